@@ -1,0 +1,246 @@
+/**
+ * The stand-in for the platform's web API: a route table, an in-memory store made of
+ * per-area slices, a log of the requests it saw, and named scenarios for tests.
+ */
+
+export type Scenario = 'default' | 'empty';
+
+/** One request as the handlers see it. */
+export interface FakeRequest {
+  method: string;
+  /** The path without leading slashes, as sent (case kept). */
+  path: string;
+  query: URLSearchParams;
+  /** Text fields of a form body (multipart or urlencoded). */
+  form: Record<string, string>;
+  /** File parts of a multipart body, by field name. */
+  files: Record<string, { name: string; size: number; type: string }>;
+  json: unknown;
+  headers: Headers;
+  token: string | undefined;
+  /** The signed-in user the token names, if any. */
+  callerId: string | undefined;
+  /** A parameter from the query or the form, whichever has it. */
+  param(name: string): string | undefined;
+}
+
+export interface FakeReply {
+  status?: number;
+  json?: unknown;
+  html?: string;
+  text?: string;
+  contentType?: string;
+}
+
+export type Handler = (req: FakeRequest) => FakeReply | Promise<FakeReply>;
+
+export interface RouteDef {
+  method: 'GET' | 'POST' | 'ANY';
+  path: string;
+  handler: Handler;
+}
+
+/** A route: the path is matched without leading slashes and without regard to case. */
+export function route(method: RouteDef['method'], path: string, handler: Handler): RouteDef {
+  return { method, path: normalise(path), handler };
+}
+
+export function normalise(path: string): string {
+  return path.replace(/^\/+/, '').toLowerCase();
+}
+
+/** The request log entry the tests assert on. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  form: Record<string, string>;
+  files: Record<string, { name: string; size: number; type: string }>;
+  json: unknown;
+  headers: Record<string, string>;
+}
+
+interface Slice<T> {
+  init: (scenario: Scenario) => T;
+  value?: T;
+}
+
+const slices: Slice<unknown>[] = [];
+let scenario: Scenario = 'default';
+const failing = new Set<string>();
+export const requestLog: LoggedRequest[] = [];
+
+/** An area's part of the store; `get()` yields the current state, re-made on every reset. */
+export function defineSlice<T>(init: (scenario: Scenario) => T): () => T {
+  const slice: Slice<T> = { init };
+  slices.push(slice as Slice<unknown>);
+  return () => {
+    if (slice.value === undefined) slice.value = slice.init(scenario);
+    return slice.value;
+  };
+}
+
+export interface ResetOptions {
+  scenario?: Scenario;
+  /** Paths (without leading slashes) that answer with a server error. */
+  fail?: string[];
+}
+
+/** Puts the store back to a scenario's seed data and clears the log. */
+export function resetFakePlatform(opts: ResetOptions = {}): void {
+  scenario = opts.scenario ?? 'default';
+  failing.clear();
+  for (const p of opts.fail ?? []) failing.add(normalise(p));
+  for (const s of slices) s.value = undefined;
+  requestLog.length = 0;
+}
+
+/** Signed-in sessions: token → user id. */
+export const sessions = defineSlice(() => new Map<string, string>());
+
+/** Opens a session for a user and returns its token. */
+export function openSession(userId: string): string {
+  const token = `tk-${userId}-${Math.random().toString(36).slice(2, 10)}`;
+  sessions().set(token, userId);
+  return token;
+}
+
+/** Envelope helpers. */
+export const reply = {
+  ok(data?: unknown, msg = '请求成功'): FakeReply {
+    return { json: data === undefined ? { code: 0, msg } : { code: 0, msg, data } };
+  },
+  fail(msg: string, code = 1): FakeReply {
+    return { json: { code, msg } };
+  },
+  paged(list: unknown[], p: number, limit = 20, extra: Record<string, unknown> = {}): FakeReply {
+    const start = (p - 1) * limit;
+    return {
+      json: {
+        code: 0,
+        msg: '请求成功',
+        count: list.length,
+        p,
+        pageCount: Math.max(1, Math.ceil(list.length / limit)),
+        data: list.slice(start, start + limit),
+        ...extra,
+      },
+    };
+  },
+  /** The reply to a request without a valid login. */
+  notLoggedIn(): FakeReply {
+    return { json: { code: 10001, msg: '登录已失效，请重新登录' } };
+  },
+  /** The reply to a request that names another user than the caller. */
+  forbidden(): FakeReply {
+    return { json: { code: 403, msg: '无权操作他人的数据' } };
+  },
+};
+
+/** The caller's id, or a refusal when the login is missing or names someone else. */
+export function caller(req: FakeRequest, claimedId?: string): string | FakeReply {
+  if (!req.callerId) return reply.notLoggedIn();
+  if (claimedId !== undefined && claimedId !== '' && claimedId !== req.callerId) return reply.forbidden();
+  return req.callerId;
+}
+
+const routes = new Map<string, RouteDef[]>();
+const prefixes = new Set<string>();
+
+/** Adds an area's routes; each path's first segment becomes a prefix the fake platform answers. */
+export function addRoutes(defs: RouteDef[]): void {
+  for (const d of defs) {
+    const list = routes.get(d.path) ?? [];
+    list.push(d);
+    routes.set(d.path, list);
+    prefixes.add(d.path.split('/')[0]);
+  }
+}
+
+/** Whether a path belongs to the fake platform (and not to the app's own files). */
+export function ownsPath(pathname: string): boolean {
+  const p = normalise(pathname);
+  return p.startsWith('__fake/') || prefixes.has(p.split('/')[0]);
+}
+
+async function readBody(request: Request): Promise<Pick<FakeRequest, 'form' | 'files' | 'json'>> {
+  const form: Record<string, string> = {};
+  const files: FakeRequest['files'] = {};
+  let json: unknown;
+  const type = request.headers.get('content-type') ?? '';
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+      const data = await request.formData();
+      for (const [k, v] of data.entries()) {
+        if (typeof v === 'string') form[k] = v;
+        else files[k] = { name: (v as File).name, size: (v as File).size, type: (v as File).type };
+      }
+    } else {
+      const text = await request.text();
+      if (text) {
+        try {
+          json = JSON.parse(text);
+        } catch {
+          json = text;
+        }
+      }
+    }
+  }
+  return { form, files, json };
+}
+
+/** Answers a request the fake platform owns; null for any other address. */
+export async function handleFetch(request: Request): Promise<Response | null> {
+  const url = new URL(request.url);
+  if (!ownsPath(url.pathname)) return null;
+  const path = url.pathname.replace(/^\/+/, '');
+  const key = normalise(path);
+  if (key === '__fake/reset') {
+    const opts = (await request.json().catch(() => ({}))) as ResetOptions;
+    resetFakePlatform(opts);
+    return Response.json({ ok: true });
+  }
+  if (key === '__fake/log') return Response.json(requestLog);
+  const body = await readBody(request);
+  const token = request.headers.get('XX-TOKEN') ?? undefined;
+  const req: FakeRequest = {
+    method: request.method,
+    path,
+    query: url.searchParams,
+    ...body,
+    headers: request.headers,
+    token,
+    callerId: token ? sessions().get(token) : undefined,
+    param(name) {
+      return url.searchParams.get(name) ?? body.form[name] ?? undefined;
+    },
+  };
+  const headers: Record<string, string> = {};
+  request.headers.forEach((v, k) => {
+    headers[k] = v;
+  });
+  requestLog.push({
+    method: request.method,
+    path,
+    query: Object.fromEntries(url.searchParams),
+    form: body.form,
+    files: body.files,
+    json: body.json,
+    headers,
+  });
+  if (failing.has(key)) return new Response('server error', { status: 500 });
+  const def = routes.get(key)?.find((d) => d.method === 'ANY' || d.method === request.method);
+  if (!def) return Response.json({ code: 404, msg: `未知接口 ${path}` }, { status: 404 });
+  try {
+    const out = await def.handler(req);
+    const status = out.status ?? 200;
+    if (out.html !== undefined)
+      return new Response(out.html, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
+    if (out.text !== undefined)
+      return new Response(out.text, { status, headers: { 'content-type': out.contentType ?? 'text/plain' } });
+    return Response.json(out.json ?? null, { status });
+  } catch (e) {
+    console.error('fake platform handler failed', e);
+    return new Response('handler failed', { status: 500 });
+  }
+}

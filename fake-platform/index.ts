@@ -1,0 +1,13 @@
+import { areaRoutes } from './areas';
+import { addRoutes } from './core';
+
+for (const defs of areaRoutes) addRoutes(defs);
+
+export {
+  handleFetch,
+  type LoggedRequest,
+  openSession,
+  requestLog,
+  resetFakePlatform,
+  type Scenario,
+} from './core';

@@ -1,0 +1,36 @@
+import { Swiper } from 'antd-mobile';
+import { usePageState } from '../../base/page/PageContext';
+import { definePage } from '../../base/page/pages';
+import { asset } from '../../base/url';
+import { GuidePageState } from './GuidePageState';
+import './guide.css';
+
+const PICTURES = ['images/2.0x/ydOne.png', 'images/2.0x/ydTwo.png', 'images/2.0x/ydThree.png'];
+
+function GuidePage() {
+  const [s, st] = usePageState<GuidePageState>();
+  return (
+    <Swiper
+      className="guide-pager"
+      indicator={() => null}
+      loop={false}
+      onIndexChange={st.startPagePaged}
+      style={{ height: '100%' }}
+    >
+      {PICTURES.map((p, i) => (
+        <Swiper.Item key={p}>
+          <div className="guide-page">
+            <img src={asset(p)} alt="" draggable={false} />
+            {i === 2 && s.index === 2 && (
+              <button key={s.fadeRun} type="button" className="guide-enter" onClick={st.intoAppBtnClick}>
+                <span>立即使用</span>
+              </button>
+            )}
+          </div>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+export default definePage(GuidePageState, GuidePage);

@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+import { loadingOverlay } from '../base/overlay';
+import { ToastUtil, toastLayer } from '../base/toast';
+
+/** The global loading overlay: no mask, touches pass through to the page beneath. */
+export function LoadingOverlayHost() {
+  const text = useSyncExternalStore(loadingOverlay.subscribe, loadingOverlay.get, loadingOverlay.get);
+  if (text === null) return null;
+  return (
+    <div className="loading-overlay" role="status" aria-live="polite">
+      <div className="loading-overlay-box">
+        <span className="spinner" />
+        <span>{text}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The one toast of the app. */
+export function ToastHost() {
+  const t = useSyncExternalStore(toastLayer.subscribe, toastLayer.get, toastLayer.get);
+  if (!t) return null;
+  return (
+    <div className="toast-layer" style={{ top: `${ToastUtil.positionFraction(t.position) * 100}vh` }}>
+      <div
+        key={t.seq}
+        role="alert"
+        className={t.showing ? 'toast-card' : 'toast-card fading'}
+        style={{
+          background: t.bgColor,
+          color: t.textColor,
+          fontSize: t.textSize,
+          padding: `${t.pdVertical}px ${t.pdHorizontal}px`,
+        }}
+      >
+        {t.msg}
+      </div>
+    </div>
+  );
+}

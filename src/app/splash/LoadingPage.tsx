@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { rpx } from '../../base/canvas';
+import { usePageState } from '../../base/page/PageContext';
+import { definePage } from '../../base/page/pages';
+import { asset } from '../../base/url';
+import { LoadingPageState } from './LoadingPageState';
+
+const BUILT_IN = asset('images/2.0x/loadingPageImage.png');
+
+function SplashPicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  const src = url && !failed ? url : BUILT_IN;
+  return (
+    <img
+      src={src}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+    />
+  );
+}
+
+function LoadingPage() {
+  const [s, st] = usePageState<LoadingPageState>();
+  if (s.load === 'pending')
+    return (
+      <div className="load-status" style={{ height: '100%' }}>
+        <span className="spinner" aria-label="加载中" />
+      </div>
+    );
+  if (s.load === 'failed') return <div className="load-status">网络请求出错</div>;
+  if (s.isInit === '0') return null;
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#fff' }}>
+      <SplashPicture url={s.imageUrl} />
+      <button
+        type="button"
+        onClick={st.toChangePage}
+        style={{
+          position: 'absolute',
+          top: rpx(90),
+          right: rpx(30),
+          width: rpx(140),
+          height: rpx(50),
+          borderRadius: rpx(10),
+          background: '#000',
+          opacity: 0.4,
+          color: '#fff',
+          fontSize: rpx(26),
+          border: 'none',
+          padding: 0,
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        {s.skipLabel}
+      </button>
+    </div>
+  );
+}
+
+export default definePage(LoadingPageState, LoadingPage);

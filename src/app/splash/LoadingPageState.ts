@@ -1,0 +1,91 @@
+import { PageState } from '../../base/page/PageState';
+import { replaceAll } from '../../base/page/routeStack';
+import { openPrefs } from '../../base/prefs';
+import { LoginPage } from '../../features/account/pages';
+import { fireChannel } from '../../platform/channels';
+import { deviceOS } from '../../platform/device';
+import { BaseTabBar, GuidePage } from '../pages';
+
+interface State {
+  load: 'pending' | 'done' | 'failed';
+  /** The stored "isInit", or "0". */
+  isInit: string;
+  skipLabel: string;
+  count: number;
+  /** Absolute address of the splash picture; empty for the built-in one. */
+  imageUrl: string;
+}
+
+/** The splash: first run goes to the guide; otherwise a three-second countdown, then login or the frame. */
+export class LoadingPageState extends PageState<State> {
+  private stopTimer: (() => void) | null = null;
+  private leaving = false;
+  private left = false;
+
+  constructor(props: Record<string, never>) {
+    super(props, { load: 'pending', isInit: '0', skipLabel: '', count: 3, imageUrl: '' });
+  }
+
+  protected initState(): void {
+    this.setState({ skipLabel: '跳过: 3秒' });
+    void this.initPage();
+  }
+
+  initPage = async (): Promise<void> => {
+    try {
+      const prefs = await openPrefs();
+      const isInit = prefs.getString('isInit') ?? '0';
+      if (isInit === '0') {
+        this.setState({ isInit, load: 'done' });
+        void replaceAll(GuidePage({}));
+        return;
+      }
+      this.setState({ isInit, imageUrl: prefs.getString('loadingImag') ?? '', load: 'done' });
+      this._timeFunc();
+    } catch (e) {
+      console.error('preferences not opened', e instanceof Error ? e.message : e);
+      this.setState({ load: 'failed' });
+    }
+  };
+
+  _timeFunc = (): void => {
+    this.stopTimer = this.every(1000, () => {
+      if (this.state.count <= 1) {
+        this.stop();
+        void this.toChangePage();
+        return;
+      }
+      const count = this.state.count - 1;
+      this.setState({ count, skipLabel: `跳过: ${count}秒` });
+    });
+  };
+
+  private stop(): void {
+    this.stopTimer?.();
+    this.stopTimer = null;
+  }
+
+  /** Leaves the splash once; taps and ticks while leaving do nothing. */
+  toChangePage = async (): Promise<void> => {
+    if (this.leaving || this.left) return;
+    this.leaving = true;
+    this.stop();
+    try {
+      const token = (await openPrefs()).getString('token');
+      this.left = true;
+      if (token === undefined) {
+        void replaceAll(LoginPage({}));
+        return;
+      }
+      if (deviceOS() === 'android') {
+        fireChannel('com.iosAndAndroid', 'toRegisterImNew');
+        fireChannel('com.iosAndAndroidForPush', 'toRegisterPushNew');
+      }
+      void replaceAll(BaseTabBar({}));
+    } catch (e) {
+      console.error('preferences not opened', e instanceof Error ? e.message : e);
+    } finally {
+      this.leaving = false;
+    }
+  };
+}

@@ -1,0 +1,78 @@
+import { usePageState } from '../../base/page/PageContext';
+import { EmbeddedPage } from '../../base/page/PageHost';
+import { definePage } from '../../base/page/pages';
+import { asset } from '../../base/url';
+import { BaseTabBarState, KEEP_ALIVE, TITLES } from './BaseTabBarState';
+import './tabbar.css';
+
+const ICONS: Array<[string, string] | null> = [
+  ['tabbar_home.png', 'tabbar_home_select.png'],
+  ['tabbar_xx.png', 'tabbar_xx_select.png'],
+  null,
+  ['tabbar_tb.png', 'tabbar_tb_select.png'],
+  ['tabbar_wd.png', 'tabbar_wd_select.png'],
+];
+
+function BaseTabBar() {
+  const [s, st] = usePageState<BaseTabBarState>();
+  return (
+    <div className="tab-frame">
+      {s.index === 2 && (
+        <header className="tab-frame-title" role="banner">
+          {TITLES[2]}
+        </header>
+      )}
+      <main className="tab-frame-body">
+        {st.tabs.map((call, i) => {
+          const shown = s.index === i;
+          const built = KEEP_ALIVE[i] ? s.visited[i] : shown;
+          if (!built) return null;
+          return (
+            <div
+              key={call.name}
+              className="tab-frame-page"
+              data-tab={i}
+              hidden={!shown}
+              aria-hidden={!shown || undefined}
+              inert={!shown || undefined}
+            >
+              <EmbeddedPage call={call} />
+            </div>
+          );
+        })}
+      </main>
+      <nav className="tab-frame-bar" aria-label="主导航">
+        {TITLES.map((title, i) => {
+          const icons = ICONS[i];
+          const current = s.index === i;
+          return (
+            <button
+              key={title}
+              type="button"
+              className={current ? 'tab-slot current' : 'tab-slot'}
+              aria-current={current ? 'page' : undefined}
+              aria-label={i === 2 ? '报备' : title}
+              onClick={() => st.onTap(i)}
+            >
+              <span className="tab-icon">
+                {icons && <img src={asset(`images/2.0x/${icons[current ? 1 : 0]}`)} alt="" />}
+                {i === 1 && s.hasUnread && <span className="tab-dot" data-testid="unread-dot" />}
+              </span>
+              <span className="tab-label">{i === 2 ? '' : title}</span>
+            </button>
+          );
+        })}
+        <button type="button" className="tab-centre" aria-label="报备中心" onClick={() => st.onTap(2)}>
+          <img
+            src={asset(
+              s.index === 2 ? 'images/2.0x/tabbar_baobei.png' : 'images/2.0x/tabbar_baobei_select.png',
+            )}
+            alt=""
+          />
+        </button>
+      </nav>
+    </div>
+  );
+}
+
+export default definePage(BaseTabBarState, BaseTabBar);

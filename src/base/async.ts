@@ -1,0 +1,37 @@
+/** "Latest wins": each load takes a ticket; a reply holding an older ticket is dropped. */
+export class Latest {
+  private current = 0;
+
+  /** A new ticket; every earlier ticket stops being current. */
+  take(): number {
+    return ++this.current;
+  }
+
+  /** The current ticket, without superseding it (a load that must not cancel others). */
+  peek(): number {
+    return this.current;
+  }
+
+  isCurrent(ticket: number): boolean {
+    return ticket === this.current;
+  }
+}
+
+/**
+ * "Single flight": while a call runs, further calls are ignored and resolve to undefined.
+ * One tap on a submit button makes one record.
+ */
+export function singleFlight<A extends unknown[], R>(fn: (...args: A) => Promise<R>) {
+  let running = false;
+  const wrapped = async (...args: A): Promise<R | undefined> => {
+    if (running) return undefined;
+    running = true;
+    try {
+      return await fn(...args);
+    } finally {
+      running = false;
+    }
+  };
+  Object.defineProperty(wrapped, 'running', { get: () => running });
+  return wrapped as typeof wrapped & { readonly running: boolean };
+}

@@ -1,0 +1,51 @@
+import { ReadChangeNotifier, TabbarChangeNotifier } from './notifier';
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function origin(): string {
+  return typeof location !== 'undefined' ? `${location.origin}/` : 'http://localhost/';
+}
+
+const env = import.meta.env;
+const serverRoot = env.VITE_BASE_URL ? withSlash(env.VITE_BASE_URL) : origin();
+
+/** The app's build-time configuration and the two app-wide notifiers. */
+export class ConfigUtil {
+  /** Root of the platform's web server; request paths are appended to it as written. */
+  static readonly baseUrl: string = serverRoot;
+  /** Root for relative image paths; the same address as `baseUrl`. */
+  static readonly baseImageUrl: string = serverRoot;
+  /** Root of the points-mall server. */
+  static readonly baseShopImageUrl: string = env.VITE_SHOP_IMAGE_URL
+    ? withSlash(env.VITE_SHOP_IMAGE_URL)
+    : serverRoot;
+  /** Download root of uploaded videos. */
+  static readonly baseVideoUrl: string = env.VITE_VIDEO_URL ? withSlash(env.VITE_VIDEO_URL) : serverRoot;
+  static readonly housInfoAllMapUrl: string = `${serverRoot}all_map.html`;
+  static readonly locationMapUrl: string = `${serverRoot}show_map.html`;
+  /** Key of the map web service; a build setting, never committed. */
+  static readonly baiduMapWebKey: string = env.VITE_MAP_WEB_KEY ?? '';
+  static readonly version = '3.1.1-314';
+  static readonly iosVersion = '1.3.8';
+  /** Whether chat entries and the native IM sign-in are on. */
+  static readonly imIsOpen: boolean = env.VITE_IM_OPEN !== 'false';
+
+  static readChangeNotifier: ReadChangeNotifier;
+  static tabbarChangeNotifier: TabbarChangeNotifier;
+
+  /** Creates the two notifiers; runs once at start-up, before the first page is built. */
+  static initData(): void {
+    ConfigUtil.readChangeNotifier = new ReadChangeNotifier();
+    ConfigUtil.tabbarChangeNotifier = new TabbarChangeNotifier();
+  }
+
+  static setMsg(value: boolean): void {
+    ConfigUtil.readChangeNotifier.setMsg(value);
+  }
+
+  static setTabbarIndex(index: number): void {
+    ConfigUtil.tabbarChangeNotifier.setTabbarIndex(index);
+  }
+}

@@ -1,0 +1,54 @@
+import { createElement, useEffect, useState } from 'react';
+import { PageErrorBoundary } from './ErrorBoundary';
+import { PageContext } from './PageContext';
+import type { AnyPageState, PageCall, PageModule } from './pages';
+
+interface HostProps {
+  module: PageModule<unknown>;
+  props: unknown;
+  state: AnyPageState;
+  onClose?: () => void;
+}
+
+/** Renders one page with its state, counts its activation and guards it with an error boundary. */
+export function PageHost({ module, props, state, onClose }: HostProps) {
+  useEffect(() => state.activate(), [state]);
+  return (
+    <PageContext.Provider value={state}>
+      <PageErrorBoundary onClose={onClose}>
+        {createElement(module.View as React.ComponentType<object>, props as object)}
+      </PageErrorBoundary>
+    </PageContext.Provider>
+  );
+}
+
+/**
+ * A page that lives inside another view instead of on the stack (the frame's tabs): the
+ * state is created on first render and disposed when the view goes away for good.
+ */
+export function EmbeddedPage({ call }: { call: PageCall }) {
+  const [loaded, setLoaded] = useState<{ module: PageModule<unknown>; state: AnyPageState } | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    let created: AnyPageState | undefined;
+    call.load().then(
+      (module) => {
+        if (!alive) return;
+        created = new module.State(call.props);
+        setLoaded({ module, state: created });
+      },
+      (e) => {
+        console.error('page failed to load', e instanceof Error ? e.message : e);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+      created?.dispose();
+    };
+  }, [call]);
+  if (failed) return <div className="page-error">网络请求出错</div>;
+  if (!loaded) return null;
+  return <PageHost module={loaded.module} props={call.props} state={loaded.state} />;
+}

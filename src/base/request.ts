@@ -1,0 +1,122 @@
+import { parse as parseLossless } from 'lossless-json';
+import { ConfigUtil } from './config';
+import { hideLoading, showLoading } from './overlay';
+import { openPrefs } from './prefs';
+
+/** A file sent as a part of a multipart form. */
+export interface FilePart {
+  readonly kind: 'file';
+  readonly blob: Blob;
+  readonly filename: string;
+}
+
+export function filePart(blob: Blob, filename: string): FilePart {
+  return { kind: 'file', blob, filename };
+}
+
+export type FormValue =
+  string | number | boolean | FilePart | null | undefined | FormValue[] | { [key: string]: FormValue };
+
+export type FormMap = Record<string, FormValue>;
+
+/** The server's answer: status, headers and the body text, untouched. */
+export interface HttpResponse {
+  status: number;
+  headers: Headers;
+  text: string;
+}
+
+/** The two headers every request of the app carries (the token only when one is stored). */
+export async function appHeaders(json = false): Promise<Record<string, string>> {
+  const headers: Record<string, string> = { 'XX-DEVICE-TYPE': 'jjr_mobile' };
+  if (json) headers['content-type'] = 'application/json';
+  const token = (await openPrefs()).getString('token');
+  if (token !== undefined && token.length > 0) headers['XX-TOKEN'] = token;
+  return headers;
+}
+
+function isFilePart(v: unknown): v is FilePart {
+  return typeof v === 'object' && v !== null && (v as FilePart).kind === 'file' && 'blob' in v;
+}
+
+function appendPart(form: FormData, name: string, value: FormValue): void {
+  if (value === null || value === undefined) return;
+  if (isFilePart(value)) {
+    form.append(name, value.blob, value.filename);
+  } else if (Array.isArray(value)) {
+    value.forEach((el, i) => {
+      const nested = typeof el === 'object' && el !== null && !isFilePart(el);
+      appendPart(form, nested ? `${name}[${i}]` : `${name}[]`, el);
+    });
+  } else if (typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) appendPart(form, `${name}[${k}]`, v);
+  } else {
+    form.append(name, String(value));
+  }
+}
+
+/** Builds the multipart body in the map's order; absent values send no part. */
+export function buildForm(map: FormMap): FormData {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(map)) appendPart(form, k, v);
+  return form;
+}
+
+export interface SendOptions {
+  method: 'GET' | 'POST';
+  form?: FormMap;
+  json?: unknown;
+  /** Shows the global loading overlay while the request runs. */
+  overlay?: boolean;
+}
+
+/**
+ * Sends one request to `ConfigUtil.baseUrl` + path (as written) and yields the response, or
+ * null on any failure (no connection, a status outside 2xx, a JSON body that does not parse).
+ * Failures are logged without the token or the body.
+ */
+export async function sendRequest(path: string, opts: SendOptions): Promise<HttpResponse | null> {
+  if (opts.overlay) showLoading('加载中');
+  const url = ConfigUtil.baseUrl + path;
+  try {
+    const headers = await appHeaders(opts.json !== undefined);
+    const init: RequestInit = { method: opts.method, headers };
+    if (opts.form) init.body = buildForm(opts.form);
+    else if (opts.json !== undefined) init.body = JSON.stringify(opts.json);
+    const res = await fetch(url, init);
+    const text = await res.text();
+    if (res.status < 200 || res.status > 299) throw new Error(`status ${res.status}`);
+    if ((res.headers.get('content-type') ?? '').includes('application/json')) parseLossless(text);
+    return { status: res.status, headers: res.headers, text };
+  } catch (e) {
+    console.warn(`request failed: ${opts.method} ${path.split('?')[0]}:`, e instanceof Error ? e.message : e);
+    return null;
+  } finally {
+    if (opts.overlay) hideLoading();
+  }
+}
+
+/** The app's request utility: each call shows the overlay "加载中" while it runs. */
+export class NetWorkUtil {
+  static getHttp(path: string): Promise<HttpResponse | null> {
+    return sendRequest(path, { method: 'GET', overlay: true });
+  }
+
+  static postHttp(path: string, form: FormMap = {}): Promise<HttpResponse | null> {
+    return sendRequest(path, { method: 'POST', form, overlay: true });
+  }
+
+  static postJsonHttp(path: string, body: Record<string, unknown>): Promise<HttpResponse | null> {
+    return sendRequest(path, { method: 'POST', json: body, overlay: true });
+  }
+}
+
+/** A page's own GET: the same root and headers, no overlay. */
+export function pageGet(path: string): Promise<HttpResponse | null> {
+  return sendRequest(path, { method: 'GET' });
+}
+
+/** A page's own form POST: the same root and headers, no overlay. */
+export function pagePost(path: string, form: FormMap = {}): Promise<HttpResponse | null> {
+  return sendRequest(path, { method: 'POST', form });
+}

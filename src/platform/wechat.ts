@@ -1,0 +1,85 @@
+/**
+ * The messaging platform (WeChat): registration, sharing, authorisation responses and payment.
+ * No SDK is on this machine; this layer speaks what the pages expect, and in a browser a
+ * stand-in answers as the SDK would on success.
+ */
+
+export interface AuthResponse {
+  errCode: number;
+  code?: string;
+  state?: string;
+}
+
+export interface WebPageShare {
+  url: string;
+  title: string;
+  description?: string;
+  thumbnail?: string;
+  /** 'session' (a chat) or 'timeline' (moments). */
+  scene: 'session' | 'timeline';
+}
+
+export interface MiniProgramShare {
+  webpageUrl: string;
+  userName: string;
+  path: string;
+  title: string;
+  description?: string;
+  thumbnail?: string;
+}
+
+export interface PayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: string;
+  sign: string;
+}
+
+type AuthListener = (r: AuthResponse) => void;
+const authListeners = new Set<AuthListener>();
+
+/** What the stand-in did, for tests and journeys. */
+export const wechatCalls: Array<{ method: string; args: unknown }> = [];
+
+let registered: string | null = null;
+
+export const WeChat = {
+  /** Registers the app with its app id (a build setting). */
+  async register(appId: string): Promise<boolean> {
+    wechatCalls.push({ method: 'register', args: { appId: appId ? '(set)' : '' } });
+    registered = appId;
+    return true;
+  },
+  get registeredAppId(): string | null {
+    return registered;
+  },
+  async shareWebPage(share: WebPageShare): Promise<boolean> {
+    wechatCalls.push({ method: 'shareWebPage', args: share });
+    return true;
+  },
+  async shareMiniProgram(share: MiniProgramShare): Promise<boolean> {
+    wechatCalls.push({ method: 'shareMiniProgram', args: share });
+    return true;
+  },
+  /** Asks for an authorisation; the answer comes through `onAuthResponse`. */
+  async sendAuth(scope: string, state: string): Promise<boolean> {
+    wechatCalls.push({ method: 'sendAuth', args: { scope, state } });
+    return true;
+  },
+  async pay(req: PayRequest): Promise<{ errCode: number }> {
+    wechatCalls.push({ method: 'pay', args: { prepayId: req.prepayId } });
+    return { errCode: 0 };
+  },
+  /** Subscribes to authorisation responses; returns the unsubscription. */
+  onAuthResponse(fn: AuthListener): () => void {
+    authListeners.add(fn);
+    return () => authListeners.delete(fn);
+  },
+  /** Delivers a response as the SDK would (the host calls this; tests too). */
+  emitAuthResponse(r: AuthResponse): void {
+    for (const fn of [...authListeners]) fn(r);
+  },
+};

@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Root of the platform's web server (closing "/"); empty: the origin the app is served from. */
+  readonly VITE_BASE_URL?: string;
+  readonly VITE_SHOP_IMAGE_URL?: string;
+  readonly VITE_VIDEO_URL?: string;
+  readonly VITE_MAP_WEB_KEY?: string;
+  readonly VITE_IM_OPEN?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+}

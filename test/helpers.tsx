@@ -1,0 +1,87 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { type LoggedRequest, openSession, requestLog } from '../fake-platform';
+import { LoadingOverlayHost, ToastHost } from '../src/app/layers';
+import { PageHost } from '../src/base/page/PageHost';
+import type { AnyPageState, PageModule } from '../src/base/page/pages';
+import { RouteStackView } from '../src/base/page/RouteStackView';
+import { type PrefKey, resetPrefsForTest } from '../src/base/prefs';
+import { toastLayer } from '../src/base/toast';
+
+/** Seeds the preferences store (before the page opens it). */
+export function seedPrefs(values: Partial<Record<PrefKey, string>>): void {
+  for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v as string);
+  resetPrefsForTest();
+}
+
+/** Signs a seeded user in: a session on the fake platform and the login keys in the store. */
+export function signIn(userId = '1001', extra: Partial<Record<PrefKey, string>> = {}): string {
+  const token = openSession(userId);
+  seedPrefs({ token, userId, isInit: '1', cityId: '415', ...extra });
+  return token;
+}
+
+export interface PageSetup<St> {
+  state: St;
+  /** Every request the fake platform saw, oldest first. */
+  requests: LoggedRequest[];
+  /** The requests whose path contains the text. */
+  requestsTo(path: string): LoggedRequest[];
+  /** Pops the page was asked to do, with their results. */
+  pops: unknown[];
+}
+
+/** Builds a page's state the way the route stack does, activates it and returns it with the request log. */
+export function setupPage<P, St extends AnyPageState>(
+  State: new (props: P) => St,
+  props: P,
+  opts: { activate?: boolean } = {},
+): PageSetup<St> {
+  const state = new State(props);
+  const pops: unknown[] = [];
+  state.route = { pop: (r?: unknown) => pops.push(r) };
+  if (opts.activate !== false) state.activate();
+  return {
+    state,
+    requests: requestLog,
+    requestsTo: (path) => requestLog.filter((r) => r.path.includes(path)),
+    pops,
+  };
+}
+
+/** Renders a page module with its state, plus the overlay and toast layers. */
+export function renderPage<P>(module: PageModule<P>, state: AnyPageState, props: P) {
+  return render(
+    <>
+      <PageHost module={module as PageModule<unknown>} props={props} state={state} />
+      <LoadingOverlayHost />
+      <ToastHost />
+    </>,
+  );
+}
+
+/** Renders the whole route stack with the app's layers. */
+export function renderApp(extra?: ReactElement) {
+  return render(
+    <>
+      <RouteStackView />
+      <LoadingOverlayHost />
+      <ToastHost />
+      {extra}
+    </>,
+  );
+}
+
+/** The message of the toast on screen, if any. */
+export function toastText(): string | undefined {
+  return toastLayer.get()?.msg;
+}
+
+/** Waits until the condition holds (polling), failing after a timeout. */
+export async function until(cond: () => boolean, timeout = 2000): Promise<void> {
+  const start = Date.now();
+  while (!cond()) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}

@@ -1,0 +1,47 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { unstableSetRender } from 'antd-mobile';
+import { setupServer } from 'msw/node';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { resetFakePlatform } from '../fake-platform';
+import { fakePlatformHandlers } from '../fake-platform/msw';
+import { ConfigUtil } from '../src/base/config';
+import { hideLoading } from '../src/base/overlay';
+import { resetStack } from '../src/base/page/routeStack';
+import { resetPrefsForTest } from '../src/base/prefs';
+import { toastLayer } from '../src/base/toast';
+import { webChannelCalls } from '../src/platform/channels';
+import { wechatCalls } from '../src/platform/wechat';
+
+unstableSetRender((node, container) => {
+  const el = container as (Element | DocumentFragment) & { _root?: Root };
+  el._root ??= createRoot(el);
+  el._root.render(node);
+  return async () => {
+    el._root?.unmount();
+    delete el._root;
+  };
+});
+
+export const server = setupServer(...fakePlatformHandlers);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+beforeEach(() => {
+  resetFakePlatform();
+  localStorage.clear();
+  resetPrefsForTest();
+  ConfigUtil.initData();
+  webChannelCalls.length = 0;
+  wechatCalls.length = 0;
+});
+
+afterEach(() => {
+  cleanup();
+  resetStack();
+  hideLoading();
+  toastLayer.set(null);
+  document.body.innerHTML = '';
+});
