@@ -1,0 +1,2 @@
+// Pages of the broker's profile and company membership are declared here.
+export {};
