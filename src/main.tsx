@@ -17,6 +17,7 @@ unstableSetRender((node, container) => {
 });
 
 initApp();
+if (import.meta.env.VITE_E2E_HOOKS) void import('./app/e2eHooks');
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <MyApp />

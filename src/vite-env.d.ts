@@ -9,3 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_IM_OPEN?: string;
   readonly VITE_WECHAT_APP_ID?: string;
 }
+
+interface ImportMetaEnv {
+  /** Set only in the journeys' build: exposes `window.__tovik` to open pages directly. */
+  readonly VITE_E2E_HOOKS?: string;
+}

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { startApp, swipe } from './harness';
+
+const app = startApp();
+
+async function swipeLeft(page: Page): Promise<void> {
+  await swipe(page, { x: 320, y: 330 }, { x: 40, y: 330 });
+  await page.waitForTimeout(500);
+}
+
+describe('start-up', () => {
+  it('first run shows the guide, whose button enters the login page', async () => {
+    const { page, stack, errors } = await app.open();
+    await expect.poll(stack).toEqual(['GuidePage']);
+    await expect.poll(() => page.locator('img[src*="ydOne"]').isVisible()).toBe(true);
+    await swipeLeft(page);
+    await swipeLeft(page);
+    const enter = page.getByRole('button', { name: '立即使用' });
+    await enter.click();
+    await expect.poll(stack).toEqual([expect.stringMatching(/LoginPage|登录/)]);
+    expect(errors).toEqual([]);
+  });
+
+  it('with "isInit" stored the splash counts down and then opens the login page', async () => {
+    const { page, stack } = await app.open({ prefs: { isInit: '1' } });
+    const chip = page.getByRole('button', { name: /跳过/ });
+    await expect.poll(() => chip.textContent()).toBe('跳过: 3秒');
+    await expect.poll(() => chip.textContent(), { timeout: 2500 }).toBe('跳过: 2秒');
+    await expect.poll(stack, { timeout: 4000 }).toEqual([expect.stringMatching(/LoginPage|登录/)]);
+  });
+
+  it('with a token the skip chip opens the main frame at once', async () => {
+    const { page, stack } = await app.open({ signIn: '1001' });
+    await page.getByRole('button', { name: '跳过: 3秒' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar']);
+    const nav = page.getByRole('navigation', { name: '主导航' });
+    for (const label of ['首页', '消息', 'Melro圈', '我的']) {
+      await expect.poll(() => nav.getByRole('button', { name: label }).isVisible()).toBe(true);
+    }
+  });
+});
+
+describe('main frame', () => {
+  it('switches tabs and shows the "报备" title bar only on the report tab', async () => {
+    const { page } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    const nav = page.getByRole('navigation', { name: '主导航' });
+    const title = page.getByRole('banner');
+    await expect
+      .poll(() => nav.getByRole('button', { name: '首页' }).getAttribute('aria-current'))
+      .toBe('page');
+    expect(await title.count()).toBe(0);
+    await page.getByRole('button', { name: '报备中心' }).click();
+    await expect.poll(() => title.textContent()).toBe('报备');
+    await nav.getByRole('button', { name: '我的' }).click();
+    await expect
+      .poll(() => nav.getByRole('button', { name: '我的' }).getAttribute('aria-current'))
+      .toBe('page');
+    expect(await title.count()).toBe(0);
+    await nav.getByRole('button', { name: '消息' }).click();
+    await expect.poll(() => page.locator('[data-tab="1"]').isVisible()).toBe(true);
+  });
+});

@@ -1,0 +1,11 @@
+import { build } from 'vite';
+
+/** Builds the app once for the journeys, with the hook that opens pages directly. */
+export default async function setup(): Promise<void> {
+  await build({
+    configLoader: 'bundle',
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir: 'dist-e2e', emptyOutDir: true },
+  });
+}

@@ -1,0 +1,178 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type PreviewServer, preview } from 'vite';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import {
+  type LoggedRequest,
+  openSession,
+  requestLog,
+  resetFakePlatform,
+  type Scenario,
+} from '../fake-platform';
+import { fakePlatform } from '../fake-platform/vitePlugin';
+
+/** Chromium from the CHROMIUM_PATH setting or from PATH; no browser is ever downloaded. */
+export function findChromium(): string {
+  const set = process.env.CHROMIUM_PATH;
+  if (set && existsSync(set)) return set;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export interface OpenOptions {
+  /** Preference keys stored before the app loads (e.g. { isInit: '1' }). */
+  prefs?: Record<string, string>;
+  /** Signs this seeded user in: a session on the fake platform and the login keys stored. */
+  signIn?: string;
+  /** Endpoints (paths without leading slashes) that answer with a server error. */
+  fail?: string[];
+  scenario?: Scenario;
+  /** Skip the splash: open the app straight on this declared page (e.g. 'BaseTabBar'). */
+  start?: string;
+  startProps?: unknown;
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Requests the fake platform saw since the app opened. */
+  requests(): LoggedRequest[];
+  requestsTo(path: string): LoggedRequest[];
+  /** Uncaught errors of the page. */
+  errors: string[];
+  /** Opens a declared page directly (push). */
+  push(name: string, props?: unknown): Promise<void>;
+  /** Names of the pages on the route stack, bottom first. */
+  stack(): Promise<string[]>;
+}
+
+/**
+ * One preview server (with its own fake platform) and one Chromium per journey file; each
+ * `open` starts from a fresh store and a fresh browser context at phone size.
+ */
+export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> } {
+  let server: PreviewServer;
+  let browser: Browser;
+  let base = '';
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    server = await preview({
+      configFile: false,
+      root: process.cwd(),
+      base: './',
+      logLevel: 'warn',
+      plugins: [fakePlatform(true)],
+      build: { outDir: 'dist-e2e' },
+      preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    });
+    const addr = server.httpServer.address();
+    if (!addr || typeof addr === 'string') throw new Error('preview server has no port');
+    base = `http://127.0.0.1:${addr.port}/`;
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  afterEach(async () => {
+    for (const c of contexts.splice(0)) await c.close().catch(() => {});
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  return {
+    async open(opts = {}) {
+      resetFakePlatform({ scenario: opts.scenario, fail: opts.fail });
+      const prefs: Record<string, string> = { ...(opts.prefs ?? {}) };
+      if (opts.signIn) {
+        const token = openSession(opts.signIn);
+        Object.assign(prefs, { isInit: '1', token, userId: opts.signIn, cityId: '415' }, opts.prefs ?? {});
+      }
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 667 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      });
+      contexts.push(context);
+      await context.addInitScript(
+        ({ prefs: p, start }) => {
+          if (sessionStorage.getItem('e2e-seeded')) return;
+          sessionStorage.setItem('e2e-seeded', '1');
+          for (const [k, v] of Object.entries(p)) localStorage.setItem(k, v as string);
+          if (start) sessionStorage.setItem('e2e-start', JSON.stringify(start));
+        },
+        { prefs, start: opts.start ? { name: opts.start, props: opts.startProps ?? {} } : null },
+      );
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const seen = requestLog.length;
+      await page.goto(base);
+      await page.waitForFunction(() => (window as unknown as { __tovik?: unknown }).__tovik !== undefined);
+      if (opts.start) {
+        await page.evaluate(() => {
+          const s = JSON.parse(sessionStorage.getItem('e2e-start') ?? 'null');
+          const t = (window as unknown as { __tovik: { replaceAll(n: string, p: unknown): void } }).__tovik;
+          if (s) t.replaceAll(s.name, s.props);
+        });
+      }
+      return {
+        page,
+        context,
+        errors,
+        requests: () => requestLog.slice(seen),
+        requestsTo: (path) => requestLog.slice(seen).filter((r) => r.path.includes(path)),
+        push: (name, props = {}) =>
+          page.evaluate(
+            ([n, p]) =>
+              (window as unknown as { __tovik: { push(n: string, p: unknown): void } }).__tovik.push(
+                n as string,
+                p,
+              ),
+            [name, props] as const,
+          ),
+        stack: () =>
+          page.evaluate(() => (window as unknown as { __tovik: { stack(): string[] } }).__tovik.stack()),
+      };
+    },
+  };
+}
+
+/** A finger swipe across the page, as a phone sends it (touch events through the browser's input). */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
