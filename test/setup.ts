@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
 import { setupServer } from 'msw/node';
@@ -23,6 +24,13 @@ unstableSetRender((node, container) => {
     delete el._root;
   };
 });
+
+// Requests go out through Node's fetch, which reads only its own FormData, Blob and File
+// (jsdom's lose file names on the way), so tests use Node's, as a browser uses its own.
+const nodeForm = await new Response('a=1', {
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+}).formData();
+Object.assign(globalThis, { FormData: nodeForm.constructor, Blob: NodeBlob, File: NodeFile });
 
 export const server = setupServer(...fakePlatformHandlers);
 

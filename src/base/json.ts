@@ -246,7 +246,7 @@ export function readEnvelope(text: string | null | undefined): Envelope | null {
     const head = JsonConvert.fromJson(EnvelopeRecord, parsed);
     return { code: head.code, msg: head.msg, body: toPlain(parsed) as Record<string, unknown> };
   } catch (e) {
-    console.warn('reply not decoded:', e instanceof Error ? e.message : e);
+    console.warn('reply not decoded:', e instanceof DecodeError ? e.message : 'reply is not JSON');
     return null;
   }
 }

@@ -86,7 +86,13 @@ export async function sendRequest(path: string, opts: SendOptions): Promise<Http
     const res = await fetch(url, init);
     const text = await res.text();
     if (res.status < 200 || res.status > 299) throw new Error(`status ${res.status}`);
-    if ((res.headers.get('content-type') ?? '').includes('application/json')) parseLossless(text);
+    if ((res.headers.get('content-type') ?? '').includes('application/json')) {
+      try {
+        parseLossless(text);
+      } catch {
+        throw new Error('JSON body does not parse');
+      }
+    }
     return { status: res.status, headers: res.headers, text };
   } catch (e) {
     console.warn(`request failed: ${opts.method} ${path.split('?')[0]}:`, e instanceof Error ? e.message : e);

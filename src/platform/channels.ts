@@ -21,9 +21,13 @@ export const webChannelAnswers: Record<string, unknown> = {
 
 function webImplementation(channel: ChannelName): ChannelPlugin {
   return new Proxy({} as ChannelPlugin, {
-    get: (_t, method: string) => async (args: Record<string, unknown>) => {
-      webChannelCalls.push({ channel, method, args });
-      return { value: webChannelAnswers[method] ?? null };
+    get: (_t, method) => {
+      // Not a thenable: Capacitor awaits the implementation it is handed.
+      if (typeof method !== 'string' || method === 'then') return undefined;
+      return async (args: Record<string, unknown>) => {
+        webChannelCalls.push({ channel, method, args });
+        return { value: webChannelAnswers[method] ?? null };
+      };
     },
   });
 }

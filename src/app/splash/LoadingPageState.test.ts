@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seedPrefs, setupPage } from '../../../test/helpers';
+import { stackNames } from '../../base/page/routeStack';
+import { webChannelCalls } from '../../platform/channels';
+import { LoadingPageState } from './LoadingPageState';
+
+const names = () => stackNames().map((n) => n.replace('PlaceholderPage:登录', 'LoginPage'));
+
+describe('splash', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('hands a first run to the guide without counting down or calling the host', async () => {
+    const { state } = setupPage(LoadingPageState, {});
+    await vi.waitFor(() => expect(names()).toEqual(['GuidePage']));
+    expect(state.state.count).toBe(3);
+    expect(webChannelCalls).toEqual([]);
+  });
+
+  it('counts 3, 2, 1 and then opens the login page when no token is stored', async () => {
+    seedPrefs({ isInit: '1' });
+    const { state } = setupPage(LoadingPageState, {});
+    await vi.waitFor(() => expect(state.state.load).toBe('done'));
+    expect(state.state.skipLabel).toBe('跳过: 3秒');
+    expect(state.state.imageUrl).toBe('');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.state.skipLabel).toBe('跳过: 2秒');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.state.skipLabel).toBe('跳过: 1秒');
+    expect(names()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']));
+  });
+
+  it.each([
+    ['a token', 'tk'],
+    ['an empty token', ''],
+  ])('with %s opens the frame after registering IM and push on Android', async (_n, token) => {
+    seedPrefs({ isInit: '1', token, loadingImag: 'http://img/splash.png' });
+    const { state } = setupPage(LoadingPageState, {});
+    await vi.waitFor(() => expect(state.state.imageUrl).toBe('http://img/splash.png'));
+    await state.toChangePage();
+    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']));
+    expect(webChannelCalls.map((c) => `${c.channel}:${c.method}`)).toEqual([
+      'com.iosAndAndroid:toRegisterImNew',
+      'com.iosAndAndroidForPush:toRegisterPushNew',
+    ]);
+  });
+
+  it('leaves once for a quick second tap and stops its countdown', async () => {
+    seedPrefs({ isInit: '1' });
+    const { state } = setupPage(LoadingPageState, {});
+    await vi.waitFor(() => expect(state.state.load).toBe('done'));
+    const a = state.toChangePage();
+    const b = state.toChangePage();
+    await Promise.all([a, b]);
+    await vi.advanceTimersByTimeAsync(5000);
+    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']));
+    expect(state.state.skipLabel).toBe('跳过: 3秒');
+  });
+});

@@ -1,0 +1,63 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderPage, setupPage } from '../../../test/helpers';
+import { ConfigUtil } from '../../base/config';
+import BaseTabBarModule from './BaseTabBar';
+import { BaseTabBarState } from './BaseTabBarState';
+
+function renderFrame() {
+  const { state } = setupPage(BaseTabBarState, {});
+  renderPage(BaseTabBarModule, state, {});
+  return state;
+}
+
+const slot = (name: string) => screen.getByRole('button', { name });
+
+describe('main frame', () => {
+  it('starts on the home tab with no title bar and the centre picture for other tabs', () => {
+    renderFrame();
+    expect(slot('首页')).toHaveAttribute('aria-current', 'page');
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(slot('报备中心').querySelector('img')!.getAttribute('src')).toContain('tabbar_baobei_select.png');
+  });
+
+  it('shows "报备" and the other centre picture on the report tab; a second tap changes nothing', async () => {
+    const state = renderFrame();
+    act(() => slot('报备中心').click());
+    expect(screen.getByRole('banner')).toHaveTextContent('报备');
+    expect(slot('报备中心').querySelector('img')!.getAttribute('src')).toContain('tabbar_baobei.png');
+    act(() => slot('报备中心').click());
+    expect(state.state.index).toBe(2);
+  });
+
+  it('follows the unread notifier with the red dot and the tab notifier to the me tab', () => {
+    const state = renderFrame();
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    act(() => ConfigUtil.setMsg(true));
+    expect(screen.getByTestId('unread-dot')).toBeInTheDocument();
+    act(() => slot('报备中心').click());
+    act(() => ConfigUtil.setTabbarIndex(4));
+    expect(state.state.index).toBe(4);
+    expect(screen.queryByRole('banner')).toBeNull();
+    act(() => ConfigUtil.setMsg(false));
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+
+  it('keeps the home tab built while away but rebuilds the me tab each time', async () => {
+    const state = renderFrame();
+    act(() => state.onTap(4));
+    act(() => state.onTap(0));
+    expect(document.querySelector('[data-tab="4"]')).toBeNull();
+    expect(document.querySelector('[data-tab="0"]')).not.toBeNull();
+    act(() => state.onTap(4));
+    await waitFor(() => expect(document.querySelector('[data-tab="4"]')).not.toBeNull());
+    expect(document.querySelector('[data-tab="0"]')).toHaveAttribute('hidden');
+  });
+
+  it('stops listening once closed', () => {
+    const state = renderFrame();
+    state.dispose();
+    expect(ConfigUtil.readChangeNotifier.listenerCount).toBe(0);
+    expect(ConfigUtil.tabbarChangeNotifier.listenerCount).toBe(0);
+  });
+});
