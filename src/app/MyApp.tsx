@@ -17,6 +17,12 @@ export function initApp(): void {
   if (started) return;
   started = true;
   ConfigUtil.initData();
+  if (isNative()) {
+    // Dark status-bar text and icons over the light pages.
+    void import('@capacitor/status-bar')
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
+      .catch(() => {});
+  }
   SharedPreferencesUtil.getInstance().catch((e) =>
     console.error('preferences not opened', e instanceof Error ? e.message : e),
   );
