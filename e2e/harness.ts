@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import {
   type LoggedRequest,
   openSession,
@@ -70,7 +70,7 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
       base: './',
       logLevel: 'warn',
       plugins: [fakePlatform(true)],
-      build: { outDir: 'dist-e2e' },
+      build: { outDir: inject('e2eDist') },
       preview: { port: 0, host: '127.0.0.1', strictPort: false },
     });
     const addr = server.httpServer.address();
@@ -116,6 +116,8 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
       contexts.push(context);
       await context.addInitScript(
         ({ prefs: p, start }) => {
+          // Embedded pages (sandboxed frames) have no storage of their own to seed.
+          if (window !== window.top) return;
           if (sessionStorage.getItem('e2e-seeded')) return;
           sessionStorage.setItem('e2e-seeded', '1');
           for (const [k, v] of Object.entries(p)) localStorage.setItem(k, v as string);

@@ -1,5 +1,15 @@
 import type { RouteDef } from '../core';
+import * as account from './account';
+import * as company from './company';
 import * as frame from './frame';
+import * as home from './home';
+import * as places from './places';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
-export const areaRoutes: RouteDef[][] = [frame.routes];
+export const areaRoutes: RouteDef[][] = [
+  frame.routes,
+  places.routes,
+  account.routes,
+  company.routes,
+  home.routes,
+];

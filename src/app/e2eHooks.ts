@@ -2,6 +2,8 @@ import type { PageCall } from '../base/page/pages';
 import { push, replaceAll, stackNames } from '../base/page/routeStack';
 import * as account from '../features/account/pages';
 import * as home from '../features/home/pages';
+import { webChannelAnswers } from '../platform/channels';
+import { WeChat } from '../platform/wechat';
 import * as pages from './pages';
 
 type Opener = (props: unknown) => PageCall;
@@ -17,4 +19,8 @@ for (const mod of [pages, account, home] as Array<Record<string, unknown>>) {
   replaceAll: (name: string, props: unknown = {}) => void replaceAll(openers[name](props)),
   stack: stackNames,
   pages: Object.keys(openers),
+  /** Delivers a messaging-platform authorisation response, as the SDK would. */
+  emitAuthResponse: WeChat.emitAuthResponse,
+  /** What the browser stand-in of the native host answers, by method. */
+  channelAnswers: webChannelAnswers,
 };

@@ -1,7 +1,24 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
-import type { PageCall } from '../../base/page/pages';
+import { pageRef } from '../../base/page/pages';
 
-/** The login page; opening it wipes the store and writes "isInit" as "1". */
-export const LoginPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('登录');
+/** The login page; opening it wipes the store and writes "isInit" as "1". Never pops. */
+export const LoginPage = pageRef<Record<string, never>, void>('LoginPage', () => import('./login/LoginPage'));
+
+/** Props of the registration page. */
+export interface RegisterProps {
+  /** The messaging-platform open id, when the messaging-platform login found no account for it. */
+  openId?: string;
+}
+
+/** Registration with an SMS code; a good one signs in and opens the post-registration step. */
+export const RegisterPage = pageRef<RegisterProps, void>(
+  'RegisterPage',
+  () => import('./register/RegisterPage'),
+);
+
+/** Password reset "忘记密码" with an SMS code; pops once the server accepts the new password. */
+export const ForgetPassWordPage = pageRef<Record<string, never>, void>(
+  'ForgetPassWordPage',
+  () => import('./forgetPassword/ForgetPassWordPage'),
+);
 
 export * from './profilePages';

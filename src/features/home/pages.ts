@@ -1,7 +1,6 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
-import type { PageCall } from '../../base/page/pages';
+import { pageRef } from '../../base/page/pages';
 
-/** The home tab. */
-export const HomePage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('首页', true);
+/** The home tab: start-up checks, then the dashboard of the broker's city. */
+export const HomePage = pageRef<Record<string, never>>('HomePage', () => import('./homePage/HomePage'));
 
 export * from './pickerPages';

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { startApp } from './harness';
+
+const app = startApp();
+
+describe('home tab', () => {
+  it('shows the seed day of the stored city after the start-up checks, in their order', async () => {
+    const { page, requests, errors, context } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    const home = page.locator('[data-tab="0"]');
+    await expect.poll(() => home.getByTestId('home-featured-card').count(), { timeout: 10000 }).toBe(5);
+    await expect.poll(() => home.getByTestId('home-news-row').count()).toBe(3);
+    expect(await home.getByRole('button', { name: '城市：大连' }).textContent()).toBe('大连');
+    expect(await home.getByRole('button', { name: '星海湾壹号 春季认购季' }).count()).toBe(1);
+    for (const label of ['新房', '二手房', '地图找房', '房源', '客源', '房贷计算'])
+      expect(await home.getByRole('navigation', { name: '功能入口' }).getByText(label).count()).toBe(1);
+    await expect.poll(() => home.getByRole('button', { name: /海报\d/ }).count()).toBe(5);
+    await expect.poll(() => home.getByTestId('home-ticker').textContent()).toContain('喜报');
+    expect(await home.getByText('绑定公司方可查看').count()).toBe(4);
+    const paths = requests().map((r) => r.path.replace(/^api\/brokerapp\//, ''));
+    expect(paths.indexOf('im/jjr_im')).toBeLessThan(paths.indexOf('pub/front_adtubiao'));
+    expect(paths.indexOf('msg/msg_statistics')).toBeLessThan(paths.indexOf('pub/front_adtubiao'));
+    expect(paths.indexOf('pub/front_adtubiao')).toBeLessThan(paths.indexOf('pub/front_ads'));
+    expect(paths.indexOf('pub/front_adm')).toBeLessThan(paths.indexOf('pub/front_adt'));
+    await page.screenshot({ path: 'test-results/home.png' });
+    await home.getByTestId('home-dashboard').evaluate((el) => el.scrollTo(0, 520));
+    await page.screenshot({ path: 'test-results/home-middle.png' });
+    await home.getByTestId('home-dashboard').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.screenshot({ path: 'test-results/home-bottom.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a banner with an http address opens the web page; one with another scheme opens nothing', async () => {
+    const { page, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    const home = page.locator('[data-tab="0"]');
+    const other = home.getByRole('button', { name: '关注Tovik公众号' });
+    await expect.poll(() => other.count(), { timeout: 10000 }).toBe(1);
+    await other.dispatchEvent('click');
+    await page.waitForTimeout(300);
+    expect(await stack()).toEqual(['BaseTabBar']);
+    await home.getByRole('button', { name: '星海湾壹号 春季认购季' }).dispatchEvent('click');
+    await expect.poll(stack).toEqual(['BaseTabBar', 'WebViewPage']);
+  });
+
+  it('a failed banner request leaves the other sections and the grid usable', async () => {
+    const { page, stack, errors } = await app.open({
+      signIn: '1001',
+      start: 'BaseTabBar',
+      fail: ['api/brokerapp/pub/front_ads'],
+    });
+    const home = page.locator('[data-tab="0"]');
+    await expect.poll(() => home.getByTestId('home-news-row').count(), { timeout: 10000 }).toBe(3);
+    await expect.poll(() => home.getByTestId('home-featured-card').count()).toBe(5);
+    expect(await home.getByRole('button', { name: '星海湾壹号 春季认购季' }).count()).toBe(0);
+    await home.getByRole('button', { name: '房贷计算' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'ToolsListPage']);
+    expect(errors).toEqual([]);
+  });
+
+  it('the avatar switches to the me tab and the home tab keeps its state', async () => {
+    const { page, requestsTo } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    const nav = page.getByRole('navigation', { name: '主导航' });
+    const home = page.locator('[data-tab="0"]');
+    await expect.poll(() => home.getByTestId('home-featured-card').count(), { timeout: 10000 }).toBe(5);
+    await home.getByRole('button', { name: '头像' }).click();
+    await expect
+      .poll(() => nav.getByRole('button', { name: '我的' }).getAttribute('aria-current'))
+      .toBe('page');
+    await nav.getByRole('button', { name: '首页' }).click();
+    await expect.poll(() => home.isVisible()).toBe(true);
+    expect(await home.getByTestId('home-featured-card').count()).toBe(5);
+    expect(requestsTo('front_ads')).toHaveLength(1);
+    expect(requestsTo('jjr_im')).toHaveLength(1);
+  });
+
+  it.each([
+    ['shows', '1001', 1],
+    ['hides', '1002', 0],
+  ])('the unread count %s the message dot', async (_n, user, dots) => {
+    const { page, requestsTo } = await app.open({ signIn: user, start: 'BaseTabBar' });
+    await expect.poll(() => requestsTo('msg_statistics').length, { timeout: 10000 }).toBe(1);
+    await expect.poll(() => page.getByTestId('unread-dot').count()).toBe(dots);
+  });
+
+  it('a targeted broker sees the pop-up advert once; its close button opens nothing', async () => {
+    const { page, stack } = await app.open({ signIn: '1002', start: 'BaseTabBar' });
+    const advert = page.getByRole('button', { name: '查看广告' });
+    await expect.poll(() => advert.isVisible(), { timeout: 10000 }).toBe(true);
+    await page.screenshot({ path: 'test-results/home-advert.png' });
+    await page.getByRole('button', { name: '关闭广告' }).click();
+    await expect.poll(() => advert.count()).toBe(0);
+    expect(await stack()).toEqual(['BaseTabBar']);
+  });
+});

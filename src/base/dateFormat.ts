@@ -1,0 +1,182 @@
+/** The date modes of the date picker: which wheels it shows and how the pick is written. */
+export enum DateType {
+  /** 2021年5月3日 */
+  YMD = 'YMD',
+  /** 2021年5月 */
+  YM = 'YM',
+  /** 2021-5-3 9:5:00 (24-hour wheels) */
+  YMD_HM = 'YMD_HM',
+  /** 2021-5-3 下午15:30:00 (上午/下午 and 12-hour wheels) */
+  YMD_AP_HM = 'YMD_AP_HM',
+  /** 2021-05-03 09:05:00 (date wheels only; the time is the opening moment's) */
+  YYMMDD_HHMMM = 'YYMMDD_HHMMM',
+}
+
+/** One wheel of the date picker. */
+export type WheelKind = 'year' | 'month' | 'day' | 'ap' | 'hour24' | 'hour12' | 'minute';
+
+/** One entry of a wheel: what it shows and the value the picker keeps. */
+export interface WheelItem {
+  label: string;
+  value: string;
+}
+
+/** First and last year on the year wheel. */
+export const MIN_YEAR = 1900;
+export const MAX_YEAR = 2100;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Days in a month (1-12), leap years by the Gregorian rule. */
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** "上午" for hours 0-11, "下午" for 12-23. */
+export function meridiem(hourOfDay: number): '上午' | '下午' {
+  return hourOfDay < 12 ? '上午' : '下午';
+}
+
+/** The hour of the day of a 上午/下午 wheel and a 12-hour wheel (上午 12 is midnight). */
+export function hourOfDay(ap: '上午' | '下午', hour12: number): number {
+  return (hour12 % 12) + (ap === '下午' ? 12 : 0);
+}
+
+/** The wheels of a mode, left to right. */
+export function wheelsOf(type: DateType): WheelKind[] {
+  switch (type) {
+    case DateType.YM:
+      return ['year', 'month'];
+    case DateType.YMD_HM:
+      return ['year', 'month', 'day', 'hour24', 'minute'];
+    case DateType.YMD_AP_HM:
+      return ['year', 'month', 'day', 'ap', 'hour12', 'minute'];
+    default:
+      return ['year', 'month', 'day'];
+  }
+}
+
+/** The text handed to the page for a picked moment. */
+export function formatDate(type: DateType, d: Date): string {
+  const y = d.getFullYear();
+  const mo = d.getMonth() + 1;
+  const day = d.getDate();
+  const h = d.getHours();
+  const mi = d.getMinutes();
+  switch (type) {
+    case DateType.YMD:
+      return `${y}年${mo}月${day}日`;
+    case DateType.YM:
+      return `${y}年${mo}月`;
+    case DateType.YMD_HM:
+      return `${y}-${mo}-${day} ${h}:${mi}:00`;
+    case DateType.YMD_AP_HM:
+      return `${y}-${mo}-${day} ${meridiem(h)}${h}:${mi}:00`;
+    case DateType.YYMMDD_HHMMM:
+      return `${y}-${pad2(mo)}-${pad2(day)} ${pad2(h)}:${pad2(mi)}:00`;
+  }
+}
+
+/** The standard date-time text of a moment: 2021-05-03 09:05:00.000. */
+export function standardDateText(d: Date): string {
+  const ms = String(d.getMilliseconds()).padStart(3, '0');
+  return (
+    `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
+    `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}.${ms}`
+  );
+}
+
+/** The wheel values showing a moment. */
+export function toWheelValues(type: DateType, d: Date): string[] {
+  const h = d.getHours();
+  const values: Record<WheelKind, string> = {
+    year: String(d.getFullYear()),
+    month: String(d.getMonth() + 1),
+    day: String(d.getDate()),
+    ap: meridiem(h),
+    hour24: String(h),
+    hour12: String(h % 12 === 0 ? 12 : h % 12),
+    minute: String(d.getMinutes()),
+  };
+  return wheelsOf(type).map((k) => values[k]);
+}
+
+function read(type: DateType, values: readonly string[]): Partial<Record<WheelKind, string>> {
+  const out: Partial<Record<WheelKind, string>> = {};
+  wheelsOf(type).forEach((k, i) => {
+    if (values[i] != null) out[k] = values[i];
+  });
+  return out;
+}
+
+/**
+ * The moment the wheels show: the wheels' fields, the opening moment's for the rest. A day
+ * past the month's end counts as the month's last day.
+ */
+export function fromWheelValues(type: DateType, values: readonly string[], opened: Date): Date {
+  const w = read(type, values);
+  const year = w.year ? Number(w.year) : opened.getFullYear();
+  const month = w.month ? Number(w.month) : opened.getMonth() + 1;
+  const day = Math.min(w.day ? Number(w.day) : opened.getDate(), daysInMonth(year, month));
+  let hour = opened.getHours();
+  if (w.hour24) hour = Number(w.hour24);
+  else if (w.hour12) hour = hourOfDay(w.ap === '下午' ? '下午' : '上午', Number(w.hour12));
+  const minute = w.minute ? Number(w.minute) : opened.getMinutes();
+  const d = new Date(opened.getTime());
+  d.setFullYear(year, month - 1, day);
+  d.setHours(hour, minute);
+  return d;
+}
+
+/**
+ * Moves a day past the month's end to the month's last day (after a change of year or
+ * month). Returns the same array when nothing moved.
+ */
+export function clampWheelValues(type: DateType, values: readonly string[]): readonly string[] {
+  const kinds = wheelsOf(type);
+  const di = kinds.indexOf('day');
+  if (di < 0 || values[di] == null) return values;
+  const last = daysInMonth(Number(values[0]), Number(values[1]));
+  if (Number(values[di]) <= last) return values;
+  const next = [...values];
+  next[di] = String(last);
+  return next;
+}
+
+function range(from: number, to: number, label: (n: number) => string): WheelItem[] {
+  const out: WheelItem[] = [];
+  for (let n = from; n <= to; n++) out.push({ label: label(n), value: String(n) });
+  return out;
+}
+
+/** The wheels' entries for the values on screen (the day wheel follows the chosen month). */
+export function dateColumns(type: DateType, values: readonly string[]): WheelItem[][] {
+  const w = read(type, values);
+  return wheelsOf(type).map((k) => {
+    switch (k) {
+      case 'year':
+        return range(MIN_YEAR, MAX_YEAR, (n) => `${n}年`);
+      case 'month':
+        return range(1, 12, (n) => `${n}月`);
+      case 'day': {
+        const last = daysInMonth(Number(w.year), Number(w.month));
+        const days = range(1, last, (n) => `${n}日`);
+        // A day past the new month's end stays on the last row until it is clamped, so the
+        // wheel lands on the month's last day rather than jumping back to the 1st.
+        if (w.day && Number(w.day) > last) days[last - 1] = { label: `${last}日`, value: w.day };
+        return days;
+      }
+      case 'ap':
+        return [
+          { label: '上午', value: '上午' },
+          { label: '下午', value: '下午' },
+        ];
+      case 'hour24':
+        return range(0, 23, pad2);
+      case 'hour12':
+        return range(1, 12, pad2);
+      default:
+        return range(0, 59, pad2);
+    }
+  });
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { rpx } from '../canvas';
+import { asset } from '../url';
+
+/**
+ * A viewer's picture at the screen's width; while it loads and when it fails, the app's
+ * loading or error picture stretched to the width and 800 design units high.
+ */
+export function ViewerImage({ src }: { src: string }) {
+  const [status, setStatus] = useState<'loading' | 'ok' | 'error'>('loading');
+  return (
+    <>
+      {status !== 'ok' && (
+        <img
+          className="viewer-placeholder"
+          src={asset(status === 'error' ? 'images/2.0x/errorImage.png' : 'images/2.0x/loadingImage.png')}
+          alt={status === 'error' ? '图片加载失败' : ''}
+          draggable={false}
+          style={{ width: '100%', height: rpx(800), display: 'block' }}
+        />
+      )}
+      {status !== 'error' && (
+        <img
+          src={src}
+          alt=""
+          draggable={false}
+          onLoad={() => setStatus('ok')}
+          onError={() => setStatus('error')}
+          style={{ width: '100%', display: status === 'ok' ? 'block' : 'none' }}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+import { Dialog } from 'antd-mobile';
+import { saveImageToGallery } from '../../platform/gallery';
+import { rpx } from '../canvas';
+import { ColorsUtil } from '../colors';
+import { registerDialog } from '../page/routeStack';
+import { toast } from '../toast';
+import { isHttpUrl } from '../url';
+
+function SaveQuestion() {
+  return (
+    <div style={{ height: rpx(100), overflowY: 'auto', textAlign: 'center' }}>
+      <br />
+      <span style={{ color: ColorsUtil.hexColor(0x2f2f2f), fontSize: rpx(28), fontWeight: 'normal' }}>
+        确定要保存图片吗？
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The save question; true on "确定", false on "取消", a tap outside or the back action.
+ * (The shared `showConfirm` answers false even on "确定": closing its dialog reports a
+ * dismissal before the button's answer, so this question settles once, on the first answer.)
+ */
+function askToSave(): Promise<boolean> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let unregister = () => {};
+    const settle = (ok: boolean) => {
+      if (settled) return;
+      settled = true;
+      unregister();
+      resolve(ok);
+      void handler.close();
+    };
+    const handler = Dialog.show({
+      title: '提示',
+      content: <SaveQuestion />,
+      closeOnMaskClick: true,
+      onClose: () => settle(false),
+      actions: [
+        [
+          { key: 'cancel', text: '取消', onClick: () => settle(false) },
+          { key: 'ok', text: '确定', bold: true, onClick: () => settle(true) },
+        ],
+      ],
+    });
+    unregister = registerDialog(() => settle(false));
+  });
+}
+
+/** Downloads a picture without the app's headers or overlay; null when there is nothing to save. */
+async function download(address: string | undefined): Promise<Blob | null> {
+  if (!isHttpUrl(address)) return null;
+  try {
+    const res = await fetch(address);
+    if (!res.ok) return null;
+    const bytes = await res.blob();
+    return bytes.size > 0 ? bytes : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The viewers' long-press save: asks "确定要保存图片吗？", then downloads the picture the
+ * address names at that moment and saves it to the gallery. "保存成功" shows only when the
+ * gallery took the picture; a failed download or save ends after "正在保存,请稍候。".
+ */
+export async function saveImageFlow(address: () => string | undefined): Promise<void> {
+  if (!(await askToSave())) return;
+  toast('正在保存,请稍候。');
+  const bytes = await download(address());
+  if (!bytes) return;
+  const saved = await saveImageToGallery(bytes).catch(() => false);
+  if (saved) toast('保存成功');
+}

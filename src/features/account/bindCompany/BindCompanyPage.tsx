@@ -1,0 +1,95 @@
+import { Button, Dialog, TextArea } from 'antd-mobile';
+import { SearchOutline } from 'antd-mobile-icons';
+import { rpx } from '../../../base/canvas';
+import { NetImage } from '../../../base/NetImage';
+import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { CompanyNotes } from '../completeInfo/CompanyNotes';
+import type { SelectCompanyData } from '../records';
+import { BindCompanyPageState } from './BindCompanyPageState';
+import '../completeInfo/profile.css';
+import './bindCompany.css';
+
+function CompanyRow({ company, onTap }: { company: SelectCompanyData; onTap: () => void }) {
+  return (
+    <button type="button" className="company-card" onClick={onTap}>
+      <div className="company-card-name">{company.name}</div>
+      <div className="company-card-admin">
+        <NetImage
+          src={company.avatar_url}
+          alt=""
+          style={{ width: rpx(70), height: rpx(70), borderRadius: '50%', flex: 'none' }}
+        />
+        <span>{company.admin}</span>
+      </div>
+    </button>
+  );
+}
+
+/** The application dialog: title, an input of up to 10 lines, "提交" and "取消"; neither closes it by itself. */
+function ApplyDialog() {
+  const [s, st] = usePageState<BindCompanyPageState>();
+  return (
+    <Dialog
+      visible={s.applying !== null}
+      closeOnMaskClick={false}
+      title="申请入职"
+      content={
+        <div className="apply-dialog">
+          <TextArea
+            className="apply-dialog-input"
+            placeholder="请输入内容"
+            value={s.reasonText}
+            onChange={st.setReason}
+            autoSize={{ minRows: 3, maxRows: 10 }}
+          />
+          <div className="apply-dialog-buttons">
+            <Button color="primary" onClick={() => void st.submitApplication()}>
+              提交
+            </Button>
+            <Button color="primary" fill="outline" onClick={st.closeDialog}>
+              取消
+            </Button>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function BindCompanyPage() {
+  const [s, st] = usePageState<BindCompanyPageState>();
+  return (
+    <div className="white-bar-page">
+      <TitledPage title="绑定经纪公司">
+        <div className="company-search">
+          <SearchOutline color="#9f9f9f" />
+          <input
+            type="search"
+            enterKeyHint="done"
+            placeholder="请输入经纪公司编码或负责人手机号码"
+            aria-label="搜索经纪公司"
+            value={s.searchText}
+            onChange={(e) => st.onSearchChange(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') e.currentTarget.blur();
+            }}
+          />
+        </div>
+        {s.companyList.length === 0 ? (
+          <CompanyNotes />
+        ) : (
+          <div className="company-list">
+            {s.companyList.map((c) => (
+              <CompanyRow key={c.id ?? c.name} company={c} onTap={() => void st.onCompanyTap(c)} />
+            ))}
+          </div>
+        )}
+        <ApplyDialog />
+      </TitledPage>
+    </div>
+  );
+}
+
+export default definePage(BindCompanyPageState, BindCompanyPage);

@@ -1,0 +1,59 @@
+import { describe, expect, it, vi } from 'vitest';
+import { sessions } from '../../../../fake-platform/core';
+import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { stackNames } from '../../../base/page/routeStack';
+import { NetWorkUtil } from '../../../base/request';
+import { CardCertificationPageState } from './CardCertificationPageState';
+
+function setup(userId: string, extra = {}) {
+  signIn(userId, extra);
+  return setupPage(CardCertificationPageState, {});
+}
+
+describe('ID-card certification', () => {
+  it('shows the stored photos once the store is read', async () => {
+    const { state } = setup('1002', { sfzZheng: 'images/sample/poster1.png' });
+    await until(() => state.state.frontImgUrl !== '');
+    expect(state.state).toMatchObject({ frontImgUrl: 'images/sample/poster1.png', backImgUrl: '' });
+  });
+
+  it('a broker the server counts as certified is popped with "更新身份证" and the flag stored', async () => {
+    const { state, pops } = setup('1002');
+    await state.checkData();
+    expect(pops).toEqual(['更新身份证']);
+    expect(localStorage.getItem('idcardTotalVerified')).toBe('1');
+  });
+
+  it('a broker not yet certified is asked for the photos and stays', async () => {
+    const { state, pops } = setup('1001');
+    await state.checkData();
+    expect(toastText()).toBe('请上传身份证照片');
+    expect(pops).toEqual([]);
+    expect(localStorage.getItem('idcardTotalVerified')).toBeNull();
+  });
+
+  it.each([
+    ['a reply without "data"', '{"code":0,"msg":"请求成功"}', '请上传身份证照片'],
+    ['a failed request', null, undefined],
+  ])('%s leaves the page without popping', async (_case, text, shown) => {
+    const { state, pops } = setup('1002');
+    vi.spyOn(NetWorkUtil, 'getHttp').mockResolvedValueOnce(
+      text === null ? null : { status: 200, headers: new Headers(), text },
+    );
+    await state.checkData();
+    expect(toastText()).toBe(shown);
+    expect(pops).toEqual([]);
+  });
+
+  it('code 10001 clears the store but "isInit" and opens the login page alone', async () => {
+    const { state, pops } = setup('1001', { nickName: '王晓明', sfzZheng: 'x.png' });
+    sessions().clear();
+    await state.checkData();
+    await until(() => stackNames().length === 1);
+    expect(stackNames()[0]).toMatch(/LoginPage|登录/);
+    expect(Object.keys(localStorage).sort()).toEqual(['isInit']);
+    expect(localStorage.getItem('isInit')).toBe('1');
+    expect(pops).toEqual([]);
+    expect(toastText()).toBeUndefined();
+  });
+});

@@ -1,0 +1,18 @@
+import { defineRecord, F, type Rec } from '../../base/json';
+
+/** What an accepted ID-photo upload tells: the verification flag and the stored photo of that side. */
+export const IdCardUploadData = defineRecord('IdCardUploadData', {
+  /** "1" when the broker's identity counts as certified. */
+  total_verify: F.text,
+  idcard_f_img: F.text,
+  idcard_b_img: F.text,
+});
+export type IdCardUploadData = Rec<typeof IdCardUploadData>;
+
+/** The reply of "/api/brokerapp/yonghu/verify_idcard_front" and "…_back". */
+export const IdCardUploadModel = defineRecord('IdCardUploadModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => IdCardUploadData),
+});
+export type IdCardUploadModel = Rec<typeof IdCardUploadModel>;

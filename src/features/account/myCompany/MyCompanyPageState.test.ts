@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { setupPage, signIn, until } from '../../../../test/helpers';
+import { stack, stackNames } from '../../../base/page/routeStack';
+import { MyCompanyPageState } from './MyCompanyPageState';
+
+async function setup(gongsi?: string) {
+  signIn('1001', gongsi === undefined ? {} : { gongsi });
+  const page = setupPage(MyCompanyPageState, {});
+  await until(() => page.state.state.companyName === (gongsi ?? ''));
+  return page;
+}
+
+describe('my company', () => {
+  it('with a stored company, the change goes straight to the resignation page', async () => {
+    const { state } = await setup('武汉安居房产经纪有限公司');
+    void state.selectCompany();
+    await until(() => stackNames().at(-1) === 'RemoveCompanyPage');
+  });
+
+  it('without one, the change opens the company search in its change mode', async () => {
+    const { state } = await setup();
+    void state.selectCompany();
+    await until(() => stackNames().at(-1) === 'BindCompanyPage');
+    expect(stack.get().at(-1)!.props).toEqual({ isChangeCompany: true });
+  });
+});

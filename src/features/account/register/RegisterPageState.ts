@@ -1,0 +1,97 @@
+import { singleFlight } from '../../../base/async';
+import { readEnvelope } from '../../../base/json';
+import { push } from '../../../base/page/routeStack';
+import { NetWorkUtil } from '../../../base/request';
+import { toast } from '../../../base/toast';
+import { WebViewPage } from '../../home/pages';
+import { AGREEMENT_URL, PRIVACY_URL } from '../login/LoginPageState';
+import { CompleteUserInfoPage, type RegisterProps } from '../pages';
+import {
+  acceptLoginReply,
+  fetchImCredentials,
+  type ImMap,
+  imMap,
+  loginNativeIm,
+  registerDeviceToken,
+  storeLoginKeys,
+} from '../session';
+import { len, type SmsCodeFields, SmsCodePageState, smsCodeStart } from '../smsCode';
+
+interface State extends SmsCodeFields {
+  nickName: string;
+  isAgree: boolean;
+}
+
+/** Registration with an SMS code; a good one signs the new broker in and opens "补全信息". */
+export class RegisterPageState extends SmsCodePageState<State, RegisterProps> {
+  constructor(props: RegisterProps) {
+    super(props, { ...smsCodeStart, nickName: '', isAgree: false });
+  }
+
+  protected codeForm(): Record<string, string> {
+    return { mobile: this.state.phone };
+  }
+
+  setNickName = (nickName: string): void => this.setState({ nickName });
+  toggleAgree = (): void => this.setState({ isAgree: !this.state.isAgree });
+  openAgreement = (): void => void push(WebViewPage({ url: AGREEMENT_URL, title: '用户协议' }));
+  openPrivacy = (): void => void push(WebViewPage({ url: PRIVACY_URL, title: '隐私政策' }));
+
+  /** The first failing check of the form, or null. */
+  checkForm(): string | null {
+    if (len(this.state.nickName) === 0) return '请输入昵称';
+    const bad = this.checkPhone() ?? this.checkCodeAndPasswords('应');
+    if (bad) return bad;
+    if (!this.state.isAgree) return '请您确认用户协议';
+    return null;
+  }
+
+  /** "注册": checks the form, registers, then signs the new account in. */
+  toRegister = singleFlight(async (): Promise<void> => {
+    const bad = this.checkForm();
+    if (bad) {
+      toast(bad);
+      return;
+    }
+    const s = this.state;
+    const form: Record<string, string> = {
+      mobile: s.phone,
+      smscode: s.code,
+      password: s.password,
+      nickname: s.nickName,
+    };
+    const openId = this.props.openId;
+    if (openId) form.openId = openId;
+    const path = openId ? '/api/brokerapp/user/wxregister' : '/api/brokerapp/user/register';
+    const res = await NetWorkUtil.postHttp(path, form);
+    if (!res) return;
+    const env = readEnvelope(res.text);
+    if (!env) return;
+    if (env.code !== 0) {
+      toast(env.msg ?? '');
+      return;
+    }
+    await this.toLogin();
+  });
+
+  /** Signs the just-registered account in with the typed phone and password. */
+  toLogin = async (): Promise<void> => {
+    const res = await NetWorkUtil.postHttp('/api/brokerapp/user/login', {
+      username: this.state.phone,
+      password: this.state.password,
+    });
+    if (!res) return;
+    const data = acceptLoginReply(res.text);
+    if (!data) return;
+    await storeLoginKeys(data, 'register');
+    const userId = data.user_info.id ?? '';
+    void registerDeviceToken(userId, false);
+    const im = await fetchImCredentials(userId);
+    if (im && !this.disposed) await this.toLoginIm(imMap(im, data.user_info));
+  };
+
+  /** Native IM sign-in; on "登录成功" the post-registration step opens over this page. */
+  toLoginIm = async (map: ImMap): Promise<void> => {
+    if (await loginNativeIm(map)) void push(CompleteUserInfoPage({ loginModel: {} }));
+  };
+}

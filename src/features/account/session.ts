@@ -1,0 +1,169 @@
+import { tryDecode } from '../../base/json';
+import { replaceAll } from '../../base/page/routeStack';
+import { openPrefs } from '../../base/prefs';
+import { q } from '../../base/query';
+import { NetWorkUtil } from '../../base/request';
+import { toast } from '../../base/toast';
+import { invokeChannel } from '../../platform/channels';
+import { deviceOS } from '../../platform/device';
+import { LoginPage } from './pages';
+import {
+  ImCredentialModel,
+  type LoginData,
+  type LoginDataCompany,
+  type LoginDataIm,
+  type LoginDataUserInfo,
+  LoginModel,
+} from './records';
+
+/** A login reply that passed every check: it holds a token, the broker and his company. */
+export interface AcceptedLogin extends LoginData {
+  token: string;
+  user_info: LoginDataUserInfo;
+  company: LoginDataCompany;
+}
+
+/** The text map the native IM sign-in ("toLoginIm") takes. */
+export interface ImMap {
+  user_id: string;
+  user_sign: string;
+  nick_name: string;
+  user_image: string;
+  [key: string]: string;
+}
+
+/** The answer of the native host when its IM sign-in succeeded. */
+export const IM_LOGIN_OK = '登录成功';
+
+/** Whether the broker's account or his company is stopped ("lock1" "1"/"2", company "status" "-1"/"0"). */
+export function isStoppedAccount(data: LoginData): boolean {
+  const lock = data.user_info?.lock1;
+  const status = data.company?.status;
+  return lock === '1' || lock === '2' || status === '-1' || status === '0';
+}
+
+/**
+ * Reads a login reply and tells whether it signs the broker in. A refusal, a reply without
+ * token, broker or company toasts the server's "msg"; a stopped account toasts "该账号已停用".
+ * An undecodable reply ends quietly. Nothing is stored here.
+ */
+export function acceptLoginReply(text: string | null | undefined): AcceptedLogin | null {
+  const model = tryDecode(LoginModel, text);
+  if (!model) return null;
+  return acceptLogin(model);
+}
+
+/** `acceptLoginReply` for an already decoded reply. */
+export function acceptLogin(model: LoginModel): AcceptedLogin | null {
+  const data = model.data;
+  if (model.code !== 0 || !data?.token || !data.user_info || !data.company) {
+    toast(model.msg ?? '');
+    return null;
+  }
+  if (isStoppedAccount(data)) {
+    toast('该账号已停用');
+    return null;
+  }
+  return data as AcceptedLogin;
+}
+
+/**
+ * Which sign-in wrote the keys: the password login writes them all; the messaging-platform
+ * login and the sign-in after registration write fewer and derive "isAlly" by their own rule.
+ */
+export type LoginFlavour = 'password' | 'wechat' | 'register';
+
+/** Writes the login keys of an accepted login, "token" first. */
+export async function storeLoginKeys(data: AcceptedLogin, flavour: LoginFlavour): Promise<void> {
+  const prefs = await openPrefs();
+  const u = data.user_info;
+  const put = (key: Parameters<typeof prefs.setString>[0], value: string | undefined) => {
+    if (value !== undefined) prefs.setString(key, value);
+  };
+  prefs.setString('token', data.token);
+  put('nickName', u.ygmingcheng);
+  put('avatar', u.avatar);
+  put('userId', u.id);
+  put('isLianMeng', data.company.is_ally ?? '0');
+  if (flavour === 'password') put('isAlly', u.gongsiid === '0' ? '0' : '1');
+  else put('isAlly', u.gongsiid === undefined || u.gongsiid === '' ? '0' : '1');
+  if (flavour === 'wechat') return;
+  put('gongSiId', u.gongsiid === '0' ? '' : u.gongsiid);
+  put('dianhua', u.dianhua);
+  if (flavour === 'register') return;
+  put('isAdmin', u.u_type);
+  put('uRole', u.u_role);
+}
+
+/**
+ * Registers the phone's push device for the broker. With `rememberToken` (the login page) a
+ * token the host answers is stored as "deviceToken", and the stored one stands in for an empty
+ * answer. Never waits for, shows or acts on the reply.
+ */
+export async function registerDeviceToken(userId: string, rememberToken: boolean): Promise<void> {
+  const form: Record<string, string> = { app_type: deviceOS() };
+  try {
+    const answer = await invokeChannel<string>('com.iosAndAndroid', 'toGetPushDeviceToken');
+    const token = typeof answer === 'string' ? answer : '';
+    if (token !== '') {
+      if (rememberToken) (await openPrefs()).setString('deviceToken', token);
+      form.device_token = token;
+    } else if (rememberToken) {
+      const stored = (await openPrefs()).getString('deviceToken');
+      if (stored !== undefined) form.device_token = stored;
+    }
+  } catch (e) {
+    console.warn('push device token not read:', e instanceof Error ? e.message : e);
+  }
+  form.user_id = userId;
+  form.device_type = 'jjr_mobile';
+  await NetWorkUtil.postHttp('/api/brokerapp/user/registeruserdevice', form);
+}
+
+/** The broker's IM credentials from GET "im/jjr_im"; null when the request or its "data" fails. */
+export async function fetchImCredentials(userId: string): Promise<LoginDataIm | null> {
+  const res = await NetWorkUtil.getHttp(`/api/brokerapp/im/jjr_im?id=${q(userId)}`);
+  if (!res) return null;
+  return tryDecode(ImCredentialModel, res.text)?.data ?? null;
+}
+
+/** The IM map from the credentials and the broker of the login reply. */
+export function imMap(im: LoginDataIm, user: LoginDataUserInfo): ImMap {
+  return {
+    user_id: im.user_id ?? '',
+    user_sign: im.user_sign ?? '',
+    nick_name: user.ygmingcheng ?? '',
+    user_image: user.avatar_url ?? '',
+  };
+}
+
+/**
+ * Signs in to the native IM through the host and toasts its answer (or the error's text).
+ * True only when the host answered "登录成功".
+ */
+export async function loginNativeIm(map: ImMap): Promise<boolean> {
+  try {
+    const answer = await invokeChannel<string>('com.iosAndAndroid', 'toLoginIm', map);
+    const text = answer === null || answer === undefined ? '' : String(answer);
+    toast(text);
+    return text === IM_LOGIN_OK;
+  } catch (e) {
+    toast(e instanceof Error ? e.message : String(e));
+    return false;
+  }
+}
+
+/**
+ * Ends the login: wipes the store, keeps "isInit" as "1" and replaces the stack with the
+ * login page (a code 10001 reply, logout).
+ */
+export async function signOut(): Promise<void> {
+  try {
+    const prefs = await openPrefs();
+    prefs.clear();
+    prefs.setString('isInit', '1');
+  } catch (e) {
+    console.error('preferences not opened', e instanceof Error ? e.message : e);
+  }
+  void replaceAll(LoginPage({}));
+}

@@ -1,0 +1,94 @@
+import { tryDecode } from '../../../base/json';
+import { PageState } from '../../../base/page/PageState';
+import { pageGet } from '../../../base/request';
+import { type CityInfo, CityInfoModel } from '../placeRecords';
+import { buildSections, type CitySection, cityEntry, HOT_TAG, matchesCity, tagAndSort } from './cityIndex';
+
+interface State {
+  load: 'pending' | 'error' | 'ready';
+  /** The server's cities, tagged and sorted. */
+  cityList: CityInfo[];
+  /** The fixed hot section, listed before the server's cities. */
+  hotCityList: CityInfo[];
+  /** Tag of the section at the top of the list. */
+  suspensionTag: string;
+  /** The search box. */
+  keyword: string;
+  /** What the list shows: both lists joined, cut into sections and narrowed by the search. */
+  sections: CitySection[];
+}
+
+/** Pinyin of a name, toneless, syllables and other characters separated by single blanks. */
+async function loadPinyin(): Promise<(text: string) => string> {
+  const { pinyin } = await import('pinyin-pro');
+  return (text) => pinyin(text, { toneType: 'none' });
+}
+
+/** The city picker: loads the served cities once, lists them A–Z under a fixed hot city and pops with the tapped one. */
+export class CitySelectPageState extends PageState<State> {
+  constructor(props: Record<string, never>) {
+    super(props, {
+      load: 'pending',
+      cityList: [],
+      hotCityList: [],
+      suspensionTag: '',
+      keyword: '',
+      sections: [],
+    });
+  }
+
+  protected initState(): void {
+    // The hot section never comes from the server.
+    this.setState({ hotCityList: [cityEntry('大连', '415', HOT_TAG)] });
+    void this.getData();
+  }
+
+  /** Loads the cities; a failed request or an undecodable reply leaves the page on "网络请求出错". */
+  getData = async (): Promise<CityInfoModel | null> => {
+    const res = await pageGet('api/brokerapp/pub/city_choice');
+    const model = tryDecode(CityInfoModel, res?.text);
+    if (!model?.data) {
+      this.setState({ load: 'error' });
+      return null;
+    }
+    const list = model.data.map((d) => cityEntry(d.name ?? '', d.id ?? ''));
+    let cityList: CityInfo[];
+    try {
+      cityList = await this._handleList(list);
+    } catch (e) {
+      console.warn('pinyin not loaded:', e instanceof Error ? e.message : e);
+      this.setState({ load: 'error' });
+      return null;
+    }
+    this.setState({ cityList, suspensionTag: this.state.hotCityList[0]?.tagIndex ?? '', load: 'ready' });
+    this.refreshSections();
+    return model;
+  };
+
+  /** Gives each entry its pinyin and tag and sorts the list by tag. */
+  _handleList = async (list: CityInfo[]): Promise<CityInfo[]> => {
+    if (list.length === 0) return list;
+    return tagAndSort(list, await loadPinyin());
+  };
+
+  /** The list reports the section now at its top. */
+  _onSusTagChanged = (tag: string): void => {
+    if (tag !== this.state.suspensionTag) this.setState({ suspensionTag: tag });
+  };
+
+  onKeyword = (keyword: string): void => {
+    this.setState({ keyword });
+    this.refreshSections();
+  };
+
+  /** A row was tapped: the picker closes with that city. */
+  pick = (entry: CityInfo): void => {
+    this.pop(entry);
+  };
+
+  private refreshSections(): void {
+    const { hotCityList, cityList, keyword } = this.state;
+    const keep = (c: CityInfo) => matchesCity(c, keyword);
+    this.setState({ sections: buildSections(hotCityList.filter(keep), cityList.filter(keep)) });
+  }
+}

@@ -1,0 +1,93 @@
+import { JsonConvert } from '../../../base/json';
+import { CityInfo } from '../placeRecords';
+
+/** The tag of the fixed hot-city section; it is always listed first. */
+export const HOT_TAG = '★';
+/** The tag of names that do not start with a letter; it sorts after "Z". */
+export const OTHER_TAG = '#';
+
+/** Turns Chinese text into toneless pinyin syllables separated by single blanks. */
+export type PinyinOf = (text: string) => string;
+
+/** One section of the indexed list: its tag, its header text and its entries. */
+export interface CitySection {
+  tag: string;
+  title: string;
+  entries: CityInfo[];
+}
+
+/** Builds an entry of the list. */
+export function cityEntry(name: string, cityId: string, tagIndex?: string): CityInfo {
+  return { ...JsonConvert.create(CityInfo), name, cityId, tagIndex };
+}
+
+/** The section tag of a name's pinyin: its first letter upper-cased, else "#". */
+export function tagOf(namePinyin: string): string {
+  const first = namePinyin.charAt(0).toUpperCase();
+  return first >= 'A' && first <= 'Z' ? first : OTHER_TAG;
+}
+
+/** Tags compare by character code, except that "#" comes after every letter. */
+export function compareTags(a: string, b: string): number {
+  if (a === b) return 0;
+  if (a === OTHER_TAG) return 1;
+  if (b === OTHER_TAG) return -1;
+  return a < b ? -1 : 1;
+}
+
+/**
+ * Gives each entry its pinyin and tag and sorts by tag (by pinyin within a tag, so the
+ * list reads alphabetically). An empty list stays as it is.
+ */
+export function tagAndSort(list: readonly CityInfo[], pinyinOf: PinyinOf): CityInfo[] {
+  if (list.length === 0) return [...list];
+  const tagged = list.map((c) => {
+    const namePinyin = pinyinOf(c.name ?? '');
+    return { ...c, namePinyin, tagIndex: tagOf(namePinyin) };
+  });
+  return tagged.sort(
+    (a, b) =>
+      compareTags(a.tagIndex, b.tagIndex) ||
+      (a.namePinyin < b.namePinyin ? -1 : a.namePinyin > b.namePinyin ? 1 : 0),
+  );
+}
+
+/** The header text of a section. */
+export function sectionTitle(tag: string): string {
+  return tag === HOT_TAG ? '热门城市' : tag;
+}
+
+/**
+ * Joins the top entries and the main entries, marks the first entry of every run of one tag
+ * (it draws the section header) and cuts the runs into sections, in order.
+ */
+export function buildSections(top: readonly CityInfo[], main: readonly CityInfo[]): CitySection[] {
+  const sections: CitySection[] = [];
+  let prev: string | undefined;
+  for (const c of [...top, ...main]) {
+    const tag = c.tagIndex ?? OTHER_TAG;
+    const first = sections.length === 0 || tag !== prev;
+    const entry = { ...c, isShowSuspension: first };
+    if (first) sections.push({ tag, title: sectionTitle(tag), entries: [entry] });
+    else sections[sections.length - 1].entries.push(entry);
+    prev = tag;
+  }
+  return sections;
+}
+
+/** Whether a city matches what the broker typed: part of its name, or the start of its pinyin or initials. */
+export function matchesCity(c: CityInfo, keyword: string): boolean {
+  const k = keyword.trim().toLowerCase();
+  if (k === '') return true;
+  if ((c.name ?? '').toLowerCase().includes(k)) return true;
+  const syllables = (c.namePinyin ?? '').toLowerCase().split(' ').filter(Boolean);
+  if (syllables.length === 0) return false;
+  const spelled = k.replace(/\s+/g, '');
+  return (
+    syllables.join('').startsWith(spelled) ||
+    syllables
+      .map((s) => s[0])
+      .join('')
+      .startsWith(spelled)
+  );
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setupPage, signIn, until } from '../../../../test/helpers';
+import { JsonConvert } from '../../../base/json';
+import { toastLayer } from '../../../base/toast';
+import { IconModel } from '../records';
+import { HomeDashboardState } from './HomeDashboardState';
+
+const host = vi.hoisted(() => ({ os: 'android' as 'android' | 'ios', asked: 0, fail: false }));
+
+vi.mock('../../../platform/device', () => ({ deviceOS: () => host.os, isNative: () => false }));
+vi.mock('../../../platform/gallery', () => ({
+  requestStoragePermission: async () => {
+    host.asked++;
+    if (host.fail) throw new Error('存储权限请求失败');
+  },
+}));
+
+function start() {
+  return setupPage(HomeDashboardState, { iconModel: JsonConvert.create(IconModel) });
+}
+
+describe('storage permission at dashboard start', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s it is asked %i times', async (os, times) => {
+    Object.assign(host, { os, asked: 0, fail: false });
+    signIn('1001');
+    const { requestsTo } = start();
+    await until(() => requestsTo('front_adm').length === 1);
+    expect(host.asked).toBe(times);
+  });
+
+  it('a request that fails at once shows its text', async () => {
+    Object.assign(host, { os: 'android', asked: 0, fail: true });
+    signIn('1001');
+    start();
+    await until(() => toastLayer.get() !== null);
+    expect(toastLayer.get()?.msg).toBe('存储权限请求失败');
+  });
+});

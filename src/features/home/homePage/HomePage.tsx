@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { PageContext, usePageState } from '../../../base/page/PageContext';
+import { LoadStatus } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import type { HomeDashboardState } from './HomeDashboardState';
+import { HomePageState } from './HomePageState';
+import { Dashboard } from './sections/Dashboard';
+import './home.css';
+
+/** Shows the dashboard with its own state, started when it first shows. */
+function DashboardHost({ state }: { state: HomeDashboardState }) {
+  useEffect(() => state.activate(), [state]);
+  return (
+    <PageContext.Provider value={state}>
+      <Dashboard />
+    </PageContext.Provider>
+  );
+}
+
+function HomePage() {
+  const [s] = usePageState<HomePageState>();
+  if (s.dashboard) return <DashboardHost state={s.dashboard} />;
+  if (s.loginCheck === 'error') return <LoadStatus status="error" />;
+  return <LoadStatus status="loading" />;
+}
+
+export default definePage(HomePageState, HomePage);

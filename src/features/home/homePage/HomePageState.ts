@@ -1,0 +1,134 @@
+import { ConfigUtil } from '../../../base/config';
+import { JsonConvert, tryDecode } from '../../../base/json';
+import { PageState } from '../../../base/page/PageState';
+import { replaceAll } from '../../../base/page/routeStack';
+import { openPrefs } from '../../../base/prefs';
+import { q } from '../../../base/query';
+import { pageGet } from '../../../base/request';
+import { invokeChannel } from '../../../platform/channels';
+import { WeChat } from '../../../platform/wechat';
+import { LoginPage } from '../../account/pages';
+import { ImCredentialModel } from '../../account/records';
+import { HomeUnreadModel, IconModel } from '../records';
+import { HomeDashboardState } from './HomeDashboardState';
+
+/** The outcome of the login check: passed, sent to the login page, or failed to run. */
+export type LoginCheck = 'pending' | '登录成功' | '登录失败' | 'error';
+
+interface State {
+  loginCheck: LoginCheck;
+  /** The dashboard, created once the login check has passed. */
+  dashboard: HomeDashboardState | null;
+}
+
+/** The IM credential map handed to the host's IM login. */
+export type ImCredentialMap = Record<string, string>;
+
+/** Why the login check could not run to its end (no reply, an unreadable one). */
+class CheckFailed extends Error {}
+
+/** Logs the broker out: the store is wiped (the first-run flag kept) and the login page replaces everything. */
+async function toLoginPage(): Promise<void> {
+  const prefs = await openPrefs();
+  prefs.clear();
+  prefs.setString('isInit', '1');
+  void replaceAll(LoginPage({}));
+}
+
+/** A call the host does not implement is not an answer; every other failure is. */
+function isUnimplemented(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'UNIMPLEMENTED';
+}
+
+/**
+ * The home tab: checks the stored login against the server while fetching the IM credentials,
+ * loads the icon configuration, signs in to the host's IM, registers with the messaging platform
+ * and sets the message dot; the dashboard appears only once the check has passed.
+ */
+export class HomePageState extends PageState<State> {
+  iconModel: IconModel = JsonConvert.create(IconModel);
+
+  constructor(props: Record<string, never>) {
+    super(props, { loginCheck: 'pending', dashboard: null });
+  }
+
+  protected initState(): void {
+    void this.runLoginCheck();
+    WeChat.register(import.meta.env.VITE_WECHAT_APP_ID ?? '').catch((e) =>
+      console.warn('messaging platform not registered:', e instanceof Error ? e.message : e),
+    );
+    void this.getMessage();
+  }
+
+  private runLoginCheck = async (): Promise<void> => {
+    let outcome: LoginCheck;
+    try {
+      outcome = await this.checkUserLogin();
+    } catch (e) {
+      console.warn('login check failed:', e instanceof Error ? e.message : e);
+      outcome = 'error';
+    }
+    if (outcome !== '登录成功') {
+      this.setState({ loginCheck: outcome });
+      return;
+    }
+    if (this.disposed) return;
+    const dashboard = new HomeDashboardState({ iconModel: this.iconModel });
+    dashboard.route = this.route;
+    this.onDispose(() => dashboard.dispose());
+    this.setState({ loginCheck: outcome, dashboard });
+  };
+
+  /** The login check; throws when it cannot run to its end. */
+  checkUserLogin = async (): Promise<'登录成功' | '登录失败'> => {
+    const prefs = await openPrefs();
+    const userId = prefs.getString('userId');
+    const nickName = prefs.getString('nickName');
+    const avatar = prefs.getString('avatar') ?? '';
+    if (userId === undefined) {
+      await toLoginPage();
+      return '登录失败';
+    }
+    const im = await pageGet(`/api/brokerapp/im/jjr_im?id=${q(userId)}`);
+    const reply = tryDecode(ImCredentialModel, im?.text);
+    if (!reply) throw new CheckFailed('IM credentials not read');
+    if (reply.code === 10001) {
+      await toLoginPage();
+      return '登录失败';
+    }
+    if (!reply.data) throw new CheckFailed('IM credentials missing');
+    const map: ImCredentialMap = {};
+    if (reply.data.user_id !== undefined) map.user_id = reply.data.user_id;
+    if (reply.data.user_sign !== undefined) map.user_sign = reply.data.user_sign;
+    if (nickName !== undefined) map.nick_name = nickName;
+    map.user_image = avatar;
+    const icons = tryDecode(IconModel, (await pageGet('/api/brokerapp/pub/front_adtubiao'))?.text);
+    if (!icons) throw new CheckFailed('icon configuration not read');
+    this.iconModel = icons;
+    void this.toLoginIm(map);
+    return '登录成功';
+  };
+
+  /** The host's IM sign-in; any answer but "登录成功" ends the session. */
+  toLoginIm = async (map: ImCredentialMap): Promise<void> => {
+    let answer: unknown;
+    try {
+      answer = await invokeChannel('com.iosAndAndroid', 'toLoginIm', map);
+    } catch (e) {
+      if (isUnimplemented(e)) return;
+      answer = null;
+    }
+    if (answer === '登录成功' || this.disposed) return;
+    await toLoginPage();
+  };
+
+  /** Reads the unread total once and sets the message tab's dot; an unreadable reply leaves it. */
+  getMessage = async (): Promise<void> => {
+    // The store is open before the request, so the login check's request goes out first.
+    await openPrefs();
+    const reply = tryDecode(HomeUnreadModel, (await pageGet('/api/brokerapp/msg/msg_statistics'))?.text);
+    const unread = reply?.data?.unread?.trim();
+    if (unread === undefined || !/^-?\d+(\.\d+)?$/.test(unread)) return;
+    ConfigUtil.setMsg(Number(unread) > 0);
+  };
+}

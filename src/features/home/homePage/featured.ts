@@ -1,0 +1,111 @@
+import { type RecordDef, tryDecode } from '../../../base/json';
+import type { PageCall } from '../../../base/page/pages';
+import { q } from '../../../base/query';
+import { type HomeListingItem, HomeListingModel, type HomeNewHouseItem, HomeNewHouseModel } from '../records';
+import { HomeTargets } from './targets';
+
+/** The featured tab labels, in tab order. */
+export const FEATURED_TITLES = ['精选新房', '精选二手房', 'Melro优选', '精选租房'] as const;
+
+/** A featured tab: 0 new houses, 1 second-hand, 2 preferred, 3 rentals. */
+export type FeaturedTab = 0 | 1 | 2 | 3;
+
+/** One featured entry, of the record kind of the tab it was loaded for. */
+export type FeaturedItem = HomeNewHouseItem | HomeListingItem;
+
+/** The request path of a tab (paths exactly as the platform expects them). */
+export function featuredPath(tab: FeaturedTab, cityId: string): string {
+  const cid = q(cityId);
+  switch (tab) {
+    case 0:
+      return `api/brokerapp/front/xinloupan_index?cid=${cid}&tuijian=1`;
+    case 1:
+      return `/api/brokerapp/ershoufang/search?cid=${cid}&p=1&limit=20&tjbiaoqian=1`;
+    case 2:
+      return `/api/brokerapp/meizhuangfang/search?cid=${cid}&p=1&limit=20&tjbiaoqian=1`;
+    case 3:
+      return `/api/brokerapp/chuzufang/search?cid=${cid}&p=1&limit=20&tjbiaoqian=1`;
+  }
+}
+
+function seeMore(tab: FeaturedTab): FeaturedItem {
+  if (tab === 0) return { xmbiaoti: '', xfjunjia: '', ysfyongjin: '' };
+  const item: HomeListingItem = { fybiaoti: '', xqm: '', danjia: '', shoujia: '' };
+  if (tab === 3) item.zujia = '';
+  return item;
+}
+
+/** Decodes a tab's reply into at most five cards; the fifth, when there are more, is the see-more card. */
+export function featuredEntries(tab: FeaturedTab, text: string | null | undefined): FeaturedItem[] {
+  const def: RecordDef<{ data?: { data?: FeaturedItem[] } }> =
+    tab === 0 ? HomeNewHouseModel : HomeListingModel;
+  const list = tryDecode(def, text)?.data?.data ?? [];
+  return list.length > 5 ? [...list.slice(0, 4), seeMore(tab)] : list;
+}
+
+/** What one card shows. */
+export interface FeaturedCard {
+  /** The see-more card: a picture only. */
+  more: boolean;
+  img: string;
+  title: string;
+  badge: '出售' | '出租';
+  second: string;
+  price: string;
+}
+
+/** The lines of card `index` of a list loaded for `tab`. */
+export function featuredCard(
+  tab: FeaturedTab,
+  item: FeaturedItem,
+  index: number,
+  isAlly: string,
+): FeaturedCard {
+  const more = index >= 4;
+  if (tab === 0) {
+    const h = item as HomeNewHouseItem;
+    return {
+      more,
+      img: h.img ?? '',
+      title: h.xmbiaoti ?? '',
+      badge: '出售',
+      second: h.xfjunjia ?? '',
+      price: isAlly === '1' ? (h.ysfyongjin ?? '') : '绑定公司方可查看',
+    };
+  }
+  const l = item as HomeListingItem;
+  if (tab === 3)
+    return {
+      more,
+      img: l.img ?? '',
+      title: l.fybiaoti ?? '',
+      badge: '出租',
+      second: l.xqm ?? '',
+      price: l.zujia === undefined ? '' : `${l.zujia}元/月`,
+    };
+  return {
+    more,
+    img: l.img ?? '',
+    title: l.fybiaoti ?? '',
+    badge: '出售',
+    second: l.danjia === undefined ? '' : `${l.danjia}元/m²`,
+    price: l.shoujia === undefined ? '' : `${l.shoujia}万`,
+  };
+}
+
+/** The page a card opens: the detail of its entry, or for the fifth card the tab's list. */
+export function featuredTarget(tab: FeaturedTab, item: FeaturedItem, index: number): PageCall | null {
+  if (index === 4) {
+    return [
+      HomeTargets.newHouseList,
+      HomeTargets.secondhandList,
+      HomeTargets.preferredList,
+      HomeTargets.rentalList,
+    ][tab]();
+  }
+  const id = item.id;
+  if (id === undefined) return null;
+  if (tab === 0) return HomeTargets.houseInfo(id);
+  if (tab === 3) return HomeTargets.rentalInfo(id);
+  return HomeTargets.secondhandInfo(id);
+}

@@ -1,0 +1,88 @@
+import { ConfigUtil } from '../../../base/config';
+import type { PageCall } from '../../../base/page/pages';
+import { ToolsListPage, WebViewPage } from '../pages';
+import type { IconModel } from '../records';
+import { HomeTargets } from './targets';
+
+/** The places a configured picture can fill, by its "action". */
+const SLOT_ACTIONS = [
+  'ysfy',
+  'esfy',
+  'wyntj',
+  'chuzu',
+  'lvju',
+  'ditu',
+  'jifen',
+  'fangyuan',
+  'keyuan',
+  'weidian',
+  'fenxiang',
+  'tools',
+  'qiandao',
+  'renwu',
+  'bgimg',
+] as const;
+type SlotAction = (typeof SLOT_ACTIONS)[number];
+
+/** The configured pictures, kept for the run of the app: a later configuration without a key keeps it. */
+export const iconSlots: Record<SlotAction, string> = Object.fromEntries(
+  SLOT_ACTIONS.map((a) => [a, '']),
+) as Record<SlotAction, string>;
+
+/** One cell of the icon grid; its label and page are fixed by its position. */
+export interface IconCell {
+  label: string;
+  /** The built-in icon, shown while the server's picture loads, when it fails or when there is none. */
+  asset: string;
+  slot: SlotAction | null;
+  open: (() => PageCall) | null;
+}
+
+const img = (name: string) => `images/2.0x/${name}`;
+
+export const TOP_CELLS: readonly IconCell[] = [
+  { label: '新房', asset: img('newHouseImage.png'), slot: 'ysfy', open: () => HomeTargets.newHouseList() },
+  { label: '二手房', asset: img('secondhandHouseImage.png'), slot: 'esfy', open: HomeTargets.secondhandList },
+  { label: 'Melro优选', asset: img('renovationImage.png'), slot: 'wyntj', open: HomeTargets.preferredList },
+  { label: '出租房', asset: img('leaseImage.png'), slot: 'chuzu', open: HomeTargets.rentalList },
+  {
+    label: '旅居房',
+    asset: img('lvjufangIcon.png'),
+    slot: 'lvju',
+    open: () => HomeTargets.newHouseList('2'),
+  },
+  {
+    label: '地图找房',
+    asset: img('mapImage.png'),
+    slot: 'ditu',
+    open: () => WebViewPage({ url: `${ConfigUtil.baseUrl}home/index/dituzf.html`, title: '地图找房' }),
+  },
+  { label: '积分商城', asset: img('jifenshangcheng.png'), slot: 'jifen', open: HomeTargets.pointsMall },
+  { label: '活动报名', asset: img('jifenshangcheng.png'), slot: 'jifen', open: HomeTargets.campaignSignUps },
+];
+
+export const BOTTOM_CELLS: readonly IconCell[] = [
+  { label: '房源', asset: img('fangyuanImg.png'), slot: 'fangyuan', open: HomeTargets.myListings },
+  { label: '客源', asset: img('keyuanImage.png'), slot: 'keyuan', open: HomeTargets.customerSources },
+  { label: '微店', asset: img('weidianImage.png'), slot: 'weidian', open: HomeTargets.myShop },
+  { label: '分享拓客', asset: img('fenxiangtuokeImage.png'), slot: 'fenxiang', open: HomeTargets.shareHub },
+  { label: '房贷计算', asset: img('toolsImage.png'), slot: 'tools', open: () => ToolsListPage({}) },
+  { label: '签到', asset: img('qiandao.png'), slot: 'qiandao', open: HomeTargets.checkIn },
+  { label: '任务中心', asset: img('renwuzhongxin.png'), slot: 'renwu', open: HomeTargets.taskCentre },
+  { label: '', asset: '', slot: null, open: null },
+];
+
+/**
+ * Fills the slots from a configuration (a later entry with the same action wins) and gives the
+ * pictures of the two rows; null when the configuration has no entries, so the built-in icons stay.
+ */
+export function fillIconSlots(model: IconModel): { top: string[]; bottom: string[] } | null {
+  const entries = model.data ?? [];
+  if (entries.length === 0) return null;
+  for (const e of entries) {
+    if (e.action !== undefined && (SLOT_ACTIONS as readonly string[]).includes(e.action))
+      iconSlots[e.action as SlotAction] = e.img_path_d ?? '';
+  }
+  const pictures = (cells: readonly IconCell[]) => cells.map((c) => (c.slot ? iconSlots[c.slot] : ''));
+  return { top: pictures(TOP_CELLS), bottom: pictures(BOTTOM_CELLS) };
+}

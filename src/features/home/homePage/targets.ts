@@ -1,0 +1,34 @@
+import { PlaceholderPage } from '../../../app/placeholder/pages';
+import type { PageCall } from '../../../base/page/pages';
+
+/**
+ * The pages of other areas that the home tab opens. Each stands in as a placeholder titled
+ * with its label until its area declares the page; swap the line for the real `pageRef` then.
+ */
+export const HomeTargets = {
+  /** The new-house list; `leixing` "2" lists sojourn homes only. */
+  newHouseList: (leixing?: '2'): PageCall => PlaceholderPage(leixing === '2' ? '旅居房' : '新房'),
+  secondhandList: (): PageCall => PlaceholderPage('二手房'),
+  preferredList: (): PageCall => PlaceholderPage('Melro优选'),
+  rentalList: (): PageCall => PlaceholderPage('出租房'),
+  houseInfo: (_id: string): PageCall => PlaceholderPage('楼盘详情'),
+  secondhandInfo: (_id: string): PageCall => PlaceholderPage('二手房详情'),
+  rentalInfo: (_id: string): PageCall => PlaceholderPage('出租房详情'),
+  pointsMall: (): PageCall => PlaceholderPage('积分商城'),
+  campaignSignUps: (): PageCall => PlaceholderPage('活动报名'),
+  campaignListings: (): PageCall => PlaceholderPage('活动房源'),
+  myListings: (): PageCall => PlaceholderPage('房源'),
+  customerSources: (): PageCall => PlaceholderPage('客源'),
+  myShop: (): PageCall => PlaceholderPage('微店'),
+  shareHub: (): PageCall => PlaceholderPage('分享拓客'),
+  checkIn: (): PageCall => PlaceholderPage('签到'),
+  taskCentre: (): PageCall => PlaceholderPage('任务中心'),
+  posterList: (): PageCall => PlaceholderPage('楼盘海报'),
+  newsList: (): PageCall => PlaceholderPage('资讯'),
+  headlineList: (): PageCall => PlaceholderPage('头条'),
+  /** The article page with sharing: address, page title, share title, share picture. */
+  article: (_url: string, title: string, _shareTitle: string, _shareImage: string): PageCall =>
+    PlaceholderPage(title),
+  /** The picture viewer with a caption to copy. */
+  imageViewer: (_url: string, _caption: string): PageCall => PlaceholderPage('查看图片'),
+};

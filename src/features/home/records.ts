@@ -1,0 +1,384 @@
+import { defineRecord, F, type FieldKind, type Rec } from '../../base/json';
+
+/** A run of text fields, in the order given. */
+function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
+  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
+}
+
+function anys<K extends string>(...keys: K[]): { [P in K]: FieldKind<unknown> } {
+  return Object.fromEntries(keys.map((k) => [k, F.raw])) as { [P in K]: FieldKind<unknown> };
+}
+
+const ADVERT_TEXTS = ['id', 'cid', 'st', 'title', 'info', 'idx', 'img_path', 'action', 'img_path_d'] as const;
+
+// ---- icon configuration ("pub/front_adtubiao") ----
+
+/** One configured picture of the home tab; "action" names its place, "img_path_d" is its address. */
+export const IconData = defineRecord('IconData', { ...texts(...ADVERT_TEXTS), action_t: F.raw });
+export type IconData = Rec<typeof IconData>;
+
+/** The icon configuration the home tab loads before it shows the dashboard. */
+export const IconModel = defineRecord('IconModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => IconData),
+});
+export type IconModel = Rec<typeof IconModel>;
+
+// ---- banners ("pub/front_ads") ----
+
+/** What a banner tap does: "href" opens "val" as a web page, "open_xinloupan" the project "val". */
+export const HomeBannerDataActionT = defineRecord('HomeBannerDataActionT', { act: F.text, val: F.text });
+export type HomeBannerDataActionT = Rec<typeof HomeBannerDataActionT>;
+
+/** One banner of the home carousel. */
+export const HomeBannerData = defineRecord('HomeBannerData', {
+  ...texts(...ADVERT_TEXTS),
+  action_t: F.rec(() => HomeBannerDataActionT),
+});
+export type HomeBannerData = Rec<typeof HomeBannerData>;
+
+/** The banner reply. */
+export const HomeBannerModel = defineRecord('HomeBannerModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => HomeBannerData),
+});
+export type HomeBannerModel = Rec<typeof HomeBannerModel>;
+
+// ---- welcome picture ("pub/front_adm") ----
+
+/** One welcome picture; only "img_path_d" is used (the splash of the next start shows it). */
+export const HuanYingImgData = defineRecord('HuanYingImgData', {
+  ...texts(...ADVERT_TEXTS),
+  action_t: F.raw,
+});
+export type HuanYingImgData = Rec<typeof HuanYingImgData>;
+
+export const HuanYingImgModel = defineRecord('HuanYingImgModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => HuanYingImgData),
+});
+export type HuanYingImgModel = Rec<typeof HuanYingImgModel>;
+
+// ---- pop-up advert ("pub/front_adt") ----
+
+/** The advert's action: "href", "open_xinloupan" or "open_huodong" with its argument "val". */
+export const TanChuImgDataActionT = defineRecord('TanChuImgDataActionT', { act: F.text, val: F.text });
+export type TanChuImgDataActionT = Rec<typeof TanChuImgDataActionT>;
+
+/** One pop-up advert: the picture "img_path_d" and its action. */
+export const TanChuImgData = defineRecord('TanChuImgData', {
+  ...texts(...ADVERT_TEXTS),
+  action_t: F.rec(() => TanChuImgDataActionT),
+});
+export type TanChuImgData = Rec<typeof TanChuImgData>;
+
+export const TanChuImgModel = defineRecord('TanChuImgModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => TanChuImgData),
+});
+export type TanChuImgModel = Rec<typeof TanChuImgModel>;
+
+// ---- campaign entry ("pub/hdrk") and unread count ("msg/msg_statistics") ----
+
+/** The campaign entry reply; "data" is the entry picture's address. */
+export const HomeCampaignModel = defineRecord('HomeCampaignModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.text,
+});
+export type HomeCampaignModel = Rec<typeof HomeCampaignModel>;
+
+/** The part of the message statistics the home tab reads: the total unread, as a number or a text. */
+export const HomeUnreadData = defineRecord('HomeUnreadData', { unread: F.text });
+export const HomeUnreadModel = defineRecord('HomeUnreadModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => HomeUnreadData),
+});
+export type HomeUnreadModel = Rec<typeof HomeUnreadModel>;
+
+// ---- featured listings and posters (the fields the home cards read) ----
+
+/** A recommended new-house project as the home card reads it. */
+export const HomeNewHouseItem = defineRecord('HomeNewHouseItem', {
+  ...texts('id', 'img', 'xmbiaoti', 'xfjunjia', 'ysfyongjin'),
+});
+export type HomeNewHouseItem = Rec<typeof HomeNewHouseItem>;
+
+const PAGE_FIELDS = { count: F.raw, p: F.raw, pageCount: F.raw };
+
+export const HomeNewHousePage = defineRecord('HomeNewHousePage', {
+  data: F.recList(() => HomeNewHouseItem),
+  ...PAGE_FIELDS,
+  bgimg: F.text,
+});
+
+/** The reply of "front/xinloupan_index". */
+export const HomeNewHouseModel = defineRecord('HomeNewHouseModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => HomeNewHousePage),
+});
+export type HomeNewHouseModel = Rec<typeof HomeNewHouseModel>;
+
+/** A recommended second-hand, preferred or rental listing as the home card reads it. */
+export const HomeListingItem = defineRecord('HomeListingItem', {
+  ...texts('id', 'img', 'fybiaoti', 'xqm', 'danjia', 'shoujia', 'zujia'),
+});
+export type HomeListingItem = Rec<typeof HomeListingItem>;
+
+export const HomeListingPage = defineRecord('HomeListingPage', {
+  data: F.recList(() => HomeListingItem),
+  ...PAGE_FIELDS,
+});
+
+/** The reply of the second-hand, preferred and rental searches. */
+export const HomeListingModel = defineRecord('HomeListingModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => HomeListingPage),
+});
+export type HomeListingModel = Rec<typeof HomeListingModel>;
+
+/** A ready-made project poster: picture path below the image root and its caption. */
+export const HomePosterData = defineRecord('HomePosterData', { ...texts('id', 'img_path', 'content') });
+export type HomePosterData = Rec<typeof HomePosterData>;
+
+/** The reply of "guanli/posterlist_index". */
+export const HomePosterModel = defineRecord('HomePosterModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => HomePosterData),
+});
+export type HomePosterModel = Rec<typeof HomePosterModel>;
+
+// ---- grab lists ("qkeyuan/front", "qzw/front", "qfangyuan/front", "front/wynzixun") ----
+
+export const QiangKeHuDataKehuIdD = defineRecord('QiangKeHuDataKehuIdD', { ...texts('id', 'xingming') });
+
+/** A customer offered for grabbing. */
+export const QiangKeHuData = defineRecord('QiangKeHuData', {
+  ...texts(
+    'id',
+    'cid',
+    'kehu_id',
+    'kehuId',
+    'name',
+    'mobile',
+    'xqquyu',
+    'xqxiaoqu',
+    'xqhuxing1',
+    'xqhuxing2',
+    'mmzl',
+    'xqjiage1',
+    'xqjiage2',
+    'xqmianji1',
+    'xqmianji2',
+    'yongtu',
+    'chaoxiang',
+    'zhuangxiu',
+    'peitao',
+    'yezhulx',
+    'status',
+    'add_time',
+    'shenhe_time',
+    'qfee',
+    'qiang_time',
+    'qiang_uid',
+    'hezuo_time',
+    'jieyue_time',
+    'is_qianghoulianxi',
+    'lianxi_time',
+    'erp_keyuan_id',
+    'yongjin1',
+    'yongjin2',
+    'xqyuanyin',
+    'beizhu',
+  ),
+  jieyue_msg: F.raw,
+  xqxiaoqu_d: F.textList,
+  ...texts('mmzl_d', 'yongtu_d', 'add_time_d', 'qiang_time_d', 'hezuo_time_d', 'jieyue_time_d'),
+  zhuangxiu_d: F.textList,
+  chaoxiang_d: F.textList,
+  peitao_d: F.textList,
+  status_d: F.text,
+  kehu_id_d: F.rec(() => QiangKeHuDataKehuIdD),
+  shenhe_time_d: F.text,
+  baiQianList: F.textList,
+  timediff: F.text,
+});
+export type QiangKeHuData = Rec<typeof QiangKeHuData>;
+
+export const QiangKeHuModel = defineRecord('QiangKeHuModel', {
+  code: F.int,
+  msg: F.text,
+  p: F.text,
+  count: F.text,
+  data: F.recList(() => QiangKeHuData),
+});
+
+/** A new-house display booth offered at auction. */
+export const HomeZhanWeiData = defineRecord('HomeZhanWeiData', {
+  ...texts(
+    'id',
+    'title',
+    'cid',
+    'ysfy_id',
+    'ysfy_biaoti',
+    'ysfy_bianhao',
+    'pay_delay_time',
+    'pay_notice_interval',
+    'lastpay_time',
+    'lastpay_flag',
+    'qiang_seat_count',
+    'pay_seat_count',
+    'pay_seat_fee_count',
+    'seatcount',
+    'status',
+    'add_time',
+    'qiang_time',
+    'close_time',
+    'show_time',
+    'show_end_time',
+    'baozheng_fee',
+    'qiang_fee1',
+    'qiang_fee2',
+    'baozheng_total_count',
+    'baozheng_total_fee',
+    'qiang_total_count',
+    'qiang_total_fee',
+    'end_time',
+    'status_d',
+    'add_time_d',
+    'qiang_time_d',
+    'close_time_d',
+    'show_time_d',
+    'show_end_time_d',
+  ),
+  time_diff: F.int,
+  baozheng_d: F.rawList,
+  is_post_baozheng: F.int,
+  qiang_d: F.rawList,
+  is_post_qiang: F.int,
+  qiang_success_d: F.rawList,
+  is_post_qiang_success: F.int,
+});
+export type HomeZhanWeiData = Rec<typeof HomeZhanWeiData>;
+
+export const HomeZhanWeiModel = defineRecord('HomeZhanWeiModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => HomeZhanWeiData),
+});
+
+export const HomeQiangFangYuanDataXiaoquD = defineRecord('HomeQiangFangYuanDataXiaoquD', {
+  ...texts('id', 'xiaoqum'),
+});
+export const HomeQiangFangYuanDataKehuIdD = defineRecord('HomeQiangFangYuanDataKehuIdD', {
+  ...texts('ygmingcheng'),
+});
+
+/** A listing offered for grabbing. */
+export const HomeQiangFangYuanData = defineRecord('HomeQiangFangYuanData', {
+  ...texts('id', 'cid', 'kehu_id', 'fybiaoti', 'xiaoqu', 'xiaoqum'),
+  ...anys('xingzhengqu', 'pianqu'),
+  ...texts(
+    'xq',
+    'zuodong',
+    'danyuan',
+    'louceng',
+    'zlouceng',
+    'fanghao',
+    'leixing',
+    'shi',
+    'ting',
+    'wei',
+    'chu',
+    'yangtai',
+    'yongtu',
+    'jzmianji',
+    'symianji',
+    'yezhu',
+    'yezhulx',
+    'yezhudianhua',
+    'zhuangxiu',
+    'chaoxiang',
+    'xianzhuang',
+    'fwleixing',
+    'beizhu',
+    'peitao',
+    'process_gongsi_id',
+    'status',
+    'add_time',
+    'shenhe_time',
+    'qfee',
+    'qiang_time',
+    'qiang_uid',
+    'hezuo_time',
+    'jieyue_time',
+    'is_qianghoulianxi',
+    'lianxi_time',
+    'erp_fangyuan_id',
+    'chushoudj',
+    'shoujia',
+    'chuzudj',
+    'zujia',
+    'zujialx',
+    'chuzuyajin',
+    'chuzuzhouqi',
+    'send_confirm_time',
+  ),
+  ...anys('jieyue_msg', 'img'),
+  ...texts('img_url', 'add_time_d', 'lianxi_time_d', 'qiang_time_d', 'hezuo_time_d', 'yezhulx_d'),
+  ...anys('yongtu_d', 'chaoxiang_d', 'zhuangxiu_d'),
+  ...texts('leixing_d', 'fybiaoqian'),
+  fybiaoqian_d: F.textList,
+  peitao_d: F.textList,
+  xiaoqu_d: F.rec(() => HomeQiangFangYuanDataXiaoquD),
+  ...texts('status_d', 'shenhe_time_d'),
+  kehu_id_d: F.rec(() => HomeQiangFangYuanDataKehuIdD),
+  ...anys('zujialx_d', 'pianqu_d', 'fwleixing_d', 'xingzhengqu_d'),
+  teseItems: F.int,
+  teseWidth: F.num,
+});
+export type HomeQiangFangYuanData = Rec<typeof HomeQiangFangYuanData>;
+
+export const HomeQiangFangYuanModel = defineRecord('HomeQiangFangYuanModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => HomeQiangFangYuanData),
+});
+
+/** A news item of the grab-list loader. */
+export const HomeMessageData = defineRecord('HomeMessageData', {
+  ...texts(
+    'id',
+    'cid',
+    'title',
+    'add_time',
+    'update_time',
+    'img_path',
+    'author',
+    'tag',
+    'summary',
+    'img_url',
+    'desc',
+    'add_time_d',
+    'update_time_d',
+    'tag_d',
+  ),
+});
+export type HomeMessageData = Rec<typeof HomeMessageData>;
+
+export const HomeMessageModel = defineRecord('HomeMessageModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => HomeMessageData),
+});
+
+/** One record of a grab list, of whichever kind was loaded last. */
+export type GrabItem = QiangKeHuData | HomeZhanWeiData | HomeQiangFangYuanData | HomeMessageData;

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { decodeReply, JsonConvert, tryDecode } from '../../base/json';
+import { WynZiXunModelData, WynZiXunModelModel } from './records';
+
+describe('news records', () => {
+  it('decodes a realistic list reply, numbers as their decimal text', () => {
+    const rec = decodeReply(
+      WynZiXunModelModel,
+      JSON.stringify({
+        code: 0,
+        msg: '请求成功',
+        data: [
+          {
+            id: 7,
+            cid: '415',
+            title: '大连主城区新房成交环比上涨',
+            add_time: 1766102400,
+            img_path: 'images/sample/house1.png',
+            summary: '本周新房网签 1,204 套',
+            paixu: 1.5,
+            img_url: 'https://img.example.com/a.png',
+            desc: 'https://m.example.com/zx/7',
+            tag_d: '楼市',
+            extra: 'ignored',
+          },
+        ],
+      }),
+    );
+    expect(rec.code).toBe(0);
+    expect(rec.data?.[0]).toMatchObject({ id: '7', add_time: '1766102400', paixu: '1.5', tag_d: '楼市' });
+    expect(rec.data?.[0]).not.toHaveProperty('extra');
+  });
+
+  it.each([
+    ['no data key', '{"code":0,"msg":"ok"}', undefined],
+    ['null data', '{"code":0,"data":null}', undefined],
+    ['empty data', '{"code":0,"data":[]}', []],
+  ])('%s', (_name, text, data) => {
+    expect(decodeReply(WynZiXunModelModel, text).data).toEqual(data);
+  });
+
+  it.each([
+    ['code as text', '{"code":"0","data":[]}'],
+    ['data not a list', '{"code":0,"data":{}}'],
+    ['an element not an object', '{"code":0,"data":[1]}'],
+  ])('fails on %s', (_name, text) => {
+    expect(tryDecode(WynZiXunModelModel, text)).toBeNull();
+  });
+
+  it('writes all 15 keys of an item in order, unset ones as null', () => {
+    const item = JsonConvert.fromJson(WynZiXunModelData, { id: '1', title: '头条' });
+    const out = JsonConvert.toJson(WynZiXunModelData, item);
+    expect(Object.keys(out)).toEqual([
+      'id',
+      'cid',
+      'title',
+      'add_time',
+      'update_time',
+      'img_path',
+      'author',
+      'tag',
+      'summary',
+      'paixu',
+      'img_url',
+      'desc',
+      'add_time_d',
+      'update_time_d',
+      'tag_d',
+    ]);
+    expect(Object.values(out).filter((v) => v === null)).toHaveLength(13);
+  });
+
+  it('writes a reply without data as code and msg only', () => {
+    const out = JsonConvert.toJson(WynZiXunModelModel, decodeReply(WynZiXunModelModel, '{"code":0}'));
+    expect(out).toEqual({ code: 0, msg: null });
+  });
+});
