@@ -47,6 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  server.resetHandlers();
   cleanup();
   resetStack();
   hideLoading();

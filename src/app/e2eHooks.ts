@@ -1,5 +1,6 @@
 import type { PageCall } from '../base/page/pages';
 import { push, replaceAll, stackNames } from '../base/page/routeStack';
+import * as viewers from '../base/viewers/pages';
 import * as account from '../features/account/pages';
 import * as home from '../features/home/pages';
 import { webChannelAnswers } from '../platform/channels';
@@ -9,13 +10,19 @@ import * as pages from './pages';
 type Opener = (props: unknown) => PageCall;
 
 const openers: Record<string, Opener> = {};
-for (const mod of [pages, account, home] as Array<Record<string, unknown>>) {
+for (const mod of [pages, viewers, account, home] as Array<Record<string, unknown>>) {
   for (const [name, v] of Object.entries(mod)) if (typeof v === 'function') openers[name] = v as Opener;
 }
 
+const results: Array<{ name: string; result: unknown }> = [];
+
 /** Lets a journey open any declared page directly (only in the journeys' build). */
 (window as unknown as { __tovik: unknown }).__tovik = {
-  push: (name: string, props: unknown = {}) => void push(openers[name](props)),
+  push: (name: string, props: unknown = {}) => {
+    void push(openers[name](props)).then((r) => results.push({ name, result: r }));
+  },
+  /** What each page pushed through `push` popped with, oldest first. */
+  results,
   replaceAll: (name: string, props: unknown = {}) => void replaceAll(openers[name](props)),
   stack: stackNames,
   pages: Object.keys(openers),

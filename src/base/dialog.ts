@@ -14,28 +14,29 @@ interface ConfirmOptions {
 /** A confirmation dialog; resolves true on confirm, false on cancel, back or a tap outside. */
 export function showConfirm(opts: ConfirmOptions): Promise<boolean> {
   return new Promise((resolve) => {
+    let settled = false;
     let unregister = () => {};
-    const finish = (ok: boolean) => {
+    // Settles once, on the first answer: closing the dialog reports a dismissal too.
+    const settle = (ok: boolean) => {
+      if (settled) return;
+      settled = true;
       unregister();
-      handler.close();
       resolve(ok);
+      void handler.close();
     };
     const handler = Dialog.show({
       title: opts.title,
       content: opts.content,
       closeOnMaskClick: opts.closeOnMaskClick ?? true,
-      onClose: () => {
-        unregister();
-        resolve(false);
-      },
+      onClose: () => settle(false),
       actions: [
         [
-          { key: 'cancel', text: opts.cancelText ?? '取消', onClick: () => finish(false) },
-          { key: 'ok', text: opts.confirmText ?? '确定', bold: true, onClick: () => finish(true) },
+          { key: 'cancel', text: opts.cancelText ?? '取消', onClick: () => settle(false) },
+          { key: 'ok', text: opts.confirmText ?? '确定', bold: true, onClick: () => settle(true) },
         ],
       ],
     });
-    unregister = registerDialog(() => finish(false));
+    unregister = registerDialog(() => settle(false));
   });
 }
 
@@ -63,20 +64,21 @@ export function showAlert(opts: {
 /** A bottom action sheet; resolves with the chosen position, or null when dismissed. */
 export function showActionSheet(actions: string[], cancelText = '取消'): Promise<number | null> {
   return new Promise((resolve) => {
-    let chosen: number | null = null;
+    let settled = false;
     let unregister = () => {};
+    const settle = (chosen: number | null) => {
+      if (settled) return;
+      settled = true;
+      unregister();
+      resolve(chosen);
+      handler.close();
+    };
     const handler = ActionSheet.show({
       actions: actions.map((text, i) => ({ key: String(i), text })),
       cancelText,
-      onAction: (_a, index) => {
-        chosen = index;
-        handler.close();
-      },
-      onClose: () => {
-        unregister();
-        resolve(chosen);
-      },
+      onAction: (_a, index) => settle(index),
+      onClose: () => settle(null),
     });
-    unregister = registerDialog(() => handler.close());
+    unregister = registerDialog(() => settle(null));
   });
 }

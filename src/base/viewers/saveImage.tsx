@@ -1,8 +1,7 @@
-import { Dialog } from 'antd-mobile';
 import { saveImageToGallery } from '../../platform/gallery';
 import { rpx } from '../canvas';
 import { ColorsUtil } from '../colors';
-import { registerDialog } from '../page/routeStack';
+import { showConfirm } from '../dialog';
 import { toast } from '../toast';
 import { isHttpUrl } from '../url';
 
@@ -15,38 +14,6 @@ function SaveQuestion() {
       </span>
     </div>
   );
-}
-
-/**
- * The save question; true on "确定", false on "取消", a tap outside or the back action.
- * (The shared `showConfirm` answers false even on "确定": closing its dialog reports a
- * dismissal before the button's answer, so this question settles once, on the first answer.)
- */
-function askToSave(): Promise<boolean> {
-  return new Promise((resolve) => {
-    let settled = false;
-    let unregister = () => {};
-    const settle = (ok: boolean) => {
-      if (settled) return;
-      settled = true;
-      unregister();
-      resolve(ok);
-      void handler.close();
-    };
-    const handler = Dialog.show({
-      title: '提示',
-      content: <SaveQuestion />,
-      closeOnMaskClick: true,
-      onClose: () => settle(false),
-      actions: [
-        [
-          { key: 'cancel', text: '取消', onClick: () => settle(false) },
-          { key: 'ok', text: '确定', bold: true, onClick: () => settle(true) },
-        ],
-      ],
-    });
-    unregister = registerDialog(() => settle(false));
-  });
 }
 
 /** Downloads a picture without the app's headers or overlay; null when there is nothing to save. */
@@ -68,7 +35,7 @@ async function download(address: string | undefined): Promise<Blob | null> {
  * gallery took the picture; a failed download or save ends after "正在保存,请稍候。".
  */
 export async function saveImageFlow(address: () => string | undefined): Promise<void> {
-  if (!(await askToSave())) return;
+  if (!(await showConfirm({ title: '提示', content: <SaveQuestion /> }))) return;
   toast('正在保存,请稍候。');
   const bytes = await download(address());
   if (!bytes) return;
