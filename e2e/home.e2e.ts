@@ -5,11 +5,16 @@ const app = startApp();
 
 describe('home tab', () => {
   it('shows the seed day of the stored city after the start-up checks, in their order', async () => {
-    const { page, requests, errors, context } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    const { page, requests, errors, context } = await app.open({
+      signIn: '1001',
+      start: 'BaseTabBar',
+      prefs: { nickName: '王晓明', avatar: 'images/sample/avatar1.png' },
+    });
     const home = page.locator('[data-tab="0"]');
     await expect.poll(() => home.getByTestId('home-featured-card').count(), { timeout: 10000 }).toBe(5);
     await expect.poll(() => home.getByTestId('home-news-row').count()).toBe(3);
     expect(await home.getByRole('button', { name: '城市：大连' }).textContent()).toBe('大连');
+    expect(await home.getByRole('button', { name: '头像' }).textContent()).toBe('王晓明');
     expect(await home.getByRole('button', { name: '星海湾壹号 春季认购季' }).count()).toBe(1);
     for (const label of ['新房', '二手房', '地图找房', '房源', '客源', '房贷计算'])
       expect(await home.getByRole('navigation', { name: '功能入口' }).getByText(label).count()).toBe(1);

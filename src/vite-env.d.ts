@@ -14,3 +14,8 @@ interface ImportMetaEnv {
   /** Set only in the journeys' build: exposes `window.__tovik` to open pages directly. */
   readonly VITE_E2E_HOOKS?: string;
 }
+
+interface ImportMetaEnv {
+  /** The platform's customer-service numbers shown on the post-registration step ("landline/mobile"). */
+  readonly VITE_SERVICE_PHONES?: string;
+}

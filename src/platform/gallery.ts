@@ -1,8 +1,9 @@
+import { invokeChannel } from './channels';
 import { isNative } from './device';
 
-/** Asks for the storage permission; the answer is not needed by any page. */
+/** Asks the host for the storage permission (the system asks the user once); the answer is not used. */
 export async function requestStoragePermission(): Promise<void> {
-  // Browsers and current phone systems need no storage permission to save a picture.
+  await invokeChannel('com.iosAndAndroid', 'requestStoragePermission');
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Latest, singleFlight } from '../../../base/async';
+import { showConfirm } from '../../../base/dialog';
 import { readEnvelope, tryDecode } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { push, registerDialog } from '../../../base/page/routeStack';
@@ -8,7 +9,6 @@ import { toast } from '../../../base/toast';
 import type { BindCompanyProps } from '../profilePages';
 import { RemoveCompanyPage } from '../profilePages';
 import { type SelectCompanyData, SelectCompanyModel } from '../records';
-import { askConfirm } from './confirmDialog';
 
 interface State {
   companyList: SelectCompanyData[];
@@ -55,7 +55,7 @@ export class BindCompanyPageState extends PageState<State, BindCompanyProps> {
       await this.selectCompany();
       return;
     }
-    const ok = await askConfirm('绑定公司', '确定要绑定该公司吗？');
+    const ok = await showConfirm({ title: '绑定公司', content: '确定要绑定该公司吗？' });
     if (ok) this.toChangCompany(company);
   };
 

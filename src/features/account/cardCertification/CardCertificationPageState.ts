@@ -1,12 +1,11 @@
 import { singleFlight } from '../../../base/async';
 import { readEnvelope, tryDecode } from '../../../base/json';
-import { replaceAll } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { NetWorkUtil } from '../../../base/request';
 import { toast } from '../../../base/toast';
 import { type IdPhotoFields, IdPhotoPageState } from '../completeInfo/idPhotos';
-import { LoginPage } from '../pages';
 import { UserInfoModel } from '../records';
+import { signOut } from '../session';
 
 interface State extends IdPhotoFields {
   /** The photos the store holds ("sfzZheng", "sfzBei"), read once at start. */
@@ -49,9 +48,7 @@ export class CardCertificationPageState extends IdPhotoPageState<State, CardCert
     const env = readEnvelope(res?.text);
     if (!env) return;
     if (env.code === 10001) {
-      prefs.clear();
-      prefs.setString('isInit', '1');
-      void replaceAll(LoginPage({}));
+      await signOut();
       return;
     }
     const model = tryDecode(UserInfoModel, res?.text);

@@ -1,6 +1,5 @@
 /** The customer-service numbers (a landline and a mobile) are a setting of the deployment. */
-const SERVICE_PHONES: string =
-  (import.meta.env.VITE_SERVICE_PHONES as string | undefined) ?? '400-868-0411/18640110000';
+const SERVICE_PHONES: string = import.meta.env.VITE_SERVICE_PHONES ?? '400-868-0411/18640110000';
 
 /** The three notes about company accounts, shown under the company search and the post-registration step. */
 export function CompanyNotes() {

@@ -1,7 +1,7 @@
+import { showConfirm } from '../../../base/dialog';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
-import { askConfirm } from '../bindCompany/confirmDialog';
 import { BindCompanyPage, RemoveCompanyPage } from '../profilePages';
 
 interface State {
@@ -26,7 +26,10 @@ export class MyCompanyPageState extends PageState<State> {
 
   /** "更换公司": asks first, then goes on to the change. */
   onChangeTap = async (): Promise<void> => {
-    const ok = await askConfirm('绑定公司', '您现在已经绑定过经纪公司，如需更换经纪公司，请申请离职。');
+    const ok = await showConfirm({
+      title: '绑定公司',
+      content: '您现在已经绑定过经纪公司，如需更换经纪公司，请申请离职。',
+    });
     if (ok) await this.selectCompany();
   };
 
