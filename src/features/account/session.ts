@@ -153,6 +153,32 @@ export async function loginNativeIm(map: ImMap): Promise<boolean> {
   }
 }
 
+/** A password sign-in that went through, with the broker's IM credentials (null when they failed). */
+export interface PasswordSignIn {
+  data: AcceptedLogin;
+  im: LoginDataIm | null;
+}
+
+/**
+ * Signs in with phone and password: posts the login, checks the reply, stores the login keys,
+ * registers the push device (not awaited) and fetches the IM credentials. Null when the
+ * request failed or the reply refused the login (its toast is shown).
+ */
+export async function passwordSignIn(
+  phone: string,
+  password: string,
+  flavour: 'password' | 'register',
+): Promise<PasswordSignIn | null> {
+  const res = await NetWorkUtil.postHttp('/api/brokerapp/user/login', { username: phone, password });
+  if (!res) return null;
+  const data = acceptLoginReply(res.text);
+  if (!data) return null;
+  await storeLoginKeys(data, flavour);
+  const userId = data.user_info.id ?? '';
+  void registerDeviceToken(userId, flavour === 'password');
+  return { data, im: await fetchImCredentials(userId) };
+}
+
 /**
  * Ends the login: wipes the store, keeps "isInit" as "1" and replaces the stack with the
  * login page (a code 10001 reply, logout).

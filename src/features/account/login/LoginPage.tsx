@@ -4,8 +4,9 @@ import { ColorsUtil } from '../../../base/colors';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { asset } from '../../../base/url';
+import { AgreementLinks, PRIVACY_URL } from '../AgreementLinks';
 import '../account.css';
-import { LoginPageState, PRIVACY_URL } from './LoginPageState';
+import { LoginPageState } from './LoginPageState';
 
 const ACCENT = ColorsUtil.hexColor(0xeb5523);
 const blockClipboard = (e: { preventDefault(): void }) => e.preventDefault();
@@ -168,27 +169,7 @@ function LoginPage() {
           </button>
           <span onClick={st.toggleAgree}>
             我已阅读并同意
-            <button
-              type="button"
-              style={link}
-              onClick={(e) => {
-                e.stopPropagation();
-                st.openAgreement();
-              }}
-            >
-              {' 用户协议 '}
-            </button>
-            和
-            <button
-              type="button"
-              style={link}
-              onClick={(e) => {
-                e.stopPropagation();
-                st.openPrivacy();
-              }}
-            >
-              {' 隐私政策'}
-            </button>
+            <AgreementLinks color={ACCENT} />
           </span>
         </div>
       </div>

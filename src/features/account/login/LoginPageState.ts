@@ -10,16 +10,15 @@ import { toast } from '../../../base/toast';
 import { fireChannel } from '../../../platform/channels';
 import { deviceOS } from '../../../platform/device';
 import { type AuthResponse, WeChat } from '../../../platform/wechat';
-import { WebViewPage } from '../../home/pages';
 import { ForgetPassWordPage, RegisterPage } from '../pages';
 import { LoginModel } from '../records';
 import {
   acceptLogin,
-  acceptLoginReply,
   fetchImCredentials,
   type ImMap,
   imMap,
   loginNativeIm,
+  passwordSignIn,
   registerDeviceToken,
   storeLoginKeys,
 } from '../session';
@@ -34,8 +33,6 @@ interface State {
 }
 
 /** The platform's agreement pages, under its web root. */
-export const AGREEMENT_URL = `${ConfigUtil.baseImageUrl}brokerweb/wynzixun/zxs1?id=14`;
-export const PRIVACY_URL = `${ConfigUtil.baseImageUrl}brokerweb/wynzixun/zxs1?id=13`;
 
 function randomState(): string {
   const bytes = new Uint8Array(16);
@@ -90,8 +87,6 @@ export class LoginPageState extends PageState<State> {
 
   openRegister = (): void => void push(RegisterPage({}));
   openForgetPassword = (): void => void push(ForgetPassWordPage({}));
-  openAgreement = (): void => void push(WebViewPage({ url: AGREEMENT_URL, title: '用户协议' }));
-  openPrivacy = (): void => void push(WebViewPage({ url: PRIVACY_URL, title: '隐私政策' }));
 
   /** The first failing check of the form, or null. */
   checkForm(): string | null {
@@ -111,17 +106,8 @@ export class LoginPageState extends PageState<State> {
       toast(bad);
       return;
     }
-    const res = await NetWorkUtil.postHttp('/api/brokerapp/user/login', {
-      username: this.state.phone,
-      password: this.state.password,
-    });
-    if (!res) return;
-    const data = acceptLoginReply(res.text);
-    if (!data) return;
-    await storeLoginKeys(data, 'password');
-    const userId = data.user_info.id ?? '';
-    void registerDeviceToken(userId, true);
-    const im = await fetchImCredentials(userId);
+    const signedIn = await passwordSignIn(this.state.phone, this.state.password, 'password');
+    const im = signedIn?.im;
     // The home tab signs in to the native IM when it starts.
     if (im && !this.disposed) void replaceAll(BaseTabBar({}));
   });

@@ -3,12 +3,12 @@ import { ColorsUtil } from '../../../base/colors';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { asset } from '../../../base/url';
+import { AgreementLinks } from '../AgreementLinks';
 import { CodeButton, FormInput, PillButton, SmsFormFrame } from '../SmsFormParts';
 import { RegisterPageState } from './RegisterPageState';
 
 const GREY = ColorsUtil.hexColor(0x9f9f9f);
 const BLUE = ColorsUtil.hexColor(0x4a8bf9);
-const linkStyle = { color: BLUE, background: 'none', border: 'none', padding: 0, font: 'inherit' };
 
 function RegisterPage() {
   const [s, st] = usePageState<RegisterPageState>();
@@ -65,27 +65,7 @@ function RegisterPage() {
           }}
         >
           为保障您的个人隐私权益，请在点击同意按钮前认 真阅读以下协议：
-          <button
-            type="button"
-            style={linkStyle}
-            onClick={(e) => {
-              e.stopPropagation();
-              st.openAgreement();
-            }}
-          >
-            {' 用户协议 '}
-          </button>
-          和
-          <button
-            type="button"
-            style={linkStyle}
-            onClick={(e) => {
-              e.stopPropagation();
-              st.openPrivacy();
-            }}
-          >
-            {' 隐私政策'}
-          </button>
+          <AgreementLinks color={BLUE} />
         </span>
       </div>
       <PillButton label="注册" onTap={() => void st.toRegister()} />

@@ -3,18 +3,8 @@ import { readEnvelope } from '../../../base/json';
 import { push } from '../../../base/page/routeStack';
 import { NetWorkUtil } from '../../../base/request';
 import { toast } from '../../../base/toast';
-import { WebViewPage } from '../../home/pages';
-import { AGREEMENT_URL, PRIVACY_URL } from '../login/LoginPageState';
 import { CompleteUserInfoPage, type RegisterProps } from '../pages';
-import {
-  acceptLoginReply,
-  fetchImCredentials,
-  type ImMap,
-  imMap,
-  loginNativeIm,
-  registerDeviceToken,
-  storeLoginKeys,
-} from '../session';
+import { type ImMap, imMap, loginNativeIm, passwordSignIn } from '../session';
 import { len, type SmsCodeFields, SmsCodePageState, smsCodeStart } from '../smsCode';
 
 interface State extends SmsCodeFields {
@@ -34,8 +24,6 @@ export class RegisterPageState extends SmsCodePageState<State, RegisterProps> {
 
   setNickName = (nickName: string): void => this.setState({ nickName });
   toggleAgree = (): void => this.setState({ isAgree: !this.state.isAgree });
-  openAgreement = (): void => void push(WebViewPage({ url: AGREEMENT_URL, title: '用户协议' }));
-  openPrivacy = (): void => void push(WebViewPage({ url: PRIVACY_URL, title: '隐私政策' }));
 
   /** The first failing check of the form, or null. */
   checkForm(): string | null {
@@ -76,18 +64,8 @@ export class RegisterPageState extends SmsCodePageState<State, RegisterProps> {
 
   /** Signs the just-registered account in with the typed phone and password. */
   toLogin = async (): Promise<void> => {
-    const res = await NetWorkUtil.postHttp('/api/brokerapp/user/login', {
-      username: this.state.phone,
-      password: this.state.password,
-    });
-    if (!res) return;
-    const data = acceptLoginReply(res.text);
-    if (!data) return;
-    await storeLoginKeys(data, 'register');
-    const userId = data.user_info.id ?? '';
-    void registerDeviceToken(userId, false);
-    const im = await fetchImCredentials(userId);
-    if (im && !this.disposed) await this.toLoginIm(imMap(im, data.user_info));
+    const signedIn = await passwordSignIn(this.state.phone, this.state.password, 'register');
+    if (signedIn?.im && !this.disposed) await this.toLoginIm(imMap(signedIn.im, signedIn.data.user_info));
   };
 
   /** Native IM sign-in; on "登录成功" the post-registration step opens over this page. */
