@@ -1,4 +1,6 @@
 import { pageRef } from '../../base/page/pages';
+import { replaceAll } from '../../base/page/routeStack';
+import { openPrefs } from '../../base/prefs';
 
 /** The login page; opening it wipes the store and writes "isInit" as "1". Never pops. */
 export const LoginPage = pageRef<Record<string, never>, void>('LoginPage', () => import('./login/LoginPage'));
@@ -20,5 +22,20 @@ export const ForgetPassWordPage = pageRef<Record<string, never>, void>(
   'ForgetPassWordPage',
   () => import('./forgetPassword/ForgetPassWordPage'),
 );
+
+/**
+ * Ends the login: wipes the store, keeps "isInit" as "1" and replaces the stack with the
+ * login page (a code 10001 reply, a failed login check, logout).
+ */
+export async function signOut(): Promise<void> {
+  try {
+    const prefs = await openPrefs();
+    prefs.clear();
+    prefs.setString('isInit', '1');
+  } catch (e) {
+    console.error('preferences not opened', e instanceof Error ? e.message : e);
+  }
+  void replaceAll(LoginPage({}));
+}
 
 export * from './profilePages';

@@ -1,12 +1,10 @@
 import { tryDecode } from '../../base/json';
-import { replaceAll } from '../../base/page/routeStack';
 import { openPrefs } from '../../base/prefs';
 import { q } from '../../base/query';
 import { NetWorkUtil } from '../../base/request';
 import { toast } from '../../base/toast';
 import { invokeChannel } from '../../platform/channels';
 import { deviceOS } from '../../platform/device';
-import { LoginPage } from './pages';
 import {
   ImCredentialModel,
   type LoginData,
@@ -179,17 +177,4 @@ export async function passwordSignIn(
   return { data, im: await fetchImCredentials(userId) };
 }
 
-/**
- * Ends the login: wipes the store, keeps "isInit" as "1" and replaces the stack with the
- * login page (a code 10001 reply, logout).
- */
-export async function signOut(): Promise<void> {
-  try {
-    const prefs = await openPrefs();
-    prefs.clear();
-    prefs.setString('isInit', '1');
-  } catch (e) {
-    console.error('preferences not opened', e instanceof Error ? e.message : e);
-  }
-  void replaceAll(LoginPage({}));
-}
+export { signOut } from './pages';

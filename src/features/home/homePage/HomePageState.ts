@@ -1,13 +1,12 @@
 import { ConfigUtil } from '../../../base/config';
 import { JsonConvert, tryDecode } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
-import { replaceAll } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { q } from '../../../base/query';
 import { pageGet } from '../../../base/request';
 import { invokeChannel } from '../../../platform/channels';
 import { WeChat } from '../../../platform/wechat';
-import { LoginPage } from '../../account/pages';
+import { signOut } from '../../account/pages';
 import { ImCredentialModel } from '../../account/records';
 import { HomeUnreadModel, IconModel } from '../records';
 import { HomeDashboardState } from './HomeDashboardState';
@@ -26,14 +25,6 @@ export type ImCredentialMap = Record<string, string>;
 
 /** Why the login check could not run to its end (no reply, an unreadable one). */
 class CheckFailed extends Error {}
-
-/** Logs the broker out: the store is wiped (the first-run flag kept) and the login page replaces everything. */
-async function toLoginPage(): Promise<void> {
-  const prefs = await openPrefs();
-  prefs.clear();
-  prefs.setString('isInit', '1');
-  void replaceAll(LoginPage({}));
-}
 
 /** A call the host does not implement is not an answer; every other failure is. */
 function isUnimplemented(e: unknown): boolean {
@@ -86,14 +77,14 @@ export class HomePageState extends PageState<State> {
     const nickName = prefs.getString('nickName');
     const avatar = prefs.getString('avatar') ?? '';
     if (userId === undefined) {
-      await toLoginPage();
+      await signOut();
       return '登录失败';
     }
     const im = await pageGet(`/api/brokerapp/im/jjr_im?id=${q(userId)}`);
     const reply = tryDecode(ImCredentialModel, im?.text);
     if (!reply) throw new CheckFailed('IM credentials not read');
     if (reply.code === 10001) {
-      await toLoginPage();
+      await signOut();
       return '登录失败';
     }
     if (!reply.data) throw new CheckFailed('IM credentials missing');
@@ -119,7 +110,7 @@ export class HomePageState extends PageState<State> {
       answer = null;
     }
     if (answer === '登录成功' || this.disposed) return;
-    await toLoginPage();
+    await signOut();
   };
 
   /** Reads the unread total once and sets the message tab's dot; an unreadable reply leaves it. */
