@@ -61,3 +61,36 @@ describe('main frame', () => {
     await expect.poll(() => page.locator('[data-tab="1"]').isVisible()).toBe(true);
   });
 });
+
+describe('failures and shared viewers', () => {
+  it('a failed request leaves the tab with "网络请求出错" and the frame working', async () => {
+    const { page, errors } = await app.open({
+      signIn: '1001',
+      start: 'BaseTabBar',
+      fail: ['api/brokerapp/pub/front_adtubiao'],
+    });
+    const home = page.locator('[data-tab="0"]');
+    await expect.poll(() => home.getByText('网络请求出错').isVisible()).toBe(true);
+    const nav = page.getByRole('navigation', { name: '主导航' });
+    await nav.getByRole('button', { name: 'Melro圈' }).click();
+    await expect
+      .poll(() => nav.getByRole('button', { name: 'Melro圈' }).getAttribute('aria-current'))
+      .toBe('page');
+    expect(errors).toEqual([]);
+  });
+
+  it('the gallery counts its pictures as the broker swipes and stops at the last', async () => {
+    const urls = ['images/sample/house1.png', 'images/sample/house2.png', 'images/sample/house3.png'];
+    const { page } = await app.open({
+      signIn: '1001',
+      start: 'ShowImagePage',
+      startProps: { imageUrls: urls, index: 1 },
+    });
+    const title = page.locator('.adm-nav-bar-title');
+    await expect.poll(() => title.textContent()).toBe('2 / 3');
+    await swipeLeft(page);
+    await expect.poll(() => title.textContent()).toBe('3 / 3');
+    await swipeLeft(page);
+    await expect.poll(() => title.textContent()).toBe('3 / 3');
+  });
+});
