@@ -1,4 +1,5 @@
 import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
 import { rpx } from '../../../../base/canvas';
 import { ConfigUtil } from '../../../../base/config';
 import { NetImage } from '../../../../base/NetImage';
@@ -15,6 +16,8 @@ export function chipText(name: string): string {
 
 function Banners() {
   const [s, st] = usePageState<HomeDashboardState>();
+  // The slide in the middle; its neighbours at the sides show at 0.9 of its size.
+  const [current, setCurrent] = useState(0);
   if (s.bannerList.length === 0) return null;
   return (
     <Swiper
@@ -25,6 +28,7 @@ function Banners() {
       slideSize={80}
       trackOffset={10}
       stuckAtBoundary={false}
+      onIndexChange={setCurrent}
       style={{ height: rpx(310), '--border-radius': rpx(20) } as React.CSSProperties}
     >
       {s.bannerList.map((b, i) => (
@@ -35,7 +39,14 @@ function Banners() {
             className="home-tap"
             aria-label={b.title || `广告${i + 1}`}
             onClick={() => st.toBannerPage(i)}
-            style={{ display: 'block', width: '100%', height: rpx(310), padding: `0 ${rpx(8)}` }}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: rpx(310),
+              padding: `0 ${rpx(8)}`,
+              transform: i === current ? 'none' : 'scale(0.9)',
+              transition: 'transform 300ms',
+            }}
           >
             <NetImage
               src={b.img_path}
