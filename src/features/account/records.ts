@@ -126,6 +126,12 @@ export const ImCredentialModel = defineRecord('ImCredentialModel', {
 });
 export type ImCredentialModel = Rec<typeof ImCredentialModel>;
 
+/** The IM credential reply as the sign-in reads it: only its "data", whatever its "code". */
+export const ImCredentialData = defineRecord('ImCredentialData', {
+  data: F.rec(() => LoginDataIm),
+});
+export type ImCredentialData = Rec<typeof ImCredentialData>;
+
 /** One education choice of the profile editor. */
 export const UserInfoDataOptionsXueli = defineRecord('UserInfoDataOptionsXueli', {
   id: F.text,
@@ -213,3 +219,13 @@ export const SelectCompanyModel = defineRecord('SelectCompanyModel', {
   data: F.recList(() => SelectCompanyData),
 });
 export type SelectCompanyModel = Rec<typeof SelectCompanyModel>;
+
+/**
+ * "code" and "msg" of an account reply that carries nothing else this app reads. "code" is
+ * taken as sent: only the number 0 is a success, so a text "0" is a refusal with its "msg".
+ */
+export const AccountReply = defineRecord('AccountReply', {
+  code: F.raw,
+  msg: F.text,
+});
+export type AccountReply = Rec<typeof AccountReply>;

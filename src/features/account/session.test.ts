@@ -1,9 +1,51 @@
-import { describe, expect, it } from 'vitest';
-import { seedPrefs, signIn, until } from '../../../test/helpers';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '../../../fake-platform/core';
+import { seedPrefs, signIn, toastText, until } from '../../../test/helpers';
 import { readEnvelope } from '../../base/json';
 import { stackNames } from '../../base/page/routeStack';
 import { NetWorkUtil } from '../../base/request';
-import { isStoppedAccount, signOut } from './session';
+import { isStoppedAccount, loginNativeIm, registerDeviceToken, signOut } from './session';
+
+/** When set, every host call fails with this error. */
+const host = vi.hoisted(() => ({ error: null as unknown }));
+vi.mock('../../platform/channels', async (importOriginal) => {
+  const orig = await importOriginal<typeof import('../../platform/channels')>();
+  return {
+    ...orig,
+    invokeChannel: (...args: Parameters<typeof orig.invokeChannel>) =>
+      host.error ? Promise.reject(host.error) : orig.invokeChannel(...args),
+  };
+});
+
+afterEach(() => {
+  host.error = null;
+});
+
+describe('host call failures', () => {
+  const platformError = Object.assign(new Error('IM服务不可用'), { code: 'EXCEPTION' });
+  const missingMethod = Object.assign(new Error('"toLoginIm()" is not implemented on android'), {
+    code: 'UNIMPLEMENTED',
+  });
+
+  it.each([
+    ['a platform error', platformError, 'IM服务不可用', 1],
+    ['a host without the method', missingMethod, undefined, 0],
+  ])(
+    '%s: what the IM sign-in shows and whether the device registration goes out',
+    async (_n, error, text, sent) => {
+      signIn('1001');
+      host.error = error;
+      expect(await loginNativeIm({ user_id: 'u', user_sign: 's', nick_name: '', user_image: '' })).toBe(
+        false,
+      );
+      expect(toastText()).toBe(text);
+      await registerDeviceToken('1001', true);
+      const forms = requestLog.filter((r) => r.path.includes('registeruserdevice'));
+      expect(forms).toHaveLength(sent);
+      if (sent) expect(forms[0].form).not.toHaveProperty('device_token');
+    },
+  );
+});
 
 describe('the stopped-account test', () => {
   it.each([

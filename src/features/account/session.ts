@@ -6,7 +6,7 @@ import { toast } from '../../base/toast';
 import { invokeChannel } from '../../platform/channels';
 import { deviceOS } from '../../platform/device';
 import {
-  ImCredentialModel,
+  ImCredentialData,
   type LoginData,
   type LoginDataCompany,
   type LoginDataIm,
@@ -28,6 +28,11 @@ export interface ImMap {
   nick_name: string;
   user_image: string;
   [key: string]: string;
+}
+
+/** Whether a host call failed because the host has no such method (not a platform error). */
+function isUnimplemented(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'UNIMPLEMENTED';
 }
 
 /** The answer of the native host when its IM sign-in succeeded. */
@@ -96,7 +101,8 @@ export async function storeLoginKeys(data: AcceptedLogin, flavour: LoginFlavour)
 /**
  * Registers the phone's push device for the broker. With `rememberToken` (the login page) a
  * token the host answers is stored as "deviceToken", and the stored one stands in for an empty
- * answer. Never waits for, shows or acts on the reply.
+ * answer. A platform error sends the form without a token; a host without the method sends
+ * nothing. Never waits for, shows or acts on the reply.
  */
 export async function registerDeviceToken(userId: string, rememberToken: boolean): Promise<void> {
   const form: Record<string, string> = { app_type: deviceOS() };
@@ -111,6 +117,7 @@ export async function registerDeviceToken(userId: string, rememberToken: boolean
       if (stored !== undefined) form.device_token = stored;
     }
   } catch (e) {
+    if (isUnimplemented(e)) return;
     console.warn('push device token not read:', e instanceof Error ? e.message : e);
   }
   form.user_id = userId;
@@ -118,11 +125,11 @@ export async function registerDeviceToken(userId: string, rememberToken: boolean
   await NetWorkUtil.postHttp('/api/brokerapp/user/registeruserdevice', form);
 }
 
-/** The broker's IM credentials from GET "im/jjr_im"; null when the request or its "data" fails. */
+/** The broker's IM credentials from GET "im/jjr_im" ("code" is not looked at); null when the request or its "data" fails. */
 export async function fetchImCredentials(userId: string): Promise<LoginDataIm | null> {
   const res = await NetWorkUtil.getHttp(`/api/brokerapp/im/jjr_im?id=${q(userId)}`);
   if (!res) return null;
-  return tryDecode(ImCredentialModel, res.text)?.data ?? null;
+  return tryDecode(ImCredentialData, res.text)?.data ?? null;
 }
 
 /** The IM map from the credentials and the broker of the login reply. */
@@ -136,8 +143,8 @@ export function imMap(im: LoginDataIm, user: LoginDataUserInfo): ImMap {
 }
 
 /**
- * Signs in to the native IM through the host and toasts its answer (or the error's text).
- * True only when the host answered "登录成功".
+ * Signs in to the native IM through the host and toasts its answer (or a platform error's
+ * text; a host without the method ends quietly). True only when the host answered "登录成功".
  */
 export async function loginNativeIm(map: ImMap): Promise<boolean> {
   try {
@@ -146,7 +153,7 @@ export async function loginNativeIm(map: ImMap): Promise<boolean> {
     toast(text);
     return text === IM_LOGIN_OK;
   } catch (e) {
-    toast(e instanceof Error ? e.message : String(e));
+    if (!isUnimplemented(e)) toast(e instanceof Error ? e.message : String(e));
     return false;
   }
 }

@@ -1,8 +1,9 @@
 import { singleFlight } from '../../base/async';
-import { readEnvelope } from '../../base/json';
+import { tryDecode } from '../../base/json';
 import { PageState } from '../../base/page/PageState';
 import { NetWorkUtil } from '../../base/request';
 import { toast } from '../../base/toast';
+import { AccountReply } from './records';
 
 /** The fields every page with an SMS-code button holds. */
 export interface SmsCodeFields {
@@ -57,13 +58,13 @@ export abstract class SmsCodePageState<S extends SmsCodeFields, P> extends PageS
     }
     const res = await NetWorkUtil.postHttp('/api/brokerapp/user/smscode', this.codeForm());
     if (!res) return;
-    const env = readEnvelope(res.text);
-    if (!env) return;
-    if (env.code === 0) {
+    const reply = tryDecode(AccountReply, res.text);
+    if (!reply) return;
+    if (reply.code === 0) {
       this.setState({ countdownSeconds: 60 } as Partial<S>);
       this._timeFunc();
     } else {
-      toast(env.msg ?? '');
+      toast(reply.msg ?? '');
     }
   });
 

@@ -1,6 +1,6 @@
 import { Latest, singleFlight } from '../../../base/async';
 import { showConfirm } from '../../../base/dialog';
-import { readEnvelope, tryDecode } from '../../../base/json';
+import { tryDecode } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { push, registerDialog } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
@@ -8,7 +8,7 @@ import { NetWorkUtil } from '../../../base/request';
 import { toast } from '../../../base/toast';
 import type { BindCompanyProps } from '../profilePages';
 import { RemoveCompanyPage } from '../profilePages';
-import { type SelectCompanyData, SelectCompanyModel } from '../records';
+import { AccountReply, type SelectCompanyData, SelectCompanyModel } from '../records';
 
 interface State {
   companyList: SelectCompanyData[];
@@ -88,14 +88,14 @@ export class BindCompanyPageState extends PageState<State, BindCompanyProps> {
       enroll_reason: this.state.reasonText,
       enroll_id: company.id ?? '',
     });
-    const env = readEnvelope(res?.text);
-    if (!env) return;
-    if (env.code === 0) {
+    const reply = tryDecode(AccountReply, res?.text);
+    if (!reply) return;
+    if (reply.code === 0) {
       toast('请等待经纪公司审核');
       this.closeDialog();
       this.pop(company);
       return;
     }
-    toast(env.msg ?? '');
+    toast(reply.msg ?? '');
   });
 }

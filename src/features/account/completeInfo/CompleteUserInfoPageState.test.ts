@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { stack, stackNames } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { webChannelCalls } from '../../../platform/channels';
@@ -29,6 +31,8 @@ function setup() {
   signIn('1006');
   return setupPage(CompleteUserInfoPageState, {});
 }
+
+afterEach(() => server.resetHandlers());
 
 beforeEach(() => {
   picks.next = [];
@@ -136,6 +140,19 @@ describe('ID photos', () => {
     await until(() => state.state.backImgList.length === 0);
     expect(state.state.frontImgList).toHaveLength(1);
     expect(localStorage.getItem('sfzBei')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list as its "data"', { code: 1, msg: '照片不清晰', data: [] }],
+    ['the text "0" as its code', { code: '0', msg: '照片不清晰' }],
+  ])('an upload refused with %s still shows the message and drops the photo', async (_n, body) => {
+    server.use(http.post('*/api/brokerapp/yonghu/verify_idcard_front', () => HttpResponse.json(body)));
+    const { state } = setup();
+    picks.next = [jpeg()];
+    await state.openPhotoSheet(true);
+    await until(() => toastText() === '照片不清晰');
+    await until(() => state.state.frontImgList.length === 0);
+    expect(localStorage.getItem('sfzZheng')).toBeNull();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { filePart, NetWorkUtil } from '../../../base/request';
 import { toast } from '../../../base/toast';
 import { pickPhoto } from '../../../platform/camera';
 import { IdCardUploadModel } from '../companyRecords';
+import { AccountReply } from '../records';
 
 /** A photo picked on the phone: its bytes, its file name and an address the page can show it by. */
 export interface LocalPhoto {
@@ -81,12 +82,15 @@ export abstract class IdPhotoPageState<S extends IdPhotoFields, P> extends PageS
     const picked = await pickPhoto(source);
     if (!picked || this.disposed) return;
     this.setSide(front, [{ blob: picked.blob, name: picked.name, url: objectUrl(picked.blob) }]);
-    void this.uploadImage();
+    void this.uploadImage(front);
   }
 
-  /** Uploads the current side's photo; the reply applies to the side it was sent for. */
-  uploadImage = async (): Promise<void> => {
-    const front = this.state.isFront;
+  /**
+   * Uploads a side's photo (the current side unless named); the reply applies to the side it
+   * was sent for. A refusal is read from "code" and "msg" alone, whatever its "data" holds.
+   */
+  uploadImage = async (side?: boolean): Promise<void> => {
+    const front = side ?? this.state.isFront;
     if (front === undefined) return;
     const photo = (front ? this.state.frontImgList : this.state.backImgList)[0];
     if (!photo) return;
@@ -95,17 +99,17 @@ export abstract class IdPhotoPageState<S extends IdPhotoFields, P> extends PageS
       file: filePart(photo.blob, uploadFileName(photo.name)),
     });
     if (!res) return;
-    const model = tryDecode(IdCardUploadModel, res.text);
-    if (!model) return;
-    if (model.code === 0) {
+    const reply = tryDecode(AccountReply, res.text);
+    if (!reply) return;
+    if (reply.code === 0) {
       toast('上传成功');
-      const data = model.data;
+      const data = tryDecode(IdCardUploadModel, res.text)?.data;
       if (data?.total_verify !== undefined) prefs.setString('idcardTotalVerified', data.total_verify);
       const img = front ? data?.idcard_f_img : data?.idcard_b_img;
       if (img !== undefined) prefs.setString(front ? 'sfzZheng' : 'sfzBei', img);
       return;
     }
-    toast(model.msg ?? '');
+    toast(reply.msg ?? '');
     // A photo picked for the side since then has its own upload; only the refused one goes.
     const current = (front ? this.state.frontImgList : this.state.backImgList)[0];
     if (current === photo) this.setSide(front, []);

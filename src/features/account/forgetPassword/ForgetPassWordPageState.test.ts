@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { FAKE_SMS_CODE } from '../../../../fake-platform/areas/account';
 import { setupPage, toastText } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { NetWorkUtil } from '../../../base/request';
 import { ForgetPassWordPageState } from './ForgetPassWordPageState';
+
+afterEach(() => server.resetHandlers());
 
 const good = { phone: '13800000000', code: FAKE_SMS_CODE, password: 'newpass1', confirmPassword: 'newpass1' };
 
@@ -72,5 +76,15 @@ describe('password reset', () => {
     await failed.state.toRegister();
     expect(failed.pops).toEqual([]);
     expect(failed.state.state).toMatchObject(good);
+  });
+
+  it('a reply whose code is the text "0" is a refusal: its "msg" shows and the page stays', async () => {
+    server.use(
+      http.post('*/api/brokerapp/user/wangjimima', () => HttpResponse.json({ code: '0', msg: '系统繁忙' })),
+    );
+    const { state, pops } = openReset(good);
+    await state.toRegister();
+    expect(toastText()).toBe('系统繁忙');
+    expect(pops).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { singleFlight } from '../../../base/async';
-import { readEnvelope } from '../../../base/json';
+import { tryDecode } from '../../../base/json';
 import { NetWorkUtil } from '../../../base/request';
 import { toast } from '../../../base/toast';
+import { AccountReply } from '../records';
 import { type SmsCodeFields, SmsCodePageState, smsCodeStart } from '../smsCode';
 
 /** Password reset with an SMS code; pops back to the login page once the server accepts it. */
@@ -33,9 +34,9 @@ export class ForgetPassWordPageState extends SmsCodePageState<SmsCodeFields, Rec
       smscode: s.code,
     });
     if (!res) return;
-    const env = readEnvelope(res.text);
-    if (!env) return;
-    toast(env.msg ?? '');
-    if (env.code === 0) this.pop();
+    const reply = tryDecode(AccountReply, res.text);
+    if (!reply) return;
+    toast(reply.msg ?? '');
+    if (reply.code === 0) this.pop();
   });
 }

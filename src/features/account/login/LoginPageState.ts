@@ -32,8 +32,7 @@ interface State {
   isAgree: boolean;
 }
 
-/** The platform's agreement pages, under its web root. */
-
+/** A fresh unguessable state for an authorisation request. */
 function randomState(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);

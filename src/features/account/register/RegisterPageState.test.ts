@@ -169,6 +169,18 @@ describe('registering', () => {
     expect(state.state).toMatchObject({ ...good, code: '000000' });
   });
 
+  it.each([
+    ['the code request', 'user/smscode'],
+    ['the registration', 'user/register'],
+  ])('%s answered with the text "0" as its code is a refusal showing its "msg"', async (_n, path) => {
+    server.use(http.post(`*/api/brokerapp/${path}`, () => HttpResponse.json({ code: '0', msg: '系统繁忙' })));
+    const { state, requestsTo } = openRegister(good);
+    await (path === 'user/smscode' ? state.getCode() : state.toRegister());
+    expect(toastText()).toBe('系统繁忙');
+    expect(state.state.countdownSeconds).toBe(0);
+    expect(requestsTo('user/login')).toHaveLength(0);
+  });
+
   it('a server failure keeps every field and shows nothing', async () => {
     resetFakePlatform({ fail: ['api/brokerapp/user/register'] });
     const { state } = openRegister(good);

@@ -1,9 +1,10 @@
 import { singleFlight } from '../../../base/async';
-import { readEnvelope } from '../../../base/json';
+import { tryDecode } from '../../../base/json';
 import { push } from '../../../base/page/routeStack';
 import { NetWorkUtil } from '../../../base/request';
 import { toast } from '../../../base/toast';
 import { CompleteUserInfoPage, type RegisterProps } from '../pages';
+import { AccountReply } from '../records';
 import { type ImMap, imMap, loginNativeIm, passwordSignIn } from '../session';
 import { len, type SmsCodeFields, SmsCodePageState, smsCodeStart } from '../smsCode';
 
@@ -53,10 +54,10 @@ export class RegisterPageState extends SmsCodePageState<State, RegisterProps> {
     const path = openId ? '/api/brokerapp/user/wxregister' : '/api/brokerapp/user/register';
     const res = await NetWorkUtil.postHttp(path, form);
     if (!res) return;
-    const env = readEnvelope(res.text);
-    if (!env) return;
-    if (env.code !== 0) {
-      toast(env.msg ?? '');
+    const reply = tryDecode(AccountReply, res.text);
+    if (!reply) return;
+    if (reply.code !== 0) {
+      toast(reply.msg ?? '');
       return;
     }
     await this.toLogin();
