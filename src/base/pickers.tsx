@@ -40,13 +40,16 @@ interface SheetOptions<T> {
   confirm: (values: Values) => T | undefined;
 }
 
-// Five or six wheels share a phone's width: trim the rows' side padding so "2021年" fits.
+// Five or six wheels share a phone's width: trim the rows' side padding so "2021年" fits,
+// and with six give the year wheel a wider share than the short 上午/hour/minute wheels.
 let styled = false;
 function addSheetStyle(): void {
   if (styled) return;
   styled = true;
   const style = document.createElement('style');
-  style.textContent = '.picker-sheet .adm-picker-view-column-item{padding:0 2px}';
+  style.textContent =
+    '.picker-sheet .adm-picker-view-column-item{padding:0 2px}' +
+    '.picker-sheet.wheels-6 .adm-picker-view-column:first-child{flex:1.5}';
   document.head.appendChild(style);
 }
 
@@ -91,7 +94,7 @@ function PickerSheet({ open, columns, initial, normalize, onConfirm, onCancel, a
       position="bottom"
       onMaskClick={onCancel}
       afterClose={afterClose}
-      className="picker-sheet"
+      className={`picker-sheet wheels-${initial.length}`}
       bodyStyle={{ width: 'var(--col-w)', left: 'calc((100% - var(--col-w)) / 2)' }}
     >
       <div

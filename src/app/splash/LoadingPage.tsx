@@ -7,16 +7,24 @@ import { LoadingPageState } from './LoadingPageState';
 
 const BUILT_IN = asset('images/2.0x/loadingPageImage.png');
 
+const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' } as const;
+
+/** The stored splash picture over the built-in one, which shows while it loads and when it fails. */
 function SplashPicture({ url }: { url: string }) {
-  const [failed, setFailed] = useState(false);
-  const src = url && !failed ? url : BUILT_IN;
+  const [status, setStatus] = useState<'loading' | 'ok' | 'error'>('loading');
   return (
-    <img
-      src={src}
-      alt=""
-      onError={() => setFailed(true)}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-    />
+    <>
+      {status !== 'ok' && <img src={BUILT_IN} alt="" style={FILL} />}
+      {url && status !== 'error' && (
+        <img
+          src={url}
+          alt=""
+          onLoad={() => setStatus('ok')}
+          onError={() => setStatus('error')}
+          style={{ ...FILL, opacity: status === 'ok' ? 1 : 0 }}
+        />
+      )}
+    </>
   );
 }
 
@@ -28,7 +36,12 @@ function LoadingPage() {
         <span className="spinner" aria-label="加载中" />
       </div>
     );
-  if (s.load === 'failed') return <div className="load-status">网络请求出错</div>;
+  if (s.load === 'failed')
+    return (
+      <div className="load-status" style={{ height: '100%' }}>
+        网络请求出错
+      </div>
+    );
   if (s.isInit === '0') return null;
   return (
     <div style={{ position: 'relative', height: '100%', background: '#fff' }}>

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedPrefs, setupPage } from '../../../test/helpers';
 import { stackNames } from '../../base/page/routeStack';
@@ -8,7 +9,10 @@ const names = () => stackNames().map((n) => n.replace('PlaceholderPage:登录', 
 
 describe('splash', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('hands a first run to the guide without counting down or calling the host', async () => {
     const { state } = setupPage(LoadingPageState, {});
@@ -45,6 +49,16 @@ describe('splash', () => {
       'com.iosAndAndroid:toRegisterImNew',
       'com.iosAndAndroidForPush:toRegisterPushNew',
     ]);
+  });
+
+  it('on iOS opens the frame without calling the host', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    seedPrefs({ isInit: '1', token: 'tk' });
+    const { state } = setupPage(LoadingPageState, {});
+    await vi.waitFor(() => expect(state.state.load).toBe('done'));
+    await state.toChangePage();
+    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']));
+    expect(webChannelCalls).toEqual([]);
   });
 
   it('leaves once for a quick second tap and stops its countdown', async () => {

@@ -3,8 +3,9 @@ import { rpx } from '../canvas';
 import { asset } from '../url';
 
 /**
- * A viewer's picture at the screen's width; while it loads and when it fails, the app's
- * loading or error picture stretched to the width and 800 design units high.
+ * A viewer's picture at the screen's width, shrunk to fit a taller body; while it loads and
+ * when it fails, the app's loading or error picture stretched to the width and 800 design
+ * units high.
  */
 export function ViewerImage({ src }: { src: string }) {
   const [status, setStatus] = useState<'loading' | 'ok' | 'error'>('loading');
@@ -26,7 +27,12 @@ export function ViewerImage({ src }: { src: string }) {
           draggable={false}
           onLoad={() => setStatus('ok')}
           onError={() => setStatus('error')}
-          style={{ width: '100%', display: status === 'ok' ? 'block' : 'none' }}
+          style={{
+            width: '100%',
+            maxHeight: '100%',
+            objectFit: 'contain',
+            display: status === 'ok' ? 'block' : 'none',
+          }}
         />
       )}
     </>
