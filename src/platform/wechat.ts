@@ -47,9 +47,9 @@ export const wechatCalls: Array<{ method: string; args: unknown }> = [];
 let registered: string | null = null;
 
 export const WeChat = {
-  /** Registers the app with its app id (a build setting). */
-  async register(appId: string): Promise<boolean> {
-    wechatCalls.push({ method: 'register', args: { appId: appId ? '(set)' : '' } });
+  /** Registers the app with its app id and universal link (both build settings). */
+  async register(appId: string, universalLink = ''): Promise<boolean> {
+    wechatCalls.push({ method: 'register', args: { appId: appId ? '(set)' : '', universalLink } });
     registered = appId;
     return true;
   },

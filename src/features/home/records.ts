@@ -109,12 +109,13 @@ export const HomeNewHouseItem = defineRecord('HomeNewHouseItem', {
 });
 export type HomeNewHouseItem = Rec<typeof HomeNewHouseItem>;
 
-const PAGE_FIELDS = { count: F.raw, p: F.raw, pageCount: F.raw };
-
+/** One page of recommended projects {"data", "count", "p", "bgimg", "pageCount"}. */
 export const HomeNewHousePage = defineRecord('HomeNewHousePage', {
   data: F.recList(() => HomeNewHouseItem),
-  ...PAGE_FIELDS,
+  count: F.raw,
+  p: F.raw,
   bgimg: F.text,
+  pageCount: F.raw,
 });
 
 /** The reply of "front/xinloupan_index". */
@@ -125,24 +126,47 @@ export const HomeNewHouseModel = defineRecord('HomeNewHouseModel', {
 });
 export type HomeNewHouseModel = Rec<typeof HomeNewHouseModel>;
 
-/** A recommended second-hand, preferred or rental listing as the home card reads it. */
-export const HomeListingItem = defineRecord('HomeListingItem', {
-  ...texts('id', 'img', 'fybiaoti', 'xqm', 'danjia', 'shoujia', 'zujia'),
+/** A recommended second-hand or preferred listing as the home card reads it ("xqm" only for the see-more card). */
+export const HomeSecondhandItem = defineRecord('HomeSecondhandItem', {
+  ...texts('id', 'img', 'fybiaoti', 'xqm', 'danjia', 'shoujia'),
 });
-export type HomeListingItem = Rec<typeof HomeListingItem>;
+export type HomeSecondhandItem = Rec<typeof HomeSecondhandItem>;
 
-export const HomeListingPage = defineRecord('HomeListingPage', {
-  data: F.recList(() => HomeListingItem),
-  ...PAGE_FIELDS,
+export const HomeSecondhandPage = defineRecord('HomeSecondhandPage', {
+  data: F.recList(() => HomeSecondhandItem),
+  count: F.raw,
+  p: F.raw,
+  pageCount: F.raw,
 });
 
-/** The reply of the second-hand, preferred and rental searches. */
-export const HomeListingModel = defineRecord('HomeListingModel', {
+/** The reply of the second-hand and preferred searches ("ershoufang/search", "meizhuangfang/search"). */
+export const HomeSecondhandModel = defineRecord('HomeSecondhandModel', {
   code: F.int,
   msg: F.text,
-  data: F.rec(() => HomeListingPage),
+  data: F.rec(() => HomeSecondhandPage),
 });
-export type HomeListingModel = Rec<typeof HomeListingModel>;
+export type HomeSecondhandModel = Rec<typeof HomeSecondhandModel>;
+
+/** A recommended rental listing as the home card reads it ("danjia", "shoujia" only for the see-more card). */
+export const HomeRentalItem = defineRecord('HomeRentalItem', {
+  ...texts('id', 'img', 'fybiaoti', 'xqm', 'danjia', 'shoujia', 'zujia'),
+});
+export type HomeRentalItem = Rec<typeof HomeRentalItem>;
+
+export const HomeRentalPage = defineRecord('HomeRentalPage', {
+  data: F.recList(() => HomeRentalItem),
+  count: F.raw,
+  p: F.raw,
+  pageCount: F.raw,
+});
+
+/** The reply of the rental search "chuzufang/search". */
+export const HomeRentalModel = defineRecord('HomeRentalModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => HomeRentalPage),
+});
+export type HomeRentalModel = Rec<typeof HomeRentalModel>;
 
 /** A ready-made project poster: picture path below the image root and its caption. */
 export const HomePosterData = defineRecord('HomePosterData', { ...texts('id', 'img_path', 'content') });

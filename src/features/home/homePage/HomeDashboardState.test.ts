@@ -9,6 +9,7 @@ import { type HttpResponse, NetWorkUtil } from '../../../base/request';
 import { IconModel } from '../records';
 import { HomeDashboardState } from './HomeDashboardState';
 import { fillIconSlots } from './icons';
+import { HomeTargets } from './targets';
 
 const noIcons = () => JsonConvert.create(IconModel);
 
@@ -113,6 +114,50 @@ describe('home dashboard start', () => {
     expect(s().advert).toBeNull();
     await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['PlaceholderPage:楼盘详情']);
+  });
+
+  it.each([
+    [
+      '"open_huodong" opens the project of "val" alone',
+      { act: 'open_huodong', val: '2002' },
+      'PlaceholderPage:楼盘详情',
+    ],
+    [
+      '"href" opens the web page without a title',
+      { act: 'href', val: 'brokerweb/huodong/spring' },
+      'WebViewPage',
+    ],
+    ['"href" to another scheme opens nothing', { act: 'href', val: 'javascript:alert(1)' }, null],
+    ['an unknown kind opens nothing', { act: 'open_other', val: '1' }, null],
+  ])('advert tap: %s', async (_n, action, page) => {
+    homeStore().advert = { id: '91', title: 'A', img: 'images/sample/poster3.png', action };
+    const houseInfo = vi.spyOn(HomeTargets, 'houseInfo');
+    signIn('1002');
+    const { s, state } = startDashboard();
+    await until(() => s().advert !== null);
+    state.tapAdvert();
+    expect(s().advert).toBeNull();
+    if (page) await until(() => stackNames().length === 1);
+    else await new Promise((r) => setTimeout(r, 60));
+    expect(stackNames()).toEqual(page ? [page] : []);
+    if (action.act === 'open_huodong') expect(houseInfo).toHaveBeenCalledWith('2002');
+    if (page === 'WebViewPage')
+      expect(stack.get()[0].props).toEqual({ url: expect.stringMatching(/^http/), title: '' });
+  });
+
+  it.each([
+    ['an empty welcome list keeps "loadingImag" and still asks for the advert', false, 1],
+    ['a failed welcome request asks for no advert', true, 0],
+  ])('%s', async (_n, failWelcome, adverts) => {
+    resetFakePlatform({ fail: failWelcome ? ['api/brokerapp/pub/front_adm'] : [] });
+    homeStore().cities.get('415')!.welcome = '';
+    signIn('1002', { loadingImag: 'http://localhost/old.png' });
+    const { s, requestsTo } = startDashboard();
+    await loaded(s);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(requestsTo('front_adm')).toHaveLength(1);
+    expect(requestsTo('front_adt')).toHaveLength(adverts);
+    expect(localStorage.getItem('loadingImag')).toBe('http://localhost/old.png');
   });
 
   it('a city change does not ask for the advert again', async () => {
@@ -247,6 +292,22 @@ describe('taps', () => {
     state.openHeadline(1);
     await until(() => stackNames().length === 1);
     expect(stack.get()[0].props).toEqual({ url: s().touTiaoUrls[1], title: '头条' });
+  });
+
+  it('after the last headline the first slides in again, then the ticker jumps back to the top', async () => {
+    signIn('1001');
+    const { s, state } = startDashboard();
+    await until(() => s().touTiaoTitles.length > 0);
+    const n = s().touTiaoTitles.length;
+    for (let i = 0; i < n; i++) state.nextHeadline();
+    expect(s()).toMatchObject({ tickerIndex: n, tickerSlides: true });
+    state.openHeadline(n);
+    await until(() => stackNames().length === 1);
+    expect(stack.get()[0].props).toEqual({ url: s().touTiaoUrls[0], title: '头条' });
+    await until(() => s().tickerIndex === 0);
+    expect(s().tickerSlides).toBe(false);
+    state.nextHeadline();
+    expect(s()).toMatchObject({ tickerIndex: 1, tickerSlides: true });
   });
 
   it('a news row opens its article titled "资讯" only when its address is http(s)', async () => {

@@ -47,6 +47,8 @@ const DEFAULT_CITY_NAME = '大连';
 /** Sideways offset (logical pixels) at which the icon grid's progress bar is full. */
 const ICON_SCROLL_EXTENT = 277;
 const TICKER_MS = 5000;
+/** How long the ticker takes to slide to the next headline. */
+export const TICKER_SLIDE_MS = 500;
 
 /** The grab lists by kind: path (the city id follows) and reply record. */
 const GRAB_LISTS: ReadonlyArray<[string, RecordDef<{ data?: GrabItem[] }>]> = [
@@ -74,8 +76,10 @@ export interface DashboardState {
   touTiaoList: readonly WynZiXunModelData[];
   touTiaoTitles: readonly string[];
   touTiaoUrls: readonly string[];
-  /** The headline the ticker shows. */
+  /** The headline the ticker shows; the count of headlines stands for the first one again, shown after the last. */
   tickerIndex: number;
+  /** The ticker slides to its next headline (off while it jumps back to the top). */
+  tickerSlides: boolean;
   newsList: readonly WynZiXunModelData[];
   posterList: readonly HomePosterData[];
   avatar: string | undefined;
@@ -133,6 +137,7 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
       touTiaoTitles: [],
       touTiaoUrls: [],
       tickerIndex: 0,
+      tickerSlides: true,
       newsList: [],
       posterList: [],
       avatar: undefined,
@@ -259,17 +264,22 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
       touTiaoTitles: list.map((h) => h.title ?? ''),
       touTiaoUrls: list.map((h) => h.desc ?? ''),
       tickerIndex: 0,
+      tickerSlides: false,
     });
   };
 
-  private nextHeadline = (): void => {
+  /** The next headline slides in from below; after the last the first does, and the ticker then jumps back to its top. */
+  nextHeadline = (): void => {
     const n = this.state.touTiaoTitles.length;
-    if (n > 0) this.setState({ tickerIndex: (this.state.tickerIndex + 1) % n });
+    if (n === 0) return;
+    const next = (this.state.tickerIndex % n) + 1;
+    this.setState({ tickerIndex: next, tickerSlides: true });
+    if (next === n) this.after(TICKER_SLIDE_MS, () => this.setState({ tickerIndex: 0, tickerSlides: false }));
   };
 
   /** A tap on headline `index`: its article, titled "头条". */
   openHeadline = (index: number): void => {
-    const url = this.state.touTiaoUrls[index];
+    const url = this.state.touTiaoUrls[index % Math.max(1, this.state.touTiaoUrls.length)];
     if (!url) return;
     openAddress(url, '头条');
   };

@@ -45,9 +45,10 @@ export class HomePageState extends PageState<State> {
 
   protected initState(): void {
     void this.runLoginCheck();
-    WeChat.register(import.meta.env.VITE_WECHAT_APP_ID ?? '').catch((e) =>
-      console.warn('messaging platform not registered:', e instanceof Error ? e.message : e),
-    );
+    WeChat.register(
+      import.meta.env.VITE_WECHAT_APP_ID ?? '',
+      import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
+    ).catch((e) => console.warn('messaging platform not registered:', e instanceof Error ? e.message : e));
     void this.getMessage();
   }
 

@@ -1,7 +1,14 @@
 import { type RecordDef, tryDecode } from '../../../base/json';
 import type { PageCall } from '../../../base/page/pages';
 import { q } from '../../../base/query';
-import { type HomeListingItem, HomeListingModel, type HomeNewHouseItem, HomeNewHouseModel } from '../records';
+import {
+  type HomeNewHouseItem,
+  HomeNewHouseModel,
+  type HomeRentalItem,
+  HomeRentalModel,
+  type HomeSecondhandItem,
+  HomeSecondhandModel,
+} from '../records';
 import { HomeTargets } from './targets';
 
 /** The featured tab labels, in tab order. */
@@ -11,7 +18,7 @@ export const FEATURED_TITLES = ['精选新房', '精选二手房', 'Melro优选'
 export type FeaturedTab = 0 | 1 | 2 | 3;
 
 /** One featured entry, of the record kind of the tab it was loaded for. */
-export type FeaturedItem = HomeNewHouseItem | HomeListingItem;
+export type FeaturedItem = HomeNewHouseItem | HomeSecondhandItem | HomeRentalItem;
 
 /** The request path of a tab (paths exactly as the platform expects them). */
 export function featuredPath(tab: FeaturedTab, cityId: string): string {
@@ -30,15 +37,15 @@ export function featuredPath(tab: FeaturedTab, cityId: string): string {
 
 function seeMore(tab: FeaturedTab): FeaturedItem {
   if (tab === 0) return { xmbiaoti: '', xfjunjia: '', ysfyongjin: '' };
-  const item: HomeListingItem = { fybiaoti: '', xqm: '', danjia: '', shoujia: '' };
-  if (tab === 3) item.zujia = '';
-  return item;
+  if (tab === 3)
+    return { fybiaoti: '', xqm: '', danjia: '', shoujia: '', zujia: '' } satisfies HomeRentalItem;
+  return { fybiaoti: '', xqm: '', danjia: '', shoujia: '' } satisfies HomeSecondhandItem;
 }
 
 /** Decodes a tab's reply into at most five cards; the fifth, when there are more, is the see-more card. */
 export function featuredEntries(tab: FeaturedTab, text: string | null | undefined): FeaturedItem[] {
   const def: RecordDef<{ data?: { data?: FeaturedItem[] } }> =
-    tab === 0 ? HomeNewHouseModel : HomeListingModel;
+    tab === 0 ? HomeNewHouseModel : tab === 3 ? HomeRentalModel : HomeSecondhandModel;
   const list = tryDecode(def, text)?.data?.data ?? [];
   return list.length > 5 ? [...list.slice(0, 4), seeMore(tab)] : list;
 }
@@ -73,8 +80,8 @@ export function featuredCard(
       price: isAlly === '1' ? (h.ysfyongjin ?? '') : '绑定公司方可查看',
     };
   }
-  const l = item as HomeListingItem;
-  if (tab === 3)
+  if (tab === 3) {
+    const l = item as HomeRentalItem;
     return {
       more,
       img: l.img ?? '',
@@ -83,6 +90,8 @@ export function featuredCard(
       second: l.xqm ?? '',
       price: l.zujia === undefined ? '' : `${l.zujia}元/月`,
     };
+  }
+  const l = item as HomeSecondhandItem;
   return {
     more,
     img: l.img ?? '',

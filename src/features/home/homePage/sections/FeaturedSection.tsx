@@ -91,7 +91,8 @@ export function FeaturedSection() {
     <section
       className="home-card"
       aria-label="精选房源"
-      style={{ margin: `${rpx(20)} ${rpx(20)} ${rpx(30)}` }}
+      // Room below the last card so the raised centre button of the frame covers none of it.
+      style={{ margin: `${rpx(20)} ${rpx(20)} ${rpx(90)}` }}
     >
       <div
         role="tablist"

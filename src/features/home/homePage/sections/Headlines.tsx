@@ -1,7 +1,7 @@
 import { rpx } from '../../../../base/canvas';
 import { usePageState } from '../../../../base/page/PageContext';
 import { asset } from '../../../../base/url';
-import type { HomeDashboardState } from '../HomeDashboardState';
+import { type HomeDashboardState, TICKER_SLIDE_MS } from '../HomeDashboardState';
 
 /** The headline ticker: one headline at a time sliding up, and "更多". */
 export function Headlines() {
@@ -22,10 +22,14 @@ export function Headlines() {
       <div style={{ width: `calc(var(--col-w) - ${rpx(240 + 130)})`, height: row, overflow: 'hidden' }}>
         <div
           className="home-ticker-track"
-          style={{ transform: `translateY(calc(${row} * ${-s.tickerIndex}))` }}
+          style={{
+            transform: `translateY(calc(${row} * ${-s.tickerIndex}))`,
+            transition: s.tickerSlides ? `transform ${TICKER_SLIDE_MS}ms ease` : 'none',
+          }}
           data-testid="home-ticker"
         >
-          {s.touTiaoTitles.map((title, i) => (
+          {/* The first headline again after the last, so the turn from last to first also slides up. */}
+          {[...s.touTiaoTitles, ...s.touTiaoTitles.slice(0, 1)].map((title, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: the ticker repeats headlines, so the place is the key
               key={i}

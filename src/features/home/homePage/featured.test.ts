@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { HomeSecondhandItem } from '../records';
+import { type FeaturedTab, featuredEntries, featuredTarget } from './featured';
+
+const reply = (n: number, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    code: 0,
+    data: {
+      data: Array.from({ length: n }, (_, i) => ({ id: `${i + 1}`, fybiaoti: `L${i + 1}`, ...extra })),
+    },
+  });
+
+describe('featured entries', () => {
+  it.each([
+    [12, ['1', '2', '3', '4', undefined]],
+    [5, ['1', '2', '3', '4', '5']],
+    [3, ['1', '2', '3']],
+    [0, []],
+  ])('a reply of %i entries gives the cards %j', (n, ids) => {
+    expect(featuredEntries(1, reply(n)).map((e) => e.id)).toEqual(ids);
+  });
+
+  it.each([
+    [0, { xmbiaoti: '', xfjunjia: '', ysfyongjin: '' }],
+    [2, { fybiaoti: '', xqm: '', danjia: '', shoujia: '' }],
+    [3, { fybiaoti: '', xqm: '', danjia: '', shoujia: '', zujia: '' }],
+  ] as const)('the see-more card of tab %i has only the empty texts of its kind', (tab, more) => {
+    expect(featuredEntries(tab as FeaturedTab, reply(6))[4]).toEqual(more);
+  });
+
+  it('a second-hand entry carries no rent, a rental one does', () => {
+    expect(Object.keys(HomeSecondhandItem.fields)).toEqual([
+      'id',
+      'img',
+      'fybiaoti',
+      'xqm',
+      'danjia',
+      'shoujia',
+    ]);
+    expect(featuredEntries(1, reply(1, { zujia: 3000 }))[0]).not.toHaveProperty('zujia');
+    expect(featuredEntries(3, reply(1, { zujia: 3000 }))[0]).toMatchObject({ zujia: '3000' });
+  });
+
+  it.each([
+    ['a failed request', null],
+    ['a reply without a page', '{"code":0}'],
+    ['an undecodable reply', '{"code":"0","data":{"data":[]}}'],
+  ])('%s gives no cards', (_n, text) => {
+    expect(featuredEntries(0, text)).toEqual([]);
+  });
+
+  it.each([
+    [0, '新房', '楼盘详情'],
+    [2, 'Melro优选', '二手房详情'],
+    [3, '出租房', '出租房详情'],
+  ] as const)('the fifth card of tab %i opens the list %s, the others their detail', (tab, list, detail) => {
+    const cards = featuredEntries(tab, reply(6));
+    expect(featuredTarget(tab, cards[4], 4)?.name).toBe(`PlaceholderPage:${list}`);
+    expect(featuredTarget(tab, cards[0], 0)?.name).toBe(`PlaceholderPage:${detail}`);
+  });
+});
