@@ -58,6 +58,11 @@ export function defineRecord<Fs extends Fields>(name: string, fields: Fs): Recor
   return def;
 }
 
+/** A reply in the common envelope {"code", "msg", "data"}, with the kind of its "data". */
+export function defineReply<T>(name: string, data: FieldKind<T>) {
+  return defineRecord(name, { code: F.int, msg: F.text, data });
+}
+
 /** The decoding of a reply failed: a value of the wrong kind, or no JSON object. */
 export class DecodeError extends Error {
   constructor(message: string) {

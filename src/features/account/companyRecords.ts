@@ -1,4 +1,4 @@
-import { defineRecord, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec } from '../../base/json';
 
 /** What an accepted ID-photo upload tells: the verification flag and the stored photo of that side. */
 export const IdCardUploadData = defineRecord('IdCardUploadData', {
@@ -10,9 +10,8 @@ export const IdCardUploadData = defineRecord('IdCardUploadData', {
 export type IdCardUploadData = Rec<typeof IdCardUploadData>;
 
 /** The reply of "/api/brokerapp/yonghu/verify_idcard_front" and "…_back". */
-export const IdCardUploadModel = defineRecord('IdCardUploadModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => IdCardUploadData),
-});
+export const IdCardUploadModel = defineReply(
+  'IdCardUploadModel',
+  F.rec(() => IdCardUploadData),
+);
 export type IdCardUploadModel = Rec<typeof IdCardUploadModel>;

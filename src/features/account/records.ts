@@ -1,4 +1,4 @@
-import { defineRecord, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec } from '../../base/json';
 
 /** Instant-messaging credentials: in the login reply, the user-info reply and the IM credential reply. */
 export const LoginDataIm = defineRecord('LoginDataIm', {
@@ -111,19 +111,17 @@ export const LoginData = defineRecord('LoginData', {
 export type LoginData = Rec<typeof LoginData>;
 
 /** The reply of "/api/brokerapp/user/login" (also read for the envelope of other account replies). */
-export const LoginModel = defineRecord('LoginModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => LoginData),
-});
+export const LoginModel = defineReply(
+  'LoginModel',
+  F.rec(() => LoginData),
+);
 export type LoginModel = Rec<typeof LoginModel>;
 
 /** The reply of GET "/api/brokerapp/im/jjr_im?id=": the broker's IM credentials. */
-export const ImCredentialModel = defineRecord('ImCredentialModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => LoginDataIm),
-});
+export const ImCredentialModel = defineReply(
+  'ImCredentialModel',
+  F.rec(() => LoginDataIm),
+);
 export type ImCredentialModel = Rec<typeof ImCredentialModel>;
 
 /** The IM credential reply as the sign-in reads it: only its "data", whatever its "code". */
@@ -193,11 +191,10 @@ export const UserInfoData = defineRecord('UserInfoData', {
 export type UserInfoData = Rec<typeof UserInfoData>;
 
 /** The reply of GET "/api/brokerapp/my/info". */
-export const UserInfoModel = defineRecord('UserInfoModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => UserInfoData),
-});
+export const UserInfoModel = defineReply(
+  'UserInfoModel',
+  F.rec(() => UserInfoData),
+);
 export type UserInfoModel = Rec<typeof UserInfoModel>;
 
 /** One company found by the company search. */
@@ -213,11 +210,10 @@ export const SelectCompanyData = defineRecord('SelectCompanyData', {
 export type SelectCompanyData = Rec<typeof SelectCompanyData>;
 
 /** The reply of "/api/brokerapp/ajax/auto_complete_company". */
-export const SelectCompanyModel = defineRecord('SelectCompanyModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => SelectCompanyData),
-});
+export const SelectCompanyModel = defineReply(
+  'SelectCompanyModel',
+  F.recList(() => SelectCompanyData),
+);
 export type SelectCompanyModel = Rec<typeof SelectCompanyModel>;
 
 /**

@@ -1,4 +1,4 @@
-import { defineRecord, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec } from '../../base/json';
 
 /** One entry of the city picker's indexed list, and the city it returns. Built only by the picker. */
 export const CityInfo = defineRecord('CityInfo', {
@@ -29,11 +29,10 @@ export const CityInfoData = defineRecord('CityInfoData', {
 export type CityInfoData = Rec<typeof CityInfoData>;
 
 /** The reply of "pub/city_choice". */
-export const CityInfoModel = defineRecord('CityInfoModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => CityInfoData),
-});
+export const CityInfoModel = defineReply(
+  'CityInfoModel',
+  F.recList(() => CityInfoData),
+);
 export type CityInfoModel = Rec<typeof CityInfoModel>;
 
 /** One suggested estate (小区); the estate picker's result. */
@@ -48,9 +47,8 @@ export const AutoCompleteSearchXiaoquData = defineRecord('AutoCompleteSearchXiao
 export type AutoCompleteSearchXiaoquData = Rec<typeof AutoCompleteSearchXiaoquData>;
 
 /** The reply of "xiaoqu/autocomplete". */
-export const AutoCompleteSearchXiaoquModel = defineRecord('AutoCompleteSearchXiaoquModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => AutoCompleteSearchXiaoquData),
-});
+export const AutoCompleteSearchXiaoquModel = defineReply(
+  'AutoCompleteSearchXiaoquModel',
+  F.recList(() => AutoCompleteSearchXiaoquData),
+);
 export type AutoCompleteSearchXiaoquModel = Rec<typeof AutoCompleteSearchXiaoquModel>;

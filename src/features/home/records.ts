@@ -1,4 +1,4 @@
-import { defineRecord, F, type FieldKind, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
 
 /** A run of text fields, in the order given. */
 function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
@@ -18,11 +18,10 @@ export const IconData = defineRecord('IconData', { ...texts(...ADVERT_TEXTS), ac
 export type IconData = Rec<typeof IconData>;
 
 /** The icon configuration the home tab loads before it shows the dashboard. */
-export const IconModel = defineRecord('IconModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => IconData),
-});
+export const IconModel = defineReply(
+  'IconModel',
+  F.recList(() => IconData),
+);
 export type IconModel = Rec<typeof IconModel>;
 
 // ---- banners ("pub/front_ads") ----
@@ -39,11 +38,10 @@ export const HomeBannerData = defineRecord('HomeBannerData', {
 export type HomeBannerData = Rec<typeof HomeBannerData>;
 
 /** The banner reply. */
-export const HomeBannerModel = defineRecord('HomeBannerModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => HomeBannerData),
-});
+export const HomeBannerModel = defineReply(
+  'HomeBannerModel',
+  F.recList(() => HomeBannerData),
+);
 export type HomeBannerModel = Rec<typeof HomeBannerModel>;
 
 // ---- welcome picture ("pub/front_adm") ----
@@ -55,11 +53,10 @@ export const HuanYingImgData = defineRecord('HuanYingImgData', {
 });
 export type HuanYingImgData = Rec<typeof HuanYingImgData>;
 
-export const HuanYingImgModel = defineRecord('HuanYingImgModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => HuanYingImgData),
-});
+export const HuanYingImgModel = defineReply(
+  'HuanYingImgModel',
+  F.recList(() => HuanYingImgData),
+);
 export type HuanYingImgModel = Rec<typeof HuanYingImgModel>;
 
 // ---- pop-up advert ("pub/front_adt") ----
@@ -75,30 +72,24 @@ export const TanChuImgData = defineRecord('TanChuImgData', {
 });
 export type TanChuImgData = Rec<typeof TanChuImgData>;
 
-export const TanChuImgModel = defineRecord('TanChuImgModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => TanChuImgData),
-});
+export const TanChuImgModel = defineReply(
+  'TanChuImgModel',
+  F.recList(() => TanChuImgData),
+);
 export type TanChuImgModel = Rec<typeof TanChuImgModel>;
 
 // ---- campaign entry ("pub/hdrk") and unread count ("msg/msg_statistics") ----
 
 /** The campaign entry reply; "data" is the entry picture's address. */
-export const HomeCampaignModel = defineRecord('HomeCampaignModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.text,
-});
+export const HomeCampaignModel = defineReply('HomeCampaignModel', F.text);
 export type HomeCampaignModel = Rec<typeof HomeCampaignModel>;
 
 /** The part of the message statistics the home tab reads: the total unread, as a number or a text. */
 export const HomeUnreadData = defineRecord('HomeUnreadData', { unread: F.text });
-export const HomeUnreadModel = defineRecord('HomeUnreadModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => HomeUnreadData),
-});
+export const HomeUnreadModel = defineReply(
+  'HomeUnreadModel',
+  F.rec(() => HomeUnreadData),
+);
 export type HomeUnreadModel = Rec<typeof HomeUnreadModel>;
 
 // ---- featured listings and posters (the fields the home cards read) ----
@@ -119,11 +110,10 @@ export const HomeNewHousePage = defineRecord('HomeNewHousePage', {
 });
 
 /** The reply of "front/xinloupan_index". */
-export const HomeNewHouseModel = defineRecord('HomeNewHouseModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => HomeNewHousePage),
-});
+export const HomeNewHouseModel = defineReply(
+  'HomeNewHouseModel',
+  F.rec(() => HomeNewHousePage),
+);
 export type HomeNewHouseModel = Rec<typeof HomeNewHouseModel>;
 
 /** A recommended second-hand or preferred listing as the home card reads it ("xqm" only for the see-more card). */
@@ -140,11 +130,10 @@ export const HomeSecondhandPage = defineRecord('HomeSecondhandPage', {
 });
 
 /** The reply of the second-hand and preferred searches ("ershoufang/search", "meizhuangfang/search"). */
-export const HomeSecondhandModel = defineRecord('HomeSecondhandModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => HomeSecondhandPage),
-});
+export const HomeSecondhandModel = defineReply(
+  'HomeSecondhandModel',
+  F.rec(() => HomeSecondhandPage),
+);
 export type HomeSecondhandModel = Rec<typeof HomeSecondhandModel>;
 
 /** A recommended rental listing as the home card reads it ("danjia", "shoujia" only for the see-more card). */
@@ -161,11 +150,10 @@ export const HomeRentalPage = defineRecord('HomeRentalPage', {
 });
 
 /** The reply of the rental search "chuzufang/search". */
-export const HomeRentalModel = defineRecord('HomeRentalModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => HomeRentalPage),
-});
+export const HomeRentalModel = defineReply(
+  'HomeRentalModel',
+  F.rec(() => HomeRentalPage),
+);
 export type HomeRentalModel = Rec<typeof HomeRentalModel>;
 
 /** A ready-made project poster: picture path below the image root and its caption. */
@@ -173,11 +161,10 @@ export const HomePosterData = defineRecord('HomePosterData', { ...texts('id', 'i
 export type HomePosterData = Rec<typeof HomePosterData>;
 
 /** The reply of "guanli/posterlist_index". */
-export const HomePosterModel = defineRecord('HomePosterModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => HomePosterData),
-});
+export const HomePosterModel = defineReply(
+  'HomePosterModel',
+  F.recList(() => HomePosterData),
+);
 export type HomePosterModel = Rec<typeof HomePosterModel>;
 
 // ---- grab lists ("qkeyuan/front", "qzw/front", "qfangyuan/front", "front/wynzixun") ----
@@ -293,11 +280,10 @@ export const HomeZhanWeiData = defineRecord('HomeZhanWeiData', {
 });
 export type HomeZhanWeiData = Rec<typeof HomeZhanWeiData>;
 
-export const HomeZhanWeiModel = defineRecord('HomeZhanWeiModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => HomeZhanWeiData),
-});
+export const HomeZhanWeiModel = defineReply(
+  'HomeZhanWeiModel',
+  F.recList(() => HomeZhanWeiData),
+);
 
 export const HomeQiangFangYuanDataXiaoquD = defineRecord('HomeQiangFangYuanDataXiaoquD', {
   ...texts('id', 'xiaoqum'),
@@ -371,11 +357,10 @@ export const HomeQiangFangYuanData = defineRecord('HomeQiangFangYuanData', {
 });
 export type HomeQiangFangYuanData = Rec<typeof HomeQiangFangYuanData>;
 
-export const HomeQiangFangYuanModel = defineRecord('HomeQiangFangYuanModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => HomeQiangFangYuanData),
-});
+export const HomeQiangFangYuanModel = defineReply(
+  'HomeQiangFangYuanModel',
+  F.recList(() => HomeQiangFangYuanData),
+);
 
 /** A news item of the grab-list loader. */
 export const HomeMessageData = defineRecord('HomeMessageData', {
@@ -398,11 +383,10 @@ export const HomeMessageData = defineRecord('HomeMessageData', {
 });
 export type HomeMessageData = Rec<typeof HomeMessageData>;
 
-export const HomeMessageModel = defineRecord('HomeMessageModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => HomeMessageData),
-});
+export const HomeMessageModel = defineReply(
+  'HomeMessageModel',
+  F.recList(() => HomeMessageData),
+);
 
 /** One record of a grab list, of whichever kind was loaded last. */
 export type GrabItem = QiangKeHuData | HomeZhanWeiData | HomeQiangFangYuanData | HomeMessageData;

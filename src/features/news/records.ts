@@ -1,4 +1,4 @@
-import { defineRecord, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec } from '../../base/json';
 
 /** One news article, headline or success announcement; every field is text. */
 export const WynZiXunModelData = defineRecord('WynZiXunModelData', {
@@ -28,9 +28,8 @@ export const WynZiXunModelData = defineRecord('WynZiXunModelData', {
 export type WynZiXunModelData = Rec<typeof WynZiXunModelData>;
 
 /** The reply of the news and headline lists. */
-export const WynZiXunModelModel = defineRecord('WynZiXunModelModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => WynZiXunModelData),
-});
+export const WynZiXunModelModel = defineReply(
+  'WynZiXunModelModel',
+  F.recList(() => WynZiXunModelData),
+);
 export type WynZiXunModelModel = Rec<typeof WynZiXunModelModel>;
