@@ -36,7 +36,10 @@ function removeEntry(entry: RouteEntry, result: unknown): void {
   entry.resolve(result);
 }
 
-function makeEntry<R>(call: PageCall<R>, module: PageModule<unknown>): { entry: RouteEntry; done: Promise<R> } {
+function makeEntry<R>(
+  call: PageCall<R>,
+  module: PageModule<unknown>,
+): { entry: RouteEntry; done: Promise<R> } {
   const state = new module.State(call.props);
   let resolve!: (r: unknown) => void;
   const done = new Promise<R>((r) => {
@@ -51,7 +54,8 @@ function makeEntry<R>(call: PageCall<R>, module: PageModule<unknown>): { entry: 
 export function sameProps(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b) || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (Array.isArray(a) !== Array.isArray(b) || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b))
+    return false;
   const ka = Object.keys(a);
   const kb = Object.keys(b);
   if (ka.length !== kb.length) return false;
