@@ -36,7 +36,7 @@ function BaseTabBar() {
               aria-hidden={!shown || undefined}
               inert={!shown || undefined}
             >
-              <EmbeddedPage call={call} />
+              <EmbeddedPage call={call} visible={shown} />
             </div>
           );
         })}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { rpx } from '../../../../base/canvas';
 import { ConfigUtil } from '../../../../base/config';
 import { NetImage } from '../../../../base/NetImage';
-import { usePageState } from '../../../../base/page/PageContext';
+import { usePageActive, usePageState } from '../../../../base/page/PageContext';
 import { asset } from '../../../../base/url';
 import type { HomeDashboardState } from '../HomeDashboardState';
 
@@ -18,12 +18,13 @@ function Banners() {
   const [s, st] = usePageState<HomeDashboardState>();
   // The slide in the middle; its neighbours at the sides show at 0.9 of its size.
   const [current, setCurrent] = useState(0);
+  const shown = usePageActive();
   if (s.bannerList.length === 0) return null;
   return (
     <Swiper
       className="home-banner"
       loop={s.bannerList.length > 1}
-      autoplay={s.bannerList.length > 1}
+      autoplay={s.bannerList.length > 1 && shown}
       autoplayInterval={3000}
       slideSize={80}
       trackOffset={10}
