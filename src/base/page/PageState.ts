@@ -1,3 +1,5 @@
+import { Snapshot } from '../snapshot';
+
 /** What a page's state can do with the route stack it lives on. */
 export interface RouteHandle {
   /** Pops this page with a result (no-op when it is no longer on the stack). */
@@ -20,14 +22,11 @@ interface PageTimer {
  * The page is active while its view shows: mounted and neither covered by a pushed page nor
  * in a tab that is not selected. Its `every` and `after` timers run only while it is active.
  */
-export abstract class PageState<S extends object, P = Record<string, never>> {
-  private snapshot: Readonly<S>;
-  private readonly listeners = new Set<() => void>();
+export abstract class PageState<S extends object, P = Record<string, never>> extends Snapshot<S> {
   private readonly cleanups: Array<() => void> = [];
   private readonly timers = new Set<PageTimer>();
   private activations = 0;
   private started = false;
-  private isDisposed = false;
   /** Set by the route stack when the page is pushed. */
   route: RouteHandle = detachedRoute;
 
@@ -35,30 +34,8 @@ export abstract class PageState<S extends object, P = Record<string, never>> {
     readonly props: P,
     initial: S,
   ) {
-    this.snapshot = Object.freeze({ ...initial });
+    super(initial);
   }
-
-  get state(): Readonly<S> {
-    return this.snapshot;
-  }
-
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
-
-  /** Merges a partial state; ignored once the page is gone. */
-  setState(partial: Partial<S>): void {
-    if (this.isDisposed) return;
-    this.snapshot = Object.freeze({ ...this.snapshot, ...partial });
-    for (const fn of [...this.listeners]) fn();
-  }
-
-  subscribe = (fn: () => void): (() => void) => {
-    this.listeners.add(fn);
-    return () => this.listeners.delete(fn);
-  };
-
-  getSnapshot = (): Readonly<S> => this.snapshot;
 
   /** First load; runs once, on the first activation. */
   protected initState(): void {}
@@ -66,7 +43,7 @@ export abstract class PageState<S extends object, P = Record<string, never>> {
   /** The view became visible; returns the matching deactivation. */
   activate(): () => void {
     this.activations++;
-    if (this.activations === 1 && !this.isDisposed) {
+    if (this.activations === 1 && !this.disposed) {
       if (!this.started) {
         this.started = true;
         this.initState();
@@ -93,13 +70,13 @@ export abstract class PageState<S extends object, P = Record<string, never>> {
 
   /** Registers work to undo when the page closes (timers, listeners, subscriptions). */
   onDispose(fn: () => void): void {
-    if (this.isDisposed) fn();
+    if (this.disposed) fn();
     else this.cleanups.push(fn);
   }
 
   /** Runs a timer while the page is active; the returned stop (also run on dispose) forgets it. */
   private addTimer(timer: PageTimer): () => void {
-    if (this.isDisposed) return () => {};
+    if (this.disposed) return () => {};
     this.timers.add(timer);
     if (this.active) timer.resume();
     return () => {
@@ -155,8 +132,8 @@ export abstract class PageState<S extends object, P = Record<string, never>> {
 
   /** Closes the page: runs the cleanup list; later `setState` calls do nothing. */
   dispose(): void {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
+    if (this.disposed) return;
+    this.close();
     for (const t of this.timers) t.pause();
     this.timers.clear();
     for (const fn of this.cleanups.splice(0).reverse()) {
@@ -166,7 +143,6 @@ export abstract class PageState<S extends object, P = Record<string, never>> {
         console.error('cleanup failed', e);
       }
     }
-    this.listeners.clear();
   }
 
   /** Pops this page with a result. */
