@@ -13,7 +13,7 @@ describe('start-up', () => {
   it('first run shows the guide, whose button enters the login page', async () => {
     const { page, stack, errors } = await app.open();
     await expect.poll(stack).toEqual(['GuidePage']);
-    await expect.poll(() => page.locator('img[src*="ydOne"]').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('.guide-page img').first().isVisible()).toBe(true);
     await swipeLeft(page);
     await swipeLeft(page);
     const enter = page.getByRole('button', { name: '立即使用' });
