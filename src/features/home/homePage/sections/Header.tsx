@@ -1,13 +1,16 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
+import bannerImg from '../../../../assets/bannerImg.svg';
+import cityChip from '../../../../assets/cityBackImage.svg';
+import headerGround from '../../../../assets/home_top_back_img.svg';
+import nullTouXiang from '../../../../assets/nullTouXiang.svg';
 import { rpx } from '../../../../base/canvas';
 import { ConfigUtil } from '../../../../base/config';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../../base/page/PageContext';
-import { asset } from '../../../../base/url';
 import type { HomeDashboardState } from '../HomeDashboardState';
 
-const NO_AVATAR = 'images/2.0x/nullTouXiang.png';
+const NO_AVATAR = nullTouXiang;
 
 /** The chip shows at most three characters of the city name. */
 export function chipText(name: string): string {
@@ -52,8 +55,8 @@ function Banners() {
             <NetImage
               src={b.img_path}
               fit="fill"
-              placeholder="images/2.0x/bannerImg.png"
-              fallback="images/2.0x/bannerImg.png"
+              placeholder={bannerImg}
+              fallback={bannerImg}
               style={{ width: '100%', height: '100%', borderRadius: rpx(20), display: 'block' }}
             />
           </button>
@@ -72,8 +75,8 @@ export function Header() {
       <NetImage
         src={s.bgimg}
         fit="fill"
-        placeholder="images/2.0x/home_top_back_img.png"
-        fallback="images/2.0x/home_top_back_img.png"
+        placeholder={headerGround}
+        fallback={headerGround}
         style={{ position: 'absolute', inset: 0, width: '100%', height: headerHeight }}
       />
       <div
@@ -102,7 +105,7 @@ export function Header() {
             />
           ) : (
             <img
-              src={asset(NO_AVATAR)}
+              src={NO_AVATAR}
               alt=""
               style={{ width: rpx(60), height: rpx(60), borderRadius: '50%', flex: 'none' }}
             />
@@ -123,7 +126,7 @@ export function Header() {
             width: rpx(140),
             height: rpx(53),
             flex: 'none',
-            background: `url(${asset('images/2.0x/cityBackImage.png')}) center / 100% 100% no-repeat`,
+            background: `url(${cityChip}) center / 100% 100% no-repeat`,
             color: '#fff',
             fontSize: rpx(25),
             textAlign: 'center',
