@@ -1,6 +1,7 @@
 import type { RouteDef } from '../core';
 import * as account from './account';
 import * as company from './company';
+import * as customerSources from './customerSources';
 import * as frame from './frame';
 import * as home from './home';
 import * as places from './places';
@@ -11,5 +12,6 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
+  customerSources.routes,
   home.routes,
 ];

@@ -1,5 +1,6 @@
 import { PlaceholderPage } from '../../../app/placeholder/pages';
 import type { PageCall } from '../../../base/page/pages';
+import { NewKeYuanPage } from '../../customers/pages';
 
 /**
  * The pages of other areas that the home tab opens. Each stands in as a placeholder titled
@@ -18,7 +19,7 @@ export const HomeTargets = {
   campaignSignUps: (): PageCall => PlaceholderPage('活动报名'),
   campaignListings: (): PageCall => PlaceholderPage('活动房源'),
   myListings: (): PageCall => PlaceholderPage('房源'),
-  customerSources: (): PageCall => PlaceholderPage('客源'),
+  customerSources: (): PageCall => NewKeYuanPage({}),
   myShop: (): PageCall => PlaceholderPage('微店'),
   shareHub: (): PageCall => PlaceholderPage('分享拓客'),
   checkIn: (): PageCall => PlaceholderPage('签到'),
