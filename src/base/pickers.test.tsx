@@ -22,7 +22,7 @@ async function settled<T>(p: Promise<T>): Promise<{ done: boolean; value?: T }> 
 afterEach(async () => {
   vi.useRealTimers();
   // Let closed sheets slide out and unmount before the page is wiped.
-  await waitFor(() => expect(document.querySelector('.picker-sheet-header')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(document.querySelector('.picker-sheet')).toBeNull(), { timeout: 3000 });
 });
 
 describe('TimePickerUtil.showStringPicker', () => {
