@@ -32,6 +32,21 @@ const nodeForm = await new Response('a=1', {
 }).formData();
 Object.assign(globalThis, { FormData: nodeForm.constructor, Blob: NodeBlob, File: NodeFile });
 
+// jsdom has no layout, so every observed element counts as on screen (lazy pictures load at once).
+class SeenObserver {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    const entry = { target, isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry;
+    this.report([entry], this as unknown as IntersectionObserver);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): IntersectionObserverEntry[] {
+    return [];
+  }
+}
+globalThis.IntersectionObserver ??= SeenObserver as unknown as typeof IntersectionObserver;
+
 export const server = setupServer(...fakePlatformHandlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
