@@ -16,7 +16,7 @@ const sidebarTags = () =>
 const appErrors = (errors: string[]) => errors.filter((e) => !/sandboxed.*allow-same-origin/.test(e));
 
 describe('city picker', () => {
-  it('lists "★" then A–Z, narrows by a search and closes on a tap without writing "cityId"', async () => {
+  it('lists "★" then A–Z with no search box, and closes on a tap without writing "cityId"', async () => {
     const { page, push, stack, errors } = await app.open({ signIn: '1001', start: 'ToolsListPage' });
     await poll(stack).toEqual(['ToolsListPage']);
     await push('CitySelectPage');
