@@ -1,7 +1,8 @@
 import { Image } from 'antd-mobile';
-import type { CSSProperties } from 'react';
-import { useState } from 'react';
-import { asset, imageUrl } from './url';
+import { type CSSProperties, useState } from 'react';
+import errorImage from '../assets/errorImage.svg';
+import loadingImage from '../assets/loadingImage.svg';
+import { imageUrl } from './url';
 import './netImage.css';
 
 interface NetImageProps {
@@ -11,16 +12,13 @@ interface NetImageProps {
   className?: string;
   /** Only for values computed at run time; sizes and shapes belong in the caller's CSS. */
   style?: CSSProperties;
-  /** Shown while loading; the app's loading picture by default. */
+  /** A built-in picture (an imported address) shown while loading; the app's loading picture by default. */
   placeholder?: string;
-  /** Shown when the picture cannot be loaded; the app's error picture by default. */
+  /** A built-in picture shown when the picture cannot be loaded; the app's error picture by default. */
   fallback?: string;
   fit?: 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
   onClick?: () => void;
 }
-
-const LOADING = 'images/2.0x/loadingImage.png';
-const ERROR = 'images/2.0x/errorImage.png';
 
 /**
  * A network picture on the kit's `Image`: loaded once it nears the screen, the loading
@@ -41,9 +39,7 @@ export function NetImage({
   // reported failure (or no address at all) gets the error picture.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = !url || failedUrl === url;
-  const tip = (name: string, label: string) => (
-    <img className="net-image-tip" src={asset(name)} alt={label} />
-  );
+  const tip = (address: string, label: string) => <img className="net-image-tip" src={address} alt={label} />;
   return (
     <Image
       key={url}
@@ -53,8 +49,8 @@ export function NetImage({
       lazy
       className={className ? `net-image ${className}` : 'net-image'}
       style={style}
-      placeholder={tip(placeholder ?? LOADING, '')}
-      fallback={failed ? tip(fallback ?? ERROR, alt) : tip(placeholder ?? LOADING, '')}
+      placeholder={tip(placeholder ?? loadingImage, '')}
+      fallback={failed ? tip(fallback ?? errorImage, alt) : tip(placeholder ?? loadingImage, '')}
       onError={() => setFailedUrl(url)}
       onContainerClick={onClick}
     />

@@ -7,7 +7,7 @@ import { isLosslessNumber, type LosslessNumber, parse as parseLossless } from 'l
  */
 
 export type FieldKind<T> = {
-  readonly k: 'text' | 'int' | 'num' | 'bool' | 'raw' | 'rec' | 'recList' | 'textList' | 'rawList';
+  readonly k: 'text' | 'int' | 'num' | 'bool' | 'code' | 'raw' | 'rec' | 'recList' | 'textList' | 'rawList';
   readonly def?: () => RecordDef<unknown>;
   readonly init?: T;
   /** Phantom marker carrying the field's value type. */
@@ -39,6 +39,11 @@ export const F = {
   int: kind<number>('int'),
   num: kind<number>('num'),
   bool: kind<boolean>('bool'),
+  /**
+   * An envelope's "code": a number stays a number, anything else is kept as its text, so
+   * a reply whose code is the text "0" still decodes, and reads as a refusal (see `isOk`).
+   */
+  code: kind<number | string>('code'),
   raw: kind<unknown>('raw'),
   textList: kind<(string | null)[]>('textList'),
   rawList: kind<unknown[]>('rawList'),
@@ -60,7 +65,7 @@ export function defineRecord<Fs extends Fields>(name: string, fields: Fs): Recor
 
 /** A reply in the common envelope {"code", "msg", "data"}, with the kind of its "data". */
 export function defineReply<T>(name: string, data: FieldKind<T>) {
-  return defineRecord(name, { code: F.int, msg: F.text, data });
+  return defineRecord(name, { code: F.code, msg: F.text, data });
 }
 
 /** The decoding of a reply failed: a value of the wrong kind, or no JSON object. */
@@ -89,13 +94,23 @@ function isIntegerLiteral(n: LosslessNumber): boolean {
   return /^-?\d+$/.test(n.value);
 }
 
-/** Turns the lossless tree into plain JS values (numbers as numbers). */
+/**
+ * Stores a key as an own property: a plain assignment of "__proto__" would set the object's
+ * prototype instead, so a reply could slip inherited fields under every later read.
+ */
+function setOwn(out: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
+  else out[key] = value;
+}
+
+/** Turns the lossless tree into plain JS values (numbers as numbers); keys stay own keys. */
 export function toPlain(v: Json): unknown {
   if (isLosslessNumber(v)) return Number((v as LosslessNumber).value);
   if (Array.isArray(v)) return v.map(toPlain);
   if (isObject(v)) {
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = toPlain(x);
+    for (const [k, x] of Object.entries(v)) setOwn(out, k, toPlain(x));
     return out;
   }
   return v;
@@ -116,17 +131,24 @@ function readField(recordName: string, key: string, field: FieldKind<unknown>, v
   switch (field.k) {
     case 'text':
       return asText(v);
-    case 'int':
+    case 'int': {
       if (!isLosslessNumber(v)) fail(recordName, key, 'an integer');
-      return isIntegerLiteral(v as LosslessNumber)
-        ? Number((v as LosslessNumber).value)
-        : Math.trunc(Number((v as LosslessNumber).value));
-    case 'num':
+      // 1e400 or a 400-digit literal is Infinity as a number: no count or id can be that.
+      const n = Number((v as LosslessNumber).value);
+      if (!Number.isFinite(n)) fail(recordName, key, 'a finite integer');
+      return isIntegerLiteral(v as LosslessNumber) ? n : Math.trunc(n);
+    }
+    case 'num': {
       if (!isLosslessNumber(v)) fail(recordName, key, 'a number');
-      return Number((v as LosslessNumber).value);
+      const n = Number((v as LosslessNumber).value);
+      if (!Number.isFinite(n)) fail(recordName, key, 'a finite number');
+      return n;
+    }
     case 'bool':
       if (typeof v !== 'boolean') fail(recordName, key, 'a boolean');
       return v;
+    case 'code':
+      return isLosslessNumber(v) ? Number((v as LosslessNumber).value) : asText(v);
     case 'raw':
       return toPlain(v);
     case 'rec':
@@ -152,9 +174,10 @@ function readField(recordName: string, key: string, field: FieldKind<unknown>, v
 function readRecord<T>(def: RecordDef<T>, obj: Record<string, Json>): T {
   const out: Record<string, unknown> = newFields(def);
   for (const [key, field] of Object.entries(def.fields)) {
-    const v = obj[key];
+    // Only the reply's own keys count: an inherited one ("constructor") is no field of it.
+    const v = Object.hasOwn(obj, key) ? obj[key] : undefined;
     if (v === undefined || v === null) continue;
-    out[key] = readField(def.name, key, field, v);
+    setOwn(out, key, readField(def.name, key, field, v));
   }
   return out as T;
 }
@@ -211,22 +234,29 @@ export const JsonConvert = {
   },
 };
 
-/** Parses a reply text and decodes it into a record; throws on text that is no JSON object. */
-export function decodeReply<T>(def: RecordDef<T>, text: string | null | undefined): T {
-  if (text === null || text === undefined) throw new DecodeError(`${def.name}: no reply`);
-  let parsed: Json;
+/** A reply to decode: its text, or a response whose body the request utility already parsed. */
+export type ReplySource = string | { readonly text: string; readonly json?: unknown } | null | undefined;
+
+/** The parsed body of a reply, parsing its text only when no parse is at hand. */
+function parsedBody(name: string, reply: ReplySource): Json {
+  if (reply === null || reply === undefined) throw new DecodeError(`${name}: no reply`);
+  if (typeof reply !== 'string' && reply.json !== undefined) return reply.json;
   try {
-    parsed = parseJsonLossless(text);
+    return parseJsonLossless(typeof reply === 'string' ? reply : reply.text);
   } catch {
-    throw new DecodeError(`${def.name}: reply is not JSON`);
+    throw new DecodeError(`${name}: reply is not JSON`);
   }
-  return JsonConvert.fromJson(def, parsed);
+}
+
+/** Decodes a reply into a record; throws on a reply that is no JSON object or does not fit. */
+export function decodeReply<T>(def: RecordDef<T>, reply: ReplySource): T {
+  return JsonConvert.fromJson(def, parsedBody(def.name, reply));
 }
 
 /** Like `decodeReply`, but logs the failure and yields null, so the step ends quietly. */
-export function tryDecode<T>(def: RecordDef<T>, text: string | null | undefined): T | null {
+export function tryDecode<T>(def: RecordDef<T>, reply: ReplySource): T | null {
   try {
-    return decodeReply(def, text);
+    return decodeReply(def, reply);
   } catch (e) {
     console.warn('reply not decoded:', e instanceof Error ? e.message : e);
     return null;
@@ -235,19 +265,19 @@ export function tryDecode<T>(def: RecordDef<T>, text: string | null | undefined)
 
 /** The common envelope {"code", "msg", "data"} read straight from a reply text, or null. */
 export interface Envelope {
-  code?: number;
+  code?: number | string;
   msg?: string;
   /** The parsed body as plain values. */
   body: Record<string, unknown>;
 }
 
-const EnvelopeRecord = defineRecord('Envelope', { code: F.int, msg: F.text });
+const EnvelopeRecord = defineRecord('Envelope', { code: F.code, msg: F.text });
 
-/** Reads "code" and "msg" of a reply; null when the text is no JSON object or they have the wrong kind. */
-export function readEnvelope(text: string | null | undefined): Envelope | null {
-  if (text === null || text === undefined) return null;
+/** Reads "code" and "msg" of a reply; null when the reply is no JSON object. */
+export function readEnvelope(reply: ReplySource): Envelope | null {
+  if (reply === null || reply === undefined) return null;
   try {
-    const parsed = parseJsonLossless(text);
+    const parsed = parsedBody('Envelope', reply);
     const head = JsonConvert.fromJson(EnvelopeRecord, parsed);
     return { code: head.code, msg: head.msg, body: toPlain(parsed) as Record<string, unknown> };
   } catch (e) {

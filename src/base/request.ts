@@ -24,6 +24,8 @@ export interface HttpResponse {
   status: number;
   headers: Headers;
   text: string;
+  /** The body parsed once, losslessly, when the server declared it JSON. */
+  json?: unknown;
 }
 
 /** The two headers every request of the app carries (the token only when one is stored). */
@@ -70,34 +72,43 @@ export interface SendOptions {
   overlay?: boolean;
 }
 
+/** How long a request may go unanswered (body included) before it ends as a failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /**
  * Sends one request to `ConfigUtil.baseUrl` + path (as written) and yields the response, or
- * null on any failure (no connection, a status outside 2xx, a JSON body that does not parse).
- * Failures are logged without the token or the body.
+ * null on any failure (no connection, a status outside 2xx, a JSON body that does not parse,
+ * no complete answer within `REQUEST_TIMEOUT_MS`). A failure is logged as its method and path
+ * only: the error's own message can quote the address with its query.
  */
 export async function sendRequest(path: string, opts: SendOptions): Promise<HttpResponse | null> {
   if (opts.overlay) showLoading('加载中');
   const url = ConfigUtil.baseUrl + path;
+  // Without a deadline a silent server would hold the overlay and a single-flight submit for good.
+  const abort = new AbortController();
+  const deadline = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     const headers = await appHeaders(opts.json !== undefined);
-    const init: RequestInit = { method: opts.method, headers };
+    const init: RequestInit = { method: opts.method, headers, signal: abort.signal };
     if (opts.form) init.body = buildForm(opts.form);
     else if (opts.json !== undefined) init.body = JSON.stringify(opts.json);
     const res = await fetch(url, init);
     const text = await res.text();
     if (res.status < 200 || res.status > 299) throw new Error(`status ${res.status}`);
+    let json: unknown;
     if ((res.headers.get('content-type') ?? '').includes('application/json')) {
       try {
-        parseLossless(text);
+        json = parseLossless(text);
       } catch {
         throw new Error('JSON body does not parse');
       }
     }
-    return { status: res.status, headers: res.headers, text };
-  } catch (e) {
-    console.warn(`request failed: ${opts.method} ${path.split('?')[0]}:`, e instanceof Error ? e.message : e);
+    return { status: res.status, headers: res.headers, text, json };
+  } catch {
+    console.warn(`request failed: ${opts.method} ${path.split(/[?#]/)[0]}`);
     return null;
   } finally {
+    clearTimeout(deadline);
     if (opts.overlay) hideLoading();
   }
 }

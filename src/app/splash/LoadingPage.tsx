@@ -1,18 +1,16 @@
 import { useState } from 'react';
+import loadingPageImage from '../../assets/loadingPageImage.svg';
 import { usePageState } from '../../base/page/PageContext';
 import { definePage } from '../../base/page/pages';
-import { asset } from '../../base/url';
 import { LoadingPageState } from './LoadingPageState';
 import './splash.css';
-
-const BUILT_IN = asset('images/2.0x/loadingPageImage.png');
 
 /** The stored splash picture over the built-in one, which shows while it loads and when it fails. */
 function SplashPicture({ url }: { url: string }) {
   const [status, setStatus] = useState<'loading' | 'ok' | 'error'>('loading');
   return (
     <>
-      {status !== 'ok' && <img src={BUILT_IN} alt="" className="splash-picture" />}
+      {status !== 'ok' && <img src={loadingPageImage} alt="" className="splash-picture" />}
       {url && status !== 'error' && (
         <img
           src={url}

@@ -1,5 +1,6 @@
 import { Image } from 'antd-mobile';
-import { asset } from '../url';
+import errorImage from '../../assets/errorImage.svg';
+import loadingImage from '../../assets/loadingImage.svg';
 
 /**
  * A viewer's picture on the kit's `Image`, at the screen's width and shrunk to fit a taller
@@ -13,10 +14,8 @@ export function ViewerImage({ src }: { src: string }) {
       alt=""
       fit="contain"
       className="viewer-image"
-      placeholder={<img className="viewer-placeholder" src={asset('images/2.0x/loadingImage.png')} alt="" />}
-      fallback={
-        <img className="viewer-placeholder" src={asset('images/2.0x/errorImage.png')} alt="图片加载失败" />
-      }
+      placeholder={<img className="viewer-placeholder" src={loadingImage} alt="" />}
+      fallback={<img className="viewer-placeholder" src={errorImage} alt="图片加载失败" />}
     />
   );
 }

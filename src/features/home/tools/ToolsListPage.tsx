@@ -1,7 +1,6 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { asset } from '../../../base/url';
 import { TOOL_BUTTONS, type ToolButton, ToolsListPageState } from './ToolsListPageState';
 import './tools.css';
 
@@ -9,7 +8,7 @@ function ToolCell({ tool }: { tool: ToolButton }) {
   const [, st] = usePageState<ToolsListPageState>();
   return (
     <button type="button" className="tool-cell" onClick={() => st.openTool(tool)}>
-      <img src={asset(tool.image)} alt="" />
+      <img src={tool.image} alt="" />
       <span>{tool.label}</span>
     </button>
   );

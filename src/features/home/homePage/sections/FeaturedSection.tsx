@@ -1,6 +1,6 @@
+import seeMore from '../../../../assets/chaKanGengDuoImg.svg';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
-import { asset } from '../../../../base/url';
 import { FEATURED_TITLES, type FeaturedTab, featuredCard } from '../featured';
 import type { HomeDashboardState } from '../HomeDashboardState';
 
@@ -17,7 +17,7 @@ function Card({ index }: { index: number }) {
     >
       {card.more ? (
         <span className="home-featured-picture home-featured-more">
-          <img src={asset('images/2.0x/chaKanGengDuoImg.png')} alt="" className="home-fill" />
+          <img src={seeMore} alt="" className="home-fill" />
         </span>
       ) : (
         <>

@@ -1,12 +1,15 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
+import bannerImg from '../../../../assets/bannerImg.svg';
+import cityChip from '../../../../assets/cityBackImage.svg';
+import headerGround from '../../../../assets/home_top_back_img.svg';
+import nullTouXiang from '../../../../assets/nullTouXiang.svg';
 import { ConfigUtil } from '../../../../base/config';
 import { NetImage } from '../../../../base/NetImage';
-import { usePageState } from '../../../../base/page/PageContext';
-import { asset } from '../../../../base/url';
+import { usePageActive, usePageState } from '../../../../base/page/PageContext';
 import type { HomeDashboardState } from '../HomeDashboardState';
 
-const NO_AVATAR = 'images/2.0x/nullTouXiang.png';
+const NO_AVATAR = nullTouXiang;
 
 /** The chip shows at most three characters of the city name. */
 export function chipText(name: string): string {
@@ -17,12 +20,13 @@ function Banners() {
   const [s, st] = usePageState<HomeDashboardState>();
   // The slide in the middle; its neighbours at the sides show at 0.9 of its size.
   const [current, setCurrent] = useState(0);
+  const shown = usePageActive();
   if (s.bannerList.length === 0) return null;
   return (
     <Swiper
       className="home-banner"
       loop={s.bannerList.length > 1}
-      autoplay={s.bannerList.length > 1}
+      autoplay={s.bannerList.length > 1 && shown}
       autoplayInterval={3000}
       slideSize={80}
       trackOffset={10}
@@ -41,8 +45,8 @@ function Banners() {
             <NetImage
               src={b.img_path}
               fit="fill"
-              placeholder="images/2.0x/bannerImg.png"
-              fallback="images/2.0x/bannerImg.png"
+              placeholder={bannerImg}
+              fallback={bannerImg}
               className="home-banner-picture"
             />
           </button>
@@ -60,8 +64,8 @@ export function Header() {
       <NetImage
         src={s.bgimg}
         fit="fill"
-        placeholder="images/2.0x/home_top_back_img.png"
-        fallback="images/2.0x/home_top_back_img.png"
+        placeholder={headerGround}
+        fallback={headerGround}
         className="home-header-bg"
       />
       <div className="home-header-row">
@@ -74,7 +78,7 @@ export function Header() {
               className="home-avatar"
             />
           ) : (
-            <img src={asset(NO_AVATAR)} alt="" className="home-avatar" />
+            <img src={NO_AVATAR} alt="" className="home-avatar" />
           )}
           <span className="home-one-line home-nick">{s.nickName ?? ''}</span>
         </button>
@@ -83,7 +87,7 @@ export function Header() {
           className="home-tap home-city-chip"
           aria-label={`城市：${s.cityName}`}
           onClick={() => void st.naviToPage()}
-          style={{ backgroundImage: `url(${asset('images/2.0x/cityBackImage.png')})` }}
+          style={{ backgroundImage: `url(${cityChip})` }}
         >
           {chipText(s.cityName)}
         </button>

@@ -1,5 +1,5 @@
+import headlineStrip from '../../../../assets/kelv_toutiao.svg';
 import { usePageState } from '../../../../base/page/PageContext';
-import { asset } from '../../../../base/url';
 import { type HomeDashboardState, TICKER_SLIDE_MS } from '../HomeDashboardState';
 
 /** The headline ticker: one headline at a time sliding up, and "更多". */
@@ -9,7 +9,7 @@ export function Headlines() {
     <section
       aria-label="头条"
       className="home-headlines"
-      style={{ backgroundImage: `url(${asset('images/2.0x/kelv_toutiao.png')})` }}
+      style={{ backgroundImage: `url(${headlineStrip})` }}
     >
       <div className="home-ticker-window">
         <div
