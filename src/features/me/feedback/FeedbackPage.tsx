@@ -1,0 +1,70 @@
+import { TextArea } from 'antd-mobile';
+import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { useSnapshot } from '../../../base/snapshot';
+import { asset } from '../../../base/url';
+import { SERVICE_PHONES } from '../settings';
+import { FeedbackPageState } from './FeedbackPageState';
+import './feedback.css';
+
+function PhotoTiles({ st }: { st: FeedbackPageState }) {
+  const { photos } = useSnapshot(st.photos);
+  return (
+    <div className="fb-photos">
+      {photos.length === 0 ? (
+        <button type="button" className="fb-tile" aria-label="添加图片" onClick={st.tapTile}>
+          <img src={asset('images/2.0x/addImageDefault.png')} alt="" className="fb-add" />
+        </button>
+      ) : (
+        photos.map((p) => (
+          <div key={p.url || p.name} className="fb-tile">
+            <button type="button" className="fb-photo" aria-label="已选图片" onClick={st.tapTile}>
+              <img src={p.url} alt="" />
+            </button>
+            <button type="button" className="fb-del" aria-label="删除图片" onClick={() => st.removePhoto(p)}>
+              <img src={asset('images/2.0x/delImage.png')} alt="" />
+            </button>
+          </div>
+        ))
+      )}
+    </div>
+  );
+}
+
+function FeedbackPage() {
+  const [s, st] = usePageState<FeedbackPageState>();
+  return (
+    <TitledPage
+      title="意见反馈"
+      footer={
+        <div className="fb-bar">
+          <p>{`客服电话${SERVICE_PHONES}`}</p>
+          <button type="button" className="fb-submit" onClick={() => void st.checkData()}>
+            提交
+          </button>
+        </div>
+      }
+    >
+      <div className="fb-body">
+        <div className="fb-box">
+          <TextArea
+            aria-label="反馈内容"
+            placeholder="请输入反馈信息"
+            value={s.content}
+            onChange={st.setContent}
+            rows={7}
+            enterKeyHint="done"
+            onEnterPress={(e) => {
+              e.preventDefault();
+              e.currentTarget.blur();
+            }}
+          />
+        </div>
+        <PhotoTiles st={st} />
+      </div>
+    </TitledPage>
+  );
+}
+
+export default definePage(FeedbackPageState, FeedbackPage);
