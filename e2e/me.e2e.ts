@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sessions } from '../fake-platform/core';
 import { type OpenOptions, startApp } from './harness';
 
 const app = startApp();
+
+const PHOTO = readFileSync('public/images/sample/avatar2.png');
 
 const ADMIN: OpenOptions = { signIn: '1007', prefs: { isAdmin: '1', uRole: '店长' }, start: 'BaseTabBar' };
 const BROKER: OpenOptions = { signIn: '1008', prefs: { isAdmin: '0', uRole: '经纪人' }, start: 'BaseTabBar' };
@@ -192,5 +195,143 @@ describe('me tab entries', () => {
     await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
     await expect.poll(stack).toEqual(['LoginPage']);
     await expect.poll(() => page.evaluate(() => Object.keys(localStorage))).toEqual(['isInit']);
+  });
+});
+
+/** Takes a photo through the explanation, the sheet's "相册" and the browser's file chooser. */
+async function pickFromGallery(page: Page, name: string) {
+  await expect
+    .poll(() => page.getByText('允许Tovik经纪人获取您的相册权限', { exact: false }).count())
+    .toBe(1);
+  await page.getByRole('button', { name: '确定' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: PHOTO });
+}
+
+/** Opens "个人信息" from the tab. */
+async function openInfo(opts: OpenOptions) {
+  const opened = await openTab(opts);
+  await opened.tab.getByRole('navigation').getByRole('button', { name: '个人信息', exact: true }).click();
+  await expect.poll(opened.stack).toEqual(['BaseTabBar', 'MyInfoPage']);
+  const info = opened.page.locator('.route-page').last();
+  return { ...opened, info };
+}
+
+describe('profile information', () => {
+  it('shows the rows, the verified card and the version; logout asks first and sends nothing', async () => {
+    const { page, info, stack, requests } = await openInfo(ADMIN);
+    await page.screenshot({ path: '/tmp/me-info.png' });
+    for (const text of ['孙立伟', '13800000006', '已认证', '已绑定', '男', '本科', '版本号:3.1.1-314'])
+      expect(await info.getByText(text, { exact: true }).count()).toBe(1);
+    await info.getByRole('button', { name: /实名认证/ }).click();
+    await seeToast(page, '身份证信息无法修改');
+    expect(await stack()).toEqual(['BaseTabBar', 'MyInfoPage']);
+
+    const before = requests().length;
+    await info.getByRole('button', { name: '退出登录' }).click();
+    await expect.poll(() => page.getByText('确定要退出登录吗？').count()).toBe(1);
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => page.getByText('确定要退出登录吗？').count()).toBe(0);
+    expect(await stack()).toEqual(['BaseTabBar', 'MyInfoPage']);
+    await info.getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(stack).toEqual(['LoginPage']);
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage))).toEqual(['isInit']);
+    expect(
+      requests()
+        .slice(before)
+        .filter((r) => r.path.startsWith('api/')),
+    ).toEqual([]);
+  });
+
+  it('account closing: a refusal toasts and stays; a double tap sends one; success leaves the login page', async () => {
+    const refused = await openInfo({ signIn: '1001', start: 'BaseTabBar' });
+    await refused.info.getByRole('button', { name: '注销账号' }).dblclick();
+    await refused.page.getByRole('button', { name: '确定' }).dblclick();
+    await seeToast(refused.page, '您还有未完成的交易，暂不能注销账号');
+    expect(refused.requestsTo('stopuser').map((r) => r.form)).toEqual([{ id: '1001', todo: '1' }]);
+    expect(await refused.stack()).toEqual(['BaseTabBar', 'MyInfoPage']);
+
+    const { page, info, stack, requestsTo } = await openInfo(ADMIN);
+    await info.getByRole('button', { name: '注销账号' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(stack).toEqual(['LoginPage']);
+    expect(requestsTo('stopuser').map((r) => r.form)).toEqual([{ id: '1007', todo: '1' }]);
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage))).toEqual(['isInit']);
+  });
+
+  it('the avatar: "取消" opens nothing; "相册" uploads "abc1.jpg" and shows the new picture; "ok" only toasts', async () => {
+    const { page, info, requestsTo } = await openInfo(ADMIN);
+    const avatarRow = info.getByRole('button', { name: /头\s+像/ });
+    await avatarRow.click();
+    await expect.poll(() => page.getByText('Tovik经纪人', { exact: true }).count()).toBe(1);
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('相册', { exact: true }).count()).toBe(0);
+
+    await avatarRow.click();
+    await pickFromGallery(page, 'IMG_0001.JPG');
+    await seeToast(page, '上传成功');
+    expect(requestsTo('update_avatar')[0].files.file.name).toBe('abc1.jpg');
+    const path = await page.evaluate(() => localStorage.getItem('avatar'));
+    expect(path).not.toBe('images/sample/avatar3.png');
+    await expect
+      .poll(() => info.getByRole('img', { name: '头像' }).last().getAttribute('src'))
+      .toContain(path!);
+
+    await page.route('**/api/brokerapp/my/update_avatar', (route) =>
+      route.fulfill({ json: { code: 0, msg: 'ok', data: 'images/sample/house1.png' } }),
+    );
+    await avatarRow.click();
+    await pickFromGallery(page, 'b.png');
+    await seeToast(page, 'ok');
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => localStorage.getItem('avatar'))).toBe(path);
+    await back(page);
+    await expect.poll(() => requestsTo('my/info').length).toBe(2);
+  });
+});
+
+describe('feedback', () => {
+  it('checks the text, keeps one photo, sends text and photo, and closes on "ok"', async () => {
+    const { page, tab, stack, requestsTo } = await openTab(BROKER);
+    const openFeedback = async () => {
+      await tab.getByRole('navigation').getByRole('button', { name: '意见反馈', exact: true }).click();
+      await expect.poll(stack).toEqual(['BaseTabBar', 'FeedbackPage']);
+    };
+    await openFeedback();
+    await page.getByRole('button', { name: '添加图片' }).click();
+    await pickFromGallery(page, 'DCIM/IMG_0002.jpg');
+    await expect.poll(() => page.getByRole('button', { name: '已选图片' }).count()).toBe(1);
+    await page.screenshot({ path: '/tmp/me-feedback.png' });
+    await page.getByRole('button', { name: '提交' }).click();
+    await seeToast(page, '请输入反馈内容');
+    await page.getByRole('button', { name: '已选图片' }).click();
+    await seeToast(page, '最多可上传1张图片');
+    expect(requestsTo('jjfk')).toHaveLength(0);
+
+    const box = page.getByPlaceholder('请输入反馈信息');
+    await box.fill('   ');
+    await page.getByRole('button', { name: '提交' }).click();
+    await seeToast(page, '反馈内容不能为空');
+    expect(await box.inputValue()).toBe('   ');
+    expect(await page.getByRole('button', { name: '已选图片' }).count()).toBe(1);
+
+    await box.fill('客源列表筛选后翻页会重复');
+    await page.getByRole('button', { name: '提交' }).dblclick();
+    await seeToast(page, '反馈成功');
+    await expect.poll(stack).toEqual(['BaseTabBar']);
+    const sent = requestsTo('jjfk/create');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].form).toEqual({ content: '客源列表筛选后翻页会重复', isimage: '1' });
+    expect(sent[1].files.file.name).toBe('abc1.jpg');
+
+    await openFeedback();
+    await page.getByPlaceholder('请输入反馈信息').fill('希望增加夜间模式');
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar']);
+    expect(requestsTo('jjfk/create')[2].form).toEqual({ content: '希望增加夜间模式' });
+    expect(requestsTo('jjfk/create')[2].files).toEqual({});
   });
 });

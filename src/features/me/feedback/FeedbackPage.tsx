@@ -49,7 +49,6 @@ function FeedbackPage() {
       <div className="fb-body">
         <div className="fb-box">
           <TextArea
-            aria-label="反馈内容"
             placeholder="请输入反馈信息"
             value={s.content}
             onChange={st.setContent}
