@@ -38,7 +38,7 @@ async function openTab(opts: OpenOptions) {
 describe('me tab', () => {
   it('an administrator sees his header, cards, both grids and counts; the store takes the new keys', async () => {
     const { page, tab, requestsTo, errors } = await openTab(ADMIN);
-    await page.screenshot({ path: '/tmp/me-admin.png', fullPage: true });
+    await expect.poll(() => tab.getByTestId('kpi-esfy_c_w').textContent()).toBe('3新增二手房源');
     expect(requestsTo('my/info')).toHaveLength(1);
     expect(requestsTo('index_renwu')[0].form).toEqual({ uid: '1007' });
     expect(requestsTo('my/gryeji')[0].query).toEqual({ is_ajax: '1', p: '1', limit: '20', ctype: '1' });
@@ -62,7 +62,6 @@ describe('me tab', () => {
 
   it('a broker without a company sees no administrator grid; coming back to the tab loads again', async () => {
     const { page, tab, requestsTo } = await openTab(BROKER);
-    await page.screenshot({ path: '/tmp/me-broker.png', fullPage: true });
     expect(await tab.getByRole('navigation', { name: '管理' }).count()).toBe(0);
     expect(await tab.getByText('非联盟').count()).toBe(1);
     const store = await page.evaluate(() => ({
@@ -221,7 +220,6 @@ async function openInfo(opts: OpenOptions) {
 describe('profile information', () => {
   it('shows the rows, the verified card and the version; logout asks first and sends nothing', async () => {
     const { page, info, stack, requests } = await openInfo(ADMIN);
-    await page.screenshot({ path: '/tmp/me-info.png' });
     for (const text of ['孙立伟', '13800000006', '已认证', '已绑定', '男', '本科', '版本号:3.1.1-314'])
       expect(await info.getByText(text, { exact: true }).count()).toBe(1);
     await info.getByRole('button', { name: /实名认证/ }).click();
@@ -304,7 +302,6 @@ describe('feedback', () => {
     await page.getByRole('button', { name: '添加图片' }).click();
     await pickFromGallery(page, 'DCIM/IMG_0002.jpg');
     await expect.poll(() => page.getByRole('button', { name: '已选图片' }).count()).toBe(1);
-    await page.screenshot({ path: '/tmp/me-feedback.png' });
     await page.getByRole('button', { name: '提交' }).click();
     await seeToast(page, '请输入反馈内容');
     await page.getByRole('button', { name: '已选图片' }).click();
