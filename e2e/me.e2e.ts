@@ -6,7 +6,7 @@ import { type OpenOptions, startApp } from './harness';
 
 const app = startApp();
 
-const PHOTO = readFileSync('public/images/sample/avatar2.png');
+const PHOTO = readFileSync('fake-platform/images/avatar2.svg');
 
 const ADMIN: OpenOptions = { signIn: '1007', prefs: { isAdmin: '1', uRole: '店长' }, start: 'BaseTabBar' };
 const BROKER: OpenOptions = { signIn: '1008', prefs: { isAdmin: '0', uRole: '经纪人' }, start: 'BaseTabBar' };
@@ -205,7 +205,7 @@ async function pickFromGallery(page: Page, name: string) {
   await page.getByRole('button', { name: '确定' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: PHOTO });
+  await (await chooser).setFiles({ name, mimeType: 'image/svg+xml', buffer: PHOTO });
 }
 
 /** Opens "个人信息" from the tab. */
@@ -273,13 +273,13 @@ describe('profile information', () => {
     await seeToast(page, '上传成功');
     expect(requestsTo('update_avatar')[0].files.file.name).toBe('abc1.jpg');
     const path = await page.evaluate(() => localStorage.getItem('avatar'));
-    expect(path).not.toBe('images/sample/avatar3.png');
+    expect(path).not.toBe('images/sample/avatar3.svg');
     await expect
       .poll(() => info.getByRole('img', { name: '头像' }).last().getAttribute('src'))
       .toContain(path!);
 
     await page.route('**/api/brokerapp/my/update_avatar', (route) =>
-      route.fulfill({ json: { code: 0, msg: 'ok', data: 'images/sample/house1.png' } }),
+      route.fulfill({ json: { code: 0, msg: 'ok', data: 'images/sample/house1.svg' } }),
     );
     await avatarRow.click();
     await pickFromGallery(page, 'b.png');

@@ -82,7 +82,7 @@ export const meStore = defineSlice<MeStore>((scenario) => {
 });
 
 const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
-const AVATARS = ['images/sample/avatar2.png', 'images/sample/avatar1.png', 'images/sample/avatar3.png'];
+const AVATARS = ['images/sample/avatar2.svg', 'images/sample/avatar1.svg', 'images/sample/avatar3.svg'];
 
 function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');

@@ -1,9 +1,9 @@
 import { TextArea } from 'antd-mobile';
+import { AddOutline, CloseCircleFill } from 'antd-mobile-icons';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { useSnapshot } from '../../../base/snapshot';
-import { asset } from '../../../base/url';
 import { SERVICE_PHONES } from '../settings';
 import { FeedbackPageState } from './FeedbackPageState';
 import './feedback.css';
@@ -14,7 +14,7 @@ function PhotoTiles({ st }: { st: FeedbackPageState }) {
     <div className="fb-photos">
       {photos.length === 0 ? (
         <button type="button" className="fb-tile" aria-label="添加图片" onClick={st.tapTile}>
-          <img src={asset('images/2.0x/addImageDefault.png')} alt="" className="fb-add" />
+          <AddOutline className="fb-add" />
         </button>
       ) : (
         photos.map((p) => (
@@ -23,7 +23,7 @@ function PhotoTiles({ st }: { st: FeedbackPageState }) {
               <img src={p.url} alt="" />
             </button>
             <button type="button" className="fb-del" aria-label="删除图片" onClick={() => st.removePhoto(p)}>
-              <img src={asset('images/2.0x/delImage.png')} alt="" />
+              <CloseCircleFill />
             </button>
           </div>
         ))

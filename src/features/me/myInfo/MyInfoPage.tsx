@@ -1,21 +1,18 @@
-import { EditSOutline } from 'antd-mobile-icons';
+import { EditSOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { asset } from '../../../base/url';
 import { MyInfoPageState, noCompany } from './MyInfoPageState';
 import './myInfo.css';
-
-const ARROW = asset('images/2.0x/rightBtnImage.png');
 
 function InfoRow({ label, value, onTap }: { label: string; value?: ReactNode; onTap?: () => void }) {
   const body = (
     <>
       <span className="info-label">{label}</span>
       <span className="info-value">{value}</span>
-      {onTap && <img className="info-arrow" src={ARROW} alt="" />}
+      {onTap && <RightOutline className="info-arrow" />}
     </>
   );
   if (!onTap) return <div className="info-row">{body}</div>;

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { renderPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
+import nullAvatar from '../../../assets/nullTouXiang.svg';
 import MyInfoModule from '../myInfo/MyInfoPage';
 import { MyInfoPageState } from '../myInfo/MyInfoPageState';
 import MyPageModule from './MyPage';
@@ -37,7 +38,7 @@ describe('me tab view', () => {
     expect(screen.getByTestId('kpi-cjkyc_w').textContent).toBe('成交');
     expect(screen.queryByRole('navigation', { name: '管理' })).toBeNull();
     expect(container.textContent).not.toMatch(/undefined|null/);
-    expect(screen.getByRole('img', { name: '头像' }).getAttribute('src')).toContain('nullTouXiang');
+    expect(screen.getByRole('img', { name: '头像' }).getAttribute('src')).toBe(nullAvatar);
   });
 
   it('the profile page shows a record without gender, education or introduction as blank rows', async () => {

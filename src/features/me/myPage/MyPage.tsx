@@ -1,7 +1,7 @@
+import nullAvatar from '../../../assets/nullTouXiang.svg';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
-import { asset } from '../../../base/url';
 import { MyAchievementPage } from '../../clockin/pages';
 import { WorkListPage } from '../../kpi/pages';
 import { ADMIN_ROWS, type Cell, KPI_TILES, QUICK_ROW, TOOL_ROWS } from './cells';
@@ -12,7 +12,7 @@ function GridCell({ cell, st }: { cell: Cell; st: MyPageState }) {
   if (!cell.tap) return <div className="me-cell" aria-hidden />;
   return (
     <button type="button" className="me-cell" onClick={() => cell.tap?.(st)}>
-      <img src={cell.icon} alt="" />
+      <span className="me-icon">{cell.icon && <cell.icon />}</span>
       <span>{cell.label}</span>
     </button>
   );
@@ -33,7 +33,7 @@ function Header() {
   return (
     <button type="button" className="me-header" aria-label="个人信息" onClick={() => void st.toInfoPage()}>
       {s.avatar === '' ? (
-        <img className="me-avatar" src={asset('images/2.0x/nullTouXiang.png')} alt="头像" />
+        <img className="me-avatar" src={nullAvatar} alt="头像" />
       ) : (
         <NetImage className="me-avatar" src={s.avatar} alt="头像" />
       )}
@@ -87,10 +87,7 @@ function KpiBlock() {
         <div className="me-kpi-row" key={row[0][0]}>
           {row.map(([key, label]) => (
             <div className="me-tile" key={key} data-testid={`kpi-${key}`}>
-              <span className="me-tile-ring">
-                <img src={asset('images/2.0x/wode_quan.png')} alt="" />
-                <span className="me-tile-value">{s.weekRenWu[key] ?? ''}</span>
-              </span>
+              <span className="me-tile-ring">{s.weekRenWu[key] ?? ''}</span>
               <span className="me-tile-label">{label}</span>
             </div>
           ))}

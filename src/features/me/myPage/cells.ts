@@ -1,4 +1,29 @@
-import { asset } from '../../../base/url';
+import {
+  AddressBookFill,
+  AppstoreOutline,
+  BillOutline,
+  ClockCircleOutline,
+  CollectMoneyOutline,
+  CouponOutline,
+  EditSOutline,
+  EnvironmentOutline,
+  FillinOutline,
+  FlagOutline,
+  GiftOutline,
+  HistogramOutline,
+  LinkOutline,
+  MessageOutline,
+  PhonebookOutline,
+  PieOutline,
+  ShopbagOutline,
+  StarOutline,
+  TeamOutline,
+  UserAddOutline,
+  UserCircleOutline,
+  UserContactOutline,
+  UserSetOutline,
+} from 'antd-mobile-icons';
+import type { ComponentType } from 'react';
 import { MyPostBarPage } from '../../board/pages';
 import { HuoDongBaoMingListPage } from '../../campaigns/pages';
 import { BaoGangListPage, DaKaListPage, MyAchievementPage } from '../../clockin/pages';
@@ -17,67 +42,73 @@ import type { MyPageState } from './MyPageState';
 
 /** One launcher cell: its picture, its label and what a tap does; a cell without them is a blank slot. */
 export interface Cell {
-  icon?: string;
+  icon?: ComponentType;
   label?: string;
   tap?: (st: MyPageState) => void;
 }
 
-const icon = (name: string) => asset(`images/2.0x/${name}.png`);
-
 /** The quick row under the cards. */
 export const QUICK_ROW: Cell[] = [
-  { icon: icon('fangwu'), label: '房源', tap: (st) => st.open(HousingResourcesListPage({})) },
-  { icon: icon('keyuan'), label: '客源', tap: (st) => st.open(NewKeYuanPage({})) },
-  { icon: icon('daka'), label: '打卡', tap: (st) => st.open(DaKaListPage({})) },
-  { icon: icon('baobeiImage'), label: '报备', tap: (st) => st.open(ReportListPage({})) },
-  { icon: icon('baogangImage'), label: '报岗', tap: (st) => st.open(BaoGangListPage({})) },
+  { icon: AppstoreOutline, label: '房源', tap: (st) => st.open(HousingResourcesListPage({})) },
+  { icon: UserContactOutline, label: '客源', tap: (st) => st.open(NewKeYuanPage({})) },
+  { icon: ClockCircleOutline, label: '打卡', tap: (st) => st.open(DaKaListPage({})) },
+  { icon: FillinOutline, label: '报备', tap: (st) => st.open(ReportListPage({})) },
+  { icon: EnvironmentOutline, label: '报岗', tap: (st) => st.open(BaoGangListPage({})) },
 ];
 
 /** The two administrator rows: company management, then deals and commissions. */
 export const ADMIN_ROWS: Cell[][] = [
   [
-    { icon: icon('chengjiaoliebiao'), label: '成交管理', tap: (st) => st.open(ChengJiaoListPage({})) },
-    { icon: icon('yuanGongGuanLi'), label: '员工管理', tap: (st) => st.open(YuanGongListPage({})) },
-    { icon: icon('ruzhiguanli'), label: '入职管理', tap: (st) => st.open(RuZhiListPage({})) },
-    { icon: icon('lizhiguanli'), label: '离职管理', tap: (st) => st.open(LiZhiListPage({})) },
+    { icon: BillOutline, label: '成交管理', tap: (st) => st.open(ChengJiaoListPage({})) },
+    { icon: TeamOutline, label: '员工管理', tap: (st) => st.open(YuanGongListPage({})) },
+    { icon: UserAddOutline, label: '入职管理', tap: (st) => st.open(RuZhiListPage({})) },
+    { icon: UserSetOutline, label: '离职管理', tap: (st) => st.open(LiZhiListPage({})) },
     {
-      icon: icon('renwuhuizong'),
+      icon: HistogramOutline,
       label: '任务汇总',
       tap: (st) => st.open(PeopleWorkListPage({ title: '任务汇总' })),
     },
   ],
   [
     {
-      icon: icon('jieyongImg'),
+      icon: CollectMoneyOutline,
       label: '新房结佣',
       tap: (st) => st.open(NewKeYiJieYongPage({ type: 'new' })),
     },
-    { icon: icon('jieyongImg'), label: '主营小区', tap: (st) => st.open(ZhuYingPage({})) },
-    { icon: icon('jieyongImg'), label: '二手成交', tap: (st) => st.open(ErChengJiaoListPage({})) },
-    { icon: icon('jieyongImg'), label: '房源结佣', tap: (st) => st.open(NewKeYiJieYongPage({ type: 'fy' })) },
-    { icon: icon('jieyongImg'), label: '客源结佣', tap: (st) => st.open(NewKeYiJieYongPage({ type: 'ky' })) },
+    { icon: CollectMoneyOutline, label: '主营小区', tap: (st) => st.open(ZhuYingPage({})) },
+    { icon: CollectMoneyOutline, label: '二手成交', tap: (st) => st.open(ErChengJiaoListPage({})) },
+    {
+      icon: CollectMoneyOutline,
+      label: '房源结佣',
+      tap: (st) => st.open(NewKeYiJieYongPage({ type: 'fy' })),
+    },
+    {
+      icon: CollectMoneyOutline,
+      label: '客源结佣',
+      tap: (st) => st.open(NewKeYiJieYongPage({ type: 'ky' })),
+    },
   ],
 ];
 
 /** The tools grid, always shown; the third row ends in three blank slots. */
 export const TOOL_ROWS: Cell[][] = [
   [
-    { icon: icon('wodeweidian'), label: '我的微店', tap: (st) => st.open(NewMyShopPage({})) },
-    { icon: icon('jingjigongsi'), label: '经纪公司', tap: (st) => st.toCompany() },
-    { icon: icon('wodeyeji'), label: '我的业绩', tap: (st) => st.open(MyAchievementPage({})) },
-    { icon: icon('wodekaquan'), label: '我的卡券', tap: (st) => void st.toCoupons() },
-    { icon: icon('wodehezuo'), label: '我的合作', tap: (st) => st.open(MyCooperationPage({})) },
+    { icon: ShopbagOutline, label: '我的微店', tap: (st) => st.open(NewMyShopPage({})) },
+    { icon: AddressBookFill, label: '经纪公司', tap: (st) => st.toCompany() },
+    { icon: PieOutline, label: '我的业绩', tap: (st) => st.open(MyAchievementPage({})) },
+    { icon: CouponOutline, label: '我的卡券', tap: (st) => void st.toCoupons() },
+    { icon: LinkOutline, label: '我的合作', tap: (st) => st.open(MyCooperationPage({})) },
   ],
   [
-    { icon: icon('wodeshoucang'), label: '我的收藏', tap: (st) => st.open(MyCollectionPage({})) },
-    { icon: icon('wodezhanwei'), label: '我的展位', tap: (st) => st.open(MyShowPage({})) },
-    { icon: icon('wodetiezi'), label: '我的Melro圈', tap: (st) => st.open(MyPostBarPage({})) },
-    { icon: icon('yijianfankui'), label: '意见反馈', tap: (st) => st.open(FeedbackPage({})) },
-    { icon: icon('xiugaixinxi'), label: '个人信息', tap: (st) => void st.toInfoPage() },
+    { icon: StarOutline, label: '我的收藏', tap: (st) => st.open(MyCollectionPage({})) },
+    { icon: FlagOutline, label: '我的展位', tap: (st) => st.open(MyShowPage({})) },
+    { icon: MessageOutline, label: '我的Melro圈', tap: (st) => st.open(MyPostBarPage({})) },
+    { icon: EditSOutline, label: '意见反馈', tap: (st) => st.open(FeedbackPage({})) },
+    { icon: UserCircleOutline, label: '个人信息', tap: (st) => void st.toInfoPage() },
   ],
   [
-    { icon: icon('tonghuaImg'), label: '邀约带看', tap: (st) => st.open(YaoYuePage({})) },
-    { icon: icon('tonghuaImg'), label: '活动报名', tap: (st) => st.open(HuoDongBaoMingListPage({})) },
+    { icon: PhonebookOutline, label: '邀约带看', tap: (st) => st.open(YaoYuePage({})) },
+    { icon: GiftOutline, label: '活动报名', tap: (st) => st.open(HuoDongBaoMingListPage({})) },
     {},
     {},
     {},
