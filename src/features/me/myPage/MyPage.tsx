@@ -31,7 +31,7 @@ function Row({ cells, st }: { cells: Cell[]; st: MyPageState }) {
 function Header() {
   const [s, st] = usePageState<MyPageState>();
   return (
-    <button type="button" className="me-header" aria-label="个人信息" onClick={() => void st.toInfoPage()}>
+    <button type="button" className="me-header" onClick={() => void st.toInfoPage()}>
       {s.avatar === '' ? (
         <img className="me-avatar" src={nullAvatar} alt="头像" />
       ) : (
