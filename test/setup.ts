@@ -26,6 +26,10 @@ const nodeForm = await new Response('a=1', {
 }).formData();
 Object.assign(globalThis, { FormData: nodeForm.constructor, Blob: NodeBlob, File: NodeFile });
 
+/** The kit's layers that render through portals into the body. */
+const KIT_LAYERS =
+  '.adm-popup, .adm-mask, .adm-center-popup, .adm-dialog, .adm-modal, .adm-image-viewer-mask';
+
 export const server = setupServer(...fakePlatformHandlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -42,8 +46,11 @@ beforeEach(() => {
 
 afterEach(async () => {
   server.resetHandlers();
-  // Let closing dialogs and sheets take their own containers away before the document is cleared.
-  await new Promise((r) => setTimeout(r, 0));
+  // Let closing dialogs and sheets take their own portals away before the document is cleared:
+  // React removes a portal's node from the body itself and fails if it is gone already.
+  for (let waited = 0; waited < 1000 && document.querySelector(KIT_LAYERS); waited += 10) {
+    await new Promise((r) => setTimeout(r, 10));
+  }
   cleanup();
   resetStack();
   hideLoading();
