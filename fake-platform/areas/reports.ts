@@ -62,7 +62,7 @@ export interface FakeReport {
   addTime: number;
 }
 
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
+const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
 
 // [id, name, status, price, commission, tags]; the first seven are the home tab's projects.
 const PROJECTS_415: Array<[string, string, string, string, string, string[]]> = [

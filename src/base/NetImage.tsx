@@ -1,5 +1,7 @@
 import { type CSSProperties, useState } from 'react';
-import { asset, imageUrl } from './url';
+import errorImage from '../assets/errorImage.svg';
+import loadingImage from '../assets/loadingImage.svg';
+import { imageUrl } from './url';
 
 interface NetImageProps {
   /** A full address or a path below the image root. */
@@ -7,16 +9,13 @@ interface NetImageProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
-  /** Shown while loading; the app's loading picture by default. */
+  /** A built-in picture (an imported address) shown while loading; the app's loading picture by default. */
   placeholder?: string;
-  /** Shown when the picture cannot be loaded; the app's error picture by default. */
+  /** A built-in picture shown when the picture cannot be loaded; the app's error picture by default. */
   fallback?: string;
   fit?: CSSProperties['objectFit'];
   onClick?: () => void;
 }
-
-const LOADING = 'images/2.0x/loadingImage.png';
-const ERROR = 'images/2.0x/errorImage.png';
 
 /** A network picture with a loading placeholder and an error picture (the browser caches it). */
 export function NetImage({
@@ -45,7 +44,7 @@ export function NetImage({
     >
       {(status === 'loading' || failed) && (
         <img
-          src={asset(failed ? (fallback ?? ERROR) : (placeholder ?? LOADING))}
+          src={failed ? (fallback ?? errorImage) : (placeholder ?? loadingImage)}
           alt={failed ? alt : ''}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />

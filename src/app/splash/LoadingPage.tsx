@@ -1,11 +1,9 @@
 import { useState } from 'react';
+import loadingPageImage from '../../assets/loadingPageImage.svg';
 import { rpx } from '../../base/canvas';
 import { usePageState } from '../../base/page/PageContext';
 import { definePage } from '../../base/page/pages';
-import { asset } from '../../base/url';
 import { LoadingPageState } from './LoadingPageState';
-
-const BUILT_IN = asset('images/2.0x/loadingPageImage.png');
 
 const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' } as const;
 
@@ -14,7 +12,7 @@ function SplashPicture({ url }: { url: string }) {
   const [status, setStatus] = useState<'loading' | 'ok' | 'error'>('loading');
   return (
     <>
-      {status !== 'ok' && <img src={BUILT_IN} alt="" style={FILL} />}
+      {status !== 'ok' && <img src={loadingPageImage} alt="" style={FILL} />}
       {url && status !== 'error' && (
         <img
           src={url}

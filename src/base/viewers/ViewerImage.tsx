@@ -1,6 +1,7 @@
 import { useState } from 'react';
+import errorImage from '../../assets/errorImage.svg';
+import loadingImage from '../../assets/loadingImage.svg';
 import { rpx } from '../canvas';
-import { asset } from '../url';
 
 /**
  * A viewer's picture at the screen's width, shrunk to fit a taller body; while it loads and
@@ -14,7 +15,7 @@ export function ViewerImage({ src }: { src: string }) {
       {status !== 'ok' && (
         <img
           className="viewer-placeholder"
-          src={asset(status === 'error' ? 'images/2.0x/errorImage.png' : 'images/2.0x/loadingImage.png')}
+          src={status === 'error' ? errorImage : loadingImage}
           alt={status === 'error' ? '图片加载失败' : ''}
           draggable={false}
           style={{ width: '100%', height: rpx(800), display: 'block' }}

@@ -2,7 +2,6 @@ import { rpx } from '../../../base/canvas';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { asset } from '../../../base/url';
 import { TOOL_BUTTONS, type ToolButton, ToolsListPageState } from './ToolsListPageState';
 
 const side = `calc(var(--col-w) / 2 - ${rpx(70)})`;
@@ -23,7 +22,7 @@ function ToolCell({ tool }: { tool: ToolButton }) {
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <img src={asset(tool.image)} alt="" style={{ display: 'block', width: '100%', height: '100%' }} />
+      <img src={tool.image} alt="" style={{ display: 'block', width: '100%', height: '100%' }} />
       <span
         style={{
           position: 'absolute',

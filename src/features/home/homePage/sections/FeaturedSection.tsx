@@ -1,7 +1,7 @@
+import seeMore from '../../../../assets/chaKanGengDuoImg.svg';
 import { rpx } from '../../../../base/canvas';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
-import { asset } from '../../../../base/url';
 import { FEATURED_TITLES, type FeaturedTab, featuredCard } from '../featured';
 import type { HomeDashboardState } from '../HomeDashboardState';
 
@@ -30,11 +30,7 @@ function Card({ index }: { index: number }) {
             background: '#CECECE',
           }}
         >
-          <img
-            src={asset('images/2.0x/chaKanGengDuoImg.png')}
-            alt=""
-            style={{ width: '100%', height: '100%', display: 'block' }}
-          />
+          <img src={seeMore} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
         </span>
       ) : (
         <>

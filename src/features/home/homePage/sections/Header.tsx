@@ -1,13 +1,16 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
+import bannerImg from '../../../../assets/bannerImg.svg';
+import cityChip from '../../../../assets/cityBackImage.svg';
+import headerGround from '../../../../assets/home_top_back_img.svg';
+import nullTouXiang from '../../../../assets/nullTouXiang.svg';
 import { rpx } from '../../../../base/canvas';
 import { ConfigUtil } from '../../../../base/config';
 import { NetImage } from '../../../../base/NetImage';
-import { usePageState } from '../../../../base/page/PageContext';
-import { asset } from '../../../../base/url';
+import { usePageActive, usePageState } from '../../../../base/page/PageContext';
 import type { HomeDashboardState } from '../HomeDashboardState';
 
-const NO_AVATAR = 'images/2.0x/nullTouXiang.png';
+const NO_AVATAR = nullTouXiang;
 
 /** The chip shows at most three characters of the city name. */
 export function chipText(name: string): string {
@@ -18,12 +21,13 @@ function Banners() {
   const [s, st] = usePageState<HomeDashboardState>();
   // The slide in the middle; its neighbours at the sides show at 0.9 of its size.
   const [current, setCurrent] = useState(0);
+  const shown = usePageActive();
   if (s.bannerList.length === 0) return null;
   return (
     <Swiper
       className="home-banner"
       loop={s.bannerList.length > 1}
-      autoplay={s.bannerList.length > 1}
+      autoplay={s.bannerList.length > 1 && shown}
       autoplayInterval={3000}
       slideSize={80}
       trackOffset={10}
@@ -51,8 +55,8 @@ function Banners() {
             <NetImage
               src={b.img_path}
               fit="fill"
-              placeholder="images/2.0x/bannerImg.png"
-              fallback="images/2.0x/bannerImg.png"
+              placeholder={bannerImg}
+              fallback={bannerImg}
               style={{ width: '100%', height: '100%', borderRadius: rpx(20), display: 'block' }}
             />
           </button>
@@ -71,8 +75,8 @@ export function Header() {
       <NetImage
         src={s.bgimg}
         fit="fill"
-        placeholder="images/2.0x/home_top_back_img.png"
-        fallback="images/2.0x/home_top_back_img.png"
+        placeholder={headerGround}
+        fallback={headerGround}
         style={{ position: 'absolute', inset: 0, width: '100%', height: headerHeight }}
       />
       <div
@@ -101,7 +105,7 @@ export function Header() {
             />
           ) : (
             <img
-              src={asset(NO_AVATAR)}
+              src={NO_AVATAR}
               alt=""
               style={{ width: rpx(60), height: rpx(60), borderRadius: '50%', flex: 'none' }}
             />
@@ -122,7 +126,7 @@ export function Header() {
             width: rpx(140),
             height: rpx(53),
             flex: 'none',
-            background: `url(${asset('images/2.0x/cityBackImage.png')}) center / 100% 100% no-repeat`,
+            background: `url(${cityChip}) center / 100% 100% no-repeat`,
             color: '#fff',
             fontSize: rpx(25),
             textAlign: 'center',

@@ -1,6 +1,6 @@
+import headlineStrip from '../../../../assets/kelv_toutiao.svg';
 import { rpx } from '../../../../base/canvas';
 import { usePageState } from '../../../../base/page/PageContext';
-import { asset } from '../../../../base/url';
 import { type HomeDashboardState, TICKER_SLIDE_MS } from '../HomeDashboardState';
 
 /** The headline ticker: one headline at a time sliding up, and "更多". */
@@ -13,7 +13,7 @@ export function Headlines() {
       style={{
         height: rpx(150),
         margin: `${rpx(20)} ${rpx(20)} 0`,
-        background: `url(${asset('images/2.0x/kelv_toutiao.png')}) left center / 100% 100% no-repeat`,
+        background: `url(${headlineStrip}) left center / 100% 100% no-repeat`,
         display: 'flex',
         alignItems: 'center',
         paddingLeft: rpx(160),
