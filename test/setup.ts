@@ -26,6 +26,21 @@ const nodeForm = await new Response('a=1', {
 }).formData();
 Object.assign(globalThis, { FormData: nodeForm.constructor, Blob: NodeBlob, File: NodeFile });
 
+// jsdom has no layout, so every observed element counts as on screen (lazy pictures load at once).
+class SeenObserver {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    const entry = { target, isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry;
+    this.report([entry], this as unknown as IntersectionObserver);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): IntersectionObserverEntry[] {
+    return [];
+  }
+}
+globalThis.IntersectionObserver ??= SeenObserver as unknown as typeof IntersectionObserver;
+
 /** The kit's layers that render through portals into the body. */
 const KIT_LAYERS =
   '.adm-popup, .adm-mask, .adm-center-popup, .adm-dialog, .adm-modal, .adm-image-viewer-mask';

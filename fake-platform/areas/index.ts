@@ -2,9 +2,12 @@ import type { RouteDef } from '../core';
 import * as account from './account';
 import * as company from './company';
 import * as customerSources from './customerSources';
+import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
+import * as me from './me';
 import * as places from './places';
+import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
 export const areaRoutes: RouteDef[][] = [
@@ -13,5 +16,8 @@ export const areaRoutes: RouteDef[][] = [
   account.routes,
   company.routes,
   customerSources.routes,
+  customers.routes,
+  reports.routes,
   home.routes,
+  me.routes,
 ];

@@ -2,7 +2,20 @@ import { getRecord, PlainReply } from '../../base/api';
 import { defineRecord, defineReply, F, tryDecode } from '../../base/json';
 import { q } from '../../base/query';
 import { sendRequest } from '../../base/request';
-import { NewKeYuanListModel, NewKeYuanModel } from './records';
+import { CustomerInfoModel, NewKeYuanListModel, NewKeYuanModel } from './records';
+
+/**
+ * The broker's new-house customers for the report forms' picker, the page's own quiet load.
+ * Without a page the server's default first page; with one, that page of 20.
+ */
+export const listNewHouseCustomers = (page?: number) =>
+  getRecord(
+    CustomerInfoModel,
+    page === undefined
+      ? '/api/brokerapp/keyuan/index?is_ajax=1&mmzl=3'
+      : `/api/brokerapp/keyuan/index?is_ajax=1&mmzl=3&p=${page}&limit=20`,
+    { overlay: false },
+  );
 
 // ---- customer sources ----
 

@@ -55,3 +55,6 @@ export const FollowUpPage = (_props: CustomerFormProps & { type: number }): Page
 /** The viewing form "添加带看"; `kind` "1" second-hand, "2" preferred, "3" rental; pops the server's "msg". */
 export const DaiKanPage = (_props: CustomerFormProps & { kind: '1' | '2' | '3' }): PageCall<string> =>
   PlaceholderPage('添加带看') as PageCall<string>;
+
+/** The viewing invitations "邀约带看". */
+export const YaoYuePage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('邀约带看');

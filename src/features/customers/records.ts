@@ -1,11 +1,108 @@
 import { defineRecord, F, type FieldKind, type Rec } from '../../base/json';
 
-// ---- customer sources (the hub "keyuan/listnew" and the detail "keyuan/kyalldetail") ----
-
-/** Text fields under the given keys, in the order given. */
-function textFields<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
+/** A run of text fields, in the order given. */
+function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
   return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
 }
+
+// ---- the customer list ("keyuan/index") ----
+
+/**
+ * One customer summary row of the broker's customer list, the record the customer pickers hand
+ * back. Keys in the server's order; all text but "rbacxq".
+ */
+export const CustomerInfoDataKeyuan = defineRecord('CustomerInfoDataKeyuan', {
+  ...texts(
+    'id',
+    'xqbianhao',
+    'mmzl',
+    'xqquyu',
+    'khxingming',
+    'kehulx',
+    'zhuangtai',
+    'weihurenid',
+    'ygmingcheng',
+    'whrbm',
+    'xiaoqu',
+    'khmobile',
+    'whrmobile',
+    'xqjiage1',
+    'xqjiage2',
+    'xqmianji1',
+    'xqmianji2',
+    'qkeyuan_id',
+    'ysfy_baobei_id',
+    'khxm',
+    'whr',
+  ),
+  rbacxq: F.int,
+  ...texts(
+    'kehulx_d',
+    'zhuangtai_d',
+    'mmzl_d',
+    'xqhuxing1',
+    'xqhuxing2',
+    'gtjieduan',
+    'kydengji',
+    'fukuan',
+    'louceng1',
+    'louceng2',
+    'fangling1',
+    'fangling2',
+  ),
+});
+export type CustomerInfoDataKeyuan = Rec<typeof CustomerInfoDataKeyuan>;
+
+/** One page of customers; "p" is read as text, unlike the two counts beside it. */
+export const CustomerInfoData = defineRecord('CustomerInfoData', {
+  keyuan: F.recList(() => CustomerInfoDataKeyuan),
+  count: F.int,
+  p: F.text,
+  pageCount: F.int,
+});
+export type CustomerInfoData = Rec<typeof CustomerInfoData>;
+
+/** The customer-list reply. */
+export const CustomerInfoModel = defineRecord('CustomerInfoModel', {
+  code: F.code,
+  msg: F.text,
+  data: F.rec(() => CustomerInfoData),
+});
+export type CustomerInfoModel = Rec<typeof CustomerInfoModel>;
+
+// ---- the customer detail ("keyuan/content") ----
+
+/**
+ * The full customer record of the customer detail; the single report form takes it as its preset
+ * customer and reads `id`, `khxingming`, `dianhua`, `sfzheng` and `kehulx`.
+ */
+export const CustomerDetailsDataKeyuan = defineRecord('CustomerDetailsDataKeyuan', {
+  ...texts(
+    'id',
+    'khxingming',
+    'dianhua',
+    'jjrdianhua',
+    'weixin',
+    'kehulx',
+    'sfzheng',
+    'fukuan_d',
+    'kydengji_d',
+    'khlaiyuan_d',
+    'gtjieduan_d',
+    'xflinian_d',
+    'beizhu',
+    'xqquyu',
+    'xqxiaoqu',
+    'xuqiujg',
+    'xuqiumj',
+    'xuqiuhx',
+    'xuqiulc',
+    'xqyongtu_d',
+  ),
+});
+export type CustomerDetailsDataKeyuan = Rec<typeof CustomerDetailsDataKeyuan>;
+
+// ---- customer sources (the hub "keyuan/listnew" and the detail "keyuan/kyalldetail") ----
 
 /** Fields kept as the server sent them (text, number, object or list). */
 function rawFields<K extends string>(...keys: K[]): { [P in K]: FieldKind<unknown> } {
@@ -15,7 +112,7 @@ function rawFields<K extends string>(...keys: K[]): { [P in K]: FieldKind<unknow
 /** One customer source of the hub's list; every field text. */
 export const NewKeYuanDataKeyuan = defineRecord(
   'NewKeYuanDataKeyuan',
-  textFields(
+  texts(
     'id',
     'khxingming',
     'xqquyu',
@@ -50,19 +147,19 @@ export type NewKeYuanModel = Rec<typeof NewKeYuanModel>;
 /** The staff member who maintains a customer source. */
 export const NewKeYuanListDataKeyuanWeihuren = defineRecord(
   'NewKeYuanListDataKeyuanWeihuren',
-  textFields('ygmingcheng', 'dianhua'),
+  texts('ygmingcheng', 'dianhua'),
 );
 
 /** The staff member who entered a customer source. */
 export const NewKeYuanListDataKeyuanLururen = defineRecord(
   'NewKeYuanListDataKeyuanLururen',
-  textFields('ygmingcheng', 'dianhua'),
+  texts('ygmingcheng', 'dianhua'),
 );
 
 /** The staff member who sealed a customer source. */
 export const NewKeYuanListDataKeyuanFengpanren = defineRecord(
   'NewKeYuanListDataKeyuanFengpanren',
-  textFields('ygmingcheng'),
+  texts('ygmingcheng'),
 );
 
 /**
@@ -70,7 +167,7 @@ export const NewKeYuanListDataKeyuanFengpanren = defineRecord(
  * their `_d` twins hold the names to show.
  */
 export const NewKeYuanListDataKeyuan = defineRecord('NewKeYuanListDataKeyuan', {
-  ...textFields(
+  ...texts(
     'id',
     'gongsiid',
     'xqbianhao',
@@ -91,9 +188,9 @@ export const NewKeYuanListDataKeyuan = defineRecord('NewKeYuanListDataKeyuan', {
     'kydengji',
   ),
   ...rawFields('qyzhgenjin', 'whrzhgenjin'),
-  ...textFields('lururenid', 'weihurenid'),
+  ...texts('lururenid', 'weihurenid'),
   weihuren: F.rec(() => NewKeYuanListDataKeyuanWeihuren),
-  ...textFields(
+  ...texts(
     'louceng1',
     'louceng2',
     'fangling1',
@@ -108,7 +205,7 @@ export const NewKeYuanListDataKeyuan = defineRecord('NewKeYuanListDataKeyuan', {
     'daikan',
   ),
   fengpan: F.raw,
-  ...textFields(
+  ...texts(
     'sfzheng',
     'qqhao',
     'youxiang',
@@ -142,11 +239,11 @@ export const NewKeYuanListDataKeyuan = defineRecord('NewKeYuanListDataKeyuan', {
     'khjqzdsx',
     'khbeizhu',
   ),
-  ...textFields('isdel', 'xqysfy', 'lurusj', 'xiugaisj', 'zhgjsj'),
+  ...texts('isdel', 'xqysfy', 'lurusj', 'xiugaisj', 'zhgjsj'),
   ...rawFields('zhdkshijian', 'fengpanrenid'),
-  ...textFields('fpdh', 'fpck', 'qkeyuan_id', 'personcardid'),
+  ...texts('fpdh', 'fpck', 'qkeyuan_id', 'personcardid'),
   is_rbacfdh: F.int,
-  ...textFields(
+  ...texts(
     'kylx',
     'xqbt',
     'xqzy',
@@ -165,7 +262,7 @@ export const NewKeYuanListDataKeyuan = defineRecord('NewKeYuanListDataKeyuan', {
   ),
   lururen: F.rec(() => NewKeYuanListDataKeyuanLururen),
   fengpanren: F.rec(() => NewKeYuanListDataKeyuanFengpanren),
-  ...textFields(
+  ...texts(
     'khxm_d',
     'xqyongtu_d',
     'khlaiyuan_d',
@@ -193,14 +290,14 @@ const REPORT_FIELDS = ['leixing', 'querentime', 'daochangtiem', 'zhuangtai', 'zh
 /** One follow-up of a customer source; every field text. */
 export const NewKeYuanListDataGenjin = defineRecord(
   'NewKeYuanListDataGenjin',
-  textFields('gjneirong', 'gjshijian', 'gjfs', 'gjfy', ...REPORT_FIELDS),
+  texts('gjneirong', 'gjshijian', 'gjfs', 'gjfy', ...REPORT_FIELDS),
 );
 export type NewKeYuanListDataGenjin = Rec<typeof NewKeYuanListDataGenjin>;
 
 /** One viewing of a customer source, or a new-house report when `dklx` is "新房"; every field text. */
 export const NewKeYuanListDataDaikan = defineRecord(
   'NewKeYuanListDataDaikan',
-  textFields('fyxx', 'dklx', 'vshijian', 'neirong', ...REPORT_FIELDS),
+  texts('fyxx', 'dklx', 'vshijian', 'neirong', ...REPORT_FIELDS),
 );
 export type NewKeYuanListDataDaikan = Rec<typeof NewKeYuanListDataDaikan>;
 

@@ -1,4 +1,3 @@
-import { PlaceholderPage } from '../../../app/placeholder/pages';
 import { submit } from '../../../base/api';
 import { Latest, singleFlight } from '../../../base/async';
 import { showActionSheet, showConfirm } from '../../../base/dialog';
@@ -6,9 +5,11 @@ import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { callPhone } from '../../../platform/phone';
+import { CustomerReport } from '../../reports/pages';
 import * as api from '../api';
 import { DaiKanPage, FollowUpPage, MatchingHousePage, type NewKeYuanInfoProps } from '../pages';
 import {
+  CustomerDetailsDataKeyuan,
   type NewKeYuanListDataDaikan,
   type NewKeYuanListDataGenjin,
   NewKeYuanListDataKeyuan,
@@ -38,9 +39,16 @@ function joinNames(list: unknown): string | null {
   return list.join(',');
 }
 
-/** The single new-house report form with the customer preset. */
-function reportFormFor(_keyuan: NewKeYuanListDataKeyuan) {
-  return PlaceholderPage('报备');
+/** The report form's customer: only the fields it presets, copied unchanged. */
+export function reportCustomer(k: NewKeYuanListDataKeyuan): CustomerDetailsDataKeyuan {
+  return {
+    ...JsonConvert.create(CustomerDetailsDataKeyuan),
+    id: k.id,
+    khxingming: k.khxingming,
+    dianhua: k.dianhua,
+    kehulx: k.kehulx,
+    sfzheng: k.sfzheng,
+  };
 }
 
 /** Viewing kinds of the sheet on a purchase: second-hand, preferred. */
@@ -117,7 +125,7 @@ export class NewKeYuanInfoPageState extends PageState<State, NewKeYuanInfoProps>
   /** "报备": the single new-house report form with this customer preset. */
   toReport = (): void => {
     if (!this.ready) return;
-    void push(reportFormFor(this.state.keyuan));
+    void push(CustomerReport({ keyuan: reportCustomer(this.state.keyuan) }));
   };
 
   /** "匹配房源": the listings matching the customer's requirement. */

@@ -75,6 +75,20 @@ describe('home dashboard start', () => {
     expect(s().advert).toBeNull();
   });
 
+  it('a poster tap opens the picture viewer with the full address and the caption', async () => {
+    signIn('1001');
+    const { s, state } = startDashboard();
+    await loaded(s);
+    state.openPoster(1);
+    await until(() => stackNames().includes('LookImageTextPage'));
+    const poster = s().posterList[1];
+    expect(stack.get().at(-1)?.props).toEqual({
+      imageUrl: `${ConfigUtil.baseImageUrl}${poster.img_path}`,
+      caption: poster.content,
+      isFull: true,
+    });
+  });
+
   it('a failed banner request leaves the other sections filled', async () => {
     resetFakePlatform({ fail: ['api/brokerapp/pub/front_ads'] });
     signIn('1001');
