@@ -82,6 +82,7 @@ const FIRST_1001: Seed[] = [
     district: '沙河口区',
     estates: '星海湾壹号,万科城',
     weixin: 'liujh_dl',
+    orientation: ['南', '北'],
     idCard: '210204198503124518',
     remark: '周末看房，预算可上浮，希望学区房。',
     followUps: [
