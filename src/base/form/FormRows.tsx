@@ -1,12 +1,28 @@
 import { Input, List, TextArea } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { ClipboardEvent, KeyboardEvent, ReactNode } from 'react';
 import './form.css';
 
 interface RowBase {
+  /** The row's label (text, or a picture); null for a row that shows only its hint. */
   label: ReactNode;
   /** Shown at the row's right end (a unit, a button). */
   extra?: ReactNode;
+  /** The accessible name, when it is neither the label text nor the hint. */
+  ariaLabel?: string;
 }
+
+const nameOf = (row: RowBase, placeholder?: string) =>
+  row.ariaLabel ?? (typeof row.label === 'string' ? row.label : placeholder);
+
+/** The keyboard's done key puts the keyboard away instead of submitting anything. */
+const blurOnEnter = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+  if (e.key === 'Enter') {
+    e.preventDefault();
+    e.currentTarget.blur();
+  }
+};
+
+const blockClipboard = (e: ClipboardEvent) => e.preventDefault();
 
 interface TextRowProps extends RowBase {
   value: string;
@@ -19,22 +35,33 @@ interface TextRowProps extends RowBase {
   clearable?: boolean;
   type?: 'text' | 'tel' | 'number' | 'password' | 'digit';
   disabled?: boolean;
+  autoFocus?: boolean;
+  autoComplete?: string;
+  /** Offers no copy or cut of the typed text (a password). */
+  noCopy?: boolean;
 }
 
 /** One line of a form with its text input, hint, optional counter and clear button. */
-export function TextRow({
-  label,
-  value,
-  onChange,
-  placeholder,
-  maxLength,
-  counter,
-  clearable,
-  type,
-  disabled,
-  extra,
-}: TextRowProps) {
+export function TextRow(props: TextRowProps) {
+  const { label, value, onChange, placeholder, maxLength, counter, clearable, type, disabled, extra } = props;
   const inputType = type === 'digit' ? 'text' : type;
+  const input = (
+    <Input
+      aria-label={nameOf(props, placeholder)}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      clearable={clearable}
+      type={inputType}
+      inputMode={type === 'digit' ? 'decimal' : undefined}
+      disabled={disabled}
+      autoFocus={props.autoFocus}
+      autoComplete={props.autoComplete}
+      enterKeyHint="done"
+      onKeyDown={blurOnEnter}
+    />
+  );
   return (
     <List.Item
       className="form-row"
@@ -50,24 +77,21 @@ export function TextRow({
         ) : undefined
       }
     >
-      <Input
-        aria-label={typeof label === 'string' ? label : placeholder}
-        value={value}
-        onChange={onChange}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        clearable={clearable}
-        type={inputType}
-        inputMode={type === 'digit' ? 'decimal' : undefined}
-        disabled={disabled}
-      />
+      {props.noCopy ? (
+        // The kit's input takes no clipboard handlers; its events bubble to this wrapper.
+        <div className="form-input" onCopy={blockClipboard} onCut={blockClipboard}>
+          {input}
+        </div>
+      ) : (
+        input
+      )}
     </List.Item>
   );
 }
 
-/** A password line: a text row whose input hides what is typed. */
+/** A password line: a text row whose input hides what is typed and offers no copy or cut. */
 export function PasswordRow(props: Omit<TextRowProps, 'type'>) {
-  return <TextRow {...props} type="password" />;
+  return <TextRow noCopy {...props} type="password" />;
 }
 
 interface AreaRowProps extends RowBase {
@@ -79,11 +103,12 @@ interface AreaRowProps extends RowBase {
 }
 
 /** A several-line text with its counter under it. */
-export function TextAreaRow({ label, value, onChange, placeholder, maxLength, rows = 3 }: AreaRowProps) {
+export function TextAreaRow(props: AreaRowProps) {
+  const { label, value, onChange, placeholder, maxLength, rows = 3 } = props;
   return (
     <List.Item className="form-row form-row-area" title={label}>
       <TextArea
-        aria-label={typeof label === 'string' ? label : placeholder}
+        aria-label={nameOf(props, placeholder)}
         value={value}
         onChange={onChange}
         placeholder={placeholder}
@@ -102,17 +127,22 @@ interface PickRowProps extends RowBase {
   onPick: () => void;
 }
 
-/** A line whose value comes from a picker or another page; the whole line is the tap target. */
-export function PickRow({ label, value, placeholder, onPick, extra }: PickRowProps) {
+/**
+ * A line whose value comes from a picker or another page. Its value is a button named by the
+ * label, stretched over the whole line, so the whole line is the tap target.
+ */
+export function PickRow(props: PickRowProps) {
+  const { label, value, placeholder, onPick, extra } = props;
   return (
     <List.Item
-      className="form-row"
+      className="form-row form-row-pick"
       prefix={<span className="form-label">{label}</span>}
-      onClick={onPick}
       extra={extra}
-      arrowIcon
+      arrow
     >
-      <span className={value ? 'form-value' : 'form-hint'}>{value || placeholder}</span>
+      <button type="button" className="form-pick" aria-label={nameOf(props)} onClick={onPick}>
+        <span className={value ? 'form-value' : 'form-hint'}>{value || placeholder}</span>
+      </button>
     </List.Item>
   );
 }
@@ -149,10 +179,18 @@ export function ChoiceRow<V extends string>({ label, options, value, onChange, e
   );
 }
 
-/** A group of form rows on a white card. */
-export function FormRows({ children, header }: { children: ReactNode; header?: ReactNode }) {
+/** A group of form rows on a white card; `className` gives a page's own look to its rows. */
+export function FormRows({
+  children,
+  header,
+  className,
+}: {
+  children: ReactNode;
+  header?: ReactNode;
+  className?: string;
+}) {
   return (
-    <List className="form-rows" header={header}>
+    <List className={className ? `form-rows ${className}` : 'form-rows'} header={header}>
       {children}
     </List>
   );

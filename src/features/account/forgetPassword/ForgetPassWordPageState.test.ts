@@ -25,7 +25,7 @@ describe('password reset', () => {
     state.setField('phone', good.phone);
     await state.getCode();
     expect(requestsTo('smscode')[0].form).toEqual({ mobile: good.phone, yongtu: 'xiugaimima' });
-    expect(state.state.countdownSeconds).toBe(60);
+    expect(state.sms.seconds).toBe(60);
     state.dispose();
   });
 

@@ -1,11 +1,12 @@
+import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { homeStore } from '../../../../fake-platform/areas/home';
 import { setupPage, signIn, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { decodeReply, JsonConvert } from '../../../base/json';
 import { stack, stackNames } from '../../../base/page/routeStack';
-import { type HttpResponse, NetWorkUtil } from '../../../base/request';
 import { IconModel } from '../records';
 import { HomeDashboardState } from './HomeDashboardState';
 import { fillIconSlots } from './icons';
@@ -175,21 +176,23 @@ describe('home dashboard start', () => {
 describe('featured tabs', () => {
   it('a reply that arrives after another tab was chosen is dropped', async () => {
     signIn('1001');
-    const { s, state } = startDashboard();
+    const { s, state, requestsTo } = startDashboard();
     await until(() => s().featuredList.length > 0);
-    const real = NetWorkUtil.getHttp.bind(NetWorkUtil);
+    // The second-hand reply is held until the rentals have arrived, then answered by the fake platform.
     const held: Array<() => void> = [];
-    vi.spyOn(NetWorkUtil, 'getHttp').mockImplementation(async (path: string) => {
-      const res = await real(path);
-      if (!path.includes('ershoufang')) return res;
-      return new Promise<HttpResponse | null>((resolve) => held.push(() => resolve(res)));
-    });
+    server.use(
+      http.get(
+        '*/api/brokerapp/ershoufang/search',
+        () => new Promise<undefined>((r) => held.push(() => r(undefined))),
+      ),
+    );
     state.selectFeaturedTab(1);
     state.selectFeaturedTab(3);
     await until(() => s().featuredList.length > 0);
     expect(s().featuredKind).toBe(3);
     await until(() => held.length === 1);
     held[0]();
+    await until(() => requestsTo('ershoufang').length === 1);
     await new Promise((r) => setTimeout(r, 20));
     expect(s().featuredKind).toBe(3);
     expect(s().selectedFeaturedTab).toBe(3);
