@@ -32,6 +32,12 @@ const nodeForm = await new Response('a=1', {
 }).formData();
 Object.assign(globalThis, { FormData: nodeForm.constructor, Blob: NodeBlob, File: NodeFile });
 
+// jsdom loads no style sheets; the kit checks that its px tester is placed as its global sheet
+// places it, and warns otherwise.
+const pxTesterStyle = document.createElement('style');
+pxTesterStyle.textContent = '.adm-px-tester { position: fixed; }';
+document.head.appendChild(pxTesterStyle);
+
 export const server = setupServer(...fakePlatformHandlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

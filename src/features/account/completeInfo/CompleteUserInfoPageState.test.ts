@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { stack, stackNames } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
@@ -199,6 +199,7 @@ describe('ID photos', () => {
   });
 
   it('an upload without a reply keeps the photo and stores nothing', async () => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: ['api/brokerapp/yonghu/verify_idcard_front'] });
     signIn('1006');
     const { state, requestsTo } = setupPage(CompleteUserInfoPageState, {});
@@ -209,5 +210,8 @@ describe('ID photos', () => {
     expect(state.front.photos).toHaveLength(1);
     expect(localStorage.getItem('sfzZheng')).toBeNull();
     expect(toastText()).toBeUndefined();
+    expect(warnings()).toEqual([
+      expect.stringContaining('request failed: POST /api/brokerapp/yonghu/verify_idcard_front'),
+    ]);
   });
 });

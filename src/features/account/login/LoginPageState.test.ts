@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { seedPrefs, setupPage, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, seedPrefs, setupPage, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { stack, stackNames } from '../../../base/page/routeStack';
@@ -172,6 +172,7 @@ describe('the login form', () => {
   });
 
   it('a server failure keeps the typed phone and password and stores nothing', async () => {
+    const warnings = captureWarnings();
     const { state } = await openLogin();
     resetFakePlatform({ fail: ['api/brokerapp/user/login'] });
     await fill(state, '13800000000', '123456');
@@ -179,15 +180,18 @@ describe('the login form', () => {
     expect(state.state).toMatchObject({ phone: '13800000000', password: '123456' });
     expect(stored()).toEqual({ isInit: '1' });
     expect(toastText()).toBeUndefined();
+    expect(warnings()).toEqual([expect.stringContaining('request failed: POST /api/brokerapp/user/login')]);
   });
 
   it('without an IM credential reply the keys stay stored and the page stays', async () => {
+    const warnings = captureWarnings();
     const { state } = await openLogin();
     resetFakePlatform({ fail: ['api/brokerapp/im/jjr_im'] });
     await fill(state, '13800000000', '123456');
     await state.toLogin();
     expect(stored().userId).toBe('1001');
     expect(stackNames()).toEqual([]);
+    expect(warnings()).toEqual([expect.stringContaining('request failed: GET /api/brokerapp/im/jjr_im')]);
   });
 
   it('asks the host to register push only at the first tick', async () => {

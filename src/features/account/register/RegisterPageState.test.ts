@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type LoggedRequest, resetFakePlatform } from '../../../../fake-platform';
 import { FAKE_SMS_CODE } from '../../../../fake-platform/areas/account';
-import { setupPage, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { stackNames } from '../../../base/page/routeStack';
 import { webChannelAnswers, webChannelCalls } from '../../../platform/channels';
@@ -182,11 +182,15 @@ describe('registering', () => {
   });
 
   it('a server failure keeps every field and shows nothing', async () => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: ['api/brokerapp/user/register'] });
     const { state } = openRegister(good);
     await state.toRegister();
     expect(toastText()).toBeUndefined();
     expect(state.state).toMatchObject(good);
+    expect(warnings()).toEqual([
+      expect.stringContaining('request failed: POST /api/brokerapp/user/register'),
+    ]);
   });
 
   it('a stopped account after registration is refused and nothing is stored', async () => {

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { homeStore } from '../../../../fake-platform/areas/home';
-import { setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { decodeReply, JsonConvert } from '../../../base/json';
@@ -77,11 +77,13 @@ describe('home dashboard start', () => {
   });
 
   it('a failed banner request leaves the other sections filled', async () => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: ['api/brokerapp/pub/front_ads'] });
     signIn('1001');
     const { s } = startDashboard();
     await loaded(s);
     expect(s().bannerList).toEqual([]);
+    expect(warnings()).toEqual([expect.stringContaining('request failed: GET api/brokerapp/pub/front_ads')]);
   });
 
   it('a stored city other than the default names the chip after it', async () => {
@@ -131,6 +133,7 @@ describe('home dashboard start', () => {
     ['"href" to another scheme opens nothing', { act: 'href', val: 'javascript:alert(1)' }, null],
     ['an unknown kind opens nothing', { act: 'open_other', val: '1' }, null],
   ])('advert tap: %s', async (_n, action, page) => {
+    const warnings = captureWarnings();
     homeStore().advert = { id: '91', title: 'A', img: 'images/sample/poster3.png', action };
     const houseInfo = vi.spyOn(HomeTargets, 'houseInfo');
     signIn('1002');
@@ -144,12 +147,16 @@ describe('home dashboard start', () => {
     if (action.act === 'open_huodong') expect(houseInfo).toHaveBeenCalledWith('2002');
     if (page === 'WebViewPage')
       expect(stack.get()[0].props).toEqual({ url: expect.stringMatching(/^http/), title: '' });
+    expect(warnings()).toEqual(
+      action.val.startsWith('javascript') ? ['address not opened: not http(s)'] : [],
+    );
   });
 
   it.each([
     ['an empty welcome list keeps "loadingImag" and still asks for the advert', false, 1],
     ['a failed welcome request asks for no advert', true, 0],
   ])('%s', async (_n, failWelcome, adverts) => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: failWelcome ? ['api/brokerapp/pub/front_adm'] : [] });
     homeStore().cities.get('415')!.welcome = '';
     signIn('1002', { loadingImag: 'http://localhost/old.png' });
@@ -159,6 +166,9 @@ describe('home dashboard start', () => {
     expect(requestsTo('front_adm')).toHaveLength(1);
     expect(requestsTo('front_adt')).toHaveLength(adverts);
     expect(localStorage.getItem('loadingImag')).toBe('http://localhost/old.png');
+    expect(warnings()).toEqual(
+      failWelcome ? [expect.stringContaining('request failed: POST /api/brokerapp/pub/front_adm')] : [],
+    );
   });
 
   it('a city change does not ask for the advert again', async () => {
@@ -270,6 +280,7 @@ describe('taps', () => {
     ['a non-http address opens nothing', 2, null],
     ['"open_xinloupan" opens the project', 1, 'PlaceholderPage:楼盘详情'],
   ])('banner: %s', async (_n, index, page) => {
+    const warnings = captureWarnings();
     signIn('1001');
     const { s, state } = startDashboard();
     await until(() => s().bannerList.length === 3);
@@ -282,6 +293,7 @@ describe('taps', () => {
     }
     if (page === 'WebViewPage')
       expect(stack.get()[0].props).toEqual({ url: expect.stringMatching(/^http/), title: '' });
+    expect(warnings()).toEqual(page === null ? ['address not opened: not http(s)'] : []);
   });
 
   it('a headline opens its article titled "头条"; an empty address does nothing', async () => {
@@ -314,6 +326,7 @@ describe('taps', () => {
   });
 
   it('a news row opens its article titled "资讯" only when its address is http(s)', async () => {
+    const warnings = captureWarnings();
     signIn('1001');
     const { s, state } = startDashboard();
     await until(() => s().newsList.length === 3);
@@ -323,6 +336,7 @@ describe('taps', () => {
     state.openNews(0);
     await new Promise((r) => setTimeout(r, 20));
     expect(stackNames()).toEqual([]);
+    expect(warnings()).toEqual(['address not opened: not http(s)']);
     state.openNews(1);
     await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['PlaceholderPage:资讯']);
