@@ -1,5 +1,5 @@
 import { Input, List, TextArea } from 'antd-mobile';
-import type { ClipboardEvent, KeyboardEvent, ReactNode } from 'react';
+import { type ClipboardEvent, type KeyboardEvent, type ReactNode, useId } from 'react';
 import './form.css';
 
 interface RowBase {
@@ -10,6 +10,10 @@ interface RowBase {
   /** The accessible name, when it is neither the label text nor the hint. */
   ariaLabel?: string;
 }
+
+/** A row's label beside its value; none for a row without one. */
+const labelOf = (label: ReactNode) =>
+  label === null || label === undefined ? undefined : <span className="form-label">{label}</span>;
 
 const nameOf = (row: RowBase, placeholder?: string) =>
   row.ariaLabel ?? (typeof row.label === 'string' ? row.label : placeholder);
@@ -23,6 +27,19 @@ const blurOnEnter = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) =
 };
 
 const blockClipboard = (e: ClipboardEvent) => e.preventDefault();
+
+/**
+ * Names an input through a hidden label: the kit copies an "aria-label" onto its wrapper as
+ * well, which would give the row two elements of the same name.
+ */
+function NameLabel({ id, name }: { id: string; name: string | undefined }) {
+  if (!name) return null;
+  return (
+    <label className="form-name" htmlFor={id}>
+      {name}
+    </label>
+  );
+}
 
 interface TextRowProps extends RowBase {
   value: string;
@@ -45,9 +62,10 @@ interface TextRowProps extends RowBase {
 export function TextRow(props: TextRowProps) {
   const { label, value, onChange, placeholder, maxLength, counter, clearable, type, disabled, extra } = props;
   const inputType = type === 'digit' ? 'text' : type;
+  const id = useId();
   const input = (
     <Input
-      aria-label={nameOf(props, placeholder)}
+      id={id}
       value={value}
       onChange={onChange}
       placeholder={placeholder}
@@ -65,7 +83,7 @@ export function TextRow(props: TextRowProps) {
   return (
     <List.Item
       className="form-row"
-      prefix={<span className="form-label">{label}</span>}
+      prefix={labelOf(label)}
       extra={
         counter || extra ? (
           <span className="form-extra">
@@ -77,6 +95,7 @@ export function TextRow(props: TextRowProps) {
         ) : undefined
       }
     >
+      <NameLabel id={id} name={nameOf(props, placeholder)} />
       {props.noCopy ? (
         // The kit's input takes no clipboard handlers; its events bubble to this wrapper.
         <div className="form-input" onCopy={blockClipboard} onCut={blockClipboard}>
@@ -105,10 +124,12 @@ interface AreaRowProps extends RowBase {
 /** A several-line text with its counter under it. */
 export function TextAreaRow(props: AreaRowProps) {
   const { label, value, onChange, placeholder, maxLength, rows = 3 } = props;
+  const id = useId();
   return (
     <List.Item className="form-row form-row-area" title={label}>
+      <NameLabel id={id} name={nameOf(props, placeholder)} />
       <TextArea
-        aria-label={nameOf(props, placeholder)}
+        id={id}
         value={value}
         onChange={onChange}
         placeholder={placeholder}
@@ -134,12 +155,7 @@ interface PickRowProps extends RowBase {
 export function PickRow(props: PickRowProps) {
   const { label, value, placeholder, onPick, extra } = props;
   return (
-    <List.Item
-      className="form-row form-row-pick"
-      prefix={<span className="form-label">{label}</span>}
-      extra={extra}
-      arrow
-    >
+    <List.Item className="form-row form-row-pick" prefix={labelOf(label)} extra={extra} arrow>
       <button type="button" className="form-pick" aria-label={nameOf(props)} onClick={onPick}>
         <span className={value ? 'form-value' : 'form-hint'}>{value || placeholder}</span>
       </button>
@@ -156,7 +172,7 @@ interface ChoiceRowProps<V extends string> extends RowBase {
 /** A line of mutually exclusive choices shown as chips. */
 export function ChoiceRow<V extends string>({ label, options, value, onChange, extra }: ChoiceRowProps<V>) {
   return (
-    <List.Item className="form-row" prefix={<span className="form-label">{label}</span>} extra={extra}>
+    <List.Item className="form-row" prefix={labelOf(label)} extra={extra}>
       <div
         className="form-choices"
         role="radiogroup"
