@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import kelvTitleLogo from '../../assets/kelvTitleLogo.svg';
 import { useSnapshot } from '../../base/snapshot';
-import { asset } from '../../base/url';
 import { type SmsCode, smsCodeLabel } from './smsCode';
 import './account.css';
 
@@ -20,7 +20,7 @@ export function SmsFormFrame({
       <NavBar className="account-bar" onBack={onBack} />
       <div className="account-form-body">
         <div className="account-logo-row">
-          <img className="account-logo" src={asset('images/2.0x/kelvTitleLogo.png')} alt="Tovik" />
+          <img className="account-logo" src={kelvTitleLogo} alt="Tovik" />
           <button type="button" className="account-badge">
             经纪人
           </button>

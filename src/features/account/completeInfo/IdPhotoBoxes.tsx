@@ -1,8 +1,10 @@
+import sfzBei from '../../../assets/sfzBei.svg';
+import sfzZheng from '../../../assets/sfzZheng.svg';
 import type { LocalPhoto, PhotoUploader } from '../../../base/form/PhotoUploader';
 import { NetImage } from '../../../base/NetImage';
 import { useSnapshot } from '../../../base/snapshot';
 
-const SAMPLE = { front: 'images/2.0x/sfzZheng.png', back: 'images/2.0x/sfzBei.png' };
+const SAMPLE = { front: sfzZheng, back: sfzBei };
 
 interface BoxProps {
   front: boolean;

@@ -1,13 +1,14 @@
+import { LockOutline, UserOutline } from 'antd-mobile-icons';
+import loginBgImg from '../../../assets/loginBgImg.svg';
+import loginTitleImg from '../../../assets/loginTitleImg.svg';
+import selectedImg from '../../../assets/selectedImg.svg';
+import selectImg from '../../../assets/selectImg.svg';
 import { FormRows, PasswordRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
-import { asset } from '../../../base/url';
 import { AgreementLinks, PRIVACY_URL } from '../AgreementLinks';
 import '../account.css';
 import { LoginPageState } from './LoginPageState';
-
-/** A field's picture, standing where a row's label stands. */
-const fieldIcon = (name: string) => <img className="login-field-icon" src={asset(name)} alt="" />;
 
 function PrivacyNotice() {
   const [, st] = usePageState<LoginPageState>();
@@ -40,12 +41,12 @@ function LoginPage() {
   const [s, st] = usePageState<LoginPageState>();
   const covered = !s.isNoticeClosed;
   return (
-    <div className="login-page" style={{ backgroundImage: `url(${asset('images/2.0x/loginBgImg.png')})` }}>
+    <div className="login-page" style={{ backgroundImage: `url(${loginBgImg})` }}>
       <div className="login-form" inert={covered} aria-hidden={covered || undefined}>
-        <img className="login-title" src={asset('images/2.0x/loginTitleImg.png')} alt="Tovik经纪人" />
+        <img className="login-title" src={loginTitleImg} alt="Tovik经纪人" />
         <FormRows className="login-fields">
           <TextRow
-            label={fieldIcon('images/2.0x/loginUesrImg.png')}
+            label={<UserOutline className="login-field-icon" />}
             ariaLabel="手机号码"
             placeholder="请输入手机号码"
             value={s.phone}
@@ -53,7 +54,7 @@ function LoginPage() {
             onChange={st.setPhone}
           />
           <PasswordRow
-            label={fieldIcon('images/2.0x/loginPwImg.png')}
+            label={<LockOutline className="login-field-icon" />}
             ariaLabel="密码"
             placeholder="请输入密码"
             value={s.password}
@@ -84,11 +85,7 @@ function LoginPage() {
             className="account-check"
             onClick={st.toggleAgree}
           >
-            <img
-              className="login-check-img"
-              src={asset(s.isAgree ? 'images/2.0x/selectedImg.png' : 'images/2.0x/selectImg.png')}
-              alt=""
-            />
+            <img className="login-check-img" src={s.isAgree ? selectedImg : selectImg} alt="" />
           </button>
           <span onClick={st.toggleAgree}>
             我已阅读并同意

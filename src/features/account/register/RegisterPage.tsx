@@ -1,7 +1,8 @@
+import isSelect from '../../../assets/isSelect.svg';
+import isSelected from '../../../assets/isSelected.svg';
 import { FormRows, PasswordRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
-import { asset } from '../../../base/url';
 import { AgreementLinks } from '../AgreementLinks';
 import { CodeButton, PillButton, SmsFormFrame } from '../SmsFormParts';
 import { RegisterPageState } from './RegisterPageState';
@@ -47,11 +48,7 @@ function RegisterPage() {
           aria-label="同意用户协议和隐私政策"
           className="account-check"
         >
-          <img
-            className="register-check-img"
-            src={asset(s.isAgree ? 'images/2.0x/isSelected.png' : 'images/2.0x/isSelect.png')}
-            alt=""
-          />
+          <img className="register-check-img" src={s.isAgree ? isSelected : isSelect} alt="" />
         </button>
         <span className="register-agree-text">
           为保障您的个人隐私权益，请在点击同意按钮前认 真阅读以下协议：
