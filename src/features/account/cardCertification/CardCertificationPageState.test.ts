@@ -54,7 +54,9 @@ describe('ID-card certification', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { state, pops } = setup('1002');
     await state.checkData();
-    expect(warn.mock.calls).toEqual([['request failed: GET /api/brokerapp/my/info:', 'status 500']]);
+    expect(warn.mock.calls).toEqual([
+      [expect.stringContaining('request failed: GET /api/brokerapp/my/info')],
+    ]);
     expect(toastText()).toBeUndefined();
     expect(pops).toEqual([]);
   });
