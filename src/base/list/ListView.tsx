@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
 import type { PagedList } from './PagedList';
@@ -24,6 +24,17 @@ interface ListViewProps<T> {
  */
 export function ListView<T>({ list, renderRow, rowKey, empty, header, refresh = true }: ListViewProps<T>) {
   const s = useSnapshot(list);
+  // The kit leaves a rejected refresh unhandled and would call a caught one "刷新成功"; the
+  // indicator says the pull failed instead, and the rows on screen stay.
+  const [refreshFailed, setRefreshFailed] = useState(false);
+  const onRefresh = useCallback(
+    () =>
+      list.refresh().then(
+        () => setRefreshFailed(false),
+        () => setRefreshFailed(true),
+      ),
+    [list],
+  );
   const body = (
     <>
       {header}
@@ -43,5 +54,11 @@ export function ListView<T>({ list, renderRow, rowKey, empty, header, refresh = 
       )}
     </>
   );
-  return refresh ? <PullToRefresh onRefresh={list.refresh}>{body}</PullToRefresh> : body;
+  return refresh ? (
+    <PullToRefresh onRefresh={onRefresh} completeText={refreshFailed ? '网络请求出错' : undefined}>
+      {body}
+    </PullToRefresh>
+  ) : (
+    body
+  );
 }

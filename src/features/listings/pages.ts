@@ -1,0 +1,15 @@
+import { PlaceholderPage } from '../../app/placeholder/pages';
+import type { PageCall } from '../../base/page/pages';
+
+/** Props of the listing detail. */
+export interface SecondhandHouseInfoProps {
+  id: string;
+  /** "列表" when opened from a list for browsing. */
+  mode?: string;
+  /** "1" a second-hand listing; any other value (such as "2") a preferred listing. */
+  leixing?: string;
+}
+
+/** The second-hand or preferred listing detail (its area is not built yet). */
+export const SecondhandHouseInfoPage = (_props: SecondhandHouseInfoProps): PageCall =>
+  PlaceholderPage('二手房详情');
