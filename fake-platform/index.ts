@@ -10,4 +10,5 @@ export {
   requestLog,
   resetFakePlatform,
   type Scenario,
+  setFailing,
 } from './core';

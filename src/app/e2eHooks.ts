@@ -3,6 +3,7 @@ import { push, replaceAll, stackNames } from '../base/page/routeStack';
 import * as viewers from '../base/viewers/pages';
 import * as account from '../features/account/pages';
 import * as home from '../features/home/pages';
+import * as newhouse from '../features/newhouse/pages';
 import { webChannelAnswers } from '../platform/channels';
 import { WeChat } from '../platform/wechat';
 import * as pages from './pages';
@@ -10,7 +11,7 @@ import * as pages from './pages';
 type Opener = (props: unknown) => PageCall;
 
 const openers: Record<string, Opener> = {};
-for (const mod of [pages, viewers, account, home] as Array<Record<string, unknown>>) {
+for (const mod of [pages, viewers, account, home, newhouse] as Array<Record<string, unknown>>) {
   for (const [name, v] of Object.entries(mod)) if (typeof v === 'function') openers[name] = v as Opener;
 }
 

@@ -19,7 +19,12 @@ export interface SortCondition {
 export type MenuKind = 'region' | 'price' | 'layout' | 'sort';
 
 /** Each menu's own header title, shown until a choice replaces it and again after "全部". */
-export const MENU_TITLES: Record<MenuKind, string> = { region: '区域', price: '价格', layout: '户型', sort: '排序' };
+export const MENU_TITLES: Record<MenuKind, string> = {
+  region: '区域',
+  price: '价格',
+  layout: '户型',
+  sort: '排序',
+};
 
 /** The catalogue's choices for one kind of list, already labelled. */
 export interface FilterChoices {
@@ -111,11 +116,7 @@ export class ListFilter extends Part<ListFilterState> {
         priceKindName: '单价',
         priceType: opts.priceType,
         priceId: '',
-        houseTypeItems: [
-          ALL(),
-          ...[1, 2, 3, 4, 5].map((n) => entry(n, `${n}居室`)),
-          entry(6, '5居室+'),
-        ],
+        houseTypeItems: [ALL(), ...[1, 2, 3, 4, 5].map((n) => entry(n, `${n}居室`)), entry(6, '5居室+')],
         houseTypeId: '',
         sortItems: [],
         sortId: '',
@@ -234,7 +235,10 @@ export class ListFilter extends Part<ListFilterState> {
   tapLayout = (index: number): void => {
     const chosen = this.state.houseTypeItems[index];
     if (!chosen) return;
-    this.setState({ houseTypeItems: select(this.state.houseTypeItems, index), houseTypeId: String(chosen.id) });
+    this.setState({
+      houseTypeItems: select(this.state.houseTypeItems, index),
+      houseTypeId: String(chosen.id),
+    });
     this.confirm('layout', chosen);
   };
 

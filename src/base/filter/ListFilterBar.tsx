@@ -1,6 +1,12 @@
 import { useSnapshot } from '../snapshot';
 import { FilterBar, type FilterColumn, type FilterMenu } from './FilterBar';
-import { type ListFilter, type ListFilterState, MENU_TITLES, type MenuKind, type SortCondition } from './ListFilter';
+import {
+  type ListFilter,
+  type ListFilterState,
+  MENU_TITLES,
+  type MenuKind,
+  type SortCondition,
+} from './ListFilter';
 
 const rows = (list: readonly SortCondition[]) => list.map((e) => ({ label: e.name, selected: e.isSelected }));
 
@@ -27,10 +33,20 @@ export function listFilterMenus(f: ListFilter, s: Readonly<ListFilterState>): Fi
         { name: s.priceKindName, rows: rows(s.priceItems), onTap: f.tapBand, check: true },
       ],
     },
-    layout: { height: 300, columns: [{ name: MENU_TITLES.layout, rows: rows(s.houseTypeItems), onTap: f.tapLayout, check: true }] },
-    sort: { height: 300, columns: [{ name: MENU_TITLES.sort, rows: rows(s.sortItems), onTap: f.tapSort, check: true }] },
+    layout: {
+      height: 300,
+      columns: [{ name: MENU_TITLES.layout, rows: rows(s.houseTypeItems), onTap: f.tapLayout, check: true }],
+    },
+    sort: {
+      height: 300,
+      columns: [{ name: MENU_TITLES.sort, rows: rows(s.sortItems), onTap: f.tapSort, check: true }],
+    },
   };
-  return f.menus.map((kind, i) => ({ key: kind, title: s.menuTitles[i] ?? MENU_TITLES[kind], ...columns[kind] }));
+  return f.menus.map((kind, i) => ({
+    key: kind,
+    title: s.menuTitles[i] ?? MENU_TITLES[kind],
+    ...columns[kind],
+  }));
 }
 
 /** The filter bar of a listing list, drawn from its `ListFilter`. */

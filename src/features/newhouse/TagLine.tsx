@@ -1,5 +1,11 @@
 /** The first `count` tags of a row on its one tag line. */
-export function TagLine({ count, tags }: { count: number | undefined; tags: readonly unknown[] | undefined }) {
+export function TagLine({
+  count,
+  tags,
+}: {
+  count: number | undefined;
+  tags: readonly unknown[] | undefined;
+}) {
   const shown = (tags ?? []).slice(0, count ?? 0);
   return (
     <div className="lp-tags">

@@ -1,5 +1,5 @@
-import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
 import type { FilterChoices } from '../../base/filter/ListFilter';
+import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
 
 /** A run of text fields, in the order given. */
 function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
@@ -221,6 +221,8 @@ export function catalogueChoices(data: SearchHouseTypeData | undefined, kind: Ca
     // The resale lists leave unit-price bands out; the rental list takes every band as one kind.
     unitBands: kind === 'newhouse' ? all.filter((b) => b.leixing === 1).map(band) : [],
     totalBands: (kind === 'rental' ? all : all.filter((b) => b.leixing !== 1)).map(band),
-    sorts: (sorts ?? []).filter((s) => s.id !== undefined).map((s) => ({ id: s.id ?? 0, name: s.comment ?? '' })),
+    sorts: (sorts ?? [])
+      .filter((s) => s.id !== undefined)
+      .map((s) => ({ id: s.id ?? 0, name: s.comment ?? '' })),
   };
 }

@@ -47,7 +47,12 @@ function BeautifulDecorationListPage(_props: BeautifulDecorationListProps) {
         <button type="button" className="lp-back" aria-label="返回" onClick={st.toBack}>
           <LeftOutline />
         </button>
-        <button type="button" className="lp-search" aria-label="搜索小区" onClick={() => void st.naviToPage()}>
+        <button
+          type="button"
+          className="lp-search"
+          aria-label="搜索小区"
+          onClick={() => void st.naviToPage()}
+        >
           <SearchOutline aria-hidden />
           <span className={s.keyword ? 'lp-search-text lp-has-keyword' : 'lp-search-text'}>
             {s.keyword || '搜索'}

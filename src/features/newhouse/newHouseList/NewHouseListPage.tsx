@@ -11,7 +11,15 @@ import { NewHouseListPageState } from './NewHouseListPageState';
 import '../listBar.css';
 import './newHouseList.css';
 
-function ProjectRow({ row, isAlly, onTap }: { row: NewSearchHouseDataData; isAlly: string; onTap: () => void }) {
+function ProjectRow({
+  row,
+  isAlly,
+  onTap,
+}: {
+  row: NewSearchHouseDataData;
+  isAlly: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="lp-row nh-row" data-testid="nh-row" onClick={onTap}>
       <NetImage src={row.img} className="lp-cover nh-cover" />
@@ -40,7 +48,12 @@ function NewHouseListPage(_props: NewHouseListProps) {
         <button type="button" className="lp-back" aria-label="返回" onClick={st.toBack}>
           <LeftOutline />
         </button>
-        <button type="button" className="lp-search" aria-label="搜索楼盘" onClick={() => void st.naviToPage()}>
+        <button
+          type="button"
+          className="lp-search"
+          aria-label="搜索楼盘"
+          onClick={() => void st.naviToPage()}
+        >
           <SearchOutline aria-hidden />
           <span className={s.keyword ? 'lp-search-text lp-has-keyword' : 'lp-search-text'}>
             {s.keyword || '搜索'}
