@@ -190,7 +190,8 @@ function sequence(seed: number) {
   let x = seed;
   return (n: number) => {
     x = (x * 1103515245 + 12345) % 2147483648;
-    return x % n;
+    // The high bits: the low bits of this generator repeat with a short period.
+    return Math.floor((x / 2147483648) * n);
   };
 }
 

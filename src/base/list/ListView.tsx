@@ -54,10 +54,13 @@ export function ListView<T>({ list, renderRow, rowKey, empty, header, refresh = 
       )}
     </>
   );
+  // The list fills its scroll box, so an empty or failed list can be pulled down anywhere.
   return refresh ? (
-    <PullToRefresh onRefresh={onRefresh} completeText={refreshFailed ? '网络请求出错' : undefined}>
-      {body}
-    </PullToRefresh>
+    <div className="list-view">
+      <PullToRefresh onRefresh={onRefresh} completeText={refreshFailed ? '网络请求出错' : undefined}>
+        {body}
+      </PullToRefresh>
+    </div>
   ) : (
     body
   );
