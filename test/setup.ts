@@ -32,6 +32,12 @@ const nodeForm = await new Response('a=1', {
 }).formData();
 Object.assign(globalThis, { FormData: nodeForm.constructor, Blob: NodeBlob, File: NodeFile });
 
+// Tests load no CSS; the kit measures sizes with a probe its global stylesheet fixes in place,
+// and says so when that stylesheet is missing (lists with pull-to-refresh use the probe).
+const probe = document.createElement('style');
+probe.textContent = '.adm-px-tester { position: fixed; }';
+document.head.append(probe);
+
 export const server = setupServer(...fakePlatformHandlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
