@@ -3,7 +3,14 @@ import { type FilterChoices, ListFilter, type MenuKind } from './ListFilter';
 
 const CHOICES: FilterChoices = {
   districts: [
-    { id: 1, name: '中山区', pianquList: [{ id: '101', pianqum: '人民路' }, { id: '102', pianqum: '东港' }] },
+    {
+      id: 1,
+      name: '中山区',
+      pianquList: [
+        { id: '101', pianqum: '人民路' },
+        { id: '102', pianqum: '东港' },
+      ],
+    },
     { id: 2, name: '西岗区', pianquList: [] },
     { id: 3, name: '沙河口区', pianquList: [{ id: '301', pianqum: '星海' }] },
   ],
@@ -31,7 +38,15 @@ describe('listing filter menus', () => {
   it('fills the menus: fixed entries first, the catalogue after it arrives', () => {
     const { f } = newHouseFilter(undefined, false);
     expect(f.state.regionKinds.map((e) => e.name)).toEqual(['城区']);
-    expect(f.state.houseTypeItems.map((e) => e.name)).toEqual(['全部', '1居室', '2居室', '3居室', '4居室', '5居室', '5居室+']);
+    expect(f.state.houseTypeItems.map((e) => e.name)).toEqual([
+      '全部',
+      '1居室',
+      '2居室',
+      '3居室',
+      '4居室',
+      '5居室',
+      '5居室+',
+    ]);
     expect(f.state.regionItems).toEqual([]);
     expect(f.state.sortItems).toEqual([]);
     f.setChoices(CHOICES);
@@ -102,17 +117,20 @@ describe('listing filter menus', () => {
     ['layout', (f: ListFilter) => f.tapLayout, 'houseTypeId', 2, '2居室', '户型'],
     ['sort', (f: ListFilter) => f.tapSort, 'sortId', 1, '均价从低到高', '排序'],
     ['price', (f: ListFilter) => f.tapBand, 'priceId', 1, '1万-1.5万', '价格'],
-  ] as const)('the %s menu shows its choice, and "全部" brings back its own title', (_n, tap, field, at, name, own) => {
-    const { f, searches } = newHouseFilter();
-    const slot = ['价格', '户型', '排序'].indexOf(own) + 1;
-    tap(f)(at);
-    expect(f.state.menuTitles[slot]).toBe(name);
-    expect(f.state[field]).not.toBe('');
-    tap(f)(0);
-    expect(f.state.menuTitles[slot]).toBe(own);
-    expect(f.state[field]).toBe('-1');
-    expect(searches).toHaveLength(2);
-  });
+  ] as const)(
+    'the %s menu shows its choice, and "全部" brings back its own title',
+    (_n, tap, field, at, name, own) => {
+      const { f, searches } = newHouseFilter();
+      const slot = ['价格', '户型', '排序'].indexOf(own) + 1;
+      tap(f)(at);
+      expect(f.state.menuTitles[slot]).toBe(name);
+      expect(f.state[field]).not.toBe('');
+      tap(f)(0);
+      expect(f.state.menuTitles[slot]).toBe(own);
+      expect(f.state[field]).toBe('-1');
+      expect(searches).toHaveLength(2);
+    },
+  );
 
   it('the sojourn bar has no region menu and writes each title in its own place', () => {
     const { f } = newHouseFilter(['price', 'layout', 'sort']);

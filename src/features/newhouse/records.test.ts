@@ -10,7 +10,8 @@ import {
   SearchHouseTypeModel,
 } from './records';
 
-const catalogue = (data: string) => decodeReply(SearchHouseTypeModel, `{"code":0,"msg":"ok","data":${data}}`).data;
+const catalogue = (data: string) =>
+  decodeReply(SearchHouseTypeModel, `{"code":0,"msg":"ok","data":${data}}`).data;
 
 describe('filter catalogue', () => {
   it('reads districts with sub-districts, bands and sort orders, keeping as-sent fields', () => {
@@ -77,7 +78,12 @@ describe('filter catalogue', () => {
     expect(resale.totalBands).toEqual([{ id: 31, name: '0万-100万' }]);
     expect(resale.sorts).toEqual([{ id: 3, name: '面积从大到小' }]);
     expect(catalogueChoices(data, 'rental').totalBands).toEqual([{ id: 41, name: '0元-2000元' }]);
-    expect(catalogueChoices(undefined, 'newhouse')).toEqual({ districts: [], unitBands: [], totalBands: [], sorts: [] });
+    expect(catalogueChoices(undefined, 'newhouse')).toEqual({
+      districts: [],
+      unitBands: [],
+      totalBands: [],
+      sorts: [],
+    });
   });
 });
 
@@ -104,9 +110,9 @@ describe('project list records', () => {
   });
 
   it('reads autocomplete hits as texts', () => {
-    expect(decodeReply(AutoCompleteSearchModel, '{"code":0,"data":[{"id":2003,"title":"万科蓝山"}]}').data).toEqual([
-      { id: '2003', title: '万科蓝山' },
-    ]);
+    expect(
+      decodeReply(AutoCompleteSearchModel, '{"code":0,"data":[{"id":2003,"title":"万科蓝山"}]}').data,
+    ).toEqual([{ id: '2003', title: '万科蓝山' }]);
   });
 
   it('reads listing cards: tags as sent, numbers in text fields as their text', () => {
@@ -117,6 +123,9 @@ describe('project list records', () => {
     const card = m.data?.data?.[0] ?? {};
     expect(m.code).toBe(0);
     expect(card).toEqual({ id: '12', shoujia: '85.5', biaoqian: ['近地铁', 3] });
-    expect(JsonConvert.toJson(SecondhandHouseListDataData, card)).toMatchObject({ biaoqian: ['近地铁', 3], teseItems: null });
+    expect(JsonConvert.toJson(SecondhandHouseListDataData, card)).toMatchObject({
+      biaoqian: ['近地铁', 3],
+      teseItems: null,
+    });
   });
 });
