@@ -58,7 +58,7 @@ interface CityLists {
   listings: Listing[];
 }
 
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
+const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
 
 const DISTRICTS: Record<string, District[]> = {
   '415': [

@@ -33,7 +33,7 @@ async function settle(st: NewHouseListPageState, count: number) {
 }
 
 describe('NewHouseListPageState', () => {
-  it.each([
+  it.each<[NewHouseListProps, string]>([
     [{}, 'api/brokerapp/front/xinloupan?cid=415&limit=20&p=1'],
     [{ leixing: '2', kyid: '88' }, 'api/brokerapp/front/xinloupan?cid=415&leixing=2&p=1&limit=20&kyid=88'],
   ])('opens %o with the catalogue and the first page', async (props, first) => {
@@ -119,7 +119,7 @@ describe('NewHouseListPageState', () => {
     setFailing(['api/brokerapp/xinloupan/search']);
     state.filter.tapLayout(3);
     await until(() => state.list.state.status === 'error');
-    expect(warn).toHaveBeenCalledWith('request failed: GET /api/brokerapp/xinloupan/search:', 'status 500');
+    expect(warn).toHaveBeenCalledWith('request failed: GET /api/brokerapp/xinloupan/search');
     warn.mockRestore();
     expect(state.list.state.rows).toEqual([]);
     setFailing([]);
