@@ -404,6 +404,6 @@ describe('icon grid', () => {
     state.openBottomIcon(7);
     state.openTopIcon(4);
     await until(() => stackNames().length === 1);
-    expect(stackNames()).toEqual(['PlaceholderPage:旅居房']);
+    expect(stackNames()).toEqual(['NewHouseListPage']);
   });
 });
