@@ -6,6 +6,7 @@ import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
 import * as me from './me';
+import * as newhouse from './newhouse';
 import * as places from './places';
 import * as reports from './reports';
 
@@ -17,6 +18,7 @@ export const areaRoutes: RouteDef[][] = [
   company.routes,
   customerSources.routes,
   customers.routes,
+  newhouse.routes,
   reports.routes,
   home.routes,
   me.routes,
