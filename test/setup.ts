@@ -47,12 +47,6 @@ class SeenObserver {
 }
 globalThis.IntersectionObserver ??= SeenObserver as unknown as typeof IntersectionObserver;
 
-// Tests load no CSS; the kit checks its global styles once by the one rule of its px tester
-// (pull-to-refresh measures with it), so that rule stands in for them.
-const kitGlobal = document.createElement('style');
-kitGlobal.textContent = '.adm-px-tester { position: fixed; }';
-document.head.appendChild(kitGlobal);
-
 /** The kit's layers that render through portals into the body. */
 const KIT_LAYERS =
   '.adm-popup, .adm-mask, .adm-center-popup, .adm-dialog, .adm-modal, .adm-image-viewer-mask';
