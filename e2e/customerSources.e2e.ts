@@ -43,6 +43,11 @@ describe('customer-source hub', () => {
     await page.getByRole('button', { name: '添加客源' }).click();
     await page.getByRole('option', { name: '出租房' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'PlaceholderPage:添加求租']);
+    await page.getByText('添加求租：即将上线').waitFor();
+    await page.locator('.adm-nav-bar-back').last().click();
+    await page.locator('[data-page="NewKeYuanPage"]:not([inert])').waitFor();
+    await page.getByRole('button', { name: '分类客源' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'PlaceholderPage:分类客源']);
     expect(errors).toEqual([]);
   });
 
@@ -130,6 +135,8 @@ describe('customer-source detail', () => {
     await openHub(page);
     await openDetail(page, '高志强');
     await topPage(page).getByRole('button', { name: '删除' }).click();
+    await page.getByText('是否删除该客源信息').waitFor();
+    await page.screenshot({ path: 'test-results/customer-source-delete.png' });
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByText('该客源有未完成的交易，不能删除').count()).toBe(1);
     expect(await stack()).toEqual(['BaseTabBar', 'NewKeYuanPage', 'NewKeYuanInfoPage']);

@@ -1,3 +1,4 @@
+import { singleFlight } from '../../../base/async';
 import { showActionSheet } from '../../../base/dialog';
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
@@ -61,11 +62,11 @@ export class NewKeYuanPageState extends PageState<State> {
   search = (): Promise<void> => this.list.reload();
 
   /** "添加客源": the sheet of demand types, then the add form with its title. */
-  addKeYuan = async (): Promise<void> => {
+  addKeYuan = singleFlight(async (): Promise<void> => {
     const chosen = await showActionSheet(ADD_ENTRIES.map(([label]) => label));
     if (chosen === null) return;
     await this.toPage(ADD_ENTRIES[chosen][1]);
-  };
+  });
 
   /** Opens the add form; a customer added there reloads page 1 as a pull does. */
   toPage = async (title: string): Promise<void> => {

@@ -144,7 +144,7 @@ export class NewKeYuanInfoPageState extends PageState<State, NewKeYuanInfoProps>
   };
 
   /** "写带看": on a purchase the sheet picks second-hand or preferred; a rental goes straight to rentals. */
-  toDaiKan = async (): Promise<void> => {
+  toDaiKan = singleFlight(async (): Promise<void> => {
     const raw = this.state.raw;
     if (!this.ready || !raw) return;
     let kind: '1' | '2' | '3' = '3';
@@ -156,7 +156,7 @@ export class NewKeYuanInfoPageState extends PageState<State, NewKeYuanInfoProps>
     const result = await push(DaiKanPage({ keyuan: raw, kind }));
     // The form closes with the server's message after a submission, and without one on back.
     if (result !== undefined) await this.getDaiKan();
-  };
+  });
 
   /** Shows the viewings as the server now has them. */
   getDaiKan = (): Promise<void> => this.getNewData();
@@ -173,10 +173,10 @@ export class NewKeYuanInfoPageState extends PageState<State, NewKeYuanInfoProps>
   };
 
   /** The delete icon: asks first, then deletes. */
-  confirmDel = async (): Promise<void> => {
+  confirmDel = singleFlight(async (): Promise<void> => {
     const ok = await showConfirm({ title: '提示', content: '是否删除该客源信息' });
     if (ok) await this.toDel();
-  };
+  });
 
   /** Deletes the source; the page closes with "删除" only when the server deleted it. */
   toDel = singleFlight(async (): Promise<void> => {
