@@ -130,7 +130,7 @@ describe('customer-source detail', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a refused delete keeps the page and shows the server message', async () => {
+  it('a refused delete keeps the page and shows the server message; 报备 presets the customer', async () => {
     const { page, stack, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await openHub(page);
     await openDetail(page, '高志强');
@@ -141,6 +141,16 @@ describe('customer-source detail', () => {
     await expect.poll(() => page.getByText('该客源有未完成的交易，不能删除').count()).toBe(1);
     expect(await stack()).toEqual(['BaseTabBar', 'NewKeYuanPage', 'NewKeYuanInfoPage']);
     expect(await topPage(page).getByText('求购意向').count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '报备' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'NewKeYuanInfoPage', 'CustomerReport']);
+    await expect
+      .poll(() =>
+        topPage(page)
+          .locator('input')
+          .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+      )
+      .toEqual(expect.arrayContaining(['高志强', '13700001111']));
+    await page.screenshot({ path: 'test-results/customer-source-report.png' });
     expect(errors).toEqual([]);
   });
 
