@@ -1,5 +1,6 @@
 import { PlaceholderPage } from '../../../app/placeholder/pages';
 import type { PageCall } from '../../../base/page/pages';
+import { HouseInfoPage } from '../../newhouse/pages';
 
 /**
  * The pages of other areas that the home tab opens. Each stands in as a placeholder titled
@@ -11,7 +12,7 @@ export const HomeTargets = {
   secondhandList: (): PageCall => PlaceholderPage('二手房'),
   preferredList: (): PageCall => PlaceholderPage('Melro优选'),
   rentalList: (): PageCall => PlaceholderPage('出租房'),
-  houseInfo: (_id: string): PageCall => PlaceholderPage('楼盘详情'),
+  houseInfo: (id: string): PageCall => HouseInfoPage({ id }),
   secondhandInfo: (_id: string): PageCall => PlaceholderPage('二手房详情'),
   rentalInfo: (_id: string): PageCall => PlaceholderPage('出租房详情'),
   pointsMall: (): PageCall => PlaceholderPage('积分商城'),
