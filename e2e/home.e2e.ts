@@ -87,6 +87,20 @@ describe('home tab', () => {
     await expect.poll(() => page.getByTestId('unread-dot').count()).toBe(dots);
   });
 
+  it('a poster opens the picture viewer with its caption', async () => {
+    const { page, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    const poster = page.getByRole('button', { name: '海报2' });
+    await expect.poll(() => poster.count(), { timeout: 10000 }).toBe(1);
+    await poster.click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'LookImageTextPage']);
+    const viewer = page.locator('[data-page="LookImageTextPage"]');
+    await expect.poll(() => viewer.getByText('查看图片').isVisible()).toBe(true);
+    await expect.poll(() => viewer.locator('.viewer-caption-text').textContent()).toContain('｜');
+    await expect
+      .poll(() => viewer.locator('img.adm-image-img').evaluate((i) => (i as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
   it('a targeted broker sees the pop-up advert once; its close button opens nothing', async () => {
     const { page, stack } = await app.open({ signIn: '1002', start: 'BaseTabBar' });
     const advert = page.getByRole('button', { name: '查看广告' });

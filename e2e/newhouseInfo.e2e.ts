@@ -3,8 +3,17 @@ import { startApp } from './harness';
 
 const app = startApp();
 
-const openProject = (id: string, opts: { signIn?: string; prefs?: Record<string, string>; fail?: string[] } = {}) =>
-  app.open({ signIn: opts.signIn ?? '1001', prefs: opts.prefs, fail: opts.fail, start: 'HouseInfoPage', startProps: { id } });
+const openProject = (
+  id: string,
+  opts: { signIn?: string; prefs?: Record<string, string>; fail?: string[] } = {},
+) =>
+  app.open({
+    signIn: opts.signIn ?? '1001',
+    prefs: opts.prefs,
+    fail: opts.fail,
+    start: 'HouseInfoPage',
+    startProps: { id },
+  });
 
 describe('new-house project page', () => {
   it('opens with its media, facts and tabs; each tab shows its section; the title bar appears on scroll', async () => {
@@ -14,16 +23,19 @@ describe('new-house project page', () => {
     expect(await page.getByRole('heading', { name: '星海湾壹号' }).count()).toBe(1);
     expect(await page.getByText('万/套起').count()).toBe(1);
     expect(await page.getByRole('tab', { name: '图片' }).getAttribute('aria-selected')).toBe('true');
-    expect(requests().map((r) => r.path).slice(0, 2)).toEqual([
-      'api/brokerapp/xinloupan/content',
-      'api/brokerapp/xinloupan/xiaokong',
-    ]);
+    expect(
+      requests()
+        .map((r) => r.path)
+        .slice(0, 2),
+    ).toEqual(['api/brokerapp/xinloupan/content', 'api/brokerapp/xinloupan/xiaokong']);
     await page.screenshot({ path: 'test-results/house-info.png' });
     const bar = page.getByTestId('house-title-bar');
     const clear = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(clear).toBe('rgba(255, 255, 255, 0)');
     await body.evaluate((el) => el.scrollTo(0, 600));
-    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+    await expect
+      .poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(255, 255, 255)');
     for (const [tab, section] of [
       ['详情', '报备规则'],
       ['推广', '楼盘海报'],
@@ -43,7 +55,9 @@ describe('new-house project page', () => {
     const home = page.locator('[data-tab="0"]');
     const card = home.getByTestId('home-featured-card').first();
     await expect.poll(() => card.count(), { timeout: 10000 }).toBe(1);
-    const pages = await page.evaluate(() => (window as unknown as { __tovik: { pages: string[] } }).__tovik.pages);
+    const pages = await page.evaluate(
+      () => (window as unknown as { __tovik: { pages: string[] } }).__tovik.pages,
+    );
     expect(pages).toContain('HouseInfoPage');
     if (pages.includes('NewHouseListPage')) {
       await home.getByRole('navigation', { name: '功能入口' }).getByText('新房').click();
@@ -183,7 +197,9 @@ describe('project subpages', () => {
       await page.screenshot({ path: `test-results/${name}.png` });
 
       const failing = await openProject('2001', { fail: [path] });
-      await expect.poll(() => failing.page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
+      await expect
+        .poll(() => failing.page.getByTestId('house-info-body').count(), { timeout: 10000 })
+        .toBe(1);
       await failing.push(name, name === 'ApartmentRenderingsPage' ? { id: 2001 } : { id: '2001' });
       await expect.poll(() => failing.page.getByText('网络请求出错').count()).toBe(1);
     });
@@ -223,7 +239,9 @@ describe('project subpages', () => {
     await page.getByRole('button', { name: '查看楼盘地图' }).click();
     await expect.poll(stack).toEqual(['HouseInfoPage', 'MapPage']);
     const frame = page.frameLocator('iframe[title="查看地图"]');
-    await expect.poll(() => frame.locator('body').getAttribute('data-centre'), { timeout: 10000 }).toBe('121.61,38.915');
+    await expect
+      .poll(() => frame.locator('body').getAttribute('data-centre'), { timeout: 10000 })
+      .toBe('121.61,38.915');
     await page.screenshot({ path: 'test-results/MapPage.png' });
   });
 });

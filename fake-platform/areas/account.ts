@@ -171,6 +171,32 @@ export const accountUsers = defineSlice<AccountStore>((scenario) => {
     user({ id: '1004', phone: '13800000003', nickName: '李停用', companyId: '32', lock1: '1' }),
     user({ id: '1005', phone: '13800000004', nickName: '刘海', companyId: '33' }),
     user({ id: '1006', phone: '13800000005', nickName: '赵自由', sex: '2' }),
+    user({
+      id: '1007',
+      phone: '13800000006',
+      nickName: '孙立伟',
+      companyId: '31',
+      uType: '1',
+      uRole: '店长',
+      avatar: 'images/sample/avatar3.svg',
+      sex: '1',
+      education: '3',
+      comment: '带领门店团队深耕汉口二手房与租赁，欢迎同行合作。',
+      years: '5',
+      coin: '50',
+      idcardFront: { img: 'images/sample/poster1.svg', verified: '1' },
+      idcardBack: { img: 'images/sample/poster2.svg', verified: '1' },
+    }),
+    user({
+      id: '1008',
+      phone: '13800000007',
+      nickName: '钱小雨',
+      uRole: '经纪人',
+      avatar: 'images/sample/avatar1.svg',
+      sex: '2',
+      years: '2',
+      coin: '8',
+    }),
   ])
     users.set(u.id, u);
   return store;

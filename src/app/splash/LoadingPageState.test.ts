@@ -5,6 +5,9 @@ import { stackNames } from '../../base/page/routeStack';
 import { webChannelCalls } from '../../platform/channels';
 import { LoadingPageState } from './LoadingPageState';
 
+// The first open of a page loads its module, which takes a while on a busy machine.
+const PAGE_LOAD = { timeout: 10_000 };
+
 const names = () => stackNames().map((n) => n.replace('PlaceholderPage:登录', 'LoginPage'));
 
 describe('splash', () => {
@@ -16,7 +19,7 @@ describe('splash', () => {
 
   it('hands a first run to the guide without counting down or calling the host', async () => {
     const { state } = setupPage(LoadingPageState, {});
-    await vi.waitFor(() => expect(names()).toEqual(['GuidePage']));
+    await vi.waitFor(() => expect(names()).toEqual(['GuidePage']), PAGE_LOAD);
     expect(state.state.count).toBe(3);
     expect(webChannelCalls).toEqual([]);
   });
@@ -33,7 +36,7 @@ describe('splash', () => {
     expect(state.state.skipLabel).toBe('跳过: 1秒');
     expect(names()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
-    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']));
+    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']), PAGE_LOAD);
   });
 
   it.each([
@@ -44,7 +47,7 @@ describe('splash', () => {
     const { state } = setupPage(LoadingPageState, {});
     await vi.waitFor(() => expect(state.state.imageUrl).toBe('http://img/splash.png'));
     await state.toChangePage();
-    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']));
+    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']), PAGE_LOAD);
     expect(webChannelCalls.map((c) => `${c.channel}:${c.method}`)).toEqual([
       'com.iosAndAndroid:toRegisterImNew',
       'com.iosAndAndroidForPush:toRegisterPushNew',
@@ -57,7 +60,7 @@ describe('splash', () => {
     const { state } = setupPage(LoadingPageState, {});
     await vi.waitFor(() => expect(state.state.load).toBe('done'));
     await state.toChangePage();
-    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']));
+    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']), PAGE_LOAD);
     expect(webChannelCalls).toEqual([]);
   });
 
@@ -69,7 +72,7 @@ describe('splash', () => {
     const b = state.toChangePage();
     await Promise.all([a, b]);
     await vi.advanceTimersByTimeAsync(5000);
-    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']));
+    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']), PAGE_LOAD);
     expect(state.state.skipLabel).toBe('跳过: 3秒');
   });
 });

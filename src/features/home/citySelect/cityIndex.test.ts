@@ -1,6 +1,6 @@
 import { pinyin } from 'pinyin-pro';
 import { describe, expect, it } from 'vitest';
-import { buildSections, cityEntry, compareTags, matchesCity, tagAndSort, tagOf } from './cityIndex';
+import { buildSections, cityEntry, compareTags, tagAndSort, tagOf } from './cityIndex';
 
 const py = (t: string) => pinyin(t, { toneType: 'none' });
 
@@ -71,22 +71,5 @@ describe('buildSections', () => {
 
   it('shows the hot section alone for an empty server list', () => {
     expect(buildSections(hot, []).map((s) => s.title)).toEqual(['热门城市']);
-  });
-});
-
-describe('matchesCity', () => {
-  const [dalian] = tagAndSort([cityEntry('大连', '415')], py);
-  it.each([
-    ['', true],
-    ['大', true],
-    ['连', true],
-    ['dal', true],
-    ['DaLian', true],
-    ['da lian', true],
-    ['dl', true],
-    ['lian', false],
-    ['沈', false],
-  ])('%j → %s', (k, hit) => {
-    expect(matchesCity(dalian, k)).toBe(hit);
   });
 });

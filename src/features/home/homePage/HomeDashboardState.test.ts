@@ -75,6 +75,20 @@ describe('home dashboard start', () => {
     expect(s().advert).toBeNull();
   });
 
+  it('a poster tap opens the picture viewer with the full address and the caption', async () => {
+    signIn('1001');
+    const { s, state } = startDashboard();
+    await loaded(s);
+    state.openPoster(1);
+    await until(() => stackNames().includes('LookImageTextPage'));
+    const poster = s().posterList[1];
+    expect(stack.get().at(-1)?.props).toEqual({
+      imageUrl: `${ConfigUtil.baseImageUrl}${poster.img_path}`,
+      caption: poster.content,
+      isFull: true,
+    });
+  });
+
   it('a failed banner request leaves the other sections filled', async () => {
     resetFakePlatform({ fail: ['api/brokerapp/pub/front_ads'] });
     signIn('1001');
@@ -113,14 +127,14 @@ describe('home dashboard start', () => {
     state.tapAdvert();
     expect(s().advert).toBeNull();
     await until(() => stackNames().length === 1);
-    expect(stackNames()).toEqual(['PlaceholderPage:楼盘详情']);
+    expect(stackNames()).toEqual(['HouseInfoPage']);
   });
 
   it.each([
     [
       '"open_huodong" opens the project of "val" alone',
       { act: 'open_huodong', val: '2002' },
-      'PlaceholderPage:楼盘详情',
+      'HouseInfoPage',
     ],
     [
       '"href" opens the web page without a title',
@@ -265,7 +279,7 @@ describe('taps', () => {
   it.each([
     ['an http address opens the web page without a title', 0, 'WebViewPage'],
     ['a non-http address opens nothing', 2, null],
-    ['"open_xinloupan" opens the project', 1, 'PlaceholderPage:楼盘详情'],
+    ['"open_xinloupan" opens the project', 1, 'HouseInfoPage'],
   ])('banner: %s', async (_n, index, page) => {
     signIn('1001');
     const { s, state } = startDashboard();

@@ -50,12 +50,12 @@ describe('featured entries', () => {
   });
 
   it.each([
-    [0, '新房', '楼盘详情'],
-    [2, 'Melro优选', '二手房详情'],
-    [3, '出租房', '出租房详情'],
+    [0, '新房', 'HouseInfoPage'],
+    [2, 'Melro优选', 'PlaceholderPage:二手房详情'],
+    [3, '出租房', 'PlaceholderPage:出租房详情'],
   ] as const)('the fifth card of tab %i opens the list %s, the others their detail', (tab, list, detail) => {
     const cards = featuredEntries(tab, reply(6));
     expect(featuredTarget(tab, cards[4], 4)?.name).toBe(`PlaceholderPage:${list}`);
-    expect(featuredTarget(tab, cards[0], 0)?.name).toBe(`PlaceholderPage:${detail}`);
+    expect(featuredTarget(tab, cards[0], 0)?.name).toBe(detail);
   });
 });

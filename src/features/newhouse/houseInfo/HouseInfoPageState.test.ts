@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetFakePlatform } from '../../../../fake-platform';
 import { accountUsers } from '../../../../fake-platform/areas/account';
 import { newhouseInfo } from '../../../../fake-platform/areas/newhouseInfo';
-import { resetFakePlatform } from '../../../../fake-platform';
 import { seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { stackNames } from '../../../base/page/routeStack';
 import { webChannelCalls } from '../../../platform/channels';
@@ -149,9 +149,13 @@ describe('bottom bar and sheets', () => {
     await state.shareTimeline();
     const [mini, moments] = wechatCalls.slice(-2) as Array<{ method: string; args: Record<string, string> }>;
     expect(mini.method).toBe('shareMiniProgram');
-    expect(mini.args.path).toBe('kelv/share/newhouse?id=2001&jjr_id=1001&jjrname=王%20晓%26明&dianhua=13800000000');
+    expect(mini.args.path).toBe(
+      'kelv/share/newhouse?id=2001&jjr_id=1001&jjrname=王%20晓%26明&dianhua=13800000000',
+    );
     expect(mini.args.title).toBe('星海湾壹号');
-    expect(moments.args.url).toMatch(/h5\/xinfangDetail\.html\?id=2001&sharename=王%20晓%26明&dianhua=13800000000&userId=1001$/);
+    expect(moments.args.url).toMatch(
+      /h5\/xinfangDetail\.html\?id=2001&sharename=王%20晓%26明&dianhua=13800000000&userId=1001$/,
+    );
     expect(moments.args.scene).toBe('timeline');
   });
 });
@@ -221,9 +225,7 @@ describe('booth auction', () => {
     expect(stackNames()[0]).toMatch(/抢展位|ShowInfoPage/);
   });
 
-  it.each([
-    ['a paid deposit opens the auction at once', '2002', '1002'],
-  ])('%s', async (_n, id, user) => {
+  it.each([['a paid deposit opens the auction at once', '2002', '1002']])('%s', async (_n, id, user) => {
     signIn(user);
     const { state, s } = await openProject(id);
     await state.booth.enter();

@@ -1,5 +1,6 @@
 import { PlaceholderPage } from '../../../app/placeholder/pages';
 import type { PageCall } from '../../../base/page/pages';
+import { CustomerReport } from '../../reports/pages';
 
 /**
  * The pages of other areas that the project page opens. Each stands in as a placeholder titled
@@ -7,7 +8,8 @@ import type { PageCall } from '../../../base/page/pages';
  */
 export const HouseInfoTargets = {
   /** The single new-house report form, preset with the project. */
-  report: (_projectId: string, _projectName: string): PageCall => PlaceholderPage('报备'),
+  report: (projectId: string, projectName: string): PageCall =>
+    CustomerReport({ ysfyId: projectId, ysfyName: projectName }),
   /** A second-hand listing in its browsing form. */
   secondhandInfo: (_id: string): PageCall => PlaceholderPage('二手房详情'),
   /** The second-hand listings near a project. */
