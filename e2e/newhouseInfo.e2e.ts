@@ -50,19 +50,27 @@ describe('new-house project page', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens from the new-house list page and from the home tab', async () => {
-    const { page, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+  it('opens from the featured projects of the home tab and, once it is there, from the new-house list', async () => {
+    const { page, stack, requestsTo } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     const home = page.locator('[data-tab="0"]');
     const card = home.getByTestId('home-featured-card').first();
     await expect.poll(() => card.count(), { timeout: 10000 }).toBe(1);
+    await card.click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'HouseInfoPage']);
+    await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
+    expect(requestsTo('xinloupan/content')[0].query.id).toBe('2001');
     const pages = await page.evaluate(
       () => (window as unknown as { __tovik: { pages: string[] } }).__tovik.pages,
     );
-    expect(pages).toContain('HouseInfoPage');
     if (pages.includes('NewHouseListPage')) {
+      await page.goBack();
+      await expect.poll(stack).toEqual(['BaseTabBar']);
       await home.getByRole('navigation', { name: '功能入口' }).getByText('新房').click();
       await expect.poll(stack).toContain('NewHouseListPage');
-      await page.locator('[data-testid="new-house-row"]').first().click();
+      await page
+        .getByRole('button', { name: /星海湾壹号/ })
+        .first()
+        .click();
       await expect.poll(stack).toContain('HouseInfoPage');
     }
   });

@@ -1,6 +1,5 @@
 import { getRecord, PlainReply, postRecord } from '../../base/api';
 import { q } from '../../base/query';
-import { UserInfoModel } from '../account/records';
 import { ShowInfoModel } from '../coins/records';
 import {
   ApartmentRenderingsModel,
@@ -41,9 +40,6 @@ export const toggleFavourite = (add: boolean, stype: string, id: string) =>
 /** Records a promotion of the project before it is shared. */
 export const addPromotion = (id: string) =>
   getRecord(PlainReply, `/api/brokerapp/huodong/add_tuiguang?tid=${q(id)}&tg_type=1`);
-
-/** The broker's own record (the booth flow reads the coin balance). */
-export const getMyInfo = () => getRecord(UserInfoModel, '/api/brokerapp/my/info');
 
 /** The state of a booth auction: deposit and whether the broker has paid it. */
 export const getBoothAuction = (boothId: string) =>

@@ -15,7 +15,9 @@ import { TuiJianXinFangPageState } from './tuiJian/TuiJianXinFangPageState';
 
 afterEach(() => vi.restoreAllMocks());
 
-async function loaded<St extends { state: { status: string } }>(state: St) {
+async function loaded<S extends { status: string }>(state: {
+  readonly state: Readonly<S>;
+}): Promise<Readonly<S>> {
   await until(() => state.state.status !== 'loading');
   return state.state;
 }

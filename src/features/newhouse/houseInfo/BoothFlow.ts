@@ -1,6 +1,7 @@
 import { ConfigUtil } from '../../../base/config';
 import { push } from '../../../base/page/routeStack';
 import { toast } from '../../../base/toast';
+import { myInfo } from '../../account/api';
 import { WebViewPage } from '../../home/pages';
 import * as api from '../infoApi';
 import type { HouseInfoPageState } from './HouseInfoPageState';
@@ -38,7 +39,7 @@ export class BoothFlow {
   getUserInfo = async (): Promise<void> => {
     const boothId = this.boothId;
     if (!boothId) return;
-    const me = await api.getMyInfo();
+    const me = await myInfo();
     if (!me?.data) return;
     this.page.setState({ userCoin: me.data.coin ?? '' });
     const auction = await api.getBoothAuction(boothId);
@@ -61,7 +62,7 @@ export class BoothFlow {
   topUp = async (): Promise<void> => {
     this.page.closeSheet();
     await push(HouseInfoTargets.topUp());
-    const me = await api.getMyInfo();
+    const me = await myInfo();
     if (me?.data) this.page.setState({ userCoin: me.data.coin ?? '' });
   };
 

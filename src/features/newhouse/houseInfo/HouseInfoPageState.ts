@@ -1,3 +1,4 @@
+import shareLogo from '../../../assets/shareLogo.svg';
 import { isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
@@ -187,9 +188,10 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
     }
   }
 
-  private shareThumb(): string | undefined {
+  /** The first picture, or the app's own share picture for a project without any. */
+  private shareThumb(): string {
     const first = this.state.body?.photos[0]?.img_path;
-    return isHttpUrl(first) ? first : undefined;
+    return isHttpUrl(first) ? first : new URL(shareLogo, location.href).href;
   }
 
   /** "微信": the project as a mini-program card. */
