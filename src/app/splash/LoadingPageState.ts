@@ -1,4 +1,5 @@
 import { PageState } from '../../base/page/PageState';
+import { type PageCall, preload } from '../../base/page/pages';
 import { replaceAll } from '../../base/page/routeStack';
 import { openPrefs } from '../../base/prefs';
 import { LoginPage } from '../../features/account/pages';
@@ -21,6 +22,8 @@ export class LoadingPageState extends PageState<State> {
   private stopTimer: (() => void) | null = null;
   private leaving = false;
   private left = false;
+  /** The page the countdown ends on, until its chunk is asked for. */
+  private exit: PageCall | null = null;
 
   constructor(props: Record<string, never>) {
     super(props, { load: 'pending', isInit: '0', skipLabel: '', count: 3, imageUrl: '' });
@@ -41,6 +44,7 @@ export class LoadingPageState extends PageState<State> {
         return;
       }
       this.setState({ isInit, imageUrl: prefs.getString('loadingImag') ?? '', load: 'done' });
+      this.exit = prefs.getString('token') === undefined ? LoginPage({}) : BaseTabBar({});
       this._timeFunc();
     } catch (e) {
       console.error('preferences not opened', e instanceof Error ? e.message : e);
@@ -50,6 +54,10 @@ export class LoadingPageState extends PageState<State> {
 
   _timeFunc = (): void => {
     this.stopTimer = this.every(1000, () => {
+      // The rest of the countdown fetches the page it ends on, so leaving is instant; the
+      // first second is left to the splash's own first paint.
+      if (this.exit) preload(this.exit);
+      this.exit = null;
       if (this.state.count <= 1) {
         this.stop();
         void this.toChangePage();
