@@ -1,9 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
-import { unstableSetRender } from 'antd-mobile';
+import { reduceMotion } from 'antd-mobile';
 import { setupServer } from 'msw/node';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetFakePlatform } from '../fake-platform';
 import { fakePlatformHandlers } from '../fake-platform/msw';
@@ -11,19 +10,14 @@ import { ConfigUtil } from '../src/base/config';
 import { hideLoading } from '../src/base/overlay';
 import { resetStack } from '../src/base/page/routeStack';
 import { resetPrefsForTest } from '../src/base/prefs';
+import { installRenderHook } from '../src/base/renderHook';
 import { toastLayer } from '../src/base/toast';
 import { webChannelCalls } from '../src/platform/channels';
 import { wechatCalls } from '../src/platform/wechat';
 
-unstableSetRender((node, container) => {
-  const el = container as (Element | DocumentFragment) & { _root?: Root };
-  el._root ??= createRoot(el);
-  el._root.render(node);
-  return async () => {
-    el._root?.unmount();
-    delete el._root;
-  };
-});
+installRenderHook({ deferUnmount: false });
+// Transitions end at once, so a test sees a dialog or popup in its final state.
+reduceMotion();
 
 // Requests go out through Node's fetch, which reads only its own FormData, Blob and File
 // (jsdom's lose file names on the way), so tests use Node's, as a browser uses its own.
@@ -46,8 +40,10 @@ beforeEach(() => {
   wechatCalls.length = 0;
 });
 
-afterEach(() => {
+afterEach(async () => {
   server.resetHandlers();
+  // Let closing dialogs and sheets take their own containers away before the document is cleared.
+  await new Promise((r) => setTimeout(r, 0));
   cleanup();
   resetStack();
   hideLoading();

@@ -1,16 +1,21 @@
 import type { PageCall } from '../base/page/pages';
 import { push, replaceAll, stackNames } from '../base/page/routeStack';
-import * as viewers from '../base/viewers/pages';
-import * as account from '../features/account/pages';
-import * as home from '../features/home/pages';
 import { webChannelAnswers } from '../platform/channels';
 import { WeChat } from '../platform/wechat';
 import * as pages from './pages';
 
 type Opener = (props: unknown) => PageCall;
 
+// Every module that declares openable pages: the app's own, the base's and each area's.
+const declared = import.meta.glob<Record<string, unknown>>(
+  ['../base/**/pages.ts', '!../base/page/pages.ts', '../features/*/pages.ts'],
+  {
+    eager: true,
+  },
+);
+
 const openers: Record<string, Opener> = {};
-for (const mod of [pages, viewers, account, home] as Array<Record<string, unknown>>) {
+for (const mod of [pages, ...Object.values(declared)]) {
   for (const [name, v] of Object.entries(mod)) if (typeof v === 'function') openers[name] = v as Opener;
 }
 

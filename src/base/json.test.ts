@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DecodeError,
   decodeReply,
@@ -93,9 +93,12 @@ describe('writing', () => {
 });
 
 describe('envelope', () => {
-  it('reads code and msg, and fails quietly on a malformed reply', () => {
+  it('reads code and msg, keeps a text code as text, and fails quietly on a malformed reply', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(readEnvelope('{"code":0,"msg":"OK","data":{"a":1}}')).toMatchObject({ code: 0, msg: 'OK' });
-    expect(readEnvelope('{"code":"0"}')).toBeNull();
+    expect(readEnvelope('{"code":"0","msg":"失败"}')).toMatchObject({ code: '0', msg: '失败' });
     expect(readEnvelope('<html>')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('reply not decoded:', 'Envelope: reply is not JSON');
+    warn.mockRestore();
   });
 });

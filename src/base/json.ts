@@ -7,7 +7,7 @@ import { isLosslessNumber, type LosslessNumber, parse as parseLossless } from 'l
  */
 
 export type FieldKind<T> = {
-  readonly k: 'text' | 'int' | 'num' | 'bool' | 'raw' | 'rec' | 'recList' | 'textList' | 'rawList';
+  readonly k: 'text' | 'int' | 'num' | 'bool' | 'code' | 'raw' | 'rec' | 'recList' | 'textList' | 'rawList';
   readonly def?: () => RecordDef<unknown>;
   readonly init?: T;
   /** Phantom marker carrying the field's value type. */
@@ -39,6 +39,11 @@ export const F = {
   int: kind<number>('int'),
   num: kind<number>('num'),
   bool: kind<boolean>('bool'),
+  /**
+   * An envelope's "code": a number stays a number, anything else is kept as its text, so
+   * a reply whose code is the text "0" still decodes, and reads as a refusal (see `isOk`).
+   */
+  code: kind<number | string>('code'),
   raw: kind<unknown>('raw'),
   textList: kind<(string | null)[]>('textList'),
   rawList: kind<unknown[]>('rawList'),
@@ -60,7 +65,7 @@ export function defineRecord<Fs extends Fields>(name: string, fields: Fs): Recor
 
 /** A reply in the common envelope {"code", "msg", "data"}, with the kind of its "data". */
 export function defineReply<T>(name: string, data: FieldKind<T>) {
-  return defineRecord(name, { code: F.int, msg: F.text, data });
+  return defineRecord(name, { code: F.code, msg: F.text, data });
 }
 
 /** The decoding of a reply failed: a value of the wrong kind, or no JSON object. */
@@ -127,6 +132,8 @@ function readField(recordName: string, key: string, field: FieldKind<unknown>, v
     case 'bool':
       if (typeof v !== 'boolean') fail(recordName, key, 'a boolean');
       return v;
+    case 'code':
+      return isLosslessNumber(v) ? Number((v as LosslessNumber).value) : asText(v);
     case 'raw':
       return toPlain(v);
     case 'rec':
@@ -211,22 +218,29 @@ export const JsonConvert = {
   },
 };
 
-/** Parses a reply text and decodes it into a record; throws on text that is no JSON object. */
-export function decodeReply<T>(def: RecordDef<T>, text: string | null | undefined): T {
-  if (text === null || text === undefined) throw new DecodeError(`${def.name}: no reply`);
-  let parsed: Json;
+/** A reply to decode: its text, or a response whose body the request utility already parsed. */
+export type ReplySource = string | { readonly text: string; readonly json?: unknown } | null | undefined;
+
+/** The parsed body of a reply, parsing its text only when no parse is at hand. */
+function parsedBody(name: string, reply: ReplySource): Json {
+  if (reply === null || reply === undefined) throw new DecodeError(`${name}: no reply`);
+  if (typeof reply !== 'string' && reply.json !== undefined) return reply.json;
   try {
-    parsed = parseJsonLossless(text);
+    return parseJsonLossless(typeof reply === 'string' ? reply : reply.text);
   } catch {
-    throw new DecodeError(`${def.name}: reply is not JSON`);
+    throw new DecodeError(`${name}: reply is not JSON`);
   }
-  return JsonConvert.fromJson(def, parsed);
+}
+
+/** Decodes a reply into a record; throws on a reply that is no JSON object or does not fit. */
+export function decodeReply<T>(def: RecordDef<T>, reply: ReplySource): T {
+  return JsonConvert.fromJson(def, parsedBody(def.name, reply));
 }
 
 /** Like `decodeReply`, but logs the failure and yields null, so the step ends quietly. */
-export function tryDecode<T>(def: RecordDef<T>, text: string | null | undefined): T | null {
+export function tryDecode<T>(def: RecordDef<T>, reply: ReplySource): T | null {
   try {
-    return decodeReply(def, text);
+    return decodeReply(def, reply);
   } catch (e) {
     console.warn('reply not decoded:', e instanceof Error ? e.message : e);
     return null;
@@ -235,19 +249,19 @@ export function tryDecode<T>(def: RecordDef<T>, text: string | null | undefined)
 
 /** The common envelope {"code", "msg", "data"} read straight from a reply text, or null. */
 export interface Envelope {
-  code?: number;
+  code?: number | string;
   msg?: string;
   /** The parsed body as plain values. */
   body: Record<string, unknown>;
 }
 
-const EnvelopeRecord = defineRecord('Envelope', { code: F.int, msg: F.text });
+const EnvelopeRecord = defineRecord('Envelope', { code: F.code, msg: F.text });
 
-/** Reads "code" and "msg" of a reply; null when the text is no JSON object or they have the wrong kind. */
-export function readEnvelope(text: string | null | undefined): Envelope | null {
-  if (text === null || text === undefined) return null;
+/** Reads "code" and "msg" of a reply; null when the reply is no JSON object. */
+export function readEnvelope(reply: ReplySource): Envelope | null {
+  if (reply === null || reply === undefined) return null;
   try {
-    const parsed = parseJsonLossless(text);
+    const parsed = parsedBody('Envelope', reply);
     const head = JsonConvert.fromJson(EnvelopeRecord, parsed);
     return { code: head.code, msg: head.msg, body: toPlain(parsed) as Record<string, unknown> };
   } catch (e) {

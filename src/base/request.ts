@@ -24,6 +24,8 @@ export interface HttpResponse {
   status: number;
   headers: Headers;
   text: string;
+  /** The body parsed once, losslessly, when the server declared it JSON. */
+  json?: unknown;
 }
 
 /** The two headers every request of the app carries (the token only when one is stored). */
@@ -86,14 +88,15 @@ export async function sendRequest(path: string, opts: SendOptions): Promise<Http
     const res = await fetch(url, init);
     const text = await res.text();
     if (res.status < 200 || res.status > 299) throw new Error(`status ${res.status}`);
+    let json: unknown;
     if ((res.headers.get('content-type') ?? '').includes('application/json')) {
       try {
-        parseLossless(text);
+        json = parseLossless(text);
       } catch {
         throw new Error('JSON body does not parse');
       }
     }
-    return { status: res.status, headers: res.headers, text };
+    return { status: res.status, headers: res.headers, text, json };
   } catch (e) {
     console.warn(`request failed: ${opts.method} ${path.split('?')[0]}:`, e instanceof Error ? e.message : e);
     return null;

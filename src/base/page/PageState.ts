@@ -1,3 +1,5 @@
+import { Snapshot } from '../snapshot';
+
 /** What a page's state can do with the route stack it lives on. */
 export interface RouteHandle {
   /** Pops this page with a result (no-op when it is no longer on the stack). */
@@ -11,13 +13,10 @@ const detachedRoute: RouteHandle = { pop() {} };
  * activation (so a strict-mode double mount runs `initState` once) and a cleanup list that
  * runs on `dispose`. Actions are arrow-function fields so a view can hand them straight on.
  */
-export abstract class PageState<S extends object, P = Record<string, never>> {
-  private snapshot: Readonly<S>;
-  private readonly listeners = new Set<() => void>();
+export abstract class PageState<S extends object, P = Record<string, never>> extends Snapshot<S> {
   private readonly cleanups: Array<() => void> = [];
   private activations = 0;
   private started = false;
-  private isDisposed = false;
   /** Set by the route stack when the page is pushed. */
   route: RouteHandle = detachedRoute;
 
@@ -25,30 +24,8 @@ export abstract class PageState<S extends object, P = Record<string, never>> {
     readonly props: P,
     initial: S,
   ) {
-    this.snapshot = Object.freeze({ ...initial });
+    super(initial);
   }
-
-  get state(): Readonly<S> {
-    return this.snapshot;
-  }
-
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
-
-  /** Merges a partial state; ignored once the page is gone. */
-  setState(partial: Partial<S>): void {
-    if (this.isDisposed) return;
-    this.snapshot = Object.freeze({ ...this.snapshot, ...partial });
-    for (const fn of [...this.listeners]) fn();
-  }
-
-  subscribe = (fn: () => void): (() => void) => {
-    this.listeners.add(fn);
-    return () => this.listeners.delete(fn);
-  };
-
-  getSnapshot = (): Readonly<S> => this.snapshot;
 
   /** First load; runs once, on the first activation. */
   protected initState(): void {}
@@ -56,7 +33,7 @@ export abstract class PageState<S extends object, P = Record<string, never>> {
   /** The view became visible; returns the matching deactivation. */
   activate(): () => void {
     this.activations++;
-    if (!this.started && !this.isDisposed) {
+    if (!this.started && !this.disposed) {
       this.started = true;
       this.initState();
     }
@@ -75,7 +52,7 @@ export abstract class PageState<S extends object, P = Record<string, never>> {
 
   /** Registers work to undo when the page closes (timers, listeners, subscriptions). */
   onDispose(fn: () => void): void {
-    if (this.isDisposed) fn();
+    if (this.disposed) fn();
     else this.cleanups.push(fn);
   }
 
@@ -97,8 +74,8 @@ export abstract class PageState<S extends object, P = Record<string, never>> {
 
   /** Closes the page: runs the cleanup list; later `setState` calls do nothing. */
   dispose(): void {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
+    if (this.disposed) return;
+    this.close();
     for (const fn of this.cleanups.splice(0).reverse()) {
       try {
         fn();
@@ -106,7 +83,6 @@ export abstract class PageState<S extends object, P = Record<string, never>> {
         console.error('cleanup failed', e);
       }
     }
-    this.listeners.clear();
   }
 
   /** Pops this page with a result. */

@@ -50,12 +50,12 @@ describe('login reply', () => {
     expect(m.data?.im?.user_sign).toBe('sig');
   });
 
-  it('leaves data and company unset when absent or null, and fails on a text code', () => {
+  it('leaves data and company unset when absent or null, and keeps a text code as text', () => {
     expect(decodeReply(LoginModel, '{"code":0.0,"msg":"x","data":null}')).toEqual({ code: 0, msg: 'x' });
     expect(
       decodeReply(LoginModel, '{"code":0,"data":{"token":"t","user_info":{}}}').data?.company,
     ).toBeUndefined();
-    expect(() => decodeReply(LoginModel, '{"code":"0"}')).toThrow(DecodeError);
+    expect(decodeReply(LoginModel, '{"code":"0"}').code).toBe('0');
   });
 
   it('writes all 61 broker keys back in order, unset ones as null', () => {

@@ -20,7 +20,6 @@ describe('CityInfoModel', () => {
   });
 
   it.each([
-    ['a "code" as text', '{"code":"0","data":[]}'],
     ['a "data" that is not a list', '{"code":0,"data":{"id":"1"}}'],
     ['a list of non-objects', '{"code":0,"data":["大连"]}'],
     ['a body that is no JSON', '<html>502</html>'],
@@ -63,9 +62,5 @@ describe('AutoCompleteSearchXiaoquModel', () => {
         { id: '1002', xiaoqum: '星海国宝', name: null, xzqming: null },
       ],
     });
-  });
-
-  it('fails on a "code" as text', () => {
-    expect(tryDecode(AutoCompleteSearchXiaoquModel, '{"code":"0","data":[]}')).toBeNull();
   });
 });

@@ -72,7 +72,6 @@ describe('home records', () => {
   });
 
   it.each([
-    ['code as text', '{"code":"0","data":[]}'],
     ['data not a list', '{"code":0,"data":"x"}'],
     ['a text where an integer is read', '{"code":0,"data":[{"time_diff":"5"}]}'],
   ])('fails on %s', (_n, text) => {

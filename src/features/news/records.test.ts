@@ -40,7 +40,6 @@ describe('news records', () => {
   });
 
   it.each([
-    ['code as text', '{"code":"0","data":[]}'],
     ['data not a list', '{"code":0,"data":{}}'],
     ['an element not an object', '{"code":0,"data":[1]}'],
   ])('fails on %s', (_name, text) => {

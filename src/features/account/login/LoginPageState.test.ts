@@ -161,11 +161,7 @@ describe('the login form', () => {
       '数据异常',
     ],
     ['without a token', { code: 0, msg: '登录失败', data: { user_info: {}, company: {} } }, '登录失败'],
-    [
-      'with a text code',
-      { code: '0', msg: 'x', data: { token: 't', user_info: {}, company: {} } },
-      undefined,
-    ],
+    ['with a text code', { code: '0', msg: 'x', data: { token: 't', user_info: {}, company: {} } }, 'x'],
   ])('a reply %s signs nobody in', async (_n, body, msg) => {
     server.use(http.post('*/api/brokerapp/user/login', () => HttpResponse.json(body)));
     const { state } = await openLogin();

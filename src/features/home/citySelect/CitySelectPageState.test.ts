@@ -53,7 +53,6 @@ describe('CitySelectPageState', () => {
   it.each([
     ['a failed request', () => resetFakePlatform({ fail: ['api/brokerapp/pub/city_choice'] })],
     ['a reply without "data"', () => cityReply({ code: 1, msg: '错误' })],
-    ['a "code" as text', () => cityReply({ code: '0', data: [] })],
     ['"data" that is no list of objects', () => cityReply({ code: 0, data: ['大连'] })],
   ])('ends on "网络请求出错" after %s', async (_n, arrange) => {
     arrange();

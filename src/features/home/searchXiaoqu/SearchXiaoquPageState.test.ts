@@ -112,13 +112,6 @@ describe('SearchXiaoquPageState', () => {
           http.get('*/api/brokerapp/xiaoqu/autocomplete', () => HttpResponse.json({ code: 1, msg: '错误' })),
         ),
     ],
-    [
-      'the "code" is text',
-      () =>
-        server.use(
-          http.get('*/api/brokerapp/xiaoqu/autocomplete', () => HttpResponse.json({ code: '0', data: [] })),
-        ),
-    ],
   ])('keeps the rows when %s', async (_n, arrange) => {
     signIn();
     const { state } = open({ keyword: '星海' });

@@ -1,0 +1,42 @@
+// Areas import each other only through the modules they offer for it: an area's pages
+// (to open them), records (to receive a picked record) and api (to call its requests).
+// Anything else of another area is its own business. Run by `npm run lint`.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const features = join(root, 'src', 'features');
+const offered = new Set(['pages', 'records', 'api']);
+
+function* sources(dir) {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) yield* sources(p);
+    else if (/\.tsx?$/.test(name)) yield p;
+  }
+}
+
+const areaOf = (file) => {
+  const rel = relative(features, file);
+  return rel.startsWith('..') ? null : rel.split(sep)[0];
+};
+
+const bad = [];
+for (const file of sources(join(root, 'src'))) {
+  const from = areaOf(file);
+  const text = readFileSync(file, 'utf8');
+  for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
+    const target = resolve(dirname(file), m[1]);
+    const to = areaOf(target);
+    if (to === null || to === from) continue;
+    const rel = relative(join(features, to), target).split(sep);
+    const base = rel.join('/').replace(/\.tsx?$/, '');
+    if (rel.length !== 1 || !offered.has(base)) bad.push(`${relative(root, file)}: imports ${m[1]}`);
+  }
+}
+
+if (bad.length > 0) {
+  console.error('Areas import each other only through pages.ts, records.ts and api.ts:');
+  for (const line of bad) console.error(`  ${line}`);
+  process.exit(1);
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from 'vitest';
+import { isOk, PlainReply, submit } from './api';
+import { decodeReply } from './json';
+import * as toastModule from './toast';
+
+describe('the one rule for "code"', () => {
+  it.each([
+    ['{"code":0,"msg":"OK"}', true],
+    ['{"code":"0","msg":"验证码错误"}', false],
+    ['{"code":1,"msg":"失败"}', false],
+    ['{"code":10001,"msg":"请登录"}', false],
+    ['{"msg":"no code"}', false],
+  ])('%s is ok: %s', (text, ok) => {
+    expect(isOk(decodeReply(PlainReply, text))).toBe(ok);
+  });
+});
+
+describe('submit', () => {
+  it('toasts the success text and yields the reply, or toasts the refusal and yields null', async () => {
+    const spy = vi.spyOn(toastModule, 'toast').mockImplementation(() => {});
+    const ok = decodeReply(PlainReply, '{"code":0,"msg":"OK"}');
+    const refused = decodeReply(PlainReply, '{"code":"0","msg":"已报备"}');
+    await expect(submit(Promise.resolve(ok), { success: '提交成功' })).resolves.toBe(ok);
+    await expect(submit(Promise.resolve(refused), { success: '提交成功' })).resolves.toBeNull();
+    await expect(submit(Promise.resolve(null), { success: '提交成功' })).resolves.toBeNull();
+    expect(spy.mock.calls).toEqual([['提交成功'], ['已报备']]);
+    spy.mockRestore();
+  });
+
+  it("takes a page's own success rule", async () => {
+    const reply = decodeReply(PlainReply, '{"code":1,"msg":"OK"}');
+    await expect(submit(Promise.resolve(reply), { ok: (r) => r.msg === 'OK' })).resolves.toBe(reply);
+  });
+});

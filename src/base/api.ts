@@ -1,0 +1,85 @@
+import { defineReply, F, type RecordDef, tryDecode } from './json';
+import { type FormMap, sendRequest } from './request';
+import { toast } from './toast';
+
+/**
+ * The requests of every area go through these helpers from the area's `api.ts`, which holds
+ * each request's path, its parameters and the record its reply decodes into. They yield the
+ * decoded reply, or null when the request failed or the reply did not fit its record.
+ */
+
+/** How a request is sent: with the shared "加载中" overlay (the default) or quietly. */
+export interface ApiOptions {
+  overlay?: boolean;
+}
+
+const overlayOf = (opts?: ApiOptions) => opts?.overlay ?? true;
+
+/** A GET whose reply decodes into `def`. */
+export async function getRecord<T>(def: RecordDef<T>, path: string, opts?: ApiOptions): Promise<T | null> {
+  return tryDecode(def, await sendRequest(path, { method: 'GET', overlay: overlayOf(opts) }));
+}
+
+/** A multipart form POST whose reply decodes into `def`. */
+export async function postRecord<T>(
+  def: RecordDef<T>,
+  path: string,
+  form: FormMap = {},
+  opts?: ApiOptions,
+): Promise<T | null> {
+  return tryDecode(def, await sendRequest(path, { method: 'POST', form, overlay: overlayOf(opts) }));
+}
+
+/** A JSON-body POST whose reply decodes into `def`. */
+export async function postJsonRecord<T>(
+  def: RecordDef<T>,
+  path: string,
+  body: Record<string, unknown>,
+  opts?: ApiOptions,
+): Promise<T | null> {
+  return tryDecode(def, await sendRequest(path, { method: 'POST', json: body, overlay: overlayOf(opts) }));
+}
+
+/** A reply whose "data" nobody reads: only "code" and "msg" matter. */
+export const PlainReply = defineReply('PlainReply', F.raw);
+
+/** The fields of the common envelope that decide an answer. */
+export interface EnvelopeLike {
+  code?: number | string;
+  msg?: string;
+}
+
+/**
+ * The one rule for "code": the request succeeded only when "code" is the number 0. Any other
+ * code, the text "0" included, is a refusal whose "msg" the broker is shown.
+ */
+export function isOk(reply: EnvelopeLike | null | undefined): boolean {
+  return reply?.code === 0;
+}
+
+export interface SubmitOptions<T> {
+  /** Toast shown on success: a text, or taken from the reply. */
+  success?: string | ((reply: T) => string | undefined);
+  /** Success by another rule than `isOk` (a page that takes "msg" "OK" as success). */
+  ok?: (reply: T) => boolean;
+}
+
+/**
+ * Sends a submission and reads its answer: on success the success toast (if any) and the
+ * reply; on a refusal the reply's "msg" as a toast and null; on a failed request null (the
+ * request utility has logged it). The caller pops or reloads on a non-null result.
+ */
+export async function submit<T extends EnvelopeLike>(
+  request: Promise<T | null>,
+  opts: SubmitOptions<T> = {},
+): Promise<T | null> {
+  const reply = await request;
+  if (!reply) return null;
+  if (!(opts.ok ?? isOk)(reply)) {
+    toast(reply.msg ?? '');
+    return null;
+  }
+  const text = typeof opts.success === 'function' ? opts.success(reply) : opts.success;
+  if (text) toast(text);
+  return reply;
+}

@@ -1,0 +1,97 @@
+import { type PickedPhoto, pickPhoto } from '../../platform/camera';
+import { showActionSheet } from '../dialog';
+import { type Owner, Part } from '../snapshot';
+
+/** A photo picked on the phone: its bytes, its file name and an address the page can show it by. */
+export interface LocalPhoto {
+  readonly blob: Blob;
+  readonly name: string;
+  readonly url: string;
+}
+
+interface UploaderState {
+  photos: readonly LocalPhoto[];
+}
+
+export interface UploaderOptions {
+  /** How many photos the slot holds; a pick beyond it replaces the last (1: the slot's one photo). */
+  max: number;
+  /**
+   * Sends a photo right after it is picked; resolves false when the server refused it or the
+   * request failed, and the photo leaves the slot again (unless a newer pick replaced it).
+   */
+  upload?: (photo: LocalPhoto) => Promise<boolean>;
+}
+
+function objectUrl(blob: Blob): string {
+  return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : '';
+}
+
+function revoke(photo: LocalPhoto): void {
+  if (photo.url && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(photo.url);
+}
+
+/**
+ * Photos a page holds as a field (an ID side, an avatar, a listing's pictures): the "拍照"/"相册"
+ * sheet, the camera or gallery, an optional upload right after the pick, and the object
+ * addresses freed when a photo leaves or the page closes.
+ */
+export class PhotoUploader extends Part<UploaderState> {
+  constructor(
+    private readonly opts: UploaderOptions,
+    owner?: Owner,
+  ) {
+    super({ photos: [] }, owner);
+  }
+
+  get photos(): readonly LocalPhoto[] {
+    return this.state.photos;
+  }
+
+  /** Offers "拍照" and "相册", then takes the picked photo in. */
+  choose = async (): Promise<LocalPhoto | null> => {
+    const chosen = await showActionSheet(['拍照', '相册']);
+    if (chosen !== 0 && chosen !== 1) return null;
+    return this.pick(chosen === 0 ? 'camera' : 'gallery');
+  };
+
+  /** Takes one photo from the camera or gallery; a cancelled pick changes nothing. */
+  pick = async (source: 'camera' | 'gallery'): Promise<LocalPhoto | null> => {
+    const picked = await pickPhoto(source);
+    if (!picked || this.disposed) return null;
+    return this.add(picked);
+  };
+
+  /** Takes a picked photo in (and uploads it when the slot uploads). */
+  add(picked: PickedPhoto): LocalPhoto {
+    const photo: LocalPhoto = { blob: picked.blob, name: picked.name, url: objectUrl(picked.blob) };
+    const list = this.state.photos;
+    const kept = list.length >= this.opts.max ? list.slice(0, this.opts.max - 1) : list;
+    for (const old of list) if (!kept.includes(old)) revoke(old);
+    this.setState({ photos: [...kept, photo] });
+    if (this.opts.upload) void this.send(photo);
+    return photo;
+  }
+
+  private async send(photo: LocalPhoto): Promise<void> {
+    const ok = await this.opts.upload!(photo);
+    if (!ok) this.remove(photo);
+  }
+
+  /** Takes one photo out (a no-op when it is gone already). */
+  remove(photo: LocalPhoto): void {
+    if (!this.state.photos.includes(photo)) return;
+    revoke(photo);
+    this.setState({ photos: this.state.photos.filter((p) => p !== photo) });
+  }
+
+  /** Puts photos back in their order (after a drag or a delete elsewhere). */
+  setPhotos(photos: readonly LocalPhoto[]): void {
+    this.setState({ photos });
+  }
+
+  dispose(): void {
+    for (const p of this.state.photos) revoke(p);
+    super.dispose();
+  }
+}

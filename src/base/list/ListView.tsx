@@ -1,0 +1,47 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { LoadStatus } from '../page/PageLayout';
+import { useSnapshot } from '../snapshot';
+import type { PagedList } from './PagedList';
+import './list.css';
+
+interface ListViewProps<T> {
+  list: PagedList<T>;
+  renderRow: (row: T, index: number) => ReactNode;
+  rowKey: (row: T, index: number) => string | number;
+  /** Shown when the first page is empty (default "暂无数据"). */
+  empty?: ReactNode;
+  /** Scrolls with the rows, above them. */
+  header?: ReactNode;
+  /** Pull-to-refresh; on by default. */
+  refresh?: boolean;
+}
+
+/**
+ * A paged list with pull-to-refresh, load-more with its retry and end-of-list mark (the kit's
+ * own, in the app's locale), the empty state and "网络请求出错". Rows far off screen skip layout and paint (`content-visibility`), so long
+ * lists stay smooth as they grow.
+ */
+export function ListView<T>({ list, renderRow, rowKey, empty, header, refresh = true }: ListViewProps<T>) {
+  const s = useSnapshot(list);
+  const body = (
+    <>
+      {header}
+      {s.rows.length === 0 && s.status !== 'ready' ? (
+        <LoadStatus status={s.status === 'idle' ? 'loading' : s.status} />
+      ) : s.rows.length === 0 ? (
+        (empty ?? <div className="list-empty">暂无数据</div>)
+      ) : (
+        <ul className="list-rows">
+          {s.rows.map((row, i) => (
+            <li key={rowKey(row, i)}>{renderRow(row, i)}</li>
+          ))}
+        </ul>
+      )}
+      {s.status === 'ready' && s.rows.length > 0 && (
+        <InfiniteScroll loadMore={list.getMoreData} hasMore={s.hasMore} />
+      )}
+    </>
+  );
+  return refresh ? <PullToRefresh onRefresh={list.refresh}>{body}</PullToRefresh> : body;
+}

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { PagedList, type PageReply } from './PagedList';
+
+type Reply = PageReply<number> | null;
+
+/** A list whose pages answer when the test releases them, in any order. */
+function numbers() {
+  const asked: number[] = [];
+  const waiting: Array<{ page: number; answer: (r: Reply) => void }> = [];
+  const list = new PagedList<number>((page) => {
+    asked.push(page);
+    return new Promise((answer) => waiting.push({ page, answer }));
+  });
+  /** Answers the oldest (or the `i`-th) request still waiting. */
+  const answer = async (r: Reply, i = 0) => {
+    waiting.splice(i, 1)[0]!.answer(r);
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { list, asked, answer, waiting };
+}
+
+describe('paged list', () => {
+  it('loads page 1, appends the page after the last shown, and ends on an empty page', async () => {
+    const { list, asked, answer } = numbers();
+    const first = list.getData();
+    await answer([1, 2]);
+    await first;
+    const more = list.getMoreData();
+    await answer([3]);
+    await more;
+    const end = list.getMoreData();
+    await answer([]);
+    await end;
+    expect(asked).toEqual([1, 2, 3]);
+    expect(list.state).toMatchObject({ rows: [1, 2, 3], page: 2, hasMore: false, status: 'ready' });
+  });
+
+  it('ends where the fetcher says the last page was', async () => {
+    const { list, answer } = numbers();
+    const first = list.getData();
+    await answer({ rows: [1], hasMore: false });
+    await first;
+    expect(list.state).toMatchObject({ rows: [1], hasMore: false });
+  });
+
+  it('rejects a failed load-more so the list offers a retry, keeping its rows', async () => {
+    const { list, answer } = numbers();
+    const first = list.getData();
+    await answer([1]);
+    await first;
+    const more = list.getMoreData();
+    await answer(null);
+    await expect(more).rejects.toThrow();
+    expect(list.state).toMatchObject({ rows: [1], page: 1, hasMore: true });
+  });
+
+  it('shows the error on a failed first load and rejects a failed refresh without losing rows', async () => {
+    const { list, answer } = numbers();
+    const first = list.getData();
+    await answer(null);
+    await expect(first).rejects.toThrow();
+    expect(list.state.status).toBe('error');
+    const retry = list.getData();
+    await answer([7]);
+    await retry;
+    const refresh = list.refresh();
+    await answer(null);
+    await expect(refresh).rejects.toThrow();
+    expect(list.state).toMatchObject({ rows: [7], status: 'ready' });
+  });
+
+  it('drops a stale reload reply that arrives after the fresh one', async () => {
+    const { list, answer } = numbers();
+    const stale = list.getData();
+    const fresh = list.getData();
+    await answer([2], 1);
+    await answer([1]);
+    await Promise.all([stale, fresh]);
+    expect(list.state.rows).toEqual([2]);
+  });
+
+  it('drops a load-more overtaken by a reload, even when it answers last', async () => {
+    const { list, answer } = numbers();
+    const first = list.getData();
+    await answer([1]);
+    await first;
+    const more = list.getMoreData();
+    const reload = list.getData();
+    await answer([5], 1);
+    await answer([99]);
+    await Promise.all([more, reload]);
+    expect(list.state).toMatchObject({ rows: [5], page: 1 });
+  });
+
+  it('fetches the next page once when load-more is called twice', async () => {
+    const { list, asked, answer } = numbers();
+    const first = list.getData();
+    await answer([1]);
+    await first;
+    const a = list.getMoreData();
+    const b = list.getMoreData();
+    await answer([2]);
+    await Promise.all([a, b]);
+    expect(asked).toEqual([1, 2]);
+    expect(list.state.rows).toEqual([1, 2]);
+  });
+
+  it('starts afresh on a reload after the end: rows and end mark cleared, paging again', async () => {
+    const { list, asked, answer } = numbers();
+    const first = list.getData();
+    await answer({ rows: [1], hasMore: false });
+    await first;
+    const reload = list.reload();
+    expect(list.state).toMatchObject({ rows: [], hasMore: true, status: 'loading' });
+    await answer([4]);
+    await reload;
+    const more = list.getMoreData();
+    await answer([5]);
+    await more;
+    expect(asked).toEqual([1, 1, 2]);
+    expect(list.state).toMatchObject({ rows: [4, 5], hasMore: true });
+  });
+
+  it('ignores replies once its owner is gone', async () => {
+    const { list, answer } = numbers();
+    const first = list.getData();
+    list.dispose();
+    await answer([1]);
+    await first;
+    expect(list.state.rows).toEqual([]);
+  });
+});

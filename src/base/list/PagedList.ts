@@ -1,0 +1,103 @@
+import { Latest } from '../async';
+import { type Owner, Part } from '../snapshot';
+
+/** One page as the list's fetcher yields it: the rows, and whether more pages follow. */
+export type PageReply<T> = readonly T[] | { readonly rows: readonly T[]; readonly hasMore?: boolean };
+
+/** Loads one page (1 for the first); null when the request failed or its reply did not decode. */
+export type FetchPage<T> = (page: number) => Promise<PageReply<T> | null>;
+
+/** The rows of a paged list and where its loading stands. */
+export interface ListState<T> {
+  rows: readonly T[];
+  /** The last page on screen (0 before the first load). */
+  page: number;
+  hasMore: boolean;
+  /** "idle" before the first load, "error" when the first page failed with no rows to show. */
+  status: 'idle' | 'loading' | 'ready' | 'error';
+}
+
+function split<T>(reply: PageReply<T>): { rows: readonly T[]; hasMore: boolean } {
+  if (Array.isArray(reply)) return { rows: reply, hasMore: reply.length > 0 };
+  const r = reply as { rows: readonly T[]; hasMore?: boolean };
+  return { rows: r.rows, hasMore: r.hasMore ?? r.rows.length > 0 };
+}
+
+/**
+ * A paged list a page holds as a field (one per list; a tabbed page holds one per tab). It
+ * speaks antd-mobile's contract: `getData` loads page 1 and rejects on failure (so a pull to
+ * refresh shows it failed), `getMoreData` appends the page after the last one shown and rejects
+ * when that yields nothing (so InfiniteScroll offers its retry), `hasMore` turns false on an
+ * empty page or when the fetcher says so. A reply superseded by a newer load is dropped, and two
+ * load-mores at once fetch the next page only once.
+ */
+export class PagedList<T> extends Part<ListState<T>> {
+  private readonly loads = new Latest();
+  private more: { ticket: number; page: number; run: Promise<void> } | null = null;
+
+  constructor(
+    private readonly fetchPage: FetchPage<T>,
+    owner?: Owner,
+  ) {
+    super({ rows: [], page: 0, hasMore: true, status: 'idle' }, owner);
+  }
+
+  /** Loads page 1, replacing the rows once it arrives (they stay on screen meanwhile). */
+  getData = async (): Promise<void> => {
+    const ticket = this.loads.take();
+    this.more = null;
+    if (this.state.rows.length === 0) this.setState({ status: 'loading' });
+    const reply = await this.fetchPage(1);
+    if (!this.loads.isCurrent(ticket) || this.disposed) return;
+    if (reply === null) {
+      this.setState({ status: this.state.rows.length ? 'ready' : 'error' });
+      throw new Error('load failed');
+    }
+    const { rows, hasMore } = split(reply);
+    this.setState({ rows, page: 1, hasMore, status: 'ready' });
+  };
+
+  /** Pull-to-refresh: reloads page 1. */
+  refresh = (): Promise<void> => this.getData();
+
+  /**
+   * A new filter, keyword or tab: clears the rows and the end mark at once, then loads page 1.
+   * A failure shows as the list's error state rather than rejecting.
+   */
+  reload = (): Promise<void> => {
+    this.loads.take();
+    this.more = null;
+    this.setState({ rows: [], page: 0, hasMore: true, status: 'loading' });
+    return this.getData().catch(() => {});
+  };
+
+  /** Appends the page after the last one shown; a second call while it runs shares it. */
+  getMoreData = (): Promise<void> => {
+    const ticket = this.loads.peek();
+    const next = this.state.page + 1;
+    if (this.more && this.more.ticket === ticket && this.more.page === next) return this.more.run;
+    const run = this.fetchMore(ticket, next).finally(() => {
+      if (this.more?.run === run) this.more = null;
+    });
+    this.more = { ticket, page: next, run };
+    return run;
+  };
+
+  private async fetchMore(ticket: number, next: number): Promise<void> {
+    const reply = await this.fetchPage(next);
+    // A reload started meanwhile supersedes this page.
+    if (!this.loads.isCurrent(ticket) || this.disposed) return;
+    if (reply === null) throw new Error('load failed');
+    const { rows, hasMore } = split(reply);
+    if (rows.length === 0) {
+      this.setState({ hasMore: false });
+      return;
+    }
+    this.setState({ rows: [...this.state.rows, ...rows], page: next, hasMore });
+  }
+
+  /** Changes rows on screen after a local edit (a deleted or updated row) without reloading. */
+  setRows(rows: readonly T[]): void {
+    this.setState({ rows });
+  }
+}

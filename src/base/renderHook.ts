@@ -1,0 +1,21 @@
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+
+/**
+ * antd-mobile renders Toast, Dialog and sheets through this hook; React 19 needs it set, or they
+ * render nothing. Installed once by the entry and by the test set-up; tests unmount at once, so
+ * nothing is left to unmount after a test has cleared the document.
+ */
+export function installRenderHook({ deferUnmount = true }: { deferUnmount?: boolean } = {}): void {
+  unstableSetRender((node, container) => {
+    const el = container as (Element | DocumentFragment) & { _root?: Root };
+    el._root ??= createRoot(el);
+    el._root.render(node);
+    return async () => {
+      // Unmounting inside the kit's own render pass makes React warn; wait a microtask.
+      if (deferUnmount) await Promise.resolve();
+      el._root?.unmount();
+      delete el._root;
+    };
+  });
+}

@@ -1,0 +1,68 @@
+import { useSyncExternalStore } from 'react';
+
+/**
+ * A frozen state snapshot changed only by `setState`, with listeners for
+ * `useSyncExternalStore`. Page states and the helpers a page holds as fields (a paged list,
+ * a countdown, a photo slot) are all built on it, so every view reads state the same way.
+ */
+export class Snapshot<S extends object> {
+  private current: Readonly<S>;
+  private readonly listeners = new Set<() => void>();
+  private closed = false;
+
+  constructor(initial: S) {
+    this.current = Object.freeze({ ...initial });
+  }
+
+  get state(): Readonly<S> {
+    return this.current;
+  }
+
+  /** True once the owner is gone; `setState` does nothing from then on. */
+  get disposed(): boolean {
+    return this.closed;
+  }
+
+  /** Merges a partial state; ignored once disposed. */
+  setState(partial: Partial<S>): void {
+    if (this.closed) return;
+    this.current = Object.freeze({ ...this.current, ...partial });
+    for (const fn of [...this.listeners]) fn();
+  }
+
+  subscribe = (fn: () => void): (() => void) => {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  };
+
+  getSnapshot = (): Readonly<S> => this.current;
+
+  /** Stops listening and freezes the state for good. */
+  protected close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
+
+/** What a page-held helper needs of its owner: a place to register its own cleanup. */
+export interface Owner {
+  onDispose(fn: () => void): void;
+}
+
+/** A helper object a page state holds as a field; it is disposed with its owner. */
+export class Part<S extends object> extends Snapshot<S> {
+  constructor(initial: S, owner?: Owner) {
+    super(initial);
+    owner?.onDispose(() => this.dispose());
+  }
+
+  /** Drops late results: after this, `setState` does nothing. */
+  dispose(): void {
+    this.close();
+  }
+}
+
+/** Reads a snapshot holder's current state in a view and re-renders on change. */
+export function useSnapshot<S extends object>(holder: Snapshot<S>): Readonly<S> {
+  return useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
+}
