@@ -15,7 +15,7 @@ import { build, loadConfigFromFile, preview } from 'vite';
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
-const PAIRS = 15;
+const PAIRS = 25;
 const CPU_SLOWDOWN = 4;
 const TARGET = { time: 1.3, js: 1.25, pageKb: 30, decodeMs: 100 };
 // The page whose opening cost has its own target.
@@ -138,7 +138,7 @@ function watchReady([text]) {
   obs.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-async function loadOnce(browser, target) {
+async function loadOnce(browser, target, settleMs = 300) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     isMobile: true,
@@ -154,7 +154,7 @@ async function loadOnce(browser, target) {
     await page.goto(target.url);
     await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 30000 });
     // What had arrived when the screen was usable, and what was fetched after it.
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(settleMs);
     const { ms, before, after } = await page.evaluate(() => {
       const scripts = performance.getEntriesByType('resource').filter((e) => /\.m?js$/.test(e.name));
       const file = (e) => new URL(e.name).pathname.split('/').pop();
@@ -164,7 +164,7 @@ async function loadOnce(browser, target) {
         after: scripts.filter((e) => e.responseEnd > window.__ready).map(file),
       };
     });
-    return { ms, before: [...before], after: [...after] };
+    return { ms, before, after };
   } finally {
     await context.close();
   }
@@ -310,6 +310,8 @@ try {
     runs.blank.push(await loadOnce(browser, targets.blank));
     runs.app.push(await loadOnce(browser, targets.app));
   }
+  // Once more, staying through most of the countdown to see what it fetches.
+  runs.countdown = await loadOnce(browser, targets.app, 2500);
 } finally {
   await browser.close();
   await app.server.close();
@@ -320,10 +322,13 @@ const jsOf = (dir, files) => files.reduce((n, f) => n + gz(join(dir, 'assets', f
 const lastApp = runs.app.at(-1);
 const appJs = jsOf(appDir, lastApp.before);
 const blankJs = jsOf(join(out, 'blank'), runs.blank.at(-1).before);
-const afterJs = jsOf(appDir, lastApp.after);
+const afterJs = jsOf(appDir, runs.countdown.after);
 const appMs = median(runs.app.map((r) => r.ms));
 const blankMs = median(runs.blank.map((r) => r.ms));
 const ratios = runs.app.map((r, i) => r.ms / runs.blank[i].ms);
+if (process.env.BENCH_DEBUG)
+  for (const k of ['blank', 'app'])
+    console.log(k, runs[k].map((r) => `${r.script.toFixed(0)}/${r.ms.toFixed(0)}`).join(' '));
 const pages = pageTable(manifest, appDir);
 const city = pages.find((p) => p.key === CITY_PICKER);
 
@@ -335,7 +340,9 @@ row('usable (ms)', appMs.toFixed(0), blankMs.toFixed(0), (appMs / blankMs).toFix
 row('  median of the pairs’ own ratios', '', '', median(ratios).toFixed(2));
 row('JS gzipped before usable (KB)', kb(appJs), kb(blankJs), (appJs / blankJs).toFixed(2));
 console.log(`  app scripts: ${lastApp.before.join(', ')}`);
-console.log(`  fetched during the countdown: ${kb(afterJs)} KB (${lastApp.after.join(', ') || 'none'})`);
+console.log(
+  `  then during the splash's countdown: ${kb(afterJs)} KB (${runs.countdown.after.join(', ') || 'none'})`,
+);
 
 console.log('\nWhat opening a page loads beyond the entry, with the code it imports on demand (gzipped KB)');
 console.log(`${'page'.padEnd(34)}${'own chunk'.padStart(9)}${'opens'.padStart(12)}`);

@@ -31,6 +31,8 @@ export function initApp(): void {
   SharedPreferencesUtil.getInstance().catch((e) =>
     console.error('preferences not opened', e instanceof Error ? e.message : e),
   );
+  // Before the first render, so the root's first frame already holds the splash.
+  void replaceAll(LoadingPage({}));
 }
 
 /** The browser's and Android's back action close the topmost dialog, else pop. */
@@ -72,7 +74,6 @@ export function MyApp() {
   useBackAction();
   useEffect(() => {
     document.title = 'Tovik经纪人';
-    void replaceAll(LoadingPage({}));
   }, []);
   return (
     <LocaleProvider>

@@ -1,7 +1,7 @@
 import { PageState } from '../../base/page/PageState';
 import { type PageCall, preload } from '../../base/page/pages';
 import { replaceAll } from '../../base/page/routeStack';
-import { openPrefs } from '../../base/prefs';
+import { openPrefs, type PrefStore, SharedPreferencesUtil } from '../../base/prefs';
 import { LoginPage } from '../../features/account/pages';
 import { fireChannel } from '../../platform/channels';
 import { deviceOS } from '../../platform/device';
@@ -17,6 +17,16 @@ interface State {
   imageUrl: string;
 }
 
+/**
+ * The splash as the stored preferences give it when they are open already (the app opens them
+ * before the first page), so its first frame shows the picture and chip rather than a spinner.
+ */
+function storedSplash(prefs: PrefStore | undefined): Partial<State> {
+  const isInit = prefs?.getString('isInit') ?? '0';
+  if (!prefs || isInit === '0') return {};
+  return { load: 'done', isInit, skipLabel: '跳过: 3秒', imageUrl: prefs.getString('loadingImag') ?? '' };
+}
+
 /** The splash: first run goes to the guide; otherwise a three-second countdown, then login or the frame. */
 export class LoadingPageState extends PageState<State> {
   private stopTimer: (() => void) | null = null;
@@ -26,7 +36,14 @@ export class LoadingPageState extends PageState<State> {
   private exit: PageCall | null = null;
 
   constructor(props: Record<string, never>) {
-    super(props, { load: 'pending', isInit: '0', skipLabel: '', count: 3, imageUrl: '' });
+    super(props, {
+      load: 'pending',
+      isInit: '0',
+      skipLabel: '',
+      count: 3,
+      imageUrl: '',
+      ...storedSplash(SharedPreferencesUtil.preferences),
+    });
   }
 
   protected initState(): void {

@@ -2,7 +2,15 @@ import { tryDecode } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { pageGet } from '../../../base/request';
 import { type CityInfo, CityInfoModel } from '../placeRecords';
-import { buildSections, type CitySection, cityEntry, HOT_TAG, matchesCity, tagAndSort } from './cityIndex';
+import {
+  buildSections,
+  type CitySection,
+  cityEntry,
+  cityPinyin,
+  HOT_TAG,
+  matchesCity,
+  tagAndSort,
+} from './cityIndex';
 
 interface State {
   load: 'pending' | 'error' | 'ready';
@@ -16,12 +24,6 @@ interface State {
   keyword: string;
   /** What the list shows: both lists joined, cut into sections and narrowed by the search. */
   sections: CitySection[];
-}
-
-/** Pinyin of a name, toneless, syllables and other characters separated by single blanks. */
-async function loadPinyin(): Promise<(text: string) => string> {
-  const { pinyin } = await import('pinyin-pro');
-  return (text) => pinyin(text, { toneType: 'none' });
 }
 
 /** The city picker: loads the served cities once, lists them A–Z under a fixed hot city and pops with the tapped one. */
@@ -52,24 +54,14 @@ export class CitySelectPageState extends PageState<State> {
       return null;
     }
     const list = model.data.map((d) => cityEntry(d.name ?? '', d.id ?? ''));
-    let cityList: CityInfo[];
-    try {
-      cityList = await this._handleList(list);
-    } catch (e) {
-      console.warn('pinyin not loaded:', e instanceof Error ? e.message : e);
-      this.setState({ load: 'error' });
-      return null;
-    }
+    const cityList = this._handleList(list);
     this.setState({ cityList, suspensionTag: this.state.hotCityList[0]?.tagIndex ?? '', load: 'ready' });
     this.refreshSections();
     return model;
   };
 
   /** Gives each entry its pinyin and tag and sorts the list by tag. */
-  _handleList = async (list: CityInfo[]): Promise<CityInfo[]> => {
-    if (list.length === 0) return list;
-    return tagAndSort(list, await loadPinyin());
-  };
+  _handleList = (list: CityInfo[]): CityInfo[] => tagAndSort(list, cityPinyin);
 
   /** The list reports the section now at its top. */
   _onSusTagChanged = (tag: string): void => {
