@@ -1,13 +1,71 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { fakePlatform } from './fake-platform/vitePlugin';
+
+/** The origin of a configured address, or nothing when it is unset or no http(s) address. */
+function originOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The app's Content-Security-Policy, from the build settings: scripts only from the app's own
+ * files (no inline or injected script, no eval), requests to the app and the platform's
+ * configured servers. Style attributes stay allowed: antd-mobile and the views set them.
+ * Pictures and the downloads that save them come from any https host the server names, and
+ * web views open any http(s) address it names (in sandboxed frames).
+ */
+export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+  const platform = [env.VITE_BASE_URL, env.VITE_SHOP_IMAGE_URL, env.VITE_VIDEO_URL]
+    .map(originOf)
+    .filter((o): o is string => o !== null);
+  const servers = [...new Set(platform)];
+  const directives: Array<[string, ...string[]]> = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'blob:', 'https:', ...servers],
+    ['media-src', "'self'", 'blob:', 'https:', ...servers],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'", 'data:', 'blob:', 'https:', ...servers],
+    ['frame-src', "'self'", 'http:', 'https:'],
+    ['worker-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  return directives.map((d) => d.join(' ')).join('; ');
+}
+
+/**
+ * Puts the policy into the built index.html, right after its charset (which must stay in the
+ * first bytes) and before any script. Only the build: the dev server injects inline scripts of
+ * its own (the React refresh preamble) that the policy would block.
+ */
+function contentSecurityPolicyMeta(env: Record<string, string | undefined>): Plugin {
+  return {
+    name: 'tovik-csp',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (!charset.test(html)) throw new Error('index.html has no charset meta to put the policy after');
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
+      return html.replace(charset, (m) => `${m}\n    ${meta}`);
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // With a real server root configured the app talks to it; otherwise to the built-in fake.
   const useFake = !env.VITE_BASE_URL;
   return {
-    plugins: [react(), fakePlatform(useFake)],
+    plugins: [react(), fakePlatform(useFake), contentSecurityPolicyMeta(env)],
     base: './',
     build: {
       target: 'es2022',

@@ -13,7 +13,7 @@ describe('start-up', () => {
   it('first run shows the guide, whose button enters the login page', async () => {
     const { page, stack, errors } = await app.open();
     await expect.poll(stack).toEqual(['GuidePage']);
-    await expect.poll(() => page.locator('img[src*="ydOne"]').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('.guide-page img').first().isVisible()).toBe(true);
     await swipeLeft(page);
     await swipeLeft(page);
     const enter = page.getByRole('button', { name: '立即使用' });
@@ -80,7 +80,7 @@ describe('failures and shared viewers', () => {
   });
 
   it('the gallery counts its pictures as the broker swipes and stops at the last', async () => {
-    const urls = ['images/sample/house1.png', 'images/sample/house2.png', 'images/sample/house3.png'];
+    const urls = ['images/sample/house1.svg', 'images/sample/house2.svg', 'images/sample/house3.svg'];
     const { page } = await app.open({
       signIn: '1001',
       start: 'ShowImagePage',

@@ -8,7 +8,7 @@ describe('home tab', () => {
     const { page, requests, errors, context } = await app.open({
       signIn: '1001',
       start: 'BaseTabBar',
-      prefs: { nickName: '王晓明', avatar: 'images/sample/avatar1.png' },
+      prefs: { nickName: '王晓明', avatar: 'images/sample/avatar1.svg' },
     });
     const home = page.locator('[data-tab="0"]');
     await expect.poll(() => home.getByTestId('home-featured-card').count(), { timeout: 10000 }).toBe(5);
@@ -85,6 +85,20 @@ describe('home tab', () => {
     const { page, requestsTo } = await app.open({ signIn: user, start: 'BaseTabBar' });
     await expect.poll(() => requestsTo('msg_statistics').length, { timeout: 10000 }).toBe(1);
     await expect.poll(() => page.getByTestId('unread-dot').count()).toBe(dots);
+  });
+
+  it('a poster opens the picture viewer with its caption', async () => {
+    const { page, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    const poster = page.getByRole('button', { name: '海报2' });
+    await expect.poll(() => poster.count(), { timeout: 10000 }).toBe(1);
+    await poster.click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'LookImageTextPage']);
+    const viewer = page.locator('[data-page="LookImageTextPage"]');
+    await expect.poll(() => viewer.getByText('查看图片').isVisible()).toBe(true);
+    await expect.poll(() => viewer.locator('.viewer-caption-text').textContent()).toContain('｜');
+    await expect
+      .poll(() => viewer.locator('img.adm-image-img').evaluate((i) => (i as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   it('a targeted broker sees the pop-up advert once; its close button opens nothing', async () => {

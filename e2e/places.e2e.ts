@@ -16,7 +16,7 @@ const sidebarTags = () =>
 const appErrors = (errors: string[]) => errors.filter((e) => !/sandboxed.*allow-same-origin/.test(e));
 
 describe('city picker', () => {
-  it('lists "★" then A–Z, narrows by a search and closes on a tap without writing "cityId"', async () => {
+  it('lists "★" then A–Z with no search box, and closes on a tap without writing "cityId"', async () => {
     const { page, push, stack, errors } = await app.open({ signIn: '1001', start: 'ToolsListPage' });
     await poll(stack).toEqual(['ToolsListPage']);
     await push('CitySelectPage');
@@ -29,10 +29,8 @@ describe('city picker', () => {
     expect(tags).toEqual(expect.arrayContaining(['B', 'D', 'S']));
 
     const rows = page.locator('.city-row');
-    await page.getByPlaceholder('输入城市名或拼音').fill('shen');
-    await poll(() => rows.allTextContents()).toEqual(['沈阳', '深圳']);
-    await page.getByPlaceholder('输入城市名或拼音').fill('');
     await poll(() => rows.count()).toBeGreaterThan(30);
+    expect(await page.locator('.city-select input').count()).toBe(0);
 
     await page.getByRole('button', { name: '沈阳' }).click();
     await poll(stack).toEqual(['ToolsListPage']);
@@ -46,7 +44,6 @@ describe('city picker', () => {
     await chip.click();
     await poll(stack).toEqual(['BaseTabBar', 'CitySelectPage']);
     const seen = requests().length;
-    await page.getByPlaceholder('输入城市名或拼音').fill('青岛');
     await page.getByRole('button', { name: '青岛' }).click();
     await poll(stack).toEqual(['BaseTabBar']);
     await poll(() => chip.getAttribute('aria-label')).toBe('城市：青岛');

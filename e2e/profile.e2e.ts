@@ -7,7 +7,7 @@ import { startApp } from './harness';
 
 const app = startApp();
 
-const PHOTO = readFileSync('public/images/sample/avatar1.png');
+const PHOTO = readFileSync('fake-platform/images/avatar1.svg');
 
 /** Waits for the toast with this text. */
 async function seeToast(page: Page, text: string) {
@@ -19,7 +19,7 @@ async function takePhoto(page: Page, box: '身份证正面' | '身份证反面',
   await page.getByRole('button', { name: box }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(row, { exact: true }).last().click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name, mimeType: 'image/svg+xml', buffer: PHOTO });
 }
 
 describe('post-registration step', () => {
@@ -135,7 +135,7 @@ describe('ID-card certification', () => {
     await takePhoto(page, '身份证反面', '拍照', 'back.png');
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('sfzBei')))
-      .toBe('images/sample/poster2.png');
+      .toBe('images/sample/poster2.svg');
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
     expect(await page.evaluate(() => localStorage.getItem('idcardTotalVerified'))).toBe('1');
@@ -146,7 +146,7 @@ describe('ID-card certification', () => {
       signIn: '1001',
       // Opened alone: the home tab's own login check would also end an expired login.
       start: 'CardCertificationPage',
-      prefs: { nickName: '王晓明', sfzZheng: 'images/sample/poster1.png' },
+      prefs: { nickName: '王晓明', sfzZheng: 'images/sample/poster1.svg' },
     });
     await expect.poll(stack).toEqual(['CardCertificationPage']);
     sessions().clear();

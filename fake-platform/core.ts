@@ -157,6 +157,23 @@ export function addRoutes(defs: RouteDef[]): void {
   }
 }
 
+/** A stored file the platform serves as it is, such as an uploaded photo. */
+export interface StoredFile {
+  contentType: string;
+  body: string;
+}
+
+const files = new Map<string, StoredFile>();
+
+/** Adds files the platform serves by address; they stay out of the request log, as a file server's hits would. */
+export function addFiles(entries: Iterable<[string, StoredFile]>): void {
+  for (const [path, file] of entries) {
+    const key = normalise(path);
+    files.set(key, file);
+    prefixes.add(key.split('/')[0]);
+  }
+}
+
 /** Whether a path belongs to the fake platform (and not to the app's own files). */
 export function ownsPath(pathname: string): boolean {
   const p = normalise(pathname);
@@ -201,6 +218,13 @@ export async function handleFetch(request: Request): Promise<Response | null> {
     return Response.json({ ok: true });
   }
   if (key === '__fake/log') return Response.json(requestLog);
+  const file = files.get(key);
+  if (file) {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return new Response(null, { status: 405 });
+    return new Response(request.method === 'HEAD' ? null : file.body, {
+      headers: { 'content-type': file.contentType, 'cache-control': 'no-cache' },
+    });
+  }
   const body = await readBody(request);
   const token = request.headers.get('XX-TOKEN') ?? undefined;
   const req: FakeRequest = {

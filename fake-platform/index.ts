@@ -1,7 +1,9 @@
 import { areaRoutes } from './areas';
-import { addRoutes } from './core';
+import { addFiles, addRoutes } from './core';
+import { samplePhotos } from './samplePhotos';
 
 for (const defs of areaRoutes) addRoutes(defs);
+addFiles(samplePhotos());
 
 export {
   handleFetch,

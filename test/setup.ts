@@ -26,6 +26,25 @@ const nodeForm = await new Response('a=1', {
 }).formData();
 Object.assign(globalThis, { FormData: nodeForm.constructor, Blob: NodeBlob, File: NodeFile });
 
+// jsdom has no layout, so every observed element counts as on screen (lazy pictures load at once).
+class SeenObserver {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    const entry = { target, isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry;
+    this.report([entry], this as unknown as IntersectionObserver);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): IntersectionObserverEntry[] {
+    return [];
+  }
+}
+globalThis.IntersectionObserver ??= SeenObserver as unknown as typeof IntersectionObserver;
+
+/** The kit's layers that render through portals into the body. */
+const KIT_LAYERS =
+  '.adm-popup, .adm-mask, .adm-center-popup, .adm-dialog, .adm-modal, .adm-image-viewer-mask';
+
 export const server = setupServer(...fakePlatformHandlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -42,8 +61,11 @@ beforeEach(() => {
 
 afterEach(async () => {
   server.resetHandlers();
-  // Let closing dialogs and sheets take their own containers away before the document is cleared.
-  await new Promise((r) => setTimeout(r, 0));
+  // Let closing dialogs and sheets take their own portals away before the document is cleared:
+  // React removes a portal's node from the body itself and fails if it is gone already.
+  for (let waited = 0; waited < 1000 && document.querySelector(KIT_LAYERS); waited += 10) {
+    await new Promise((r) => setTimeout(r, 10));
+  }
   cleanup();
   resetStack();
   hideLoading();

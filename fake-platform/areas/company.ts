@@ -24,7 +24,7 @@ function listed(c: Partial<FakeCompany> & Pick<FakeCompany, 'id' | 'name' | 'adm
     cid: '415',
     adminId: '',
     address: '',
-    avatar: 'images/sample/avatar3.png',
+    avatar: 'images/sample/avatar3.svg',
     ...c,
   };
 }
@@ -48,7 +48,7 @@ export const companyStore = defineSlice<CompanyStore>((scenario) => {
         telephone: '0411-82630001',
         address: '大连市沙河口区西安路69号',
         isAlly: '1',
-        avatar: 'images/sample/avatar1.png',
+        avatar: 'images/sample/avatar1.svg',
       }),
       listed({
         id: '42',
@@ -70,7 +70,7 @@ export const companyStore = defineSlice<CompanyStore>((scenario) => {
         adminName: '马骏',
         telephone: '024-23450001',
         cid: '414',
-        avatar: 'images/sample/avatar2.png',
+        avatar: 'images/sample/avatar2.svg',
       }),
     ])
       directory.set(c.id, c);
@@ -118,7 +118,7 @@ function idcardUpload(side: 'front' | 'back') {
     if (file.size === 0) return reply.fail('未识别到身份证，请重新拍摄');
     if (file.size > MAX_PHOTO_BYTES) return reply.fail('图片大小不能超过3M');
     // The fake keeps no picture bytes; it answers with a sample picture as the stored photo.
-    const img = side === 'front' ? 'images/sample/poster1.png' : 'images/sample/poster2.png';
+    const img = side === 'front' ? 'images/sample/poster1.svg' : 'images/sample/poster2.svg';
     const record = side === 'front' ? u.idcardFront : u.idcardBack;
     record.img = img;
     record.verified = '1';

@@ -71,7 +71,7 @@ interface HomeStore {
   unread: Map<string, number | string>;
 }
 
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
+const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
 
 function dalian(): CityDay {
   return {
@@ -79,19 +79,19 @@ function dalian(): CityDay {
       {
         id: '31',
         title: '星海湾壹号 春季认购季',
-        img: 'images/sample/banner1.png',
+        img: 'images/sample/banner1.svg',
         action: { act: 'href', val: 'brokerweb/huodong/spring' },
       },
       {
         id: '32',
         title: '保利西山林语 新品加推',
-        img: 'images/sample/banner2.png',
+        img: 'images/sample/banner2.svg',
         action: { act: 'open_xinloupan', val: '2002' },
       },
       {
         id: '33',
         title: '关注Tovik公众号',
-        img: 'images/sample/banner3.png',
+        img: 'images/sample/banner3.svg',
         action: { act: 'href', val: 'weixin://dl/officialaccounts?appid=tovik' },
       },
     ],
@@ -187,8 +187,8 @@ function dalian(): CityDay {
         body: '合作房源成交后佣金分成最快次日到账。',
       },
     ],
-    campaign: 'images/sample/banner2.png',
-    welcome: 'images/sample/poster1.png',
+    campaign: 'images/sample/banner2.svg',
+    welcome: 'images/sample/poster1.svg',
     projects: [
       { id: '2001', title: '星海湾壹号', img: house(1), avgPrice: '均价32000元/m²', commission: '佣金2.5%' },
       {
@@ -307,7 +307,7 @@ function shenyang(): CityDay {
       {
         id: '41',
         title: '华润二十四城 限时特惠',
-        img: 'images/sample/banner3.png',
+        img: 'images/sample/banner3.svg',
         action: { act: 'open_xinloupan', val: '2101' },
       },
     ],
@@ -360,7 +360,7 @@ function shenyang(): CityDay {
       },
     ],
     campaign: '',
-    welcome: 'images/sample/poster2.png',
+    welcome: 'images/sample/poster2.svg',
     projects: [
       { id: '2101', title: '华润二十四城', img: house(2), avgPrice: '均价12800元/m²', commission: '佣金2%' },
       { id: '2102', title: '中海城', img: house(3), avgPrice: '均价11500元/m²', commission: '佣金1.5万/套' },
@@ -410,25 +410,25 @@ export const homeStore = defineSlice<HomeStore>((scenario) => {
       ? [
           {
             id: '61',
-            img: 'images/sample/poster1.png',
+            img: 'images/sample/poster1.svg',
             content: '星海湾壹号｜一线海景 现房发售，电话预约看房。',
           },
           {
             id: '62',
-            img: 'images/sample/poster2.png',
+            img: 'images/sample/poster2.svg',
             content: '保利西山林语｜地铁口 低密洋房 首付 30 万起。',
           },
-          { id: '63', img: 'images/sample/poster3.png', content: '万科蓝山｜高新园区 品质社区 带装修交付。' },
-          { id: '64', img: 'images/sample/poster1.png', content: '华润海中国｜海岸生活 样板间开放。' },
-          { id: '65', img: 'images/sample/poster2.png', content: '金地艺境｜精装三居 开盘即享 98 折。' },
-          { id: '66', img: 'images/sample/poster3.png', content: '金石滩玫瑰园｜度假旅居 拎包入住。' },
+          { id: '63', img: 'images/sample/poster3.svg', content: '万科蓝山｜高新园区 品质社区 带装修交付。' },
+          { id: '64', img: 'images/sample/poster1.svg', content: '华润海中国｜海岸生活 样板间开放。' },
+          { id: '65', img: 'images/sample/poster2.svg', content: '金地艺境｜精装三居 开盘即享 98 折。' },
+          { id: '66', img: 'images/sample/poster3.svg', content: '金石滩玫瑰园｜度假旅居 拎包入住。' },
         ]
       : [],
     advert: full
       ? {
           id: '91',
           title: '星海湾壹号 到访有礼',
-          img: 'images/sample/poster3.png',
+          img: 'images/sample/poster3.svg',
           action: { act: 'open_xinloupan', val: '2001' },
         }
       : null,

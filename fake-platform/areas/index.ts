@@ -3,6 +3,7 @@ import * as account from './account';
 import * as company from './company';
 import * as frame from './frame';
 import * as home from './home';
+import * as me from './me';
 import * as places from './places';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
@@ -12,4 +13,5 @@ export const areaRoutes: RouteDef[][] = [
   account.routes,
   company.routes,
   home.routes,
+  me.routes,
 ];

@@ -2,6 +2,13 @@ import { useSyncExternalStore } from 'react';
 import { loadingOverlay } from '../base/overlay';
 import { ToastUtil, toastLayer } from '../base/toast';
 
+/*
+ * These two layers stay our own rather than the kit's `Toast`: the kit shows one toast at a
+ * time, so its loading form and a message would replace each other, while the app shows
+ * "加载中" and a message together (the overlay above the toast); and the message toast takes
+ * its colours, text size, padding and top, centre or bottom place from each call.
+ */
+
 /** The global loading overlay: no mask, touches pass through to the page beneath. */
 export function LoadingOverlayHost() {
   const text = useSyncExternalStore(loadingOverlay.subscribe, loadingOverlay.get, loadingOverlay.get);

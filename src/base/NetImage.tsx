@@ -1,24 +1,29 @@
+import { Image } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
-import { asset, imageUrl } from './url';
+import errorImage from '../assets/errorImage.svg';
+import loadingImage from '../assets/loadingImage.svg';
+import { imageUrl } from './url';
+import './netImage.css';
 
 interface NetImageProps {
   /** A full address or a path below the image root. */
   src: string | null | undefined;
   alt?: string;
   className?: string;
+  /** Only for values computed at run time; sizes and shapes belong in the caller's CSS. */
   style?: CSSProperties;
-  /** Shown while loading; the app's loading picture by default. */
+  /** A built-in picture (an imported address) shown while loading; the app's loading picture by default. */
   placeholder?: string;
-  /** Shown when the picture cannot be loaded; the app's error picture by default. */
+  /** A built-in picture shown when the picture cannot be loaded; the app's error picture by default. */
   fallback?: string;
-  fit?: CSSProperties['objectFit'];
+  fit?: 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
   onClick?: () => void;
 }
 
-const LOADING = 'images/2.0x/loadingImage.png';
-const ERROR = 'images/2.0x/errorImage.png';
-
-/** A network picture with a loading placeholder and an error picture (the browser caches it). */
+/**
+ * A network picture on the kit's `Image`: loaded once it nears the screen, the loading
+ * picture until then and while it loads, the error picture when it fails (the browser caches it).
+ */
 export function NetImage({
   src,
   alt = '',
@@ -30,42 +35,24 @@ export function NetImage({
   onClick,
 }: NetImageProps) {
   const url = imageUrl(src);
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'ok' | 'error' }>({
-    url,
-    status: 'loading',
-  });
-  const status = state.url === url ? state.status : 'loading';
-  if (state.url !== url) setState({ url, status: 'loading' });
-  const failed = !url || status === 'error';
+  // The kit shows its fallback both before a lazy picture starts and after it failed; only a
+  // reported failure (or no address at all) gets the error picture.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = !url || failedUrl === url;
+  const tip = (address: string, label: string) => <img className="net-image-tip" src={address} alt={label} />;
   return (
-    <span
-      className={className}
-      style={{ position: 'relative', display: 'inline-block', overflow: 'hidden', ...style }}
-      onClick={onClick}
-    >
-      {(status === 'loading' || failed) && (
-        <img
-          src={asset(failed ? (fallback ?? ERROR) : (placeholder ?? LOADING))}
-          alt={failed ? alt : ''}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
-      {url && status !== 'error' && (
-        <img
-          src={url}
-          alt={alt}
-          loading="lazy"
-          onLoad={() => setState({ url, status: 'ok' })}
-          onError={() => setState({ url, status: 'error' })}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            display: 'block',
-            opacity: status === 'ok' ? 1 : 0,
-          }}
-        />
-      )}
-    </span>
+    <Image
+      key={url}
+      src={url || undefined}
+      alt={alt}
+      fit={fit}
+      lazy
+      className={className ? `net-image ${className}` : 'net-image'}
+      style={style}
+      placeholder={tip(placeholder ?? loadingImage, '')}
+      fallback={failed ? tip(fallback ?? errorImage, alt) : tip(placeholder ?? loadingImage, '')}
+      onError={() => setFailedUrl(url)}
+      onContainerClick={onClick}
+    />
   );
 }

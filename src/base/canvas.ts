@@ -1,7 +1,7 @@
 /**
- * Sizes are given on the 750-wide design canvas; the app column's width is `--col-w`
- * (the screen on a phone, a phone-width column on a desktop), so `rpx(30)` is 30/750 of it.
+ * A size on the 750-wide design canvas, for sizes computed at run time only: `rpx(30)` is
+ * 30/750 of the app column. Fixed sizes belong in CSS as `calc(30 * var(--u))` (src/index.css).
  */
 export function rpx(units: number): string {
-  return `calc(var(--col-w) * ${+(units / 750).toFixed(6)})`;
+  return `calc(${+units.toFixed(4)} * var(--u))`;
 }

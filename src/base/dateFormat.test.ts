@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  clampWheelValues,
   DateType,
   dateColumns,
   daysInMonth,
@@ -86,20 +85,6 @@ describe('wheels', () => {
     expect(daysInMonth(y, m)).toBe(days);
   });
 
-  it('moves 31 January to the last day of February and leaves valid days alone', () => {
-    expect(clampWheelValues(DateType.YMD, ['2021', '2', '31'])).toEqual(['2021', '2', '28']);
-    expect(clampWheelValues(DateType.YMD_HM, ['2024', '2', '31', '9', '5'])).toEqual([
-      '2024',
-      '2',
-      '29',
-      '9',
-      '5',
-    ]);
-    const valid = ['2021', '1', '31'];
-    expect(clampWheelValues(DateType.YMD, valid)).toBe(valid);
-    expect(clampWheelValues(DateType.YM, ['2021', '2'])).toEqual(['2021', '2']);
-  });
-
   it('builds the wheel entries with their suffixes', () => {
     const [years, months, days, hours, minutes] = dateColumns(DateType.YMD_HM, ['2024', '2', '3', '9', '5']);
     expect([years[0].label, years.at(-1)?.label, years.length]).toEqual(['1900年', '2100年', 201]);
@@ -116,9 +101,12 @@ describe('wheels', () => {
     expect([hour12[0].label, hour12.at(-1)?.label]).toEqual(['01', '12']);
   });
 
-  it('keeps an out-of-range day on the last row until it is clamped', () => {
+  it('keeps an out-of-range day as the last row, which reads as the last day', () => {
     const days = dateColumns(DateType.YMD, ['2021', '2', '31'])[2];
     expect(days).toHaveLength(28);
     expect(days[27]).toEqual({ label: '28日', value: '31' });
+    expect(formatDate(DateType.YMD, fromWheelValues(DateType.YMD, ['2024', '2', '31'], new Date()))).toBe(
+      '2024年2月29日',
+    );
   });
 });

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /** The date modes of the date picker: which wheels it shows and how the pick is written. */
 export enum DateType {
   /** 2021年5月3日 */
@@ -29,7 +31,10 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Days in a month (1-12), leap years by the Gregorian rule. */
 export function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return dayjs(new Date(2000, 0, 1))
+    .year(year)
+    .month(month - 1)
+    .daysInMonth();
 }
 
 /** "上午" for hours 0-11, "下午" for 12-23. */
@@ -56,34 +61,23 @@ export function wheelsOf(type: DateType): WheelKind[] {
   }
 }
 
+// Seconds are always written as ":00"; the hour after 上午/下午 is the hour of the day.
+const FORMATS: Record<DateType, string> = {
+  [DateType.YMD]: 'YYYY年M月D日',
+  [DateType.YM]: 'YYYY年M月',
+  [DateType.YMD_HM]: 'YYYY-M-D H:m:00',
+  [DateType.YMD_AP_HM]: 'YYYY-M-D [AP]H:m:00',
+  [DateType.YYMMDD_HHMMM]: 'YYYY-MM-DD HH:mm:00',
+};
+
 /** The text handed to the page for a picked moment. */
 export function formatDate(type: DateType, d: Date): string {
-  const y = d.getFullYear();
-  const mo = d.getMonth() + 1;
-  const day = d.getDate();
-  const h = d.getHours();
-  const mi = d.getMinutes();
-  switch (type) {
-    case DateType.YMD:
-      return `${y}年${mo}月${day}日`;
-    case DateType.YM:
-      return `${y}年${mo}月`;
-    case DateType.YMD_HM:
-      return `${y}-${mo}-${day} ${h}:${mi}:00`;
-    case DateType.YMD_AP_HM:
-      return `${y}-${mo}-${day} ${meridiem(h)}${h}:${mi}:00`;
-    case DateType.YYMMDD_HHMMM:
-      return `${y}-${pad2(mo)}-${pad2(day)} ${pad2(h)}:${pad2(mi)}:00`;
-  }
+  return dayjs(d).format(FORMATS[type].replace('AP', meridiem(d.getHours())));
 }
 
 /** The standard date-time text of a moment: 2021-05-03 09:05:00.000. */
 export function standardDateText(d: Date): string {
-  const ms = String(d.getMilliseconds()).padStart(3, '0');
-  return (
-    `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
-    `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}.${ms}`
-  );
+  return dayjs(d).format('YYYY-MM-DD HH:mm:ss.SSS');
 }
 
 /** The wheel values showing a moment. */
@@ -122,25 +116,14 @@ export function fromWheelValues(type: DateType, values: readonly string[], opene
   if (w.hour24) hour = Number(w.hour24);
   else if (w.hour12) hour = hourOfDay(w.ap === '下午' ? '下午' : '上午', Number(w.hour12));
   const minute = w.minute ? Number(w.minute) : opened.getMinutes();
-  const d = new Date(opened.getTime());
-  d.setFullYear(year, month - 1, day);
-  d.setHours(hour, minute);
-  return d;
-}
-
-/**
- * Moves a day past the month's end to the month's last day (after a change of year or
- * month). Returns the same array when nothing moved.
- */
-export function clampWheelValues(type: DateType, values: readonly string[]): readonly string[] {
-  const kinds = wheelsOf(type);
-  const di = kinds.indexOf('day');
-  if (di < 0 || values[di] == null) return values;
-  const last = daysInMonth(Number(values[0]), Number(values[1]));
-  if (Number(values[di]) <= last) return values;
-  const next = [...values];
-  next[di] = String(last);
-  return next;
+  // Setting the year and month moves a day past the new month's end back inside it.
+  return dayjs(opened)
+    .year(year)
+    .month(month - 1)
+    .date(day)
+    .hour(hour)
+    .minute(minute)
+    .toDate();
 }
 
 function range(from: number, to: number, label: (n: number) => string): WheelItem[] {
@@ -161,8 +144,9 @@ export function dateColumns(type: DateType, values: readonly string[]): WheelIte
       case 'day': {
         const last = daysInMonth(Number(w.year), Number(w.month));
         const days = range(1, last, (n) => `${n}日`);
-        // A day past the new month's end stays on the last row until it is clamped, so the
-        // wheel lands on the month's last day rather than jumping back to the 1st.
+        // A day past the new month's end is kept as the last row's value, so the wheel lands
+        // on the month's last day rather than jumping back to the 1st; the pick reads it as
+        // that last day.
         if (w.day && Number(w.day) > last) days[last - 1] = { label: `${last}日`, value: w.day };
         return days;
       }

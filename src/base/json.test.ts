@@ -35,6 +35,8 @@ describe('reading by kind', () => {
     ['text from a big integer', '{"text":12345678901234567890}', 'text', '12345678901234567890'],
     ['text from true', '{"text":true}', 'text', 'true'],
     ['integer cut toward zero', '{"int":2.9}', 'int', 2],
+    ['integer written with an exponent', '{"int":1e3}', 'int', 1000],
+    ['number too small to show reads as zero', '{"num":1e-400}', 'num', 0],
     ['negative integer cut toward zero', '{"int":-2.9}', 'int', -2],
     ['number', '{"num":3}', 'num', 3],
     ['boolean', '{"flag":false}', 'flag', false],
@@ -61,6 +63,12 @@ describe('reading by kind', () => {
     ['a record field given an array', '{"item":[]}'],
     ['a list element that is no object', '{"items":[1]}'],
     ['a list field given an object', '{"texts":{}}'],
+    ['an integer field given 1e400', '{"int":1e400}'],
+    ['an integer field given -1e400', '{"int":-1e400}'],
+    ['an integer field given a 400-digit literal', `{"int":1${'0'.repeat(400)}}`],
+    ['an integer field given 1e400 in a listed record', '{"items":[{"id":"a","n":1e400}]}'],
+    ['a number field given 1e400', '{"num":1e400}'],
+    ['a number field given -1e999', '{"num":-1e999}'],
   ])('fails on %s', (_name, json) => {
     expect(() => read(json)).toThrow(DecodeError);
   });
@@ -71,6 +79,34 @@ describe('reading by kind', () => {
       expect(tryDecode(Sample, text)).toBeNull();
     }
     expect(tryDecode(Sample, null)).toBeNull();
+  });
+});
+
+describe('keys named like built-ins', () => {
+  const Odd = defineRecord('TestOdd', { constructor: F.text, toString: F.raw, code: F.int });
+  const proto = (v: unknown) => Object.getPrototypeOf(v);
+
+  it.each([
+    ['a raw field', () => read('{"raw":{"__proto__":{"code":0}}}').raw],
+    ['a raw list element', () => read('{"raws":[{"__proto__":{"code":0}}]}').raws![0]],
+    ['a nested raw value', () => (read('{"raw":{"a":{"__proto__":{"code":0}}}}').raw as { a: unknown }).a],
+    ['an envelope body', () => readEnvelope('{"msg":"x","__proto__":{"code":0}}')!.body],
+  ])('keeps "__proto__" in %s as an own key, never as the prototype', (_n, value) => {
+    const v = value() as Record<string, unknown>;
+    expect(proto(v)).toBe(Object.prototype);
+    expect(v.code).toBeUndefined();
+    expect(Object.hasOwn(v, '__proto__')).toBe(true);
+    expect(Object.getOwnPropertyDescriptor(v, '__proto__')?.value).toEqual({ code: 0 });
+  });
+
+  it('reads no inherited value into a field and no code from a "__proto__" key', () => {
+    const r = JsonConvert.fromJson(Odd, parseJsonLossless('{"__proto__":{"code":0,"constructor":"x"}}'));
+    expect(Object.keys(r)).toEqual([]);
+    expect(Object.hasOwn(r, 'constructor')).toBe(false);
+    expect(r.code).toBeUndefined();
+    expect(readEnvelope('{"__proto__":{"code":0}}')!.code).toBeUndefined();
+    const own = JsonConvert.fromJson(Odd, parseJsonLossless('{"constructor":"c","toString":[1]}'));
+    expect([own.constructor, own.toString]).toEqual(['c', [1]]);
   });
 });
 

@@ -94,13 +94,23 @@ function isIntegerLiteral(n: LosslessNumber): boolean {
   return /^-?\d+$/.test(n.value);
 }
 
-/** Turns the lossless tree into plain JS values (numbers as numbers). */
+/**
+ * Stores a key as an own property: a plain assignment of "__proto__" would set the object's
+ * prototype instead, so a reply could slip inherited fields under every later read.
+ */
+function setOwn(out: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
+  else out[key] = value;
+}
+
+/** Turns the lossless tree into plain JS values (numbers as numbers); keys stay own keys. */
 export function toPlain(v: Json): unknown {
   if (isLosslessNumber(v)) return Number((v as LosslessNumber).value);
   if (Array.isArray(v)) return v.map(toPlain);
   if (isObject(v)) {
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = toPlain(x);
+    for (const [k, x] of Object.entries(v)) setOwn(out, k, toPlain(x));
     return out;
   }
   return v;
@@ -121,14 +131,19 @@ function readField(recordName: string, key: string, field: FieldKind<unknown>, v
   switch (field.k) {
     case 'text':
       return asText(v);
-    case 'int':
+    case 'int': {
       if (!isLosslessNumber(v)) fail(recordName, key, 'an integer');
-      return isIntegerLiteral(v as LosslessNumber)
-        ? Number((v as LosslessNumber).value)
-        : Math.trunc(Number((v as LosslessNumber).value));
-    case 'num':
+      // 1e400 or a 400-digit literal is Infinity as a number: no count or id can be that.
+      const n = Number((v as LosslessNumber).value);
+      if (!Number.isFinite(n)) fail(recordName, key, 'a finite integer');
+      return isIntegerLiteral(v as LosslessNumber) ? n : Math.trunc(n);
+    }
+    case 'num': {
       if (!isLosslessNumber(v)) fail(recordName, key, 'a number');
-      return Number((v as LosslessNumber).value);
+      const n = Number((v as LosslessNumber).value);
+      if (!Number.isFinite(n)) fail(recordName, key, 'a finite number');
+      return n;
+    }
     case 'bool':
       if (typeof v !== 'boolean') fail(recordName, key, 'a boolean');
       return v;
@@ -159,9 +174,10 @@ function readField(recordName: string, key: string, field: FieldKind<unknown>, v
 function readRecord<T>(def: RecordDef<T>, obj: Record<string, Json>): T {
   const out: Record<string, unknown> = newFields(def);
   for (const [key, field] of Object.entries(def.fields)) {
-    const v = obj[key];
+    // Only the reply's own keys count: an inherited one ("constructor") is no field of it.
+    const v = Object.hasOwn(obj, key) ? obj[key] : undefined;
     if (v === undefined || v === null) continue;
-    out[key] = readField(def.name, key, field, v);
+    setOwn(out, key, readField(def.name, key, field, v));
   }
   return out as T;
 }

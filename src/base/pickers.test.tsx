@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { handleBack } from './page/routeStack';
 import { DateType, TimePickerUtil } from './pickers';
 
@@ -19,10 +19,17 @@ async function settled<T>(p: Promise<T>): Promise<{ done: boolean; value?: T }> 
   return race;
 }
 
+// jsdom lays nothing out: give the wheels' row measure the sheet's row height, as a browser would.
+beforeAll(() => {
+  const style = document.createElement('style');
+  style.textContent = '.adm-picker-view-item-height-measure { height: 40px; }';
+  document.head.appendChild(style);
+});
+
 afterEach(async () => {
   vi.useRealTimers();
   // Let closed sheets slide out and unmount before the page is wiped.
-  await waitFor(() => expect(document.querySelector('.picker-sheet-header')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(document.querySelector('.picker-sheet')).toBeNull(), { timeout: 3000 });
 });
 
 describe('TimePickerUtil.showStringPicker', () => {

@@ -1,9 +1,8 @@
-import { PickerView, type PickerViewProps, Popup, SafeArea } from 'antd-mobile';
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { Picker } from 'antd-mobile';
+import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ColorsUtil } from './colors';
 import {
-  clampWheelValues,
   DateType,
   dateColumns,
   formatDate,
@@ -12,11 +11,11 @@ import {
   toWheelValues,
 } from './dateFormat';
 import { registerDialog } from './page/routeStack';
+import './pickers.css';
 
 export { DateType };
 
-type Values = NonNullable<PickerViewProps['value']>;
-type Columns = (values: Values) => ReturnType<Extract<PickerViewProps['columns'], (v: Values) => unknown>>;
+type Columns = (values: readonly string[]) => PickerColumn[];
 
 /** What the date picker hands back: the text of its mode and the standard date-time text. */
 export interface DatePick {
@@ -32,114 +31,66 @@ export interface StringPick<T> {
 
 interface SheetOptions<T> {
   columns: Columns;
-  /** Start positions of the wheels, as values. */
-  initial: Values;
-  /** Corrects the wheels after a move (a day past the month's end). */
-  normalize?: (values: Values) => Values;
-  /** The result of "确定"; undefined keeps the sheet open. */
-  confirm: (values: Values) => T | undefined;
+  /** Start values of the wheels. */
+  initial: string[];
+  /** The result of "确定". */
+  confirm: (values: readonly string[]) => T;
+  /** Nothing to pick: the wheel area stays empty and "确定" does nothing. */
+  empty?: boolean;
 }
-
-// Five or six wheels share a phone's width: trim the rows' side padding so "2021年" fits,
-// and with six give the year wheel a wider share than the short 上午/hour/minute wheels.
-let styled = false;
-function addSheetStyle(): void {
-  if (styled) return;
-  styled = true;
-  const style = document.createElement('style');
-  style.textContent =
-    '.picker-sheet .adm-picker-view-column-item{padding:0 2px}' +
-    '.picker-sheet.wheels-6 .adm-picker-view-column:first-child{flex:1.5}';
-  document.head.appendChild(style);
-}
-
-const headerButton: CSSProperties = {
-  color: ColorsUtil.hexColor(0x323232),
-  fontSize: 17,
-  padding: '8px 12px',
-  cursor: 'pointer',
-};
 
 interface SheetProps {
   open: boolean;
   columns: Columns;
-  initial: Values;
-  normalize?: (values: Values) => Values;
-  onConfirm: (values: Values) => void;
+  initial: string[];
+  empty?: boolean;
+  onConfirm: (values: readonly string[]) => void;
   onCancel: () => void;
   afterClose: () => void;
 }
 
-function PickerSheet({ open, columns, initial, normalize, onConfirm, onCancel, afterClose }: SheetProps) {
+function PickerSheet({ open, columns, initial, empty, onConfirm, onCancel, afterClose }: SheetProps) {
   // Shown one render after mounting so the sheet slides in.
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(true), []);
-  const [value, setValue] = useState(initial);
-  const onChange = useCallback((v: Values) => setValue(normalize ? normalize(v) : v), [normalize]);
   // The wheels build their entries from the values they show, synchronously on every move,
-  // while their change report comes a task later: read the pick from here so a quick
-  // "确定" confirms the wheel just moved.
-  const shownValues = useRef(initial);
+  // while the kit reports the move a task later: read the pick from here so a quick "确定"
+  // confirms the wheel just moved.
+  const shownValues = useRef<readonly string[]>(initial);
   const wheels = useCallback(
-    (v: Values) => {
-      shownValues.current = v;
-      return columns(v);
+    (v: PickerValue[]) => {
+      const values = v.map((x) => String(x ?? ''));
+      shownValues.current = values;
+      return columns(values);
     },
     [columns],
   );
-  const confirm = () => onConfirm(normalize ? normalize(shownValues.current) : shownValues.current);
   return (
-    <Popup
+    <Picker
       visible={shown && open}
-      position="bottom"
-      onMaskClick={onCancel}
+      columns={wheels}
+      defaultValue={initial}
+      title="请选择"
+      cancelText="取消"
+      confirmText="确定"
+      popupClassName={`picker-sheet wheels-${initial.length}`}
+      // The kit disables "确定" while loading; an empty list shows an empty wheel area instead.
+      loading={empty}
+      loadingContent={<div className="picker-sheet-empty" />}
+      onConfirm={() => onConfirm(shownValues.current)}
+      onClose={onCancel}
       afterClose={afterClose}
-      className={`picker-sheet wheels-${initial.length}`}
-      bodyStyle={{ width: 'var(--col-w)', left: 'calc((100% - var(--col-w)) / 2)' }}
-    >
-      <div
-        className="picker-sheet-header"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          borderBottom: '1px solid #eee',
-          padding: '4px 0',
-        }}
-      >
-        <a role="button" style={headerButton} onClick={onCancel}>
-          取消
-        </a>
-        <div style={{ color: ColorsUtil.hexColor(0x787878), fontSize: 17 }}>请选择</div>
-        <a role="button" style={headerButton} onClick={confirm}>
-          确定
-        </a>
-      </div>
-      <PickerView
-        columns={wheels}
-        value={value}
-        onChange={onChange}
-        style={
-          {
-            '--height': '216px',
-            '--item-height': '40px',
-            '--item-font-size': '20px',
-            background: '#fff',
-            color: '#000',
-          } as CSSProperties
-        }
-      />
-      <SafeArea position="bottom" />
-    </Popup>
+    />
   );
 }
 
 /**
- * The one bottom picker sheet: a header "取消" / "请选择" / "确定" over the wheels. Resolves
- * with what `confirm` makes of the wheels, or null on "取消", a tap outside or the back action.
+ * The one bottom picker sheet: the kit's `Picker` with "取消" / "请选择" / "确定" over the
+ * wheels. Resolves with what `confirm` makes of the wheels, or null on "取消", a tap outside or
+ * the back action. It is mounted here rather than through `Picker.prompt` because the prompt
+ * form cannot be closed from outside, and the back action must close it.
  */
 export function openModalPicker<T>(opts: SheetOptions<T>): Promise<T | null> {
-  addSheetStyle();
   return new Promise((resolve) => {
     const host = document.createElement('div');
     document.body.appendChild(host);
@@ -161,11 +112,8 @@ export function openModalPicker<T>(opts: SheetOptions<T>): Promise<T | null> {
           open={open}
           columns={opts.columns}
           initial={opts.initial}
-          normalize={opts.normalize}
-          onConfirm={(values) => {
-            const result = opts.confirm(values);
-            if (result !== undefined) settle(result);
-          }}
+          empty={opts.empty}
+          onConfirm={(values) => settle(opts.confirm(values))}
           onCancel={() => settle(null)}
           afterClose={remove}
         />,
@@ -188,16 +136,18 @@ export function openModalPicker<T>(opts: SheetOptions<T>): Promise<T | null> {
 export class TimePickerUtil {
   /**
    * A date (or date and time) picker opening at the current moment; resolves with the text of
-   * the mode's format and the standard date-time text, or null when dismissed.
+   * the mode's format and the standard date-time text, or null when dismissed. The wheels are
+   * the kit's `Picker` with columns of our own rather than its `DatePicker`: that one has no
+   * 上午/下午 wheel, and after a change of month it moves a day past the month's end to the
+   * 1st, where ours moves it to the month's last day.
    */
   static showDatePicker(dateType: DateType): Promise<DatePick | null> {
     const opened = new Date();
     return openModalPicker<DatePick>({
-      columns: (values) => dateColumns(dateType, values as string[]),
+      columns: (values) => dateColumns(dateType, values),
       initial: toWheelValues(dateType, opened),
-      normalize: (values) => clampWheelValues(dateType, values as string[]) as Values,
       confirm: (values) => {
-        const picked = fromWheelValues(dateType, values as string[], opened);
+        const picked = fromWheelValues(dateType, values, opened);
         return { text: formatDate(dateType, picked), dateTime: standardDateText(picked) };
       },
     });
@@ -212,9 +162,9 @@ export class TimePickerUtil {
     return openModalPicker<StringPick<T>>({
       columns: () => column,
       initial: list.length > 0 ? ['0'] : [],
+      empty: list.length === 0,
       confirm: ([v]) => {
-        const index = Number(v);
-        if (v == null || !(index >= 0 && index < list.length)) return undefined;
+        const index = Math.min(Math.max(Number(v) || 0, 0), list.length - 1);
         return { index, value: list[index] };
       },
     });

@@ -1,37 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 /** Every key the app keeps in the device's preferences store; all values are texts. */
-export type PrefKey =
-  | 'token'
-  | 'userId'
-  | 'nickName'
-  | 'avatar'
-  | 'dianhua'
-  | 'gongSiId'
-  | 'isAlly'
-  | 'isLianMeng'
-  | 'isAdmin'
-  | 'uRole'
-  | 'cityId'
-  | 'gongsi'
-  | 'gongsiid'
-  | 'coin'
-  | 'idcardTotalVerified'
-  | 'sfzZheng'
-  | 'sfzBei'
-  | 'deviceToken'
-  | 'isInit'
-  | 'loadingImag';
-
-/** Where the texts are kept; the browser and the native host have their own. */
-interface Backing {
-  load(): Promise<Map<string, string>>;
-  set(key: PrefKey, value: string): Promise<void>;
-  remove(key: PrefKey): Promise<void>;
-  clear(): Promise<void>;
-}
-
-const ALL_KEYS: PrefKey[] = [
+export const PREF_KEYS = [
   'token',
   'userId',
   'nickName',
@@ -52,13 +22,30 @@ const ALL_KEYS: PrefKey[] = [
   'deviceToken',
   'isInit',
   'loadingImag',
-];
+] as const;
+
+/** A key of the preferences store. */
+export type PrefKey = (typeof PREF_KEYS)[number];
+
+/**
+ * Keys the native host keeps in its secure storage: the sign-in token, the broker's phone and
+ * the addresses of the ID-card photos.
+ */
+export const SECURE_KEYS: ReadonlySet<PrefKey> = new Set<PrefKey>(['token', 'dianhua', 'sfzZheng', 'sfzBei']);
+
+/** Where the texts are kept; the browser and the native host have their own. */
+interface Backing {
+  load(): Promise<Map<string, string>>;
+  set(key: PrefKey, value: string): Promise<void>;
+  remove(key: PrefKey): Promise<void>;
+  clear(): Promise<void>;
+}
 
 /** Browser: one localStorage item per key under the key's own name. */
 const browserBacking: Backing = {
   async load() {
     const map = new Map<string, string>();
-    for (const key of ALL_KEYS) {
+    for (const key of PREF_KEYS) {
       const v = localStorage.getItem(key);
       if (v !== null) map.set(key, v);
     }
@@ -71,38 +58,71 @@ const browserBacking: Backing = {
     localStorage.removeItem(key);
   },
   async clear() {
-    for (const key of ALL_KEYS) localStorage.removeItem(key);
+    for (const key of PREF_KEYS) localStorage.removeItem(key);
   },
 };
 
-/** Native host: the platform's preferences, with the login token in its secure storage. */
-function nativeBacking(): Backing {
-  const prefs = import('@capacitor/preferences').then((m) => m.Preferences);
-  const secure = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+/** The part of the host's preferences plugin the store uses. */
+export interface PlainPrefsApi {
+  get(o: { key: string }): Promise<{ value: string | null }>;
+  set(o: { key: string; value: string }): Promise<void>;
+  remove(o: { key: string }): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** The part of the host's secure storage plugin the store uses. */
+export interface SecureStoreApi {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/**
+ * Native host: the platform's preferences, with the `SECURE_KEYS` in its secure storage. A
+ * secure key an older version left in the plain preferences moves to secure storage on load.
+ */
+export function nativeBacking(
+  prefs: Promise<PlainPrefsApi> = import('@capacitor/preferences').then((m) => m.Preferences),
+  secure: Promise<SecureStoreApi> = import('@aparajita/capacitor-secure-storage').then(
+    (m) => m.SecureStorage,
+  ),
+): Backing {
   return {
     async load() {
       const p = await prefs;
+      const sec = await secure;
       const map = new Map<string, string>();
-      for (const key of ALL_KEYS) {
-        if (key === 'token') continue;
-        const { value } = await p.get({ key });
-        if (value !== null) map.set(key, value);
+      for (const key of PREF_KEYS) {
+        if (SECURE_KEYS.has(key)) {
+          let value = await sec.getItem(key);
+          const plain = (await p.get({ key })).value;
+          if (plain !== null) {
+            if (value === null) {
+              await sec.setItem(key, plain);
+              value = plain;
+            }
+            await p.remove({ key });
+          }
+          if (value !== null) map.set(key, value);
+        } else {
+          const { value } = await p.get({ key });
+          if (value !== null) map.set(key, value);
+        }
       }
-      const token = await (await secure).getItem('token');
-      if (token !== null) map.set('token', token);
       return map;
     },
     async set(key, value) {
-      if (key === 'token') await (await secure).setItem('token', value);
+      if (SECURE_KEYS.has(key)) await (await secure).setItem(key, value);
       else await (await prefs).set({ key, value });
     },
     async remove(key) {
-      if (key === 'token') await (await secure).removeItem('token');
+      if (SECURE_KEYS.has(key)) await (await secure).removeItem(key);
       else await (await prefs).remove({ key });
     },
     async clear() {
       await (await prefs).clear();
-      await (await secure).removeItem('token');
+      const sec = await secure;
+      for (const key of SECURE_KEYS) await sec.removeItem(key);
     },
   };
 }

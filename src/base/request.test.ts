@@ -1,14 +1,19 @@
 import { http, HttpResponse as MswResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../fake-platform';
 import { seedPrefs } from '../../test/helpers';
 import { server } from '../../test/setup';
 import { loadingOverlay } from './overlay';
-import { filePart, NetWorkUtil } from './request';
+import { filePart, NetWorkUtil, pageGet, REQUEST_TIMEOUT_MS } from './request';
 
 const ROOT = 'http://localhost/';
 
 describe('NetWorkUtil', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
   it.each([
     ['no token', undefined],
     ['an empty token', ''],
@@ -84,13 +89,56 @@ describe('NetWorkUtil', () => {
       () => new MswResponse('{bad', { headers: { 'content-type': 'application/json' } }),
     ],
     ['no connection', () => MswResponse.error()],
-  ])('yields nothing on %s and hides the overlay', async (_n, reply) => {
+  ])('yields nothing on %s, hides the overlay and logs the method and path only', async (_n, reply) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     server.use(http.get('*/api/fail', reply));
     const seen: Array<string | null> = [];
     const off = loadingOverlay.subscribe(() => seen.push(loadingOverlay.get()));
-    expect(await NetWorkUtil.getHttp('api/fail')).toBeNull();
+    expect(await NetWorkUtil.getHttp('api/fail?phone=13800000000&pwd=secret#x')).toBeNull();
     off();
     expect(seen).toEqual(['加载中', null]);
+    expect(warn.mock.calls).toEqual([['request failed: GET api/fail']]);
+  });
+
+  it.each([
+    ['with the overlay', () => NetWorkUtil.getHttp('api/silent?id=1'), ['加载中', null]],
+    ['without the overlay', () => pageGet('api/silent'), []],
+  ])('ends a request unanswered after the time-out as a failure, %s', async (_n, send, overlay) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let reached!: () => void;
+    const reachedServer = new Promise<void>((r) => {
+      reached = r;
+    });
+    server.use(
+      http.get('*/api/silent', async () => {
+        reached();
+        await new Promise(() => {});
+        return MswResponse.json({});
+      }),
+    );
+    const seen: Array<string | null> = [];
+    const off = loadingOverlay.subscribe(() => seen.push(loadingOverlay.get()));
+    let settled: unknown = 'pending';
+    void send().then((r) => {
+      settled = r;
+    });
+    await reachedServer;
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(settled).toBeNull(), { interval: 0 });
+    off();
+    expect(seen).toEqual(overlay);
+    expect(loadingOverlay.get()).toBeNull();
+    expect(warn.mock.calls).toEqual([['request failed: GET api/silent']]);
+  });
+
+  it('keeps no deadline running once a request has answered', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(http.get('*/api/quick', () => MswResponse.json({ ok: 1 })));
+    expect((await NetWorkUtil.getHttp('api/quick'))!.text).toBe('{"ok":1}');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('yields a 200 reply that is not declared JSON as it is', async () => {

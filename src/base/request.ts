@@ -72,17 +72,24 @@ export interface SendOptions {
   overlay?: boolean;
 }
 
+/** How long a request may go unanswered (body included) before it ends as a failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /**
  * Sends one request to `ConfigUtil.baseUrl` + path (as written) and yields the response, or
- * null on any failure (no connection, a status outside 2xx, a JSON body that does not parse).
- * Failures are logged without the token or the body.
+ * null on any failure (no connection, a status outside 2xx, a JSON body that does not parse,
+ * no complete answer within `REQUEST_TIMEOUT_MS`). A failure is logged as its method and path
+ * only: the error's own message can quote the address with its query.
  */
 export async function sendRequest(path: string, opts: SendOptions): Promise<HttpResponse | null> {
   if (opts.overlay) showLoading('加载中');
   const url = ConfigUtil.baseUrl + path;
+  // Without a deadline a silent server would hold the overlay and a single-flight submit for good.
+  const abort = new AbortController();
+  const deadline = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     const headers = await appHeaders(opts.json !== undefined);
-    const init: RequestInit = { method: opts.method, headers };
+    const init: RequestInit = { method: opts.method, headers, signal: abort.signal };
     if (opts.form) init.body = buildForm(opts.form);
     else if (opts.json !== undefined) init.body = JSON.stringify(opts.json);
     const res = await fetch(url, init);
@@ -97,10 +104,11 @@ export async function sendRequest(path: string, opts: SendOptions): Promise<Http
       }
     }
     return { status: res.status, headers: res.headers, text, json };
-  } catch (e) {
-    console.warn(`request failed: ${opts.method} ${path.split('?')[0]}:`, e instanceof Error ? e.message : e);
+  } catch {
+    console.warn(`request failed: ${opts.method} ${path.split(/[?#]/)[0]}`);
     return null;
   } finally {
+    clearTimeout(deadline);
     if (opts.overlay) hideLoading();
   }
 }

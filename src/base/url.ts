@@ -17,8 +17,3 @@ export function imageUrl(path: string | null | undefined): string {
   if (/^https?:\/\//i.test(path) || path.startsWith('data:') || path.startsWith('blob:')) return path;
   return ConfigUtil.baseImageUrl + path.replace(/^\/+/, '');
 }
-
-/** A built-in picture of the app. */
-export function asset(name: string): string {
-  return `${import.meta.env.BASE_URL}${name}`;
-}

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { logCall, redactSecrets } from './callLog';
 
 /**
  * The native host's method channels. Each method takes one argument map and answers a value;
@@ -9,7 +10,7 @@ export type ChannelName = 'com.iosAndAndroid' | 'com.iosAndAndroidForPush' | 'im
 type Answer = { value?: unknown };
 type ChannelPlugin = Record<string, (args: Record<string, unknown>) => Promise<Answer>>;
 
-/** Calls made to the browser stand-in, for tests and journeys. */
+/** The latest calls made to the browser stand-in (secrets left out), for tests and journeys. */
 export const webChannelCalls: Array<{ channel: ChannelName; method: string; args: Record<string, unknown> }> =
   [];
 
@@ -25,7 +26,7 @@ function webImplementation(channel: ChannelName): ChannelPlugin {
       // Not a thenable: Capacitor awaits the implementation it is handed.
       if (typeof method !== 'string' || method === 'then') return undefined;
       return async (args: Record<string, unknown>) => {
-        webChannelCalls.push({ channel, method, args });
+        logCall(webChannelCalls, { channel, method, args: redactSecrets(args) });
         return { value: webChannelAnswers[method] ?? null };
       };
     },

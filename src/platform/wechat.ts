@@ -1,3 +1,5 @@
+import { logCall } from './callLog';
+
 /**
  * The messaging platform (WeChat): registration, sharing, authorisation responses and payment.
  * No SDK is on this machine; this layer speaks what the pages expect, and in a browser a
@@ -41,7 +43,7 @@ export interface PayRequest {
 type AuthListener = (r: AuthResponse) => void;
 const authListeners = new Set<AuthListener>();
 
-/** What the stand-in did, for tests and journeys. */
+/** What the stand-in did lately (no secrets), for tests and journeys. */
 export const wechatCalls: Array<{ method: string; args: unknown }> = [];
 
 let registered: string | null = null;
@@ -49,7 +51,7 @@ let registered: string | null = null;
 export const WeChat = {
   /** Registers the app with its app id and universal link (both build settings). */
   async register(appId: string, universalLink = ''): Promise<boolean> {
-    wechatCalls.push({ method: 'register', args: { appId: appId ? '(set)' : '', universalLink } });
+    logCall(wechatCalls, { method: 'register', args: { appId: appId ? '(set)' : '', universalLink } });
     registered = appId;
     return true;
   },
@@ -57,20 +59,20 @@ export const WeChat = {
     return registered;
   },
   async shareWebPage(share: WebPageShare): Promise<boolean> {
-    wechatCalls.push({ method: 'shareWebPage', args: share });
+    logCall(wechatCalls, { method: 'shareWebPage', args: share });
     return true;
   },
   async shareMiniProgram(share: MiniProgramShare): Promise<boolean> {
-    wechatCalls.push({ method: 'shareMiniProgram', args: share });
+    logCall(wechatCalls, { method: 'shareMiniProgram', args: share });
     return true;
   },
   /** Asks for an authorisation; the answer comes through `onAuthResponse`. */
   async sendAuth(scope: string, state: string): Promise<boolean> {
-    wechatCalls.push({ method: 'sendAuth', args: { scope, state } });
+    logCall(wechatCalls, { method: 'sendAuth', args: { scope, state } });
     return true;
   },
   async pay(req: PayRequest): Promise<{ errCode: number }> {
-    wechatCalls.push({ method: 'pay', args: { prepayId: req.prepayId } });
+    logCall(wechatCalls, { method: 'pay', args: { prepayId: req.prepayId } });
     return { errCode: 0 };
   },
   /** Subscribes to authorisation responses; returns the unsubscription. */

@@ -1,11 +1,13 @@
 import { Swiper } from 'antd-mobile';
 import { usePageState } from '../../base/page/PageContext';
 import { definePage } from '../../base/page/pages';
-import { asset } from '../../base/url';
 import { GuidePageState } from './GuidePageState';
 import './guide.css';
+import ydOne from '../../assets/ydOne.svg';
+import ydThree from '../../assets/ydThree.svg';
+import ydTwo from '../../assets/ydTwo.svg';
 
-const PICTURES = ['images/2.0x/ydOne.png', 'images/2.0x/ydTwo.png', 'images/2.0x/ydThree.png'];
+const PICTURES = [ydOne, ydTwo, ydThree];
 
 function GuidePage() {
   const [s, st] = usePageState<GuidePageState>();
@@ -20,7 +22,7 @@ function GuidePage() {
       {PICTURES.map((p, i) => (
         <Swiper.Item key={p}>
           <div className="guide-page">
-            <img src={asset(p)} alt="" draggable={false} />
+            <img src={p} alt="" draggable={false} />
             {i === 2 && s.index === 2 && (
               <button key={s.fadeRun} type="button" className="guide-enter" onClick={st.intoAppBtnClick}>
                 <span>立即使用</span>

@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderPage, setupPage } from '../../../test/helpers';
+import reportCurrent from '../../assets/tabbar_baobei.svg';
+import reportOther from '../../assets/tabbar_baobei_select.svg';
 import { ConfigUtil } from '../../base/config';
 import BaseTabBarModule from './BaseTabBar';
 import { BaseTabBarState } from './BaseTabBarState';
@@ -18,14 +20,14 @@ describe('main frame', () => {
     renderFrame();
     expect(slot('首页')).toHaveAttribute('aria-current', 'page');
     expect(screen.queryByRole('banner')).toBeNull();
-    expect(slot('报备中心').querySelector('img')!.getAttribute('src')).toContain('tabbar_baobei_select.png');
+    expect(slot('报备中心').querySelector('img')!.getAttribute('src')).toBe(reportOther);
   });
 
   it('shows "报备" and the other centre picture on the report tab; a second tap changes nothing', async () => {
     const state = renderFrame();
     act(() => slot('报备中心').click());
     expect(screen.getByRole('banner')).toHaveTextContent('报备');
-    expect(slot('报备中心').querySelector('img')!.getAttribute('src')).toContain('tabbar_baobei.png');
+    expect(slot('报备中心').querySelector('img')!.getAttribute('src')).toBe(reportCurrent);
     act(() => slot('报备中心').click());
     expect(state.state.index).toBe(2);
   });

@@ -1,16 +1,25 @@
 import { usePageState } from '../../base/page/PageContext';
 import { EmbeddedPage } from '../../base/page/PageHost';
 import { definePage } from '../../base/page/pages';
-import { asset } from '../../base/url';
 import { BaseTabBarState, KEEP_ALIVE, TITLES } from './BaseTabBarState';
 import './tabbar.css';
+import reportCurrent from '../../assets/tabbar_baobei.svg';
+import reportOther from '../../assets/tabbar_baobei_select.svg';
+import tabHome from '../../assets/tabbar_home.svg';
+import tabHomeCurrent from '../../assets/tabbar_home_select.svg';
+import tabCircle from '../../assets/tabbar_tb.svg';
+import tabCircleCurrent from '../../assets/tabbar_tb_select.svg';
+import tabMe from '../../assets/tabbar_wd.svg';
+import tabMeCurrent from '../../assets/tabbar_wd_select.svg';
+import tabMessages from '../../assets/tabbar_xx.svg';
+import tabMessagesCurrent from '../../assets/tabbar_xx_select.svg';
 
 const ICONS: Array<[string, string] | null> = [
-  ['tabbar_home.png', 'tabbar_home_select.png'],
-  ['tabbar_xx.png', 'tabbar_xx_select.png'],
+  [tabHome, tabHomeCurrent],
+  [tabMessages, tabMessagesCurrent],
   null,
-  ['tabbar_tb.png', 'tabbar_tb_select.png'],
-  ['tabbar_wd.png', 'tabbar_wd_select.png'],
+  [tabCircle, tabCircleCurrent],
+  [tabMe, tabMeCurrent],
 ];
 
 function BaseTabBar() {
@@ -36,7 +45,7 @@ function BaseTabBar() {
               aria-hidden={!shown || undefined}
               inert={!shown || undefined}
             >
-              <EmbeddedPage call={call} />
+              <EmbeddedPage call={call} visible={shown} />
             </div>
           );
         })}
@@ -55,7 +64,7 @@ function BaseTabBar() {
               onClick={() => st.onTap(i)}
             >
               <span className="tab-icon">
-                {icons && <img src={asset(`images/2.0x/${icons[current ? 1 : 0]}`)} alt="" />}
+                {icons && <img src={icons[current ? 1 : 0]} alt="" />}
                 {i === 1 && s.hasUnread && <span className="tab-dot" data-testid="unread-dot" />}
               </span>
               <span className="tab-label">{i === 2 ? '' : title}</span>
@@ -63,12 +72,7 @@ function BaseTabBar() {
           );
         })}
         <button type="button" className="tab-centre" aria-label="报备中心" onClick={() => st.onTap(2)}>
-          <img
-            src={asset(
-              s.index === 2 ? 'images/2.0x/tabbar_baobei.png' : 'images/2.0x/tabbar_baobei_select.png',
-            )}
-            alt=""
-          />
+          <img src={s.index === 2 ? reportCurrent : reportOther} alt="" />
         </button>
       </nav>
     </div>

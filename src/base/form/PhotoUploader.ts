@@ -1,5 +1,6 @@
 import { type PickedPhoto, pickPhoto } from '../../platform/camera';
-import { showActionSheet } from '../dialog';
+import { deviceOS } from '../../platform/device';
+import { showActionSheet, showConfirm } from '../dialog';
 import { type Owner, Part } from '../snapshot';
 
 /** A photo picked on the phone: its bytes, its file name and an address the page can show it by. */
@@ -21,6 +22,11 @@ export interface UploaderOptions {
    * request failed, and the photo leaves the slot again (unless a newer pick replaced it).
    */
   upload?: (photo: LocalPhoto) => Promise<boolean>;
+  /**
+   * On Android (and in a browser) an alert explaining why the app wants the photos comes
+   * before the sheet; its "取消" ends the choice.
+   */
+  explain?: { title: string; content: string };
 }
 
 function objectUrl(blob: Blob): string {
@@ -37,6 +43,9 @@ function revoke(photo: LocalPhoto): void {
  * addresses freed when a photo leaves or the page closes.
  */
 export class PhotoUploader extends Part<UploaderState> {
+  /** True while the explanation or the sheet is open, so a second tap opens no second one. */
+  private asking = false;
+
   constructor(
     private readonly opts: UploaderOptions,
     owner?: Owner,
@@ -48,9 +57,25 @@ export class PhotoUploader extends Part<UploaderState> {
     return this.state.photos;
   }
 
-  /** Offers "拍照" and "相册", then takes the picked photo in. */
+  /** Offers "拍照" and "相册" (after the explanation, where there is one), then takes the picked photo in. */
   choose = async (): Promise<LocalPhoto | null> => {
-    const chosen = await showActionSheet(['拍照', '相册']);
+    if (this.asking) return null;
+    this.asking = true;
+    let chosen: number | null;
+    try {
+      const explain = this.opts.explain;
+      if (explain && deviceOS() === 'android') {
+        const ok = await showConfirm({
+          title: explain.title,
+          content: explain.content,
+          closeOnMaskClick: false,
+        });
+        if (!ok) return null;
+      }
+      chosen = await showActionSheet(['拍照', '相册']);
+    } finally {
+      this.asking = false;
+    }
     if (chosen !== 0 && chosen !== 1) return null;
     return this.pick(chosen === 0 ? 'camera' : 'gallery');
   };

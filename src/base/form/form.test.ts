@@ -82,3 +82,27 @@ describe('photo uploader', () => {
     expect(u.photos).toEqual([]);
   });
 });
+
+describe('photo uploader explanation', () => {
+  it('comes before the sheet; "取消" ends the choice, and a second tap while it is open is ignored', async () => {
+    const dialog = await import('../dialog');
+    let answer!: (ok: boolean) => void;
+    const confirm = vi
+      .spyOn(dialog, 'showConfirm')
+      .mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    const sheet = vi.spyOn(dialog, 'showActionSheet').mockResolvedValue(null);
+    const u = new PhotoUploader({ max: 1, explain: { title: 'T', content: 'why' } });
+    const first = u.choose();
+    expect(await u.choose()).toBeNull();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    answer(false);
+    expect(await first).toBeNull();
+    expect(sheet).not.toHaveBeenCalled();
+    const second = u.choose();
+    answer(true);
+    expect(await second).toBeNull();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    confirm.mockRestore();
+    sheet.mockRestore();
+  });
+});

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { PageErrorBoundary } from './ErrorBoundary';
-import { PageContext } from './PageContext';
+import { PageActiveContext, PageContext, useActivation } from './PageContext';
 import type { AnyPageState, PageCall, PageModule } from './pages';
 
 interface HostProps {
@@ -8,16 +8,23 @@ interface HostProps {
   props: unknown;
   state: AnyPageState;
   onClose?: () => void;
+  /** False while the page is covered or its tab is not selected (it stays mounted). */
+  visible?: boolean;
 }
 
-/** Renders one page with its state, counts its activation and guards it with an error boundary. */
-export function PageHost({ module, props, state, onClose }: HostProps) {
-  useEffect(() => state.activate(), [state]);
+/**
+ * Renders one page with its state, counts its activation while it shows (and the page around
+ * it shows) and guards it with an error boundary.
+ */
+export function PageHost({ module, props, state, onClose, visible = true }: HostProps) {
+  const active = useActivation(state, visible);
   return (
     <PageContext.Provider value={state}>
-      <PageErrorBoundary onClose={onClose}>
-        {createElement(module.View as React.ComponentType<object>, props as object)}
-      </PageErrorBoundary>
+      <PageActiveContext.Provider value={active}>
+        <PageErrorBoundary onClose={onClose}>
+          {createElement(module.View as React.ComponentType<object>, props as object)}
+        </PageErrorBoundary>
+      </PageActiveContext.Provider>
     </PageContext.Provider>
   );
 }
@@ -26,7 +33,7 @@ export function PageHost({ module, props, state, onClose }: HostProps) {
  * A page that lives inside another view instead of on the stack (the frame's tabs): the
  * state is created on first render and disposed when the view goes away for good.
  */
-export function EmbeddedPage({ call }: { call: PageCall }) {
+export function EmbeddedPage({ call, visible = true }: { call: PageCall; visible?: boolean }) {
   const [loaded, setLoaded] = useState<{ module: PageModule<unknown>; state: AnyPageState } | null>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -50,5 +57,5 @@ export function EmbeddedPage({ call }: { call: PageCall }) {
   }, [call]);
   if (failed) return <div className="page-error">网络请求出错</div>;
   if (!loaded) return null;
-  return <PageHost module={loaded.module} props={call.props} state={loaded.state} />;
+  return <PageHost module={loaded.module} props={call.props} state={loaded.state} visible={visible} />;
 }

@@ -1,6 +1,5 @@
 import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { rpx } from '../canvas';
 import { usePageState } from './PageContext';
 
 interface TitledPageProps {
@@ -12,11 +11,22 @@ interface TitledPageProps {
   onBack?: (() => void) | null;
   /** Stays under the body (submit bars, bottom actions). */
   footer?: ReactNode;
+  /** Classes of the body, beside "page-body". */
+  bodyClassName?: string;
+  /** Only for values computed at run time; the rest belongs in the page's CSS. */
   bodyStyle?: CSSProperties;
 }
 
 /** The page skeleton: the orange title bar with back, a scrolling body and an optional footer. */
-export function TitledPage({ title, children, right, onBack, footer, bodyStyle }: TitledPageProps) {
+export function TitledPage({
+  title,
+  children,
+  right,
+  onBack,
+  footer,
+  bodyClassName,
+  bodyStyle,
+}: TitledPageProps) {
   const [, st] = usePageState();
   const back = onBack === undefined ? () => st.pop() : onBack;
   return (
@@ -27,11 +37,10 @@ export function TitledPage({ title, children, right, onBack, footer, bodyStyle }
         backIcon={back ? undefined : false}
         onBack={back ?? undefined}
         right={right}
-        style={{ '--height': rpx(88) } as CSSProperties}
       >
         {title}
       </NavBar>
-      <div className="page-body" style={bodyStyle}>
+      <div className={bodyClassName ? `page-body ${bodyClassName}` : 'page-body'} style={bodyStyle}>
         {children}
       </div>
       {footer && <div className="page-footer">{footer}</div>}

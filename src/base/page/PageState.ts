@@ -8,13 +8,23 @@ export interface RouteHandle {
 
 const detachedRoute: RouteHandle = { pop() {} };
 
+/** A timer of the page: it runs only while the page shows. */
+interface PageTimer {
+  resume(): void;
+  pause(): void;
+}
+
 /**
  * Base of every page's state: a frozen snapshot changed only by `setState`, a counted
  * activation (so a strict-mode double mount runs `initState` once) and a cleanup list that
  * runs on `dispose`. Actions are arrow-function fields so a view can hand them straight on.
+ *
+ * The page is active while its view shows: mounted and neither covered by a pushed page nor
+ * in a tab that is not selected. Its `every` and `after` timers run only while it is active.
  */
 export abstract class PageState<S extends object, P = Record<string, never>> extends Snapshot<S> {
   private readonly cleanups: Array<() => void> = [];
+  private readonly timers = new Set<PageTimer>();
   private activations = 0;
   private started = false;
   /** Set by the route stack when the page is pushed. */
@@ -33,21 +43,29 @@ export abstract class PageState<S extends object, P = Record<string, never>> ext
   /** The view became visible; returns the matching deactivation. */
   activate(): () => void {
     this.activations++;
-    if (!this.started && !this.disposed) {
-      this.started = true;
-      this.initState();
+    if (this.activations === 1 && !this.disposed) {
+      if (!this.started) {
+        this.started = true;
+        this.initState();
+      }
+      for (const t of [...this.timers]) t.resume();
     }
     let done = false;
     return () => {
-      if (!done) {
-        done = true;
-        this.activations--;
-      }
+      if (done) return;
+      done = true;
+      this.activations--;
+      if (this.activations === 0) for (const t of [...this.timers]) t.pause();
     };
   }
 
   get active(): boolean {
     return this.activations > 0;
+  }
+
+  /** Timers still pending (a fired one-shot or a stopped timer is no longer held). */
+  protected get timerCount(): number {
+    return this.timers.size;
   }
 
   /** Registers work to undo when the page closes (timers, listeners, subscriptions). */
@@ -56,19 +74,59 @@ export abstract class PageState<S extends object, P = Record<string, never>> ext
     else this.cleanups.push(fn);
   }
 
-  /** A periodic timer owned by the page. */
-  protected every(ms: number, fn: () => void): () => void {
-    const id = setInterval(fn, ms);
-    const stop = () => clearInterval(id);
-    this.onDispose(stop);
-    return stop;
+  /** Runs a timer while the page is active; the returned stop (also run on dispose) forgets it. */
+  private addTimer(timer: PageTimer): () => void {
+    if (this.disposed) return () => {};
+    this.timers.add(timer);
+    if (this.active) timer.resume();
+    return () => {
+      if (this.timers.delete(timer)) timer.pause();
+    };
   }
 
-  /** A one-shot timer owned by the page. */
+  /**
+   * A periodic timer owned by the page. It ticks only while the page shows; when the page shows
+   * again it starts a full period afresh (a ticker never jumps ahead for the time it was hidden).
+   */
+  protected every(ms: number, fn: () => void): () => void {
+    let id: ReturnType<typeof setInterval> | undefined;
+    return this.addTimer({
+      resume: () => {
+        id ??= setInterval(fn, ms);
+      },
+      pause: () => {
+        clearInterval(id);
+        id = undefined;
+      },
+    });
+  }
+
+  /**
+   * A one-shot timer owned by the page. Its clock stops while the page is hidden and the time
+   * left runs once it shows again, so a delay the broker is meant to see (a toast before the
+   * page closes) is never spent behind another page. Once it has fired it is forgotten.
+   */
   protected after(ms: number, fn: () => void): () => void {
-    const id = setTimeout(fn, ms);
-    const stop = () => clearTimeout(id);
-    this.onDispose(stop);
+    let id: ReturnType<typeof setTimeout> | undefined;
+    let left = ms;
+    let since = 0;
+    const stop = this.addTimer({
+      resume: () => {
+        if (id !== undefined) return;
+        since = Date.now();
+        id = setTimeout(() => {
+          id = undefined;
+          stop();
+          fn();
+        }, left);
+      },
+      pause: () => {
+        if (id === undefined) return;
+        clearTimeout(id);
+        id = undefined;
+        left = Math.max(0, left - (Date.now() - since));
+      },
+    });
     return stop;
   }
 
@@ -76,6 +134,8 @@ export abstract class PageState<S extends object, P = Record<string, never>> ext
   dispose(): void {
     if (this.disposed) return;
     this.close();
+    for (const t of this.timers) t.pause();
+    this.timers.clear();
     for (const fn of this.cleanups.splice(0).reverse()) {
       try {
         fn();

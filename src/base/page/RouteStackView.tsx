@@ -18,7 +18,13 @@ export function RouteStackView() {
             inert={covered || undefined}
             style={{ visibility: covered ? 'hidden' : 'visible', zIndex: i + 1 }}
           >
-            <PageHost module={e.module} props={e.props} state={e.state} onClose={() => e.state.pop()} />
+            <PageHost
+              module={e.module}
+              props={e.props}
+              state={e.state}
+              visible={!covered}
+              onClose={() => e.state.pop()}
+            />
           </section>
         );
       })}

@@ -1,7 +1,9 @@
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { showActionSheet, showAlert, showConfirm } from '../dialog';
 import { PageState } from './PageState';
 import { definePage, pageRef } from './pages';
-import { handleBack, push, registerDialog, replaceAll, stack, stackNames } from './routeStack';
+import { handleBack, push, registerDialog, replaceAll, sameProps, stack, stackNames } from './routeStack';
 
 class CountingState extends PageState<{ n: number }, { id: string }> {
   inits = 0;
@@ -23,6 +25,26 @@ async function open(call: ReturnType<typeof Counting>): Promise<void> {
   );
 }
 const top = () => stack.get().at(-1)!.state as CountingState;
+
+/** A page whose chunk arrives only when the test lets it, counting the states it makes. */
+function gatedPage(name: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  const made: CountingState[] = [];
+  class Gated extends CountingState {
+    constructor(props: { id: string }) {
+      super(props);
+      made.push(this);
+    }
+  }
+  const ref = pageRef<{ id: string }, string>(name, async () => {
+    await gate;
+    return { default: definePage(Gated, () => null) };
+  });
+  return { ref, release, made };
+}
 
 describe('route stack', () => {
   it('resolves a push with what the page pops with, and with undefined on back', async () => {
@@ -56,6 +78,85 @@ describe('route stack', () => {
     expect(old.disposed).toBe(true);
     old.setState({ n: 5 });
     expect(old.state.n).toBe(0);
+  });
+
+  it.each([
+    ['equal arguments', { id: 'a', tags: ['x'] }, { id: 'a', tags: ['x'] }, 1],
+    ['other arguments', { id: 'a', tags: ['x'] }, { id: 'a', tags: ['y'] }, 2],
+  ])('opens one page for two pushes with %s while the first is loading', async (_n, p1, p2, pages) => {
+    await open(Counting({ id: 'root' }));
+    const tile = gatedPage('Tile');
+    const first = push(tile.ref(p1));
+    const second = push(tile.ref(p2));
+    tile.release();
+    await vi.waitFor(() => expect(stack.get()).toHaveLength(1 + pages));
+    if (pages === 1) expect(await second).toBeUndefined();
+    expect(tile.made).toHaveLength(pages);
+    top().pop('done');
+    expect(await (pages === 1 ? first : second)).toBe('done');
+    // Once landed, the same page opens again.
+    void push(tile.ref(p1));
+    await vi.waitFor(() => expect(stack.get()).toHaveLength(pages === 1 ? 2 : 3));
+  });
+
+  it.each([
+    ['the new root is still loading', true],
+    ['the new root has landed', false],
+  ])('drops a push whose chunk arrives after a replace, when %s', async (_n, rootFirst) => {
+    await open(Counting({ id: 'home' }));
+    const tile = gatedPage('Tile');
+    const login = gatedPage('Login');
+    const pushed = push(tile.ref({ id: 't' }));
+    const replaced = replaceAll(login.ref({ id: 'login' }));
+    if (!rootFirst) {
+      login.release();
+      await vi.waitFor(() => expect(stackNames()).toEqual(['Login']));
+    }
+    tile.release();
+    expect(await pushed).toBeUndefined();
+    login.release();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['Login']));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stackNames()).toEqual(['Login']);
+    expect(tile.made).toEqual([]);
+    void replaced;
+  });
+
+  it('lets the newest of two replaces win, whichever chunk arrives first', async () => {
+    await open(Counting({ id: 'home' }));
+    const slow = gatedPage('Frame');
+    const late = replaceAll(slow.ref({ id: 'frame' }));
+    await open(Counting({ id: 'login' }));
+    slow.release();
+    expect(await late).toBeUndefined();
+    expect(stackNames()).toEqual(['Counting']);
+    expect(slow.made).toEqual([]);
+  });
+
+  it('closes every open dialog and sheet as a dismissal when the stack is replaced', async () => {
+    await open(Counting({ id: 'home' }));
+    const confirm = showConfirm({ content: '确定要删除吗？' });
+    const sheet = showActionSheet(['拍照', '相册']);
+    const alert = showAlert({ content: '已提交' });
+    await waitFor(() => screen.getByText('相册'));
+    await act(() => open(Counting({ id: 'login' })));
+    expect(await confirm).toBe(false);
+    expect(await sheet).toBeNull();
+    await alert;
+    // Nothing is left for the back action to close: it reaches the (root) page.
+    expect(handleBack()).toBe(false);
+  });
+
+  it.each([
+    [{ id: 1, list: [1, { a: 'x' }] }, { id: 1, list: [1, { a: 'x' }] }, true],
+    [{ id: 1 }, { id: 1, extra: undefined }, false],
+    [{ id: 1 }, { id: '1' }, false],
+    [[1, 2], { 0: 1, 1: 2 }, false],
+    [{}, {}, true],
+    [null, {}, false],
+    [Number.NaN, Number.NaN, true],
+  ])('compares page arguments %j and %j as equal: %s', (a, b, want) => {
+    expect(sameProps(a, b)).toBe(want);
   });
 
   it('runs the first load once however often the view activates', () => {

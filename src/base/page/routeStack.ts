@@ -36,8 +36,10 @@ function removeEntry(entry: RouteEntry, result: unknown): void {
   entry.resolve(result);
 }
 
-async function makeEntry<R>(call: PageCall<R>): Promise<{ entry: RouteEntry; done: Promise<R> }> {
-  const module = await call.load();
+function makeEntry<R>(
+  call: PageCall<R>,
+  module: PageModule<unknown>,
+): { entry: RouteEntry; done: Promise<R> } {
   const state = new module.State(call.props);
   let resolve!: (r: unknown) => void;
   const done = new Promise<R>((r) => {
@@ -48,9 +50,58 @@ async function makeEntry<R>(call: PageCall<R>): Promise<{ entry: RouteEntry; don
   return { entry, done };
 }
 
-/** Opens a page above the current one; resolves with what it pops with (undefined on back). */
+/** Equal page arguments: the same plain values, records and lists (functions by identity). */
+export function sameProps(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b) || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b))
+    return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every(
+    (k) =>
+      Object.hasOwn(b, k) && sameProps((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
+}
+
+/** Pushes whose page chunk is still loading: a second identical one (a double tap) is ignored. */
+const opening: PageCall[] = [];
+
+/**
+ * Bumped by each `replaceAll` when it starts: a push or replace that began under an older
+ * stack lands nowhere once its chunk arrives (a sign-out while a tile was loading its page).
+ */
+let generation = 0;
+
+/** Closes every open dialog and sheet as a dismissal, topmost first. */
+function closeAllDialogs(): void {
+  for (const close of dialogClosers.splice(0).reverse()) {
+    try {
+      close();
+    } catch (e) {
+      console.error('dialog close failed', e instanceof Error ? e.message : e);
+    }
+  }
+}
+
+/**
+ * Opens a page above the current one; resolves with what it pops with (undefined on back, and
+ * at once when the same page with equal arguments is already opening or the stack was replaced
+ * while its chunk loaded).
+ */
 export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
-  const { entry, done } = await makeEntry(call);
+  if (opening.some((o) => o.name === call.name && sameProps(o.props, call.props))) return undefined;
+  const epoch = generation;
+  opening.push(call);
+  let module: PageModule<unknown>;
+  try {
+    module = await call.load();
+  } finally {
+    opening.splice(opening.indexOf(call), 1);
+  }
+  if (epoch !== generation) return undefined;
+  const { entry, done } = makeEntry(call, module);
   stack.set([...stack.get(), entry]);
   return done;
 }
@@ -62,10 +113,18 @@ export function pop(result?: unknown): void {
   if (top && list.length > 1) removeEntry(top, result);
 }
 
-/** Replaces the whole stack with one page (login, logout, start-up exits). */
+/**
+ * Replaces the whole stack with one page (login, logout, start-up exits); open dialogs close
+ * with the pages they belong to. The newest call wins: an older one still loading its chunk
+ * resolves undefined without landing.
+ */
 export async function replaceAll<R>(call: PageCall<R>): Promise<R | undefined> {
-  const { entry, done } = await makeEntry(call);
+  const epoch = ++generation;
+  const module = await call.load();
+  if (epoch !== generation) return undefined;
+  const { entry, done } = makeEntry(call, module);
   const old = stack.get();
+  closeAllDialogs();
   stack.set([entry]);
   for (const e of old) {
     e.state.dispose();
@@ -105,4 +164,6 @@ export function resetStack(): void {
   for (const e of stack.get()) e.state.dispose();
   stack.set([]);
   dialogClosers.length = 0;
+  opening.length = 0;
+  generation++;
 }

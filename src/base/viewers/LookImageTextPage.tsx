@@ -1,4 +1,3 @@
-import { rpx } from '../canvas';
 import { usePageState } from '../page/PageContext';
 import { TitledPage } from '../page/PageLayout';
 import { definePage } from '../page/pages';
@@ -11,18 +10,13 @@ function LookImageTextPage() {
   const [, st] = usePageState<LookImageTextPageState>();
   const { imageUrl, caption } = st.props;
   return (
-    <TitledPage title="查看图片" bodyStyle={{ overflow: 'hidden' }}>
+    <TitledPage title="查看图片" bodyClassName="fixed">
       <div className="viewer-body">
         <ZoomBox className="viewer-zoom" onLongPress={st.saveImg}>
           <ViewerImage key={imageUrl} src={imageUrl} />
         </ZoomBox>
-        <div className="viewer-caption" style={{ height: rpx(250) }}>
-          <div
-            className="viewer-caption-text"
-            role="button"
-            onClick={st.copyCaption}
-            style={{ fontSize: rpx(26), margin: `${rpx(20)} ${rpx(40)} 0 ${rpx(40)}` }}
-          >
+        <div className="viewer-caption">
+          <div className="viewer-caption-text" role="button" onClick={st.copyCaption}>
             {caption}
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { SpinLoading, Swiper } from 'antd-mobile';
+import { Image, SpinLoading, Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import { usePageState } from '../page/PageContext';
 import { TitledPage } from '../page/PageLayout';
@@ -7,24 +7,21 @@ import { ShowImagePageState } from './ShowImagePageState';
 import { ZoomBox } from './ZoomBox';
 import './viewers.css';
 
-/** One gallery picture fitted into the screen, with its own loading and error views. */
+/** One gallery picture fitted into the screen, with the kit's loading and our error view. */
 function GalleryImage({ src }: { src: string }) {
-  const [status, setStatus] = useState<'loading' | 'ok' | 'error'>('loading');
   return (
-    <>
-      {status === 'loading' && <SpinLoading color="#9f9f9f" />}
-      {status === 'error' && <span className="viewer-slide-status">图片加载失败</span>}
-      {status !== 'error' && (
-        <img
-          src={src}
-          alt=""
-          draggable={false}
-          onLoad={() => setStatus('ok')}
-          onError={() => setStatus('error')}
-          style={status === 'ok' ? undefined : { position: 'absolute', opacity: 0 }}
-        />
-      )}
-    </>
+    <Image
+      src={src}
+      alt=""
+      fit="contain"
+      className="viewer-slide-image"
+      placeholder={
+        <span className="viewer-slide-status">
+          <SpinLoading color="var(--tovik-text-grey)" />
+        </span>
+      }
+      fallback={<span className="viewer-slide-status">图片加载失败</span>}
+    />
   );
 }
 
@@ -34,7 +31,7 @@ function ShowImagePage() {
   const [zooming, setZooming] = useState(false);
   const urls = st.props.imageUrls;
   return (
-    <TitledPage title={`${s.pageNumber} / ${s.length}`} bodyStyle={{ overflow: 'hidden' }}>
+    <TitledPage title={`${s.pageNumber} / ${s.length}`} bodyClassName="fixed">
       <div className="viewer-gallery">
         {urls.length > 0 && (
           <Swiper

@@ -1,40 +1,21 @@
-import { useState } from 'react';
-import { rpx } from '../canvas';
-import { asset } from '../url';
+import { Image } from 'antd-mobile';
+import errorImage from '../../assets/errorImage.svg';
+import loadingImage from '../../assets/loadingImage.svg';
 
 /**
- * A viewer's picture at the screen's width, shrunk to fit a taller body; while it loads and
- * when it fails, the app's loading or error picture stretched to the width and 800 design
- * units high.
+ * A viewer's picture on the kit's `Image`, at the screen's width and shrunk to fit a taller
+ * body; while it loads and when it fails, the app's loading or error picture stretched to the
+ * width and 800 design units high.
  */
 export function ViewerImage({ src }: { src: string }) {
-  const [status, setStatus] = useState<'loading' | 'ok' | 'error'>('loading');
   return (
-    <>
-      {status !== 'ok' && (
-        <img
-          className="viewer-placeholder"
-          src={asset(status === 'error' ? 'images/2.0x/errorImage.png' : 'images/2.0x/loadingImage.png')}
-          alt={status === 'error' ? '图片加载失败' : ''}
-          draggable={false}
-          style={{ width: '100%', height: rpx(800), display: 'block' }}
-        />
-      )}
-      {status !== 'error' && (
-        <img
-          src={src}
-          alt=""
-          draggable={false}
-          onLoad={() => setStatus('ok')}
-          onError={() => setStatus('error')}
-          style={{
-            width: '100%',
-            maxHeight: '100%',
-            objectFit: 'contain',
-            display: status === 'ok' ? 'block' : 'none',
-          }}
-        />
-      )}
-    </>
+    <Image
+      src={src}
+      alt=""
+      fit="contain"
+      className="viewer-image"
+      placeholder={<img className="viewer-placeholder" src={loadingImage} alt="" />}
+      fallback={<img className="viewer-placeholder" src={errorImage} alt="图片加载失败" />}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { useGesture } from '@use-gesture/react';
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 
 interface ZoomBoxProps {
@@ -23,34 +24,28 @@ interface Point {
 
 const MAX_SCALE = 8;
 const DOUBLE_TAP_FACTOR = 1.2;
+const DOUBLE_TAP_MS = 300;
 const LONG_PRESS_MS = 500;
-const TAP_SLOP = 10;
 
 /**
- * The zoom-and-pan container: pinching scales the content (never below its size), dragging
- * moves the enlarged content within the box, each double tap enlarges by a further 1.2
- * around the tapped point, and a long press reports itself.
+ * The zoom-and-pan container, on the gesture library the kit itself uses: pinching scales the
+ * content (never below its size), dragging moves the enlarged content within the box, each
+ * double tap enlarges by a further 1.2 around the tapped point, and a long press reports
+ * itself. (The kit's `ImageViewer` closes on a tap and knows neither the stepwise double tap
+ * nor the long press, and it covers the title bar the viewer pages keep.)
  */
 export function ZoomBox({ children, onLongPress, onZoomChange, className, style }: ZoomBoxProps) {
   const box = useRef<HTMLDivElement>(null);
   const [t, setT] = useState<Transform>({ s: 1, x: 0, y: 0 });
   const now = useRef(t);
-  const g = useRef({
-    pointers: new Map<number, Point>(),
-    start: { s: 1, x: 0, y: 0 } as Transform,
-    origin: { x: 0, y: 0 } as Point,
-    dist: 0,
-    moved: false,
-    downAt: 0,
-    lastTap: { at: 0, x: 0, y: 0 },
-    press: 0 as ReturnType<typeof setTimeout> | 0,
-    pinched: false,
-  });
+  const lastTap = useRef({ at: 0, x: 0, y: 0 });
+  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fingers = useRef(new Set<number>());
 
   // Positions relative to the box's centre, which is the transform's origin.
-  const local = (e: { clientX: number; clientY: number }): Point => {
+  const local = (clientX: number, clientY: number): Point => {
     const r = box.current?.getBoundingClientRect();
-    return r ? { x: e.clientX - r.left - r.width / 2, y: e.clientY - r.top - r.height / 2 } : { x: 0, y: 0 };
+    return r ? { x: clientX - r.left - r.width / 2, y: clientY - r.top - r.height / 2 } : { x: 0, y: 0 };
   };
 
   const apply = (next: Transform) => {
@@ -68,7 +63,7 @@ export function ZoomBox({ children, onLongPress, onZoomChange, className, style 
     setT(clamped);
   };
 
-  // Scales to `s` keeping the content under `at` where it is.
+  // Scales to `s` keeping the content under `at` where it is (or moving it to `to`).
   const zoomAround = (from: Transform, at: Point, s: number, to: Point = at) => {
     const cx = (at.x - from.x) / from.s;
     const cy = (at.y - from.y) / from.s;
@@ -76,113 +71,90 @@ export function ZoomBox({ children, onLongPress, onZoomChange, className, style 
   };
 
   const cancelPress = () => {
-    if (g.current.press) clearTimeout(g.current.press);
-    g.current.press = 0;
+    if (press.current) clearTimeout(press.current);
+    press.current = undefined;
   };
   // A press still held when the viewer closes must not open its save question afterwards.
   useEffect(
     () => () => {
-      if (g.current.press) clearTimeout(g.current.press);
+      if (press.current) clearTimeout(press.current);
     },
     [],
   );
 
-  const twoFingers = () => {
-    const [a, b] = [...g.current.pointers.values()];
-    return { mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, dist: Math.hypot(a.x - b.x, a.y - b.y) || 1 };
-  };
+  const bind = useGesture(
+    {
+      onDragStart: cancelPress,
+      onDrag: ({ tap, pinching, movement: [mx, my], xy: [px, py], memo }) => {
+        const start: Transform = memo ?? now.current;
+        if (pinching) return start;
+        // With taps filtered, a tap reaches here once, when the finger lifts.
+        if (tap) {
+          const p = local(px, py);
+          const prev = lastTap.current;
+          if (Date.now() - prev.at < DOUBLE_TAP_MS && Math.hypot(p.x - prev.x, p.y - prev.y) < 40) {
+            lastTap.current = { at: 0, x: 0, y: 0 };
+            zoomAround(now.current, p, now.current.s * DOUBLE_TAP_FACTOR);
+          } else {
+            lastTap.current = { at: Date.now(), ...p };
+          }
+          return start;
+        }
+        if (start.s > 1) apply({ ...start, x: start.x + mx, y: start.y + my });
+        return start;
+      },
+      onPinchStart: () => {
+        cancelPress();
+        onZoomChange?.(true);
+      },
+      onPinch: ({ origin: [ox, oy], offset: [s], memo, first }) => {
+        const m: { from: Transform; at: Point } =
+          first || !memo ? { from: now.current, at: local(ox, oy) } : memo;
+        zoomAround(m.from, m.at, s, local(ox, oy));
+        return m;
+      },
+      onPinchEnd: () => onZoomChange?.(now.current.s > 1),
+    },
+    {
+      drag: { filterTaps: true, from: () => [0, 0] },
+      pinch: { from: () => [now.current.s, 0], scaleBounds: { min: 1, max: MAX_SCALE } },
+    },
+  );
+  const handlers = bind();
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    const st = g.current;
-    const p = local(e);
-    st.pointers.set(e.pointerId, p);
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    st.start = now.current;
-    if (st.pointers.size === 1) {
-      st.origin = p;
-      st.moved = false;
-      st.pinched = false;
-      st.downAt = Date.now();
-      cancelPress();
-      st.press = setTimeout(() => {
-        st.press = 0;
-        if (!st.moved && st.pointers.size === 1) onLongPress?.();
-      }, LONG_PRESS_MS);
-    } else if (st.pointers.size === 2) {
-      cancelPress();
-      st.pinched = true;
-      const { mid, dist } = twoFingers();
-      st.origin = mid;
-      st.dist = dist;
-      onZoomChange?.(true);
-    }
-  };
-
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const st = g.current;
-    if (!st.pointers.has(e.pointerId)) return;
-    const p = local(e);
-    st.pointers.set(e.pointerId, p);
-    if (st.pointers.size >= 2) {
-      const { mid, dist } = twoFingers();
-      zoomAround(st.start, st.origin, (st.start.s * dist) / st.dist, mid);
-      return;
-    }
-    if (Math.hypot(p.x - st.origin.x, p.y - st.origin.y) > TAP_SLOP) {
-      st.moved = true;
-      cancelPress();
-    }
-    if (st.moved && now.current.s > 1) {
-      apply({ ...st.start, x: st.start.x + p.x - st.origin.x, y: st.start.y + p.y - st.origin.y });
-    }
-  };
-
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    const st = g.current;
-    if (!st.pointers.delete(e.pointerId)) return;
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    handlers.onPointerDown?.(e);
+    fingers.current.add(e.pointerId);
     cancelPress();
-    if (st.pointers.size === 1) {
-      // One finger of a pinch lifted: the other one pans on from here.
-      const [rest] = [...st.pointers.values()];
-      st.origin = rest;
-      st.start = now.current;
-      st.moved = true;
-      return;
-    }
-    if (st.pointers.size > 0) return;
-    if (st.pinched) onZoomChange?.(now.current.s > 1);
-    const quick = !st.moved && !st.pinched && Date.now() - st.downAt < LONG_PRESS_MS;
-    if (!quick) return;
-    const p = local(e);
-    const last = st.lastTap;
-    if (Date.now() - last.at < 300 && Math.hypot(p.x - last.x, p.y - last.y) < 40) {
-      st.lastTap = { at: 0, x: 0, y: 0 };
-      zoomAround(now.current, p, now.current.s * DOUBLE_TAP_FACTOR);
-    } else {
-      st.lastTap = { at: Date.now(), ...p };
-    }
+    if (fingers.current.size !== 1) return;
+    press.current = setTimeout(() => {
+      press.current = undefined;
+      if (fingers.current.size === 1) onLongPress?.();
+    }, LONG_PRESS_MS);
+  };
+  const up = (e: PointerEvent<HTMLDivElement>) => {
+    fingers.current.delete(e.pointerId);
+    cancelPress();
   };
 
   return (
     <div
       ref={box}
-      className={className}
-      style={{ overflow: 'hidden', touchAction: 'none', userSelect: 'none', ...style }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      className={className ? `zoom-box ${className}` : 'zoom-box'}
+      style={style}
+      {...handlers}
+      onPointerDown={down}
+      onPointerUp={(e) => {
+        handlers.onPointerUp?.(e);
+        up(e);
+      }}
+      onPointerCancel={(e) => {
+        handlers.onPointerCancel?.(e);
+        up(e);
+      }}
       onContextMenu={(e) => e.preventDefault()}
     >
-      <div
-        className="zoom-content"
-        style={{
-          transform: `translate(${t.x}px, ${t.y}px) scale(${t.s})`,
-          transformOrigin: 'center',
-          width: '100%',
-          height: '100%',
-        }}
-      >
+      <div className="zoom-content" style={{ transform: `translate(${t.x}px, ${t.y}px) scale(${t.s})` }}>
         {children}
       </div>
     </div>

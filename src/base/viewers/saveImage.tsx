@@ -1,17 +1,14 @@
 import { saveImageToGallery } from '../../platform/gallery';
-import { rpx } from '../canvas';
-import { ColorsUtil } from '../colors';
 import { showConfirm } from '../dialog';
 import { toast } from '../toast';
 import { isHttpUrl } from '../url';
+import './viewers.css';
 
 function SaveQuestion() {
   return (
-    <div style={{ height: rpx(100), overflowY: 'auto', textAlign: 'center' }}>
+    <div className="viewer-save-question">
       <br />
-      <span style={{ color: ColorsUtil.hexColor(0x2f2f2f), fontSize: rpx(28), fontWeight: 'normal' }}>
-        确定要保存图片吗？
-      </span>
+      <span>确定要保存图片吗？</span>
     </div>
   );
 }

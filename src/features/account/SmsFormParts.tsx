@@ -2,8 +2,8 @@ import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { rpx } from '../../base/canvas';
 import { ColorsUtil } from '../../base/colors';
-import { asset } from '../../base/url';
 import './account.css';
+import kelvTitleLogo from '../../assets/kelvTitleLogo.svg';
 
 const ORANGE = ColorsUtil.hexColor(0xea5413);
 
@@ -31,7 +31,7 @@ export function SmsFormFrame({
       />
       <div style={{ padding: `0 ${rpx(60)}`, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: rpx(16) }}>
-          <img src={asset('images/2.0x/kelvTitleLogo.png')} alt="Tovik" style={{ height: rpx(70) }} />
+          <img src={kelvTitleLogo} alt="Tovik" style={{ height: rpx(70) }} />
           <button type="button" className="account-badge" style={{ padding: `${rpx(6)} ${rpx(18)}` }}>
             经纪人
           </button>

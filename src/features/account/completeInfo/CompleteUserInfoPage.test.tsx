@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderPage, setupPage, signIn, toastText } from '../../../../test/helpers';
+import sfzBei from '../../../assets/sfzBei.svg';
+import sfzZheng from '../../../assets/sfzZheng.svg';
 import CompleteUserInfoModule from './CompleteUserInfoPage';
 import { CompleteUserInfoPageState } from './CompleteUserInfoPageState';
 
@@ -13,8 +15,8 @@ describe('post-registration page', () => {
     expect(screen.getByText('实名用户可以解锁佣金功能')).toBeInTheDocument();
     const front = screen.getByRole('button', { name: '身份证正面' }).querySelector('img')!;
     const back = screen.getByRole('button', { name: '身份证反面' }).querySelector('img')!;
-    expect(front.getAttribute('src')).toContain('sfzZheng.png');
-    expect(back.getAttribute('src')).toContain('sfzBei.png');
+    expect(front.getAttribute('src')).toBe(sfzZheng);
+    expect(back.getAttribute('src')).toBe(sfzBei);
     expect(screen.getByText(/3、若您暂无所属公司/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(toastText()).toBe('请选择所在城市');

@@ -2,18 +2,18 @@ import { Button } from 'antd-mobile';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { asset } from '../../../base/url';
 import { CompanyNotes } from './CompanyNotes';
 import { CompleteUserInfoPageState } from './CompleteUserInfoPageState';
 import { IdPhotoBoxes } from './IdPhotoBoxes';
 import './profile.css';
+import { RightOutline } from 'antd-mobile-icons';
 
 function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
     <button type="button" className="profile-row" onClick={onTap} aria-label={label}>
       <span className="profile-row-label">{label}</span>
       <span className="profile-row-value">{value}</span>
-      <img className="profile-arrow" src={asset('images/2.0x/rightBtnImage.png')} alt="" />
+      <RightOutline className="profile-arrow" />
     </button>
   );
 }

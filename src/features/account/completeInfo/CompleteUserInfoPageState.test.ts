@@ -124,8 +124,8 @@ describe('ID photos', () => {
     expect(requestsTo('verify_idcard_front')[0].files.file.name).toBe('abc1.jpg');
     expect(requestsTo('verify_idcard_back')[0].files.file.name).toBe('abc1.png');
     const prefs = await openPrefs();
-    expect(prefs.getString('sfzZheng')).toBe('images/sample/poster1.png');
-    expect(prefs.getString('sfzBei')).toBe('images/sample/poster2.png');
+    expect(prefs.getString('sfzZheng')).toBe('images/sample/poster1.svg');
+    expect(prefs.getString('sfzBei')).toBe('images/sample/poster2.svg');
     expect(state.state.frontImgList).toHaveLength(1);
     expect(state.state.backImgList).toHaveLength(1);
   });

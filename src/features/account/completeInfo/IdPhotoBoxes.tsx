@@ -1,8 +1,10 @@
+import sfzBei from '../../../assets/sfzBei.svg';
+import sfzZheng from '../../../assets/sfzZheng.svg';
 import { rpx } from '../../../base/canvas';
 import { NetImage } from '../../../base/NetImage';
 import type { LocalPhoto } from './idPhotos';
 
-const SAMPLE = { front: 'images/2.0x/sfzZheng.png', back: 'images/2.0x/sfzBei.png' };
+const SAMPLE = { front: sfzZheng, back: sfzBei };
 
 interface BoxProps {
   front: boolean;

@@ -3,21 +3,26 @@ import { rpx } from '../../../base/canvas';
 import { ColorsUtil } from '../../../base/colors';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
-import { asset } from '../../../base/url';
 import { AgreementLinks, PRIVACY_URL } from '../AgreementLinks';
 import '../account.css';
+import { LockOutline, UserOutline } from 'antd-mobile-icons';
+import loginBgImg from '../../../assets/loginBgImg.svg';
+import loginTitleImg from '../../../assets/loginTitleImg.svg';
+import selectedImg from '../../../assets/selectedImg.svg';
+import selectImg from '../../../assets/selectImg.svg';
+import wxLogoShare from '../../../assets/wxLogoShare.svg';
 import { LoginPageState } from './LoginPageState';
 
 const ACCENT = ColorsUtil.hexColor(0xeb5523);
 const blockClipboard = (e: { preventDefault(): void }) => e.preventDefault();
 
-function Field({ icon, children }: { icon: string; children: ReactNode }) {
+function Field({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
     <div
       className="login-field"
       style={{ width: `calc(100% - ${rpx(160)})`, height: rpx(90), gap: rpx(20), padding: `0 ${rpx(24)}` }}
     >
-      <img src={asset(icon)} alt="" style={{ width: rpx(45), height: rpx(45) }} />
+      {icon}
       {children}
     </div>
   );
@@ -85,14 +90,14 @@ function LoginPage() {
   const [s, st] = usePageState<LoginPageState>();
   const covered = !s.isNoticeClosed;
   return (
-    <div className="login-page" style={{ backgroundImage: `url(${asset('images/2.0x/loginBgImg.png')})` }}>
+    <div className="login-page" style={{ backgroundImage: `url(${loginBgImg})` }}>
       <div className="login-form" inert={covered} aria-hidden={covered || undefined}>
         <img
-          src={asset('images/2.0x/loginTitleImg.png')}
+          src={loginTitleImg}
           alt="Tovik经纪人"
           style={{ width: rpx(400), height: rpx(160), marginTop: rpx(270), marginBottom: rpx(80) }}
         />
-        <Field icon="images/2.0x/loginUesrImg.png">
+        <Field icon={<UserOutline className="login-field-icon" />}>
           <input
             aria-label="手机号码"
             placeholder="请输入手机号码"
@@ -102,7 +107,7 @@ function LoginPage() {
           />
         </Field>
         <div style={{ height: rpx(30) }} />
-        <Field icon="images/2.0x/loginPwImg.png">
+        <Field icon={<LockOutline className="login-field-icon" />}>
           <input
             aria-label="密码"
             type="password"
@@ -145,11 +150,7 @@ function LoginPage() {
           style={{ marginTop: rpx(60), gap: rpx(12) }}
           onClick={() => void st.requestWxAuth()}
         >
-          <img
-            src={asset('images/2.0x/wxLogoShare.png')}
-            alt=""
-            style={{ width: rpx(60), height: rpx(60) }}
-          />
+          <img src={wxLogoShare} alt="" style={{ width: rpx(60), height: rpx(60) }} />
           微信登录
         </button>
         <div className="login-agree" style={{ bottom: rpx(80), fontSize: rpx(24), gap: rpx(10) }}>
@@ -162,7 +163,7 @@ function LoginPage() {
             style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
           >
             <img
-              src={asset(s.isAgree ? 'images/2.0x/selectedImg.png' : 'images/2.0x/selectImg.png')}
+              src={s.isAgree ? selectedImg : selectImg}
               alt=""
               style={{ width: rpx(35), height: rpx(35) }}
             />

@@ -1,8 +1,9 @@
+import isSelect from '../../../assets/isSelect.svg';
+import isSelected from '../../../assets/isSelected.svg';
 import { rpx } from '../../../base/canvas';
 import { ColorsUtil } from '../../../base/colors';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
-import { asset } from '../../../base/url';
 import { AgreementLinks } from '../AgreementLinks';
 import { CodeButton, FormInput, PillButton, SmsFormFrame } from '../SmsFormParts';
 import { RegisterPageState } from './RegisterPageState';
@@ -49,11 +50,7 @@ function RegisterPage() {
           aria-label="同意用户协议和隐私政策"
           style={{ background: 'none', border: 'none', padding: 0, display: 'flex', flexShrink: 0 }}
         >
-          <img
-            src={asset(s.isAgree ? 'images/2.0x/isSelected.png' : 'images/2.0x/isSelect.png')}
-            alt=""
-            style={{ width: rpx(32), height: rpx(32) }}
-          />
+          <img src={s.isAgree ? isSelected : isSelect} alt="" style={{ width: rpx(32), height: rpx(32) }} />
         </button>
         <span
           style={{

@@ -1,4 +1,4 @@
-import { IndexBar, SearchBar } from 'antd-mobile';
+import { IndexBar } from 'antd-mobile';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -14,33 +14,25 @@ function CitySelectPage() {
           <LoadStatus status={s.load === 'pending' ? 'loading' : 'error'} />
         ) : (
           <>
-            <div className="city-select-search">
-              <SearchBar placeholder="输入城市名或拼音" value={s.keyword} onChange={st.onKeyword} />
-            </div>
             <div className="city-select-prompt">请选择要切换的城市</div>
             <div className="city-select-list">
-              {s.sections.length === 0 ? (
-                <div className="list-empty">没有找到该城市</div>
-              ) : (
-                // A new search starts the list (and its index) from the top.
-                <IndexBar key={s.keyword} onIndexChange={st._onSusTagChanged}>
-                  {s.sections.map((sec) => (
-                    <IndexBar.Panel key={sec.tag} index={sec.tag} title={sec.title} brief={sec.tag}>
-                      {sec.entries.map((c, i) => (
-                        <button
-                          // biome-ignore lint/suspicious/noArrayIndexKey: two cities may share id and name
-                          key={i}
-                          type="button"
-                          className="city-row"
-                          onClick={() => st.pick(c)}
-                        >
-                          {c.name}
-                        </button>
-                      ))}
-                    </IndexBar.Panel>
-                  ))}
-                </IndexBar>
-              )}
+              <IndexBar onIndexChange={st._onSusTagChanged}>
+                {s.sections.map((sec) => (
+                  <IndexBar.Panel key={sec.tag} index={sec.tag} title={sec.title} brief={sec.tag}>
+                    {sec.entries.map((c, i) => (
+                      <button
+                        // biome-ignore lint/suspicious/noArrayIndexKey: two cities may share id and name
+                        key={i}
+                        type="button"
+                        className="city-row"
+                        onClick={() => st.pick(c)}
+                      >
+                        {c.name}
+                      </button>
+                    ))}
+                  </IndexBar.Panel>
+                ))}
+              </IndexBar>
             </div>
           </>
         )}

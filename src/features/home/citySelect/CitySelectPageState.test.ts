@@ -60,20 +60,6 @@ describe('CitySelectPageState', () => {
     expect(state.state.load).toBe('error');
     expect(state.state.sections).toEqual([]);
   });
-
-  it('narrows the list by name or pinyin and restores it when the box is cleared', async () => {
-    const { state } = await loaded();
-    const all = state.state.sections.length;
-    state.onKeyword('shenY');
-    expect(state.state.sections.flatMap((s) => s.entries.map((c) => c.name))).toEqual(['沈阳']);
-    state.onKeyword('大');
-    expect(state.state.sections.map((s) => `${s.tag}:${s.entries.map((c) => c.name)}`)).toEqual([
-      '★:大连',
-      'D:大连',
-    ]);
-    state.onKeyword('');
-    expect(state.state.sections).toHaveLength(all);
-  });
 });
 
 describe('CitySelectPage', () => {
@@ -91,7 +77,7 @@ describe('CitySelectPage', () => {
     expect(pops).toEqual([expect.objectContaining({ name: '沈阳', cityId: '414' })]);
   });
 
-  it('shows the hot city alone for an empty list, and a search without hits says so', async () => {
+  it('shows the hot city alone for an empty list, and no search box', async () => {
     resetFakePlatform({ scenario: 'empty' });
     const { state } = await loaded();
     renderPage(CitySelectPage, state, {});
@@ -101,8 +87,8 @@ describe('CitySelectPage', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['大连']);
-    await userEvent.type(screen.getByPlaceholderText('输入城市名或拼音'), 'xyz');
-    expect(screen.getByText('没有找到该城市')).toBeInTheDocument();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(document.querySelector('input')).toBeNull();
   });
 
   it('shows the spinner, then "网络请求出错" on a failed load', async () => {

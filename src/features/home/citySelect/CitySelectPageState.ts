@@ -2,15 +2,7 @@ import { tryDecode } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { pageGet } from '../../../base/request';
 import { type CityInfo, CityInfoModel } from '../placeRecords';
-import {
-  buildSections,
-  type CitySection,
-  cityEntry,
-  cityPinyin,
-  HOT_TAG,
-  matchesCity,
-  tagAndSort,
-} from './cityIndex';
+import { buildSections, type CitySection, cityEntry, cityPinyin, HOT_TAG, tagAndSort } from './cityIndex';
 
 interface State {
   load: 'pending' | 'error' | 'ready';
@@ -20,9 +12,7 @@ interface State {
   hotCityList: CityInfo[];
   /** Tag of the section at the top of the list. */
   suspensionTag: string;
-  /** The search box. */
-  keyword: string;
-  /** What the list shows: both lists joined, cut into sections and narrowed by the search. */
+  /** What the list shows: both lists joined and cut into sections. */
   sections: CitySection[];
 }
 
@@ -34,7 +24,6 @@ export class CitySelectPageState extends PageState<State> {
       cityList: [],
       hotCityList: [],
       suspensionTag: '',
-      keyword: '',
       sections: [],
     });
   }
@@ -68,19 +57,13 @@ export class CitySelectPageState extends PageState<State> {
     if (tag !== this.state.suspensionTag) this.setState({ suspensionTag: tag });
   };
 
-  onKeyword = (keyword: string): void => {
-    this.setState({ keyword });
-    this.refreshSections();
-  };
-
   /** A row was tapped: the picker closes with that city. */
   pick = (entry: CityInfo): void => {
     this.pop(entry);
   };
 
   private refreshSections(): void {
-    const { hotCityList, cityList, keyword } = this.state;
-    const keep = (c: CityInfo) => matchesCity(c, keyword);
-    this.setState({ sections: buildSections(hotCityList.filter(keep), cityList.filter(keep)) });
+    const { hotCityList, cityList } = this.state;
+    this.setState({ sections: buildSections(hotCityList, cityList) });
   }
 }

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildSections,
-  cityEntry,
-  compareTags,
-  matchesCity,
-  cityPinyin as py,
-  tagAndSort,
-  tagOf,
-} from './cityIndex';
+import { buildSections, cityEntry, compareTags, cityPinyin as py, tagAndSort, tagOf } from './cityIndex';
 
 describe('tags', () => {
   it.each([
@@ -76,23 +68,6 @@ describe('buildSections', () => {
 
   it('shows the hot section alone for an empty server list', () => {
     expect(buildSections(hot, []).map((s) => s.title)).toEqual(['热门城市']);
-  });
-});
-
-describe('matchesCity', () => {
-  const [dalian] = tagAndSort([cityEntry('大连', '415')], py);
-  it.each([
-    ['', true],
-    ['大', true],
-    ['连', true],
-    ['dal', true],
-    ['DaLian', true],
-    ['da lian', true],
-    ['dl', true],
-    ['lian', false],
-    ['沈', false],
-  ])('%j → %s', (k, hit) => {
-    expect(matchesCity(dalian, k)).toBe(hit);
   });
 });
 

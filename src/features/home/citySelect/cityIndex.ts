@@ -97,20 +97,3 @@ export function buildSections(top: readonly CityInfo[], main: readonly CityInfo[
   }
   return sections;
 }
-
-/** Whether a city matches what the broker typed: part of its name, or the start of its pinyin or initials. */
-export function matchesCity(c: CityInfo, keyword: string): boolean {
-  const k = keyword.trim().toLowerCase();
-  if (k === '') return true;
-  if ((c.name ?? '').toLowerCase().includes(k)) return true;
-  const syllables = (c.namePinyin ?? '').toLowerCase().split(' ').filter(Boolean);
-  if (syllables.length === 0) return false;
-  const spelled = k.replace(/\s+/g, '');
-  return (
-    syllables.join('').startsWith(spelled) ||
-    syllables
-      .map((s) => s[0])
-      .join('')
-      .startsWith(spelled)
-  );
-}

@@ -57,9 +57,9 @@ describe('home dashboard start', () => {
     expect(st.cityName).toBe('大连');
     expect([st.nickName, st.avatar, st.isAlly]).toEqual(['王晓明', 'images/sample/avatar1.png', '1']);
     expect(st.bannerList.map((b) => b.img_path)).toEqual([
-      'http://localhost/images/sample/banner1.png',
-      'http://localhost/images/sample/banner2.png',
-      'http://localhost/images/sample/banner3.png',
+      'http://localhost/images/sample/banner1.svg',
+      'http://localhost/images/sample/banner2.svg',
+      'http://localhost/images/sample/banner3.svg',
     ]);
     expect(st.newsList).toHaveLength(3);
     expect(st.touTiaoTitles).toHaveLength(4);
@@ -69,10 +69,24 @@ describe('home dashboard start', () => {
     expect(st.featuredList[4]).toEqual({ xmbiaoti: '', xfjunjia: '', ysfyongjin: '' });
     expect(requestsTo('posterlist_index')[0]).toMatchObject({ method: 'POST', form: {} });
     await until(() => localStorage.getItem('loadingImag') !== null);
-    expect(localStorage.getItem('loadingImag')).toMatch(/poster1\.png$/);
+    expect(localStorage.getItem('loadingImag')).toMatch(/poster1\.svg$/);
     await until(() => requestsTo('front_adt').length === 1);
     expect(requestsTo('front_adt')[0].form).toEqual({ cid: '415', ver: '3.1.1-314' });
     expect(s().advert).toBeNull();
+  });
+
+  it('a poster tap opens the picture viewer with the full address and the caption', async () => {
+    signIn('1001');
+    const { s, state } = startDashboard();
+    await loaded(s);
+    state.openPoster(1);
+    await until(() => stackNames().includes('LookImageTextPage'));
+    const poster = s().posterList[1];
+    expect(stack.get().at(-1)?.props).toEqual({
+      imageUrl: `${ConfigUtil.baseImageUrl}${poster.img_path}`,
+      caption: poster.content,
+      isFull: true,
+    });
   });
 
   it('a failed banner request leaves the other sections filled', async () => {

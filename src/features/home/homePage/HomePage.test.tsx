@@ -40,7 +40,11 @@ describe('home tab view', () => {
     await until(() => screen.queryAllByTestId('home-news-row').length === 3);
     const rows = screen.getAllByTestId('home-news-row');
     // Text first on even rows, the picture first on odd ones.
-    expect(rows.map((r) => r.firstElementChild?.tagName)).toEqual(['DIV', 'SPAN', 'DIV']);
+    expect(rows.map((r) => r.firstElementChild?.className)).toEqual([
+      'home-news-text',
+      expect.stringContaining('home-news-picture'),
+      'home-news-text',
+    ]);
     await until(() => screen.queryAllByTestId('home-featured-card').length === 5);
     expect(screen.getAllByText('绑定公司方可查看')).toHaveLength(4);
     expect(screen.getByRole('button', { name: '查看更多' })).toBeInTheDocument();
@@ -72,14 +76,14 @@ describe('home tab view', () => {
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
   });
 
-  it('the selected featured tab is marked and coloured', async () => {
+  // The accent colour of the selected tab follows aria-selected in home.css.
+  it('the selected featured tab is marked, the others not', async () => {
     signIn('1001');
     renderDashboard();
     const tab = screen.getByRole('tab', { name: 'Melro优选' });
     fireEvent.click(tab);
     expect(tab).toHaveAttribute('aria-selected', 'true');
-    expect(tab).toHaveStyle({ color: '#EA5413' });
-    expect(screen.getByRole('tab', { name: '精选新房' })).toHaveStyle({ color: '#9F9F9F' });
+    expect(screen.getByRole('tab', { name: '精选新房' })).toHaveAttribute('aria-selected', 'false');
   });
 });
 

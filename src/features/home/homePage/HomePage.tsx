@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { PageContext, usePageState } from '../../../base/page/PageContext';
+import { PageContext, useActivation, usePageState } from '../../../base/page/PageContext';
 import { LoadStatus } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { HomeDashboardState } from './HomeDashboardState';
@@ -7,9 +6,9 @@ import { HomePageState } from './HomePageState';
 import { Dashboard } from './sections/Dashboard';
 import './home.css';
 
-/** Shows the dashboard with its own state, started when it first shows. */
+/** Shows the dashboard with its own state, started when it first shows and active while the tab shows. */
 function DashboardHost({ state }: { state: HomeDashboardState }) {
-  useEffect(() => state.activate(), [state]);
+  useActivation(state);
   return (
     <PageContext.Provider value={state}>
       <Dashboard />

@@ -1,3 +1,17 @@
+import listings from '../../../assets/fangyuanImg.svg';
+import shareHub from '../../../assets/fenxiangtuokeImage.svg';
+import pointsMall from '../../../assets/jifenshangcheng.svg';
+import customers from '../../../assets/keyuanImage.svg';
+import rental from '../../../assets/leaseImage.svg';
+import holiday from '../../../assets/lvjufangIcon.svg';
+import mapSearch from '../../../assets/mapImage.svg';
+import newHouse from '../../../assets/newHouseImage.svg';
+import checkIn from '../../../assets/qiandao.svg';
+import preferred from '../../../assets/renovationImage.svg';
+import tasks from '../../../assets/renwuzhongxin.svg';
+import secondhandHouse from '../../../assets/secondhandHouseImage.svg';
+import tools from '../../../assets/toolsImage.svg';
+import shop from '../../../assets/weidianImage.svg';
 import { ConfigUtil } from '../../../base/config';
 import type { PageCall } from '../../../base/page/pages';
 import { ToolsListPage, WebViewPage } from '../pages';
@@ -32,43 +46,41 @@ export const iconSlots: Record<SlotAction, string> = Object.fromEntries(
 /** One cell of the icon grid; its label and page are fixed by its position. */
 export interface IconCell {
   label: string;
-  /** The built-in icon, shown while the server's picture loads, when it fails or when there is none. */
+  /** The built-in icon (an imported address), shown while the server's picture loads, when it fails or when there is none. */
   asset: string;
   slot: SlotAction | null;
   open: (() => PageCall) | null;
 }
 
-const img = (name: string) => `images/2.0x/${name}`;
-
 export const TOP_CELLS: readonly IconCell[] = [
-  { label: '新房', asset: img('newHouseImage.png'), slot: 'ysfy', open: () => HomeTargets.newHouseList() },
-  { label: '二手房', asset: img('secondhandHouseImage.png'), slot: 'esfy', open: HomeTargets.secondhandList },
-  { label: 'Melro优选', asset: img('renovationImage.png'), slot: 'wyntj', open: HomeTargets.preferredList },
-  { label: '出租房', asset: img('leaseImage.png'), slot: 'chuzu', open: HomeTargets.rentalList },
+  { label: '新房', asset: newHouse, slot: 'ysfy', open: () => HomeTargets.newHouseList() },
+  { label: '二手房', asset: secondhandHouse, slot: 'esfy', open: HomeTargets.secondhandList },
+  { label: 'Melro优选', asset: preferred, slot: 'wyntj', open: HomeTargets.preferredList },
+  { label: '出租房', asset: rental, slot: 'chuzu', open: HomeTargets.rentalList },
   {
     label: '旅居房',
-    asset: img('lvjufangIcon.png'),
+    asset: holiday,
     slot: 'lvju',
     open: () => HomeTargets.newHouseList('2'),
   },
   {
     label: '地图找房',
-    asset: img('mapImage.png'),
+    asset: mapSearch,
     slot: 'ditu',
     open: () => WebViewPage({ url: `${ConfigUtil.baseUrl}home/index/dituzf.html`, title: '地图找房' }),
   },
-  { label: '积分商城', asset: img('jifenshangcheng.png'), slot: 'jifen', open: HomeTargets.pointsMall },
-  { label: '活动报名', asset: img('jifenshangcheng.png'), slot: 'jifen', open: HomeTargets.campaignSignUps },
+  { label: '积分商城', asset: pointsMall, slot: 'jifen', open: HomeTargets.pointsMall },
+  { label: '活动报名', asset: pointsMall, slot: 'jifen', open: HomeTargets.campaignSignUps },
 ];
 
 export const BOTTOM_CELLS: readonly IconCell[] = [
-  { label: '房源', asset: img('fangyuanImg.png'), slot: 'fangyuan', open: HomeTargets.myListings },
-  { label: '客源', asset: img('keyuanImage.png'), slot: 'keyuan', open: HomeTargets.customerSources },
-  { label: '微店', asset: img('weidianImage.png'), slot: 'weidian', open: HomeTargets.myShop },
-  { label: '分享拓客', asset: img('fenxiangtuokeImage.png'), slot: 'fenxiang', open: HomeTargets.shareHub },
-  { label: '房贷计算', asset: img('toolsImage.png'), slot: 'tools', open: () => ToolsListPage({}) },
-  { label: '签到', asset: img('qiandao.png'), slot: 'qiandao', open: HomeTargets.checkIn },
-  { label: '任务中心', asset: img('renwuzhongxin.png'), slot: 'renwu', open: HomeTargets.taskCentre },
+  { label: '房源', asset: listings, slot: 'fangyuan', open: HomeTargets.myListings },
+  { label: '客源', asset: customers, slot: 'keyuan', open: HomeTargets.customerSources },
+  { label: '微店', asset: shop, slot: 'weidian', open: HomeTargets.myShop },
+  { label: '分享拓客', asset: shareHub, slot: 'fenxiang', open: HomeTargets.shareHub },
+  { label: '房贷计算', asset: tools, slot: 'tools', open: () => ToolsListPage({}) },
+  { label: '签到', asset: checkIn, slot: 'qiandao', open: HomeTargets.checkIn },
+  { label: '任务中心', asset: tasks, slot: 'renwu', open: HomeTargets.taskCentre },
   { label: '', asset: '', slot: null, open: null },
 ];
 

@@ -1,5 +1,6 @@
 import { PlaceholderPage } from '../../../app/placeholder/pages';
 import type { PageCall } from '../../../base/page/pages';
+import { LookImageTextPage } from '../../../base/viewers/pages';
 
 /**
  * The pages of other areas that the home tab opens. Each stands in as a placeholder titled
@@ -29,6 +30,7 @@ export const HomeTargets = {
   /** The article page with sharing: address, page title, share title, share picture. */
   article: (_url: string, title: string, _shareTitle: string, _shareImage: string): PageCall =>
     PlaceholderPage(title),
-  /** The picture viewer with a caption to copy. */
-  imageViewer: (_url: string, _caption: string): PageCall => PlaceholderPage('查看图片'),
+  /** The picture viewer with a caption to copy; the address is a full one. */
+  imageViewer: (url: string, caption: string): PageCall =>
+    LookImageTextPage({ imageUrl: url, caption, isFull: true }),
 };

@@ -1,3 +1,9 @@
+import gfpg from '../../../assets/tool_btn_gfpg.svg';
+import gjjdk from '../../../assets/tool_btn_gjjdk.svg';
+import sfjs from '../../../assets/tool_btn_sfjs.svg';
+import sydk from '../../../assets/tool_btn_sydk.svg';
+import tqhk from '../../../assets/tool_btn_tqhk.svg';
+import zhdk from '../../../assets/tool_btn_zhdk.svg';
 import { ConfigUtil } from '../../../base/config';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
@@ -12,12 +18,12 @@ export interface ToolButton {
 
 /** The six calculators in reading order, two to a band. */
 export const TOOL_BUTTONS: readonly ToolButton[] = [
-  { label: '商业贷款', image: 'images/2.0x/tool_btn_sydk.png', path: 'home/index/shangye.html' },
-  { label: '公积金贷款', image: 'images/2.0x/tool_btn_gjjdk.png', path: 'home/index/gongjijin.html' },
-  { label: '组合贷款', image: 'images/2.0x/tool_btn_zhdk.png', path: 'home/index/zuhe.html' },
-  { label: '税费计算', image: 'images/2.0x/tool_btn_sfjs.png', path: 'home/index/shuifei.html' },
-  { label: '提前还款', image: 'images/2.0x/tool_btn_tqhk.png', path: 'home/index/huankuan.html' },
-  { label: '购房评估', image: 'images/2.0x/tool_btn_gfpg.png', path: 'home/index/pinggu.html' },
+  { label: '商业贷款', image: sydk, path: 'home/index/shangye.html' },
+  { label: '公积金贷款', image: gjjdk, path: 'home/index/gongjijin.html' },
+  { label: '组合贷款', image: zhdk, path: 'home/index/zuhe.html' },
+  { label: '税费计算', image: sfjs, path: 'home/index/shuifei.html' },
+  { label: '提前还款', image: tqhk, path: 'home/index/huankuan.html' },
+  { label: '购房评估', image: gfpg, path: 'home/index/pinggu.html' },
 ];
 
 /** The tools list: each button opens its calculator in the in-app web page, untitled. */

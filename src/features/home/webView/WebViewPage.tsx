@@ -3,24 +3,14 @@ import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { WebViewProps } from '../pickerPages';
 import { WebViewPageState } from './WebViewPageState';
+import './webView.css';
 
 function WebViewPage({ title }: WebViewProps) {
   const [s, st] = usePageState<WebViewPageState>();
   return (
-    <TitledPage
-      title={title ?? ''}
-      bodyStyle={{ position: 'relative', overflow: 'hidden', background: '#fff' }}
-    >
+    <TitledPage title={title ?? ''} bodyClassName="fixed web-view-body">
       {!s.loaded && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="web-view-loading">
           <LoadStatus status="loading" />
         </div>
       )}
@@ -31,7 +21,7 @@ function WebViewPage({ title }: WebViewProps) {
           sandbox={s.sandbox}
           referrerPolicy="no-referrer"
           onLoad={st.onLoad}
-          style={{ display: 'block', width: '100%', height: '100%', border: 'none' }}
+          className="web-view-frame"
         />
       )}
     </TitledPage>

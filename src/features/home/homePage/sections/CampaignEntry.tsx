@@ -1,4 +1,3 @@
-import { rpx } from '../../../../base/canvas';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
 import type { HomeDashboardState } from '../HomeDashboardState';
@@ -10,21 +9,11 @@ export function CampaignEntry() {
   return (
     <button
       type="button"
-      className="home-tap home-card"
+      className="home-tap home-card home-campaign"
       aria-label="活动房源"
       onClick={st.openCampaign}
-      style={{
-        display: 'block',
-        height: rpx(250),
-        width: `calc(100% - ${rpx(40)})`,
-        margin: `${rpx(20)} auto 0`,
-      }}
     >
-      <NetImage
-        src={s.campaignImage}
-        fit="fill"
-        style={{ width: '100%', height: '100%', display: 'block' }}
-      />
+      <NetImage src={s.campaignImage} fit="fill" className="home-fill" />
     </button>
   );
 }

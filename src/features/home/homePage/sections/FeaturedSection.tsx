@@ -1,11 +1,8 @@
-import { rpx } from '../../../../base/canvas';
+import seeMore from '../../../../assets/chaKanGengDuoImg.svg';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
-import { asset } from '../../../../base/url';
 import { FEATURED_TITLES, type FeaturedTab, featuredCard } from '../featured';
 import type { HomeDashboardState } from '../HomeDashboardState';
-
-const ACCENT = '#EA5413';
 
 function Card({ index }: { index: number }) {
   const [s, st] = usePageState<HomeDashboardState>();
@@ -13,71 +10,24 @@ function Card({ index }: { index: number }) {
   return (
     <button
       type="button"
-      className="home-tap"
+      className="home-tap home-featured-card"
       aria-label={card.more ? '查看更多' : card.title}
       data-testid="home-featured-card"
       onClick={() => st.openFeatured(index)}
-      style={{ width: rpx(320), flex: 'none', padding: `${rpx(20)} ${rpx(20)} 0`, background: '#fff' }}
     >
       {card.more ? (
-        <span
-          style={{
-            display: 'block',
-            width: rpx(280),
-            height: rpx(180),
-            borderRadius: rpx(10),
-            overflow: 'hidden',
-            background: '#CECECE',
-          }}
-        >
-          <img
-            src={asset('images/2.0x/chaKanGengDuoImg.png')}
-            alt=""
-            style={{ width: '100%', height: '100%', display: 'block' }}
-          />
+        <span className="home-featured-picture home-featured-more">
+          <img src={seeMore} alt="" className="home-fill" />
         </span>
       ) : (
         <>
-          <NetImage
-            src={card.img}
-            fit="fill"
-            style={{ width: rpx(280), height: rpx(180), borderRadius: rpx(10), display: 'block' }}
-          />
-          <span style={{ display: 'flex', alignItems: 'center', marginTop: rpx(14), width: rpx(280) }}>
-            <span className="home-one-line" style={{ width: rpx(210), fontSize: rpx(28), color: '#000' }}>
-              {card.title}
-            </span>
-            <span
-              style={{
-                marginLeft: 'auto',
-                background: ACCENT,
-                color: '#fff',
-                fontSize: rpx(22),
-                borderRadius: rpx(6),
-                padding: `0 ${rpx(8)}`,
-              }}
-            >
-              {card.badge}
-            </span>
+          <NetImage src={card.img} fit="fill" className="home-featured-picture" />
+          <span className="home-featured-title-row">
+            <span className="home-one-line home-featured-title">{card.title}</span>
+            <span className="home-featured-badge">{card.badge}</span>
           </span>
-          <span
-            className="home-one-line"
-            style={{ fontSize: rpx(25), color: '#808080', marginTop: rpx(8), width: rpx(280) }}
-          >
-            {card.second}
-          </span>
-          <span
-            className="home-one-line"
-            style={{
-              fontSize: rpx(28),
-              fontWeight: 'bold',
-              color: ACCENT,
-              marginTop: rpx(8),
-              width: rpx(280),
-            }}
-          >
-            {card.price}
-          </span>
+          <span className="home-one-line home-featured-line home-featured-second">{card.second}</span>
+          <span className="home-one-line home-featured-line home-featured-price">{card.price}</span>
         </>
       )}
     </button>
@@ -88,42 +38,22 @@ function Card({ index }: { index: number }) {
 export function FeaturedSection() {
   const [s, st] = usePageState<HomeDashboardState>();
   return (
-    <section
-      className="home-card"
-      aria-label="精选房源"
-      // Room below the last card so the raised centre button of the frame covers none of it.
-      style={{ margin: `${rpx(20)} ${rpx(20)} ${rpx(90)}` }}
-    >
-      <div
-        role="tablist"
-        className="home-strip"
-        style={{ height: rpx(80), borderBottom: '0.5px solid #eee' }}
-      >
-        {FEATURED_TITLES.map((title, i) => {
-          const selected = s.selectedFeaturedTab === i;
-          return (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className="home-tap home-one-line"
-              onClick={() => st.selectFeaturedTab(i as FeaturedTab)}
-              style={{
-                width: rpx(180),
-                flex: 'none',
-                paddingTop: rpx(20),
-                textAlign: 'center',
-                fontSize: rpx(27),
-                color: selected ? ACCENT : '#9F9F9F',
-              }}
-            >
-              {title}
-            </button>
-          );
-        })}
+    <section className="home-card home-featured" aria-label="精选房源">
+      <div role="tablist" className="home-strip home-featured-tabs">
+        {FEATURED_TITLES.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={s.selectedFeaturedTab === i}
+            className="home-tap home-one-line home-featured-tab"
+            onClick={() => st.selectFeaturedTab(i as FeaturedTab)}
+          >
+            {title}
+          </button>
+        ))}
       </div>
-      <div className="home-strip" role="tabpanel" style={{ height: rpx(380) }}>
+      <div className="home-strip home-featured-cards" role="tabpanel">
         {s.featuredList.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a reply replaces the whole row; the place is the identity
           <Card key={`${s.featuredKind}-${item.id ?? 'more'}-${i}`} index={i} />

@@ -1,29 +1,21 @@
-import { rpx } from '../../../../base/canvas';
+import headlineStrip from '../../../../assets/kelv_toutiao.svg';
 import { usePageState } from '../../../../base/page/PageContext';
-import { asset } from '../../../../base/url';
 import { type HomeDashboardState, TICKER_SLIDE_MS } from '../HomeDashboardState';
 
 /** The headline ticker: one headline at a time sliding up, and "更多". */
 export function Headlines() {
   const [s, st] = usePageState<HomeDashboardState>();
-  const row = rpx(70);
   return (
     <section
       aria-label="头条"
-      style={{
-        height: rpx(150),
-        margin: `${rpx(20)} ${rpx(20)} 0`,
-        background: `url(${asset('images/2.0x/kelv_toutiao.png')}) left center / 100% 100% no-repeat`,
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: rpx(160),
-      }}
+      className="home-headlines"
+      style={{ backgroundImage: `url(${headlineStrip})` }}
     >
-      <div style={{ width: `calc(var(--col-w) - ${rpx(240 + 130)})`, height: row, overflow: 'hidden' }}>
+      <div className="home-ticker-window">
         <div
           className="home-ticker-track"
           style={{
-            transform: `translateY(calc(${row} * ${-s.tickerIndex}))`,
+            transform: `translateY(calc(${-s.tickerIndex} * 70 * var(--u)))`,
             transition: s.tickerSlides ? `transform ${TICKER_SLIDE_MS}ms ease` : 'none',
           }}
           data-testid="home-ticker"
@@ -34,36 +26,23 @@ export function Headlines() {
               // biome-ignore lint/suspicious/noArrayIndexKey: the ticker repeats headlines, so the place is the key
               key={i}
               type="button"
-              className="home-tap"
+              className="home-tap home-ticker-row"
               aria-hidden={i !== s.tickerIndex || undefined}
               tabIndex={i === s.tickerIndex ? 0 : -1}
               onClick={() => st.openHeadline(i)}
-              style={{ display: 'flex', alignItems: 'center', width: '100%', height: row }}
             >
-              <span
-                className="home-two-lines"
-                style={{ fontSize: rpx(25), color: '#2F2F2F', lineHeight: 1.4 }}
-              >
-                {title}
-              </span>
+              <span className="home-two-lines home-ticker-title">{title}</span>
             </button>
           ))}
         </div>
       </div>
-      <span
-        style={{ width: 1, height: rpx(50), background: '#e0e0e0', margin: `0 ${rpx(20)}`, flex: 'none' }}
-      />
+      <span className="home-headlines-divider" />
       {s.touTiaoUrls.length > 0 ? (
-        <button
-          type="button"
-          className="home-tap"
-          onClick={st.openHeadlineList}
-          style={{ fontSize: rpx(25), color: '#666666', flex: 'none', minWidth: rpx(60) }}
-        >
+        <button type="button" className="home-tap home-headlines-more" onClick={st.openHeadlineList}>
           更多
         </button>
       ) : (
-        <span style={{ flex: 'none', minWidth: rpx(60) }} />
+        <span className="home-headlines-more" />
       )}
     </section>
   );

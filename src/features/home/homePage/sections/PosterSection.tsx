@@ -1,4 +1,3 @@
-import { rpx } from '../../../../base/canvas';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
 import type { HomeDashboardState } from '../HomeDashboardState';
@@ -8,30 +7,19 @@ import { CardHeading } from './CardHeading';
 export function PosterSection() {
   const [s, st] = usePageState<HomeDashboardState>();
   return (
-    <section className="home-card" aria-label="楼盘海报" style={{ margin: `${rpx(20)} ${rpx(20)} 0` }}>
+    <section className="home-card" aria-label="楼盘海报">
       <CardHeading title="楼盘海报" onMore={st.openPosterList} />
-      <div className="home-strip" style={{ height: rpx(420), padding: `${rpx(20)} 0 0 ${rpx(20)}` }}>
+      <div className="home-strip home-posters">
         {s.posterList.map((p, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: a reply replaces the whole row; the place is the identity
             key={`${p.id ?? ''}-${i}`}
             type="button"
-            className="home-tap"
+            className="home-tap home-poster"
             aria-label={`海报${i + 1}`}
             onClick={() => st.openPoster(i)}
-            style={{
-              width: rpx(260),
-              height: rpx(380),
-              flex: 'none',
-              paddingRight: rpx(20),
-              background: '#fff',
-            }}
           >
-            <NetImage
-              src={p.img_path}
-              fit="fill"
-              style={{ width: rpx(220), height: rpx(380), display: 'block' }}
-            />
+            <NetImage src={p.img_path} fit="fill" className="home-poster-picture" />
           </button>
         ))}
       </div>

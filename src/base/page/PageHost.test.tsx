@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../../test/helpers';
+import { usePageActive } from './PageContext';
+import { EmbeddedPage, PageHost } from './PageHost';
+import { EmptyPageState } from './PageState';
+import { definePage, type PageModule, pageRef } from './pages';
+import { handleBack, push, replaceAll, stack } from './routeStack';
+
+function Shows({ id }: { id: string }) {
+  return <p>{`${id}:${usePageActive() ? 'shown' : 'hidden'}`}</p>;
+}
+const showsModule = definePage(EmptyPageState<{ id: string }>, Shows);
+const ShowsPage = pageRef<{ id: string }>('Shows', async () => ({ default: showsModule }));
+const stateOf = (i: number) => stack.get()[i]!.state;
+const tabCall = ShowsPage({ id: 'tab' });
+
+/** A frame holding one tab page, selected or not. */
+function Frame({ tab }: { tab: boolean }) {
+  return <EmbeddedPage call={tabCall} visible={tab} />;
+}
+const frameModule = definePage(null, Frame) as PageModule<unknown>;
+
+describe('page activity', () => {
+  it('counts a covered page as hidden and shows it again when the page above closes', async () => {
+    renderApp();
+    await act(async () => {
+      void replaceAll(ShowsPage({ id: 'root' }));
+    });
+    await screen.findByText('root:shown');
+    expect(stateOf(0).active).toBe(true);
+    await act(async () => {
+      void push(ShowsPage({ id: 'top' }));
+    });
+    await screen.findByText('top:shown');
+    expect(screen.getByText('root:hidden')).toBeInTheDocument();
+    expect([stateOf(0).active, stateOf(1).active]).toEqual([false, true]);
+    act(() => {
+      handleBack();
+    });
+    await screen.findByText('root:shown');
+    expect(stateOf(0).active).toBe(true);
+  });
+
+  it.each([
+    [true, true, 'shown'],
+    [true, false, 'hidden'],
+    [false, true, 'hidden'],
+    [false, false, 'hidden'],
+  ])('a tab page in a frame shown %s, its tab selected %s, is %s', async (frame, tab, want) => {
+    const frameState = new EmptyPageState({});
+    render(<PageHost module={frameModule} props={{ tab }} state={frameState} visible={frame} />);
+    await vi.waitFor(() => expect(screen.getByText(`tab:${want}`)).toBeInTheDocument());
+    expect(frameState.active).toBe(frame);
+  });
+});

@@ -1,0 +1,8 @@
+import { PlaceholderPage } from '../../app/placeholder/pages';
+import type { PageCall } from '../../base/page/pages';
+
+/** The customer-source list "客源". */
+export const NewKeYuanPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('客源');
+
+/** The viewing invitations "邀约带看". */
+export const YaoYuePage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('邀约带看');
