@@ -34,6 +34,9 @@ vi.mock('../pages', async (original) => {
 
 const names = () => stackNames().map((n) => n.replace('PlaceholderPage:登录', 'LoginPage'));
 
+// The first import of the frame's chunk can take over a second on a busy machine.
+const FRAME_LOAD = { timeout: 5000 };
+
 describe('splash', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -71,7 +74,7 @@ describe('splash', () => {
     const { state } = setupPage(LoadingPageState, {});
     await vi.waitFor(() => expect(state.state.imageUrl).toBe('http://img/splash.png'));
     await state.toChangePage();
-    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']));
+    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']), FRAME_LOAD);
     expect(webChannelCalls.map((c) => `${c.channel}:${c.method}`)).toEqual([
       'com.iosAndAndroid:toRegisterImNew',
       'com.iosAndAndroidForPush:toRegisterPushNew',
@@ -84,7 +87,7 @@ describe('splash', () => {
     const { state } = setupPage(LoadingPageState, {});
     await vi.waitFor(() => expect(state.state.load).toBe('done'));
     await state.toChangePage();
-    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']));
+    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']), FRAME_LOAD);
     expect(webChannelCalls).toEqual([]);
   });
 
