@@ -56,7 +56,6 @@ interface CityDay {
   welcome: string;
   projects: Project[];
   secondhand: Listing[];
-  preferred: Listing[];
   rentals: Listing[];
   grabCustomers: Array<{ id: string; name: string; need: string; district: string }>;
 }
@@ -260,32 +259,6 @@ function dalian(): CityDay {
         totalPrice: '62',
       },
     ],
-    preferred: [
-      {
-        id: '3101',
-        title: 'Melro优选 万达公馆 设计师装修',
-        estate: '万达公馆',
-        img: house(3),
-        unitPrice: '31000',
-        totalPrice: '420',
-      },
-      {
-        id: '3102',
-        title: 'Melro优选 东港港湾壹号 海景',
-        estate: '东港港湾壹号',
-        img: house(4),
-        unitPrice: '35000',
-        totalPrice: '560',
-      },
-      {
-        id: '3103',
-        title: 'Melro优选 软件园公寓 全新',
-        estate: '软件园公寓',
-        img: house(5),
-        unitPrice: '14800',
-        totalPrice: '88',
-      },
-    ],
     rentals: [
       { id: '4001', title: '星海人家 两居 月付', estate: '星海人家', img: house(6), rent: '3200' },
       { id: '4002', title: '人民路壹号 商务公寓', estate: '人民路壹号', img: house(1), rent: '4500' },
@@ -375,7 +348,6 @@ function shenyang(): CityDay {
         totalPrice: '145',
       },
     ],
-    preferred: [],
     rentals: [{ id: '4101', title: '恒大绿洲 两居', estate: '恒大绿洲', img: house(5), rent: '1800' }],
     grabCustomers: [],
   };
@@ -389,7 +361,6 @@ const emptyDay = (): CityDay => ({
   welcome: '',
   projects: [],
   secondhand: [],
-  preferred: [],
   rentals: [],
   grabCustomers: [],
 });
@@ -588,9 +559,6 @@ export const routes: RouteDef[] = [
   }),
   route('GET', 'api/brokerapp/ershoufang/search', (req) =>
     reply.ok(page(day(req).secondhand.map((l) => listingRecord(req, l)))),
-  ),
-  route('GET', 'api/brokerapp/meizhuangfang/search', (req) =>
-    reply.ok(page(day(req).preferred.map((l) => listingRecord(req, l)))),
   ),
   route('GET', 'api/brokerapp/chuzufang/search', (req) =>
     reply.ok(page(day(req).rentals.map((l) => listingRecord(req, l)))),

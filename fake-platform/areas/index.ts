@@ -1,10 +1,12 @@
 import type { RouteDef } from '../core';
 import * as account from './account';
 import * as company from './company';
+import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
 import * as me from './me';
 import * as places from './places';
+import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
 export const areaRoutes: RouteDef[][] = [
@@ -12,6 +14,8 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
+  customers.routes,
+  reports.routes,
   home.routes,
   me.routes,
 ];

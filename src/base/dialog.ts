@@ -43,22 +43,37 @@ export function showConfirm(opts: ConfirmOptions): Promise<boolean> {
   });
 }
 
-/** An alert with one button; resolves when it closes. */
+/**
+ * An alert with one button; resolves when it closes: true when its button closed it, false for
+ * the back action or (with `closeOnMaskClick`) a tap outside.
+ */
 export function showAlert(opts: {
   title?: ReactNode;
   content: ReactNode;
   confirmText?: string;
-}): Promise<void> {
+  closeOnMaskClick?: boolean;
+}): Promise<boolean> {
   return new Promise((resolve) => {
+    let confirmed = false;
     let unregister = () => {};
     const handler = Dialog.show({
       title: opts.title,
       content: opts.content,
+      closeOnMaskClick: opts.closeOnMaskClick ?? false,
       onClose: () => {
         unregister();
-        resolve();
+        resolve(confirmed);
       },
-      actions: [{ key: 'ok', text: opts.confirmText ?? '确定', onClick: () => handler.close() }],
+      actions: [
+        {
+          key: 'ok',
+          text: opts.confirmText ?? '确定',
+          onClick: () => {
+            confirmed = true;
+            handler.close();
+          },
+        },
+      ],
     });
     unregister = registerDialog(() => handler.close());
   });

@@ -32,10 +32,10 @@ vi.mock('../pages', async (original) => {
   return { ...m, BaseTabBar: counted('BaseTabBar', m.BaseTabBar) };
 });
 
-const names = () => stackNames().map((n) => n.replace('PlaceholderPage:登录', 'LoginPage'));
+// The first open of a page loads its module, which takes a while on a busy machine.
+const PAGE_LOAD = { timeout: 10_000 };
 
-// The first import of the frame's chunk can take over a second on a busy machine.
-const FRAME_LOAD = { timeout: 5000 };
+const names = () => stackNames().map((n) => n.replace('PlaceholderPage:登录', 'LoginPage'));
 
 describe('splash', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -46,7 +46,7 @@ describe('splash', () => {
 
   it('hands a first run to the guide without counting down or calling the host', async () => {
     const { state } = setupPage(LoadingPageState, {});
-    await vi.waitFor(() => expect(names()).toEqual(['GuidePage']));
+    await vi.waitFor(() => expect(names()).toEqual(['GuidePage']), PAGE_LOAD);
     expect(state.state.count).toBe(3);
     expect(webChannelCalls).toEqual([]);
   });
@@ -63,7 +63,7 @@ describe('splash', () => {
     expect(state.state.skipLabel).toBe('跳过: 1秒');
     expect(names()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
-    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']));
+    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']), PAGE_LOAD);
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('splash', () => {
     const { state } = setupPage(LoadingPageState, {});
     await vi.waitFor(() => expect(state.state.imageUrl).toBe('http://img/splash.png'));
     await state.toChangePage();
-    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']), FRAME_LOAD);
+    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']), PAGE_LOAD);
     expect(webChannelCalls.map((c) => `${c.channel}:${c.method}`)).toEqual([
       'com.iosAndAndroid:toRegisterImNew',
       'com.iosAndAndroidForPush:toRegisterPushNew',
@@ -87,7 +87,7 @@ describe('splash', () => {
     const { state } = setupPage(LoadingPageState, {});
     await vi.waitFor(() => expect(state.state.load).toBe('done'));
     await state.toChangePage();
-    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']), FRAME_LOAD);
+    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']), PAGE_LOAD);
     expect(webChannelCalls).toEqual([]);
   });
 
@@ -129,7 +129,7 @@ describe('splash', () => {
     const b = state.toChangePage();
     await Promise.all([a, b]);
     await vi.advanceTimersByTimeAsync(5000);
-    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']));
+    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']), PAGE_LOAD);
     expect(state.state.skipLabel).toBe('跳过: 3秒');
   });
 });

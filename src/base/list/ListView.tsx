@@ -15,6 +15,8 @@ interface ListViewProps<T> {
   header?: ReactNode;
   /** Pull-to-refresh; on by default. */
   refresh?: boolean;
+  /** What a pull does, when a page reloads more than the list (a keyword reset); `list.refresh` by default. */
+  onRefresh?: () => Promise<void>;
 }
 
 /**
@@ -22,7 +24,15 @@ interface ListViewProps<T> {
  * own, in the app's locale), the empty state and "网络请求出错". Rows far off screen skip layout and paint (`content-visibility`), so long
  * lists stay smooth as they grow.
  */
-export function ListView<T>({ list, renderRow, rowKey, empty, header, refresh = true }: ListViewProps<T>) {
+export function ListView<T>({
+  list,
+  renderRow,
+  rowKey,
+  empty,
+  header,
+  refresh = true,
+  onRefresh,
+}: ListViewProps<T>) {
   const s = useSnapshot(list);
   const body = (
     <>
@@ -43,5 +53,5 @@ export function ListView<T>({ list, renderRow, rowKey, empty, header, refresh = 
       )}
     </>
   );
-  return refresh ? <PullToRefresh onRefresh={list.refresh}>{body}</PullToRefresh> : body;
+  return refresh ? <PullToRefresh onRefresh={onRefresh ?? list.refresh}>{body}</PullToRefresh> : body;
 }

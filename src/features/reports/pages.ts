@@ -1,6 +1,81 @@
 import { PlaceholderPage } from '../../app/placeholder/pages';
-import type { PageCall } from '../../base/page/pages';
+import { type PageCall, pageRef } from '../../base/page/pages';
+import type { CustomerDetailsDataKeyuan, CustomerInfoDataKeyuan } from '../customers/records';
+import type { AutoCompleteSearchData, NewSearchHouseDataData, SecondhandHouseListDataData } from './records';
 
-/** The report tab, shown under the frame's own "报备" title bar. */
-export const AddRepotrListPage = (_props: Record<string, never> = {}): PageCall =>
-  PlaceholderPage('报备', true);
+/** The report tab, shown under the frame's own "报备" title bar: the two report channels. */
+export const AddRepotrListPage = pageRef<Record<string, never>>(
+  'AddRepotrListPage',
+  () => import('./tab/AddRepotrListPage'),
+);
+
+/** The new-house batch report form "新房报备": up to four projects, one or two customers. */
+export const ReportPage = pageRef<Record<string, never>>('ReportPage', () => import('./forms/ReportPage'));
+
+/** The preferred-listing batch report form "Melro优选报备". */
+export const ReportYouXuanPage = pageRef<Record<string, never>>(
+  'ReportYouXuanPage',
+  () => import('./forms/ReportYouXuanPage'),
+);
+
+/** Arguments of the single new-house report form; each preset applies by itself. */
+export interface CustomerReportProps {
+  /** The project to preset (a project page passes its id and name). */
+  ysfyId?: string;
+  ysfyName?: string;
+  /** The customer to preset as customer 1 (a customer page passes its record). */
+  keyuan?: CustomerDetailsDataKeyuan;
+}
+
+/** The single new-house report form "报备"; closes by itself once the server took the report. */
+export const CustomerReport = pageRef<CustomerReportProps, void>(
+  'CustomerReport',
+  () => import('./forms/CustomerReport'),
+);
+
+/** Arguments of the single preferred-listing report form (a preferred listing's page passes both). */
+export interface YouXuanReportProps {
+  fangYuanId?: string | null;
+  fangYuanTitle?: string | null;
+}
+
+/** The single preferred-listing report form "Melro优选报备". */
+export const YouXuanReport = pageRef<YouXuanReportProps, void>(
+  'YouXuanReport',
+  () => import('./forms/YouXuanReport'),
+);
+
+/** The customer picker "选择客户": the broker's new-house customers; resolves with the chosen one. */
+export const SelectBaoBeiPeoplePage = pageRef<Record<string, never>, CustomerInfoDataKeyuan>(
+  'SelectBaoBeiPeoplePage',
+  () => import('./pickers/SelectBaoBeiPeoplePage'),
+);
+
+/** Arguments of the project picker. */
+export interface SearchBuildNameProps {
+  /** Searched at once when not empty. */
+  keyword?: string;
+  /** "海报": the picker hands back the whole project row. */
+  pickMode?: string;
+}
+
+/**
+ * The project picker: the city's new-house projects, searchable; resolves with the picked
+ * project's id and name, or in poster mode with the whole row.
+ */
+export const SearchBuildNamePage = pageRef<
+  SearchBuildNameProps,
+  AutoCompleteSearchData | NewSearchHouseDataData
+>('SearchBuildNamePage', () => import('./pickers/SearchBuildNamePage'));
+
+/** The preferred-listing picker; resolves with the tapped listing card. */
+export const SearchYouXuanListPage = pageRef<Record<string, never>, SecondhandHouseListDataData>(
+  'SearchYouXuanListPage',
+  () => import('./pickers/SearchYouXuanListPage'),
+);
+
+/** The broker's report records "报备记录" (the report lists are not built yet). */
+export const ReportListPage = (_props: Record<string, never> = {}): PageCall => ({
+  ...PlaceholderPage('报备记录'),
+  name: 'ReportListPage',
+});

@@ -1,0 +1,58 @@
+import { PagedList } from '../../../base/list/PagedList';
+import { PageState } from '../../../base/page/PageState';
+import { openPrefs } from '../../../base/prefs';
+import { searchPreferred } from '../api';
+import type { SecondhandHouseListDataData } from '../records';
+import { fitTags } from './tags';
+
+interface State {
+  /** The search box; every request reads it as it stands. */
+  text: string;
+}
+
+/**
+ * The preferred-listing picker: the preferred listings of the stored city page by page, searched
+ * by the box's text; a tap closes the page with the listing card. Without a stored city nothing
+ * is asked for.
+ */
+export class SearchYouXuanListPageState extends PageState<State> {
+  readonly list = new PagedList<SecondhandHouseListDataData>(async (page) => {
+    const prefs = await openPrefs();
+    const cityId = prefs.getString('cityId');
+    if (!cityId) return { rows: [], hasMore: false };
+    const model = await searchPreferred(cityId, this.state.text, page, prefs.getString('isAlly') ?? '0');
+    if (!model?.data) return null;
+    return (model.data.data ?? []).map((row) => ({ ...row, teseItems: fitTags(row.biaoqian) }));
+  }, this);
+
+  constructor(props: Record<string, never>) {
+    super(props, { text: '' });
+  }
+
+  protected initState(): void {
+    this.list.getData().catch(() => {});
+  }
+
+  setText = (text: string): void => this.setState({ text });
+
+  /** "搜索": searches only when the box holds text. */
+  onSearch = (): void => {
+    if (this.state.text !== '') void this.list.reload();
+  };
+
+  /** The keyboard's search key: page 1 for the box as it stands, empty or not. */
+  searchBtn = (): void => {
+    void this.list.reload();
+  };
+
+  /** The back key first clears a search and shows the whole list again. */
+  onBack(): boolean {
+    if (this.state.text === '') return false;
+    this.setState({ text: '' });
+    void this.list.reload();
+    return true;
+  }
+
+  /** A tap on a row. */
+  pick = (row: SecondhandHouseListDataData): void => this.pop(row);
+}

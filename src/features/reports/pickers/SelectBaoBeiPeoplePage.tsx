@@ -1,0 +1,42 @@
+import { Button } from 'antd-mobile';
+import { ListView } from '../../../base/list/ListView';
+import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { SelectBaoBeiPeoplePageState } from './SelectBaoBeiPeoplePageState';
+import './pickers.css';
+
+function SelectBaoBeiPeoplePage() {
+  const [, st] = usePageState<SelectBaoBeiPeoplePageState>();
+  return (
+    <TitledPage title="选择客户">
+      <ListView
+        list={st.list}
+        rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+        renderRow={(row) => (
+          <div className="people-row">
+            <div className="people-lines">
+              <p>
+                <span className="people-label">客户姓名: </span>
+                {row.khxm ?? ''}
+              </p>
+              <p>
+                <span className="people-label">需求区域: </span>
+                {row.xqquyu ?? ''}
+              </p>
+              <p>
+                <span className="people-label">{'维  护  人: '}</span>
+                {row.whr ?? ''}
+              </p>
+            </div>
+            <Button className="people-pick" onClick={() => st.pick(row)}>
+              选择
+            </Button>
+          </div>
+        )}
+      />
+    </TitledPage>
+  );
+}
+
+export default definePage(SelectBaoBeiPeoplePageState, SelectBaoBeiPeoplePage);
