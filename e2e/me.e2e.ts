@@ -83,7 +83,7 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['房源', 'PlaceholderPage:我的房源', '我的房源'],
   ['客源', 'PlaceholderPage:客源', '客源'],
   ['打卡', 'PlaceholderPage:打卡签到', '打卡签到'],
-  ['报备', 'PlaceholderPage:报备记录', '报备记录'],
+  ['报备', 'ReportListPage', '报备记录'],
   ['报岗', 'PlaceholderPage:报岗', '报岗'],
   ['成交管理', 'PlaceholderPage:成交记录', '成交记录'],
   ['员工管理', 'PlaceholderPage:员工管理', '员工管理'],

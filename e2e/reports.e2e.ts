@@ -12,8 +12,8 @@ const toast = (page: Page) => page.locator('.toast-card').textContent();
 
 /** "确定" of the bottom picker sheet: the date picker's current moment, a list picker's first entry. */
 async function confirmSheet(page: Page) {
-  await page.locator('.picker-sheet-header').getByRole('button', { name: '确定' }).click();
-  await poll(() => page.locator('.picker-sheet-header').count()).toBe(0);
+  await page.locator('.picker-sheet .adm-picker-header').getByText('确定', { exact: true }).click();
+  await poll(() => page.locator('.picker-sheet').count()).toBe(0);
 }
 
 /** Fills a report group: the project or listing from its picker, 2 visitors, now, "首访". */

@@ -95,6 +95,12 @@ export function resetFakePlatform(opts: ResetOptions = {}): void {
   requestLog.length = 0;
 }
 
+/** Changes which paths answer with a server error, keeping the store and the log (a journey's recovery). */
+export function setFailing(paths: string[]): void {
+  failing.clear();
+  for (const p of paths) failing.add(normalise(p));
+}
+
 /** Signed-in sessions: token → user id. */
 export const sessions = defineSlice(() => new Map<string, string>());
 

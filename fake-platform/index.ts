@@ -12,4 +12,5 @@ export {
   requestLog,
   resetFakePlatform,
   type Scenario,
+  setFailing,
 } from './core';

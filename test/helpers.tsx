@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { afterEach, type MockInstance, vi } from 'vitest';
 import { type LoggedRequest, openSession, requestLog } from '../fake-platform';
 import { LoadingOverlayHost, ToastHost } from '../src/app/layers';
 import { PageHost } from '../src/base/page/PageHost';
@@ -31,6 +32,26 @@ export interface PageSetup<St> {
   pops: unknown[];
 }
 
+/** Page states built by `setupPage`; each is closed after its test, as a popped page is. */
+const livePages: AnyPageState[] = [];
+
+const warnSpies: MockInstance[] = [];
+
+afterEach(() => {
+  for (const state of livePages.splice(0)) state.dispose();
+  for (const spy of warnSpies.splice(0)) spy.mockRestore();
+});
+
+/**
+ * Captures `console.warn` for the rest of the test (restored after it), so the failure-path logs
+ * a test expects are asserted rather than printed. Yields the logged lines so far.
+ */
+export function captureWarnings(): () => string[] {
+  const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  warnSpies.push(spy);
+  return () => spy.mock.calls.map((args) => args.map(String).join(' '));
+}
+
 /** Builds a page's state the way the route stack does, activates it and returns it with the request log. */
 export function setupPage<P, St extends AnyPageState>(
   State: new (props: P) => St,
@@ -38,6 +59,7 @@ export function setupPage<P, St extends AnyPageState>(
   opts: { activate?: boolean } = {},
 ): PageSetup<St> {
   const state = new State(props);
+  livePages.push(state);
   const pops: unknown[] = [];
   state.route = { pop: (r?: unknown) => pops.push(r) };
   if (opts.activate !== false) state.activate();

@@ -26,6 +26,12 @@ const nodeForm = await new Response('a=1', {
 }).formData();
 Object.assign(globalThis, { FormData: nodeForm.constructor, Blob: NodeBlob, File: NodeFile });
 
+// jsdom loads no style sheets; the kit checks that its px tester is placed as its global sheet
+// places it, and warns otherwise.
+const pxTesterStyle = document.createElement('style');
+pxTesterStyle.textContent = '.adm-px-tester { position: fixed; }';
+document.head.appendChild(pxTesterStyle);
+
 // jsdom has no layout, so every observed element counts as on screen (lazy pictures load at once).
 class SeenObserver {
   constructor(private readonly report: IntersectionObserverCallback) {}

@@ -3,7 +3,8 @@ import { webPage } from './frame';
 
 /**
  * The home tab's endpoints: icon configuration, unread count, banners, news and headlines,
- * campaign entry, welcome picture, pop-up advert, posters, featured listings and grab lists,
+ * campaign entry, welcome picture, pop-up advert, posters, featured listings (the preferred ones
+ * are the preferred-listing search's, in newhouse.ts) and grab lists,
  * with a day of 大连 (city 415) and a smaller one of 沈阳 (414); other cities have no content yet.
  */
 

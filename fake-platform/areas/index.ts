@@ -5,6 +5,7 @@ import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
 import * as me from './me';
+import * as newhouse from './newhouse';
 import * as places from './places';
 import * as reports from './reports';
 
@@ -15,6 +16,7 @@ export const areaRoutes: RouteDef[][] = [
   account.routes,
   company.routes,
   customers.routes,
+  newhouse.routes,
   reports.routes,
   home.routes,
   me.routes,

@@ -233,23 +233,6 @@ export function reportsOf(brokerId: string, channel?: FakeReport['channel']): Fa
   );
 }
 
-/** A full address on the host the request came to. */
-function absolute(req: FakeRequest, path: string): string {
-  return `http://${req.headers.get('host') ?? 'localhost'}/${path}`;
-}
-
-function pageOf<T>(list: T[], p: number, limit: number) {
-  return {
-    data: list.slice((p - 1) * limit, p * limit),
-    count: list.length,
-    p,
-    pageCount: Math.max(1, Math.ceil(list.length / limit)),
-  };
-}
-
-const numberParam = (req: FakeRequest, name: string, fallback: number) =>
-  Math.max(1, Math.trunc(Number(req.param(name) ?? fallback)) || fallback);
-
 // ---- checking a report as the platform does ----
 
 /** One group of a report, as its fields arrived. */
@@ -398,50 +381,4 @@ export const routes: RouteDef[] = [
   route('POST', 'api/brokerapp/xinloupan/add_baobei_pl_m', batch('youxuan')),
   route('POST', 'api/brokerapp/xinloupan/add_baobei', single('xinfang')),
   route('POST', 'api/brokerapp/xinloupan/add_baobei_m', single('youxuan')),
-  // The city's projects, twenty a page; "keyword" narrows by name.
-  route('GET', 'api/brokerapp/front/xinloupan', (req) => {
-    const cid = req.param('cid') ?? '';
-    const keyword = req.param('keyword') ?? '';
-    const list = store()
-      .projects.filter((p) => p.cid === cid && (keyword === '' || p.name.includes(keyword.trim())))
-      .map((p) => ({
-        id: p.id,
-        xmbiaoti: p.name,
-        img: absolute(req, p.img),
-        xlpzt: p.status,
-        xfjunjia: p.price,
-        ysfyongjin: p.commission,
-        tese: p.tags,
-      }));
-    return reply.ok({ ...pageOf(list, numberParam(req, 'p', 1), numberParam(req, 'limit', 20)), bgimg: '' });
-  }),
-  // The city's preferred listings; ten a page unless a "limit" is asked for.
-  route('GET', 'api/brokerapp/meizhuangfang/search', (req) => {
-    const cid = req.param('cid') ?? '';
-    const keyword = (req.param('sousuo') ?? '').trim();
-    const featured = req.param('tjbiaoqian') === '1';
-    const list = store()
-      .listings.filter(
-        (l) =>
-          l.cid === cid &&
-          (!featured || l.featured) &&
-          (keyword === '' || l.title.includes(keyword) || l.estate.includes(keyword)),
-      )
-      .map((l) => ({
-        id: l.id,
-        fybiaoti: l.title,
-        img: absolute(req, l.img),
-        xqm: l.estate,
-        pname: l.plate,
-        xzqming: l.district,
-        fyhx: l.layout,
-        fycx: l.facing,
-        mianji: l.area,
-        shoujia: l.totalPrice,
-        danjia: l.unitPrice,
-        biaoqian: l.tags,
-        isshikan: 0,
-      }));
-    return reply.ok(pageOf(list, numberParam(req, 'p', 1), numberParam(req, 'limit', 10)));
-  }),
 ];

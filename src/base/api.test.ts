@@ -1,6 +1,8 @@
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { isOk, PlainReply, submit } from './api';
-import { decodeReply } from './json';
+import { server } from '../../test/setup';
+import { isOk, PlainReply, postRecord, submit } from './api';
+import { decodeReply, defineRecord, defineReply, F } from './json';
 import * as toastModule from './toast';
 
 describe('the one rule for "code"', () => {
@@ -30,5 +32,26 @@ describe('submit', () => {
   it("takes a page's own success rule", async () => {
     const reply = decodeReply(PlainReply, '{"code":1,"msg":"OK"}');
     await expect(submit(Promise.resolve(reply), { ok: (r) => r.msg === 'OK' })).resolves.toBe(reply);
+  });
+});
+
+describe('request helpers', () => {
+  it('a refusal with "data" of another shape still decodes when asked to', async () => {
+    const Data = defineRecord('ApiTestData', { n: F.int });
+    const Reply = defineReply(
+      'ApiTestReply',
+      F.rec(() => Data),
+    );
+    const refusal = { code: 1, msg: '照片不清晰', data: [] };
+    server.use(http.post('*/api-test/upload', () => HttpResponse.json(refusal)));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(postRecord(Reply, '/api-test/upload', {})).resolves.toBeNull();
+    expect(warn.mock.calls).toEqual([['reply not decoded:', 'ApiTestReply.data: expected an object']]);
+    warn.mockRestore();
+    await expect(postRecord(Reply, '/api-test/upload', {}, { refusalAnyData: true })).resolves.toEqual({
+      code: 1,
+      msg: '照片不清晰',
+    });
+    server.resetHandlers();
   });
 });

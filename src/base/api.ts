@@ -1,5 +1,5 @@
-import { defineReply, F, type RecordDef, tryDecode } from './json';
-import { type FormMap, sendRequest } from './request';
+import { defineReply, F, JsonConvert, type RecordDef, tryDecode } from './json';
+import { type FormMap, type HttpResponse, sendRequest } from './request';
 import { toast } from './toast';
 
 /**
@@ -11,13 +11,29 @@ import { toast } from './toast';
 /** How a request is sent: with the shared "加载中" overlay (the default) or quietly. */
 export interface ApiOptions {
   overlay?: boolean;
+  /**
+   * The platform sends some refusals with a "data" of another shape ([] or ""): with this, a
+   * refusal decodes to its "code" and "msg" alone, and "data" is read only on a success.
+   */
+  refusalAnyData?: boolean;
 }
 
 const overlayOf = (opts?: ApiOptions) => opts?.overlay ?? true;
 
+/** Decodes a response once; a failed request (already logged) yields null without a second log. */
+function decodeResponse<T>(def: RecordDef<T>, res: HttpResponse | null, opts?: ApiOptions): T | null {
+  if (!res) return null;
+  if (opts?.refusalAnyData) {
+    const head = tryDecode(PlainReply, res);
+    if (!head) return null;
+    if (!isOk(head)) return { ...JsonConvert.create(def), code: head.code, msg: head.msg } as T;
+  }
+  return tryDecode(def, res);
+}
+
 /** A GET whose reply decodes into `def`. */
 export async function getRecord<T>(def: RecordDef<T>, path: string, opts?: ApiOptions): Promise<T | null> {
-  return tryDecode(def, await sendRequest(path, { method: 'GET', overlay: overlayOf(opts) }));
+  return decodeResponse(def, await sendRequest(path, { method: 'GET', overlay: overlayOf(opts) }), opts);
 }
 
 /** A multipart form POST whose reply decodes into `def`. */
@@ -27,7 +43,11 @@ export async function postRecord<T>(
   form: FormMap = {},
   opts?: ApiOptions,
 ): Promise<T | null> {
-  return tryDecode(def, await sendRequest(path, { method: 'POST', form, overlay: overlayOf(opts) }));
+  return decodeResponse(
+    def,
+    await sendRequest(path, { method: 'POST', form, overlay: overlayOf(opts) }),
+    opts,
+  );
 }
 
 /** A JSON-body POST whose reply decodes into `def`. */
@@ -37,7 +57,11 @@ export async function postJsonRecord<T>(
   body: Record<string, unknown>,
   opts?: ApiOptions,
 ): Promise<T | null> {
-  return tryDecode(def, await sendRequest(path, { method: 'POST', json: body, overlay: overlayOf(opts) }));
+  return decodeResponse(
+    def,
+    await sendRequest(path, { method: 'POST', json: body, overlay: overlayOf(opts) }),
+    opts,
+  );
 }
 
 /** A reply whose "data" nobody reads: only "code" and "msg" matter. */

@@ -5,3 +5,8 @@
 export function rpx(units: number): string {
   return `calc(${+units.toFixed(4)} * var(--u))`;
 }
+
+/** The app column's width in CSS pixels (the screen on a phone, at most 480 on a desktop). */
+export function columnWidth(): number {
+  return Math.min(typeof window === 'undefined' ? 375 : window.innerWidth, 480);
+}

@@ -1,11 +1,44 @@
 import { Input, List, TextArea } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ClipboardEvent, type KeyboardEvent, type ReactNode, useId } from 'react';
 import './form.css';
 
 interface RowBase {
+  /** The row's label (text, or a picture); null for a row that shows only its hint. */
   label: ReactNode;
   /** Shown at the row's right end (a unit, a button). */
   extra?: ReactNode;
+  /** The accessible name, when it is neither the label text nor the hint. */
+  ariaLabel?: string;
+}
+
+/** A row's label beside its value; none for a row without one. */
+const labelOf = (label: ReactNode) =>
+  label === null || label === undefined ? undefined : <span className="form-label">{label}</span>;
+
+const nameOf = (row: RowBase, placeholder?: string) =>
+  row.ariaLabel ?? (typeof row.label === 'string' ? row.label : placeholder);
+
+/** The keyboard's done key puts the keyboard away instead of submitting anything. */
+const blurOnEnter = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+  if (e.key === 'Enter') {
+    e.preventDefault();
+    e.currentTarget.blur();
+  }
+};
+
+const blockClipboard = (e: ClipboardEvent) => e.preventDefault();
+
+/**
+ * Names an input through a hidden label: the kit copies an "aria-label" onto its wrapper as
+ * well, which would give the row two elements of the same name.
+ */
+function NameLabel({ id, name }: { id: string; name: string | undefined }) {
+  if (!name) return null;
+  return (
+    <label className="form-name" htmlFor={id}>
+      {name}
+    </label>
+  );
 }
 
 interface TextRowProps extends RowBase {
@@ -19,26 +52,38 @@ interface TextRowProps extends RowBase {
   clearable?: boolean;
   type?: 'text' | 'tel' | 'number' | 'password' | 'digit';
   disabled?: boolean;
+  autoFocus?: boolean;
+  autoComplete?: string;
+  /** Offers no copy or cut of the typed text (a password). */
+  noCopy?: boolean;
 }
 
 /** One line of a form with its text input, hint, optional counter and clear button. */
-export function TextRow({
-  label,
-  value,
-  onChange,
-  placeholder,
-  maxLength,
-  counter,
-  clearable,
-  type,
-  disabled,
-  extra,
-}: TextRowProps) {
+export function TextRow(props: TextRowProps) {
+  const { label, value, onChange, placeholder, maxLength, counter, clearable, type, disabled, extra } = props;
   const inputType = type === 'digit' ? 'text' : type;
+  const id = useId();
+  const input = (
+    <Input
+      id={id}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      clearable={clearable}
+      type={inputType}
+      inputMode={type === 'digit' ? 'decimal' : undefined}
+      disabled={disabled}
+      autoFocus={props.autoFocus}
+      autoComplete={props.autoComplete}
+      enterKeyHint="done"
+      onKeyDown={blurOnEnter}
+    />
+  );
   return (
     <List.Item
       className="form-row"
-      prefix={<span className="form-label">{label}</span>}
+      prefix={labelOf(label)}
       extra={
         counter || extra ? (
           <span className="form-extra">
@@ -50,24 +95,22 @@ export function TextRow({
         ) : undefined
       }
     >
-      <Input
-        aria-label={typeof label === 'string' ? label : placeholder}
-        value={value}
-        onChange={onChange}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        clearable={clearable}
-        type={inputType}
-        inputMode={type === 'digit' ? 'decimal' : undefined}
-        disabled={disabled}
-      />
+      <NameLabel id={id} name={nameOf(props, placeholder)} />
+      {props.noCopy ? (
+        // The kit's input takes no clipboard handlers; its events bubble to this wrapper.
+        <div className="form-input" onCopy={blockClipboard} onCut={blockClipboard}>
+          {input}
+        </div>
+      ) : (
+        input
+      )}
     </List.Item>
   );
 }
 
-/** A password line: a text row whose input hides what is typed. */
+/** A password line: a text row whose input hides what is typed and offers no copy or cut. */
 export function PasswordRow(props: Omit<TextRowProps, 'type'>) {
-  return <TextRow {...props} type="password" />;
+  return <TextRow noCopy {...props} type="password" />;
 }
 
 interface AreaRowProps extends RowBase {
@@ -79,11 +122,14 @@ interface AreaRowProps extends RowBase {
 }
 
 /** A several-line text with its counter under it. */
-export function TextAreaRow({ label, value, onChange, placeholder, maxLength, rows = 3 }: AreaRowProps) {
+export function TextAreaRow(props: AreaRowProps) {
+  const { label, value, onChange, placeholder, maxLength, rows = 3 } = props;
+  const id = useId();
   return (
     <List.Item className="form-row form-row-area" title={label}>
+      <NameLabel id={id} name={nameOf(props, placeholder)} />
       <TextArea
-        aria-label={typeof label === 'string' ? label : placeholder}
+        id={id}
         value={value}
         onChange={onChange}
         placeholder={placeholder}
@@ -102,17 +148,17 @@ interface PickRowProps extends RowBase {
   onPick: () => void;
 }
 
-/** A line whose value comes from a picker or another page; the whole line is the tap target. */
-export function PickRow({ label, value, placeholder, onPick, extra }: PickRowProps) {
+/**
+ * A line whose value comes from a picker or another page. Its value is a button named by the
+ * label, stretched over the whole line, so the whole line is the tap target.
+ */
+export function PickRow(props: PickRowProps) {
+  const { label, value, placeholder, onPick, extra } = props;
   return (
-    <List.Item
-      className="form-row"
-      prefix={<span className="form-label">{label}</span>}
-      onClick={onPick}
-      extra={extra}
-      arrowIcon
-    >
-      <span className={value ? 'form-value' : 'form-hint'}>{value || placeholder}</span>
+    <List.Item className="form-row form-row-pick" prefix={labelOf(label)} extra={extra} arrow>
+      <button type="button" className="form-pick" aria-label={nameOf(props)} onClick={onPick}>
+        <span className={value ? 'form-value' : 'form-hint'}>{value || placeholder}</span>
+      </button>
     </List.Item>
   );
 }
@@ -126,7 +172,7 @@ interface ChoiceRowProps<V extends string> extends RowBase {
 /** A line of mutually exclusive choices shown as chips. */
 export function ChoiceRow<V extends string>({ label, options, value, onChange, extra }: ChoiceRowProps<V>) {
   return (
-    <List.Item className="form-row" prefix={<span className="form-label">{label}</span>} extra={extra}>
+    <List.Item className="form-row" prefix={labelOf(label)} extra={extra}>
       <div
         className="form-choices"
         role="radiogroup"
@@ -149,10 +195,18 @@ export function ChoiceRow<V extends string>({ label, options, value, onChange, e
   );
 }
 
-/** A group of form rows on a white card. */
-export function FormRows({ children, header }: { children: ReactNode; header?: ReactNode }) {
+/** A group of form rows on a white card; `className` gives a page's own look to its rows. */
+export function FormRows({
+  children,
+  header,
+  className,
+}: {
+  children: ReactNode;
+  header?: ReactNode;
+  className?: string;
+}) {
   return (
-    <List className="form-rows" header={header}>
+    <List className={className ? `form-rows ${className}` : 'form-rows'} header={header}>
       {children}
     </List>
   );

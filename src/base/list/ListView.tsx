@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
 import type { PagedList } from './PagedList';
@@ -21,8 +21,8 @@ interface ListViewProps<T> {
 
 /**
  * A paged list with pull-to-refresh, load-more with its retry and end-of-list mark (the kit's
- * own, in the app's locale), the empty state and "网络请求出错". Rows far off screen skip layout and paint (`content-visibility`), so long
- * lists stay smooth as they grow.
+ * own, in the app's locale), the empty state and "网络请求出错". Rows far off screen skip layout
+ * and paint (`content-visibility`), so long lists stay smooth as they grow.
  */
 export function ListView<T>({
   list,
@@ -34,6 +34,17 @@ export function ListView<T>({
   onRefresh,
 }: ListViewProps<T>) {
   const s = useSnapshot(list);
+  // The kit leaves a rejected refresh unhandled and would call a caught one "刷新成功"; the
+  // indicator says the pull failed instead, and the rows on screen stay.
+  const [refreshFailed, setRefreshFailed] = useState(false);
+  const pull = useCallback(
+    () =>
+      (onRefresh ?? list.refresh)().then(
+        () => setRefreshFailed(false),
+        () => setRefreshFailed(true),
+      ),
+    [list, onRefresh],
+  );
   const body = (
     <>
       {header}
@@ -53,5 +64,14 @@ export function ListView<T>({
       )}
     </>
   );
-  return refresh ? <PullToRefresh onRefresh={onRefresh ?? list.refresh}>{body}</PullToRefresh> : body;
+  // The list fills its scroll box, so an empty or failed list can be pulled down anywhere.
+  return refresh ? (
+    <div className="list-view">
+      <PullToRefresh onRefresh={pull} completeText={refreshFailed ? '网络请求出错' : undefined}>
+        {body}
+      </PullToRefresh>
+    </div>
+  ) : (
+    body
+  );
 }

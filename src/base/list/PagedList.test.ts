@@ -122,6 +122,19 @@ describe('paged list', () => {
     expect(list.state).toMatchObject({ rows: [4, 5], hasMore: true });
   });
 
+  it('tells its fetcher why each page is asked for', async () => {
+    const reasons: string[] = [];
+    const list = new PagedList<number>(async (page, reason) => {
+      reasons.push(`${reason}:${page}`);
+      return [page];
+    });
+    await list.getData();
+    await list.getMoreData();
+    await list.refresh();
+    await list.reload();
+    expect(reasons).toEqual(['load:1', 'more:2', 'refresh:1', 'reload:1']);
+  });
+
   it('ignores replies once its owner is gone', async () => {
     const { list, answer } = numbers();
     const first = list.getData();

@@ -4,8 +4,15 @@ import { type Owner, Part } from '../snapshot';
 /** One page as the list's fetcher yields it: the rows, and whether more pages follow. */
 export type PageReply<T> = readonly T[] | { readonly rows: readonly T[]; readonly hasMore?: boolean };
 
+/**
+ * Why a page is fetched: the first load, a reload for a new filter, keyword or tab, a pull to
+ * refresh, or the next page. Lists whose server takes a different request for each (a search
+ * endpoint for a new filter, say) choose it by this; most ignore it.
+ */
+export type FetchReason = 'load' | 'reload' | 'refresh' | 'more';
+
 /** Loads one page (1 for the first); null when the request failed or its reply did not decode. */
-export type FetchPage<T> = (page: number) => Promise<PageReply<T> | null>;
+export type FetchPage<T> = (page: number, reason: FetchReason) => Promise<PageReply<T> | null>;
 
 /** The rows of a paged list and where its loading stands. */
 export interface ListState<T> {
@@ -43,11 +50,13 @@ export class PagedList<T> extends Part<ListState<T>> {
   }
 
   /** Loads page 1, replacing the rows once it arrives (they stay on screen meanwhile). */
-  getData = async (): Promise<void> => {
+  getData = (): Promise<void> => this.loadFirst('load');
+
+  private async loadFirst(reason: FetchReason): Promise<void> {
     const ticket = this.loads.take();
     this.more = null;
     if (this.state.rows.length === 0) this.setState({ status: 'loading' });
-    const reply = await this.fetchPage(1);
+    const reply = await this.fetchPage(1, reason);
     if (!this.loads.isCurrent(ticket) || this.disposed) return;
     if (reply === null) {
       this.setState({ status: this.state.rows.length ? 'ready' : 'error' });
@@ -55,10 +64,10 @@ export class PagedList<T> extends Part<ListState<T>> {
     }
     const { rows, hasMore } = split(reply);
     this.setState({ rows, page: 1, hasMore, status: 'ready' });
-  };
+  }
 
-  /** Pull-to-refresh: reloads page 1. */
-  refresh = (): Promise<void> => this.getData();
+  /** Pull-to-refresh: reloads page 1 (rejects on failure, keeping the rows). */
+  refresh = (): Promise<void> => this.loadFirst('refresh');
 
   /**
    * A new filter, keyword or tab: clears the rows and the end mark at once, then loads page 1.
@@ -68,7 +77,7 @@ export class PagedList<T> extends Part<ListState<T>> {
     this.loads.take();
     this.more = null;
     this.setState({ rows: [], page: 0, hasMore: true, status: 'loading' });
-    return this.getData().catch(() => {});
+    return this.loadFirst('reload').catch(() => {});
   };
 
   /** Appends the page after the last one shown; a second call while it runs shares it. */
@@ -84,7 +93,7 @@ export class PagedList<T> extends Part<ListState<T>> {
   };
 
   private async fetchMore(ticket: number, next: number): Promise<void> {
-    const reply = await this.fetchPage(next);
+    const reply = await this.fetchPage(next, 'more');
     // A reload started meanwhile supersedes this page.
     if (!this.loads.isCurrent(ticket) || this.disposed) return;
     if (reply === null) throw new Error('load failed');

@@ -9,14 +9,16 @@ export const PRIVACY_URL = `${ConfigUtil.baseImageUrl}brokerweb/wynzixun/zxs1?id
 export const openAgreement = (): void => void push(WebViewPage({ url: AGREEMENT_URL, title: '用户协议' }));
 export const openPrivacy = (): void => void push(WebViewPage({ url: PRIVACY_URL, title: '隐私政策' }));
 
-/** " 用户协议 和 隐私政策" as two links; a tap on one does not reach the text around it. */
-export function AgreementLinks({ color }: { color: string }) {
-  const style = { color, background: 'none', border: 'none', padding: 0, font: 'inherit' };
+/**
+ * " 用户协议 和 隐私政策" as two links in the colour of the line around them (`.account-link`,
+ * coloured by the page); a tap on one does not reach the text around it.
+ */
+export function AgreementLinks() {
   return (
     <>
       <button
         type="button"
-        style={style}
+        className="account-link"
         onClick={(e) => {
           e.stopPropagation();
           openAgreement();
@@ -27,7 +29,7 @@ export function AgreementLinks({ color }: { color: string }) {
       和
       <button
         type="button"
-        style={style}
+        className="account-link"
         onClick={(e) => {
           e.stopPropagation();
           openPrivacy();

@@ -9,7 +9,7 @@ export const IdCardUploadData = defineRecord('IdCardUploadData', {
 });
 export type IdCardUploadData = Rec<typeof IdCardUploadData>;
 
-/** The reply of "/api/brokerapp/yonghu/verify_idcard_front" and "…_back". */
+/** The reply of an ID-photo upload (either side). */
 export const IdCardUploadModel = defineReply(
   'IdCardUploadModel',
   F.rec(() => IdCardUploadData),

@@ -110,25 +110,36 @@ export const LoginData = defineRecord('LoginData', {
 });
 export type LoginData = Rec<typeof LoginData>;
 
-/** The reply of "/api/brokerapp/user/login" (also read for the envelope of other account replies). */
+/** The reply of the password login. */
 export const LoginModel = defineReply(
   'LoginModel',
   F.rec(() => LoginData),
 );
 export type LoginModel = Rec<typeof LoginModel>;
 
-/** The reply of GET "/api/brokerapp/im/jjr_im?id=": the broker's IM credentials. */
+/** The messaging-platform login's data: a login's, or with code -1 the open id to register with. */
+export const WxLoginData = defineRecord('WxLoginData', {
+  token: F.text,
+  user_info: F.rec(() => LoginDataUserInfo),
+  company: F.rec(() => LoginDataCompany),
+  im: F.rec(() => LoginDataIm),
+  openid: F.text,
+});
+export type WxLoginData = Rec<typeof WxLoginData>;
+
+/** The reply of the messaging-platform login. */
+export const WxLoginModel = defineReply(
+  'WxLoginModel',
+  F.rec(() => WxLoginData),
+);
+export type WxLoginModel = Rec<typeof WxLoginModel>;
+
+/** The reply of the IM credential request: the broker's IM credentials. */
 export const ImCredentialModel = defineReply(
   'ImCredentialModel',
   F.rec(() => LoginDataIm),
 );
 export type ImCredentialModel = Rec<typeof ImCredentialModel>;
-
-/** The IM credential reply as the sign-in reads it: only its "data", whatever its "code". */
-export const ImCredentialData = defineRecord('ImCredentialData', {
-  data: F.rec(() => LoginDataIm),
-});
-export type ImCredentialData = Rec<typeof ImCredentialData>;
 
 /** One education choice of the profile editor. */
 export const UserInfoDataOptionsXueli = defineRecord('UserInfoDataOptionsXueli', {
@@ -190,7 +201,7 @@ export const UserInfoData = defineRecord('UserInfoData', {
 });
 export type UserInfoData = Rec<typeof UserInfoData>;
 
-/** The reply of GET "/api/brokerapp/my/info". */
+/** The reply of the broker's own information. */
 export const UserInfoModel = defineReply(
   'UserInfoModel',
   F.rec(() => UserInfoData),
@@ -209,19 +220,9 @@ export const SelectCompanyData = defineRecord('SelectCompanyData', {
 });
 export type SelectCompanyData = Rec<typeof SelectCompanyData>;
 
-/** The reply of "/api/brokerapp/ajax/auto_complete_company". */
+/** The reply of the company search. */
 export const SelectCompanyModel = defineReply(
   'SelectCompanyModel',
   F.recList(() => SelectCompanyData),
 );
 export type SelectCompanyModel = Rec<typeof SelectCompanyModel>;
-
-/**
- * "code" and "msg" of an account reply that carries nothing else this app reads. "code" is
- * taken as sent: only the number 0 is a success, so a text "0" is a refusal with its "msg".
- */
-export const AccountReply = defineRecord('AccountReply', {
-  code: F.raw,
-  msg: F.text,
-});
-export type AccountReply = Rec<typeof AccountReply>;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../fake-platform/core';
-import { seedPrefs, signIn, toastText, until } from '../../../test/helpers';
+import { captureWarnings, seedPrefs, signIn, toastText, until } from '../../../test/helpers';
 import { readEnvelope } from '../../base/json';
 import { stackNames } from '../../base/page/routeStack';
 import { NetWorkUtil } from '../../base/request';
@@ -33,6 +33,7 @@ describe('host call failures', () => {
   ])(
     '%s: what the IM sign-in shows and whether the device registration goes out',
     async (_n, error, text, sent) => {
+      const warnings = captureWarnings();
       signIn('1001');
       host.error = error;
       expect(await loginNativeIm({ user_id: 'u', user_sign: 's', nick_name: '', user_image: '' })).toBe(
@@ -43,6 +44,7 @@ describe('host call failures', () => {
       const forms = requestLog.filter((r) => r.path.includes('registeruserdevice'));
       expect(forms).toHaveLength(sent);
       if (sent) expect(forms[0].form).not.toHaveProperty('device_token');
+      expect(warnings()).toEqual(sent ? ['push device token not read: IM服务不可用'] : []);
     },
   );
 });

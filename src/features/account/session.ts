@@ -1,18 +1,10 @@
-import { tryDecode } from '../../base/json';
+import { isOk } from '../../base/api';
 import { openPrefs } from '../../base/prefs';
-import { q } from '../../base/query';
-import { NetWorkUtil } from '../../base/request';
 import { toast } from '../../base/toast';
 import { invokeChannel } from '../../platform/channels';
 import { deviceOS } from '../../platform/device';
-import {
-  ImCredentialData,
-  type LoginData,
-  type LoginDataCompany,
-  type LoginDataIm,
-  type LoginDataUserInfo,
-  LoginModel,
-} from './records';
+import * as api from './api';
+import type { LoginData, LoginDataCompany, LoginDataIm, LoginDataUserInfo, LoginModel } from './records';
 
 /** A login reply that passed every check: it holds a token, the broker and his company. */
 export interface AcceptedLogin extends LoginData {
@@ -48,18 +40,11 @@ export function isStoppedAccount(data: LoginData): boolean {
 /**
  * Reads a login reply and tells whether it signs the broker in. A refusal, a reply without
  * token, broker or company toasts the server's "msg"; a stopped account toasts "该账号已停用".
- * An undecodable reply ends quietly. Nothing is stored here.
+ * Nothing is stored here.
  */
-export function acceptLoginReply(text: string | null | undefined): AcceptedLogin | null {
-  const model = tryDecode(LoginModel, text);
-  if (!model) return null;
-  return acceptLogin(model);
-}
-
-/** `acceptLoginReply` for an already decoded reply. */
 export function acceptLogin(model: LoginModel): AcceptedLogin | null {
   const data = model.data;
-  if (model.code !== 0 || !data?.token || !data.user_info || !data.company) {
+  if (!isOk(model) || !data?.token || !data.user_info || !data.company) {
     toast(model.msg ?? '');
     return null;
   }
@@ -122,14 +107,12 @@ export async function registerDeviceToken(userId: string, rememberToken: boolean
   }
   form.user_id = userId;
   form.device_type = 'jjr_mobile';
-  await NetWorkUtil.postHttp('/api/brokerapp/user/registeruserdevice', form);
+  await api.registerDevice(form);
 }
 
-/** The broker's IM credentials from GET "im/jjr_im" ("code" is not looked at); null when the request or its "data" fails. */
+/** The broker's IM credentials ("code" is not looked at); null when the request or its "data" fails. */
 export async function fetchImCredentials(userId: string): Promise<LoginDataIm | null> {
-  const res = await NetWorkUtil.getHttp(`/api/brokerapp/im/jjr_im?id=${q(userId)}`);
-  if (!res) return null;
-  return tryDecode(ImCredentialData, res.text)?.data ?? null;
+  return (await api.imCredentials(userId))?.data ?? null;
 }
 
 /** The IM map from the credentials and the broker of the login reply. */
@@ -174,9 +157,9 @@ export async function passwordSignIn(
   password: string,
   flavour: 'password' | 'register',
 ): Promise<PasswordSignIn | null> {
-  const res = await NetWorkUtil.postHttp('/api/brokerapp/user/login', { username: phone, password });
-  if (!res) return null;
-  const data = acceptLoginReply(res.text);
+  const reply = await api.login(phone, password);
+  if (!reply) return null;
+  const data = acceptLogin(reply);
   if (!data) return null;
   await storeLoginKeys(data, flavour);
   const userId = data.user_info.id ?? '';

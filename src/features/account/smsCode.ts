@@ -1,108 +1,97 @@
+import { submit } from '../../base/api';
 import { singleFlight } from '../../base/async';
-import { tryDecode } from '../../base/json';
-import { PageState } from '../../base/page/PageState';
-import { NetWorkUtil } from '../../base/request';
+import { Countdown } from '../../base/form/Countdown';
+import type { Check } from '../../base/form/checks';
+import type { Owner } from '../../base/snapshot';
 import { toast } from '../../base/toast';
-import { AccountReply } from './records';
+import * as api from './api';
 
-/** The fields every page with an SMS-code button holds. */
-export interface SmsCodeFields {
+/** The fields of the registration and reset forms. */
+export interface SmsFormFields {
   phone: string;
   code: string;
   password: string;
   confirmPassword: string;
-  /** The code button's label: "获取验证码" or "还剩N秒". */
-  codeButtonText: string;
-  /** Seconds left in the countdown; the code button acts only at 0 or less. */
-  countdownSeconds: number;
 }
 
 /** The fields' starting values. */
-export const smsCodeStart: SmsCodeFields = {
-  phone: '',
-  code: '',
-  password: '',
-  confirmPassword: '',
-  codeButtonText: '获取验证码',
-  countdownSeconds: 0,
-};
+export const smsFormStart: SmsFormFields = { phone: '', code: '', password: '', confirmPassword: '' };
 
 /** Length of a field as typed (UTF-16 units, nothing trimmed). */
 export const len = (text: string): number => text.length;
 
+/** The seconds the code button waits after a code was sent. */
+const WAIT_SECONDS = 60;
+
 /**
- * Base of the registration and password-reset pages: the SMS-code request and its 60-second
- * countdown. One countdown at a time, and taps while a code request is in flight are ignored.
+ * The code button's label for a countdown value. The countdown runs one tick longer than the
+ * wait: the label keeps "获取验证码" for the first second, counts "还剩59秒" down to "还剩0秒",
+ * and a second later reads "获取验证码" again.
  */
-export abstract class SmsCodePageState<S extends SmsCodeFields, P> extends PageState<S, P> {
-  private stopCountdown: (() => void) | null = null;
+export function smsCodeLabel(left: number): string {
+  return left === 0 || left > WAIT_SECONDS ? '获取验证码' : `还剩${left - 1}秒`;
+}
 
-  /** The form of this page's SMS-code request. */
-  protected abstract codeForm(): Record<string, string>;
+/**
+ * The SMS-code button a registration or reset page holds as a field: the code request and the
+ * countdown after it. One countdown at a time; taps while a request is in flight are ignored.
+ */
+export class SmsCode {
+  readonly countdown: Countdown;
 
-  /** Sets one text field as the broker types. */
-  setField = (key: 'phone' | 'code' | 'password' | 'confirmPassword', value: string): void => {
-    this.setState({ [key]: value } as Partial<S>);
-  };
+  constructor(
+    owner: Owner,
+    private readonly purpose?: 'xiugaimima',
+  ) {
+    this.countdown = new Countdown(owner);
+  }
+
+  /** Seconds left as the button counts them (60 down to 0); it acts again at 0. */
+  get seconds(): number {
+    return Math.max(this.countdown.state.left - 1, 0);
+  }
+
+  get label(): string {
+    return smsCodeLabel(this.countdown.state.left);
+  }
 
   /** The code button: acts only while no countdown runs. */
-  tapCodeButton = (): void => {
-    if (this.state.countdownSeconds > 0) return;
-    void this.getCode();
+  tap = (phone: string): void => {
+    if (this.seconds > 0) return;
+    void this.send(phone);
   };
 
-  getCode = singleFlight(async (): Promise<void> => {
-    if (len(this.state.phone) !== 11) {
+  /** Asks for a code for the phone; a good answer starts the countdown, a refusal toasts its "msg". */
+  send = singleFlight(async (phone: string): Promise<void> => {
+    if (len(phone) !== 11) {
       toast('请输入正确的手机号码');
       return;
     }
-    const res = await NetWorkUtil.postHttp('/api/brokerapp/user/smscode', this.codeForm());
-    if (!res) return;
-    const reply = tryDecode(AccountReply, res.text);
-    if (!reply) return;
-    if (reply.code === 0) {
-      this.setState({ countdownSeconds: 60 } as Partial<S>);
-      this._timeFunc();
-    } else {
-      toast(reply.msg ?? '');
-    }
+    if (await submit(api.smsCode(phone, this.purpose))) this.countdown.start(WAIT_SECONDS + 1);
   });
+}
 
-  /** Starts the one-second countdown, replacing any that still runs. */
-  _timeFunc = (): void => {
-    this.stopCountdown?.();
-    const stop = this.every(1000, () => {
-      const left = this.state.countdownSeconds;
-      if (left < 1) {
-        stop();
-        if (this.stopCountdown === stop) this.stopCountdown = null;
-        this.setState({ codeButtonText: '获取验证码' } as Partial<S>);
-      } else {
-        this.setState({ countdownSeconds: left - 1, codeButtonText: `还剩${left - 1}秒` } as Partial<S>);
-      }
-    });
-    this.stopCountdown = stop;
-  };
+/** The phone checks of the registration and reset forms. */
+export function phoneChecks(f: () => SmsFormFields): Check[] {
+  return [
+    [() => len(f().phone) === 0, '请输入手机号码'],
+    [() => len(f().phone) !== 11, '请输入正确的手机号码'],
+  ];
+}
 
-  /**
-   * The checks the registration and reset forms share after their own first steps; yields the
-   * first failing toast. `should` is "应" on the registration page, "" on the reset page.
-   */
-  protected checkCodeAndPasswords(should: string): string | null {
-    const s = this.state;
-    if (len(s.code) === 0) return '请输入验证码';
-    if (len(s.password) === 0) return '请输入密码';
-    if (len(s.password) < 6 || len(s.password) > 18) return `密码${should}为6-18位字符`;
-    if (len(s.confirmPassword) === 0) return '请输入确认密码';
-    if (len(s.confirmPassword) < 6 || len(s.confirmPassword) > 18) return `确认密码${should}为6-18位字符`;
-    if (s.confirmPassword !== s.password) return '两次输入的密码不一致';
-    return null;
-  }
+const badLength = (text: string) => len(text) < 6 || len(text) > 18;
 
-  /** The phone checks of the submit buttons. */
-  protected checkPhone(): string | null {
-    if (len(this.state.phone) === 0) return '请输入手机号码';
-    if (len(this.state.phone) !== 11) return '请输入正确的手机号码';
-    return null;
-  }
+/**
+ * The code and password checks both forms share; `should` is "应" on the registration page and
+ * "" on the reset page, as each words its length toasts.
+ */
+export function codeAndPasswordChecks(f: () => SmsFormFields, should: '应' | ''): Check[] {
+  return [
+    [() => len(f().code) === 0, '请输入验证码'],
+    [() => len(f().password) === 0, '请输入密码'],
+    [() => badLength(f().password), `密码${should}为6-18位字符`],
+    [() => len(f().confirmPassword) === 0, '请输入确认密码'],
+    [() => badLength(f().confirmPassword), `确认密码${should}为6-18位字符`],
+    [() => f().confirmPassword !== f().password, '两次输入的密码不一致'],
+  ];
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonConvert, tryDecode } from '../../base/json';
 import { cityEntry } from './citySelect/cityIndex';
 import { AutoCompleteSearchXiaoquModel, CityInfo, CityInfoModel } from './placeRecords';
@@ -24,7 +24,10 @@ describe('CityInfoModel', () => {
     ['a list of non-objects', '{"code":0,"data":["大连"]}'],
     ['a body that is no JSON', '<html>502</html>'],
   ])('fails on %s', (_n, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(tryDecode(CityInfoModel, text)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('reply not decoded:', expect.stringMatching(/^CityInfoModel/));
+    warn.mockRestore();
   });
 
   it('leaves "data" unset when the reply has none', () => {

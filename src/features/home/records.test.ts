@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeReply, JsonConvert, tryDecode } from '../../base/json';
 import {
   HomeBannerModel,
@@ -75,7 +75,10 @@ describe('home records', () => {
     ['data not a list', '{"code":0,"data":"x"}'],
     ['a text where an integer is read', '{"code":0,"data":[{"time_diff":"5"}]}'],
   ])('fails on %s', (_n, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(tryDecode(HomeZhanWeiModel, text)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('reply not decoded:', expect.stringMatching(/^HomeZhanWei/));
+    warn.mockRestore();
   });
 
   it('reads a news item of the grab lists with all 14 keys', () => {

@@ -4,3 +4,16 @@ import type { PageCall } from '../../base/page/pages';
 /** The broker's and the company's listings "我的房源". */
 export const HousingResourcesListPage = (_props: Record<string, never> = {}): PageCall =>
   PlaceholderPage('我的房源');
+
+/** Props of the listing detail. */
+export interface SecondhandHouseInfoProps {
+  id: string;
+  /** "列表" when opened from a list for browsing. */
+  mode?: string;
+  /** "1" a second-hand listing; any other value (such as "2") a preferred listing. */
+  leixing?: string;
+}
+
+/** The second-hand or preferred listing detail (its area is not built yet). */
+export const SecondhandHouseInfoPage = (_props: SecondhandHouseInfoProps): PageCall =>
+  PlaceholderPage('二手房详情');

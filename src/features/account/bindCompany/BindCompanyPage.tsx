@@ -1,6 +1,5 @@
 import { Button, Dialog, TextArea } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
-import { rpx } from '../../../base/canvas';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -16,11 +15,7 @@ function CompanyRow({ company, onTap }: { company: SelectCompanyData; onTap: () 
     <button type="button" className="company-card" onClick={onTap}>
       <div className="company-card-name">{company.name}</div>
       <div className="company-card-admin">
-        <NetImage
-          src={company.avatar_url}
-          alt=""
-          style={{ width: rpx(70), height: rpx(70), borderRadius: '50%', flex: 'none' }}
-        />
+        <NetImage className="company-card-avatar" src={company.avatar_url} alt="" />
         <span>{company.admin}</span>
       </div>
     </button>
@@ -64,7 +59,7 @@ function BindCompanyPage() {
     <div className="white-bar-page">
       <TitledPage title="绑定经纪公司">
         <div className="company-search">
-          <SearchOutline color="#9f9f9f" />
+          <SearchOutline className="company-search-icon" />
           <input
             type="search"
             enterKeyHint="done"

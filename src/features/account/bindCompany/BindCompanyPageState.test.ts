@@ -1,5 +1,7 @@
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { stackNames } from '../../../base/page/routeStack';
 import { BindCompanyPageState } from './BindCompanyPageState';
 
@@ -38,12 +40,26 @@ describe('company search', () => {
     await until(() => state.state.companyList.length === 0);
   });
 
-  it('keeps only the reply to the latest text', async () => {
-    const { state } = setup();
+  it('keeps only the reply to the latest text, even when the older reply arrives last', async () => {
+    // The reply to "C4" is held until the one to "C41" has been shown, then answered by the fake platform.
+    const held: Array<() => void> = [];
+    server.use(
+      http.post('*/api/brokerapp/ajax/auto_complete_company', async ({ request }) => {
+        const form = await request.clone().formData();
+        if (form.get('txt') !== 'C4') return undefined;
+        return new Promise<undefined>((r) => held.push(() => r(undefined)));
+      }),
+    );
+    const { state, requestsTo } = setup();
     state.onSearchChange('C4');
+    await until(() => held.length === 1);
     state.onSearchChange('C41');
     await until(() => state.state.companyList.length > 0);
-    await new Promise((r) => setTimeout(r, 50));
+    expect(state.state.companyList.map((c) => c.id)).toEqual(['41']);
+    held[0]();
+    await until(() => requestsTo('auto_complete_company').length === 2);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(requestsTo('auto_complete_company').map((r) => r.form.txt)).toEqual(['C41', 'C4']);
     expect(state.state.companyList.map((c) => c.id)).toEqual(['41']);
   });
 });

@@ -1,14 +1,13 @@
+import { submit } from '../../../base/api';
 import { Latest, singleFlight } from '../../../base/async';
 import { showConfirm } from '../../../base/dialog';
-import { tryDecode } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { push, registerDialog } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
-import { NetWorkUtil } from '../../../base/request';
-import { toast } from '../../../base/toast';
+import * as api from '../api';
 import type { BindCompanyProps } from '../profilePages';
 import { RemoveCompanyPage } from '../profilePages';
-import { AccountReply, type SelectCompanyData, SelectCompanyModel } from '../records';
+import type { SelectCompanyData } from '../records';
 
 interface State {
   companyList: SelectCompanyData[];
@@ -39,13 +38,8 @@ export class BindCompanyPageState extends PageState<State, BindCompanyProps> {
   toSearch = async (): Promise<void> => {
     const ticket = this.searches.take();
     const cid = (await openPrefs()).getString('cityId') ?? '';
-    const res = await NetWorkUtil.postHttp('/api/brokerapp/ajax/auto_complete_company', {
-      txt: this.state.searchText,
-      cid,
-    });
-    if (!res || !this.searches.isCurrent(ticket)) return;
-    const model = tryDecode(SelectCompanyModel, res.text);
-    if (!model) return;
+    const model = await api.searchCompanies(this.state.searchText, cid);
+    if (!model || !this.searches.isCurrent(ticket)) return;
     this.setState({ companyList: model.data ?? [] });
   };
 
@@ -84,18 +78,9 @@ export class BindCompanyPageState extends PageState<State, BindCompanyProps> {
   submitApplication = singleFlight(async (): Promise<void> => {
     const company = this.state.applying;
     if (!company) return;
-    const res = await NetWorkUtil.postHttp('/api/brokerapp/yonghu/apply_enroll', {
-      enroll_reason: this.state.reasonText,
-      enroll_id: company.id ?? '',
-    });
-    const reply = tryDecode(AccountReply, res?.text);
-    if (!reply) return;
-    if (reply.code === 0) {
-      toast('请等待经纪公司审核');
-      this.closeDialog();
-      this.pop(company);
-      return;
-    }
-    toast(reply.msg ?? '');
+    const sent = api.applyEnroll(this.state.reasonText, company.id ?? '');
+    if (!(await submit(sent, { success: '请等待经纪公司审核' }))) return;
+    this.closeDialog();
+    this.pop(company);
   });
 }

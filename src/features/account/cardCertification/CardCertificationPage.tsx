@@ -12,13 +12,7 @@ function CardCertificationPage() {
       <div className="profile-form">
         <div className="profile-heading">身份证</div>
         <div className="profile-hint">实名用户可以解锁佣金功能</div>
-        <IdPhotoBoxes
-          front={s.frontImgList[0]}
-          back={s.backImgList[0]}
-          storedFront={s.frontImgUrl}
-          storedBack={s.backImgUrl}
-          onTap={(front) => void st.openPhotoSheet(front)}
-        />
+        <IdPhotoBoxes front={st.front} back={st.back} storedFront={s.frontImgUrl} storedBack={s.backImgUrl} />
         <div className="profile-hint">图片大小不能超过3M</div>
         <button type="button" className="profile-submit" onClick={() => void st.checkData()}>
           确定

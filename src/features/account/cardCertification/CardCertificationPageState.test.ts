@@ -1,9 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sessions } from '../../../../fake-platform/core';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { stackNames } from '../../../base/page/routeStack';
-import { NetWorkUtil } from '../../../base/request';
 import { CardCertificationPageState } from './CardCertificationPageState';
+
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
 
 function setup(userId: string, extra = {}) {
   signIn(userId, extra);
@@ -33,15 +39,25 @@ describe('ID-card certification', () => {
   });
 
   it.each([
-    ['a reply without "data"', '{"code":0,"msg":"请求成功"}', '请上传身份证照片'],
-    ['a failed request', null, undefined],
-  ])('%s leaves the page without popping', async (_case, text, shown) => {
+    ['a reply without "data"', { code: 0, msg: '请求成功' }, '请上传身份证照片'],
+    ['a refusal with the text "0" as its code', { code: '0', msg: '系统繁忙', data: [] }, '系统繁忙'],
+  ])('%s leaves the page without popping', async (_case, body, shown) => {
+    server.use(http.get('*/api/brokerapp/my/info', () => HttpResponse.json(body)));
     const { state, pops } = setup('1002');
-    vi.spyOn(NetWorkUtil, 'getHttp').mockResolvedValueOnce(
-      text === null ? null : { status: 200, headers: new Headers(), text },
-    );
     await state.checkData();
     expect(toastText()).toBe(shown);
+    expect(pops).toEqual([]);
+  });
+
+  it('a failed request leaves the page silently', async () => {
+    server.use(http.get('*/api/brokerapp/my/info', () => new HttpResponse(null, { status: 500 })));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { state, pops } = setup('1002');
+    await state.checkData();
+    expect(warn.mock.calls).toEqual([
+      [expect.stringContaining('request failed: GET /api/brokerapp/my/info')],
+    ]);
+    expect(toastText()).toBeUndefined();
     expect(pops).toEqual([]);
   });
 

@@ -1,13 +1,14 @@
+import { isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
-import { readEnvelope, tryDecode } from '../../../base/json';
+import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
-import { NetWorkUtil } from '../../../base/request';
 import { toast } from '../../../base/toast';
-import { type IdPhotoFields, IdPhotoPageState } from '../completeInfo/idPhotos';
-import { UserInfoModel } from '../records';
+import * as api from '../api';
+import { idPhotoSlot } from '../completeInfo/idPhotos';
+import type { UserInfoModel } from '../records';
 import { signOut } from '../session';
 
-interface State extends IdPhotoFields {
+interface State {
   /** The photos the store holds ("sfzZheng", "sfzBei"), read once at start. */
   frontImgUrl: string;
   backImgUrl: string;
@@ -23,9 +24,14 @@ export interface CardCertificationProps {
 export const CARD_UPDATED = '更新身份证';
 
 /** "身份认证": new ID photos upload as on the post-registration step; "确定" asks the server. */
-export class CardCertificationPageState extends IdPhotoPageState<State, CardCertificationProps> {
+export class CardCertificationPageState extends PageState<State, CardCertificationProps> {
+  /** A new photo of the ID card's front. */
+  readonly front = idPhotoSlot(true, this);
+  /** A new photo of the ID card's back. */
+  readonly back = idPhotoSlot(false, this);
+
   constructor(props: CardCertificationProps) {
-    super(props, { frontImgList: [], backImgList: [], frontImgUrl: '', backImgUrl: '' });
+    super(props, { frontImgUrl: '', backImgUrl: '' });
   }
 
   protected initState(): void {
@@ -44,15 +50,16 @@ export class CardCertificationPageState extends IdPhotoPageState<State, CardCert
   /** "确定": the server's record decides; an expired login ends on the login page. */
   checkData = singleFlight(async (): Promise<void> => {
     const prefs = await openPrefs();
-    const res = await NetWorkUtil.getHttp('/api/brokerapp/my/info');
-    const env = readEnvelope(res?.text);
-    if (!env) return;
-    if (env.code === 10001) {
+    const model = await api.myInfo();
+    if (!model) return;
+    if (model.code === 10001) {
       await signOut();
       return;
     }
-    const model = tryDecode(UserInfoModel, res?.text);
-    if (!model) return;
+    if (!isOk(model)) {
+      toast(model.msg ?? '');
+      return;
+    }
     const verified = model.data?.idcard_total_verified;
     if (verified === '1') {
       prefs.setString('idcardTotalVerified', verified);

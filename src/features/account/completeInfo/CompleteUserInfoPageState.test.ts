@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { stack, stackNames } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
@@ -64,9 +64,9 @@ describe('post-registration step', () => {
     expectToast('请选择经纪公司');
     state.setState({ chosenCompanyName: '大连我爱我家房地产经纪有限公司' });
     expectToast('请上传身份证正面照片');
-    state.setState({ frontImgList: [{ ...jpeg(), url: '' }] });
+    state.front.setPhotos([{ ...jpeg(), url: '' }]);
     expectToast('请上传身份证反面照片');
-    state.setState({ backImgList: [{ ...jpeg(), url: '' }] });
+    state.back.setPhotos([{ ...jpeg(), url: '' }]);
     state.checkData();
     await until(() => stackNames().join() === 'BaseTabBar');
   });
@@ -115,10 +115,10 @@ describe('ID photos', () => {
   it('uploads each side as "file" right after the pick and stores what the server answers', async () => {
     const { state, requestsTo } = setup();
     picks.next = [jpeg('IMG_0001.JPG'), jpeg('back.png')];
-    await state.openPhotoSheet(true);
+    await state.front.choose();
     await until(() => toastText() === '上传成功');
     sheet.choice = 1;
-    await state.openPhotoSheet(false);
+    await state.back.choose();
     await until(() => requestsTo('verify_idcard_back').length === 1);
     await until(() => localStorage.getItem('idcardTotalVerified') === '1');
     expect(requestsTo('verify_idcard_front')[0].files.file.name).toBe('abc1.jpg');
@@ -126,19 +126,19 @@ describe('ID photos', () => {
     const prefs = await openPrefs();
     expect(prefs.getString('sfzZheng')).toBe('images/sample/poster1.svg');
     expect(prefs.getString('sfzBei')).toBe('images/sample/poster2.svg');
-    expect(state.state.frontImgList).toHaveLength(1);
-    expect(state.state.backImgList).toHaveLength(1);
+    expect(state.front.photos).toHaveLength(1);
+    expect(state.back.photos).toHaveLength(1);
   });
 
   it("a refused upload shows the server's message and empties only that side", async () => {
     const { state } = setup();
     picks.next = [jpeg('ok.jpg'), jpeg('empty.jpg', '')];
-    await state.openPhotoSheet(true);
+    await state.front.choose();
     await until(() => toastText() === '上传成功');
-    await state.openPhotoSheet(false);
+    await state.back.choose();
     await until(() => toastText() === '未识别到身份证，请重新拍摄');
-    await until(() => state.state.backImgList.length === 0);
-    expect(state.state.frontImgList).toHaveLength(1);
+    await until(() => state.back.photos.length === 0);
+    expect(state.front.photos).toHaveLength(1);
     expect(localStorage.getItem('sfzBei')).toBeNull();
   });
 
@@ -149,10 +149,37 @@ describe('ID photos', () => {
     server.use(http.post('*/api/brokerapp/yonghu/verify_idcard_front', () => HttpResponse.json(body)));
     const { state } = setup();
     picks.next = [jpeg()];
-    await state.openPhotoSheet(true);
+    await state.front.choose();
     await until(() => toastText() === '照片不清晰');
-    await until(() => state.state.frontImgList.length === 0);
+    await until(() => state.front.photos.length === 0);
     expect(localStorage.getItem('sfzZheng')).toBeNull();
+  });
+
+  it('a refusal that arrives after a newer pick leaves the newer photo in place', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let calls = 0;
+    server.use(
+      http.post('*/api/brokerapp/yonghu/verify_idcard_front', async () => {
+        calls++;
+        if (calls > 1) return HttpResponse.json({ code: 0, msg: 'OK', data: { total_verify: '0' } });
+        await held;
+        return HttpResponse.json({ code: 1, msg: '照片不清晰', data: [] });
+      }),
+    );
+    const { state } = setup();
+    picks.next = [jpeg('old.jpg'), jpeg('new.jpg')];
+    await state.front.choose();
+    await until(() => calls === 1);
+    const newer = await state.front.choose();
+    await until(() => toastText() === '上传成功');
+    // The stale refusal arrives after the newer photo's acceptance.
+    release();
+    await until(() => toastText() === '照片不清晰');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(state.front.photos).toEqual([newer]);
   });
 
   it.each([
@@ -161,26 +188,30 @@ describe('ID photos', () => {
   ])('%s uploads nothing and keeps the photo shown', async (_case, choice) => {
     const { state, requestsTo } = setup();
     picks.next = [jpeg()];
-    await state.openPhotoSheet(true);
+    await state.front.choose();
     await until(() => toastText() === '上传成功');
     sheet.choice = choice;
     picks.next = [null];
-    await state.openPhotoSheet(true);
+    await state.front.choose();
     await new Promise((r) => setTimeout(r, 50));
     expect(requestsTo('verify_idcard_front')).toHaveLength(1);
-    expect(state.state.frontImgList).toHaveLength(1);
+    expect(state.front.photos).toHaveLength(1);
   });
 
   it('an upload without a reply keeps the photo and stores nothing', async () => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: ['api/brokerapp/yonghu/verify_idcard_front'] });
     signIn('1006');
     const { state, requestsTo } = setupPage(CompleteUserInfoPageState, {});
     picks.next = [jpeg()];
-    await state.openPhotoSheet(true);
+    await state.front.choose();
     await until(() => requestsTo('verify_idcard_front').length === 1);
     await new Promise((r) => setTimeout(r, 50));
-    expect(state.state.frontImgList).toHaveLength(1);
+    expect(state.front.photos).toHaveLength(1);
     expect(localStorage.getItem('sfzZheng')).toBeNull();
     expect(toastText()).toBeUndefined();
+    expect(warnings()).toEqual([
+      expect.stringContaining('request failed: POST /api/brokerapp/yonghu/verify_idcard_front'),
+    ]);
   });
 });

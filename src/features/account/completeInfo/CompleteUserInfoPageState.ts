@@ -1,4 +1,6 @@
 import { BaseTabBar } from '../../../app/pages';
+import { type Check, passChecks } from '../../../base/form/checks';
+import { PageState } from '../../../base/page/PageState';
 import { push, replaceAll } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
@@ -7,9 +9,9 @@ import { deviceOS } from '../../../platform/device';
 import { CitySelectPage } from '../../home/pages';
 import { BindCompanyPage } from '../profilePages';
 import type { LoginModel } from '../records';
-import { type IdPhotoFields, IdPhotoPageState } from './idPhotos';
+import { idPhotoSlot } from './idPhotos';
 
-interface State extends IdPhotoFields {
+interface State {
   chosenCityId: string;
   chosenCityName: string;
   chosenCompanyName: string;
@@ -22,15 +24,22 @@ export interface CompleteUserInfoProps {
 }
 
 /** "补全信息": each choice takes effect when made; "确定" checks all four, "跳过" none. */
-export class CompleteUserInfoPageState extends IdPhotoPageState<State, CompleteUserInfoProps> {
+export class CompleteUserInfoPageState extends PageState<State, CompleteUserInfoProps> {
+  /** The ID card's front photo. */
+  readonly front = idPhotoSlot(true, this);
+  /** The ID card's back photo. */
+  readonly back = idPhotoSlot(false, this);
+
+  /** "确定"'s checks in order; the first failing one is shown. */
+  private readonly checks: readonly Check[] = [
+    [() => this.state.chosenCityId === '', '请选择所在城市'],
+    [() => this.state.chosenCompanyName === '', '请选择经纪公司'],
+    [() => this.front.photos.length === 0, '请上传身份证正面照片'],
+    [() => this.back.photos.length === 0, '请上传身份证反面照片'],
+  ];
+
   constructor(props: CompleteUserInfoProps) {
-    super(props, {
-      chosenCityId: '',
-      chosenCityName: '',
-      chosenCompanyName: '',
-      frontImgList: [],
-      backImgList: [],
-    });
+    super(props, { chosenCityId: '', chosenCityName: '', chosenCompanyName: '' });
   }
 
   /** The city choice: the picked city becomes the app's current city at once. */
@@ -54,22 +63,7 @@ export class CompleteUserInfoPageState extends IdPhotoPageState<State, CompleteU
 
   /** "确定": the four items in order, then the main frame. */
   checkData = (): void => {
-    const s = this.state;
-    const missing =
-      s.chosenCityId === ''
-        ? '请选择所在城市'
-        : s.chosenCompanyName === ''
-          ? '请选择经纪公司'
-          : s.frontImgList.length === 0
-            ? '请上传身份证正面照片'
-            : s.backImgList.length === 0
-              ? '请上传身份证反面照片'
-              : null;
-    if (missing) {
-      toast(missing);
-      return;
-    }
-    this.toHomePage();
+    if (passChecks(this.checks)) this.toHomePage();
   };
 
   /** Leaves for the main frame; nothing below it stays on the stack. */

@@ -1,8 +1,8 @@
+import { submit } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
-import { readEnvelope } from '../../../base/json';
+import { type Check, passChecks } from '../../../base/form/checks';
 import { PageState } from '../../../base/page/PageState';
-import { NetWorkUtil } from '../../../base/request';
-import { toast } from '../../../base/toast';
+import * as api from '../api';
 
 interface State {
   oldPwd: string;
@@ -12,6 +12,14 @@ interface State {
 
 /** "修改密码": the old password once and the new one twice; the server decides the rest. */
 export class EditPassWordPageState extends PageState<State> {
+  /** The form's checks in order; the first failing one is shown. */
+  private readonly checks: readonly Check[] = [
+    [() => this.state.oldPwd === '', '请输入旧密码'],
+    [() => this.state.newPwd === '', '请输入新密码'],
+    [() => this.state.confirmPwd === '', '请输入确认密码'],
+    [() => this.state.newPwd !== this.state.confirmPwd, '两次密码输入不一致'],
+  ];
+
   constructor(props: Record<string, never>) {
     super(props, { oldPwd: '', newPwd: '', confirmPwd: '' });
   }
@@ -22,33 +30,12 @@ export class EditPassWordPageState extends PageState<State> {
 
   /** Checks the three fields as typed, then sends the change; only "msg" "OK" is a success. */
   toPostData = singleFlight(async (): Promise<void> => {
+    if (!passChecks(this.checks)) return;
     const { oldPwd, newPwd, confirmPwd } = this.state;
-    const problem =
-      oldPwd === ''
-        ? '请输入旧密码'
-        : newPwd === ''
-          ? '请输入新密码'
-          : confirmPwd === ''
-            ? '请输入确认密码'
-            : newPwd !== confirmPwd
-              ? '两次密码输入不一致'
-              : null;
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    const res = await NetWorkUtil.postHttp('/api/brokerapp/my/modify_pwd', {
-      pwd: oldPwd,
-      new_pwd: newPwd,
-      new_pwd_c: confirmPwd,
+    const reply = await submit(api.modifyPassword(oldPwd, newPwd, confirmPwd), {
+      ok: (r) => r.msg === 'OK',
+      success: '修改成功',
     });
-    const env = readEnvelope(res?.text);
-    if (!env) return;
-    if (env.msg === 'OK') {
-      toast('修改成功');
-      this.pop();
-      return;
-    }
-    toast(env.msg ?? '');
+    if (reply) this.pop();
   });
 }

@@ -16,7 +16,7 @@ describe('profile editing page', () => {
     const { state } = setupPage(EditUserInfoState, props);
     renderPage(EditUserInfoModule, state, props);
     expect(screen.getByRole('textbox', { name: '请输入昵称' })).toHaveValue('赵自由');
-    expect(screen.getByText(/性\s+别/).nextElementSibling).toHaveTextContent(sex);
-    expect(screen.getByText(/学\s+历/).nextElementSibling!.textContent).toBe(education);
+    expect(screen.getByRole('button', { name: /性\s+别/ })).toHaveTextContent(sex);
+    expect(screen.getByRole('button', { name: /学\s+历/ }).textContent).toBe(education);
   });
 });

@@ -1,10 +1,11 @@
+import { submit } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { RegularExpressionUtil } from '../../../base/colors';
-import { readEnvelope } from '../../../base/json';
+import { type Check, passChecks } from '../../../base/form/checks';
 import { PageState } from '../../../base/page/PageState';
 import { TimePickerUtil } from '../../../base/pickers';
-import { NetWorkUtil } from '../../../base/request';
 import { toast } from '../../../base/toast';
+import * as api from '../api';
 import type { UserInfoModel } from '../records';
 
 /** Props of the profile editor. */
@@ -28,6 +29,15 @@ const SEXES = ['男', '女'] as const;
 
 /** "编辑个人信息": nickname, sex, years in the trade, education and introduction. */
 export class EditUserInfoState extends PageState<State, EditUserInfoProps> {
+  /** The form's checks in order; the first failing one is shown. */
+  private readonly checks: readonly Check[] = [
+    [() => this.state.nickName === '', '请输入昵称'],
+    [() => this.state.sexText === '', '请选择性别'],
+    [() => !this.state.xueLiText, '请选择学历'],
+    [() => this.state.workYears === '', '请输入从业年限'],
+    [() => !RegularExpressionUtil.isDouble(this.state.workYears), '请输入正确的从业年限'],
+  ];
+
   constructor(props: EditUserInfoProps) {
     const d = props.userInfoModel?.data ?? {};
     super(props, {
@@ -71,37 +81,16 @@ export class EditUserInfoState extends PageState<State, EditUserInfoProps> {
 
   /** Checks in order, then saves; only "msg" "OK" is a success, and only then is the record changed. */
   toPostData = singleFlight(async (): Promise<void> => {
+    if (!passChecks(this.checks)) return;
     const s = this.state;
-    const problem =
-      s.nickName === ''
-        ? '请输入昵称'
-        : s.sexText === ''
-          ? '请选择性别'
-          : !s.xueLiText
-            ? '请选择学历'
-            : s.workYears === ''
-              ? '请输入从业年限'
-              : !RegularExpressionUtil.isDouble(s.workYears)
-                ? '请输入正确的从业年限'
-                : null;
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    const res = await NetWorkUtil.postHttp('/api/brokerapp/my/edit_info', {
+    const sent = api.editInfo({
       ygmingcheng: s.nickName,
       xingbie: s.sexCode,
       xueli: s.xueLiCode,
       comment: s.comment,
       cynianxian: s.workYears,
     });
-    const env = readEnvelope(res?.text);
-    if (!env) return;
-    if (env.msg !== 'OK') {
-      toast(env.msg ?? '');
-      return;
-    }
-    toast('修改成功');
+    if (!(await submit(sent, { ok: (r) => r.msg === 'OK', success: '修改成功' }))) return;
     const model = this.props.userInfoModel ?? {};
     const updated: UserInfoModel = {
       ...model,

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { FAKE_SMS_CODE } from '../../../../fake-platform/areas/account';
-import { setupPage, toastText } from '../../../../test/helpers';
+import { captureWarnings, setupPage, toastText } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { NetWorkUtil } from '../../../base/request';
 import { ForgetPassWordPageState } from './ForgetPassWordPageState';
@@ -25,7 +25,7 @@ describe('password reset', () => {
     state.setField('phone', good.phone);
     await state.getCode();
     expect(requestsTo('smscode')[0].form).toEqual({ mobile: good.phone, yongtu: 'xiugaimima' });
-    expect(state.state.countdownSeconds).toBe(60);
+    expect(state.sms.seconds).toBe(60);
     state.dispose();
   });
 
@@ -67,6 +67,7 @@ describe('password reset', () => {
   });
 
   it('a refusal toasts its "msg" and stays; a server failure keeps the fields silently', async () => {
+    const warnings = captureWarnings();
     const refused = openReset({ ...good, code: '111111' });
     await refused.state.toRegister();
     expect(toastText()).toBe('验证码错误');
@@ -76,6 +77,9 @@ describe('password reset', () => {
     await failed.state.toRegister();
     expect(failed.pops).toEqual([]);
     expect(failed.state.state).toMatchObject(good);
+    expect(warnings()).toEqual([
+      expect.stringContaining('request failed: POST /api/brokerapp/user/wangjimima'),
+    ]);
   });
 
   it('a reply whose code is the text "0" is a refusal: its "msg" shows and the page stays', async () => {

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { seedPrefs, setupPage, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, seedPrefs, setupPage, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
-import { stackNames } from '../../../base/page/routeStack';
+import { stack, stackNames } from '../../../base/page/routeStack';
 import { webChannelAnswers, webChannelCalls } from '../../../platform/channels';
 import { WeChat, wechatCalls } from '../../../platform/wechat';
 import { LoginPageState } from './LoginPageState';
@@ -172,6 +172,7 @@ describe('the login form', () => {
   });
 
   it('a server failure keeps the typed phone and password and stores nothing', async () => {
+    const warnings = captureWarnings();
     const { state } = await openLogin();
     resetFakePlatform({ fail: ['api/brokerapp/user/login'] });
     await fill(state, '13800000000', '123456');
@@ -179,15 +180,18 @@ describe('the login form', () => {
     expect(state.state).toMatchObject({ phone: '13800000000', password: '123456' });
     expect(stored()).toEqual({ isInit: '1' });
     expect(toastText()).toBeUndefined();
+    expect(warnings()).toEqual([expect.stringContaining('request failed: POST /api/brokerapp/user/login')]);
   });
 
   it('without an IM credential reply the keys stay stored and the page stays', async () => {
+    const warnings = captureWarnings();
     const { state } = await openLogin();
     resetFakePlatform({ fail: ['api/brokerapp/im/jjr_im'] });
     await fill(state, '13800000000', '123456');
     await state.toLogin();
     expect(stored().userId).toBe('1001');
     expect(stackNames()).toEqual([]);
+    expect(warnings()).toEqual([expect.stringContaining('request failed: GET /api/brokerapp/im/jjr_im')]);
   });
 
   it('asks the host to register push only at the first tick', async () => {
@@ -205,32 +209,29 @@ describe('the login form', () => {
 describe('the messaging-platform login', () => {
   async function authorised(code: string) {
     const setup = await openLogin();
-    setup.state.toggleAgree();
-    await setup.state.requestWxAuth();
-    const sent = wechatCalls.findLast((c) => c.method === 'sendAuth')?.args as { state: string };
-    WeChat.emitAuthResponse({ errCode: 0, code, state: sent.state });
+    WeChat.emitAuthResponse({ errCode: 0, code });
     return setup;
   }
 
-  it('ignores an authorisation response it did not ask for, or one with another state', async () => {
+  it('takes an authorisation response while the page is open, and only a granted one with a code', async () => {
     const { state, requestsTo } = await openLogin();
-    WeChat.emitAuthResponse({ errCode: 0, code: 'wx-o-wx-1001', state: 'forged' });
-    WeChat.emitAuthResponse({ errCode: 0, code: 'wx-o-wx-1001' });
-    state.toggleAgree();
-    await state.requestWxAuth();
-    WeChat.emitAuthResponse({ errCode: 0, code: 'wx-o-wx-1001', state: 'forged' });
+    WeChat.emitAuthResponse({ errCode: -4, code: 'wx-o-wx-1001' });
+    WeChat.emitAuthResponse({ errCode: 0 });
     await flush();
     expect(requestsTo('wxlogin')).toHaveLength(0);
-  });
-
-  it('asks for no authorisation before the box is ticked', async () => {
-    const { state } = await openLogin();
-    await state.requestWxAuth();
-    expect(toastText()).toBe('请先阅读并同意用户协议和隐私政策');
+    // Nothing on the page asks the messaging platform for an authorisation.
     expect(wechatCalls).toEqual([]);
+    WeChat.emitAuthResponse({ errCode: 0, code: 'wx-o-wx-1001', state: 'any' });
+    await until(() => requestsTo('wxlogin').length === 1);
+    expect(requestsTo('wxlogin')[0].form).toEqual({ code: 'wx-o-wx-1001' });
+    await until(() => stackNames().includes('BaseTabBar'));
+    state.dispose();
+    WeChat.emitAuthResponse({ errCode: 0, code: 'wx-o-wx-1001' });
+    await flush();
+    expect(requestsTo('wxlogin')).toHaveLength(1);
   });
 
-  it('answers its own request once, signs in through the native IM and opens the main frame', async () => {
+  it('signs in through the native IM and opens the main frame', async () => {
     const { requestsTo } = await authorised('wx-o-wx-1001');
     await until(() => stackNames().includes('BaseTabBar'));
     expect(requestsTo('wxlogin')[0].form).toEqual({ code: 'wx-o-wx-1001' });
@@ -259,8 +260,10 @@ describe('the messaging-platform login', () => {
   });
 
   it('opens the registration with the open id on code -1, and shows nothing on other codes', async () => {
-    await authorised('wx-o-new-user');
+    const first = await authorised('wx-o-new-user');
     await until(() => stackNames().includes('RegisterPage'));
+    expect(stack.get().at(-1)?.props).toEqual({ openId: 'o-new-user' });
+    first.state.dispose();
     resetFakePlatform();
     const other = await authorised('garbage');
     await until(() => other.requestsTo('wxlogin').length === 1);

@@ -1,17 +1,16 @@
 import { BaseTabBar } from '../../../app/pages';
+import { isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
-import { readEnvelope, tryDecode } from '../../../base/json';
+import { type Check, passChecks } from '../../../base/form/checks';
 import { PageState } from '../../../base/page/PageState';
 import { push, replaceAll } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
-import { NetWorkUtil } from '../../../base/request';
-import { toast } from '../../../base/toast';
 import { fireChannel } from '../../../platform/channels';
 import { deviceOS } from '../../../platform/device';
 import { type AuthResponse, WeChat } from '../../../platform/wechat';
+import * as api from '../api';
 import { ForgetPassWordPage, RegisterPage } from '../pages';
-import { LoginModel } from '../records';
 import {
   acceptLogin,
   fetchImCredentials,
@@ -32,18 +31,21 @@ interface State {
   isAgree: boolean;
 }
 
-/** A fresh unguessable state for an authorisation request. */
-function randomState(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** Sign-in by phone and password (and through the messaging platform); opening it ends any login. */
+/**
+ * Sign-in by phone and password, and with a messaging-platform authorisation answered while the
+ * page is open (the app itself asks for none); opening it ends any login.
+ */
 export class LoginPageState extends PageState<State> {
   private isPushRegistered = false;
-  /** The state sent with this page's own authorisation request; only its answer is taken. */
-  private pendingAuthState: string | null = null;
+
+  /** The form's checks in order; the first failing one is shown. */
+  private readonly checks: readonly Check[] = [
+    [() => !this.state.isAgree, '请先阅读并同意用户协议和隐私政策'],
+    [() => this.state.phone.length === 0, '请输入手机号码'],
+    [() => this.state.phone.length !== 11, '请输入正确的手机号码'],
+    [() => this.state.password.length === 0, '请输入密码'],
+    [() => this.state.password.length < 6 || this.state.password.length > 18, '密码为6-18位字符'],
+  ];
 
   constructor(props: Record<string, never>) {
     super(props, { phone: '', password: '', isNoticeClosed: true, isAgree: false });
@@ -87,47 +89,16 @@ export class LoginPageState extends PageState<State> {
   openRegister = (): void => void push(RegisterPage({}));
   openForgetPassword = (): void => void push(ForgetPassWordPage({}));
 
-  /** The first failing check of the form, or null. */
-  checkForm(): string | null {
-    const { isAgree, phone, password } = this.state;
-    if (!isAgree) return '请先阅读并同意用户协议和隐私政策';
-    if (phone.length === 0) return '请输入手机号码';
-    if (phone.length !== 11) return '请输入正确的手机号码';
-    if (password.length === 0) return '请输入密码';
-    if (password.length < 6 || password.length > 18) return '密码为6-18位字符';
-    return null;
-  }
-
   /** "登录": checks the form, signs in, stores the login keys and opens the main frame. */
   toLogin = singleFlight(async (): Promise<void> => {
-    const bad = this.checkForm();
-    if (bad) {
-      toast(bad);
-      return;
-    }
+    if (!passChecks(this.checks)) return;
     const signedIn = await passwordSignIn(this.state.phone, this.state.password, 'password');
-    const im = signedIn?.im;
     // The home tab signs in to the native IM when it starts.
-    if (im && !this.disposed) void replaceAll(BaseTabBar({}));
+    if (signedIn?.im && !this.disposed) void replaceAll(BaseTabBar({}));
   });
 
-  /** "微信登录": asks the messaging platform for an authorisation carrying a fresh random state. */
-  requestWxAuth = async (): Promise<void> => {
-    if (!this.state.isAgree) {
-      toast('请先阅读并同意用户协议和隐私政策');
-      return;
-    }
-    const state = randomState();
-    this.pendingAuthState = state;
-    const sent = await WeChat.sendAuth('snsapi_userinfo', state).catch(() => false);
-    if (!sent && this.pendingAuthState === state) this.pendingAuthState = null;
-  };
-
-  /** An authorisation response counts only when it answers this page's own pending request. */
+  /** An authorisation response of the messaging platform: its code becomes a login. */
   private onAuthResponse = (r: AuthResponse): void => {
-    const expected = this.pendingAuthState;
-    if (expected === null || r.state !== expected) return;
-    this.pendingAuthState = null;
     if (r.errCode !== 0 || !r.code) return;
     this.getAccessToken(r.code);
   };
@@ -138,22 +109,15 @@ export class LoginPageState extends PageState<State> {
 
   /** Exchanges an authorisation code for a login; code -1 opens the registration with the open id. */
   toWxLogin = singleFlight(async (code: string): Promise<void> => {
-    const res = await NetWorkUtil.postHttp('/api/brokerapp/user/wxlogin', { code });
-    if (!res) return;
-    const env = readEnvelope(res.text);
-    if (!env) return;
-    if (env.code === -1) {
-      const data = env.body.data as Record<string, unknown> | null | undefined;
-      const openid = data && typeof data === 'object' ? data.openid : undefined;
-      void push(
-        RegisterPage({ openId: openid === undefined || openid === null ? undefined : String(openid) }),
-      );
+    const reply = await api.wxLogin(code);
+    if (!reply) return;
+    if (reply.code === -1) {
+      void push(RegisterPage({ openId: reply.data?.openid }));
       return;
     }
-    if (env.code !== 0) return;
-    const model = tryDecode(LoginModel, res.text);
-    if (!model) return;
-    const data = acceptLogin(model);
+    // Any other refusal shows nothing on this road.
+    if (!isOk(reply)) return;
+    const data = acceptLogin(reply);
     if (!data) return;
     await storeLoginKeys(data, 'wechat');
     const userId = data.user_info.id ?? '';

@@ -1,3 +1,5 @@
+import { List } from 'antd-mobile';
+import { FormRows } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -9,10 +11,11 @@ function MyCompanyPage() {
   return (
     <TitledPage title="所属经纪公司">
       <div className="profile-form">
-        <div className="profile-row">
-          <span className="profile-row-label">经纪公司</span>
-          <span className="profile-row-value">{s.companyName}</span>
-        </div>
+        <FormRows className="profile-rows">
+          <List.Item className="form-row" prefix={<span className="form-label">经纪公司</span>}>
+            <span className="form-value">{s.companyName}</span>
+          </List.Item>
+        </FormRows>
         <button type="button" className="profile-submit" onClick={() => void st.onChangeTap()}>
           更换公司
         </button>

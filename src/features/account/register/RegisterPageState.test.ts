@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type LoggedRequest, resetFakePlatform } from '../../../../fake-platform';
 import { FAKE_SMS_CODE } from '../../../../fake-platform/areas/account';
-import { setupPage, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { stackNames } from '../../../base/page/routeStack';
 import { webChannelAnswers, webChannelCalls } from '../../../platform/channels';
@@ -53,18 +53,18 @@ describe('the SMS code', () => {
     const { state, requestsTo } = openRegister({ phone: good.phone });
     await state.getCode();
     expect(requestsTo('smscode')[0].form).toEqual({ mobile: good.phone });
-    expect(state.state).toMatchObject({ countdownSeconds: 60, codeButtonText: '获取验证码' });
+    expect([state.sms.seconds, state.sms.label]).toEqual([60, '获取验证码']);
     state.tapCodeButton();
     vi.advanceTimersByTime(1000);
-    expect(state.state.codeButtonText).toBe('还剩59秒');
+    expect(state.sms.label).toBe('还剩59秒');
     vi.advanceTimersByTime(58_000);
-    expect(state.state.codeButtonText).toBe('还剩1秒');
+    expect(state.sms.label).toBe('还剩1秒');
     state.tapCodeButton();
     expect(requestsTo('smscode')).toHaveLength(1);
     vi.advanceTimersByTime(1000);
-    expect(state.state).toMatchObject({ countdownSeconds: 0, codeButtonText: '还剩0秒' });
+    expect([state.sms.seconds, state.sms.label]).toEqual([0, '还剩0秒']);
     vi.advanceTimersByTime(1000);
-    expect(state.state.codeButtonText).toBe('获取验证码');
+    expect(state.sms.label).toBe('获取验证码');
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -74,17 +74,17 @@ describe('the SMS code', () => {
     await state.getCode();
     vi.advanceTimersByTime(60_000);
     state.tapCodeButton();
-    await until(() => state.state.countdownSeconds === 60);
+    await until(() => state.sms.seconds === 60);
     expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersByTime(1000);
-    expect(state.state.codeButtonText).toBe('还剩59秒');
+    expect(state.sms.label).toBe('还剩59秒');
   });
 
   it('ignores taps while the code request is in flight', async () => {
     const { state, requestsTo } = openRegister({ phone: good.phone });
     state.tapCodeButton();
     state.tapCodeButton();
-    await until(() => state.state.countdownSeconds === 60);
+    await until(() => state.sms.seconds === 60);
     expect(requestsTo('smscode')).toHaveLength(1);
   });
 
@@ -93,7 +93,7 @@ describe('the SMS code', () => {
     const taken = openRegister({ phone: '13800000000' });
     await taken.state.getCode();
     expect(toastText()).toBe('该手机号已注册');
-    expect(taken.state.state.countdownSeconds).toBe(0);
+    expect(taken.state.sms.seconds).toBe(0);
     const { state } = openRegister({ phone: good.phone });
     await state.getCode();
     state.dispose();
@@ -177,16 +177,20 @@ describe('registering', () => {
     const { state, requestsTo } = openRegister(good);
     await (path === 'user/smscode' ? state.getCode() : state.toRegister());
     expect(toastText()).toBe('系统繁忙');
-    expect(state.state.countdownSeconds).toBe(0);
+    expect(state.sms.seconds).toBe(0);
     expect(requestsTo('user/login')).toHaveLength(0);
   });
 
   it('a server failure keeps every field and shows nothing', async () => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: ['api/brokerapp/user/register'] });
     const { state } = openRegister(good);
     await state.toRegister();
     expect(toastText()).toBeUndefined();
     expect(state.state).toMatchObject(good);
+    expect(warnings()).toEqual([
+      expect.stringContaining('request failed: POST /api/brokerapp/user/register'),
+    ]);
   });
 
   it('a stopped account after registration is refused and nothing is stored', async () => {

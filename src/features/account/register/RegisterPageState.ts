@@ -1,65 +1,61 @@
+import { submit } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
-import { tryDecode } from '../../../base/json';
+import { type Check, passChecks } from '../../../base/form/checks';
+import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { NetWorkUtil } from '../../../base/request';
-import { toast } from '../../../base/toast';
+import * as api from '../api';
 import { CompleteUserInfoPage, type RegisterProps } from '../pages';
-import { AccountReply } from '../records';
 import { type ImMap, imMap, loginNativeIm, passwordSignIn } from '../session';
-import { len, type SmsCodeFields, SmsCodePageState, smsCodeStart } from '../smsCode';
+import {
+  codeAndPasswordChecks,
+  len,
+  phoneChecks,
+  SmsCode,
+  type SmsFormFields,
+  smsFormStart,
+} from '../smsCode';
 
-interface State extends SmsCodeFields {
+interface State extends SmsFormFields {
   nickName: string;
   isAgree: boolean;
 }
 
 /** Registration with an SMS code; a good one signs the new broker in and opens "补全信息". */
-export class RegisterPageState extends SmsCodePageState<State, RegisterProps> {
+export class RegisterPageState extends PageState<State, RegisterProps> {
+  readonly sms = new SmsCode(this);
+
+  /** The form's checks in order; the first failing one is shown. */
+  private readonly checks: readonly Check[] = [
+    [() => len(this.state.nickName) === 0, '请输入昵称'],
+    ...phoneChecks(() => this.state),
+    ...codeAndPasswordChecks(() => this.state, '应'),
+    [() => !this.state.isAgree, '请您确认用户协议'],
+  ];
+
   constructor(props: RegisterProps) {
-    super(props, { ...smsCodeStart, nickName: '', isAgree: false });
+    super(props, { ...smsFormStart, nickName: '', isAgree: false });
   }
 
-  protected codeForm(): Record<string, string> {
-    return { mobile: this.state.phone };
-  }
+  /** Sets one text field as the broker types. */
+  setField = (key: keyof SmsFormFields, value: string): void => {
+    this.setState({ [key]: value } as Partial<SmsFormFields>);
+  };
 
   setNickName = (nickName: string): void => this.setState({ nickName });
   toggleAgree = (): void => this.setState({ isAgree: !this.state.isAgree });
 
-  /** The first failing check of the form, or null. */
-  checkForm(): string | null {
-    if (len(this.state.nickName) === 0) return '请输入昵称';
-    const bad = this.checkPhone() ?? this.checkCodeAndPasswords('应');
-    if (bad) return bad;
-    if (!this.state.isAgree) return '请您确认用户协议';
-    return null;
-  }
+  /** The code button. */
+  tapCodeButton = (): void => this.sms.tap(this.state.phone);
+
+  /** Asks for an SMS code for the typed phone. */
+  getCode = (): Promise<void> => this.sms.send(this.state.phone);
 
   /** "注册": checks the form, registers, then signs the new account in. */
   toRegister = singleFlight(async (): Promise<void> => {
-    const bad = this.checkForm();
-    if (bad) {
-      toast(bad);
-      return;
-    }
+    if (!passChecks(this.checks)) return;
     const s = this.state;
-    const form: Record<string, string> = {
-      mobile: s.phone,
-      smscode: s.code,
-      password: s.password,
-      nickname: s.nickName,
-    };
-    const openId = this.props.openId;
-    if (openId) form.openId = openId;
-    const path = openId ? '/api/brokerapp/user/wxregister' : '/api/brokerapp/user/register';
-    const res = await NetWorkUtil.postHttp(path, form);
-    if (!res) return;
-    const reply = tryDecode(AccountReply, res.text);
-    if (!reply) return;
-    if (reply.code !== 0) {
-      toast(reply.msg ?? '');
-      return;
-    }
+    const form = { mobile: s.phone, smscode: s.code, password: s.password, nickname: s.nickName };
+    if (!(await submit(api.register(form, this.props.openId || undefined)))) return;
     await this.toLogin();
   });
 

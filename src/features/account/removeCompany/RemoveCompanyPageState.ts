@@ -1,8 +1,8 @@
+import { submit } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
-import { readEnvelope } from '../../../base/json';
+import { type Check, passChecks } from '../../../base/form/checks';
 import { PageState } from '../../../base/page/PageState';
-import { NetWorkUtil } from '../../../base/request';
-import { toast } from '../../../base/toast';
+import * as api from '../api';
 
 interface State {
   reason: string;
@@ -10,39 +10,29 @@ interface State {
 
 /** "离职申请": a written reason of at least 8 characters goes to the company for approval. */
 export class RemoveCompanyPageState extends PageState<State> {
+  /** The reason's checks, as typed (nothing trimmed). */
+  private readonly checks: readonly Check[] = [
+    [() => this.state.reason.length === 0, '请输入离职申请'],
+    [() => this.state.reason.length < 8, '离职申请不能少于8个字符'],
+  ];
+
   constructor(props: Record<string, never>) {
     super(props, { reason: '' });
   }
 
   setReason = (reason: string): void => this.setState({ reason });
 
-  /** Checks the reason as typed (nothing trimmed), then sends it. */
+  /** Checks the reason, then sends it. */
   checkData = (): void => {
-    const { reason } = this.state;
-    if (reason.length === 0) {
-      toast('请输入离职申请');
-      return;
-    }
-    if (reason.length < 8) {
-      toast('离职申请不能少于8个字符');
-      return;
-    }
-    void this.toPostData();
+    if (passChecks(this.checks)) void this.toPostData();
   };
 
   /** One application per tap; a refusal keeps the reason. */
   toPostData = singleFlight(async (): Promise<void> => {
-    const res = await NetWorkUtil.postHttp('/api/brokerapp/yonghu/apply_resign', {
-      resign_reason: this.state.reason,
-      apply_out: '1',
+    const reply = await submit(api.applyResign(this.state.reason), {
+      ok: (r) => r.msg === 'OK',
+      success: '提交成功',
     });
-    const env = readEnvelope(res?.text);
-    if (!env) return;
-    if (env.msg === 'OK') {
-      toast('提交成功');
-      this.pop();
-      return;
-    }
-    toast(env.msg ?? '');
+    if (reply) this.pop();
   });
 }

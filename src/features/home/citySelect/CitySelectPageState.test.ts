@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { renderPage, setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, renderPage, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import type { CityInfo } from '../placeRecords';
 import CitySelectPage from './CitySelectPage';
@@ -51,14 +51,24 @@ describe('CitySelectPageState', () => {
   });
 
   it.each([
-    ['a failed request', () => resetFakePlatform({ fail: ['api/brokerapp/pub/city_choice'] })],
-    ['a reply without "data"', () => cityReply({ code: 1, msg: '错误' })],
-    ['"data" that is no list of objects', () => cityReply({ code: 0, data: ['大连'] })],
-  ])('ends on "网络请求出错" after %s', async (_n, arrange) => {
+    [
+      'a failed request',
+      () => resetFakePlatform({ fail: ['api/brokerapp/pub/city_choice'] }),
+      'request failed: GET api/brokerapp/pub/city_choice',
+    ],
+    ['a reply without "data"', () => cityReply({ code: 1, msg: '错误' }), null],
+    [
+      '"data" that is no list of objects',
+      () => cityReply({ code: 0, data: ['大连'] }),
+      'reply not decoded: CityInfoModel.data: expected an array of objects',
+    ],
+  ])('ends on "网络请求出错" after %s', async (_n, arrange, logged) => {
+    const warnings = captureWarnings();
     arrange();
     const { state } = await loaded();
     expect(state.state.load).toBe('error');
     expect(state.state.sections).toEqual([]);
+    expect(warnings()).toEqual(logged ? [expect.stringContaining(logged)] : []);
   });
 });
 
@@ -92,10 +102,14 @@ describe('CitySelectPage', () => {
   });
 
   it('shows the spinner, then "网络请求出错" on a failed load', async () => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: ['api/brokerapp/pub/city_choice'] });
     const setup = setupPage(CitySelectPageState, {});
     renderPage(CitySelectPage, setup.state, {});
     expect(screen.getByRole('status')).toBeInTheDocument();
     expect(await screen.findByText('网络请求出错')).toBeInTheDocument();
+    expect(warnings()).toEqual([
+      expect.stringContaining('request failed: GET api/brokerapp/pub/city_choice'),
+    ]);
   });
 });

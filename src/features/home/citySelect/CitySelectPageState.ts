@@ -1,7 +1,6 @@
-import { tryDecode } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
-import { pageGet } from '../../../base/request';
-import { type CityInfo, CityInfoModel } from '../placeRecords';
+import * as api from '../api';
+import type { CityInfo, CityInfoModel } from '../placeRecords';
 import { buildSections, type CitySection, cityEntry, cityPinyin, HOT_TAG, tagAndSort } from './cityIndex';
 
 interface State {
@@ -36,8 +35,7 @@ export class CitySelectPageState extends PageState<State> {
 
   /** Loads the cities; a failed request or an undecodable reply leaves the page on "网络请求出错". */
   getData = async (): Promise<CityInfoModel | null> => {
-    const res = await pageGet('api/brokerapp/pub/city_choice');
-    const model = tryDecode(CityInfoModel, res?.text);
+    const model = await api.cityChoice();
     if (!model?.data) {
       this.setState({ load: 'error' });
       return null;

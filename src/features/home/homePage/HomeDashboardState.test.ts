@@ -1,11 +1,12 @@
+import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { homeStore } from '../../../../fake-platform/areas/home';
-import { setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { decodeReply, JsonConvert } from '../../../base/json';
 import { stack, stackNames } from '../../../base/page/routeStack';
-import { type HttpResponse, NetWorkUtil } from '../../../base/request';
 import { IconModel } from '../records';
 import { HomeDashboardState } from './HomeDashboardState';
 import { fillIconSlots } from './icons';
@@ -90,11 +91,13 @@ describe('home dashboard start', () => {
   });
 
   it('a failed banner request leaves the other sections filled', async () => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: ['api/brokerapp/pub/front_ads'] });
     signIn('1001');
     const { s } = startDashboard();
     await loaded(s);
     expect(s().bannerList).toEqual([]);
+    expect(warnings()).toEqual([expect.stringContaining('request failed: GET api/brokerapp/pub/front_ads')]);
   });
 
   it('a stored city other than the default names the chip after it', async () => {
@@ -144,6 +147,7 @@ describe('home dashboard start', () => {
     ['"href" to another scheme opens nothing', { act: 'href', val: 'javascript:alert(1)' }, null],
     ['an unknown kind opens nothing', { act: 'open_other', val: '1' }, null],
   ])('advert tap: %s', async (_n, action, page) => {
+    const warnings = captureWarnings();
     homeStore().advert = { id: '91', title: 'A', img: 'images/sample/poster3.png', action };
     const houseInfo = vi.spyOn(HomeTargets, 'houseInfo');
     signIn('1002');
@@ -157,12 +161,16 @@ describe('home dashboard start', () => {
     if (action.act === 'open_huodong') expect(houseInfo).toHaveBeenCalledWith('2002');
     if (page === 'WebViewPage')
       expect(stack.get()[0].props).toEqual({ url: expect.stringMatching(/^http/), title: '' });
+    expect(warnings()).toEqual(
+      action.val.startsWith('javascript') ? ['address not opened: not http(s)'] : [],
+    );
   });
 
   it.each([
     ['an empty welcome list keeps "loadingImag" and still asks for the advert', false, 1],
     ['a failed welcome request asks for no advert', true, 0],
   ])('%s', async (_n, failWelcome, adverts) => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: failWelcome ? ['api/brokerapp/pub/front_adm'] : [] });
     homeStore().cities.get('415')!.welcome = '';
     signIn('1002', { loadingImag: 'http://localhost/old.png' });
@@ -172,6 +180,9 @@ describe('home dashboard start', () => {
     expect(requestsTo('front_adm')).toHaveLength(1);
     expect(requestsTo('front_adt')).toHaveLength(adverts);
     expect(localStorage.getItem('loadingImag')).toBe('http://localhost/old.png');
+    expect(warnings()).toEqual(
+      failWelcome ? [expect.stringContaining('request failed: POST /api/brokerapp/pub/front_adm')] : [],
+    );
   });
 
   it('a city change does not ask for the advert again', async () => {
@@ -189,21 +200,23 @@ describe('home dashboard start', () => {
 describe('featured tabs', () => {
   it('a reply that arrives after another tab was chosen is dropped', async () => {
     signIn('1001');
-    const { s, state } = startDashboard();
+    const { s, state, requestsTo } = startDashboard();
     await until(() => s().featuredList.length > 0);
-    const real = NetWorkUtil.getHttp.bind(NetWorkUtil);
+    // The second-hand reply is held until the rentals have arrived, then answered by the fake platform.
     const held: Array<() => void> = [];
-    vi.spyOn(NetWorkUtil, 'getHttp').mockImplementation(async (path: string) => {
-      const res = await real(path);
-      if (!path.includes('ershoufang')) return res;
-      return new Promise<HttpResponse | null>((resolve) => held.push(() => resolve(res)));
-    });
+    server.use(
+      http.get(
+        '*/api/brokerapp/ershoufang/search',
+        () => new Promise<undefined>((r) => held.push(() => r(undefined))),
+      ),
+    );
     state.selectFeaturedTab(1);
     state.selectFeaturedTab(3);
     await until(() => s().featuredList.length > 0);
     expect(s().featuredKind).toBe(3);
     await until(() => held.length === 1);
     held[0]();
+    await until(() => requestsTo('ershoufang').length === 1);
     await new Promise((r) => setTimeout(r, 20));
     expect(s().featuredKind).toBe(3);
     expect(s().selectedFeaturedTab).toBe(3);
@@ -281,6 +294,7 @@ describe('taps', () => {
     ['a non-http address opens nothing', 2, null],
     ['"open_xinloupan" opens the project', 1, 'PlaceholderPage:楼盘详情'],
   ])('banner: %s', async (_n, index, page) => {
+    const warnings = captureWarnings();
     signIn('1001');
     const { s, state } = startDashboard();
     await until(() => s().bannerList.length === 3);
@@ -293,6 +307,7 @@ describe('taps', () => {
     }
     if (page === 'WebViewPage')
       expect(stack.get()[0].props).toEqual({ url: expect.stringMatching(/^http/), title: '' });
+    expect(warnings()).toEqual(page === null ? ['address not opened: not http(s)'] : []);
   });
 
   it('a headline opens its article titled "头条"; an empty address does nothing', async () => {
@@ -325,6 +340,7 @@ describe('taps', () => {
   });
 
   it('a news row opens its article titled "资讯" only when its address is http(s)', async () => {
+    const warnings = captureWarnings();
     signIn('1001');
     const { s, state } = startDashboard();
     await until(() => s().newsList.length === 3);
@@ -334,6 +350,7 @@ describe('taps', () => {
     state.openNews(0);
     await new Promise((r) => setTimeout(r, 20));
     expect(stackNames()).toEqual([]);
+    expect(warnings()).toEqual(['address not opened: not http(s)']);
     state.openNews(1);
     await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['PlaceholderPage:资讯']);
@@ -387,6 +404,6 @@ describe('icon grid', () => {
     state.openBottomIcon(7);
     state.openTopIcon(4);
     await until(() => stackNames().length === 1);
-    expect(stackNames()).toEqual(['PlaceholderPage:旅居房']);
+    expect(stackNames()).toEqual(['NewHouseListPage']);
   });
 });

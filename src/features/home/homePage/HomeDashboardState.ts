@@ -1,42 +1,18 @@
 import { Latest } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
-import { type RecordDef, tryDecode } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import type { PageCall } from '../../../base/page/pages';
 import { push, registerDialog } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
-import { q } from '../../../base/query';
-import { NetWorkUtil, pageGet } from '../../../base/request';
 import { toast } from '../../../base/toast';
 import { imageUrl, isHttpUrl } from '../../../base/url';
 import { deviceOS } from '../../../platform/device';
 import { requestStoragePermission } from '../../../platform/gallery';
-import { type WynZiXunModelData, WynZiXunModelModel } from '../../news/records';
+import type { WynZiXunModelData } from '../../news/records';
+import * as api from '../api';
 import { CitySelectPage, WebViewPage } from '../pages';
-import { CityInfoModel } from '../placeRecords';
-import {
-  type GrabItem,
-  type HomeBannerData,
-  HomeBannerModel,
-  HomeCampaignModel,
-  HomeMessageModel,
-  type HomePosterData,
-  HomePosterModel,
-  HomeQiangFangYuanModel,
-  HomeZhanWeiModel,
-  HuanYingImgModel,
-  type IconModel,
-  QiangKeHuModel,
-  type TanChuImgData,
-  TanChuImgModel,
-} from '../records';
-import {
-  type FeaturedItem,
-  type FeaturedTab,
-  featuredEntries,
-  featuredPath,
-  featuredTarget,
-} from './featured';
+import type { GrabItem, HomeBannerData, HomePosterData, IconModel, TanChuImgData } from '../records';
+import { type FeaturedItem, type FeaturedTab, featuredEntries, featuredTarget } from './featured';
 import { BOTTOM_CELLS, fillIconSlots, iconSlots, TOP_CELLS } from './icons';
 import { HomeTargets } from './targets';
 
@@ -49,14 +25,6 @@ const ICON_SCROLL_EXTENT = 277;
 const TICKER_MS = 5000;
 /** How long the ticker takes to slide to the next headline. */
 export const TICKER_SLIDE_MS = 500;
-
-/** The grab lists by kind: path (the city id follows) and reply record. */
-const GRAB_LISTS: ReadonlyArray<[string, RecordDef<{ data?: GrabItem[] }>]> = [
-  ['/api/brokerapp/qkeyuan/front?cid=', QiangKeHuModel],
-  ['/api/brokerapp/qzw/front?cid=', HomeZhanWeiModel],
-  ['/api/brokerapp/qfangyuan/front?cid=', HomeQiangFangYuanModel],
-  ['/api/brokerapp/front/wynzixun?cid=', HomeMessageModel],
-];
 
 export interface DashboardState {
   cityName: string;
@@ -194,7 +162,7 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
   private lookUpCityName = async (): Promise<void> => {
     const cid = (await openPrefs()).getString('cityId');
     if (cid === undefined || cid === DEFAULT_CITY_ID) return;
-    const cities = tryDecode(CityInfoModel, (await pageGet('/api/brokerapp/pub/city_choice'))?.text);
+    const cities = await api.cityList();
     const name = cities?.data?.find((c) => c.id === cid)?.name;
     if (name && !this.cityPicked) this.setState({ cityName: name });
   };
@@ -207,19 +175,17 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
     const cid = prefs.getString('cityId');
     this.setState({ isAlly: prefs.getString('isAlly') ?? '0' });
     if (cid === undefined) return;
-    const banners = NetWorkUtil.getHttp(`api/brokerapp/pub/front_ads?cid=${q(cid)}`);
+    const banners = api.banners(cid);
     void this.loadFeatured(0);
-    const bannerReply = tryDecode(HomeBannerModel, (await banners)?.text);
+    const bannerReply = await banners;
     if (bannerReply?.data && current()) {
       this.setState({ bannerList: bannerReply.data.map((b) => ({ ...b, img_path: imageUrl(b.img_path) })) });
     }
-    const news = NetWorkUtil.getHttp(`/api/brokerapp/front/wynzixun_new_index?cid=${q(cid)}`);
-    const campaign = NetWorkUtil.getHttp('/api/brokerapp/pub/hdrk');
-    void campaign.then((res) => {
-      const reply = tryDecode(HomeCampaignModel, res?.text);
+    const news = api.homeNews(cid);
+    void api.campaignEntry().then((reply) => {
       if (reply && current()) this.setState({ campaignImage: reply.data ?? '' });
     });
-    const newsReply = tryDecode(WynZiXunModelModel, (await news)?.text);
+    const newsReply = await news;
     if (newsReply?.data && current()) {
       this.setState({ newsList: newsReply.data.length >= 3 ? newsReply.data.slice(0, 3) : [] });
     }
@@ -230,9 +196,9 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
     const ticket = this.featured.take();
     this.setState({ featuredList: [], featuredKind: tab });
     const cid = (await openPrefs()).getString('cityId') ?? '';
-    const res = await NetWorkUtil.getHttp(featuredPath(tab, cid));
+    const listings = await api.featuredListings(tab, cid);
     if (!this.featured.isCurrent(ticket)) return;
-    this.setState({ featuredList: featuredEntries(tab, res?.text), featuredKind: tab });
+    this.setState({ featuredList: featuredEntries(tab, listings), featuredKind: tab });
   };
 
   /** A tap on a featured tab: selects it and (re)loads it. */
@@ -253,8 +219,7 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
   getTitleData = async (): Promise<void> => {
     const ticket = this.headlines.take();
     const cid = (await openPrefs()).getString('cityId') ?? '';
-    const res = await NetWorkUtil.getHttp(`/api/brokerapp/front/wyntoutiaonew_index?p=1&cid=${q(cid)}`);
-    const reply = tryDecode(WynZiXunModelModel, res?.text);
+    const reply = await api.headlines(cid);
     if (!reply || !this.headlines.isCurrent(ticket)) return;
     const data = reply.data ?? [];
     const list = data.slice(0, 6);
@@ -288,10 +253,7 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
 
   /** The newest five ready-made posters (not tied to the city). */
   getHaiBao = async (): Promise<void> => {
-    const reply = tryDecode(
-      HomePosterModel,
-      (await NetWorkUtil.postHttp('/api/brokerapp/guanli/posterlist_index', {}))?.text,
-    );
+    const reply = await api.posters();
     if (reply?.data) this.setState({ posterList: reply.data.slice(0, 5) });
   };
 
@@ -321,10 +283,7 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
   getHuanYingImg = async (): Promise<void> => {
     const prefs = await openPrefs();
     const cid = prefs.getString('cityId') ?? '';
-    const reply = tryDecode(
-      HuanYingImgModel,
-      (await NetWorkUtil.postHttp('/api/brokerapp/pub/front_adm', { cid }))?.text,
-    );
+    const reply = await api.welcomeImages(cid);
     if (!reply?.data) return;
     const first = reply.data[0]?.img_path_d;
     if (first !== undefined) prefs.setString('loadingImag', first);
@@ -334,10 +293,7 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
   /** The city's pop-up advert: the first one offered opens over the page. */
   getTanChuImg = async (): Promise<void> => {
     const cid = (await openPrefs()).getString('cityId') ?? '';
-    const reply = tryDecode(
-      TanChuImgModel,
-      (await NetWorkUtil.postHttp('/api/brokerapp/pub/front_adt', { cid, ver: ConfigUtil.version }))?.text,
-    );
+    const reply = await api.popUpAdverts(cid);
     const advert = reply?.data?.[0];
     if (!advert || this.disposed) return;
     this.closeAdvertDialog = registerDialog(this.closeAdvert);
@@ -397,13 +353,12 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
       this.setState({ grabListKind: 3 });
       kind = 3;
     }
-    const list = GRAB_LISTS[kind];
-    if (!list) return;
+    if (!api.hasGrabList(kind)) return;
     const cid = (await openPrefs()).getString('cityId');
     if (cid === undefined) return;
     const ticket = this.grab.take();
-    const reply = tryDecode(list[1], (await NetWorkUtil.getHttp(list[0] + q(cid)))?.text);
-    if (this.grab.isCurrent(ticket)) this.setState({ grabList: reply?.data ?? [] });
+    const rows = await api.grabList(kind, cid);
+    if (this.grab.isCurrent(ticket)) this.setState({ grabList: rows ?? [] });
   };
 
   /** The icon grid scrolled to `offset`; the bar fills until `extent`, and keeps its value past either end. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { renderPage, setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, renderPage, setupPage, signIn, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { JsonConvert } from '../../../base/json';
 import { PageContext } from '../../../base/page/PageContext';
@@ -51,11 +51,16 @@ describe('home tab view', () => {
   });
 
   it('shows "网络请求出错" when the check cannot run', async () => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: ['api/brokerapp/pub/front_adtubiao'] });
     signIn('1001');
     const { state } = setupPage(HomePageState, {}, { activate: false });
     renderPage(HomePageModule, state, {});
     expect(await screen.findByText('网络请求出错')).toBeInTheDocument();
+    expect(warnings()).toEqual([
+      expect.stringContaining('request failed: GET /api/brokerapp/pub/front_adtubiao'),
+      expect.stringContaining('login check failed: icon configuration not read'),
+    ]);
   });
 
   it('the avatar asks the frame for the me tab', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { homeStore } from '../../../../fake-platform/areas/home';
-import { seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { stackNames } from '../../../base/page/routeStack';
 import { webChannelAnswers, webChannelCalls } from '../../../platform/channels';
@@ -86,9 +86,10 @@ describe('home start-up checks', () => {
   });
 
   it.each([
-    ['the IM credentials', 'api/brokerapp/im/jjr_im'],
-    ['the icon configuration', 'api/brokerapp/pub/front_adtubiao'],
-  ])('a failed request for %s shows the error and touches nothing', async (_n, path) => {
+    ['the IM credentials', 'api/brokerapp/im/jjr_im', 'IM credentials not read'],
+    ['the icon configuration', 'api/brokerapp/pub/front_adtubiao', 'icon configuration not read'],
+  ])('a failed request for %s shows the error and touches nothing', async (_n, path, why) => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: [path] });
     const token = signIn('1001');
     const { state, settled } = start();
@@ -98,6 +99,10 @@ describe('home start-up checks', () => {
     expect(imLogins()).toHaveLength(0);
     expect(localStorage.getItem('token')).toBe(token);
     expect(stackNames()).toEqual([]);
+    expect(warnings()).toEqual([
+      expect.stringContaining(`request failed: GET /${path}`),
+      `login check failed: ${why}`,
+    ]);
   });
 
   it.each([
@@ -115,6 +120,7 @@ describe('home start-up checks', () => {
   });
 
   it('an unread reply that cannot be read leaves the dot as it was', async () => {
+    const warnings = captureWarnings();
     resetFakePlatform({ fail: ['api/brokerapp/msg/msg_statistics'] });
     signIn('1001');
     ConfigUtil.setMsg(true);
@@ -122,5 +128,8 @@ describe('home start-up checks', () => {
     await until(() => requestsTo('msg_statistics').length === 1);
     await new Promise((r) => setTimeout(r, 50));
     expect(ConfigUtil.readChangeNotifier.hasUnread).toBe(true);
+    expect(warnings()).toEqual([
+      expect.stringContaining('request failed: GET /api/brokerapp/msg/msg_statistics'),
+    ]);
   });
 });

@@ -1,14 +1,13 @@
 import { ConfigUtil } from '../../../base/config';
-import { JsonConvert, tryDecode } from '../../../base/json';
+import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
-import { q } from '../../../base/query';
-import { pageGet } from '../../../base/request';
 import { invokeChannel } from '../../../platform/channels';
 import { WeChat } from '../../../platform/wechat';
+import { imCredentials } from '../../account/api';
 import { signOut } from '../../account/pages';
-import { ImCredentialModel } from '../../account/records';
-import { HomeUnreadModel, IconModel } from '../records';
+import * as api from '../api';
+import { IconModel } from '../records';
 import { HomeDashboardState } from './HomeDashboardState';
 
 /** The outcome of the login check: passed, sent to the login page, or failed to run. */
@@ -81,8 +80,7 @@ export class HomePageState extends PageState<State> {
       await signOut();
       return '登录失败';
     }
-    const im = await pageGet(`/api/brokerapp/im/jjr_im?id=${q(userId)}`);
-    const reply = tryDecode(ImCredentialModel, im?.text);
+    const reply = await imCredentials(userId, { overlay: false });
     if (!reply) throw new CheckFailed('IM credentials not read');
     if (reply.code === 10001) {
       await signOut();
@@ -94,7 +92,7 @@ export class HomePageState extends PageState<State> {
     if (reply.data.user_sign !== undefined) map.user_sign = reply.data.user_sign;
     if (nickName !== undefined) map.nick_name = nickName;
     map.user_image = avatar;
-    const icons = tryDecode(IconModel, (await pageGet('/api/brokerapp/pub/front_adtubiao'))?.text);
+    const icons = await api.iconConfig();
     if (!icons) throw new CheckFailed('icon configuration not read');
     this.iconModel = icons;
     void this.toLoginIm(map);
@@ -118,7 +116,7 @@ export class HomePageState extends PageState<State> {
   getMessage = async (): Promise<void> => {
     // The store is open before the request, so the login check's request goes out first.
     await openPrefs();
-    const reply = tryDecode(HomeUnreadModel, (await pageGet('/api/brokerapp/msg/msg_statistics'))?.text);
+    const reply = await api.unreadTotal();
     const unread = reply?.data?.unread?.trim();
     if (unread === undefined || !/^-?\d+(\.\d+)?$/.test(unread)) return;
     ConfigUtil.setMsg(Number(unread) > 0);

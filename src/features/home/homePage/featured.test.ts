@@ -1,14 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { HomeSecondhandItem } from '../records';
-import { type FeaturedTab, featuredEntries, featuredTarget } from './featured';
+import { decodeReply, type RecordDef } from '../../../base/json';
+import { HomeNewHouseModel, HomeRentalModel, HomeSecondhandItem, HomeSecondhandModel } from '../records';
+import { type FeaturedItem, type FeaturedTab, featuredEntries, featuredTarget } from './featured';
 
-const reply = (n: number, extra: Record<string, unknown> = {}) =>
-  JSON.stringify({
-    code: 0,
-    data: {
-      data: Array.from({ length: n }, (_, i) => ({ id: `${i + 1}`, fybiaoti: `L${i + 1}`, ...extra })),
-    },
-  });
+const recordOf = (tab: FeaturedTab): RecordDef<{ data?: { data?: FeaturedItem[] } }> =>
+  tab === 0 ? HomeNewHouseModel : tab === 3 ? HomeRentalModel : HomeSecondhandModel;
+
+/** A tab's listings as its reply decodes them. */
+const reply = (n: number, extra: Record<string, unknown> = {}, tab: FeaturedTab = 1) =>
+  decodeReply(
+    recordOf(tab),
+    JSON.stringify({
+      code: 0,
+      data: {
+        data: Array.from({ length: n }, (_, i) => ({ id: `${i + 1}`, fybiaoti: `L${i + 1}`, ...extra })),
+      },
+    }),
+  ).data?.data;
 
 describe('featured entries', () => {
   it.each([
@@ -25,7 +33,7 @@ describe('featured entries', () => {
     [2, { fybiaoti: '', xqm: '', danjia: '', shoujia: '' }],
     [3, { fybiaoti: '', xqm: '', danjia: '', shoujia: '', zujia: '' }],
   ] as const)('the see-more card of tab %i has only the empty texts of its kind', (tab, more) => {
-    expect(featuredEntries(tab as FeaturedTab, reply(6))[4]).toEqual(more);
+    expect(featuredEntries(tab as FeaturedTab, reply(6, {}, tab as FeaturedTab))[4]).toEqual(more);
   });
 
   it('a second-hand entry carries no rent, a rental one does', () => {
@@ -38,24 +46,23 @@ describe('featured entries', () => {
       'shoujia',
     ]);
     expect(featuredEntries(1, reply(1, { zujia: 3000 }))[0]).not.toHaveProperty('zujia');
-    expect(featuredEntries(3, reply(1, { zujia: 3000 }))[0]).toMatchObject({ zujia: '3000' });
+    expect(featuredEntries(3, reply(1, { zujia: 3000 }, 3))[0]).toMatchObject({ zujia: '3000' });
   });
 
   it.each([
     ['a failed request', null],
-    ['a reply without a page', '{"code":0}'],
-    ['an undecodable reply', '{"code":"0","data":{"data":[]}}'],
-  ])('%s gives no cards', (_n, text) => {
-    expect(featuredEntries(0, text)).toEqual([]);
+    ['a reply without a page', decodeReply(HomeNewHouseModel, '{"code":0}').data?.data],
+  ])('%s gives no cards', (_n, listings) => {
+    expect(featuredEntries(0, listings)).toEqual([]);
   });
 
   it.each([
-    [0, '新房', '楼盘详情'],
-    [2, 'Melro优选', '二手房详情'],
-    [3, '出租房', '出租房详情'],
+    [0, 'NewHouseListPage', '楼盘详情'],
+    [2, 'BeautifulDecorationListPage', '二手房详情'],
+    [3, 'PlaceholderPage:出租房', '出租房详情'],
   ] as const)('the fifth card of tab %i opens the list %s, the others their detail', (tab, list, detail) => {
-    const cards = featuredEntries(tab, reply(6));
-    expect(featuredTarget(tab, cards[4], 4)?.name).toBe(`PlaceholderPage:${list}`);
+    const cards = featuredEntries(tab, reply(6, {}, tab));
+    expect(featuredTarget(tab, cards[4], 4)?.name).toBe(list);
     expect(featuredTarget(tab, cards[0], 0)?.name).toBe(`PlaceholderPage:${detail}`);
   });
 });

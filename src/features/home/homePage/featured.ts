@@ -1,14 +1,5 @@
-import { type RecordDef, tryDecode } from '../../../base/json';
 import type { PageCall } from '../../../base/page/pages';
-import { q } from '../../../base/query';
-import {
-  type HomeNewHouseItem,
-  HomeNewHouseModel,
-  type HomeRentalItem,
-  HomeRentalModel,
-  type HomeSecondhandItem,
-  HomeSecondhandModel,
-} from '../records';
+import type { HomeNewHouseItem, HomeRentalItem, HomeSecondhandItem } from '../records';
 import { HomeTargets } from './targets';
 
 /** The featured tab labels, in tab order. */
@@ -20,21 +11,6 @@ export type FeaturedTab = 0 | 1 | 2 | 3;
 /** One featured entry, of the record kind of the tab it was loaded for. */
 export type FeaturedItem = HomeNewHouseItem | HomeSecondhandItem | HomeRentalItem;
 
-/** The request path of a tab (paths exactly as the platform expects them). */
-export function featuredPath(tab: FeaturedTab, cityId: string): string {
-  const cid = q(cityId);
-  switch (tab) {
-    case 0:
-      return `api/brokerapp/front/xinloupan_index?cid=${cid}&tuijian=1`;
-    case 1:
-      return `/api/brokerapp/ershoufang/search?cid=${cid}&p=1&limit=20&tjbiaoqian=1`;
-    case 2:
-      return `/api/brokerapp/meizhuangfang/search?cid=${cid}&p=1&limit=20&tjbiaoqian=1`;
-    case 3:
-      return `/api/brokerapp/chuzufang/search?cid=${cid}&p=1&limit=20&tjbiaoqian=1`;
-  }
-}
-
 function seeMore(tab: FeaturedTab): FeaturedItem {
   if (tab === 0) return { xmbiaoti: '', xfjunjia: '', ysfyongjin: '' };
   if (tab === 3)
@@ -42,12 +18,13 @@ function seeMore(tab: FeaturedTab): FeaturedItem {
   return { fybiaoti: '', xqm: '', danjia: '', shoujia: '' } satisfies HomeSecondhandItem;
 }
 
-/** Decodes a tab's reply into at most five cards; the fifth, when there are more, is the see-more card. */
-export function featuredEntries(tab: FeaturedTab, text: string | null | undefined): FeaturedItem[] {
-  const def: RecordDef<{ data?: { data?: FeaturedItem[] } }> =
-    tab === 0 ? HomeNewHouseModel : tab === 3 ? HomeRentalModel : HomeSecondhandModel;
-  const list = tryDecode(def, text)?.data?.data ?? [];
-  return list.length > 5 ? [...list.slice(0, 4), seeMore(tab)] : list;
+/** A tab's listings as at most five cards; the fifth, when there are more, is the see-more card. */
+export function featuredEntries(
+  tab: FeaturedTab,
+  listings: readonly FeaturedItem[] | null | undefined,
+): FeaturedItem[] {
+  const list = listings ?? [];
+  return list.length > 5 ? [...list.slice(0, 4), seeMore(tab)] : [...list];
 }
 
 /** What one card shows. */

@@ -1,6 +1,7 @@
 import { PlaceholderPage } from '../../../app/placeholder/pages';
 import type { PageCall } from '../../../base/page/pages';
 import { LookImageTextPage } from '../../../base/viewers/pages';
+import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
 
 /**
  * The pages of other areas that the home tab opens. Each stands in as a placeholder titled
@@ -8,11 +9,11 @@ import { LookImageTextPage } from '../../../base/viewers/pages';
  */
 export const HomeTargets = {
   /** The new-house list; `leixing` "2" lists sojourn homes only. */
-  newHouseList: (leixing?: '2'): PageCall => PlaceholderPage(leixing === '2' ? '旅居房' : '新房'),
+  newHouseList: (leixing?: '2'): PageCall => NewHouseListPage(leixing === '2' ? { leixing } : {}),
   secondhandList: (): PageCall => PlaceholderPage('二手房'),
-  preferredList: (): PageCall => PlaceholderPage('Melro优选'),
+  preferredList: (): PageCall => BeautifulDecorationListPage({}),
   rentalList: (): PageCall => PlaceholderPage('出租房'),
-  houseInfo: (_id: string): PageCall => PlaceholderPage('楼盘详情'),
+  houseInfo: (id: string): PageCall => HouseInfoPage({ id }),
   secondhandInfo: (_id: string): PageCall => PlaceholderPage('二手房详情'),
   rentalInfo: (_id: string): PageCall => PlaceholderPage('出租房详情'),
   pointsMall: (): PageCall => PlaceholderPage('积分商城'),

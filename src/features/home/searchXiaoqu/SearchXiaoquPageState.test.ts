@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { renderPage, seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, renderPage, seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import type { SearchXiaoquProps } from '../pickerPages';
 import SearchXiaoquPage from './SearchXiaoquPage';
@@ -112,13 +112,19 @@ describe('SearchXiaoquPageState', () => {
           http.get('*/api/brokerapp/xiaoqu/autocomplete', () => HttpResponse.json({ code: 1, msg: '错误' })),
         ),
     ],
-  ])('keeps the rows when %s', async (_n, arrange) => {
+  ])('keeps the rows when %s', async (n, arrange) => {
+    const warnings = captureWarnings();
     signIn();
     const { state } = open({ keyword: '星海' });
     await until(() => state.state.xiaoquList.length === 3);
     arrange();
     await state.searchBtn('星海湾');
     expect(names(state)).toHaveLength(3);
+    expect(warnings()).toEqual(
+      n === 'the request fails'
+        ? [expect.stringContaining('request failed: GET api/brokerapp/xiaoqu/autocomplete')]
+        : [],
+    );
   });
 
   it('shows a non-zero "code" reply that carries rows', async () => {

@@ -1,11 +1,10 @@
 import { Latest } from '../../../base/async';
-import { JsonConvert, tryDecode } from '../../../base/json';
+import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
-import { q } from '../../../base/query';
-import { NetWorkUtil } from '../../../base/request';
+import * as api from '../api';
 import type { SearchXiaoquProps } from '../pickerPages';
-import { AutoCompleteSearchXiaoquData, AutoCompleteSearchXiaoquModel } from '../placeRecords';
+import { AutoCompleteSearchXiaoquData } from '../placeRecords';
 
 interface State {
   /** The search box. */
@@ -39,11 +38,8 @@ export class SearchXiaoquPageState extends PageState<State, SearchXiaoquProps> {
     const ticket = this.latest.take();
     const cityId = (await openPrefs()).getString('cityId');
     if (!cityId) return;
-    const res = await NetWorkUtil.getHttp(
-      `api/brokerapp/xiaoqu/autocomplete?cid=${q(cityId)}&key=${q(text)}`,
-    );
+    const model = await api.searchEstates(cityId, text);
     if (!this.latest.isCurrent(ticket)) return;
-    const model = tryDecode(AutoCompleteSearchXiaoquModel, res?.text);
     // A reply without a list (a failure or an error reply) keeps the rows on screen.
     if (model?.data) this.setState({ xiaoquList: model.data });
   };

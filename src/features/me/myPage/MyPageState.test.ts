@@ -209,7 +209,7 @@ describe('me tab entries', () => {
     server.use(http.get('*/api/brokerapp/my/info', () => HttpResponse.error()));
     const { state } = setupPage(MyPageState, {});
     await underFrame();
-    await until(() => warn.mock.calls.length === 2);
+    await until(() => warn.mock.calls.length === 1);
     await state.toInfoPage();
     expect(stackNames()).toEqual(['PlaceholderPage:frame']);
     expect(String(warn.mock.calls[0])).toContain('my/info');

@@ -44,7 +44,7 @@ describe('project picker', () => {
     await ready(st.list);
     const asked = () => requestsTo('front/xinloupan').map((r) => r.query);
     expect(asked()).toEqual([{ cid: '415', limit: '20', p: '1' }]);
-    expect(st.list.state.rows[2]).toMatchObject({ xmbiaoti: '万科蓝山', teseItems: 4 });
+    expect(st.list.state.rows[2]).toMatchObject({ xmbiaoti: '万科蓝山', teseItems: 3 });
     await until(() => st.state.isAlly === '1');
 
     st.setText('星海');
@@ -94,7 +94,7 @@ describe('preferred-listing picker', () => {
     expect(st.list.state.rows).toHaveLength(10);
     await st.list.getMoreData();
     expect(requestsTo('meizhuangfang/search')[1].query).toMatchObject({ p: '2' });
-    expect(st.list.state.rows).toHaveLength(15);
+    expect(st.list.state.rows).toHaveLength(20);
 
     st.onSearch();
     expect(requestsTo('meizhuangfang/search')).toHaveLength(2);

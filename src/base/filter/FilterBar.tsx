@@ -1,0 +1,93 @@
+import { Dropdown } from 'antd-mobile';
+import { CheckOutline } from 'antd-mobile-icons';
+import { useRef } from 'react';
+import { rpx } from '../canvas';
+import './filter.css';
+
+/** One row of a menu column. */
+export interface FilterRow {
+  label: string;
+  selected?: boolean;
+}
+
+/** One column of a menu. */
+export interface FilterColumn {
+  /** Names the column for assistive technology. */
+  name: string;
+  rows: readonly FilterRow[];
+  onTap: (index: number) => void;
+  /** Width on the design canvas; a column without one takes the rest. */
+  width?: number;
+  /** A kind column: light grey ground. */
+  shaded?: boolean;
+  /** A selected row ends with a check mark. */
+  check?: boolean;
+}
+
+/** One menu of the bar: its header title and the columns that drop down under it. */
+export interface FilterMenu {
+  key: string;
+  title: string;
+  /** Height of the dropped panel on the design canvas. */
+  height: number;
+  columns: readonly FilterColumn[];
+}
+
+interface FilterBarProps {
+  menus: readonly FilterMenu[];
+  /** The open menu's key (controlled), or null. */
+  open: string | null;
+  onOpen: (key: string | null) => void;
+}
+
+/**
+ * A filter bar of drop-down menus, configured by a table: each menu a title and its columns of
+ * rows. The panels drop over whatever is below the bar, inside the page (not the window), so
+ * they stay in the app column on a desktop.
+ */
+export function FilterBar({ menus, open, onOpen }: FilterBarProps) {
+  const host = useRef<HTMLDivElement>(null);
+  return (
+    <div className="filter-bar" ref={host}>
+      <Dropdown
+        activeKey={open}
+        onChange={onOpen}
+        getContainer={() => (host.current?.closest('.route-page') as HTMLElement | null) ?? document.body}
+      >
+        {menus.map((m) => (
+          <Dropdown.Item key={m.key} title={m.title}>
+            <div className="filter-menu" style={{ height: rpx(m.height) }}>
+              {m.columns.map((c) => (
+                <div
+                  key={c.name}
+                  role="listbox"
+                  aria-label={c.name}
+                  className={c.shaded ? 'filter-col filter-col-shaded' : 'filter-col'}
+                  style={c.width === undefined ? undefined : { flex: 'none', width: rpx(c.width) }}
+                >
+                  {c.rows.map((r, i) => (
+                    <div
+                      // biome-ignore lint/suspicious/noArrayIndexKey: a column's rows are its entries in place
+                      key={i}
+                      role="option"
+                      tabIndex={0}
+                      aria-selected={r.selected ?? false}
+                      className={r.selected ? 'filter-row filter-row-on' : 'filter-row'}
+                      onClick={() => c.onTap(i)}
+                      onKeyDown={(e) => {
+                        if (e.key === 'Enter' || e.key === ' ') c.onTap(i);
+                      }}
+                    >
+                      <span className="filter-row-label">{r.label}</span>
+                      {c.check && r.selected && <CheckOutline className="filter-check" aria-hidden />}
+                    </div>
+                  ))}
+                </div>
+              ))}
+            </div>
+          </Dropdown.Item>
+        ))}
+      </Dropdown>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { fitTags } from './fitTags';
+
+// At 750 pixels one design unit is one pixel: the line is 474 wide, a tag 26 a character + 20.
+describe('tag fitting', () => {
+  it.each([
+    ['no tags', undefined, 0],
+    ['an empty list', [], 0],
+    ['three that fit', ['地铁', '学区房', '精装'], 3],
+    // 4 chars: 124 + 10 each; the fourth would need 124 more on 402 → 526 > 474.
+    ['stops at the first that does not fit', ['品牌开发', '品牌开发', '品牌开发', '品牌开发', '现房'], 3],
+    ['a first tag wider than the line shows none', ['一二三四五六六七八九十一二三四五六七八'], 0],
+    ['numbers count by their text', [12345, '地铁'], 2],
+  ])('%s', (_n, tags, count) => {
+    expect(fitTags(tags as unknown[] | undefined, 750).teseItems).toBe(count);
+  });
+
+  it('keeps the running width of the tags it fitted', () => {
+    expect(fitTags(['地铁', '学区房'], 750).teseWidth).toBe(72 + 10 + 98 + 10);
+  });
+});

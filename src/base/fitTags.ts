@@ -1,0 +1,27 @@
+import { columnWidth } from './canvas';
+
+/** How many leading tags fit on a list card's single tag line, and the width they were given. */
+export interface TagFit {
+  teseItems: number;
+  teseWidth: number;
+}
+
+/**
+ * Counts the leading tags that fit on a card's one tag line: the column less the card's
+ * margins, cover and gap (276 design units). Each tag is estimated at 26 units a character
+ * plus 20, with 10 after it, which is wider than the drawn chip, so the line errs towards
+ * fewer tags; the first tag that does not fit ends the line.
+ */
+export function fitTags(tags: readonly unknown[] | null | undefined, width = columnWidth()): TagFit {
+  const s = width / 750;
+  const line = width - 276 * s;
+  let teseItems = 0;
+  let teseWidth = 0;
+  for (const tag of tags ?? []) {
+    const w = 26 * s * String(tag ?? '').length + 20 * s;
+    if (teseWidth + w > line) break;
+    teseWidth += w + 10 * s;
+    teseItems++;
+  }
+  return { teseItems, teseWidth };
+}

@@ -1,0 +1,115 @@
+import { getRecord } from '../../base/api';
+import type { FilterValues } from '../../base/filter/ListFilter';
+import { q } from '../../base/query';
+import { SecondhandHouseListModel } from '../listings/records';
+import { AutoCompleteSearchModel, NewSearchHouseModel, SearchHouseTypeModel } from './records';
+
+/** The filter catalogue of a city. */
+export const loadCatalogue = (cityId: string) =>
+  getRecord(SearchHouseTypeModel, `api/brokerapp/front/lpoptions?cid=${q(cityId)}`);
+
+/** What every new-house list request carries besides the page. */
+export interface NewHouseQuery {
+  cityId: string;
+  /** Set: the sojourn-homes list ("&leixing=2"). */
+  leixing?: string | null;
+  /** Set: every request is scoped to this customer. */
+  kyid?: string | null;
+  filter: FilterValues;
+  keyword: string;
+}
+
+const isChosen = (v: string) => v !== '' && v !== '-1';
+
+/** The filter part of the new-house requests: a sub-district in place of its district, never both. */
+function newHouseFilter(f: FilterValues, keyword: string): string {
+  let out = '';
+  if (f.regionType === '1' && f.regionId !== '-1') {
+    if (f.pianquId !== '') out += `&pianqu=${q(f.pianquId)}`;
+    else if (f.regionId !== '') out += `&quyu=${q(f.regionId)}`;
+  }
+  if ((f.priceType === '1' || f.priceType === '2') && isChosen(f.priceId)) out += `&price=${q(f.priceId)}`;
+  if (isChosen(f.houseTypeId)) out += `&huxing=${q(f.houseTypeId)}`;
+  if (isChosen(f.sortId)) out += `&sort=${q(f.sortId)}`;
+  if (keyword !== '') out += `&keyword=${q(keyword)}`;
+  return out;
+}
+
+const customer = (kyid?: string | null) => (kyid ? `&kyid=${q(kyid)}` : '');
+
+/** The first page when the list opens (no filters yet). */
+export function newHouseFirstPage(query: NewHouseQuery) {
+  const c = q(query.cityId);
+  const k = customer(query.kyid);
+  return getRecord(
+    NewSearchHouseModel,
+    query.leixing
+      ? `api/brokerapp/front/xinloupan?cid=${c}&leixing=2&p=1&limit=20${k}`
+      : `api/brokerapp/front/xinloupan?cid=${c}&limit=20&p=1${k}`,
+  );
+}
+
+/** Page 1 of a new filter or keyword. */
+export function newHouseSearch(query: NewHouseQuery) {
+  const f = newHouseFilter(query.filter, query.keyword);
+  const kind = query.leixing ? '&leixing=2' : '';
+  return getRecord(
+    NewSearchHouseModel,
+    `/api/brokerapp/xinloupan/search?cid=${q(query.cityId)}${f}&limit=20&p=1${kind}${customer(query.kyid)}`,
+  );
+}
+
+/** Page n with the current filters (page 1 is the pull-down reload). */
+export function newHousePage(query: NewHouseQuery, page: number) {
+  const c = q(query.cityId);
+  const rest = `${customer(query.kyid)}${newHouseFilter(query.filter, query.keyword)}&limit=20`;
+  return getRecord(
+    NewSearchHouseModel,
+    query.leixing
+      ? `api/brokerapp/front/xinloupan?cid=${c}&leixing=2&limit=20&p=${page}${rest}`
+      : `api/brokerapp/front/xinloupan?cid=${c}&limit=20&p=${page}${rest}`,
+  );
+}
+
+/** Up to 20 projects of the city whose names match the text. */
+export const autocompleteProjects = (text: string, cityId: string) =>
+  getRecord(
+    AutoCompleteSearchModel,
+    `/api/brokerapp/xinloupan/autocomplete?key=${q(text)}&limit=20&cid=${q(cityId)}`,
+  );
+
+/** What every preferred-listing request carries besides the page. */
+export interface PreferredQuery {
+  cityId: string;
+  /** The stored "isAlly", "0" when none is stored. */
+  isAlly: string;
+  kyid?: string | null;
+  filter: FilterValues;
+  /** An estate name. */
+  keyword: string;
+}
+
+function preferredFilter(f: FilterValues, keyword: string): string {
+  let out = '';
+  if (f.regionType === '1' && f.regionId !== '-1') {
+    if (f.pianquId !== '') out += `&pianqu=${q(f.pianquId)}`;
+    else if (f.regionId !== '') out += `&xingzhengqu=${q(f.regionId)}`;
+  }
+  if (isChosen(f.priceId)) out += `&price=${q(f.priceId)}`;
+  if (isChosen(f.houseTypeId)) out += `&huxing=${q(f.houseTypeId)}`;
+  if (isChosen(f.sortId)) out += `&sort=${q(f.sortId)}`;
+  if (keyword !== '') out += `&sousuo=${q(keyword)}`;
+  return out;
+}
+
+/**
+ * A page of preferred listings (the server's own page size). The first page when the list
+ * opens carries no filters; a search and every later page carry them.
+ */
+export function preferredPage(query: PreferredQuery, page: number, withFilters = true) {
+  const f = withFilters ? preferredFilter(query.filter, query.keyword) : '';
+  return getRecord(
+    SecondhandHouseListModel,
+    `/api/brokerapp/meizhuangfang/search?cid=${q(query.cityId)}${f}&p=${page}&leixing=4&is_lm=${q(query.isAlly)}${customer(query.kyid)}`,
+  );
+}
