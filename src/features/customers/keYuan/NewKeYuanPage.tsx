@@ -77,7 +77,7 @@ function NewKeYuanPage() {
     </div>
   );
   return (
-    <TitledPage title="客源" footer={footer} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
+    <TitledPage title="客源" footer={footer} bodyClassName="ky-body">
       {s.loaded ? (
         <>
           <SearchBar st={st} keyword={s.keyword} />
