@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import { type PageCall, pageRef } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 
 /** The customer-source hub "客源": the broker's customer sources, searchable, with adding and the classified list. */
 export const NewKeYuanPage = pageRef<Record<string, never>, void>(
