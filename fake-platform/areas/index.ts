@@ -1,5 +1,6 @@
 import type { RouteDef } from '../core';
 import * as account from './account';
+import * as cobroker from './cobroker';
 import * as company from './company';
 import * as customers from './customers';
 import * as frame from './frame';
@@ -20,4 +21,5 @@ export const areaRoutes: RouteDef[][] = [
   reports.routes,
   home.routes,
   me.routes,
+  cobroker.routes,
 ];

@@ -4,14 +4,16 @@ import { IOS_CHAT_ROUTE, openChatPage, webChannelCalls, webRouteCalls } from './
 const peer = { id: 'jjr_1002', name: 'ChatPage', nickName: '周建国' } as const;
 
 describe('chat hand-off', () => {
-  it.each([
-    ['com.iosAndAndroid'],
-    ['im.com.kelv'],
-  ] as const)('calls "toChatPage" on %s with the three entries, away from iOS', async (channel) => {
-    openChatPage(channel, peer, 'android');
-    await vi.waitFor(() => expect(webChannelCalls).toEqual([{ channel, method: 'toChatPage', args: peer }]));
-    expect(webRouteCalls).toEqual([]);
-  });
+  it.each([['com.iosAndAndroid'], ['im.com.kelv']] as const)(
+    'calls "toChatPage" on %s with the three entries, away from iOS',
+    async (channel) => {
+      openChatPage(channel, peer, 'android');
+      await vi.waitFor(() =>
+        expect(webChannelCalls).toEqual([{ channel, method: 'toChatPage', args: peer }]),
+      );
+      expect(webRouteCalls).toEqual([]);
+    },
+  );
 
   it('opens the chat route on iOS and calls no channel', async () => {
     openChatPage('im.com.kelv', peer, 'ios');

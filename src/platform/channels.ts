@@ -98,7 +98,11 @@ function nativeRouter(): RouterPlugin {
  * Hands a chat with a peer to the host, fire and forget: on iOS its page router opens the chat
  * route; elsewhere `channel` gets "toChatPage". Only the three text entries travel, as data.
  */
-export function openChatPage(channel: ChatChannel, args: ChatPageArgs, os: 'ios' | 'android' = deviceOS()): void {
+export function openChatPage(
+  channel: ChatChannel,
+  args: ChatPageArgs,
+  os: 'ios' | 'android' = deviceOS(),
+): void {
   const params = { id: String(args.id), name: args.name, nickName: String(args.nickName ?? '') };
   if (os === 'ios') {
     // What the host hands back when its page closes carries nothing this app acts on.

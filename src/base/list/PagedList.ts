@@ -105,7 +105,11 @@ export class PagedList<T> extends Part<ListState<T>> {
       this.setState({ hasMore: false });
       return;
     }
-    this.setState({ rows: rows.length ? [...this.state.rows, ...rows] : this.state.rows, page: next, hasMore });
+    this.setState({
+      rows: rows.length ? [...this.state.rows, ...rows] : this.state.rows,
+      page: next,
+      hasMore,
+    });
   }
 
   /** Changes rows on screen after a local edit (a deleted or updated row) without reloading. */
