@@ -2,9 +2,6 @@
 export function callPhone(number: string): boolean {
   const digits = (number ?? '').replace(/[^\d+,-]/g, '');
   if (!digits) return false;
-  // A link the host's web view hands to the dialler, as it does a tapped "tel:" link.
-  const link = document.createElement('a');
-  link.href = `tel:${digits}`;
-  link.click();
+  window.location.href = `tel:${digits}`;
   return true;
 }
