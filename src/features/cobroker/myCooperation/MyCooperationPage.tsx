@@ -14,7 +14,7 @@ function Row({ row }: { row: MyHeZuoRow }) {
   const party = partyOf(row, s.userId);
   const img = row.fangyuan?.img;
   return (
-    <button type="button" className="mc-row" onClick={() => st.tapRow(row)}>
+    <button type="button" className="mc-row" data-id={row.id} onClick={() => st.tapRow(row)}>
       {/* The address is used as it came: one that is no full address cannot load. */}
       <NetImage className="mc-picture" src={isHttpUrl(img) ? img : null} alt="房源图片" />
       <span className="mc-text">
