@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { THIRD_PARTY_COBROKERAGE } from '../../../../fake-platform/areas/cobroker';
 import { renderPage, setupPage, signIn, until } from '../../../../test/helpers';
-import logFirst from '../../../assets/cobroker/logFirst.svg';
-import logItem from '../../../assets/cobroker/logItem.svg';
+import logFirst from '../../../assets/baobeiImageNew.svg';
+import logItem from '../../../assets/baobeiListImage.svg';
 import HeZuoPageModule from './HeZuoPage';
 import { HeZuoPageState } from './HeZuoPageState';
 

@@ -1,6 +1,6 @@
+import logFirst from '../../../assets/baobeiImageNew.svg';
+import logItem from '../../../assets/baobeiListImage.svg';
 import endBtn from '../../../assets/cobroker/endBtn.svg';
-import logFirst from '../../../assets/cobroker/logFirst.svg';
-import logItem from '../../../assets/cobroker/logItem.svg';
 import nullAvatar from '../../../assets/nullTouXiang.svg';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
