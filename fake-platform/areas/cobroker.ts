@@ -406,6 +406,37 @@ export function cobrokeragesOf(userId: string): FakeCoBrokerage[] {
   return cobrokerStore().items.filter((c) => c.initiatorId === userId || c.listingSideId === userId);
 }
 
+/**
+ * Opens a pending request of `initiatorId` on a listing, paid in coins, and yields its id, or
+ * why it was refused. Another area's listings enter the store here as they are co-brokered, so
+ * a start from any listing detail opens in the co-brokerage pages.
+ */
+export function openCoBrokerage(initiatorId: string, listing: FakeCoListing): string | { refused: string } {
+  const store = cobrokerStore();
+  if (listing.ownerId === initiatorId) return { refused: '不能与自己的房源合作' };
+  const open = store.items.find(
+    (c) => c.listingId === listing.id && c.initiatorId === initiatorId && !ENDED.has(c.status),
+  );
+  if (open) return { refused: '您已发起过该房源的合作' };
+  const u = accountUsers().users.get(initiatorId);
+  if (!u || Number(u.coin) < COBROKER_COST) return { refused: '金币不足' };
+  u.coin = String(Number(u.coin) - COBROKER_COST);
+  if (!store.listings.has(listing.id)) store.listings.set(listing.id, { ...listing });
+  const c: FakeCoBrokerage = {
+    id: String(store.nextId++),
+    initiatorId,
+    listingSideId: listing.ownerId,
+    listingId: listing.id,
+    status: '0',
+    created: now(),
+    updated: now(),
+    log: [],
+  };
+  addLog(c, initiatorId, 'start');
+  store.items.unshift(c);
+  return c.id;
+}
+
 /** An answer of the listing side to a pending request. */
 function answer(req: FakeRequest, op: 'accept' | 'reject') {
   const me = caller(req);
@@ -479,29 +510,11 @@ export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/fangyuanhezuo/start', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
-    const store = cobrokerStore();
-    const l = store.listings.get(req.param('fyid') ?? '');
+    const l = cobrokerStore().listings.get(req.param('fyid') ?? '');
     if (!l) return reply.fail('房源不存在');
-    if (l.ownerId === me) return reply.fail('不能与自己的房源合作');
-    const open = store.items.find(
-      (c) => c.listingId === l.id && c.initiatorId === me && !ENDED.has(c.status),
-    );
-    if (open) return reply.fail('您已发起过该房源的合作');
-    const u = accountUsers().users.get(me);
-    if (!u || Number(u.coin) < COBROKER_COST) return reply.fail('金币不足');
-    u.coin = String(Number(u.coin) - COBROKER_COST);
-    const c: FakeCoBrokerage = {
-      id: String(store.nextId++),
-      initiatorId: me,
-      listingSideId: l.ownerId,
-      listingId: l.id,
-      status: '0',
-      created: now(),
-      updated: now(),
-      log: [],
-    };
-    addLog(c, me, 'start');
-    store.items.unshift(c);
-    return reply.ok({ id: c.id }, '申请合作成功');
+    const started = openCoBrokerage(me, l);
+    return typeof started === 'string'
+      ? reply.ok({ id: started }, '申请合作成功')
+      : reply.fail(started.refused);
   }),
 ];
