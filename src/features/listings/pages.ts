@@ -31,5 +31,5 @@ export interface RentalHousingInfoProps {
 export const RentalHousingInfoPage = (_props: RentalHousingInfoProps): PageCall =>
   PlaceholderPage('出租房详情');
 
-/** The viewings of one listing "房源带看" (its area is not built yet). */
-export const HouseFollowUpListDataPage = (_props: { fyid: string }): PageCall => PlaceholderPage('房源带看');
+/** The viewings "房源带看" of a listing. */
+export const HouseFollowUpListDataPage = (_props: { id: string }): PageCall => PlaceholderPage('房源带看');

@@ -156,7 +156,7 @@ export class HeZuoPageState extends PageState<State, HeZuoProps> {
   /** "房源带看": the viewings of the listing. */
   toDaiKan = (): void => {
     const id = this.state.hezuo.fangyuan?.id;
-    if (id) void push(HouseFollowUpListDataPage({ fyid: id }));
+    if (id) void push(HouseFollowUpListDataPage({ id }));
   };
 
   /** "房源详情": the rental or the second-hand detail, by the listing's type. */
