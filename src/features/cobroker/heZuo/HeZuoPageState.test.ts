@@ -198,4 +198,11 @@ describe('reaching the other party and the listing', () => {
     await until(() => stackNames().length > 0);
     expect(stackNames()).toEqual([page]);
   });
+
+  it('"房源带看" opens the viewings of the listing', async () => {
+    const { state } = await open('8001');
+    state.toDaiKan();
+    await until(() => stackNames().length > 0);
+    expect(stackNames()).toEqual(['PlaceholderPage:房源带看']);
+  });
 });
