@@ -6,6 +6,7 @@ import * as frame from './frame';
 import * as home from './home';
 import * as me from './me';
 import * as newhouse from './newhouse';
+import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
 import * as reports from './reports';
 
@@ -20,4 +21,5 @@ export const areaRoutes: RouteDef[][] = [
   reports.routes,
   home.routes,
   me.routes,
+  newhouseInfo.routes,
 ];
