@@ -1,20 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
-import { fireChannel } from './channels';
+import { fireChannel, invokeChannel } from './channels';
 import { deviceOS } from './device';
-
-/** The native page router of the iOS host; it opens a named native page. */
-interface NativeRouter {
-  open(args: {
-    route: string;
-    params: Record<string, string>;
-    extras: Record<string, string>;
-  }): Promise<unknown>;
-}
-
-const router = registerPlugin<NativeRouter>('NativeRouter', {
-  // In a browser there is no native page to open; the Android channel's stand-in records chats.
-  web: () => ({ open: async () => null }),
-});
 
 /** Who to chat with: the host's chat id and the name its chat page shows. */
 export interface ChatPeer {
@@ -23,17 +8,17 @@ export interface ChatPeer {
 }
 
 /**
- * Opens the host's chat page with a peer, without waiting: on iOS through the native router's
- * "newHouseToChat" route, elsewhere (Android, a mobile browser) through the "toChatPage"
- * method. The ids go to the host as data, never into an address.
+ * Opens the host's chat page with a peer, without waiting: on iOS its native page
+ * "newHouseToChat", elsewhere (Android, a mobile browser) the method "toChatPage". The ids go
+ * to the host as data, never into an address.
  */
 export function openChat(peer: ChatPeer): void {
-  const params = { id: String(peer.id), name: 'ChatPage', nickName: String(peer.nickName) };
+  const request = { id: String(peer.id), name: 'ChatPage', nickName: String(peer.nickName) };
   if (deviceOS() === 'ios') {
-    router
-      .open({ route: 'newHouseToChat', params, extras: {} })
-      .catch((e) => console.warn('chat page failed:', e instanceof Error ? e.message : e));
+    invokeChannel('im.com.kelv', 'newHouseToChat', request).catch((e) =>
+      console.warn('chat page not opened:', e instanceof Error ? e.message : e),
+    );
     return;
   }
-  fireChannel('com.iosAndAndroid', 'toChatPage', params);
+  fireChannel('com.iosAndAndroid', 'toChatPage', request);
 }

@@ -155,7 +155,7 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
             ))}
             <section className="bi-card bi-media" aria-label="确认二维码">
               <div className="bi-qr-line">
-                <span className="bi-label">确认二维码 </span>
+                <span className="bi-label">{'确认二维码  '}</span>
                 <NetImage
                   src={s.qrImage}
                   alt="确认二维码"
@@ -164,7 +164,7 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
                   onClick={() => st.lookImage(s.qrImage)}
                 />
               </div>
-              <div className="bi-label bi-photos-label">到 场 图 片 </div>
+              <div className="bi-label bi-photos-label">{'到 场 图 片  '}</div>
               <div className="bi-photos">
                 {s.photoUrls.map((url, i) => (
                   <NetImage
