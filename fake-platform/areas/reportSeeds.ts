@@ -84,7 +84,7 @@ function series(now: number, o: SeedOptions): FakeReport[] {
     const [targetId, targetName] = targets[n % targets.length];
     const status = STATUSES[n % STATUSES.length];
     // Every ninth report has no visitor on file, every third a companion.
-    const visitorCount = n % 9 === 4 ? 0 : n % 3 === 0 ? 2 : 1;
+    const visitorCount = n % 9 === 4 ? 0 : n % 3 === 2 ? 2 : 1;
     const visitors = Array.from({ length: visitorCount }, (_v, k) => ({
       name: NAMES[(n + k * 5) % NAMES.length],
       mobile: `158${String(20000000 + n * 97 + k * 13).padStart(8, '0')}`,
@@ -116,7 +116,7 @@ function series(now: number, o: SeedOptions): FakeReport[] {
       visitorTimes: visited
         ? [
             n % 2 === 0 ? loose(firstVisit) : padded(firstVisit),
-            ...(n % 3 === 0 ? [padded(firstVisit + 5 * DAY)] : []),
+            ...(n % 3 === 2 ? [padded(firstVisit + 5 * DAY)] : []),
           ]
         : undefined,
       images: visited

@@ -1,6 +1,6 @@
 import type { PageCall } from '../base/page/pages';
 import { push, replaceAll, stackNames } from '../base/page/routeStack';
-import { webChannelAnswers } from '../platform/channels';
+import { webChannelAnswers, webChannelCalls } from '../platform/channels';
 import { WeChat } from '../platform/wechat';
 import * as pages from './pages';
 
@@ -35,4 +35,6 @@ const results: Array<{ name: string; result: unknown }> = [];
   emitAuthResponse: WeChat.emitAuthResponse,
   /** What the browser stand-in of the native host answers, by method. */
   channelAnswers: webChannelAnswers,
+  /** The calls made to the browser stand-in of the native host, oldest first. */
+  channelCalls: webChannelCalls,
 };
