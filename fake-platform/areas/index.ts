@@ -1,6 +1,7 @@
 import type { RouteDef } from '../core';
 import * as account from './account';
 import * as company from './company';
+import * as customerSources from './customerSources';
 import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
@@ -16,6 +17,7 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
+  customerSources.routes,
   customers.routes,
   newhouse.routes,
   reports.routes,

@@ -1,8 +1,8 @@
 import { ConfigUtil } from '../../../base/config';
 import { push } from '../../../base/page/routeStack';
 import { toast } from '../../../base/toast';
+import { WebViewPage } from '../../../base/webView/pages';
 import { myInfo } from '../../account/api';
-import { WebViewPage } from '../../home/pages';
 import * as api from '../infoApi';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import { HouseInfoTargets } from './targets';

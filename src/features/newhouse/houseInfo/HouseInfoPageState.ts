@@ -10,10 +10,10 @@ import { q } from '../../../base/query';
 import { toast } from '../../../base/toast';
 import { isHttpUrl } from '../../../base/url';
 import { LookImageTextPage, ShowImagePage } from '../../../base/viewers/pages';
+import { WebViewPage } from '../../../base/webView/pages';
 import { callPhone } from '../../../platform/phone';
 import { WeChat } from '../../../platform/wechat';
 import { BindCompanyPage } from '../../account/pages';
-import { WebViewPage } from '../../home/pages';
 import * as api from '../infoApi';
 import {
   NewHouseInfoDataYsfang,

@@ -94,7 +94,7 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
 
   /** "添加跟进": the customer's follow-up form; the detail stays as it is. */
   toFollowUp = (): void => {
-    void push(FollowUpPage({ customer: { id: this.state.detail?.keyuan_id ?? '' } }));
+    void push(FollowUpPage({ keyuan: { id: this.state.detail?.keyuan_id ?? '' } }));
   };
 
   /** "跟进记录": the customer's follow-up records. */
