@@ -1,4 +1,9 @@
-import { defineRecord, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
+
+/** A run of text fields, in the order given. */
+function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
+  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
+}
 
 // The project and listing searches the report pickers read are the new-house and listing
 // areas' own records: one table per record name.
