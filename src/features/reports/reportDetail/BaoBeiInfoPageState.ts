@@ -4,7 +4,7 @@ import { push, registerDialog } from '../../../base/page/routeStack';
 import { qrCodeImage } from '../../../base/qrCode';
 import { toast } from '../../../base/toast';
 import { LookImagePage } from '../../../base/viewers/pages';
-import { openChat } from '../../../platform/chat';
+import { openChatPage } from '../../../platform/channels';
 import { callPhone } from '../../../platform/phone';
 import { FollowUpListPage, FollowUpPage } from '../../customers/pages';
 import * as api from '../api';
@@ -148,7 +148,11 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
   };
 
   private toChat(member: NewBaoBeiInfoDataZhuchang): void {
-    openChat({ id: `zc_${member.user_id ?? ''}`, nickName: member.nickname ?? '' });
+    openChatPage('com.iosAndAndroid', {
+      id: `zc_${member.user_id ?? ''}`,
+      name: 'ChatPage',
+      nickName: member.nickname ?? '',
+    });
   }
 
   /** Calls a number; one the phone cannot dial does nothing. */
