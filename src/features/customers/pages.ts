@@ -1,8 +1,141 @@
 import { PlaceholderPage } from '../../app/placeholder/pages';
-import type { PageCall } from '../../base/page/pages';
+import { type PageCall, pageRef } from '../../base/page/pages';
+import type { SortCondition } from './records';
 
 /** The customer-source list "客源". */
 export const NewKeYuanPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('客源');
 
+/** Props of the classified customer list. */
+export interface CustomerReportProps {
+  /** Set (any text, "选择客户" by the callers): a picker that closes with the chosen customer. */
+  type?: string;
+}
+
+/** The broker's customers by demand ("求购" 新房/二手房, "求租"), searchable; as a picker resolves with the chosen one. */
+export const CustomerReportPage = pageRef<CustomerReportProps, SortCondition>(
+  'CustomerReportPage',
+  () => import('./customerList/CustomerReportPage'),
+);
+
+/** Props of the customer detail. */
+export interface CustomerInformationProps {
+  id: string;
+  /** The demand type: 1 buy second-hand, 2 rent, 3 new house; chooses the bottom bar. */
+  mmzl: number;
+}
+
+/** The customer detail "客户详情"; pops "删除" once the server deleted the customer. */
+export const CustomerInformationPage = pageRef<CustomerInformationProps, '删除'>(
+  'CustomerInformationPage',
+  () => import('./customerDetail/CustomerInformationPage'),
+);
+
+/** Arguments of the forms that record something about one customer. */
+export interface CustomerFormProps {
+  /** The customer's object as the server sent it; its "id" names the customer. */
+  keyuan: Record<string, unknown>;
+}
+
+/** The listings that match a customer; `type` is his demand type (1 second-hand with preferred, 2 rentals). */
+export const MatchingHousePage = pageRef<CustomerFormProps & { type: number }, void>(
+  'MatchingHousePage',
+  () => import('./matching/MatchingHousePage'),
+);
+
+/** Props of the customers matching a listing. */
+export interface MatchingCustomerProps {
+  /** The listing's community name. */
+  xiaoqum: string;
+  /** "1" second-hand, "4" preferred, "2" rental. */
+  leixing: string;
+}
+
+/** The customers matching a listing's community: other brokers' ("联盟客户") and the broker's own ("我的客户"). */
+export const MatchingCustomerPage = pageRef<MatchingCustomerProps, void>(
+  'MatchingCustomerPage',
+  () => import('./matching/MatchingCustomerPage'),
+);
+
+/** Props of a matched customer's detail. */
+export interface MatchingCustomerInformationProps {
+  id: string;
+  /** 1: another broker's customer (the call goes to his broker); 2: the broker's own. */
+  tab: 1 | 2;
+  /** "经纪人电话" on tab 1; the customer's phone on tab 2. */
+  phone: string;
+}
+
+/** A matched customer's read-only detail "客户详情" with one call button. */
+export const MatchingCustomerInformationPage = pageRef<MatchingCustomerInformationProps, void>(
+  'MatchingCustomerInformationPage',
+  () => import('./matching/MatchingCustomerInformationPage'),
+);
+
+/** Props of the follow-up form: a customer's (`keyuan`) or, with `fyid`, a listing's. */
+export interface FollowUpProps {
+  /** The customer's object as the server sent it (or one holding only "id"). */
+  keyuan?: Record<string, unknown>;
+  /** The customer's demand type, as the customer pages pass it; the form does not read it. */
+  type?: number;
+  /** A listing's id: a follow-up on that listing instead of a customer. */
+  fyid?: string;
+}
+
+/** The follow-up form "添加跟进"; pops the server's "msg" after a customer follow-up was sent. */
+export const FollowUpPage = pageRef<FollowUpProps, string>(
+  'FollowUpPage',
+  () => import('./followUp/FollowUpPage'),
+);
+
+/** The viewing form "添加带看"; `kind` "1" second-hand, "2" preferred, "3" rental; pops the server's "msg". */
+export const DaiKanPage = pageRef<CustomerFormProps & { kind: '1' | '2' | '3' }, string>(
+  'DaiKanPage',
+  () => import('./viewing/DaiKanPage'),
+);
+
+/** One customer's follow-ups "跟进记录", read-only. */
+export const FollowUpListPage = pageRef<{ id: string }, void>(
+  'FollowUpListPage',
+  () => import('./followUp/FollowUpListPage'),
+);
+
+/** Props of the call history. */
+export interface TongHuaHistoryProps {
+  /** The user whose calls are listed. */
+  uid: string;
+  /** Narrows the list to one customer. */
+  kyid?: string;
+}
+
+/** The logged calls "通话记录" of a user, or of a user to one customer. */
+export const TongHuaHistoryPage = pageRef<TongHuaHistoryProps, void>(
+  'TongHuaHistoryPage',
+  () => import('./callHistory/TongHuaHistoryPage'),
+);
+
 /** The viewing invitations "邀约带看". */
-export const YaoYuePage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('邀约带看');
+export const YaoYuePage = pageRef<Record<string, never>, void>(
+  'YaoYuePage',
+  () => import('./appointments/YaoYuePage'),
+);
+
+// ---- pages of the customer forms, standing in until they are built ----
+
+/** Arguments of the add-customer form. */
+export interface AddCustomerProps {
+  /** "添加求购", "添加求租" or "添加新房": the title, which also picks the demand type. */
+  title: string;
+}
+
+/** Step 1 of adding a customer; pops "添加成功" once the customer was added. */
+export const AddCustomerPage = (props: AddCustomerProps): PageCall<string> =>
+  PlaceholderPage(props.title) as PageCall<string>;
+
+/** The basic-data editor "客户信息"; works on its own copy of the customer and pops "更新成功" after a save. */
+export const EditCustomerPage = (_props: CustomerFormProps & { mmzl: number }): PageCall<string> =>
+  PlaceholderPage('客户信息') as PageCall<string>;
+
+/** The requirement editor "完善信息" ("添加新房" mode for new-house customers); pops the server's "msg". */
+export const EditCustomerInformationPage = (
+  _props: CustomerFormProps & { mode: string; mmzl: number },
+): PageCall<string> => PlaceholderPage('完善信息') as PageCall<string>;
