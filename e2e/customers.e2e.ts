@@ -24,12 +24,11 @@ async function confirmSheet(page: Page) {
 const rows = (page: Page, testId: string) => page.getByTestId(testId);
 
 /** Pops the topmost page with a result, as a picker does. */
-const popWith = (page: Page, result: unknown) =>
-  page.evaluate((r) => (window as unknown as { __tovik: { pop(r: unknown): void } }).__tovik.pop(r), result);
-
 const pickerResults = (page: Page) =>
   page.evaluate(
-    () => (window as unknown as { __tovik: { results: Array<{ name: string; result: unknown }> } }).__tovik.results,
+    () =>
+      (window as unknown as { __tovik: { results: Array<{ name: string; result: unknown }> } }).__tovik
+        .results,
   );
 
 describe('customer list', () => {
@@ -106,7 +105,9 @@ describe('customer detail', () => {
   it('shows the requirement, follow-ups and call history; a follow-up is checked, added and shown', async () => {
     const { page, push, stack, requestsTo, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('CustomerInformationPage', { id: '7001', mmzl: 3 });
-    await poll(() => page.locator('.cd-body').getByText('星海湾壹号', { exact: true }).isVisible()).toBe(true);
+    await poll(() => page.locator('.cd-body').getByText('星海湾壹号', { exact: true }).isVisible()).toBe(
+      true,
+    );
     expect(await page.locator('.cd-body').getByText('意向楼盘:').count()).toBe(1);
     await poll(() => rows(page, 'cd-history').count()).toBe(2);
     expect(await page.getByText('带看记录').count()).toBe(0);
@@ -214,7 +215,11 @@ describe('viewing invitations', () => {
     await shot(page, 'invitations');
     await rows(page, 'yy-row').last().scrollIntoViewIfNeeded();
     await poll(() => rows(page, 'yy-row').count()).toBe(14);
-    expect(requestsTo('yaoyue_list').map((r) => r.query.p).slice(0, 2)).toEqual(['1', '2']);
+    expect(
+      requestsTo('yaoyue_list')
+        .map((r) => r.query.p)
+        .slice(0, 2),
+    ).toEqual(['1', '2']);
     await rows(page, 'yy-row').first().getByRole('button', { name: '写带看' }).click();
     await poll(stack).toContain('PlaceholderPage:房源带看');
     expect(errors).toEqual([]);

@@ -1,4 +1,15 @@
-import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import {
+  caller,
+  defineSlice,
+  type FakeReply,
+  type FakeRequest,
+  type Handler,
+  normalise,
+  type RouteDef,
+  reply,
+  route,
+} from '../core';
+import { routes as sourceRoutes } from './customerSources';
 
 /**
  * The brokers' customers (客源). Each customer is kept by one broker (`weihurenid`); the list
@@ -579,6 +590,19 @@ function pageOf<T>(list: T[], req: FakeRequest, limit: number): T[] {
   return list.slice((p - 1) * limit, p * limit);
 }
 
+/**
+ * A route the customer-source hub answers as well (a call, a delete, a follow-up, a viewing):
+ * a customer of this store is answered here, any other id by the hub's own handler.
+ */
+function shared(method: 'GET' | 'POST', path: string, idKey: string, mine: Handler): RouteDef {
+  return route(method, path, (req) => {
+    const id = req.param(idKey);
+    if (customerStore().customers.some((c) => c.id === id)) return mine(req);
+    const other = sourceRoutes.find((r) => r.method === method && r.path === normalise(path));
+    return other ? other.handler(req) : mine(req);
+  });
+}
+
 const bookRoutes: RouteDef[] = [
   route('GET', 'api/brokerapp/keyuan/content', (req) => {
     const c = ownCustomer(req, req.param('id'));
@@ -610,14 +634,14 @@ const bookRoutes: RouteDef[] = [
       pageCount: Math.max(1, Math.ceil(list.length / 20)),
     });
   }),
-  route('GET', 'api/brokerapp/keyuan/delkeyuan', (req) => {
+  shared('GET', 'api/brokerapp/keyuan/delkeyuan', 'id', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
     const store = customerStore();
     store.customers = store.customers.filter((x) => x !== c);
     return reply.ok(undefined, '删除成功');
   }),
-  route('GET', 'api/brokerapp/keyuan/telkeyuan', (req) => {
+  shared('GET', 'api/brokerapp/keyuan/telkeyuan', 'kid', (req) => {
     const c = ownCustomer(req, req.param('kid'));
     if (!isCustomer(c)) return c;
     customerStore().calls.unshift({ id: nextId(), kid: c.id, uid: c.weihurenid, at: '2024-6-20 9:30:00' });
@@ -657,7 +681,7 @@ const bookRoutes: RouteDef[] = [
       })),
     });
   }),
-  route('POST', 'api/brokerapp/keyuan/genjin', (req) => {
+  shared('POST', 'api/brokerapp/keyuan/genjin', 'kyid', (req) => {
     const c = ownCustomer(req, req.param('kyid'));
     if (!isCustomer(c)) return c;
     const text = req.param('gjneirong') ?? '';
@@ -686,7 +710,7 @@ const bookRoutes: RouteDef[] = [
     if (text.length < 8 || text.length > 30) return reply.fail('跟进内容为8-30个文字');
     return reply.ok(undefined, '添加成功');
   }),
-  route('POST', 'api/brokerapp/keyuan/daikan', (req) => {
+  shared('POST', 'api/brokerapp/keyuan/daikan', 'kyid', (req) => {
     const c = ownCustomer(req, req.param('kyid'));
     if (!isCustomer(c)) return c;
     const fybh = req.param('fybh') ?? '';

@@ -1,11 +1,13 @@
 import type { RouteDef } from '../core';
 import * as account from './account';
 import * as company from './company';
+import * as customerSources from './customerSources';
 import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
 import * as me from './me';
 import * as newhouse from './newhouse';
+import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
 import * as reports from './reports';
 
@@ -15,9 +17,12 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
+  // The customer book answers its own customers first and hands other ids to the hub.
   customers.routes,
+  customerSources.routes,
   newhouse.routes,
   reports.routes,
   home.routes,
   me.routes,
+  newhouseInfo.routes,
 ];

@@ -546,18 +546,7 @@ function listingRecord(req: FakeRequest, x: Listing) {
   };
 }
 
-/** The project record the pages that only need its title read (the project page's own load is richer). */
-function projectContent(req: FakeRequest) {
-  const id = req.param('id') ?? '';
-  for (const city of store().values()) {
-    const x = city.projects.find((p) => p.id === id);
-    if (x) return reply.ok({ ysfang: { id: x.id, xmbiaoti: x.title, img: x.img } });
-  }
-  return reply.fail('楼盘不存在');
-}
-
 export const routes: RouteDef[] = [
-  route('GET', 'api/brokerapp/xinloupan/content', projectContent),
   route('GET', 'api/brokerapp/front/lpoptions', (req) => reply.ok(catalogue(req))),
   route('GET', 'api/brokerapp/front/xinloupan', (req) => projectPage(req)),
   route('GET', 'api/brokerapp/xinloupan/search', (req) => projectPage(req)),

@@ -13,7 +13,11 @@ const none: MatchQuery = {
 
 describe('the listing matching query', () => {
   it.each<[number, Partial<MatchQuery>, string]>([
-    [1, { xqjiage1: '80', xqjiage2: '120', louceng1: '3' }, 'mmzl=1&include_meizhuang=1&xqjiage=80,120&louceng=3'],
+    [
+      1,
+      { xqjiage1: '80', xqjiage2: '120', louceng1: '3' },
+      'mmzl=1&include_meizhuang=1&xqjiage=80,120&louceng=3',
+    ],
     [2, {}, 'mmzl=2&xqjiage=2'],
     [3, { xqjiage2: '150', louceng2: '10' }, 'mmzl=3&xqjiage=2'],
     [

@@ -9,6 +9,8 @@ import {
   GenJinSelectModel,
   MatchingCustomerModel,
   NewGenJinInfoModel,
+  NewKeYuanListModel,
+  NewKeYuanModel,
   PiPeiModel,
   TongHuaHistoryModel,
   YaoYueDaiKanModel,
@@ -28,6 +30,43 @@ export const listNewHouseCustomers = (page?: number) =>
       : `/api/brokerapp/keyuan/index?is_ajax=1&mmzl=3&p=${page}&limit=20`,
     quiet,
   );
+
+// ---- customer sources ----
+
+/** One page of the broker's customer sources, quietly; the keyword only when not empty. */
+export const listKeYuan = (page: number, keyword: string) =>
+  getRecord(
+    NewKeYuanModel,
+    `/api/brokerapp/keyuan/listnew?is_ajax=1&p=${page}${keyword === '' ? '' : `&sousuo=${q(keyword)}`}`,
+    { overlay: false },
+  );
+
+/** The detail reply with the customer source's object as the server sent it, for the pages it is handed to. */
+const KeYuanRawData = defineRecord('NewKeYuanListRawData', { keyuan: F.raw });
+const KeYuanRawReply = defineReply(
+  'NewKeYuanListRawReply',
+  F.rec(() => KeYuanRawData),
+);
+
+/** A customer source's detail: the decoded reply, and its `data.keyuan` as the server sent it. */
+export interface KeYuanDetail {
+  model: NewKeYuanListModel;
+  /** Handed on to the forms opened from the detail; undefined when the reply held no object there. */
+  raw: Record<string, unknown> | undefined;
+}
+
+/** A customer source with its follow-ups and viewings, quietly; null when the request or decoding failed. */
+export async function getKeYuanDetail(kyid: string, dianhua: string): Promise<KeYuanDetail | null> {
+  const res = await sendRequest(`/api/brokerapp/keyuan/kyalldetail?kyid=${q(kyid)}&dianhua=${q(dianhua)}`, {
+    method: 'GET',
+    overlay: false,
+  });
+  // One reply, read twice: as records, and as the object the server sent.
+  const model = tryDecode(NewKeYuanListModel, res);
+  if (!model) return null;
+  const raw = tryDecode(KeYuanRawReply, res)?.data?.keyuan;
+  return { model, raw: isMap(raw) ? raw : undefined };
+}
 
 // ---- the customer book ----
 
@@ -90,7 +129,7 @@ export const customerFollowUps = (id: string) =>
 export const customerViewings = (id: string) =>
   postRecord(DaiKanModel, '/api/brokerapp/keyuan/kydaikan', { id, is_ajax: 1, p: 1 });
 
-/** Deletes a customer. */
+/** Deletes a customer (or a customer source); the server refuses one with an open deal. */
 export const delKeYuan = (id: string) => getRecord(PlainReply, `/api/brokerapp/keyuan/delkeyuan?id=${q(id)}`);
 
 /** Logs a call to the customer before the phone dials. */

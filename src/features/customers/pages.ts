@@ -1,9 +1,28 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import { type PageCall, pageRef } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 import type { SortCondition } from './records';
 
-/** The customer-source list "客源". */
-export const NewKeYuanPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('客源');
+/** The customer-source hub "客源": the broker's customer sources, searchable, with adding and the classified list. */
+export const NewKeYuanPage = pageRef<Record<string, never>, void>(
+  'NewKeYuanPage',
+  () => import('./keYuan/NewKeYuanPage'),
+);
+
+/** Arguments of the customer-source detail. */
+export interface NewKeYuanInfoProps {
+  /** The customer source's id. */
+  id: string;
+  /** The customer's phone, sent with the load. */
+  dianhua: string;
+  /** 2 for a rental requirement, 1 for a purchase; chooses the bottom bar. */
+  mode: 1 | 2;
+}
+
+/** The customer-source detail "客户详情"; pops "删除" once the server deleted the source. */
+export const NewKeYuanInfoPage = pageRef<NewKeYuanInfoProps, '删除'>(
+  'NewKeYuanInfoPage',
+  () => import('./keYuanInfo/NewKeYuanInfoPage'),
+);
 
 /** Props of the classified customer list. */
 export interface CustomerReportProps {

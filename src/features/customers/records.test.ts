@@ -43,7 +43,13 @@ describe('customer book records', () => {
       '{"code":0,"msg":"ok","data":{"keyuan":{"id":57,"is_rbacgx":1.0,"khnianling":35,"khjiaoyu":"本科","weihuren":{"ygmingcheng":"王晓明"},"chaoxiang_d":[1,null,"南"],"peitao_dt":[]}}}',
     );
     const k = model.data?.keyuan ?? {};
-    expect(k).toMatchObject({ id: '57', is_rbacgx: 1, khnianling: 35, khjiaoyu: '本科', chaoxiang_d: ['1', null, '南'] });
+    expect(k).toMatchObject({
+      id: '57',
+      is_rbacgx: 1,
+      khnianling: 35,
+      khjiaoyu: '本科',
+      chaoxiang_d: ['1', null, '南'],
+    });
     const written = JsonConvert.toJson(CustomerDetailsDataKeyuan, k);
     // 122 keys less the two staff records and two option lists the reply did not carry.
     expect(Object.keys(written)).toHaveLength(118);
@@ -63,7 +69,10 @@ describe('customer book records', () => {
   });
 
   it('reads the matching replies in their own envelope, and the viewing page number as text', () => {
-    const pipei = decodeReply(PiPeiModel, '{"info":"ok","status":1,"data":[{"id":3,"img":["a.jpg",7,null]}]}');
+    const pipei = decodeReply(
+      PiPeiModel,
+      '{"info":"ok","status":1,"data":[{"id":3,"img":["a.jpg",7,null]}]}',
+    );
     expect(pipei).toEqual({ info: 'ok', status: 1, data: [{ id: '3', img: ['a.jpg', '7', null] }] });
     expect(JsonConvert.toJson(PiPeiModel, decodeReply(PiPeiModel, '{"info":"ok","status":1}'))).toEqual({
       info: 'ok',

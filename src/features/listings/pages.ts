@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import type { PageCall } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 import type { RentalHouseingDataData, SecondhandHouseListDataData } from './records';
 
 /** The broker's and the company's listings "我的房源". */

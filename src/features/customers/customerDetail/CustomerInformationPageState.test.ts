@@ -96,7 +96,10 @@ describe('CustomerInformationPageState', () => {
     const c = store.customers[0];
     c.weihurenid = '1002';
     await state.confirmDelete();
-    expect(vi.mocked(showConfirm).mock.calls[0][0]).toMatchObject({ title: '提示', content: '是否删除该客源信息' });
+    expect(vi.mocked(showConfirm).mock.calls[0][0]).toMatchObject({
+      title: '提示',
+      content: '是否删除该客源信息',
+    });
     expect(toastText()).toBe('无权操作他人的数据');
     expect(pops).toEqual([]);
     c.weihurenid = '1001';
