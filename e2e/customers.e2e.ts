@@ -150,7 +150,7 @@ describe('customer detail', () => {
     await push('CustomerInformationPage', { id: '7003', mmzl: 1 });
     await poll(() => page.getByText('带看记录').isVisible()).toBe(true);
     await page.getByRole('button', { name: '写带看' }).click();
-    await page.getByText('Melro优选', { exact: true }).click();
+    await page.getByRole('option', { name: 'Melro优选' }).click();
     await poll(stack).toEqual(['BaseTabBar', 'CustomerInformationPage', 'DaiKanPage']);
     const done = page.getByRole('button', { name: '完成' });
     await done.click();

@@ -73,19 +73,24 @@ export class FollowUpPageState extends PageState<State, FollowUpProps> {
     void this.getData();
   }
 
-  /** The follow-up types; a customer object whose "id" is no text fails the load. */
+  /** The customer's id as text; null when the object holds none that can be sent. */
+  private get customerId(): string | null {
+    const id = this.props.keyuan?.id;
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  }
+
+  /** The follow-up types; a customer object without a usable "id" fails the load. */
   getData = async (): Promise<void> => {
     const model = await api.followUpTypes();
     if (this.disposed) return;
-    const id = this.props.keyuan?.id;
-    if (!model || (!this.listingMode && this.props.keyuan && typeof id !== 'string')) {
+    if (!model || (!this.listingMode && this.props.keyuan && this.customerId === null)) {
       this.setState({ status: 'error' });
       return;
     }
     this.setState({
       status: 'ready',
       options: model.data?.genjinfs,
-      keYuanId: !this.listingMode && typeof id === 'string' ? id : '',
+      keYuanId: this.listingMode ? '' : (this.customerId ?? ''),
     });
   };
 
@@ -147,7 +152,7 @@ export class FollowUpPageState extends PageState<State, FollowUpProps> {
           shijian: s.genJinShiJian,
         })
       : await api.postCustomerFollowUp({
-          kyid: typeof this.props.keyuan?.id === 'string' ? this.props.keyuan.id : '',
+          kyid: this.customerId ?? '',
           genjinfs: s.genJinFangShi,
           gjneirong: s.neiRong,
           gjshijian: s.genJinShiJian,
