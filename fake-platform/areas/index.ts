@@ -1,5 +1,6 @@
 import type { RouteDef } from '../core';
 import * as account from './account';
+import * as cobroker from './cobroker';
 import * as company from './company';
 import * as customerSources from './customerSources';
 import * as customers from './customers';
@@ -25,4 +26,5 @@ export const areaRoutes: RouteDef[][] = [
   home.routes,
   me.routes,
   newhouseInfo.routes,
+  cobroker.routes,
 ];
