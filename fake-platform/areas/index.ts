@@ -7,6 +7,7 @@ import * as home from './home';
 import * as me from './me';
 import * as newhouse from './newhouse';
 import * as places from './places';
+import * as publish from './publish';
 import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
@@ -20,4 +21,5 @@ export const areaRoutes: RouteDef[][] = [
   reports.routes,
   home.routes,
   me.routes,
+  publish.routes,
 ];
