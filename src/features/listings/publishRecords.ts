@@ -75,7 +75,7 @@ export type OptionCatalogue = { [K in ListKey]?: OptionItem[] } & {
 
 /** The reply of a catalogue request. */
 export interface OptionCatalogueModel {
-  code?: number | string;
+  code?: number;
   msg?: string;
   data?: OptionCatalogue;
 }
@@ -104,10 +104,12 @@ function catalogueFamily(prefix: string, rental: boolean) {
     xingzhegnqu: F.recList(() => district),
     is_ally: F.text,
   });
-  return defineReply(
-    `${prefix}Model`,
-    F.rec(() => data),
-  ) as unknown as RecordDef<OptionCatalogueModel>;
+  // "code" is an integer here: no loader reads it, and a reply whose code is no number does not fit.
+  return defineRecord(`${prefix}Model`, {
+    code: F.int,
+    msg: F.text,
+    data: F.rec(() => data),
+  }) as unknown as RecordDef<OptionCatalogueModel>;
 }
 
 /** The second-hand catalogue reply. */
