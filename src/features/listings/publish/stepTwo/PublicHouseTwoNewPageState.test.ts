@@ -96,7 +96,7 @@ describe('PublicHouseTwoNewPageState', () => {
       fybiaoqian: '41,43',
     });
     expect(Object.keys(form).at(-1)).toBe('fybiaoqian');
-    expect((stack.get().at(-1)?.props as { listingForm: ListingForm }).listingForm).toBe(form);
+    expect((stack.get().at(-1)!.props as { listingForm: ListingForm }).listingForm).toBe(form);
   });
 
   it('a later pass with every tag cleared takes "fybiaoqian" out', async () => {
