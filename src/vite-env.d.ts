@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string;
   /** The universal link registered with the messaging platform (iOS). */
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  /** The mini-program account (its original id) that shared projects open. */
+  readonly VITE_WECHAT_MINI_ID?: string;
 }
 
 interface ImportMetaEnv {

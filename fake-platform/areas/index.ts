@@ -6,6 +6,7 @@ import * as frame from './frame';
 import * as home from './home';
 import * as me from './me';
 import * as newhouse from './newhouse';
+import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
 import * as publish from './publish';
 import * as reports from './reports';
@@ -21,5 +22,6 @@ export const areaRoutes: RouteDef[][] = [
   reports.routes,
   home.routes,
   me.routes,
+  newhouseInfo.routes,
   publish.routes,
 ];

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import type { PageCall } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 
 /** The coin centre: balance and coin history. */
 export const GoldCenterPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('金币中心');

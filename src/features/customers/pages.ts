@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import type { PageCall } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 
 /** The customer-source list "客源". */
 export const NewKeYuanPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('客源');

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import { type PageCall, pageRef } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 import type { ListingForm } from './publish/wizard/listingForm';
 import type { ListingType } from './publishApi';
 import type { OptionCatalogue } from './publishRecords';

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import { type PageCall, pageRef } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 import type { CustomerDetailsDataKeyuan, CustomerInfoDataKeyuan } from '../customers/records';
 import type { AutoCompleteSearchData, NewSearchHouseDataData, SecondhandHouseListDataData } from './records';
 

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../app/placeholder/pages';
 import type { PageCall } from '../../../base/page/pages';
+import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { LookImageTextPage } from '../../../base/viewers/pages';
 import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
 

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setFailing } from '../../../../../fake-platform';
 import { publishedListings } from '../../../../../fake-platform/areas/publish';
-import { captureWarnings, setupPage, signIn, until } from '../../../../../test/helpers';
+import { captureWarnings, setupPage, signIn } from '../../../../../test/helpers';
 import { server } from '../../../../../test/setup';
 import { ConfigUtil } from '../../../../base/config';
 import * as toastModule from '../../../../base/toast';

@@ -1,4 +1,4 @@
-import { isHttpUrl } from '../../../base/url';
+import { isHttpUrl } from '../url';
 
 /** What an embedded page may do; scripts, forms and pop-ups, but no access to any origin's storage. */
 export const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups';

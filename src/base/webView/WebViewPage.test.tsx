@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage, seedPrefs, setupPage, until } from '../../../../test/helpers';
+import { renderPage, seedPrefs, setupPage, until } from '../../../test/helpers';
 import WebViewPage from './WebViewPage';
 import { WebViewPageState } from './WebViewPageState';
 import { BASE_SANDBOX, refusal, sandboxFor } from './webAddress';

@@ -1,4 +1,4 @@
-import { type PageCall, pageRef } from '../../base/page/pages';
+import { type PageCall, pageRef } from '../page/pages';
 import type { PlaceholderProps } from './PlaceholderPage';
 
 const placeholder = pageRef<PlaceholderProps>('PlaceholderPage', () => import('./PlaceholderPage'));

@@ -1,7 +1,7 @@
-import { usePageState } from '../../../base/page/PageContext';
-import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
-import { definePage } from '../../../base/page/pages';
-import type { WebViewProps } from '../pickerPages';
+import { usePageState } from '../page/PageContext';
+import { LoadStatus, TitledPage } from '../page/PageLayout';
+import { definePage } from '../page/pages';
+import type { WebViewProps } from './pages';
 import { WebViewPageState } from './WebViewPageState';
 import './webView.css';
 

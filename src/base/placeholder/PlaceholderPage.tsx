@@ -1,5 +1,5 @@
-import { TitledPage } from '../../base/page/PageLayout';
-import { definePage } from '../../base/page/pages';
+import { TitledPage } from '../page/PageLayout';
+import { definePage } from '../page/pages';
 
 export interface PlaceholderProps {
   title: string;

@@ -1,7 +1,7 @@
-import { ConfigUtil } from '../../../base/config';
-import { PageState } from '../../../base/page/PageState';
-import { openPrefs } from '../../../base/prefs';
-import type { WebViewProps } from '../pickerPages';
+import { ConfigUtil } from '../config';
+import { PageState } from '../page/PageState';
+import { openPrefs } from '../prefs';
+import type { WebViewProps } from './pages';
 import { refusal, sandboxFor } from './webAddress';
 
 interface State {
