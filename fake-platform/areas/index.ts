@@ -10,6 +10,7 @@ import * as me from './me';
 import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
+import * as publish from './publish';
 import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
@@ -27,4 +28,5 @@ export const areaRoutes: RouteDef[][] = [
   me.routes,
   newhouseInfo.routes,
   cobroker.routes,
+  publish.routes,
 ];
