@@ -20,6 +20,8 @@ export interface FakeCustomer {
   estates: string;
   budget: [string, string];
   area: [string, string];
+  /** What the add and edit forms last saved, by form key (see customerForms.ts). */
+  saved?: Record<string, string>;
 }
 
 const MAINTAINERS: Record<string, string> = { '1001': '王晓明', '1002': '周建国', '1003': '陈丽' };
