@@ -81,7 +81,7 @@ describe('me tab', () => {
 /** Every entry of the tab, the page it opens, and whether closing that page reloads the user information. */
 const ENTRIES: Array<[label: string, page: string, title: string, reloads?: boolean]> = [
   ['房源', 'PlaceholderPage:我的房源', '我的房源'],
-  ['客源', 'PlaceholderPage:客源', '客源'],
+  ['客源', 'NewKeYuanPage', '客源'],
   ['打卡', 'PlaceholderPage:打卡签到', '打卡签到'],
   ['报备', 'ReportListPage', '报备记录'],
   ['报岗', 'PlaceholderPage:报岗', '报岗'],

@@ -2,6 +2,7 @@ import type { RouteDef } from '../core';
 import * as account from './account';
 import * as company from './company';
 import * as customerForms from './customerForms';
+import * as customerSources from './customerSources';
 import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
@@ -17,6 +18,7 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
+  customerSources.routes,
   customers.routes,
   customerForms.routes,
   newhouse.routes,

@@ -22,7 +22,7 @@ export class SearchYouXuanListPageState extends PageState<State> {
     if (!cityId) return { rows: [], hasMore: false };
     const model = await searchPreferred(cityId, this.state.text, page, prefs.getString('isAlly') ?? '0');
     if (!model?.data) return null;
-    return (model.data.data ?? []).map((row) => ({ ...row, teseItems: fitTags(row.biaoqian) }));
+    return (model.data.data ?? []).map((row) => ({ ...row, teseItems: fitTags(listingTags(row)) }));
   }, this);
 
   constructor(props: Record<string, never>) {
@@ -55,4 +55,9 @@ export class SearchYouXuanListPageState extends PageState<State> {
 
   /** A tap on a row. */
   pick = (row: SecondhandHouseListDataData): void => this.pop(row);
+}
+
+/** A listing card's tags as texts (the server sends them as a list of plain values). */
+export function listingTags(row: { biaoqian?: readonly unknown[] }): string[] {
+  return (row.biaoqian ?? []).map(String);
 }
