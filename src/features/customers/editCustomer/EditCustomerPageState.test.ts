@@ -44,13 +44,13 @@ describe('editing the basic data', () => {
     });
   });
 
-  it.each([
-    [
-      'a catalogue that fails',
-      () => server.use(http.get(/keyuan\/addkeyuan/, () => new HttpResponse(null, { status: 500 }))),
-    ],
-    ['a record value that is no text', () => undefined, { beizhu: { text: '?' } }],
-  ])('%s ends the load in its error', async (_, arrange, patch = {}) => {
+  const failCatalogue = (): void => {
+    server.use(http.get(/keyuan\/addkeyuan/, () => new HttpResponse(null, { status: 500 })));
+  };
+  it.each<[string, () => void, Record<string, unknown>]>([
+    ['a catalogue that fails', failCatalogue, {}],
+    ['a record value that is no text', () => {}, { beizhu: { text: '?' } }],
+  ])('%s ends the load in its error', async (_, arrange, patch) => {
     arrange();
     const warnings = captureWarnings();
     const { state } = await open(keyuanFixture(patch));
