@@ -1,5 +1,6 @@
 import type { RouteDef } from '../core';
 import * as account from './account';
+import * as cobroker from './cobroker';
 import * as company from './company';
 import * as customerForms from './customerForms';
 import * as customerSources from './customerSources';
@@ -26,4 +27,5 @@ export const areaRoutes: RouteDef[][] = [
   home.routes,
   me.routes,
   newhouseInfo.routes,
+  cobroker.routes,
 ];
