@@ -146,12 +146,17 @@ export function savedKeyuan(c: FakeCustomer): Record<string, unknown> {
   };
 }
 
-/** The first refusal a save of these fields earns, or null; the phone must be new among the broker's customers. */
+/**
+ * The first refusal a save of these fields earns, or null; the phone must be new among the
+ * broker's customers. A new customer's source must be one the catalogue offers; a stored one
+ * keeps whatever source it has.
+ */
 function refusal(f: Record<string, string>, mmzl: Demand, me: string, self?: string): string | null {
   if (!f.khxingming) return '请输入客户姓名';
   if (f.kehulx !== '1' && f.kehulx !== '2') return '请选择客户性别';
   if (!f.dianhua) return '请输入客户电话';
-  if (!listsOf(mmzl).laiyuan.some((o) => o.lxid === f.khlaiyuan)) return '请选择客户来源';
+  const offered = listsOf(mmzl).laiyuan.some((o) => o.lxid === f.khlaiyuan);
+  if (self === undefined ? !offered : !f.khlaiyuan) return '请选择客户来源';
   const taken = customerStore().customers.some(
     (c) => c.weihurenid === me && c.id !== self && c.mobile === f.dianhua,
   );
