@@ -81,12 +81,13 @@ function catalogue(mmzl: string) {
 
 const nameOf = (list: Option[], id: string | undefined) => list.find((o) => o.lxid === id)?.lxming ?? '';
 
-/** The choices of a "1,2" text, as the detail lists them. */
+/** The choices of a "1,2" text the catalogue names, as the detail lists them. */
 const choicesOf = (list: Option[], ids: string | undefined) =>
   (ids ?? '')
     .split(',')
-    .filter((id) => id !== '')
-    .map((id) => ({ lxid: id, lxming: nameOf(list, id) }));
+    .map((id) => list.find((o) => o.lxid === id))
+    .filter((o): o is Option => o !== undefined)
+    .map((o) => ({ lxid: o.lxid, lxming: o.lxming }));
 
 const rangeText = (lo = '', hi = '', unit = '') => (lo === '' && hi === '' ? '' : `${lo}-${hi}${unit}`);
 
@@ -127,23 +128,34 @@ export function savedKeyuan(c: FakeCustomer): Record<string, unknown> {
   const s = c.saved;
   if (!s) return {};
   const lists = listsOf(c.mmzl);
-  return {
-    ...Object.fromEntries(KEPT_KEYS.filter((k) => k in s).map((k) => [k, s[k]])),
-    khlaiyuan_d: nameOf(lists.laiyuan, s.khlaiyuan),
-    fukuan_d: nameOf(lists.fukuan, s.fukuan),
-    gtjieduan_d: nameOf(lists.gtjieduan, s.gtjieduan),
-    kydengji_d: nameOf(lists.kydengji, s.kydengji),
-    xflinian_d: nameOf(lists.xflinian, s.xflinian),
-    xqyongtu: s.yongtu ?? '',
-    xqyongtu_d: nameOf(lists.yongtu, s.yongtu),
-    zhuangxiu_dt: choicesOf(lists.zhuangxiu, s.zhuangxiu),
-    chaoxiang_dt: choicesOf(lists.chaoxiang, s.chaoxiang),
-    peitao_dt: choicesOf(lists.peitao, s.peitao),
-    xuqiujg: rangeText(s.xqjiage1, s.xqjiage2, c.mmzl === '2' ? '元' : '万'),
-    xuqiumj: rangeText(s.xqmianji1, s.xqmianji2, '㎡'),
-    xuqiuhx: rangeText(s.xqhuxing1, s.xqhuxing2, '室'),
-    xuqiulc: rangeText(s.louceng1, s.louceng2, '层'),
-  };
+  const out: Record<string, unknown> = Object.fromEntries(
+    KEPT_KEYS.filter((k) => k in s).map((k) => [k, s[k]]),
+  );
+  // A single choice the catalogue does not name keeps the text the customer had.
+  const single: Array<[string, Option[], string | undefined]> = [
+    ['khlaiyuan_d', lists.laiyuan, s.khlaiyuan],
+    ['fukuan_d', lists.fukuan, s.fukuan],
+    ['gtjieduan_d', lists.gtjieduan, s.gtjieduan],
+    ['kydengji_d', lists.kydengji, s.kydengji],
+    ['xflinian_d', lists.xflinian, s.xflinian],
+    ['xqyongtu_d', lists.yongtu, s.yongtu],
+  ];
+  for (const [key, list, id] of single) {
+    const name = nameOf(list, id);
+    if (name !== '') out[key] = name;
+  }
+  if (s.yongtu !== undefined) out.xqyongtu = s.yongtu;
+  for (const g of ['zhuangxiu', 'chaoxiang', 'peitao'] as const) {
+    if (!(g in s)) continue;
+    const chosen = choicesOf(lists[g], s[g]);
+    out[`${g}_dt`] = chosen;
+    out[`${g}_d`] = chosen.map((o) => o.lxming);
+  }
+  out.xuqiujg = rangeText(s.xqjiage1, s.xqjiage2, c.mmzl === '2' ? '元/月' : '万');
+  out.xuqiumj = rangeText(s.xqmianji1, s.xqmianji2, 'm²');
+  out.xuqiuhx = rangeText(s.xqhuxing1, s.xqhuxing2, '室');
+  out.xuqiulc = rangeText(s.louceng1, s.louceng2, '层');
+  return out;
 }
 
 /**
@@ -182,6 +194,14 @@ function applySaved(c: FakeCustomer, saved: Record<string, string>): void {
   c.estates = (c.mmzl === '3' ? saved.xqysfy : saved.xqxiaoqu) ?? '';
   c.budget = [saved.xqjiage1 ?? '', saved.xqjiage2 ?? ''];
   c.area = [saved.xqmianji1 ?? '', saved.xqmianji2 ?? ''];
+  c.floor = [saved.louceng1 ?? '', saved.louceng2 ?? ''];
+  c.weixin = saved.weixin ?? '';
+  c.idCard = saved.sfzheng ?? '';
+  c.remark = saved.beizhu ?? '';
+  const lists = listsOf(c.mmzl);
+  c.usage = nameOf(lists.yongtu, saved.yongtu) || c.usage;
+  c.decoration = choicesOf(lists.zhuangxiu, saved.zhuangxiu).map((o) => o.lxming);
+  c.orientation = choicesOf(lists.chaoxiang, saved.chaoxiang).map((o) => o.lxming);
 }
 
 function addCustomer(req: FakeRequest) {
@@ -204,6 +224,13 @@ function addCustomer(req: FakeRequest) {
     estates: '',
     budget: ['', ''],
     area: ['', ''],
+    weixin: '',
+    idCard: '',
+    remark: '',
+    decoration: [],
+    orientation: [],
+    usage: '',
+    floor: ['', ''],
   };
   applySaved(c, keptOf(f));
   // The newest customer leads the list.

@@ -19,9 +19,10 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
-  customerSources.routes,
+  // The customer book answers its own customers first and hands other ids to the hub.
   customers.routes,
   customerForms.routes,
+  customerSources.routes,
   newhouse.routes,
   reports.routes,
   home.routes,
