@@ -156,6 +156,37 @@ describe('adding a customer', () => {
 });
 
 describe('editing a customer', () => {
+  it('from the detail: a refused save leaves the detail as it was, a saved one shows there', async () => {
+    const { page, stack, push, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    await push('CustomerInformationPage', { id: '7003', mmzl: 1 });
+    const detail = page.locator('[data-page="CustomerInformationPage"]');
+    await poll(() => detail.getByRole('button', { name: '编辑客户信息' }).count()).toBe(1);
+    await detail.getByRole('button', { name: '编辑客户信息' }).click();
+    await poll(() => field(page, '客户姓名').inputValue()).toBe('高志强');
+    await field(page, '微信号码').fill('gzq-2025');
+    await field(page, '手机号码').fill('13912345678');
+    await page.getByRole('button', { name: '保存' }).click();
+    await seeToast(page, '该手机号码已存在客源，请勿重复添加');
+    expect(await stack()).toEqual(['BaseTabBar', 'CustomerInformationPage', 'EditCustomerPage']);
+    expect(await field(page, '微信号码').inputValue()).toBe('gzq-2025');
+    await field(page, '手机号码').fill('13700002222');
+    await page.getByRole('button', { name: '保存' }).click();
+    await seeToast(page, '更新成功');
+    await poll(stack).toEqual(['BaseTabBar', 'CustomerInformationPage']);
+    await poll(() => detail.getByText('gzq-2025').count()).toBe(1);
+    await detail.getByRole('button', { name: '编辑求购意向' }).click();
+    const form = topPage(page);
+    await poll(() => form.getByRole('textbox', { name: '预算最低' }).isVisible()).toBe(true);
+    await form.getByRole('textbox', { name: '预算最低' }).fill('180');
+    await form.getByRole('textbox', { name: '预算最高' }).fill('240');
+    await page.getByRole('button', { name: '完成' }).click();
+    await seeToast(page, '更新成功');
+    await poll(stack).toEqual(['BaseTabBar', 'CustomerInformationPage']);
+    await poll(() => detail.getByText('180-240万').count()).toBe(1);
+    await page.screenshot({ path: 'test-results/customer-detail-after-edit.png' });
+    expect(errors).toEqual([]);
+  });
+
   it('saves the basic data after a refusal that kept what was typed', async () => {
     const { page, stack, push, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('EditCustomerPage', { mmzl: 1, keyuan: keyuanFixture() });
