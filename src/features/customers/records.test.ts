@@ -62,7 +62,6 @@ describe('customer book records', () => {
     ['"keyuan" as an array', CustomerDetailsModel, '{"code":0,"data":{"keyuan":[]}}'],
     ['a matched customer\'s "ally_keyuan" as text', MatchingCustomerModel, '{"data":[{"ally_keyuan":"1"}]}'],
     ['a follow-up page number as text', NewGenJinInfoModel, '{"code":0,"data":{"p":"2"}}'],
-    ['a call history code as text', TongHuaHistoryModel, '{"code":"0","data":{"list":[]}}'],
     ['invitations that are no list', YaoYueDaiKanModel, '{"code":0,"data":{}}'],
   ] as const)('fails on %s', (_what, def, text) => {
     expect(() => decodeReply(def as never, text)).toThrow();

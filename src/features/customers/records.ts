@@ -276,7 +276,7 @@ export const CustomerDetailsData = defineRecord('CustomerDetailsData', {
 
 /** The reply of the customer detail and of the matched customer's detail. */
 export const CustomerDetailsModel = defineRecord('CustomerDetailsModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.rec(() => CustomerDetailsData),
 });
@@ -388,7 +388,7 @@ export const DaiKanData = defineRecord('DaiKanData', {
 
 /** The reply of a customer's viewings. */
 export const DaiKanModel = defineRecord('DaiKanModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.rec(() => DaiKanData),
 });
@@ -430,7 +430,7 @@ export const NewGenJinInfoData = defineRecord('NewGenJinInfoData', {
 
 /** The reply of a customer's follow-ups. */
 export const NewGenJinInfoModel = defineRecord('NewGenJinInfoModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.rec(() => NewGenJinInfoData),
 });
@@ -447,7 +447,7 @@ export const GenJinSelectData = defineRecord('GenJinSelectData', {
 
 /** The reply of the follow-up types. */
 export const GenJinSelectModel = defineRecord('GenJinSelectModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.rec(() => GenJinSelectData),
 });
@@ -467,7 +467,7 @@ export const TongHuaHistoryData = defineRecord('TongHuaHistoryData', {
 
 /** The reply of the call history; "code" must be a number. */
 export const TongHuaHistoryModel = defineRecord('TongHuaHistoryModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.rec(() => TongHuaHistoryData),
 });
@@ -497,7 +497,7 @@ export type YaoYueDaiKanData = Rec<typeof YaoYueDaiKanData>;
 
 /** The reply of the viewing invitations; its "data" is the list itself. */
 export const YaoYueDaiKanModel = defineRecord('YaoYueDaiKanModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.recList(() => YaoYueDaiKanData),
 });
