@@ -10,7 +10,6 @@ import {
   MatchingCustomerModel,
   NewGenJinInfoModel,
   PiPeiModel,
-  TongHuaHistoryModel,
   YaoYueDaiKanModel,
 } from './records';
 
