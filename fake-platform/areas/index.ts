@@ -2,6 +2,7 @@ import type { RouteDef } from '../core';
 import * as account from './account';
 import * as cobroker from './cobroker';
 import * as company from './company';
+import * as customerForms from './customerForms';
 import * as customerSources from './customerSources';
 import * as customers from './customers';
 import * as frame from './frame';
@@ -21,6 +22,7 @@ export const areaRoutes: RouteDef[][] = [
   company.routes,
   // The customer book answers its own customers first and hands other ids to the hub.
   customers.routes,
+  customerForms.routes,
   customerSources.routes,
   newhouse.routes,
   reports.routes,
