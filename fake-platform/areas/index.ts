@@ -10,6 +10,7 @@ import * as me from './me';
 import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
+import * as publish from './publish';
 import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
@@ -25,5 +26,9 @@ export const areaRoutes: RouteDef[][] = [
   home.routes,
   me.routes,
   newhouseInfo.routes,
+<<<<<<< HEAD
   cobroker.routes,
+=======
+  publish.routes,
+>>>>>>> addwiz
 ];

@@ -1,5 +1,10 @@
-import type { PageCall } from '../../base/page/pages';
+import { type PageCall, pageRef } from '../../base/page/pages';
 import { PlaceholderPage } from '../../base/placeholder/pages';
+import type { ListingForm } from './publish/wizard/listingForm';
+import type { ListingType } from './publishApi';
+import type { OptionCatalogue } from './publishRecords';
+
+export type { ListingType } from './publishApi';
 
 /** The broker's and the company's listings "我的房源". */
 export const HousingResourcesListPage = (_props: Record<string, never> = {}): PageCall =>
@@ -33,3 +38,45 @@ export const RentalHousingInfoPage = (_props: RentalHousingInfoProps): PageCall 
 
 /** The viewings "房源带看" of a listing. */
 export const HouseFollowUpListDataPage = (_props: { id: string }): PageCall => PlaceholderPage('房源带看');
+
+// ---- the add wizard ----
+
+/** Props of the add wizard's first step. */
+export interface PublishStartProps {
+  listingType: ListingType;
+}
+
+/** Props of the later steps: the type and the form the earlier steps filled. */
+export interface PublishStepProps {
+  listingType: ListingType;
+  listingForm: ListingForm;
+}
+
+/** Step 2 also gets the catalogue step 1 loaded (unset when its reply carried none). */
+export interface PublishTagsProps extends PublishStepProps {
+  optionCatalogue: OptionCatalogue | undefined;
+}
+
+/** The add wizard's step 1 (basic facts); pops with "发布成功" once the listing is published. */
+export const PublicHouseOneNewPage = pageRef<PublishStartProps, string>(
+  'PublicHouseOneNewPage',
+  () => import('./publish/stepOne/PublicHouseOneNewPage'),
+);
+
+/** Step 2: house facts and tags. */
+export const PublicHouseTwoNewPage = pageRef<PublishTagsProps, string>(
+  'PublicHouseTwoNewPage',
+  () => import('./publish/stepTwo/PublicHouseTwoNewPage'),
+);
+
+/** Step 3: photos, floor plans and video. */
+export const PublicHouseThreeNewPage = pageRef<PublishStepProps, string>(
+  'PublicHouseThreeNewPage',
+  () => import('./publish/stepThree/PublicHouseThreeNewPage'),
+);
+
+/** Step 4: owner data, the add request and the media uploads. */
+export const PublicHouseFourNewPage = pageRef<PublishStepProps, string>(
+  'PublicHouseFourNewPage',
+  () => import('./publish/stepFour/PublicHouseFourNewPage'),
+);
