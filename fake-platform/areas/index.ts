@@ -26,9 +26,6 @@ export const areaRoutes: RouteDef[][] = [
   home.routes,
   me.routes,
   newhouseInfo.routes,
-<<<<<<< HEAD
   cobroker.routes,
-=======
   publish.routes,
->>>>>>> addwiz
 ];
