@@ -87,6 +87,9 @@ export class MediaGrid extends Part<GridState> {
     );
   }
 
+  /** Shows what the listing has once its edit record has arrived. */
+  showStored = (stored: StoredMedia): void => this.setState({ stored });
+
   /** Pictures of a list on screen, stored and new: the add tile shows below nine. */
   shownCount = (kind: PictureKind): number => this.state.stored[kind].length + this.state[kind].length;
 
