@@ -145,7 +145,7 @@ describe('steps 2 and 3', () => {
     two.state.checkData();
     expect(said()).toEqual(['请输入正确的户型-阳台']);
     two.state.setInput('yangtai', '1');
-    two.state.state.facilities.forEach((c, i) => c.selected && two.state.toggleFacility(i));
+    for (const [i, c] of two.state.state.facilities.entries()) if (c.selected) two.state.toggleFacility(i);
     vi.spyOn(two.state, 'toNextPage').mockResolvedValue();
     two.state.checkData();
     expect(props.listingForm.peitao).toBe('');
