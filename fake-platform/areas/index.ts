@@ -20,8 +20,9 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
-  customerSources.routes,
+  // The customer book answers its own customers first and hands other ids to the hub.
   customers.routes,
+  customerSources.routes,
   newhouse.routes,
   reports.routes,
   home.routes,

@@ -4,6 +4,7 @@ import type { EditHouseModel } from './editRecords';
 import type { ListingForm } from './publish/wizard/listingForm';
 import type { ListingType } from './publishApi';
 import type { OptionCatalogue } from './publishRecords';
+import type { RentalHouseingDataData, SecondhandHouseListDataData } from './records';
 
 export type { ListingType } from './publishApi';
 
@@ -39,6 +40,50 @@ export const RentalHousingInfoPage = (_props: RentalHousingInfoProps): PageCall 
 
 /** The viewings "房源带看" of a listing. */
 export const HouseFollowUpListDataPage = (_props: { id: string }): PageCall => PlaceholderPage('房源带看');
+
+/** Props of the second-hand search list. */
+export interface SecondhandHouseListProps {
+  /** "1": a row tap closes the list with the listing card. */
+  pickItem?: string;
+  pickId?: string;
+  /** A customer's id: the list is scoped to that customer. */
+  kyid?: string;
+}
+
+/** The second-hand search list; in pick mode resolves with the listing card (its area is not built yet). */
+export const SecondhandHouseListPage = (
+  _props: SecondhandHouseListProps,
+): PageCall<SecondhandHouseListDataData> =>
+  PlaceholderPage('二手房') as PageCall<SecondhandHouseListDataData>;
+
+/** Props of the rental search list. */
+export interface RentalHousingListProps {
+  /** "1": a row tap closes the list with the listing card. */
+  pickItem?: string;
+  pickId?: string;
+  leixing?: string;
+  /** A customer's id: the list is scoped to that customer. */
+  kyid?: string;
+}
+
+/** The rental search list; in pick mode resolves with the listing card (its area is not built yet). */
+export const RentalHousingListPage = (_props: RentalHousingListProps): PageCall<RentalHouseingDataData> =>
+  PlaceholderPage('出租房') as PageCall<RentalHouseingDataData>;
+
+/** Props of the listing viewing form. */
+export interface HouseFollowUpProps {
+  /** "房源". */
+  type: string;
+  /** The listing viewed. */
+  id: string;
+  /** The customer chosen at the start, when known. */
+  kyid?: string;
+  kyname?: string;
+}
+
+/** The listing viewing form "房源带看"; pops "刷新" after a submission (its area is not built yet). */
+export const HouseFollowUpPage = (_props: HouseFollowUpProps): PageCall<string> =>
+  PlaceholderPage('房源带看') as PageCall<string>;
 
 // ---- the add wizard ----
 

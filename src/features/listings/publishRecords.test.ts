@@ -73,7 +73,6 @@ describe('option catalogues', () => {
     ['a "data" array', '{"code":0,"data":[]}'],
     ['a list that is an object', '{"code":0,"data":{"chaoxiang":{}}}'],
     ['an item that is a text', '{"code":0,"data":{"chaoxiang":["南"]}}'],
-    ['a code that is text', '{"code":"0","data":{}}'],
   ])('fails as a whole on %s', (_case, body) => {
     expect(() => decodeReply(PublicMeiZhuangFangModel, body)).toThrow();
   });

@@ -104,9 +104,8 @@ function catalogueFamily(prefix: string, rental: boolean) {
     xingzhegnqu: F.recList(() => district),
     is_ally: F.text,
   });
-  // "code" is an integer here: no loader reads it, and a reply whose code is no number does not fit.
   return defineRecord(`${prefix}Model`, {
-    code: F.int,
+    code: F.code,
     msg: F.text,
     data: F.rec(() => data),
   }) as unknown as RecordDef<OptionCatalogueModel>;
