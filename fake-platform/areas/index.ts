@@ -12,6 +12,7 @@ import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
 import * as publish from './publish';
+import * as publishEdit from './publishEdit';
 import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
@@ -30,5 +31,7 @@ export const areaRoutes: RouteDef[][] = [
   me.routes,
   newhouseInfo.routes,
   cobroker.routes,
+  // Before the publishing routes: it answers the media uploads of the listings it keeps.
+  publishEdit.routes,
   publish.routes,
 ];
