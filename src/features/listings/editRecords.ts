@@ -293,7 +293,7 @@ export type EditHouseData = Rec<typeof EditHouseData>;
 
 /** The reply of the edit request; "code" must be a number, as the platform sends it. */
 export const EditHouseModel = defineRecord('EditHouseModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.rec(() => EditHouseData),
 });
@@ -315,7 +315,7 @@ export const HouseImageTypeData = defineRecord('HouseImageTypeData', {
 
 /** The reply of the photo categories request. */
 export const HouseImageTypeModel = defineRecord('HouseImageTypeModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.rec(() => HouseImageTypeData),
 });
