@@ -4,6 +4,7 @@ import * as company from './company';
 import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
+import * as listings from './listings';
 import * as me from './me';
 import * as newhouse from './newhouse';
 import * as places from './places';
@@ -18,6 +19,7 @@ export const areaRoutes: RouteDef[][] = [
   customers.routes,
   newhouse.routes,
   reports.routes,
+  listings.routes,
   home.routes,
   me.routes,
 ];

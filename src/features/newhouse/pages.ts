@@ -51,3 +51,11 @@ export const BeautifulDecorationListPage = pageRef<
 
 /** The project page (its area is not built yet). */
 export const HouseInfoPage = (_props: { id: string }): PageCall => PlaceholderPage('楼盘详情');
+
+/** "周边新房": the new-house projects near a listing (its id). */
+export const TuiJianXinFangPage = (_props: { id: string }): PageCall => PlaceholderPage('周边新房');
+
+/** "图片列表": a grid of pictures (full addresses) that opens each alone. */
+export const ImageListPage = (_props: {
+  photos: ReadonlyArray<{ img_path?: string; img_type?: string }>;
+}): PageCall => PlaceholderPage('图片列表');

@@ -57,12 +57,13 @@ describe('featured entries', () => {
   });
 
   it.each([
-    [0, 'NewHouseListPage', '楼盘详情'],
-    [2, 'BeautifulDecorationListPage', '二手房详情'],
-    [3, 'PlaceholderPage:出租房', '出租房详情'],
+    [0, 'NewHouseListPage', 'PlaceholderPage:楼盘详情'],
+    [1, 'SecondhandHouseListPage', 'SecondhandHouseInfoPage'],
+    [2, 'BeautifulDecorationListPage', 'SecondhandHouseInfoPage'],
+    [3, 'PlaceholderPage:出租房', 'PlaceholderPage:出租房详情'],
   ] as const)('the fifth card of tab %i opens the list %s, the others their detail', (tab, list, detail) => {
     const cards = featuredEntries(tab, reply(6, {}, tab));
     expect(featuredTarget(tab, cards[4], 4)?.name).toBe(list);
-    expect(featuredTarget(tab, cards[0], 0)?.name).toBe(`PlaceholderPage:${detail}`);
+    expect(featuredTarget(tab, cards[0], 0)?.name).toBe(detail);
   });
 });
