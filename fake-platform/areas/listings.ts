@@ -161,7 +161,7 @@ const store = defineSlice<Store>((scenario) => ({
     ['1002', new Set<string>()],
   ]),
   coins: new Map(Object.entries(BROKERS).map(([id, b]) => [id, Number(b.coins)])),
-  started: new Set(['1001:3002']),
+  started: new Set(['1001:3002', '1001:4156007']),
   claimed: new Set<string>(),
   reviews: new Set(['SH1', 'SH2']),
   nextHezuo: 9001,
@@ -422,6 +422,9 @@ function maintained(req: FakeRequest, id: string | undefined): Secondhand | Fake
 
 const ONGOING = ['0', '2', '5', '6'];
 
+/** Listings taken off the market: they can no longer be favourited. */
+const OFF_SHELF = new Set(['3004']);
+
 function toggle(req: FakeRequest, key: 'sharing' | 'sync', on: '0' | '1', msg: string): FakeReply {
   const x = maintained(req, req.query.get('id') ?? undefined);
   if (!('id' in x)) return x;
@@ -492,6 +495,7 @@ export const routes: RouteDef[] = [
     const mine = store().favourites.get(me) ?? new Set<string>();
     store().favourites.set(me, mine);
     if (mine.has(id)) return reply.fail('您已收藏过该房源');
+    if (OFF_SHELF.has(id)) return reply.fail('该房源已下架，无法收藏');
     mine.add(id);
     return reply.ok(undefined, '收藏成功');
   }),

@@ -39,7 +39,6 @@ function Carousel({ items, label }: { items: readonly MediaPicture[]; label: str
       loop
       stuckAtBoundary={false}
       indicator={items.length <= 10 ? undefined : () => null}
-      indicatorProps={{ className: 'dt-media-dots' }}
     >
       {items.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: two pictures of a listing may share an address
