@@ -224,11 +224,11 @@ describe('second-hand detail', () => {
 
 describe('co-brokerage', () => {
   it('too few coins: "金币不足" and no start', async () => {
-    const { page, requestsTo, push } = await app.open({ signIn: '1002', start: 'BaseTabBar' });
-    await push('SecondhandHouseInfoPage', { id: '4156007', mode: '列表', leixing: '1' });
+    const { page, requestsTo, push } = await app.open({ signIn: '1003', start: 'BaseTabBar' });
+    await push('SecondhandHouseInfoPage', { id: '3001', mode: '列表', leixing: '1' });
     await bar(page).getByRole('button', { name: '发起合作' }).click({ timeout: 10000 });
     await expect.poll(() => sheet(page, '发起合作').count()).toBe(1);
-    expect(await sheet(page, '发起合作').textContent()).toContain('金币余额 5 金币');
+    expect(await sheet(page, '发起合作').textContent()).toContain('金币余额 0 金币');
     await page.screenshot({ path: 'test-results/secondhand-cost.png' });
     await sheet(page, '发起合作').last().getByRole('button', { name: '确 定' }).click();
     await expect.poll(() => toastOf(page)).toBe('金币不足');
@@ -245,12 +245,17 @@ describe('co-brokerage', () => {
     await sheet(page, '发起合作').last().getByRole('button', { name: '确 定' }).click();
     await expect.poll(() => toastOf(page)).toBe('申请合作已发出，请等待对方确认');
     expect(requestsTo('fangyuanhezuo/start')[0].query).toEqual({ fyid: '3001' });
-    await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage', 'PlaceholderPage:合作详情']);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage', 'HeZuoPage']);
+    await expect
+      .poll(() => top(page).getByText('星海国宝 南北通透三居').count(), { timeout: 10000 })
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/secondhand-hezuo.png' });
 
-    await push('SecondhandHouseInfoPage', { id: '4156007', mode: '列表', leixing: '1' });
+    // A second start on the same listing is refused; the detail stays.
+    await push('SecondhandHouseInfoPage', { id: '3001', mode: '列表', leixing: '1' });
     await bar(page).getByRole('button', { name: '发起合作' }).click({ timeout: 10000 });
     await sheet(page, '发起合作').last().getByRole('button', { name: '确 定' }).click();
-    await expect.poll(() => toastOf(page)).toBe('您已发起过该房源的合作，请勿重复申请');
+    await expect.poll(() => toastOf(page)).toBe('您已发起过该房源的合作');
     expect((await stack()).at(-1)).toBe('SecondhandHouseInfoPage');
   });
 });

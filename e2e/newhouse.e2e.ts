@@ -206,7 +206,7 @@ describe('new-house list', () => {
     await fromGrid(page, '新房');
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(20);
     await rows(page).first().click();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage', 'PlaceholderPage:楼盘详情']);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage', 'HouseInfoPage']);
   });
 
   it('a failed list shows "网络请求出错" and a pull-down recovers', async () => {

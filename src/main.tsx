@@ -1,10 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initApp, MyApp } from './app/MyApp';
-import { installRenderHook } from './base/renderHook';
 import './index.css';
 
-installRenderHook();
+// The kit's render hook brings render utilities the first screen does not use. The modules that
+// open the kit's dialogs and sheets ensure it when they load; this loads it anyway once the first
+// screen is up, for any caller that does not.
+setTimeout(() => void import('./base/renderHook').then((m) => m.ensureRenderHook()), 1000);
 initApp();
 if (import.meta.env.VITE_E2E_HOOKS) void import('./app/e2eHooks');
 createRoot(document.getElementById('root')!).render(

@@ -8,10 +8,10 @@ interface ImportMetaEnv {
   readonly VITE_MAP_WEB_KEY?: string;
   readonly VITE_IM_OPEN?: string;
   readonly VITE_WECHAT_APP_ID?: string;
-  /** The account id of the platform's mini-program that opens shared listing and project cards. */
-  readonly VITE_WECHAT_MINI_PROGRAM_ID?: string;
   /** The universal link registered with the messaging platform (iOS). */
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  /** The mini-program account (its original id) that shared projects open. */
+  readonly VITE_WECHAT_MINI_ID?: string;
 }
 
 interface ImportMetaEnv {
@@ -22,4 +22,9 @@ interface ImportMetaEnv {
 interface ImportMetaEnv {
   /** The platform's customer-service numbers shown on the post-registration step ("landline/mobile"). */
   readonly VITE_SERVICE_PHONES?: string;
+}
+
+interface ImportMetaEnv {
+  /** Address of the picture the co-brokerage detail shows for the other broker; empty: the built-in one. */
+  readonly VITE_COBROKER_PICTURE?: string;
 }

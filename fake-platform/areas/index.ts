@@ -1,12 +1,15 @@
 import type { RouteDef } from '../core';
 import * as account from './account';
+import * as cobroker from './cobroker';
 import * as company from './company';
+import * as customerSources from './customerSources';
 import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
 import * as listings from './listings';
 import * as me from './me';
 import * as newhouse from './newhouse';
+import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
 import * as reports from './reports';
 
@@ -16,10 +19,13 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
+  customerSources.routes,
   customers.routes,
   newhouse.routes,
   reports.routes,
   listings.routes,
   home.routes,
   me.routes,
+  newhouseInfo.routes,
+  cobroker.routes,
 ];

@@ -1,7 +1,9 @@
 import QRCode from 'qrcode';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { cobrokerStore, type FakeCoListing, openCoBrokerage } from './cobroker';
 import { webPage } from './frame';
 import { type District, districtsOf, type Listing as PreferredListing, preferredListing } from './newhouse';
+import { projectCouponClaim, projectFavourite, projectPromotion } from './newhouseInfo';
 
 /**
  * The second-hand listings (二手房) of 大连 (415) and 沈阳 (414): the search with the catalogue's
@@ -43,14 +45,11 @@ interface Secondhand {
   unit: [string, string, string];
 }
 
-const BROKERS: Record<string, { name: string; phone: string; coins: string }> = {
-  '1001': { name: '王晓明', phone: '13800138001', coins: '50' },
-  '1002': { name: '周建国', phone: '13800138002', coins: '5' },
-  '1003': { name: '陈丽', phone: '13800138003', coins: '20' },
+const BROKERS: Record<string, { name: string; phone: string }> = {
+  '1001': { name: '王晓明', phone: '13800138001' },
+  '1002': { name: '周建国', phone: '13800138002' },
+  '1003': { name: '陈丽', phone: '13800138003' },
 };
-
-/** What a co-brokerage costs in coins. */
-const COST = 20;
 
 const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
 
@@ -140,15 +139,10 @@ interface Store {
   listings: Secondhand[];
   /** Favourite listing ids by broker. */
   favourites: Map<string, Set<string>>;
-  /** Coins by broker. */
-  coins: Map<string, number>;
-  /** "broker:listing" of every co-brokerage started. */
-  started: Set<string>;
   /** "broker:coupon" of every coupon claimed. */
   claimed: Set<string>;
   /** Reviews open for a decision. */
   reviews: Set<string>;
-  nextHezuo: number;
 }
 
 const store = defineSlice<Store>((scenario) => ({
@@ -160,11 +154,8 @@ const store = defineSlice<Store>((scenario) => ({
     ['1001', new Set(['3002'])],
     ['1002', new Set<string>()],
   ]),
-  coins: new Map(Object.entries(BROKERS).map(([id, b]) => [id, Number(b.coins)])),
-  started: new Set(['1001:3002', '1001:4156007']),
   claimed: new Set<string>(),
   reviews: new Set(['SH1', 'SH2']),
-  nextHezuo: 9001,
 }));
 
 /** A full address on the host the request came to (in Node, where requests carry no host, localhost). */
@@ -422,6 +413,41 @@ function maintained(req: FakeRequest, id: string | undefined): Secondhand | Fake
 
 const ONGOING = ['0', '2', '5', '6'];
 
+/** Whether a favourite names a listing of this area (second-hand or preferred), not a project. */
+function isListing(req: FakeRequest): boolean {
+  const id = req.param('id') ?? '';
+  const stype = req.param('stype') ?? '';
+  return (
+    (stype === 'esfy' || stype === 'meizhuang') &&
+    (find(id) !== undefined || preferredListing(id) !== undefined)
+  );
+}
+
+/** The coupons of the listings. */
+const couponIds = () =>
+  new Set(
+    store()
+      .listings.filter((x) => x.coupons)
+      .flatMap((x) => [`HD${x.id}1`, `HD${x.id}2`]),
+  );
+
+/** A listing as the co-brokerage pages keep it. */
+function coListing(x: Secondhand): FakeCoListing {
+  return {
+    id: x.id,
+    leixing: '1',
+    title: x.title,
+    layout: `${x.rooms}室${x.halls}厅`,
+    area: String(x.area),
+    price: String(x.total),
+    estate: x.estate,
+    district: districtName(x),
+    picture: x.img,
+    ownerId: x.maintainer,
+    share: 50,
+  };
+}
+
 /** Listings taken off the market: they can no longer be favourited. */
 const OFF_SHELF = new Set(['3004']);
 
@@ -431,19 +457,6 @@ function toggle(req: FakeRequest, key: 'sharing' | 'sync', on: '0' | '1', msg: s
   x[key] = on;
   return reply.ok(undefined, msg);
 }
-
-/** The position map page: shows the point the app asks for. */
-const MAP_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>房源位置</title><style>html,body{margin:0;height:100%;font-family:sans-serif}body{background:linear-gradient(135deg,#dfe9f3,#f4f7fa);display:flex;align-items:center;justify-content:center;color:#4a4a4a;font-size:13px}#pin{display:none;flex-direction:column;align-items:center}#pin b{width:14px;height:14px;border-radius:50%;background:#ea5413;box-shadow:0 0 0 6px rgba(234,84,19,.25)}</style></head><body><div id="wait">地图加载中</div><div id="pin"><b></b><span id="at"></span></div><script>
-window.addEventListener('message', function (e) {
-  var d = e.data;
-  if (!d || d.call !== 'initMap' || !Array.isArray(d.args)) return;
-  var nums = d.args.slice(1).filter(function (n) { return typeof n === 'number'; });
-  document.getElementById('wait').style.display = 'none';
-  document.getElementById('pin').style.display = 'flex';
-  document.getElementById('at').textContent = nums.join(', ');
-  parent.postMessage({ invoke: 'shown' }, '*');
-});
-</script></body></html>`;
 
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/ershoufang/search', (req) =>
@@ -491,7 +504,7 @@ export const routes: RouteDef[] = [
     const me = caller(req);
     if (typeof me !== 'string') return me;
     const id = req.param('id') ?? '';
-    if (!find(id) && !preferredListing(id)) return reply.fail('房源不存在');
+    if (!isListing(req)) return projectFavourite('add_fav', req);
     const mine = store().favourites.get(me) ?? new Set<string>();
     store().favourites.set(me, mine);
     if (mine.has(id)) return reply.fail('您已收藏过该房源');
@@ -503,6 +516,7 @@ export const routes: RouteDef[] = [
     const me = caller(req);
     if (typeof me !== 'string') return me;
     const id = req.param('id') ?? '';
+    if (!isListing(req)) return projectFavourite('remove_fav', req);
     const mine = store().favourites.get(me);
     if (!mine?.has(id)) return reply.fail('您未收藏该房源');
     mine.delete(id);
@@ -511,37 +525,32 @@ export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/huodong/add_tuiguang', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
+    const tid = req.query.get('tid') ?? '';
+    if (!find(tid) && !preferredListing(tid)) return projectPromotion(req);
     return reply.ok(undefined, '推广已记录');
   }),
   route('GET', 'api/brokerapp/huodong/add_hd', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
     const id = req.query.get('hdid') ?? '';
-    if (!/^HD\d+$/.test(id)) return reply.fail('活动不存在');
+    if (!couponIds().has(id)) return projectCouponClaim(req);
     const key = `${me}:${id}`;
     if (store().claimed.has(key)) return reply.fail('您已领取过该优惠券');
     store().claimed.add(key);
     return reply.ok('领取成功，请到我的优惠券查看', '领取成功');
   }),
-  route('GET', 'api/brokerapp/fangyuanhezuo/hezuocost', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    return reply.ok({ cost: COST, mycoin: store().coins.get(me) ?? 0 });
-  }),
+  // The cost is the co-brokerage area's; a start from this detail opens there like any other.
   route('GET', 'api/brokerapp/fangyuanhezuo/start', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
-    const x = find(req.query.get('fyid') ?? undefined);
-    if (!x) return reply.fail('房源不存在');
-    if (x.maintainer === me) return reply.fail('不能与自己的房源合作');
-    const key = `${me}:${x.id}`;
-    if (store().started.has(key)) return reply.fail('您已发起过该房源的合作，请勿重复申请');
-    const coins = store().coins.get(me) ?? 0;
-    if (coins < COST) return reply.fail('金币不足');
-    store().coins.set(me, coins - COST);
-    store().started.add(key);
-    const id = String(store().nextHezuo++);
-    return reply.ok({ id: Number(id) }, '申请成功');
+    const fyid = req.query.get('fyid') ?? '';
+    const x = find(fyid);
+    const listing = x ? coListing(x) : cobrokerStore().listings.get(fyid);
+    if (!listing) return reply.fail('房源不存在');
+    const started = openCoBrokerage(me, listing);
+    return typeof started === 'string'
+      ? reply.ok({ id: started }, '申请合作成功')
+      : reply.fail(started.refused);
   }),
   route('GET', 'api/brokerapp/guanli/yaoyue_getqrcode', async (req) => {
     const me = caller(req);
@@ -590,7 +599,6 @@ export const routes: RouteDef[] = [
     store().reviews.delete(id);
     return reply.ok(undefined, '已驳回');
   }),
-  route('GET', 'show_map.html', () => ({ html: MAP_PAGE })),
   route('GET', 'brokerweb/vr', (req) =>
     webPage('VR看房', `<p>房源 ${req.query.get('id') ?? ''} 的VR全景。</p>`),
   ),

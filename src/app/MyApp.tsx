@@ -2,15 +2,20 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ConfigUtil } from '../base/config';
+import { pageRef } from '../base/page/pages';
 import { RouteStackView } from '../base/page/RouteStackView';
 import { handleBack, replaceAll } from '../base/page/routeStack';
 import { SharedPreferencesUtil } from '../base/prefs';
 import { deviceOS, isNative } from '../platform/device';
 import { LoadingOverlayHost, ToastHost } from './layers';
 import { ChineseCupertinoLocalizations, resolveLocale } from './localization';
-import { LoadingPage } from './pages';
+import splash from './splash/LoadingPage';
 
 let started = false;
+
+// The splash is the first screen: it ships in the entry chunk, so showing it waits for no
+// other chunk. Every other page stays a chunk of its own.
+const LoadingPage = pageRef<Record<string, never>>('LoadingPage', async () => ({ default: splash }));
 
 /** Runs once per process: the notifiers first, then the preferences store (not awaited). */
 export function initApp(): void {
@@ -26,6 +31,8 @@ export function initApp(): void {
   SharedPreferencesUtil.getInstance().catch((e) =>
     console.error('preferences not opened', e instanceof Error ? e.message : e),
   );
+  // Before the first render, so the root's first frame already holds the splash.
+  void replaceAll(LoadingPage({}));
 }
 
 /** The browser's and Android's back action close the topmost dialog, else pop. */
@@ -67,7 +74,6 @@ export function MyApp() {
   useBackAction();
   useEffect(() => {
     document.title = 'Tovik经纪人';
-    void replaceAll(LoadingPage({}));
   }, []);
   return (
     <LocaleProvider>

@@ -27,10 +27,10 @@ export class ConfigUtil {
   static readonly locationMapUrl: string = `${serverRoot}show_map.html`;
   /** Key of the map web service; a build setting, never committed. */
   static readonly baiduMapWebKey: string = env.VITE_MAP_WEB_KEY ?? '';
+  /** The messaging platform's mini-program account that project shares open; a build setting. */
+  static readonly miniProgramId: string = env.VITE_WECHAT_MINI_ID ?? '';
   static readonly version = '3.1.1-314';
   static readonly iosVersion = '1.3.8';
-  /** Account id of the platform's mini-program that opens shared cards; a build setting. */
-  static readonly miniProgramId: string = env.VITE_WECHAT_MINI_PROGRAM_ID ?? '';
   /** Whether chat entries and the native IM sign-in are on. */
   static readonly imIsOpen: boolean = env.VITE_IM_OPEN !== 'false';
 

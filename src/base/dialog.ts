@@ -1,6 +1,9 @@
 import { ActionSheet, Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { registerDialog } from './page/routeStack';
+import { ensureRenderHook } from './renderHook';
+
+ensureRenderHook();
 
 interface ConfirmOptions {
   title?: ReactNode;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { captureWarnings } from '../../test/helpers';
 import {
   DecodeError,
   decodeReply,
@@ -74,11 +75,14 @@ describe('reading by kind', () => {
   });
 
   it('fails on a reply that is no JSON object, and tryDecode yields null for it', () => {
+    const warnings = captureWarnings();
     for (const text of ['[1]', '3', 'not json', '']) {
       expect(() => decodeReply(Sample, text)).toThrow(DecodeError);
       expect(tryDecode(Sample, text)).toBeNull();
     }
     expect(tryDecode(Sample, null)).toBeNull();
+    expect(warnings()).toHaveLength(5);
+    expect(warnings().every((w) => w.startsWith('reply not decoded: TestSample'))).toBe(true);
   });
 });
 

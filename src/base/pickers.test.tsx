@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { handleBack } from './page/routeStack';
 import { DateType, TimePickerUtil } from './pickers';
 
@@ -19,12 +19,23 @@ async function settled<T>(p: Promise<T>): Promise<{ done: boolean; value?: T }> 
   return race;
 }
 
+// The kit's sheet finishes its slide (react-spring's rest callbacks, a debounced wheel
+// measure) on its own timers, so React says those updates ran in a test environment without
+// act support; that is about the test harness, not the pickers, and is kept out of the output.
+const ACT_NOTICE = 'The current testing environment is not configured to support act(...)';
+
 // jsdom lays nothing out: give the wheels' row measure the sheet's row height, as a browser would.
 beforeAll(() => {
+  const error = console.error.bind(console);
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== ACT_NOTICE) error(...args);
+  });
   const style = document.createElement('style');
   style.textContent = '.adm-picker-view-item-height-measure { height: 40px; }';
   document.head.appendChild(style);
 });
+
+afterAll(() => vi.mocked(console.error).mockRestore());
 
 afterEach(async () => {
   vi.useRealTimers();

@@ -1,12 +1,15 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
+let installed = false;
+
 /**
  * antd-mobile renders Toast, Dialog and sheets through this hook; React 19 needs it set, or they
- * render nothing. Installed once by the entry and by the test set-up; tests unmount at once, so
- * nothing is left to unmount after a test has cleared the document.
+ * render nothing. Installed by the test set-up, else by `ensureRenderHook`; tests unmount at once,
+ * so nothing is left to unmount after a test has cleared the document.
  */
 export function installRenderHook({ deferUnmount = true }: { deferUnmount?: boolean } = {}): void {
+  installed = true;
   unstableSetRender((node, container) => {
     const el = container as (Element | DocumentFragment) & { _root?: Root };
     el._root ??= createRoot(el);
@@ -18,4 +21,13 @@ export function installRenderHook({ deferUnmount = true }: { deferUnmount?: bool
       delete el._root;
     };
   });
+}
+
+/**
+ * Installs the app's hook unless one is in place. The entry loads this module only after the
+ * first screen, so every module that calls the kit's imperative parts (`Dialog.show`,
+ * `ActionSheet.show`, `Toast.show`, `Picker.prompt`) calls this when it loads.
+ */
+export function ensureRenderHook(): void {
+  if (!installed) installRenderHook();
 }

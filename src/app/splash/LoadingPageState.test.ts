@@ -2,8 +2,35 @@ import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedPrefs, setupPage } from '../../../test/helpers';
 import { stackNames } from '../../base/page/routeStack';
+import { openPrefs } from '../../base/prefs';
 import { webChannelCalls } from '../../platform/channels';
 import { LoadingPageState } from './LoadingPageState';
+
+// Counts the chunk loads of the two pages the splash can end on.
+const loads = vi.hoisted(() => ({ LoginPage: 0, BaseTabBar: 0 }));
+function counted<F extends (p: Record<string, never>) => { load: () => Promise<unknown> }>(
+  name: keyof typeof loads,
+  ref: F,
+): F {
+  return ((p: Record<string, never>) => {
+    const call = ref(p);
+    return {
+      ...call,
+      load: () => {
+        loads[name]++;
+        return call.load();
+      },
+    };
+  }) as F;
+}
+vi.mock('../../features/account/pages', async (original) => {
+  const m = await original<typeof import('../../features/account/pages')>();
+  return { ...m, LoginPage: counted('LoginPage', m.LoginPage) };
+});
+vi.mock('../pages', async (original) => {
+  const m = await original<typeof import('../pages')>();
+  return { ...m, BaseTabBar: counted('BaseTabBar', m.BaseTabBar) };
+});
 
 // The first open of a page loads its module, which takes a while on a busy machine.
 const PAGE_LOAD = { timeout: 10_000 };
@@ -62,6 +89,36 @@ describe('splash', () => {
     await state.toChangePage();
     await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']), PAGE_LOAD);
     expect(webChannelCalls).toEqual([]);
+  });
+
+  it.each([
+    ['the login page without a token', {}, 'LoginPage'],
+    ['the frame with a token', { token: 'tk' }, 'BaseTabBar'],
+  ] as const)('fetches %s after the first second of the countdown', async (_n, prefs, page) => {
+    seedPrefs({ isInit: '1', ...prefs });
+    const { state } = setupPage(LoadingPageState, {});
+    // Not vi.waitFor: it moves the fake clock on while it waits.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.state.load).toBe('done');
+    const before = { ...loads };
+    await vi.advanceTimersByTimeAsync(998);
+    expect(loads).toEqual(before);
+    await vi.advanceTimersByTimeAsync(1);
+    const other = page === 'LoginPage' ? 'BaseTabBar' : 'LoginPage';
+    expect([loads[page] - before[page], loads[other] - before[other]]).toEqual([1, 0]);
+    expect(names()).toEqual([]);
+  });
+
+  it('starts on its picture and chip, not the spinner, when the preferences are open', async () => {
+    seedPrefs({ isInit: '1', loadingImag: 'http://img/splash.png' });
+    await openPrefs();
+    const { state } = setupPage(LoadingPageState, {}, { activate: false });
+    expect(state.state).toMatchObject({
+      load: 'done',
+      isInit: '1',
+      skipLabel: '跳过: 3秒',
+      imageUrl: 'http://img/splash.png',
+    });
   });
 
   it('leaves once for a quick second tap and stops its countdown', async () => {

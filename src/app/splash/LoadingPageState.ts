@@ -1,6 +1,7 @@
 import { PageState } from '../../base/page/PageState';
+import { type PageCall, preload } from '../../base/page/pages';
 import { replaceAll } from '../../base/page/routeStack';
-import { openPrefs } from '../../base/prefs';
+import { openPrefs, type PrefStore, SharedPreferencesUtil } from '../../base/prefs';
 import { LoginPage } from '../../features/account/pages';
 import { fireChannel } from '../../platform/channels';
 import { deviceOS } from '../../platform/device';
@@ -16,14 +17,33 @@ interface State {
   imageUrl: string;
 }
 
+/**
+ * The splash as the stored preferences give it when they are open already (the app opens them
+ * before the first page), so its first frame shows the picture and chip rather than a spinner.
+ */
+function storedSplash(prefs: PrefStore | undefined): Partial<State> {
+  const isInit = prefs?.getString('isInit') ?? '0';
+  if (!prefs || isInit === '0') return {};
+  return { load: 'done', isInit, skipLabel: '跳过: 3秒', imageUrl: prefs.getString('loadingImag') ?? '' };
+}
+
 /** The splash: first run goes to the guide; otherwise a three-second countdown, then login or the frame. */
 export class LoadingPageState extends PageState<State> {
   private stopTimer: (() => void) | null = null;
   private leaving = false;
   private left = false;
+  /** The page the countdown ends on, until its chunk is asked for. */
+  private exit: PageCall | null = null;
 
   constructor(props: Record<string, never>) {
-    super(props, { load: 'pending', isInit: '0', skipLabel: '', count: 3, imageUrl: '' });
+    super(props, {
+      load: 'pending',
+      isInit: '0',
+      skipLabel: '',
+      count: 3,
+      imageUrl: '',
+      ...storedSplash(SharedPreferencesUtil.preferences),
+    });
   }
 
   protected initState(): void {
@@ -41,6 +61,7 @@ export class LoadingPageState extends PageState<State> {
         return;
       }
       this.setState({ isInit, imageUrl: prefs.getString('loadingImag') ?? '', load: 'done' });
+      this.exit = prefs.getString('token') === undefined ? LoginPage({}) : BaseTabBar({});
       this._timeFunc();
     } catch (e) {
       console.error('preferences not opened', e instanceof Error ? e.message : e);
@@ -50,6 +71,10 @@ export class LoadingPageState extends PageState<State> {
 
   _timeFunc = (): void => {
     this.stopTimer = this.every(1000, () => {
+      // The rest of the countdown fetches the page it ends on, so leaving is instant; the
+      // first second is left to the splash's own first paint.
+      if (this.exit) preload(this.exit);
+      this.exit = null;
       if (this.state.count <= 1) {
         this.stop();
         void this.toChangePage();

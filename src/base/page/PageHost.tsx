@@ -46,8 +46,10 @@ export function EmbeddedPage({ call, visible = true }: { call: PageCall; visible
         setLoaded({ module, state: created });
       },
       (e) => {
+        // A load that fails after its view went away shows nowhere and needs no word.
+        if (!alive) return;
         console.error('page failed to load', e instanceof Error ? e.message : e);
-        if (alive) setFailed(true);
+        setFailed(true);
       },
     );
     return () => {

@@ -51,3 +51,8 @@ export function pageRef<P, R = unknown>(
   };
   return (props: P) => ({ name, props, load });
 }
+
+/** Starts loading a page's chunk ahead of its push; a failure is left for the push to report. */
+export function preload(call: PageCall): void {
+  call.load().catch(() => {});
+}

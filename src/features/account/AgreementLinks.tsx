@@ -1,6 +1,6 @@
 import { ConfigUtil } from '../../base/config';
 import { push } from '../../base/page/routeStack';
-import { WebViewPage } from '../home/pages';
+import { WebViewPage } from '../../base/webView/pages';
 
 /** The platform's user agreement and privacy policy pages. */
 export const AGREEMENT_URL = `${ConfigUtil.baseImageUrl}brokerweb/wynzixun/zxs1?id=14`;

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import type { PageCall } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 
 /** The community board tab. */
 export const PostBarPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('Melro圈', true);

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import type { PageCall } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 
 /** Clock-in "打卡签到". */
 export const DaKaListPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('打卡签到');

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import type { PageCall } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 import type { SecondhandHouseInfoDataXiangqing } from '../listings/records';
 
 /** The coin centre: balance and coin history. */

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import type { PageCall } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 
 /** The company's new-house deal records "成交记录". */
 export const ChengJiaoListPage = (_props: Record<string, never> = {}): PageCall =>

@@ -23,15 +23,6 @@ export const SearchXiaoquPage = pageRef<SearchXiaoquProps, AutoCompleteSearchXia
   () => import('./searchXiaoqu/SearchXiaoquPage'),
 );
 
-/** Props of the in-app web page. */
-export interface WebViewProps {
-  url: string;
-  title?: string;
-}
-
-/** Shows one http(s) web page in a sandboxed frame under an orange title bar; returns nothing. */
-export const WebViewPage = pageRef<WebViewProps, void>('WebViewPage', () => import('./webView/WebViewPage'));
-
 /** The home buyer's six calculators, each opened in `WebViewPage`. */
 export const ToolsListPage = pageRef<Record<string, never>, void>(
   'ToolsListPage',

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import type { PageCall } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 
 /** The broker's own work targets "工作情况" of the week, month and quarter. */
 export const WorkListPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('工作情况');

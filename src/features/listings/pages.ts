@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import { type PageCall, pageRef } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 import type { SecondhandHouseListDataData } from './records';
 import type { ListingSearchProps } from './search/ListingSearchPageState';
 
@@ -67,3 +67,16 @@ export const HouseFollowUpListPage = (_props: { id: string }): PageCall => Place
 
 /** The co-brokerage history "合作历史" of a listing. */
 export const LookFyHistoryPage = (_props: { id: string }): PageCall => PlaceholderPage('合作历史');
+
+/** Props of the rental listing detail. */
+export interface RentalHousingInfoProps {
+  id: string;
+  /** "列表" when opened from a list for browsing, "我的房源" for the maintainer. */
+  mode?: string;
+  /** The listing type as a code or a name; it does not change the page. */
+  leixing?: string;
+}
+
+/** The rental listing detail (its area is not built yet). */
+export const RentalHousingInfoPage = (_props: RentalHousingInfoProps): PageCall =>
+  PlaceholderPage('出租房详情');

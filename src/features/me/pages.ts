@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import { type PageCall, pageRef } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 import type { UserInfoModel } from '../account/records';
 
 /** The me tab: the broker's header, cards, entry grids and weekly KPI block; rebuilt each time it shows. */

@@ -1,5 +1,4 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
-import { type PageCall, pageRef } from '../../base/page/pages';
+import { pageRef } from '../../base/page/pages';
 import type { SecondhandHouseListDataData } from '../listings/records';
 import type { AutoCompleteSearchData } from './records';
 
@@ -49,13 +48,50 @@ export const BeautifulDecorationListPage = pageRef<
   string | SecondhandHouseListDataData
 >('BeautifulDecorationListPage', () => import('./beautifulDecorationList/BeautifulDecorationListPage'));
 
-/** The project page (its area is not built yet). */
-export const HouseInfoPage = (_props: { id: string }): PageCall => PlaceholderPage('楼盘详情');
+import type { MapCall } from '../../base/map/mapScript';
+import type { NewHouseInfoDataPhoto, NewHouseInfoDataYsfang } from './infoRecords';
 
-/** "周边新房": the new-house projects near a listing (its id). */
-export const TuiJianXinFangPage = (_props: { id: string }): PageCall => PlaceholderPage('周边新房');
+export type { MapCall } from '../../base/map/mapScript';
+export type { NewHouseInfoDataPhoto, NewHouseInfoDataYsfang } from './infoRecords';
 
-/** "图片列表": a grid of pictures (full addresses) that opens each alone. */
-export const ImageListPage = (_props: {
-  photos: ReadonlyArray<{ img_path?: string; img_type?: string }>;
-}): PageCall => PlaceholderPage('图片列表');
+/** The page of one new-house project, by its id; returns nothing. */
+export const HouseInfoPage = pageRef<{ id: string }, void>(
+  'HouseInfoPage',
+  () => import('./houseInfo/HouseInfoPage'),
+);
+
+/** The news of one project "楼盘动态". */
+export const HouseMessagePage = pageRef<{ id: string }, void>(
+  'HouseMessagePage',
+  () => import('./houseMessage/HouseMessagePage'),
+);
+
+/** The floor plans of one project "户型图"; a plan opens full screen with a copyable caption. */
+export const ApartmentRenderingsPage = pageRef<{ id: number | null }, void>(
+  'ApartmentRenderingsPage',
+  () => import('./apartmentRenderings/ApartmentRenderingsPage'),
+);
+
+/** The projects near a project or a second-hand listing "周边新房", by that id. */
+export const TuiJianXinFangPage = pageRef<{ id: string }, void>(
+  'TuiJianXinFangPage',
+  () => import('./tuiJian/TuiJianXinFangPage'),
+);
+
+/** A grid of pictures with their captions "图片列表"; a tap opens one picture. */
+export const ImageListPage = pageRef<{ photos: readonly NewHouseInfoDataPhoto[] }, void>(
+  'ImageListPage',
+  () => import('./imageList/ImageListPage'),
+);
+
+/** A project's commission plans "佣金方案", from the project record. */
+export const NewYongJinPage = pageRef<{ ysfang: NewHouseInfoDataYsfang }, void>(
+  'NewYongJinPage',
+  () => import('./yongJin/NewYongJinPage'),
+);
+
+/** The platform's project map "查看地图", handed the app-built call once it has loaded. */
+export const MapPage = pageRef<{ url: string; script: MapCall | null }, void>(
+  'MapPage',
+  () => import('./map/MapPage'),
+);

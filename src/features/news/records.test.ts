@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureWarnings } from '../../../test/helpers';
 import { decodeReply, JsonConvert, tryDecode } from '../../base/json';
 import { WynZiXunModelData, WynZiXunModelModel } from './records';
 
@@ -43,7 +44,9 @@ describe('news records', () => {
     ['data not a list', '{"code":0,"data":{}}'],
     ['an element not an object', '{"code":0,"data":[1]}'],
   ])('fails on %s', (_name, text) => {
+    const warnings = captureWarnings();
     expect(tryDecode(WynZiXunModelModel, text)).toBeNull();
+    expect(warnings()).toEqual([expect.stringMatching(/^reply not decoded: WynZiXunModelModel\.data/)]);
   });
 
   it('writes all 15 keys of an item in order, unset ones as null', () => {

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../app/placeholder/pages';
 import type { PageCall } from '../../base/page/pages';
+import { PlaceholderPage } from '../../base/placeholder/pages';
 
 /** The company's staff list. */
 export const YuanGongListPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('员工管理');

@@ -1,7 +1,7 @@
 import { PageState } from '../../../base/page/PageState';
 import * as api from '../api';
 import type { CityInfo, CityInfoModel } from '../placeRecords';
-import { buildSections, type CitySection, cityEntry, HOT_TAG, tagAndSort } from './cityIndex';
+import { buildSections, type CitySection, cityEntry, cityPinyin, HOT_TAG, tagAndSort } from './cityIndex';
 
 interface State {
   load: 'pending' | 'error' | 'ready';
@@ -13,12 +13,6 @@ interface State {
   suspensionTag: string;
   /** What the list shows: both lists joined and cut into sections. */
   sections: CitySection[];
-}
-
-/** Pinyin of a name, toneless, syllables and other characters separated by single blanks. */
-async function loadPinyin(): Promise<(text: string) => string> {
-  const { pinyin } = await import('pinyin-pro');
-  return (text) => pinyin(text, { toneType: 'none' });
 }
 
 /** The city picker: loads the served cities once, lists them A–Z under a fixed hot city and pops with the tapped one. */
@@ -47,24 +41,14 @@ export class CitySelectPageState extends PageState<State> {
       return null;
     }
     const list = model.data.map((d) => cityEntry(d.name ?? '', d.id ?? ''));
-    let cityList: CityInfo[];
-    try {
-      cityList = await this._handleList(list);
-    } catch (e) {
-      console.warn('pinyin not loaded:', e instanceof Error ? e.message : e);
-      this.setState({ load: 'error' });
-      return null;
-    }
+    const cityList = this._handleList(list);
     this.setState({ cityList, suspensionTag: this.state.hotCityList[0]?.tagIndex ?? '', load: 'ready' });
     this.refreshSections();
     return model;
   };
 
   /** Gives each entry its pinyin and tag and sorts the list by tag. */
-  _handleList = async (list: CityInfo[]): Promise<CityInfo[]> => {
-    if (list.length === 0) return list;
-    return tagAndSort(list, await loadPinyin());
-  };
+  _handleList = (list: CityInfo[]): CityInfo[] => tagAndSort(list, cityPinyin);
 
   /** The list reports the section now at its top. */
   _onSusTagChanged = (tag: string): void => {

@@ -1,8 +1,5 @@
-import { pinyin } from 'pinyin-pro';
 import { describe, expect, it } from 'vitest';
-import { buildSections, cityEntry, compareTags, tagAndSort, tagOf } from './cityIndex';
-
-const py = (t: string) => pinyin(t, { toneType: 'none' });
+import { buildSections, cityEntry, compareTags, cityPinyin as py, tagAndSort, tagOf } from './cityIndex';
 
 describe('tags', () => {
   it.each([
@@ -71,5 +68,37 @@ describe('buildSections', () => {
 
   it('shows the hot section alone for an empty server list', () => {
     expect(buildSections(hot, []).map((s) => s.title)).toEqual(['热门城市']);
+  });
+});
+
+describe('cityPinyin', () => {
+  // The served cities of the fake platform, and names whose characters read otherwise elsewhere.
+  it.each([
+    ['大连', 'da lian'],
+    ['沈阳', 'shen yang'],
+    ['上海', 'shang hai'],
+    ['重庆', 'chong qing'],
+    ['深圳', 'shen zhen'],
+    ['佛山', 'fo shan'],
+    ['东莞', 'dong guan'],
+    ['宁波', 'ning bo'],
+    ['无锡', 'wu xi'],
+    ['成都', 'cheng du'],
+    ['长沙', 'chang sha'],
+    ['长春', 'chang chun'],
+    ['长子', 'zhang zi'],
+    ['西安', 'xi an'],
+    ['济南', 'ji nan'],
+    ['厦门', 'xia men'],
+    ['石家庄', 'shi jia zhuang'],
+    ['呼和浩特', 'hu he hao te'],
+    ['鞍山', 'an shan'],
+    ['蚌埠', 'beng bu'],
+    ['六安', 'lu an'],
+    ['六盘水', 'liu pan shui'],
+    ['番禺', 'pan yu'],
+    ['都江堰', 'du jiang yan'],
+  ])('%s reads %j', (name, reading) => {
+    expect(py(name)).toBe(reading);
   });
 });

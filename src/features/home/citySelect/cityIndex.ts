@@ -1,4 +1,5 @@
 import { JsonConvert } from '../../../base/json';
+import { pinyinOf, type WordReadings } from '../../../base/pinyin';
 import { CityInfo } from '../placeRecords';
 
 /** The tag of the fixed hot-city section; it is always listed first. */
@@ -8,6 +9,28 @@ export const OTHER_TAG = '#';
 
 /** Turns Chinese text into toneless pinyin syllables separated by single blanks. */
 export type PinyinOf = (text: string) => string;
+
+/** City names that read otherwise than their characters' most common readings. */
+export const PLACE_READINGS: WordReadings = {
+  长: 'chang',
+  长子: 'zhang zi',
+  重庆: 'chong qing',
+  都: 'du',
+  厦门: 'xia men',
+  蚌埠: 'beng bu',
+  六安: 'lu an',
+  六合: 'lu he',
+  佛山: 'fo shan',
+  番禺: 'pan yu',
+  东阿: 'dong e',
+  铅山: 'yan shan',
+  枞阳: 'zong yang',
+  牟: 'mu',
+  犍为: 'qian wei',
+};
+
+/** The pinyin of a city name. */
+export const cityPinyin: PinyinOf = (text) => pinyinOf(text, PLACE_READINGS);
 
 /** One section of the indexed list: its tag, its header text and its entries. */
 export interface CitySection {

@@ -130,14 +130,14 @@ describe('home dashboard start', () => {
     state.tapAdvert();
     expect(s().advert).toBeNull();
     await until(() => stackNames().length === 1);
-    expect(stackNames()).toEqual(['PlaceholderPage:楼盘详情']);
+    expect(stackNames()).toEqual(['HouseInfoPage']);
   });
 
   it.each([
     [
       '"open_huodong" opens the project of "val" alone',
       { act: 'open_huodong', val: '2002' },
-      'PlaceholderPage:楼盘详情',
+      'HouseInfoPage',
     ],
     [
       '"href" opens the web page without a title',
@@ -292,7 +292,7 @@ describe('taps', () => {
   it.each([
     ['an http address opens the web page without a title', 0, 'WebViewPage'],
     ['a non-http address opens nothing', 2, null],
-    ['"open_xinloupan" opens the project', 1, 'PlaceholderPage:楼盘详情'],
+    ['"open_xinloupan" opens the project', 1, 'HouseInfoPage'],
   ])('banner: %s', async (_n, index, page) => {
     const warnings = captureWarnings();
     signIn('1001');

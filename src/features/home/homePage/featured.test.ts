@@ -57,7 +57,7 @@ describe('featured entries', () => {
   });
 
   it.each([
-    [0, 'NewHouseListPage', 'PlaceholderPage:楼盘详情'],
+    [0, 'NewHouseListPage', 'HouseInfoPage'],
     [1, 'SecondhandHouseListPage', 'SecondhandHouseInfoPage'],
     [2, 'BeautifulDecorationListPage', 'SecondhandHouseInfoPage'],
     [3, 'PlaceholderPage:出租房', 'PlaceholderPage:出租房详情'],

@@ -14,7 +14,8 @@ import tools from '../../../assets/toolsImage.svg';
 import shop from '../../../assets/weidianImage.svg';
 import { ConfigUtil } from '../../../base/config';
 import type { PageCall } from '../../../base/page/pages';
-import { ToolsListPage, WebViewPage } from '../pages';
+import { WebViewPage } from '../../../base/webView/pages';
+import { ToolsListPage } from '../pages';
 import type { IconModel } from '../records';
 import { HomeTargets } from './targets';
 

@@ -7,7 +7,7 @@ import zhdk from '../../../assets/tool_btn_zhdk.svg';
 import { ConfigUtil } from '../../../base/config';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { WebViewPage } from '../pickerPages';
+import { WebViewPage } from '../../../base/webView/pages';
 
 /** One calculator button: its label, its picture and its page under the platform's root. */
 export interface ToolButton {

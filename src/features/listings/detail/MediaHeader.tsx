@@ -6,7 +6,7 @@ import { push } from '../../../base/page/routeStack';
 import { toast } from '../../../base/toast';
 import { isHttpUrl } from '../../../base/url';
 import { ShowImagePage } from '../../../base/viewers/pages';
-import { WebViewPage } from '../../home/pages';
+import { WebViewPage } from '../../../base/webView/pages';
 import { ImageListPage } from '../../newhouse/pages';
 import './detail.css';
 

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountUsers, userInfoReply } from '../../../../fake-platform/areas/account';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
-import { PlaceholderPage } from '../../../app/placeholder/pages';
 import { replaceAll, stack, stackNames } from '../../../base/page/routeStack';
+import { PlaceholderPage } from '../../../base/placeholder/pages';
 import type { UserInfoModel } from '../../account/records';
 import { MyInfoPageState } from './MyInfoPageState';
 

@@ -8,6 +8,7 @@ import type { PageCall } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
+import { WebViewPage } from '../../../base/webView/pages';
 import { deviceOS } from '../../../platform/device';
 import {
   BindCompanyPage,
@@ -18,7 +19,6 @@ import {
   signOut,
 } from '../../account/pages';
 import type { UserInfoModel } from '../../account/records';
-import { WebViewPage } from '../../home/pages';
 import * as api from '../api';
 import type { MyInfoProps } from '../pages';
 import { newPhotoFlow, photoPart } from '../photoFlow';

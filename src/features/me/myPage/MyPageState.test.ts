@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { accountUsers, userInfoReply } from '../../../../fake-platform/areas/account';
 import { setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
-import { PlaceholderPage } from '../../../app/placeholder/pages';
 import { ConfigUtil } from '../../../base/config';
 import { pop, replaceAll, stack, stackNames } from '../../../base/page/routeStack';
+import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { MyPageState } from './MyPageState';
 
 const ADMIN = { isAdmin: '1', uRole: '店长' };

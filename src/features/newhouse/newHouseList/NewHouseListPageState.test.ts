@@ -134,8 +134,8 @@ describe('NewHouseListPageState', () => {
     expect(rows.every((r) => typeof r.teseItems === 'number')).toBe(true);
     expect(rows.find((r) => r.tese === undefined)?.teseItems).toBe(0);
     state.tapRow(rows[0]);
-    await until(() => stackNames().length === 1);
-    expect(stackNames()).toEqual(['PlaceholderPage:楼盘详情']);
+    await until(() => stackNames().length === 1, 10_000);
+    expect(stackNames()).toEqual(['HouseInfoPage']);
     const picker = await open({ pickId: '1' });
     picker.state.tapRow(picker.state.list.state.rows[0]);
     expect(picker.pops).toEqual(['2001']);

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { ConfigUtil } from '../config';
+import { LoadStatus } from '../page/PageLayout';
+import { isHttpUrl } from '../url';
+import { isMapCall, type MapCall, mapMessage } from './mapScript';
+import './mapFrame.css';
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The frame's sandbox: scripts only, no pop-ups, forms or top navigation, so the map can never
+ * leave its box. A platform page on another origin than the app keeps its own storage; one
+ * served from the app's own origin runs opaque, so it cannot reach the app's storage.
+ */
+export function mapSandbox(url: string, appOrigin: string): string {
+  const origin = originOf(url);
+  return origin !== null && origin !== appOrigin ? 'allow-scripts allow-same-origin' : 'allow-scripts';
+}
+
+/**
+ * Where a frame that finished loading stands: 'ok' on the map's own origin, 'away' when it is
+ * readable and elsewhere (it is sent back), 'unknown' when its address cannot be read.
+ */
+export function frameLocation(frame: HTMLIFrameElement, mapUrl: string): 'ok' | 'away' | 'unknown' {
+  let href: string;
+  try {
+    href = frame.contentWindow?.location.href ?? '';
+  } catch {
+    return 'unknown';
+  }
+  if (!href || href === 'about:blank') return 'unknown';
+  return originOf(href) === originOf(mapUrl) && !href.startsWith('js://webview') ? 'ok' : 'away';
+}
+
+interface MapFrameProps {
+  /** The platform's map page. */
+  url: string;
+  /** The call handed to the page after every finished load; none when the project has no coordinates. */
+  call: MapCall | null;
+  title: string;
+}
+
+/**
+ * A platform map page in a frame with a spinner until its first load. After each load the page
+ * is sent the app-built `initMap` call as a message; a frame found away from the map's origin
+ * is sent back to the map.
+ */
+export function MapFrame({ url, call, title }: MapFrameProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+  const usable = isHttpUrl(url) && url.startsWith(ConfigUtil.baseUrl);
+
+  useEffect(() => {
+    // The page's "invoke" channel: its messages are noted and change nothing.
+    const onMessage = (e: MessageEvent) => {
+      if (e.source !== frame.current?.contentWindow) return;
+      if ((e.data as { channel?: unknown })?.channel === 'invoke') console.debug('map page message');
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const onLoad = () => {
+    const el = frame.current;
+    if (!el) return;
+    if (frameLocation(el, url) === 'away') {
+      el.src = url;
+      return;
+    }
+    setLoading(false);
+    if (!call || !isMapCall(call)) return;
+    const sameOrigin = originOf(url) === location.origin;
+    // An opaque frame has no origin to address; a platform frame gets the message only while it
+    // still shows the platform's origin.
+    el.contentWindow?.postMessage(mapMessage(call), sameOrigin ? '*' : (originOf(url) ?? 'null'));
+  };
+
+  return (
+    <div className="map-frame">
+      {usable && (
+        <iframe
+          ref={frame}
+          src={url}
+          title={title}
+          sandbox={mapSandbox(url, location.origin)}
+          referrerPolicy="no-referrer"
+          onLoad={onLoad}
+        />
+      )}
+      {loading && (
+        <div className="map-frame-status">
+          <LoadStatus status="loading" />
+        </div>
+      )}
+    </div>
+  );
+}

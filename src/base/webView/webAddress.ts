@@ -1,0 +1,34 @@
+import { isHttpUrl } from '../url';
+
+/** What an embedded page may do; scripts, forms and pop-ups, but no access to any origin's storage. */
+export const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** Why an address is not opened, or null when it may be. */
+export function refusal(url: string | null | undefined, token: string | undefined): string | null {
+  if (!isHttpUrl(url)) return 'not an http(s) address';
+  if (token && (url.includes(token) || url.includes(encodeURIComponent(token))))
+    return 'the address carries the login token';
+  return null;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The frame's sandbox for an address. Pages of the platform's own web server keep their own
+ * storage and cookies (allow-same-origin), but only when that server is not the app's own
+ * origin: a same-origin frame with scripts could reach the app's storage and the login token.
+ * Every other origin runs as an opaque origin.
+ */
+export function sandboxFor(url: string, platformRoot: string, appOrigin: string): string {
+  const origin = originOf(url);
+  const platform = originOf(platformRoot);
+  if (origin !== null && origin === platform && origin !== appOrigin)
+    return `${BASE_SANDBOX} allow-same-origin`;
+  return BASE_SANDBOX;
+}

@@ -1,0 +1,94 @@
+import { ConfigUtil } from '../../../base/config';
+import { push } from '../../../base/page/routeStack';
+import { toast } from '../../../base/toast';
+import { WebViewPage } from '../../../base/webView/pages';
+import { myInfo } from '../../account/api';
+import * as api from '../infoApi';
+import type { HouseInfoPageState } from './HouseInfoPageState';
+import { HouseInfoTargets } from './targets';
+
+/** The rules of the booth auction, a page of the platform's web server. */
+export const BOOTH_RULES_URL = `${ConfigUtil.baseUrl}brokerweb/wynzixun/zxs1?id=16`;
+
+/** A coin amount as a whole number, or null when the text is none. */
+export function wholeCoins(text: string | undefined): number | null {
+  return text !== undefined && /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+/**
+ * The booth auction of the project page: reads the broker's coins and the auction's state,
+ * asks for the deposit when it is unpaid, pays it, and opens the auction page.
+ */
+export class BoothFlow {
+  constructor(private readonly page: HouseInfoPageState) {}
+
+  private get boothId(): string | undefined {
+    return this.page.state.body?.qzw.id;
+  }
+
+  /** "立即入驻". */
+  enter = async (): Promise<void> => {
+    if (!this.boothId) {
+      toast('该楼盘暂无展位');
+      return;
+    }
+    await this.getUserInfo();
+  };
+
+  /** Balance, then the auction's state; the deposit sheet when unpaid, else the auction page. */
+  getUserInfo = async (): Promise<void> => {
+    const boothId = this.boothId;
+    if (!boothId) return;
+    const me = await myInfo();
+    if (!me?.data) return;
+    this.page.setState({ userCoin: me.data.coin ?? '' });
+    const auction = await api.getBoothAuction(boothId);
+    if (!auction?.data) return;
+    this.page.setState({ bzjFee: auction.data.baozheng_fee ?? '' });
+    const paid = auction.data.my_baozheng_idx;
+    // Without the index the server has said nothing about the deposit: the flow ends here.
+    if (paid === undefined) return;
+    if (paid < 0) this.page.openSheet({ kind: 'deposit' });
+    else void push(HouseInfoTargets.boothAuction(boothId));
+  };
+
+  /** "查看竞拍规则>>". */
+  openRules = (): void => {
+    this.page.closeSheet();
+    void push(WebViewPage({ url: BOOTH_RULES_URL, title: '竞拍规则' }));
+  };
+
+  /** "去充值>>": the top-up, then the balance again. */
+  topUp = async (): Promise<void> => {
+    this.page.closeSheet();
+    await push(HouseInfoTargets.topUp());
+    const me = await myInfo();
+    if (me?.data) this.page.setState({ userCoin: me.data.coin ?? '' });
+  };
+
+  /** "确 定". */
+  confirm = (): void => {
+    if (!this.boothId) {
+      toast('没有该楼盘展位信息');
+      return;
+    }
+    this.page.closeSheet();
+    void this.baoZhengJin();
+  };
+
+  /** Pays the deposit when the balance covers it; an amount that is no whole number covers nothing. */
+  baoZhengJin = async (): Promise<void> => {
+    const boothId = this.boothId;
+    if (!boothId) return;
+    const coins = wholeCoins(this.page.state.userCoin);
+    const fee = wholeCoins(this.page.state.bzjFee);
+    if (coins === null || fee === null || coins < fee) {
+      toast('您的余额不足');
+      return;
+    }
+    const reply = await api.payBoothDeposit(boothId);
+    if (!reply) return;
+    if (reply.msg === '保证金交纳成功') void push(HouseInfoTargets.boothAuction(boothId));
+    else toast(reply.msg ?? '');
+  };
+}

@@ -1,0 +1,200 @@
+import { RightOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { NetImage } from '../../../base/NetImage';
+import { usePageState } from '../../../base/page/PageContext';
+import { push } from '../../../base/page/routeStack';
+import type { NewHouseInfoDataYsfhx } from '../infoRecords';
+import { ApartmentRenderingsPage } from '../pages';
+import type { HouseInfoPageState } from './HouseInfoPageState';
+import { projectNumber } from './houseBody';
+
+/** A block's title row, with "查看全部" when it links somewhere. */
+export function Section({
+  title,
+  onMore,
+  children,
+}: {
+  title: string;
+  onMore?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <section className="hi-block" aria-label={title}>
+      <div className="hi-block-head">
+        <h2>{title}</h2>
+        {onMore && (
+          <button type="button" className="nh-tap hi-more" onClick={onMore} aria-label={`${title} 查看全部`}>
+            查看全部
+            <RightOutline />
+          </button>
+        )}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+/** The caption of a floor plan in the full-screen viewer. */
+export function floorPlanCaption(h: {
+  hxbiaoti?: string;
+  jushi?: string;
+  ckjunjia?: string;
+  hxzhuangtai?: string;
+}): string {
+  return `${h.hxbiaoti ?? ''}  ${h.jushi ?? ''}\n约${h.ckjunjia ?? ''}万/套    ${h.hxzhuangtai ?? ''}`;
+}
+
+function FloorPlanCard({ plan }: { plan: NewHouseInfoDataYsfhx }) {
+  const [, st] = usePageState<HouseInfoPageState>();
+  const status = plan.hxzhuangtai ?? '';
+  return (
+    <button
+      type="button"
+      className="nh-tap hi-plan"
+      onClick={() => st.openCaptioned(plan.img_path ?? '', floorPlanCaption(plan))}
+      aria-label={plan.hxbiaoti ?? plan.jushi ?? '户型'}
+    >
+      <NetImage className="hi-plan-img" src={plan.img_path} />
+      <span className="hi-plan-row">
+        <span className="nh-line">{plan.jushi ?? ''}</span>
+        <span
+          className="nh-line hi-plan-badge"
+          style={{ width: `calc(${24 * [...status].length + 15} * var(--u))` }}
+        >
+          {status}
+        </span>
+      </span>
+      <span className="nh-line hi-plan-line">
+        {`建面${plan.jzmianji ?? ''}m²`}
+        {plan.hxcx !== undefined && ` 朝向 ${plan.hxcx}`}
+      </span>
+      <span className="hi-plan-price">
+        <span>约</span>
+        <span>{`${plan.ckjunjia ?? ''}万/套`}</span>
+      </span>
+    </button>
+  );
+}
+
+const FACTS_LEFT = [
+  ['开盘时间: ', 'kaipansj', ''],
+  ['绿  化  率: ', 'lvhualv', ''],
+  ['装修情况: ', 'zhuangxiu', ''],
+  ['占地面积: ', 'zdmianji', '平'],
+  ['建筑面积: ', 'jzmianji', '平'],
+] as const;
+const FACTS_RIGHT = [
+  ['房屋用途: ', 'wuyelx', ''],
+  ['容  积  率: ', 'rongjilv', ''],
+  ['产权年限: ', 'cqnx', '年'],
+  ['停车位: ', 'cwpeibi', ''],
+] as const;
+const FACT_ROWS = [
+  ['交房时间: ', 'jiaofangsj'],
+  ['物管公司: ', 'wuyegongsi'],
+  ['开  发  商: ', 'kaifashang'],
+  ['售楼地址: ', 'slcdizhi'],
+  ['预售许可证: ', 'smzige'],
+] as const;
+
+/** "详情": commission, report rules, booths, floor plans and the project's facts. */
+export function DetailTab() {
+  const [s, st] = usePageState<HouseInfoPageState>();
+  const body = s.body;
+  if (!body) return null;
+  const p = body.ysfang;
+  const value = (key: keyof typeof p, unit: string) => {
+    const v = p[key];
+    return typeof v === 'string' && v !== '' ? `${v}${unit}` : '';
+  };
+  return (
+    <div className="hi-tab">
+      <Section title="佣金" onMore={st.openCommission}>
+        {body.isAlly === '1' ? (
+          <div className="hi-strip hi-money-strip">
+            {(p.yongjin_entity ?? []).map((m, i) => (
+              <button
+                type="button"
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
+                key={`${m.id ?? ''}-${i}`}
+                className="nh-tap hi-money"
+                onClick={st.openCommission}
+              >
+                <span className="nh-line hi-money-rule">{m.srule ?? ''}</span>
+                <span className="nh-line hi-money-set">{m.sset ?? ''}</span>
+              </button>
+            ))}
+          </div>
+        ) : (
+          <div className="hi-bind">
+            <div>绑定经纪公司才可以查看佣金哦</div>
+            <button type="button" className="nh-tap hi-bind-btn" onClick={st.toBingGongSi}>
+              绑定公司
+            </button>
+          </div>
+        )}
+      </Section>
+      <Section title="报备规则">
+        <div className="hi-rules">
+          {(p.baobeiguize ?? []).map((r, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
+            <div className="hi-rule" key={`${r.id ?? ''}-${i}`}>
+              <span className="hi-label">{`${r.title ?? ''} `}</span>
+              <span className="hi-rule-value">{r.show_value ?? ''}</span>
+            </div>
+          ))}
+        </div>
+      </Section>
+      <Section title="抢展位">
+        <div className="hi-booths">
+          {body.zhanweiList.slice(0, 3).map((b, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: placeholder booths have no id
+            <div className="hi-booth" key={i} data-testid="booth-card">
+              <NetImage className="hi-booth-avatar" src={b.avatar} fit="fill" />
+              <div className="nh-line hi-booth-name">{b.nickname ?? ''}</div>
+              <div className="nh-line hi-booth-time">{b.time_d ?? ''}</div>
+            </div>
+          ))}
+        </div>
+        <button type="button" className="nh-tap hi-enter" onClick={() => void st.booth.enter()}>
+          立即入驻
+        </button>
+      </Section>
+      <Section title="户型图" onMore={() => void push(ApartmentRenderingsPage({ id: projectNumber(p.id) }))}>
+        <div className="hi-strip hi-plans">
+          {body.ysfhxList.map((h, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
+            <FloorPlanCard key={`${h.id ?? ''}-${i}`} plan={h} />
+          ))}
+        </div>
+      </Section>
+      <section className="hi-block" aria-label="楼盘信息">
+        <h2 className="hi-info-title">楼盘信息</h2>
+        <div className="hi-info-cols">
+          <div>
+            {FACTS_LEFT.map(([label, key, unit]) => (
+              <div className="nh-line hi-fact" key={label}>
+                <span className="hi-label">{label}</span>
+                {value(key, unit)}
+              </div>
+            ))}
+          </div>
+          <div>
+            {FACTS_RIGHT.map(([label, key, unit]) => (
+              <div className="nh-line hi-fact" key={label}>
+                <span className="hi-label">{label}</span>
+                {value(key, unit)}
+              </div>
+            ))}
+          </div>
+        </div>
+        {FACT_ROWS.map(([label, key]) => (
+          <div className="hi-fact-row" key={label}>
+            <span className="hi-label">{label}</span>
+            <span>{p[key] ?? ''}</span>
+          </div>
+        ))}
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,315 @@
+import shareLogo from '../../../assets/shareLogo.svg';
+import { isOk } from '../../../base/api';
+import { singleFlight } from '../../../base/async';
+import { ConfigUtil } from '../../../base/config';
+import { JsonConvert } from '../../../base/json';
+import { mapCall } from '../../../base/map/mapScript';
+import { PageState } from '../../../base/page/PageState';
+import { push, registerDialog } from '../../../base/page/routeStack';
+import { openPrefs } from '../../../base/prefs';
+import { q } from '../../../base/query';
+import { toast } from '../../../base/toast';
+import { isHttpUrl } from '../../../base/url';
+import { LookImageTextPage, ShowImagePage } from '../../../base/viewers/pages';
+import { WebViewPage } from '../../../base/webView/pages';
+import { callPhone } from '../../../platform/phone';
+import { WeChat } from '../../../platform/wechat';
+import { BindCompanyPage } from '../../account/pages';
+import * as api from '../infoApi';
+import {
+  NewHouseInfoDataYsfang,
+  type NewHouseInfoDataYsfangZhuchang,
+  type TeJiaFangDataTejium,
+  type XiaoKongDataDtsSubSub,
+} from '../infoRecords';
+import { ImageListPage, MapPage, NewYongJinPage } from '../pages';
+import { BoothFlow } from './BoothFlow';
+import { chatHandOff } from './chat';
+import { type HouseBody, prepareBody, projectType } from './houseBody';
+import { HouseInfoTargets } from './targets';
+
+/** A bottom sheet of the page. */
+export type HouseSheet =
+  { kind: 'chat' | 'call' | 'share' | 'deposit' } | { kind: 'room'; room: XiaoKongDataDtsSubSub };
+
+interface State {
+  status: 'loading' | 'error' | 'ready';
+  body: HouseBody | null;
+  /** The project the bottom bar acts on: empty until the load has succeeded. */
+  ysfang: NewHouseInfoDataYsfang;
+  /** The favourite mark, from `is_fav`, changed only by a successful reply. */
+  isFav: boolean;
+  tab: number;
+  /** The media header: 1 pictures, 2 VR, 3 video. */
+  selectedTag: 1 | 2 | 3;
+  isVideo: boolean;
+  /** Bumped on every "视频" so the player starts afresh. */
+  videoRun: number;
+  /** The sales control: building shown, 0 table or 1 special prices, the special-price units. */
+  selectedBuilding: number;
+  xkMode: 0 | 1;
+  tejiaList: TeJiaFangDataTejium[];
+  /** The booth flow: the coin balance and the auction's deposit, as texts. */
+  userCoin: string;
+  bzjFee: string;
+  sheet: HouseSheet | null;
+}
+
+/**
+ * The project page: loads the project detail and then its sales control (quietly), prepares
+ * the body once, and holds every control of the header, the tabs and the bottom bar.
+ */
+export class HouseInfoPageState extends PageState<State, { id: string }> {
+  readonly booth = new BoothFlow(this);
+  private closeSheetHandle: (() => void) | null = null;
+
+  constructor(props: { id: string }) {
+    super(props, {
+      status: 'loading',
+      body: null,
+      ysfang: JsonConvert.create(NewHouseInfoDataYsfang),
+      isFav: false,
+      tab: 0,
+      selectedTag: 1,
+      isVideo: false,
+      videoRun: 0,
+      selectedBuilding: 0,
+      xkMode: 0,
+      tejiaList: [],
+      userCoin: '',
+      bzjFee: '',
+      sheet: null,
+    });
+    this.onDispose(() => this.closeSheetHandle?.());
+  }
+
+  protected initState(): void {
+    void this.getData();
+  }
+
+  /** The two loads, one after the other; any failure, or a reply without the project, fails the page. */
+  getData = async (): Promise<void> => {
+    const id = String(this.props.id ?? '');
+    const info = await api.getProjectInfo(id);
+    if (!info?.data) return this.setState({ status: 'error' });
+    const xiaokong = await api.getSalesControl(id);
+    if (!xiaokong) return this.setState({ status: 'error' });
+    let isAlly: string | null = null;
+    try {
+      isAlly = (await openPrefs()).getString('isAlly') ?? null;
+    } catch {
+      isAlly = null;
+    }
+    const body = prepareBody(info, xiaokong, isAlly);
+    if (!body) return this.setState({ status: 'error' });
+    this.setState({ status: 'ready', body, ysfang: body.ysfang, isFav: body.ysfang.is_fav === true });
+  };
+
+  // ---- sheets ----
+
+  /** Opens a bottom sheet; the back action closes it. */
+  openSheet = (sheet: HouseSheet): void => {
+    this.closeSheetHandle?.();
+    this.closeSheetHandle = registerDialog(() => this.closeSheet());
+    this.setState({ sheet });
+  };
+
+  closeSheet = (): void => {
+    this.closeSheetHandle?.();
+    this.closeSheetHandle = null;
+    if (this.state.sheet) this.setState({ sheet: null });
+  };
+
+  // ---- bottom bar ----
+
+  private get agents(): NewHouseInfoDataYsfangZhuchang[] {
+    return this.state.ysfang.zhuchang ?? [];
+  }
+
+  private hasAgents(): boolean {
+    if (this.agents.length > 0) return true;
+    toast('该楼盘暂无驻场');
+    return false;
+  }
+
+  toChatShow = (): void => {
+    if (this.hasAgents()) this.openSheet({ kind: 'chat' });
+  };
+
+  toTellShow = (): void => {
+    if (this.hasAgents()) this.openSheet({ kind: 'call' });
+  };
+
+  toReport = (): void => {
+    if (!this.hasAgents()) return;
+    const { id, xmbiaoti } = this.state.ysfang;
+    void push(HouseInfoTargets.report(id ?? '', xmbiaoti ?? ''));
+  };
+
+  /** "聊天" on an agent: the sheet closes, then the host's chat opens with that agent. */
+  toChat = (agent: NewHouseInfoDataYsfangZhuchang): void => {
+    this.closeSheet();
+    chatHandOff(agent);
+  };
+
+  /** "呼叫" on an agent: the sheet closes, then the phone dials; an absent number dials nothing. */
+  toTelForPeople = (phone: string | undefined): void => {
+    this.closeSheet();
+    if (!callPhone(phone ?? '')) console.warn('no number to dial');
+  };
+
+  // ---- header ----
+
+  /** Marks or unmarks the favourite; the mark follows the server's answer. */
+  toShouCang = singleFlight(async (): Promise<void> => {
+    const { ysfang, isFav } = this.state;
+    const reply = await api.toggleFavourite(!isFav, projectType(ysfang), ysfang.id ?? '');
+    if (!reply) return;
+    if (reply.msg) toast(reply.msg);
+    if (isOk(reply)) this.setState({ isFav: !isFav });
+  });
+
+  /** Records the promotion, then offers the two ways of sharing. */
+  toShare = singleFlight(async (): Promise<void> => {
+    await api.addPromotion(this.state.ysfang.id ?? '');
+    this.openSheet({ kind: 'share' });
+  });
+
+  private async sharer(): Promise<{ userId: string; nickName: string; phone: string }> {
+    try {
+      const prefs = await openPrefs();
+      return {
+        userId: prefs.getString('userId') ?? '',
+        nickName: prefs.getString('nickName') ?? '',
+        phone: prefs.getString('dianhua') ?? '',
+      };
+    } catch {
+      return { userId: '', nickName: '', phone: '' };
+    }
+  }
+
+  /** The first picture, or the app's own share picture for a project without any. */
+  private shareThumb(): string {
+    const first = this.state.body?.photos[0]?.img_path;
+    return isHttpUrl(first) ? first : new URL(shareLogo, location.href).href;
+  }
+
+  /** "微信": the project as a mini-program card. */
+  shareMiniProgram = async (): Promise<void> => {
+    const { id, xmbiaoti } = this.state.ysfang;
+    const me = await this.sharer();
+    const path = `kelv/share/newhouse?id=${q(id)}&jjr_id=${q(me.userId)}&jjrname=${q(me.nickName)}&dianhua=${q(me.phone)}`;
+    await WeChat.shareMiniProgram({
+      webpageUrl: path,
+      userName: ConfigUtil.miniProgramId,
+      path,
+      title: xmbiaoti ?? '',
+      description: '点击查看房源详情',
+      thumbnail: this.shareThumb(),
+    });
+  };
+
+  /** "朋友圈": the project's share page on the moments timeline. */
+  shareTimeline = async (): Promise<void> => {
+    const { id, xmbiaoti } = this.state.ysfang;
+    const me = await this.sharer();
+    await WeChat.shareWebPage({
+      url: `${ConfigUtil.baseUrl}h5/xinfangDetail.html?id=${q(id)}&sharename=${q(me.nickName)}&dianhua=${q(me.phone)}&userId=${q(me.userId)}`,
+      title: xmbiaoti ?? '',
+      description: '点击查看房源详情',
+      thumbnail: this.shareThumb(),
+      scene: 'timeline',
+    });
+  };
+
+  // ---- media header ----
+
+  selectTag = (type: 1 | 2 | 3): void => {
+    const body = this.state.body;
+    if (type === 3) {
+      if (!isHttpUrl(body?.ysfang.vedio_url)) {
+        toast('该房源暂无视频');
+        return;
+      }
+      this.setState({ isVideo: true, selectedTag: 3, videoRun: this.state.videoRun + 1 });
+      return;
+    }
+    this.setState({ isVideo: false, selectedTag: type });
+    if (type === 2) {
+      const url = body?.ysfang.url;
+      if (isHttpUrl(url)) void push(WebViewPage({ url }));
+      else toast('该房源没有VR视频');
+    }
+  };
+
+  openGallery = (index: number): void => {
+    const urls = (this.state.body?.photos ?? []).map((p) => p.img_path ?? '');
+    void push(ShowImagePage({ imageUrls: urls, index }));
+  };
+
+  openImageList = (): void => {
+    void push(ImageListPage({ photos: this.state.body?.photos ?? [] }));
+  };
+
+  /** The project map, with the call built from the project's coordinates. */
+  openMap = (): void => {
+    void push(MapPage({ url: ConfigUtil.housInfoAllMapUrl, script: mapCall(this.state.body?.dituzb) }));
+  };
+
+  setTab = (tab: number): void => this.setState({ tab });
+
+  // ---- blocks ----
+
+  /** "查看全部" of "佣金" and a commission card: only a company broker sees the plans. */
+  openCommission = (): void => {
+    const body = this.state.body;
+    if (body?.isAlly === '1') void push(NewYongJinPage({ ysfang: body.ysfang }));
+  };
+
+  toBingGongSi = (): void => {
+    void push(BindCompanyPage({ isChangeCompany: false }));
+  };
+
+  /** A poster or a floor plan full screen with its copyable caption. */
+  openCaptioned = (imageUrl: string, caption: string): void => {
+    void push(LookImageTextPage({ imageUrl, caption, isFull: true }));
+  };
+
+  /** Claims a coupon, after its terms when it has any; the answer's text is toasted. */
+  claimCoupon = async (
+    offerId: string | undefined,
+    terms: string | undefined,
+    confirm: () => Promise<boolean>,
+  ) => {
+    if (terms !== undefined && !(await confirm())) return;
+    const reply = await api.claimCoupon(offerId ?? '');
+    if (!reply) return;
+    const text = typeof reply.data === 'string' ? reply.data : reply.msg;
+    if (text) toast(text);
+  };
+
+  // ---- sales control ----
+
+  selectBuilding = (i: number): void => this.setState({ selectedBuilding: i });
+
+  /** "销控" or "特价"; the special prices load the first time they are empty. */
+  setXkMode = (mode: 0 | 1): void => {
+    this.setState({ xkMode: mode });
+    if (mode === 1 && this.state.tejiaList.length === 0) void this.getTeJia();
+  };
+
+  getTeJia = singleFlight(async (): Promise<void> => {
+    const reply = await api.getSpecialPrices(this.state.ysfang.id ?? '');
+    const list = reply?.data?.tejia;
+    if (list) this.setState({ tejiaList: list });
+  });
+
+  /** A room's sheet; a room without a label has nothing to show. */
+  showRoom = (room: XiaoKongDataDtsSubSub): void => {
+    if (!room.title) {
+      toast('该房源无信息');
+      return;
+    }
+    this.openSheet({ kind: 'room', room });
+  };
+}

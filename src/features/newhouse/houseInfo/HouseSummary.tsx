@@ -1,0 +1,77 @@
+import { EnvironmentOutline } from 'antd-mobile-icons';
+import { showConfirm } from '../../../base/dialog';
+import { usePageState } from '../../../base/page/PageContext';
+import type { HouseInfoPageState } from './HouseInfoPageState';
+
+function Fact({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
+  return (
+    <div className="nh-line hi-fact">
+      <span className="hi-label">{label}</span>
+      <span className={accent ? 'hi-accent' : undefined}>{value}</span>
+    </div>
+  );
+}
+
+/** The title, the six facts, the address with the map link and the coupon strip. */
+export function HouseSummary() {
+  const [s, st] = usePageState<HouseInfoPageState>();
+  const body = s.body;
+  if (!body) return null;
+  const p = body.ysfang;
+  return (
+    <>
+      <div className="hi-card hi-title-card">
+        <h1 className="hi-title">{p.xmbiaoti ?? ''}</h1>
+      </div>
+      <div className="hi-card hi-facts">
+        <div>
+          <Fact label="均价: " value={p.junjia ?? ''} accent />
+          <Fact label="用途: " value={p.wuyelx ?? ''} />
+          <Fact label="户型:  " value={p.jushi ?? ''} />
+        </div>
+        <div>
+          <Fact label="总价: " value={p.zongjia !== undefined ? `${p.zongjia}万/套起` : '0万'} accent />
+          <Fact label="开盘: " value={p.kaipansj ?? ''} />
+          <Fact label="建面: " value={p.ysfjm ?? ''} />
+        </div>
+      </div>
+      <button
+        type="button"
+        className="nh-tap hi-card hi-address"
+        onClick={st.openMap}
+        aria-label="查看楼盘地图"
+      >
+        <span className="hi-address-text">{p.lpdizhi ?? ''}</span>
+        <EnvironmentOutline className="hi-map-icon" />
+      </button>
+      {body.huodongList.length > 0 && (
+        <div className="hi-strip hi-coupons" aria-label="优惠券">
+          {body.huodongList.map((c, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
+            <div className="hi-coupon" key={`${c.id ?? ''}-${i}`}>
+              <div className="hi-coupon-top">
+                <div className="hi-coupon-title">{c.title ?? ''}</div>
+                <div className="nh-line hi-coupon-cost">{c.hd_cost ?? ''}</div>
+              </div>
+              <button
+                type="button"
+                className="nh-tap hi-coupon-btn"
+                onClick={() =>
+                  void st.claimCoupon(c.id, c.desc, () =>
+                    showConfirm({
+                      title: '提示',
+                      content: <div className="hi-coupon-terms">{c.desc}</div>,
+                      confirmText: '领取',
+                    }),
+                  )
+                }
+              >
+                立即领取
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,67 @@
+import { Swiper } from 'antd-mobile';
+import { NetImage } from '../../../base/NetImage';
+import { usePageState } from '../../../base/page/PageContext';
+import type { HouseInfoPageState } from './HouseInfoPageState';
+
+const TAGS = [
+  [1, '图片'],
+  [2, 'VR'],
+  [3, '视频'],
+] as const;
+
+/** The project's pictures in a carousel, the video in their place, the three tags and "查看全部". */
+export function MediaHeader() {
+  const [s, st] = usePageState<HouseInfoPageState>();
+  const photos = s.body?.photos ?? [];
+  const video = s.body?.ysfang.vedio_url;
+  return (
+    <div className="hi-media">
+      {s.isVideo && video ? (
+        <div className="hi-video">
+          {/* A new key starts the video afresh on every "视频". */}
+          <video key={s.videoRun} src={video} controls autoPlay playsInline aria-label="楼盘视频" />
+        </div>
+      ) : (
+        photos.length > 0 && (
+          <Swiper
+            className="hi-swiper"
+            autoplay
+            autoplayInterval={3000}
+            loop
+            indicator={photos.length > 10 ? () => null : undefined}
+          >
+            {photos.map((p, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
+              <Swiper.Item key={`${p.id ?? ''}-${i}`}>
+                <NetImage
+                  className="hi-slide"
+                  src={p.img_path}
+                  fit="fill"
+                  alt={`图片${i + 1}`}
+                  onClick={() => st.openGallery(i)}
+                />
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        )
+      )}
+      <div className={`hi-tagbar${s.isVideo ? ' raised' : ''}`} role="tablist" aria-label="媒体">
+        {TAGS.map(([type, label]) => (
+          <button
+            type="button"
+            key={type}
+            role="tab"
+            aria-selected={s.selectedTag === type}
+            className={`nh-tap hi-tag${s.selectedTag === type ? ' on' : ''}`}
+            onClick={() => st.selectTag(type)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <button type="button" className="nh-tap hi-all-photos" onClick={st.openImageList}>
+        查看全部
+      </button>
+    </div>
+  );
+}

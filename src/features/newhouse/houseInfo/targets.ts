@@ -1,0 +1,24 @@
+import type { PageCall } from '../../../base/page/pages';
+import { PlaceholderPage } from '../../../base/placeholder/pages';
+import { SecondhandHouseInfoPage, TuiJianErShouFangPage } from '../../listings/pages';
+import { CustomerReport } from '../../reports/pages';
+
+/**
+ * The pages of other areas that the project page opens. Each stands in as a placeholder titled
+ * with its label until its area declares the page; swap the line for the real page then.
+ */
+export const HouseInfoTargets = {
+  /** The single new-house report form, preset with the project. */
+  report: (projectId: string, projectName: string): PageCall =>
+    CustomerReport({ ysfyId: projectId, ysfyName: projectName }),
+  /** A second-hand listing in its browsing form. */
+  secondhandInfo: (id: string): PageCall => SecondhandHouseInfoPage({ id }),
+  /** The second-hand listings near a project. */
+  nearbySecondhand: (id: string): PageCall => TuiJianErShouFangPage({ id }),
+  /** The project's ready-made posters. */
+  posters: (_projectId: number | null): PageCall => PlaceholderPage('楼盘海报'),
+  /** The auction page of one booth. */
+  boothAuction: (_boothId: string): PageCall => PlaceholderPage('抢展位'),
+  /** The coin top-up. */
+  topUp: (): PageCall => PlaceholderPage('金币充值'),
+};
