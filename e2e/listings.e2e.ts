@@ -354,6 +354,7 @@ describe('invitation and review', () => {
     await expect
       .poll(() => qr.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/secondhand-qr.png' });
     await qr.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => toastOf(page)).toBe('保存成功');

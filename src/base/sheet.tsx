@@ -1,5 +1,5 @@
 import { CenterPopup, Popup } from 'antd-mobile';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerDialog } from './page/routeStack';
 
@@ -42,7 +42,10 @@ function Layer({
     destroyOnClose: true,
   };
   return center ? (
-    <CenterPopup {...props}>{children}</CenterPopup>
+    // The content sets its own width (within the app column), not the kit's 75 % of the screen.
+    <CenterPopup {...props} style={{ '--max-width': 'var(--col-w)', '--min-width': '0' } as CSSProperties}>
+      {children}
+    </CenterPopup>
   ) : (
     <Popup {...props} position="bottom">
       {children}

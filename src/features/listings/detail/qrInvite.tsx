@@ -49,7 +49,7 @@ function showQr(picture: Blob): Promise<null> {
         </div>
       </div>
     ),
-    { center: true },
+    { center: true, className: 'dt-qr-layer' },
   ).finally(() => setTimeout(() => URL.revokeObjectURL(url), 1000));
 }
 
