@@ -11,6 +11,7 @@ import * as me from './me';
 import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
+import * as publish from './publish';
 import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
@@ -19,8 +20,9 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
-  customerSources.routes,
+  // The customer book answers its own customers first and hands other ids to the hub.
   customers.routes,
+  customerSources.routes,
   newhouse.routes,
   reports.routes,
   listings.routes,
@@ -28,4 +30,5 @@ export const areaRoutes: RouteDef[][] = [
   me.routes,
   newhouseInfo.routes,
   cobroker.routes,
+  publish.routes,
 ];

@@ -364,3 +364,12 @@ export type YaoYueQrModel = Rec<typeof YaoYueQrModel>;
 /** A coupon claim: "data" is the text to show. */
 export const CouponClaimModel = defineReply('CouponClaimModel', F.raw);
 export type CouponClaimModel = Rec<typeof CouponClaimModel>;
+
+// ---- the rental search ("chuzufang/search") ----
+
+/** One rental listing card, and the record the rental picker returns. */
+export const RentalHouseingDataData = defineRecord(
+  'RentalHouseingDataData',
+  texts('id', 'fybh', 'fybiaoti', 'bianhao', 'img', 'xqm', 'mianji', 'zujia', 'fyhx', 'fycx', 'fyzx'),
+);
+export type RentalHouseingDataData = Rec<typeof RentalHouseingDataData>;

@@ -62,7 +62,7 @@ describe('second-hand search list', () => {
   });
 
   it('a failed search keeps the rows on screen and shows no error', async () => {
-    const { state, requestsTo } = await open();
+    const { state } = await open();
     const rows = state.list.state.rows;
     const warnings = captureWarnings();
     server.use(http.get('*/api/brokerapp/ershoufang/search', () => HttpResponse.error()));
