@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { type CloseLayer, openLayer } from '../../../base/sheet';
 import { toast } from '../../../base/toast';
-import { openChat } from '../../../platform/chat';
+import { openChatPage } from '../../../platform/channels';
 import { callPhone } from '../../../platform/phone';
 import type { SecondhandHouseInfoDataXiangqingWeihuren } from '../records';
 import './detail.css';
@@ -69,7 +69,11 @@ export function toChatShow(w: Maintainer | undefined): void {
         color="primary"
         onClick={() => {
           close(null);
-          openChat({ id: `jjr_${w.id ?? ''}`, name: 'ChatPage', nickName: w.ygmingcheng ?? '' });
+          openChatPage('com.iosAndAndroid', {
+            id: `jjr_${w.id ?? ''}`,
+            name: 'ChatPage',
+            nickName: w.ygmingcheng ?? '',
+          });
         }}
       >
         聊天
