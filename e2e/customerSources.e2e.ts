@@ -42,8 +42,8 @@ describe('customer-source hub', () => {
     expect(requestsTo('keyuan/listnew')[2].query).toEqual({ is_ajax: '1', p: '1', sousuo: '高新' });
     await page.getByRole('button', { name: '添加客源' }).click();
     await page.getByRole('option', { name: '出租房' }).click();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'PlaceholderPage:添加求租']);
-    await page.getByText('添加求租：即将上线').waitFor();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'AddCustomerPage']);
+    await topPage(page).getByText('基本信息').waitFor();
     await page.locator('.adm-nav-bar-back').last().click();
     await page.locator('[data-page="NewKeYuanPage"]:not([inert])').waitFor();
     await page.getByRole('button', { name: '分类客源' }).click();

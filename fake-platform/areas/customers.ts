@@ -9,6 +9,7 @@ import {
   reply,
   route,
 } from '../core';
+import { savedKeyuan } from './customerForms';
 import { routes as sourceRoutes } from './customerSources';
 
 /**
@@ -38,6 +39,8 @@ export interface FakeCustomer {
   orientation: string[];
   usage: string;
   floor: [string, string];
+  /** What the add and edit forms last saved, by form key (see customerForms.ts). */
+  saved?: Record<string, string>;
 }
 
 /** One follow-up of a customer. */
@@ -437,6 +440,7 @@ function detailObject(c: FakeCustomer, phone = c.mobile) {
     chaoxiang_d: c.orientation,
     zhuangxiu_dt: options(c.decoration),
     zhuangxiu_d: c.decoration,
+    ...savedKeyuan(c),
   };
 }
 

@@ -2,6 +2,7 @@ import type { RouteDef } from '../core';
 import * as account from './account';
 import * as cobroker from './cobroker';
 import * as company from './company';
+import * as customerForms from './customerForms';
 import * as customerSources from './customerSources';
 import * as customers from './customers';
 import * as frame from './frame';
@@ -12,6 +13,7 @@ import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
 import * as publish from './publish';
+import * as publishEdit from './publishEdit';
 import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
@@ -22,6 +24,7 @@ export const areaRoutes: RouteDef[][] = [
   company.routes,
   // The customer book answers its own customers first and hands other ids to the hub.
   customers.routes,
+  customerForms.routes,
   customerSources.routes,
   newhouse.routes,
   reports.routes,
@@ -30,5 +33,7 @@ export const areaRoutes: RouteDef[][] = [
   me.routes,
   newhouseInfo.routes,
   cobroker.routes,
+  // Before the publishing routes: it answers the media uploads of the listings it keeps.
+  publishEdit.routes,
   publish.routes,
 ];

@@ -1,5 +1,6 @@
 import { type PageCall, pageRef } from '../../base/page/pages';
 import { PlaceholderPage } from '../../base/placeholder/pages';
+import type { EditHouseModel } from './editRecords';
 import type { ListingForm } from './publish/wizard/listingForm';
 import type { ListingType } from './publishApi';
 import type { OptionCatalogue } from './publishRecords';
@@ -157,4 +158,44 @@ export const PublicHouseThreeNewPage = pageRef<PublishStepProps, string>(
 export const PublicHouseFourNewPage = pageRef<PublishStepProps, string>(
   'PublicHouseFourNewPage',
   () => import('./publish/stepFour/PublicHouseFourNewPage'),
+);
+
+// ---- the edit wizard ----
+
+/** Props of the edit wizard's first step: the type text and, to edit, the listing's id. */
+export interface PublicHouseOneProps {
+  listingType: ListingType;
+  /** The listing's id as the detail has it; none starts an empty form that adds a listing. */
+  listingId?: string | number;
+}
+
+/** Props of the later edit steps: what step 1 loaded and the form of this pass. */
+export interface PublicHouseStepProps {
+  listingType: ListingType;
+  /** The catalogue step 1 loaded (unset when its reply carried none). */
+  optionCatalogue: OptionCatalogue | undefined;
+  /** The edit record; without "data" the last step adds a listing. */
+  editRecord: EditHouseModel;
+  listingForm: ListingForm;
+}
+
+/**
+ * The edit wizard's step 1 (owner, terms, media); the details' "编辑房源" opens it and pops
+ * with "发布成功" once the listing is saved and its media are uploaded.
+ */
+export const PublicHouseOnePage = pageRef<PublicHouseOneProps, string>(
+  'PublicHouseOnePage',
+  () => import('./edit/stepOne/PublicHouseOnePage'),
+);
+
+/** Step 2: house data, facilities and tags. */
+export const PublicHouseTwoPage = pageRef<PublicHouseStepProps, string>(
+  'PublicHouseTwoPage',
+  () => import('./edit/stepTwo/PublicHouseTwoPage'),
+);
+
+/** Step 3: certificates, flags, metro station and remark; the update or add and the uploads. */
+export const PublicHouseThreePage = pageRef<PublicHouseStepProps, string>(
+  'PublicHouseThreePage',
+  () => import('./edit/stepThree/PublicHouseThreePage'),
 );

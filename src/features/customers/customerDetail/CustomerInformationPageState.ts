@@ -155,7 +155,7 @@ export class CustomerInformationPageState extends PageState<State, CustomerInfor
     if (!this.ready) return;
     const mode = this.props.mmzl === 3 ? '添加新房' : '';
     const result = await push(
-      EditCustomerInformationPage({ mode, mmzl: this.props.mmzl, keyuan: this.copy() }),
+      EditCustomerInformationPage({ title: mode, mmzl: this.props.mmzl, keyuan: this.copy() }),
     );
     if (result === '更新成功' && !this.disposed) await this.getNewData();
   };

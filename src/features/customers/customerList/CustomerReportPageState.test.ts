@@ -80,7 +80,7 @@ describe('CustomerReportPageState', () => {
     const { state, lists } = await open();
     pushed.mockResolvedValueOnce('添加成功');
     await state.addCustomer();
-    expect(pushed.mock.calls[0][0].name).toBe('PlaceholderPage:添加求购');
+    expect(pushed.mock.calls[0][0]).toMatchObject({ name: 'AddCustomerPage', props: { title: '添加求购' } });
     await until(() => lists().length === 2);
     expect(lists()[1]).toMatchObject({ mmzl: '3', p: '1' });
   });
