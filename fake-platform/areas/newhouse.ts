@@ -573,9 +573,6 @@ export const routes: RouteDef[] = [
   ),
 ];
 
-/** The districts of a city (the catalogue's), for the other areas' listings. */
-export const districtsOf = (cid: string): District[] => DISTRICTS[cid] ?? [];
-
 /** A preferred listing by its id, with its city. */
 export function preferredListing(id: string): { cid: string; listing: Listing } | undefined {
   for (const [cid, city] of store()) {

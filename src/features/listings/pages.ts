@@ -57,10 +57,6 @@ export const NoPassInfoPage = pageRef<{ id?: string }, '修改成功'>(
 
 // ---- listing pages not built yet ----
 
-/** The edit wizard of a published listing ("二手房" or "推荐房源"); resolves "发布成功" once saved. */
-export const PublicHouseOnePage = (_props: { type: string; id: string }): PageCall =>
-  PlaceholderPage('房源编辑');
-
 /** The owner-data editor "核心信息" of a listing of a type ("二手房", "推荐房源", "出租房"). */
 export const EditOwnerPage = (_props: { type: string; id: string }): PageCall => PlaceholderPage('核心信息');
 

@@ -353,7 +353,7 @@ export class SecondhandHouseInfoPageState extends PageState<State, SecondhandHou
   };
 
   editHouse = async (): Promise<void> => {
-    const result = await push(PublicHouseOnePage({ type: this.typeText, id: this.props.id }));
+    const result = await push(PublicHouseOnePage({ listingType: this.typeText, listingId: this.props.id }));
     if (result === '发布成功') this.pop('发布成功');
   };
 
