@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_WEB_KEY?: string;
   readonly VITE_IM_OPEN?: string;
   readonly VITE_WECHAT_APP_ID?: string;
+  /** The account id of the platform's mini-program that opens shared listing and project cards. */
   /** The universal link registered with the messaging platform (iOS). */
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   /** The mini-program account (its original id) that shared projects open. */
