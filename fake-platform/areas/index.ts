@@ -10,6 +10,7 @@ import * as me from './me';
 import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
+import * as rentals from './rentals';
 import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
@@ -22,6 +23,7 @@ export const areaRoutes: RouteDef[][] = [
   customers.routes,
   newhouse.routes,
   reports.routes,
+  rentals.routes,
   listings.routes,
   home.routes,
   me.routes,

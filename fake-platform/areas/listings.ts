@@ -167,6 +167,14 @@ const store = defineSlice<Store>((scenario) => ({
   nextHezuo: 9001,
 }));
 
+/** Takes a co-brokerage's coins from a broker (rentals cost the same); false when he has too few. */
+export function payCoBrokerage(me: string): boolean {
+  const coins = store().coins.get(me) ?? 0;
+  if (coins < COST) return false;
+  store().coins.set(me, coins - COST);
+  return true;
+}
+
 /** A full address on the host the request came to (in Node, where requests carry no host, localhost). */
 function absolute(req: FakeRequest, path: string): string {
   return `http://${req.headers.get('host') ?? 'localhost'}/${path}`;

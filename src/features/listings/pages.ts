@@ -1,6 +1,7 @@
 import { type PageCall, pageRef } from '../../base/page/pages';
 import { PlaceholderPage } from '../../base/placeholder/pages';
 import type { SecondhandHouseListDataData } from './records';
+import type { RentalHouseingDataData } from './rentalRecords';
 import type { ListingSearchProps } from './search/ListingSearchPageState';
 
 export type { ListingSearchProps } from './search/ListingSearchPageState';
@@ -14,6 +15,27 @@ export const SecondhandHouseListPage = pageRef<ListingSearchProps, string | Seco
   'SecondhandHouseListPage',
   () => import('./secondhandList/SecondhandHouseListPage'),
 );
+
+/** The rentals of the stored city; in the pick modes resolves with a card (`pickItem` wins) or an id. */
+export const RentalHousingListPage = pageRef<ListingSearchProps, string | RentalHouseingDataData>(
+  'RentalHousingListPage',
+  () => import('./rentalList/RentalHousingListPage'),
+);
+
+/** Options of the rental detail. */
+export interface RentalHousingInfoProps {
+  listingId: string;
+  /** None: browsing; "审核": a review; any other ("我的房源"): the maintainer's listing. */
+  mode?: string;
+  /** The review record, in the review mode. */
+  reviewId?: string;
+  /** The listing type the broker's listing pages pass ("出租房"). */
+  leixing?: string;
+}
+
+/** The rental detail with the broker's actions. */
+export const RentalHousingInfoPage = (_props: RentalHousingInfoProps): PageCall =>
+  PlaceholderPage('出租房详情');
 
 /** Props of the listing detail. */
 export interface SecondhandHouseInfoProps {
