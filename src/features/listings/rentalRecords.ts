@@ -239,6 +239,7 @@ export const RentalHouseingInfoDataHuodong = defineRecord(
     'e_time',
   ),
 );
+export type RentalHouseingInfoDataHuodong = Rec<typeof RentalHouseingInfoDataHuodong>;
 
 /** The payload of a rental detail. */
 export const RentalHouseingInfoData = defineRecord('RentalHouseingInfoData', {
