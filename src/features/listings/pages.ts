@@ -33,9 +33,11 @@ export interface RentalHousingInfoProps {
   leixing?: string;
 }
 
-/** The rental detail with the broker's actions. */
-export const RentalHousingInfoPage = (_props: RentalHousingInfoProps): PageCall =>
-  PlaceholderPage('出租房详情');
+/** The rental detail with the broker's actions; resolves with what changed when an action changed the listing. */
+export const RentalHousingInfoPage = pageRef<RentalHousingInfoProps, ListingDetailResult>(
+  'RentalHousingInfoPage',
+  () => import('./rentalInfo/RentalHousingInfoPage'),
+);
 
 /** Props of the listing detail. */
 export interface SecondhandHouseInfoProps {
