@@ -103,3 +103,113 @@ describe('rental list', () => {
     expect(opened.errors).toEqual([]);
   });
 });
+
+const CONTENT = 'api/brokerapp/chuzufang/content';
+
+describe('rental detail', () => {
+  it('shows the rent, the facilities, the complex and nearby rentals, and starts a co-brokerage once', async () => {
+    const { page, push, stack, requestsTo, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    await push('RentalHousingInfoPage', { listingId: '4003' });
+    await expect.poll(() => top(page).getByText('房租', { exact: true }).count(), { timeout: 10000 }).toBe(1);
+    expect(requestsTo(CONTENT)[0].query).toEqual({ id: '4003' });
+    await expect.poll(() => top(page).getByText('1500元/月', { exact: true }).first().count()).toBe(1);
+    for (const heading of ['配套信息', '小区信息'])
+      expect(await top(page).getByText(heading, { exact: true }).count()).toBe(1);
+    expect(await top(page).getByText('周边出租房').count()).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/rental-detail.png', fullPage: true });
+
+    await top(page).getByRole('button', { name: '匹配客源' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'RentalHousingInfoPage', 'PlaceholderPage:匹配客源']);
+    await page.goBack();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'RentalHousingInfoPage']);
+
+    await top(page).getByRole('button', { name: '发起合作' }).click();
+    const ok = page.getByRole('dialog', { name: '发起合作' }).getByRole('button', { name: '确 定' });
+    await expect.poll(() => ok.count()).toBe(1);
+    await ok.evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await expect.poll(() => toastText(page)).toBe('申请合作成功');
+    expect(requestsTo('fangyuanhezuo/start')).toHaveLength(1);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'PlaceholderPage:合作详情']);
+    expect(errors).toEqual([]);
+  });
+
+  it('says "金币不足" without a request, and keeps the page with a refused start', async () => {
+    const { page, push, requestsTo, stack } = await app.open({ signIn: '1002', start: 'BaseTabBar' });
+    await push('RentalHousingInfoPage', { listingId: '4003' });
+    await top(page).getByRole('button', { name: '发起合作' }).click();
+    await page.getByRole('dialog', { name: '发起合作' }).getByRole('button', { name: '确 定' }).click();
+    await expect.poll(() => toastText(page)).toBe('金币不足');
+    expect(requestsTo('fangyuanhezuo/start')).toHaveLength(0);
+
+    const own = await app.open({ signIn: '1003', start: 'BaseTabBar' });
+    await own.push('RentalHousingInfoPage', { listingId: '4003' });
+    await own.page.locator('.route-page').last().getByRole('button', { name: '发起合作' }).click();
+    await own.page.getByRole('dialog', { name: '发起合作' }).getByRole('button', { name: '确 定' }).click();
+    await expect.poll(() => toastText(own.page)).toBe('不能与自己的房源合作');
+    await expect.poll(own.stack).toEqual(['BaseTabBar', 'RentalHousingInfoPage']);
+    void stack;
+  });
+
+  it('gives the maintainer the eight rows; delete asks first and a refused one stays', async () => {
+    const { page, push, stack, requestsTo } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    await push('RentalHousingInfoPage', { listingId: '4005', mode: '我的房源', leixing: '出租房' });
+    await top(page).getByRole('button', { name: '更多操作' }).click();
+    const sheet = page.locator('.adm-action-sheet');
+    await expect
+      .poll(async () =>
+        (await sheet.locator('.adm-action-sheet-button-item-name').allTextContents()).slice(0, 8),
+      )
+      .toEqual([
+        '联盟共享',
+        '房源带看',
+        '外网同步',
+        '写跟进',
+        '跟进记录',
+        '删除房源',
+        '编辑房源',
+        '合作历史',
+      ]);
+    await page.screenshot({ path: 'test-results/rental-more.png' });
+    await sheet.getByText('删除房源', { exact: true }).click();
+    await expect.poll(() => page.getByText('是否删除该房源信息').count()).toBe(1);
+    expect(requestsTo('chuzufang/delete')).toHaveLength(0);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toastText(page)).toBe('该房源有进行中的合作，暂不能删除');
+    await expect.poll(stack).toEqual(['BaseTabBar', 'RentalHousingInfoPage']);
+
+    // Another broker's listing: the reveal dialog closes on a tap outside it.
+    await push('RentalHousingInfoPage', { listingId: '4001', mode: '我的房源', leixing: '出租房' });
+    await top(page).getByRole('button', { name: '核心信息' }).click();
+    await page.locator('.adm-action-sheet').getByText('查看电话', { exact: true }).click();
+    const dialog = page.locator('.adm-dialog-body');
+    await expect.poll(() => dialog.textContent()).toMatch(/1390411/);
+    const reveal = page.locator('.adm-dialog-body').filter({ hasText: '1390411' });
+    await expect.poll(() => reveal.isVisible()).toBe(true);
+    await page.mouse.click(20, 640);
+    await expect.poll(() => reveal.isVisible()).toBe(false);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'RentalHousingInfoPage', 'RentalHousingInfoPage']);
+  });
+
+  it('"视频" without an address toasts and shows the empty video view; a failed load shows "网络请求出错"', async () => {
+    const { page, push, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    await push('RentalHousingInfoPage', { listingId: '4002' });
+    await expect.poll(() => top(page).getByRole('tab', { name: '视频' }).count(), { timeout: 10000 }).toBe(1);
+    await top(page).getByRole('tab', { name: '视频' }).click();
+    await expect.poll(() => toastText(page)).toBe('该房源暂无视频');
+    await expect
+      .poll(() => top(page).getByRole('tab', { name: '视频' }).getAttribute('aria-selected'))
+      .toBe('true');
+    await top(page).getByRole('tab', { name: '图片' }).click();
+    expect(await top(page).getByRole('button', { name: '电话沟通' }).count()).toBe(1);
+    expect(errors).toEqual([]);
+
+    const failed = await app.open({ signIn: '1001', start: 'BaseTabBar', fail: [CONTENT] });
+    await failed.push('RentalHousingInfoPage', { listingId: '4001' });
+    const t = failed.page.locator('.route-page').last();
+    await expect.poll(() => t.getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
+    expect(await t.locator('.dt-footer').count()).toBe(0);
+  });
+});
