@@ -99,13 +99,13 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['经纪公司', 'MyCompanyPage', '所属经纪公司'],
   ['我的业绩', 'PlaceholderPage:我的业绩', '我的业绩'],
   ['我的卡券', 'WebViewPage', '我的卡券'],
-  ['我的合作', 'PlaceholderPage:我的合作', '我的合作'],
+  ['我的合作', 'MyCooperationPage', '我的合作'],
   ['我的收藏', 'PlaceholderPage:我的收藏', '我的收藏'],
   ['我的展位', 'PlaceholderPage:我的展位', '我的展位'],
   ['我的Melro圈', 'PlaceholderPage:我的Melro圈', '我的Melro圈'],
   ['意见反馈', 'FeedbackPage', '意见反馈'],
   ['个人信息', 'MyInfoPage', '个人信息', true],
-  ['邀约带看', 'PlaceholderPage:邀约带看', '邀约带看'],
+  ['邀约带看', 'YaoYuePage', '邀约带看'],
   ['活动报名', 'PlaceholderPage:已报名活动', '已报名活动'],
 ];
 

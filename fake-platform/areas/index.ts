@@ -1,6 +1,8 @@
 import type { RouteDef } from '../core';
 import * as account from './account';
+import * as cobroker from './cobroker';
 import * as company from './company';
+import * as customerForms from './customerForms';
 import * as customerSources from './customerSources';
 import * as customers from './customers';
 import * as frame from './frame';
@@ -10,6 +12,7 @@ import * as me from './me';
 import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
+import * as publish from './publish';
 import * as rentals from './rentals';
 import * as reports from './reports';
 
@@ -19,8 +22,10 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
-  customerSources.routes,
+  // The customer book answers its own customers first and hands other ids to the hub.
   customers.routes,
+  customerForms.routes,
+  customerSources.routes,
   newhouse.routes,
   reports.routes,
   rentals.routes,
@@ -28,4 +33,6 @@ export const areaRoutes: RouteDef[][] = [
   home.routes,
   me.routes,
   newhouseInfo.routes,
+  cobroker.routes,
+  publish.routes,
 ];

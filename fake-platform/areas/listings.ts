@@ -92,7 +92,7 @@ function sequence(seed: number) {
   };
 }
 
-function listingsOf(cid: string, districts: District[], count: number): Secondhand[] {
+function listingsOf(cid: string, districts: readonly District[], count: number): Secondhand[] {
   const next = sequence(Number(cid) + 31);
   const out: Secondhand[] = [];
   for (let i = 0; i < count; i++) {

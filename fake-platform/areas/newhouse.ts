@@ -298,6 +298,11 @@ const store = defineSlice<Map<string, CityLists>>((scenario) => {
   );
 });
 
+/** The districts of a city with their sub-districts. */
+export function districtsOf(cid: string): readonly District[] {
+  return DISTRICTS[cid] ?? [];
+}
+
 const NO_LISTS: CityLists = { districts: [], projects: [], listings: [] };
 const cityOf = (req: FakeRequest) => store().get(req.param('cid') ?? '') ?? NO_LISTS;
 
@@ -576,9 +581,6 @@ export const routes: RouteDef[] = [
     ),
   ),
 ];
-
-/** The districts of a city (the catalogue's), for the other areas' listings. */
-export const districtsOf = (cid: string): District[] => DISTRICTS[cid] ?? [];
 
 /** A preferred listing by its id, with its city. */
 export function preferredListing(id: string): { cid: string; listing: Listing } | undefined {

@@ -89,7 +89,7 @@ function sequence(seed: number) {
   };
 }
 
-function rentalsOf(cid: string, districts: District[], count: number): Rental[] {
+function rentalsOf(cid: string, districts: readonly District[], count: number): Rental[] {
   const next = sequence(Number(cid) + 57);
   const out: Rental[] = [];
   for (let i = 0; i < count; i++) {

@@ -1,6 +1,6 @@
 import type { PageCall } from '../base/page/pages';
 import { pop, push, replaceAll, stackNames } from '../base/page/routeStack';
-import { webChannelAnswers } from '../platform/channels';
+import { webChannelAnswers, webChannelCalls, webRouteCalls } from '../platform/channels';
 import { WeChat } from '../platform/wechat';
 import * as pages from './pages';
 
@@ -37,4 +37,7 @@ const results: Array<{ name: string; result: unknown }> = [];
   emitAuthResponse: WeChat.emitAuthResponse,
   /** What the browser stand-in of the native host answers, by method. */
   channelAnswers: webChannelAnswers,
+  /** What the browser stand-in of the native host was asked, oldest first. */
+  channelCalls: webChannelCalls,
+  routeCalls: webRouteCalls,
 };

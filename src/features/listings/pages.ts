@@ -1,9 +1,13 @@
 import { type PageCall, pageRef } from '../../base/page/pages';
 import { PlaceholderPage } from '../../base/placeholder/pages';
+import type { ListingForm } from './publish/wizard/listingForm';
+import type { ListingType } from './publishApi';
+import type { OptionCatalogue } from './publishRecords';
 import type { SecondhandHouseListDataData } from './records';
 import type { RentalHouseingDataData } from './rentalRecords';
 import type { ListingSearchProps } from './search/ListingSearchPageState';
 
+export type { ListingType } from './publishApi';
 export type { ListingSearchProps } from './search/ListingSearchPageState';
 
 /** The broker's and the company's listings "我的房源". */
@@ -91,3 +95,60 @@ export const HouseFollowUpListPage = (_props: { id: string }): PageCall => Place
 
 /** The co-brokerage history "合作历史" of a listing. */
 export const LookFyHistoryPage = (_props: { id: string }): PageCall => PlaceholderPage('合作历史');
+
+/** Props of the listing viewing form. */
+export interface HouseFollowUpProps {
+  /** "房源". */
+  type: string;
+  /** The listing viewed. */
+  id: string;
+  /** The customer chosen at the start, when known. */
+  kyid?: string;
+  kyname?: string;
+}
+
+/** The listing viewing form "房源带看"; pops "刷新" after a submission (its area is not built yet). */
+export const HouseFollowUpPage = (_props: HouseFollowUpProps): PageCall<string> =>
+  PlaceholderPage('房源带看') as PageCall<string>;
+
+// ---- the add wizard ----
+
+/** Props of the add wizard's first step. */
+export interface PublishStartProps {
+  listingType: ListingType;
+}
+
+/** Props of the later steps: the type and the form the earlier steps filled. */
+export interface PublishStepProps {
+  listingType: ListingType;
+  listingForm: ListingForm;
+}
+
+/** Step 2 also gets the catalogue step 1 loaded (unset when its reply carried none). */
+export interface PublishTagsProps extends PublishStepProps {
+  optionCatalogue: OptionCatalogue | undefined;
+}
+
+/** The add wizard's step 1 (basic facts); pops with "发布成功" once the listing is published. */
+export const PublicHouseOneNewPage = pageRef<PublishStartProps, string>(
+  'PublicHouseOneNewPage',
+  () => import('./publish/stepOne/PublicHouseOneNewPage'),
+);
+
+/** Step 2: house facts and tags. */
+export const PublicHouseTwoNewPage = pageRef<PublishTagsProps, string>(
+  'PublicHouseTwoNewPage',
+  () => import('./publish/stepTwo/PublicHouseTwoNewPage'),
+);
+
+/** Step 3: photos, floor plans and video. */
+export const PublicHouseThreeNewPage = pageRef<PublishStepProps, string>(
+  'PublicHouseThreeNewPage',
+  () => import('./publish/stepThree/PublicHouseThreeNewPage'),
+);
+
+/** Step 4: owner data, the add request and the media uploads. */
+export const PublicHouseFourNewPage = pageRef<PublishStepProps, string>(
+  'PublicHouseFourNewPage',
+  () => import('./publish/stepFour/PublicHouseFourNewPage'),
+);

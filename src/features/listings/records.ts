@@ -364,3 +364,6 @@ export type YaoYueQrModel = Rec<typeof YaoYueQrModel>;
 /** A coupon claim: "data" is the text to show. */
 export const CouponClaimModel = defineReply('CouponClaimModel', F.raw);
 export type CouponClaimModel = Rec<typeof CouponClaimModel>;
+// ---- the rental search ("chuzufang/search") ----
+
+export { RentalHouseingDataData } from './rentalRecords';

@@ -5,90 +5,19 @@ function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } 
   return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
 }
 
-// The project search and the listing search are owned by the listing areas; the records below
-// hold what the report pickers read of them.
-
-// ---- project search ("front/xinloupan") ----
-
-/** One project of the project search; `teseItems` is filled by the picker (tags on one line). */
-export const NewSearchHouseDataData = defineRecord('NewSearchHouseDataData', {
-  ...texts('id', 'xmbiaoti', 'img', 'xlpzt', 'xfjunjia', 'ysfyongjin'),
-  tese: F.textList,
-  teseItems: F.int,
-});
-export type NewSearchHouseDataData = Rec<typeof NewSearchHouseDataData>;
-
-/** One page of projects. */
-export const NewSearchHouseData = defineRecord('NewSearchHouseData', {
-  data: F.recList(() => NewSearchHouseDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
-  bgimg: F.text,
-});
-
-/** The project-search reply. */
-export const NewSearchHouseModel = defineReply(
-  'NewSearchHouseModel',
-  F.rec(() => NewSearchHouseData),
-);
-export type NewSearchHouseModel = Rec<typeof NewSearchHouseModel>;
-
-/** A picked project: its id and its name. */
-export const AutoCompleteSearchData = defineRecord('AutoCompleteSearchData', { id: F.text, title: F.text });
-export type AutoCompleteSearchData = Rec<typeof AutoCompleteSearchData>;
-
-// ---- listing search ("meizhuangfang/search") ----
-
-/** One image of a listing card. */
-export const SecondhandHouseListDataDataImgs = defineRecord('SecondhandHouseListDataDataImgs', {
-  ...texts('id', 'img'),
-});
-
-/** One listing card of the listing searches; the preferred report forms read `id` and `fybiaoti`. */
-export const SecondhandHouseListDataData = defineRecord('SecondhandHouseListDataData', {
-  ...texts(
-    'id',
-    'fybh',
-    'fybiaoti',
-    'bianhao',
-    'img',
-    'xqm',
-    'mianji',
-    'shoujia',
-    'danjia',
-    'fyhx',
-    'fyyt',
-    'fycx',
-    'fyzt',
-    'fyzx',
-    'fydz',
-    'ppname',
-    'pname',
-    'xzqming',
-  ),
-  isshikan: F.int,
-  biaoqian: F.textList,
-  imgs: F.recList(() => SecondhandHouseListDataDataImgs),
-  teseItems: F.int,
-  teseWidth: F.num,
-});
-export type SecondhandHouseListDataData = Rec<typeof SecondhandHouseListDataData>;
-
-/** One page of a listing search. */
-export const SecondhandHouseListData = defineRecord('SecondhandHouseListData', {
-  data: F.recList(() => SecondhandHouseListDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
-});
-
-/** The listing-search reply. */
-export const SecondhandHouseListModel = defineReply(
-  'SecondhandHouseListModel',
-  F.rec(() => SecondhandHouseListData),
-);
-export type SecondhandHouseListModel = Rec<typeof SecondhandHouseListModel>;
+// The project and listing searches the report pickers read are the new-house and listing
+// areas' own records: one table per record name.
+export {
+  SecondhandHouseListData,
+  SecondhandHouseListDataData,
+  SecondhandHouseListModel,
+} from '../listings/records';
+export {
+  AutoCompleteSearchData,
+  NewSearchHouseData,
+  NewSearchHouseDataData,
+  NewSearchHouseModel,
+} from '../newhouse/records';
 
 // ---- reports ----
 
@@ -98,3 +27,158 @@ export type SecondhandHouseListModel = Rec<typeof SecondhandHouseListModel>;
  */
 export const BatchReportReply = defineRecord('BatchReportReply', { success: F.raw, error: F.raw });
 export type BatchReportReply = Rec<typeof BatchReportReply>;
+
+// ---- report lists ("my/getbaobei", "my/getbaobei_mz", "my/getbaobeilist") ----
+
+/** The keys of a visitor, shared by the list's and the detail's visitor records. */
+const VISITOR_KEYS = [
+  'id',
+  'baobei_id',
+  'name',
+  'mobile',
+  'sex',
+  'status',
+  'create_time',
+  'ysfy_id',
+  'idx',
+  'idcard',
+] as const;
+
+/** One visitor of a listed report; `sex` "1" male, "2" otherwise. */
+export const NewCustomerBaoBeiDataDataVistor = defineRecord(
+  'NewCustomerBaoBeiDataDataVistor',
+  texts(...VISITOR_KEYS),
+);
+export type NewCustomerBaoBeiDataDataVistor = Rec<typeof NewCustomerBaoBeiDataDataVistor>;
+
+/** One report of the report lists; its visitor list is spelled `vistors`, as the server sends it. */
+export const NewCustomerBaoBeiDataData = defineRecord('NewCustomerBaoBeiDataData', {
+  ...texts(
+    'id',
+    'uid',
+    'visitor_count',
+    'visit_time',
+    'visit_type',
+    'ysfy_id',
+    'result',
+    'result_time',
+    'series_no',
+    'create_time',
+    'status',
+    'gongsiid',
+    'ygmingcheng',
+    'dianhua',
+    'companyName',
+    'xmbiaoti',
+    'xmbieming',
+    'ysbianhao',
+  ),
+  vistors: F.recList(() => NewCustomerBaoBeiDataDataVistor),
+});
+export type NewCustomerBaoBeiDataData = Rec<typeof NewCustomerBaoBeiDataData>;
+
+/** One page of reports. */
+export const NewCustomerBaoBeiData = defineRecord('NewCustomerBaoBeiData', {
+  data: F.recList(() => NewCustomerBaoBeiDataData),
+  count: F.int,
+  p: F.int,
+  pageCount: F.int,
+  limit: F.int,
+});
+export type NewCustomerBaoBeiData = Rec<typeof NewCustomerBaoBeiData>;
+
+/** The report-list reply; its "data" is one page object. */
+export const NewCustomerBaoBeiModel = defineReply(
+  'NewCustomerBaoBeiModel',
+  F.rec(() => NewCustomerBaoBeiData),
+);
+export type NewCustomerBaoBeiModel = Rec<typeof NewCustomerBaoBeiModel>;
+
+// ---- report detail ("my/getdetail") and project report rules ("xinloupan/baobeigz") ----
+
+/** One visitor of a report in detail: the keys of a listed report's visitor. */
+export const NewBaoBeiInfoDataVisitor = defineRecord('NewBaoBeiInfoDataVisitor', texts(...VISITOR_KEYS));
+export type NewBaoBeiInfoDataVisitor = Rec<typeof NewBaoBeiInfoDataVisitor>;
+
+/** One on-site photo; `vistor_imgs` is a path below the image root. */
+export const NewBaoBeiInfoDataVisitorImagesImage = defineRecord(
+  'NewBaoBeiInfoDataVisitorImagesImage',
+  texts('id', 'vistor_imgs'),
+);
+
+/** One group of on-site photos. */
+export const NewBaoBeiInfoDataVisitorImage = defineRecord('NewBaoBeiInfoDataVisitorImage', {
+  ...texts('vistor_desc', 'add_time', 'baobei_id'),
+  images: F.recList(() => NewBaoBeiInfoDataVisitorImagesImage),
+});
+export type NewBaoBeiInfoDataVisitorImage = Rec<typeof NewBaoBeiInfoDataVisitorImage>;
+
+/** One on-site staff member (驻场) of the report's project; the project detail's staff keys. */
+export const NewBaoBeiInfoDataZhuchang = defineRecord(
+  'NewBaoBeiInfoDataZhuchang',
+  texts('ysfy_id', 'user_id', 'order_index', 'username', 'nickname', 'phone'),
+);
+export type NewBaoBeiInfoDataZhuchang = Rec<typeof NewBaoBeiInfoDataZhuchang>;
+
+/** A report in detail; the visitor list is spelled `visitors` here. */
+export const NewBaoBeiInfoData = defineRecord('NewBaoBeiInfoData', {
+  ...texts(
+    'id',
+    'uid',
+    'visitor_count',
+    'visit_time',
+    'visit_type',
+    'ysfy_id',
+    'note',
+    'result',
+    'result_time',
+    'result_uid',
+    'series_no',
+    'status',
+    'keyuan_id',
+    'gongsiid',
+    'ygmingcheng',
+    'dianhua',
+    'companyName',
+    'xmbiaoti',
+    'xmbieming',
+    'ysbianhao',
+    'qrcode',
+  ),
+  visitors: F.recList(() => NewBaoBeiInfoDataVisitor),
+  visitor_times: F.textList,
+  visitor_images: F.recList(() => NewBaoBeiInfoDataVisitorImage),
+  zhuchang: F.recList(() => NewBaoBeiInfoDataZhuchang),
+});
+export type NewBaoBeiInfoData = Rec<typeof NewBaoBeiInfoData>;
+
+/** The report-detail reply; its "data" is a list holding the report first. */
+export const NewBaoBeiInfoModel = defineReply(
+  'NewBaoBeiInfoModel',
+  F.recList(() => NewBaoBeiInfoData),
+);
+export type NewBaoBeiInfoModel = Rec<typeof NewBaoBeiInfoModel>;
+
+/** One report rule of a project; "visit_limit" holds the protection period in days. */
+export const BaoBeiTimeData = defineRecord(
+  'BaoBeiTimeData',
+  texts(
+    'id',
+    'ysfy_id',
+    'order_index',
+    'name',
+    'title',
+    'show_template',
+    'real_value',
+    'deletable',
+    'value_unit',
+  ),
+);
+export type BaoBeiTimeData = Rec<typeof BaoBeiTimeData>;
+
+/** The project report-rules reply. */
+export const BaoBeiTimeModel = defineReply(
+  'BaoBeiTimeModel',
+  F.recList(() => BaoBeiTimeData),
+);
+export type BaoBeiTimeModel = Rec<typeof BaoBeiTimeModel>;

@@ -8,7 +8,7 @@ import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import { ZhiDingPage } from '../../coins/pages';
-import { ListingFollowUpPage, MatchingCustomerPage } from '../../customers/pages';
+import { FollowUpPage, MatchingCustomerPage } from '../../customers/pages';
 import * as api from '../api';
 import { coBrokerage } from '../detail/coBrokerage';
 import { toChatShow, toShowWhr, toTellShow } from '../detail/contact';
@@ -271,7 +271,7 @@ export class RentalHousingInfoPageState extends PageState<State, RentalHousingIn
         if (await waiWangTongBu(this.state.sync, id)) this.pop();
         return;
       case 3:
-        void push(ListingFollowUpPage({ type: '房源', id }));
+        void push(FollowUpPage({ fyid: id }));
         return;
       case 4:
         void push(HouseFollowUpListPage({ id }));

@@ -8,7 +8,7 @@ import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import { ChongZhiPage, ZhiDingPage } from '../../coins/pages';
-import { ListingFollowUpPage, MatchingCustomerPage } from '../../customers/pages';
+import { FollowUpPage, MatchingCustomerPage } from '../../customers/pages';
 import { YouXuanReport } from '../../reports/pages';
 import * as api from '../api';
 import { coBrokerage } from '../detail/coBrokerage';
@@ -332,7 +332,7 @@ export class SecondhandHouseInfoPageState extends PageState<State, SecondhandHou
       case '房源带看':
         return this.toViewings();
       case '写跟进':
-        void push(ListingFollowUpPage({ type: '房源', id }));
+        void push(FollowUpPage({ fyid: id }));
         return;
       case '跟进记录':
         void push(HouseFollowUpListPage({ id }));
