@@ -558,21 +558,26 @@ export const routes: RouteDef[] = [
     if (typeof me !== 'string') return me;
     return reply.ok({ cost: COST, mycoin: store().coins.get(me) ?? 0 });
   }),
-  route('GET', 'api/brokerapp/fangyuanhezuo/start', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    const x = find(req.query.get('fyid') ?? undefined);
-    if (!x) return reply.fail('房源不存在');
-    if (x.maintainer === me) return reply.fail('不能与自己的房源合作');
-    const key = `${me}:${x.id}`;
-    if (store().started.has(key)) return reply.fail('您已发起过该房源的合作，请勿重复申请');
-    const coins = store().coins.get(me) ?? 0;
-    if (coins < COST) return reply.fail('金币不足');
-    store().coins.set(me, coins - COST);
-    store().started.add(key);
-    const id = String(store().nextHezuo++);
-    return reply.ok({ id: Number(id) }, '申请成功');
-  }),
+  route(
+    'GET',
+    'api/brokerapp/fangyuanhezuo/start',
+    (req) => {
+      const me = caller(req);
+      if (typeof me !== 'string') return me;
+      const x = find(req.query.get('fyid') ?? undefined);
+      if (!x) return reply.fail('房源不存在');
+      if (x.maintainer === me) return reply.fail('不能与自己的房源合作');
+      const key = `${me}:${x.id}`;
+      if (store().started.has(key)) return reply.fail('您已发起过该房源的合作，请勿重复申请');
+      const coins = store().coins.get(me) ?? 0;
+      if (coins < COST) return reply.fail('金币不足');
+      store().coins.set(me, coins - COST);
+      store().started.add(key);
+      const id = String(store().nextHezuo++);
+      return reply.ok({ id: Number(id) }, '申请成功');
+    },
+    (req) => find(req.query.get('fyid') ?? undefined) !== undefined,
+  ),
   route('GET', 'api/brokerapp/guanli/yaoyue_getqrcode', async (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;

@@ -83,7 +83,7 @@ describe('RentalHousingInfoPageState', () => {
   it('"匹配客源" of the state "1" bar opens the matching page with the complex and "2"', async () => {
     const { state } = await open({ listingId: '4001' });
     state.toMatching();
-    expect(nav.pushed.map((p) => p.name)).toEqual(['PlaceholderPage:匹配客源']);
+    expect(nav.pushed.map((p) => p.name)).toEqual(['MatchingCustomerPage']);
   });
 
   it('starts a co-brokerage once for a double tap, toasts "申请合作成功" and closes with "修改成功"', async () => {
@@ -93,7 +93,7 @@ describe('RentalHousingInfoPageState', () => {
     expect(requestsTo('fangyuanhezuo/start')).toHaveLength(1);
     expect(toastText()).toBe('申请合作成功');
     expect(pops).toEqual(['修改成功']);
-    expect(nav.pushed.map((p) => p.name)).toContain('PlaceholderPage:合作详情');
+    expect(nav.pushed.map((p) => p.name)).toContain('HeZuoPage');
   });
 
   it('keeps the page with the refusal of a start', async () => {
