@@ -119,7 +119,7 @@ describe('rental detail', () => {
     await page.screenshot({ path: 'test-results/rental-detail.png', fullPage: true });
 
     await top(page).getByRole('button', { name: '匹配客源' }).click();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'RentalHousingInfoPage', 'PlaceholderPage:匹配客源']);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'RentalHousingInfoPage', 'MatchingCustomerPage']);
     await page.goBack();
     await expect.poll(stack).toEqual(['BaseTabBar', 'RentalHousingInfoPage']);
 
@@ -132,7 +132,7 @@ describe('rental detail', () => {
     });
     await expect.poll(() => toastText(page)).toBe('申请合作成功');
     expect(requestsTo('fangyuanhezuo/start')).toHaveLength(1);
-    await expect.poll(stack).toEqual(['BaseTabBar', 'PlaceholderPage:合作详情']);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'HeZuoPage']);
     expect(errors).toEqual([]);
   });
 
