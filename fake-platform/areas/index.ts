@@ -7,6 +7,7 @@ import * as customerSources from './customerSources';
 import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
+import * as listings from './listings';
 import * as me from './me';
 import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
@@ -27,6 +28,7 @@ export const areaRoutes: RouteDef[][] = [
   customerSources.routes,
   newhouse.routes,
   reports.routes,
+  listings.routes,
   home.routes,
   me.routes,
   newhouseInfo.routes,

@@ -5,25 +5,69 @@ import type { ListingForm } from './publish/wizard/listingForm';
 import type { ListingType } from './publishApi';
 import type { OptionCatalogue } from './publishRecords';
 import type { RentalHouseingDataData, SecondhandHouseListDataData } from './records';
+import type { ListingSearchProps } from './search/ListingSearchPageState';
 
 export type { ListingType } from './publishApi';
+export type { ListingSearchProps } from './search/ListingSearchPageState';
 
 /** The broker's and the company's listings "我的房源". */
 export const HousingResourcesListPage = (_props: Record<string, never> = {}): PageCall =>
   PlaceholderPage('我的房源');
 
+/** The second-hand listings of the stored city; in the pick modes resolves with an id (`pickId` wins) or a card. */
+export const SecondhandHouseListPage = pageRef<ListingSearchProps, string | SecondhandHouseListDataData>(
+  'SecondhandHouseListPage',
+  () => import('./secondhandList/SecondhandHouseListPage'),
+);
+
 /** Props of the listing detail. */
 export interface SecondhandHouseInfoProps {
   id: string;
-  /** "列表" when opened from a list for browsing. */
+  /** "列表" browsing from a list; "我的房源" the broker's own listings; "审核" review; absent: browsing. */
   mode?: string;
-  /** "1" a second-hand listing; any other value (such as "2") a preferred listing. */
+  /**
+   * With "列表": "1" a second-hand listing, any other value preferred. With "我的房源": "二手房"
+   * second-hand, any other value ("推荐房源") preferred. Otherwise second-hand.
+   */
   leixing?: string;
+  /** The review record, in the review mode. */
+  reviewId?: string;
 }
 
-/** The second-hand or preferred listing detail (its area is not built yet). */
-export const SecondhandHouseInfoPage = (_props: SecondhandHouseInfoProps): PageCall =>
-  PlaceholderPage('二手房详情');
+/** What the listing detail closes with when it changed the listing. */
+export type ListingDetailResult = '修改成功' | '发布成功' | { title: '删除'; id: string };
+
+/** The second-hand or preferred listing detail with the broker's actions. */
+export const SecondhandHouseInfoPage = pageRef<SecondhandHouseInfoProps, ListingDetailResult>(
+  'SecondhandHouseInfoPage',
+  () => import('./secondhandInfo/SecondhandHouseInfoPage'),
+);
+
+/** "周边二手房": the second-hand listings around a project or a listing (its id). */
+export const TuiJianErShouFangPage = pageRef<{ id: string }, void>(
+  'TuiJianErShouFangPage',
+  () => import('./tuiJian/TuiJianErShouFangPage'),
+);
+
+/** "拒绝原因": rejects a listing under review; resolves "修改成功" once the server took it. */
+export const NoPassInfoPage = pageRef<{ id?: string }, '修改成功'>(
+  'NoPassInfoPage',
+  () => import('./noPass/NoPassInfoPage'),
+);
+
+// ---- listing pages not built yet ----
+
+/** The owner-data editor "核心信息" of a listing of a type ("二手房", "推荐房源", "出租房"). */
+export const EditOwnerPage = (_props: { type: string; id: string }): PageCall => PlaceholderPage('核心信息');
+
+/** The viewings "房源带看" of a listing. */
+export const HouseFollowUpListDataPage = (_props: { id: string }): PageCall => PlaceholderPage('房源带看');
+
+/** The follow-ups "跟进记录" of a listing. */
+export const HouseFollowUpListPage = (_props: { id: string }): PageCall => PlaceholderPage('跟进记录');
+
+/** The co-brokerage history "合作历史" of a listing. */
+export const LookFyHistoryPage = (_props: { id: string }): PageCall => PlaceholderPage('合作历史');
 
 /** Props of the rental listing detail. */
 export interface RentalHousingInfoProps {
@@ -38,23 +82,8 @@ export interface RentalHousingInfoProps {
 export const RentalHousingInfoPage = (_props: RentalHousingInfoProps): PageCall =>
   PlaceholderPage('出租房详情');
 
-/** The viewings "房源带看" of a listing. */
-export const HouseFollowUpListDataPage = (_props: { id: string }): PageCall => PlaceholderPage('房源带看');
-
 /** Props of the second-hand search list. */
-export interface SecondhandHouseListProps {
-  /** "1": a row tap closes the list with the listing card. */
-  pickItem?: string;
-  pickId?: string;
-  /** A customer's id: the list is scoped to that customer. */
-  kyid?: string;
-}
-
-/** The second-hand search list; in pick mode resolves with the listing card (its area is not built yet). */
-export const SecondhandHouseListPage = (
-  _props: SecondhandHouseListProps,
-): PageCall<SecondhandHouseListDataData> =>
-  PlaceholderPage('二手房') as PageCall<SecondhandHouseListDataData>;
+export type SecondhandHouseListProps = ListingSearchProps;
 
 /** Props of the rental search list. */
 export interface RentalHousingListProps {
