@@ -75,7 +75,7 @@ describe('the listing edit wizard', () => {
   );
 
   it(
-    'removes photos 12 and 15 and a floor plan, saves, and closes with "发布成功"',
+    'removes photos 12 and 15 and a floor plan, adds a photo, saves, and closes with "发布成功"',
     async () => {
       const o = await openEdit('二手房', '3003');
       if (process.env.E2E_SHOTS)
@@ -84,6 +84,8 @@ describe('the listing edit wizard', () => {
       // After the first removal, photo 15 is the fourth tile.
       await o.page.getByRole('button', { name: '删除房屋图片4' }).last().click();
       await o.page.getByRole('button', { name: '删除户型图1' }).last().click();
+      await addPictures(o.page, '添加房屋图片', '相册', [picture('balcony.jpg', 800, 600)]);
+      await poll(() => o.page.getByRole('button', { name: '房屋图片4', exact: true }).count()).toBe(1);
       await next(o);
       await poll(() => o.page.getByText('房屋配套').count()).toBeGreaterThan(0);
       await next(o);
@@ -96,6 +98,16 @@ describe('the listing edit wizard', () => {
       expect(update[0].form).toMatchObject({ fyid: '3003', depids: '12,15', hxDepids: '21' });
       expect(o.requestsTo('delphoto').map((r) => r.form.id)).toEqual(['12', '15']);
       expect(o.requestsTo('delHxPhoto').map((r) => r.form.id)).toEqual(['21']);
+      const photos = o.requests().filter((r) => r.path.endsWith('fangyuanimg/add'));
+      expect(photos).toHaveLength(1);
+      expect(photos[0].form.fybh).toBe('ES4153003');
+      expect(Object.keys(photos[0].files)).toEqual(['file1']);
+      expect(await o.toasts()).toContain('操作成功');
+      expect(
+        await o.page.evaluate(
+          () => (window as unknown as { __tovik: { results: unknown[] } }).__tovik.results,
+        ),
+      ).toEqual([{ name: 'PublicHouseOnePage', result: '发布成功' }]);
     },
     LONG,
   );
