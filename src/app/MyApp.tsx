@@ -7,6 +7,7 @@ import { RouteStackView } from '../base/page/RouteStackView';
 import { handleBack, replaceAll } from '../base/page/routeStack';
 import { SharedPreferencesUtil } from '../base/prefs';
 import { deviceOS, isNative } from '../platform/device';
+import { initStatusBar } from '../platform/statusBar';
 import { LoadingOverlayHost, ToastHost } from './layers';
 import { ChineseCupertinoLocalizations, resolveLocale } from './localization';
 import splash from './splash/LoadingPage';
@@ -22,12 +23,7 @@ export function initApp(): void {
   if (started) return;
   started = true;
   ConfigUtil.initData();
-  if (isNative()) {
-    // Dark status-bar text and icons over the light pages.
-    void import('@capacitor/status-bar')
-      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
-      .catch(() => {});
-  }
+  initStatusBar();
   SharedPreferencesUtil.getInstance().catch((e) =>
     console.error('preferences not opened', e instanceof Error ? e.message : e),
   );

@@ -1,5 +1,7 @@
 import { LeftOutline, StarOutline, UploadOutline } from 'antd-mobile-icons';
 import { columnWidth } from '../../../base/canvas';
+import { usePageActive } from '../../../base/page/PageContext';
+import { collapsingBarText, useStatusBarText } from '../../../platform/statusBar';
 import './detail.css';
 
 /** How far the media has scrolled away, as the bar's colours (transparent → white, white arrow → black). */
@@ -13,7 +15,8 @@ export function barColours(shrink: number, range: number): { ground: string; ico
 
 /**
  * The bar over the media header: back at the left, the favourite and share buttons at the
- * right. It turns white as the media scrolls out (`scrollTop`).
+ * right. It turns white as the media scrolls out (`scrollTop`), and the status bar's text turns
+ * dark with it.
  */
 export function DetailAppBar({
   scrollTop,
@@ -27,6 +30,7 @@ export function DetailAppBar({
   onShare: () => void;
 }) {
   const { ground, icon } = barColours(scrollTop, ((468 - 80) * columnWidth()) / 750);
+  useStatusBarText(collapsingBarText(scrollTop), usePageActive());
   return (
     <div className="dt-bar" style={{ background: ground }}>
       <button

@@ -2,9 +2,10 @@ import { Tabs } from 'antd-mobile';
 import { LeftOutline, SendOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import { type UIEvent, useState } from 'react';
 import { ConfigUtil } from '../../../base/config';
-import { usePageState } from '../../../base/page/PageContext';
+import { usePageActive, usePageState } from '../../../base/page/PageContext';
 import { LoadStatus } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { collapsingBarText, useStatusBarText } from '../../../platform/statusBar';
 import { DetailTab } from './DetailTab';
 import { HouseInfoPageState } from './HouseInfoPageState';
 import { HouseSummary } from './HouseSummary';
@@ -35,6 +36,8 @@ export function barColours(offset: number, columnWidth: number): { background: s
 function TitleBar({ offset, width }: { offset: number; width: number }) {
   const [s, st] = usePageState<HouseInfoPageState>();
   const colours = s.status === 'ready' ? barColours(offset, width) : { background: '#fff', color: '#2f2f2f' };
+  // Until the body shows, the bar is white: the app's dark text stays.
+  useStatusBarText(s.status === 'ready' ? collapsingBarText(offset) : 'dark', usePageActive());
   return (
     <div className="hi-titlebar" style={colours} data-testid="house-title-bar">
       <button type="button" className="nh-tap hi-bar-btn" aria-label="返回" onClick={() => st.pop()}>
