@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPage, setupPage, signIn } from '../../../../test/helpers';
 import { initStatusBar } from '../../../platform/statusBar';
 import HouseInfoPageModule from './HouseInfoPage';
 import { HouseInfoPageState } from './HouseInfoPageState';
+import { SETTLE_MS } from './TabPager';
 
 const styles = vi.hoisted(() => [] as string[]);
 
@@ -40,5 +41,57 @@ describe('project page status bar', () => {
     await waitFor(() => expect(styles).toEqual(['DARK', 'LIGHT', 'DARK']));
     view.unmount();
     await waitFor(() => expect(styles).toEqual(['DARK', 'LIGHT', 'DARK', 'LIGHT']));
+  });
+});
+
+/** A one-finger gesture over the tab pages, `ms` long. */
+function swipe(el: HTMLElement, dx: number, dy: number, ms = 100) {
+  const now = vi.spyOn(Date, 'now').mockReturnValue(1000);
+  fireEvent.touchStart(el, { touches: [{ clientX: 200, clientY: 300 }] });
+  fireEvent.touchMove(el, { touches: [{ clientX: 200 + dx / 2, clientY: 300 + dy / 2 }] });
+  fireEvent.touchMove(el, { touches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+  now.mockReturnValue(1000 + ms);
+  fireEvent.touchEnd(el, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+  now.mockRestore();
+}
+
+async function settle() {
+  await act(() => new Promise((r) => setTimeout(r, SETTLE_MS + 20)));
+}
+
+describe('project page tabs', () => {
+  it('turns the page with a swipe and with a tap on the tab, the header always naming the page shown', async () => {
+    signIn('1001');
+    const { state } = setupPage(HouseInfoPageState, { id: '2001' }, { activate: false });
+    renderPage(HouseInfoPageModule, state, { id: '2001' });
+    const pager = await screen.findByTestId('house-tab-pager');
+    const selected = () => document.querySelector('.hi-tabs .adm-tabs-tab-active')?.textContent;
+    const shown = () => pager.querySelectorAll('.hi-pager-page').length;
+
+    // The first page has nothing to its left: a pull that way springs back.
+    swipe(pager, 150, 0);
+    await settle();
+    expect([state.state.tab, selected()]).toEqual([0, '详情']);
+
+    swipe(pager, -150, 10);
+    // While it slides, the page and the one it uncovers are both drawn.
+    expect(shown()).toBe(2);
+    await settle();
+    expect([state.state.tab, selected(), shown()]).toEqual([1, '推广', 1]);
+    expect(screen.getByText('楼盘海报')).toBeInTheDocument();
+
+    // A slow short drag and an upward scroll leave the page where it is.
+    swipe(pager, -40, 0, 400);
+    swipe(pager, -20, -120);
+    await settle();
+    expect([state.state.tab, selected()]).toEqual([1, '推广']);
+
+    fireEvent.click(screen.getByText('销控', { selector: '.adm-tabs-tab' }));
+    expect([state.state.tab, selected()]).toEqual([3, '销控']);
+    expect(screen.getByRole('table', { name: '销控表' })).toBeInTheDocument();
+
+    swipe(pager, 120, 0);
+    await settle();
+    expect([state.state.tab, selected()]).toEqual([2, '周边']);
   });
 });

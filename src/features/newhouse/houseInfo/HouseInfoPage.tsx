@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { LeftOutline, SendOutline, StarFill, StarOutline } from 'antd-mobile-icons';
-import { type UIEvent, useState } from 'react';
+import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ConfigUtil } from '../../../base/config';
 import { usePageActive, usePageState } from '../../../base/page/PageContext';
 import { LoadStatus } from '../../../base/page/PageLayout';
@@ -14,6 +14,7 @@ import { MediaHeader } from './MediaHeader';
 import { AroundTab, NewsTab, PromoTab } from './OtherTabs';
 import { SalesTab } from './SalesTab';
 import { HouseSheets } from './Sheets';
+import { TabPager } from './TabPager';
 import '../info.css';
 import './houseInfo.css';
 
@@ -94,21 +95,40 @@ function HouseInfoPage() {
     const el = e.currentTarget;
     setScroll({ offset: el.scrollTop, width: el.clientWidth });
   };
-  const Tab = TABS[s.tab] ?? DetailTab;
+  const scroller = useRef<HTMLDivElement>(null);
+  const tabBar = useRef<HTMLDivElement>(null);
+  // A new tab opens at its own top: when the tab bar is pinned over the old page, the new one
+  // starts right under it rather than in its middle.
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    const bar = tabBar.current;
+    const pageTop = bar?.nextElementSibling?.getBoundingClientRect().top;
+    if (!box || !bar || pageTop === undefined || s.tab < 0) return;
+    const under = bar.getBoundingClientRect().bottom - pageTop;
+    if (under > 0) box.scrollTop -= under;
+  }, [s.tab]);
   return (
     <div className="hi-page">
       {s.status === 'ready' ? (
-        <div className="hi-scroll" onScroll={onScroll} data-testid="house-info-body">
+        <div className="hi-scroll" ref={scroller} onScroll={onScroll} data-testid="house-info-body">
           <MediaHeader />
           <HouseSummary />
-          <div className="hi-tabs">
+          <div className="hi-tabs" ref={tabBar}>
             <Tabs activeKey={String(s.tab)} onChange={(k) => st.setTab(Number(k))}>
               {TAB_TITLES.map((t, i) => (
                 <Tabs.Tab key={String(i)} title={t} />
               ))}
             </Tabs>
           </div>
-          <Tab />
+          <TabPager
+            index={s.tab}
+            count={TABS.length}
+            onChange={st.setTab}
+            page={(i) => {
+              const Tab = TABS[i] ?? DetailTab;
+              return <Tab />;
+            }}
+          />
         </div>
       ) : (
         <div className="hi-status">
