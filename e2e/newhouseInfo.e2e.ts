@@ -50,6 +50,45 @@ describe('new-house project page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a sideways swipe turns the tab page both ways, and a new tab opens at its top under the pinned tab bar', async () => {
+    const { page, context, errors } = await openProject('2001');
+    const body = page.getByTestId('house-info-body');
+    await expect.poll(() => body.count(), { timeout: 10000 }).toBe(1);
+    const cdp = await context.newCDPSession(page);
+    const swipe = async (x: number, y: number, dx: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 6; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: x + (dx * i) / 6, y }],
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(400);
+    };
+    const selected = () => page.locator('.hi-tabs .adm-tabs-tab-active').textContent();
+    const pager = page.getByTestId('house-tab-pager');
+    // At the end of the page the tab bar is pinned over the middle of the detail tab.
+    await body.evaluate((el) => el.scrollTo(0, 100000));
+    const pinnedGap = async () =>
+      (await pager.boundingBox())!.y -
+      (await page.locator('.hi-tabs').boundingBox())!.y -
+      (await page.locator('.hi-tabs').boundingBox())!.height;
+    expect(await pinnedGap()).toBeLessThan(0);
+    await swipe(300, 560, -200);
+    await expect.poll(selected).toBe('推广');
+    expect(Math.abs(await pinnedGap())).toBeLessThan(2);
+    await expect.poll(() => page.getByLabel('楼盘海报', { exact: true }).count()).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/house-info-swiped.png' });
+    await swipe(300, 560, -200);
+    await expect.poll(selected).toBe('周边');
+    // The map of 周边 takes its own drags; the strip below it turns the page back.
+    await swipe(60, 560, 200);
+    await expect.poll(selected).toBe('推广');
+    await swipe(60, 560, 200);
+    await expect.poll(selected).toBe('详情');
+    expect(errors).toEqual([]);
+  });
+
   it('opens from the featured projects of the home tab and, once it is there, from the new-house list', async () => {
     const { page, stack, requestsTo } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     const home = page.locator('[data-tab="0"]');

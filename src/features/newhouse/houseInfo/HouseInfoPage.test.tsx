@@ -94,4 +94,25 @@ describe('project page tabs', () => {
     await settle();
     expect([state.state.tab, selected()]).toEqual([2, '周边']);
   });
+
+  it('leaves a drag inside a strip that scrolls sideways to the strip', async () => {
+    signIn('1001');
+    const { state } = setupPage(HouseInfoPageState, { id: '2001' }, { activate: false });
+    renderPage(HouseInfoPageModule, state, { id: '2001' });
+    const pager = await screen.findByTestId('house-tab-pager');
+    fireEvent.click(screen.getByText('推广', { selector: '.adm-tabs-tab' }));
+    const strip = pager.querySelector<HTMLElement>('.hi-posters')!;
+    const poster = strip.querySelector<HTMLElement>('.hi-poster')!;
+    strip.style.overflowX = 'auto';
+    Object.defineProperty(strip, 'clientWidth', { value: 335 });
+    Object.defineProperty(strip, 'scrollWidth', { value: 600, configurable: true });
+    swipe(poster, -150, 0);
+    await settle();
+    expect(state.state.tab).toBe(1);
+    // A strip whose posters all fit does not scroll: the drag turns the page.
+    Object.defineProperty(strip, 'scrollWidth', { value: 335 });
+    swipe(poster, -150, 0);
+    await settle();
+    expect(state.state.tab).toBe(2);
+  });
 });
