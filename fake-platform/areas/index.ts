@@ -5,6 +5,7 @@ import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
 import * as me from './me';
+import * as myListings from './myListings';
 import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
@@ -22,4 +23,5 @@ export const areaRoutes: RouteDef[][] = [
   home.routes,
   me.routes,
   newhouseInfo.routes,
+  myListings.routes,
 ];

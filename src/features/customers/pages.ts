@@ -6,3 +6,6 @@ export const NewKeYuanPage = (_props: Record<string, never> = {}): PageCall => P
 
 /** The viewing invitations "邀约带看". */
 export const YaoYuePage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('邀约带看');
+
+/** The classified customer list; with `type` "选择客户" it picks one customer and pops with it. */
+export const CustomerReportPage = (_props: { type?: string } = {}): PageCall => PlaceholderPage('分类客源');

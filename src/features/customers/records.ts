@@ -101,3 +101,27 @@ export const CustomerDetailsDataKeyuan = defineRecord('CustomerDetailsDataKeyuan
   ),
 });
 export type CustomerDetailsDataKeyuan = Rec<typeof CustomerDetailsDataKeyuan>;
+
+// ---- the follow-up options ("keyuan/genjin") ----
+
+/** One follow-up option. */
+export const GenJinSelectDataItem = defineRecord('GenJinSelectDataItem', texts('lxid', 'lxming'));
+
+/** The follow-up options. */
+export const GenJinSelectData = defineRecord('GenJinSelectData', {
+  genjinfs: F.recList(() => GenJinSelectDataItem),
+});
+
+/** The reply of "keyuan/genjin"; a "code" that is no number fails the reading. */
+export const GenJinSelectModel = defineRecord('GenJinSelectModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => GenJinSelectData),
+});
+export type GenJinSelectModel = Rec<typeof GenJinSelectModel>;
+
+/** The pick the customer list hands back in picker mode: the customer's id and name. */
+export interface SortCondition {
+  id: string;
+  name: string;
+}

@@ -1,19 +1,99 @@
-import type { PageCall } from '../../base/page/pages';
+import { type PageCall, pageRef } from '../../base/page/pages';
 import { PlaceholderPage } from '../../base/placeholder/pages';
-
-/** The broker's and the company's listings "我的房源". */
-export const HousingResourcesListPage = (_props: Record<string, never> = {}): PageCall =>
-  PlaceholderPage('我的房源');
 
 /** Props of the listing detail. */
 export interface SecondhandHouseInfoProps {
   id: string;
-  /** "列表" when opened from a list for browsing. */
+  /** "列表" when opened from a list for browsing, "我的房源" from the broker's own listings. */
   mode?: string;
-  /** "1" a second-hand listing; any other value (such as "2") a preferred listing. */
+  /**
+   * "1" a second-hand listing; any other value (such as "2") a preferred listing. In the
+   * "我的房源" mode the type text: "二手房" second-hand, anything else ("推荐房源") preferred.
+   */
   leixing?: string;
 }
 
 /** The second-hand or preferred listing detail (its area is not built yet). */
 export const SecondhandHouseInfoPage = (_props: SecondhandHouseInfoProps): PageCall =>
   PlaceholderPage('二手房详情');
+
+/** The rental listing detail (not built yet); `leixing` does not change it. */
+export const RentalHousingInfoPage = (_props: SecondhandHouseInfoProps): PageCall =>
+  PlaceholderPage('出租房详情');
+
+/** The add wizard's first step for a listing type (not built yet); pops with "发布成功". */
+export const PublicHouseOneNewPage = (_props: {
+  listingType: '二手房' | '推荐房源' | '出租房';
+}): PageCall<string> => PlaceholderPage('二手房登记') as PageCall<string>;
+
+// ---- the broker's listings and the subpages of one listing ----
+
+/**
+ * The broker's and the company's listings "我的房源" by type, with a saved search per type, the
+ * scope pill, the add button and rows into the details in "我的房源" mode.
+ */
+export const HousingResourcesListPage = pageRef<Record<string, never>>(
+  'HousingResourcesListPage',
+  () => import('./myListings/HousingResourcesListPage'),
+);
+
+/** The second-hand picker over the company's or the broker's listings; pops with the row's id. */
+export const ErHouseListListPage = pageRef<Record<string, never>, string>(
+  'ErHouseListListPage',
+  () => import('./myListings/ErHouseListListPage'),
+);
+
+/** Props of the pages of one listing. */
+export interface ListingIdProps {
+  /** The listing id. */
+  id: string;
+}
+
+/** "跟进记录": a listing's follow-up records as a timeline. */
+export const HouseFollowUpListPage = pageRef<ListingIdProps, void>(
+  'HouseFollowUpListPage',
+  () => import('./followUps/HouseFollowUpListPage'),
+);
+
+/** "合作历史": the co-brokerages started on a listing. */
+export const LookFyHistoryPage = pageRef<ListingIdProps, void>(
+  'LookFyHistoryPage',
+  () => import('./fyHistory/LookFyHistoryPage'),
+);
+
+/** "房源带看": a listing's viewings, page by page, with "添加带看". */
+export const HouseFollowUpListDataPage = pageRef<ListingIdProps, void>(
+  'HouseFollowUpListDataPage',
+  () => import('./viewings/HouseFollowUpListDataPage'),
+);
+
+/** Props of the viewing form. */
+export interface HouseFollowUpProps {
+  /** "房源" from both openers; it does not change the form. */
+  type: string;
+  /** The listing id, sent as "fyid". */
+  fyid: string;
+  /** A customer to preset (an invitation's); taken only together with a name. */
+  kyid?: string;
+  kyName?: string;
+}
+
+/** The viewing form "房源带看"; pops with "刷新" once the server took the viewing. */
+export const HouseFollowUpPage = pageRef<HouseFollowUpProps, string>(
+  'HouseFollowUpPage',
+  () => import('./viewings/HouseFollowUpPage'),
+);
+
+/** Props of the owner editor. */
+export interface EditOwnerProps {
+  /** "二手房", "推荐房源" or "出租房": which option catalogue the pickers offer. */
+  listingType: string;
+  /** The listing id. */
+  id: string;
+}
+
+/** "核心信息": a listing's owner data, edited and saved; closes once the server saved it. */
+export const EditOwnerPage = pageRef<EditOwnerProps, void>(
+  'EditOwnerPage',
+  () => import('./ownerEditor/EditOwnerPage'),
+);

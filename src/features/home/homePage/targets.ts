@@ -1,6 +1,7 @@
 import type { PageCall } from '../../../base/page/pages';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { LookImageTextPage } from '../../../base/viewers/pages';
+import { HousingResourcesListPage } from '../../listings/pages';
 import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
 
 /**
@@ -19,7 +20,7 @@ export const HomeTargets = {
   pointsMall: (): PageCall => PlaceholderPage('积分商城'),
   campaignSignUps: (): PageCall => PlaceholderPage('活动报名'),
   campaignListings: (): PageCall => PlaceholderPage('活动房源'),
-  myListings: (): PageCall => PlaceholderPage('房源'),
+  myListings: (): PageCall => HousingResourcesListPage({}),
   customerSources: (): PageCall => PlaceholderPage('客源'),
   myShop: (): PageCall => PlaceholderPage('微店'),
   shareHub: (): PageCall => PlaceholderPage('分享拓客'),
