@@ -288,6 +288,15 @@ export const routes: RouteDef[] = [
     });
   }),
 
+  // The follow-up options the viewing form loads before it shows.
+  route('GET', 'api/brokerapp/keyuan/genjin', (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    return reply.ok({
+      genjinfs: ['电话', '面谈', '微信', '带看'].map((lxming, i) => ({ lxid: String(i + 1), lxming })),
+    });
+  }),
+
   route('GET', 'api/brokerapp/fyneirong/genjinlist', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
