@@ -81,7 +81,7 @@ describe('me tab', () => {
 /** Every entry of the tab, the page it opens, and whether closing that page reloads the user information. */
 const ENTRIES: Array<[label: string, page: string, title: string, reloads?: boolean]> = [
   ['房源', 'PlaceholderPage:我的房源', '我的房源'],
-  ['客源', 'PlaceholderPage:客源', '客源'],
+  ['客源', 'NewKeYuanPage', '客源'],
   ['打卡', 'PlaceholderPage:打卡签到', '打卡签到'],
   ['报备', 'ReportListPage', '报备记录'],
   ['报岗', 'PlaceholderPage:报岗', '报岗'],
@@ -99,7 +99,7 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['经纪公司', 'MyCompanyPage', '所属经纪公司'],
   ['我的业绩', 'PlaceholderPage:我的业绩', '我的业绩'],
   ['我的卡券', 'WebViewPage', '我的卡券'],
-  ['我的合作', 'PlaceholderPage:我的合作', '我的合作'],
+  ['我的合作', 'MyCooperationPage', '我的合作'],
   ['我的收藏', 'PlaceholderPage:我的收藏', '我的收藏'],
   ['我的展位', 'PlaceholderPage:我的展位', '我的展位'],
   ['我的Melro圈', 'PlaceholderPage:我的Melro圈', '我的Melro圈'],

@@ -80,7 +80,7 @@ describe('estate picker', () => {
     await page.waitForTimeout(200);
     expect(requestsTo('xiaoqu/autocomplete')).toHaveLength(0);
     await page.getByRole('button', { name: '搜索', exact: true }).click();
-    const rows = page.locator('.xiaoqu-row');
+    const rows = page.locator('.search-picker-row');
     await poll(() => rows.allTextContents()).toEqual(['万科城', '万科蓝山']);
     expect(requestsTo('xiaoqu/autocomplete').map((r) => r.query)).toEqual([{ cid: '415', key: '万科' }]);
     await page.getByRole('button', { name: '万科蓝山' }).click();
@@ -91,7 +91,7 @@ describe('estate picker', () => {
     const { page, push, stack } = await app.open({ signIn: '1001', start: 'ToolsListPage' });
     await poll(stack).toEqual(['ToolsListPage']);
     await push('SearchXiaoquPage', { keyword: '星海' });
-    const rows = page.locator('.xiaoqu-row');
+    const rows = page.locator('.search-picker-row');
     await poll(() => rows.allTextContents()).toEqual(['星海湾壹号', '星海国宝', '星海人家']);
     await page.getByRole('searchbox', { name: '搜索小区' }).fill('星海湾');
     await poll(() => rows.allTextContents()).toEqual(['星海湾壹号']);

@@ -23,3 +23,8 @@ interface ImportMetaEnv {
   /** The platform's customer-service numbers shown on the post-registration step ("landline/mobile"). */
   readonly VITE_SERVICE_PHONES?: string;
 }
+
+interface ImportMetaEnv {
+  /** Address of the picture the co-brokerage detail shows for the other broker; empty: the built-in one. */
+  readonly VITE_COBROKER_PICTURE?: string;
+}

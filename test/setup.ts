@@ -12,7 +12,7 @@ import { resetStack } from '../src/base/page/routeStack';
 import { resetPrefsForTest } from '../src/base/prefs';
 import { installRenderHook } from '../src/base/renderHook';
 import { toastLayer } from '../src/base/toast';
-import { webChannelCalls } from '../src/platform/channels';
+import { webChannelCalls, webRouteCalls } from '../src/platform/channels';
 import { wechatCalls } from '../src/platform/wechat';
 
 installRenderHook({ deferUnmount: false });
@@ -62,6 +62,7 @@ beforeEach(() => {
   resetPrefsForTest();
   ConfigUtil.initData();
   webChannelCalls.length = 0;
+  webRouteCalls.length = 0;
   wechatCalls.length = 0;
 });
 

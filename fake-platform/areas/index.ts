@@ -1,6 +1,8 @@
 import type { RouteDef } from '../core';
 import * as account from './account';
+import * as cobroker from './cobroker';
 import * as company from './company';
+import * as customerSources from './customerSources';
 import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
@@ -17,6 +19,7 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
+  customerSources.routes,
   customers.routes,
   newhouse.routes,
   reports.routes,
@@ -24,4 +27,5 @@ export const areaRoutes: RouteDef[][] = [
   me.routes,
   newhouseInfo.routes,
   myListings.routes,
+  cobroker.routes,
 ];

@@ -1,6 +1,6 @@
 import type { PageCall } from '../base/page/pages';
-import { push, replaceAll, stackNames } from '../base/page/routeStack';
-import { webChannelAnswers } from '../platform/channels';
+import { pop, push, replaceAll, stackNames } from '../base/page/routeStack';
+import { webChannelAnswers, webChannelCalls, webRouteCalls } from '../platform/channels';
 import { WeChat } from '../platform/wechat';
 import * as pages from './pages';
 
@@ -29,10 +29,15 @@ const results: Array<{ name: string; result: unknown }> = [];
   /** What each page pushed through `push` popped with, oldest first. */
   results,
   replaceAll: (name: string, props: unknown = {}) => void replaceAll(openers[name](props)),
+  /** Pops the topmost page with a result, as a form does when it is done. */
+  pop: (result?: unknown) => pop(result),
   stack: stackNames,
   pages: Object.keys(openers),
   /** Delivers a messaging-platform authorisation response, as the SDK would. */
   emitAuthResponse: WeChat.emitAuthResponse,
   /** What the browser stand-in of the native host answers, by method. */
   channelAnswers: webChannelAnswers,
+  /** What the browser stand-in of the native host was asked, oldest first. */
+  channelCalls: webChannelCalls,
+  routeCalls: webRouteCalls,
 };

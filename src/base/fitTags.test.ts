@@ -11,6 +11,11 @@ describe('tag fitting', () => {
     ['stops at the first that does not fit', ['品牌开发', '品牌开发', '品牌开发', '品牌开发', '现房'], 3],
     ['a first tag wider than the line shows none', ['一二三四五六六七八九十一二三四五六七八'], 0],
     ['numbers count by their text', [12345, '地铁'], 2],
+    [
+      'the last that reaches the line exactly still fits',
+      ['一二三四', '一二三四', '一二三', '一二三', '一二'],
+      4,
+    ],
   ])('%s', (_n, tags, count) => {
     expect(fitTags(tags as unknown[] | undefined, 750).teseItems).toBe(count);
   });

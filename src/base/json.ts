@@ -56,9 +56,13 @@ export const F = {
 /** Every record type of the app by name. */
 export const recordRegistry = new Map<string, RecordDef<unknown>>();
 
+/** Names declared more than once; a second table under one name would replace the first. */
+export const recordsDeclaredTwice = new Set<string>();
+
 /** Declares a record type and enters it in the registry. */
 export function defineRecord<Fs extends Fields>(name: string, fields: Fs): RecordDef<RecordOf<Fs>> {
   const def: RecordDef<RecordOf<Fs>> = { name, fields };
+  if (recordRegistry.has(name)) recordsDeclaredTwice.add(name);
   recordRegistry.set(name, def as RecordDef<unknown>);
   return def;
 }

@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { logCall, redactSecrets } from './callLog';
+import { deviceOS } from './device';
 
 /**
  * The native host's method channels. Each method takes one argument map and answers a value;
@@ -59,4 +60,56 @@ export function fireChannel(channel: ChannelName, method: string, args: Record<s
   invokeChannel(channel, method, args).catch((e) =>
     console.warn(`channel ${channel}.${method} failed:`, e instanceof Error ? e.message : e),
   );
+}
+
+/** The channels a page hands a chat over on: the listing details use the first, the co-brokerage detail the second. */
+export type ChatChannel = 'com.iosAndAndroid' | 'im.com.kelv';
+
+/** What the host's chat page opens with: the peer's IM id, the page name and the peer's nickname. */
+export interface ChatPageArgs {
+  id: string;
+  name: 'ChatPage';
+  nickName: string;
+}
+
+/** The iOS host's own route to its chat page. */
+export const IOS_CHAT_ROUTE = 'newHouseToChat';
+
+/** The latest routes opened on the browser stand-in of the iOS page router, for tests and journeys. */
+export const webRouteCalls: Array<{ route: string; params: Record<string, string> }> = [];
+
+type RouterPlugin = { open(args: { route: string; params: Record<string, string> }): Promise<unknown> };
+
+let router: RouterPlugin | undefined;
+
+function nativeRouter(): RouterPlugin {
+  router ??= registerPlugin<RouterPlugin>('NativeRouter', {
+    web: () => ({
+      open: async (args: { route: string; params: Record<string, string> }) => {
+        logCall(webRouteCalls, { route: args.route, params: { ...args.params } });
+        return {};
+      },
+    }),
+  });
+  return router;
+}
+
+/**
+ * Hands a chat with a peer to the host, fire and forget: on iOS its page router opens the chat
+ * route; elsewhere `channel` gets "toChatPage". Only the three text entries travel, as data.
+ */
+export function openChatPage(
+  channel: ChatChannel,
+  args: ChatPageArgs,
+  os: 'ios' | 'android' = deviceOS(),
+): void {
+  const params = { id: String(args.id), name: args.name, nickName: String(args.nickName ?? '') };
+  if (os === 'ios') {
+    // What the host hands back when its page closes carries nothing this app acts on.
+    nativeRouter()
+      .open({ route: IOS_CHAT_ROUTE, params })
+      .catch((e) => console.warn('chat route not opened:', e instanceof Error ? e.message : e));
+  } else {
+    fireChannel(channel, 'toChatPage', params);
+  }
 }

@@ -51,7 +51,8 @@ export function ListView<T>({
       {s.rows.length === 0 && s.status !== 'ready' ? (
         <LoadStatus status={s.status === 'idle' ? 'loading' : s.status} />
       ) : s.rows.length === 0 ? (
-        (empty ?? <div className="list-empty">暂无数据</div>)
+        // An empty page that more pages follow (rows of another tab) is no empty list yet.
+        !s.hasMore && (empty ?? <div className="list-empty">暂无数据</div>)
       ) : (
         <ul className="list-rows">
           {s.rows.map((row, i) => (
@@ -59,7 +60,7 @@ export function ListView<T>({
           ))}
         </ul>
       )}
-      {s.status === 'ready' && s.rows.length > 0 && (
+      {s.status === 'ready' && (s.rows.length > 0 || s.hasMore) && (
         <InfiniteScroll loadMore={list.getMoreData} hasMore={s.hasMore} />
       )}
     </>

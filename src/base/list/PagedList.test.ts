@@ -44,6 +44,25 @@ describe('paged list', () => {
     expect(list.state).toMatchObject({ rows: [1], hasMore: false });
   });
 
+  it('moves past an empty page the fetcher says more follow, and ends on one it does not', async () => {
+    const { list, asked, answer } = numbers();
+    const first = list.getData();
+    await answer({ rows: [], hasMore: true });
+    await first;
+    expect(list.state).toMatchObject({ rows: [], page: 1, hasMore: true, status: 'ready' });
+    const more = list.getMoreData();
+    await answer({ rows: [], hasMore: true });
+    await more;
+    const next = list.getMoreData();
+    await answer({ rows: [5], hasMore: true });
+    await next;
+    const end = list.getMoreData();
+    await answer({ rows: [], hasMore: false });
+    await end;
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect(list.state).toMatchObject({ rows: [5], page: 3, hasMore: false });
+  });
+
   it('rejects a failed load-more so the list offers a retry, keeping its rows', async () => {
     const { list, answer } = numbers();
     const first = list.getData();

@@ -35,7 +35,8 @@ function split<T>(reply: PageReply<T>): { rows: readonly T[]; hasMore: boolean }
  * speaks antd-mobile's contract: `getData` loads page 1 and rejects on failure (so a pull to
  * refresh shows it failed), `getMoreData` appends the page after the last one shown and rejects
  * when that yields nothing (so InfiniteScroll offers its retry), `hasMore` turns false on an
- * empty page or when the fetcher says so. A reply superseded by a newer load is dropped, and two
+ * empty page or when the fetcher says so (a fetcher that says more follow after an empty page
+ * moves paging past it). A reply superseded by a newer load is dropped, and two
  * load-mores at once fetch the next page only once.
  */
 export class PagedList<T> extends Part<ListState<T>> {
@@ -98,11 +99,17 @@ export class PagedList<T> extends Part<ListState<T>> {
     if (!this.loads.isCurrent(ticket) || this.disposed) return;
     if (reply === null) throw new Error('load failed');
     const { rows, hasMore } = split(reply);
-    if (rows.length === 0) {
+    // A page with nothing for this list ends it, unless the fetcher says more follow (a page
+    // of a shared reply whose records all belong to another tab): then paging moves past it.
+    if (rows.length === 0 && !hasMore) {
       this.setState({ hasMore: false });
       return;
     }
-    this.setState({ rows: [...this.state.rows, ...rows], page: next, hasMore });
+    this.setState({
+      rows: rows.length ? [...this.state.rows, ...rows] : this.state.rows,
+      page: next,
+      hasMore,
+    });
   }
 
   /** Changes rows on screen after a local edit (a deleted or updated row) without reloading. */

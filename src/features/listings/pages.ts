@@ -17,8 +17,17 @@ export interface SecondhandHouseInfoProps {
 export const SecondhandHouseInfoPage = (_props: SecondhandHouseInfoProps): PageCall =>
   PlaceholderPage('二手房详情');
 
-/** The rental listing detail (not built yet); `leixing` does not change it. */
-export const RentalHousingInfoPage = (_props: SecondhandHouseInfoProps): PageCall =>
+/** Props of the rental listing detail. */
+export interface RentalHousingInfoProps {
+  id: string;
+  /** "列表" when opened from a list for browsing, "我的房源" for the maintainer. */
+  mode?: string;
+  /** The listing type as a code or a name; it does not change the page. */
+  leixing?: string;
+}
+
+/** The rental listing detail (its area is not built yet). */
+export const RentalHousingInfoPage = (_props: RentalHousingInfoProps): PageCall =>
   PlaceholderPage('出租房详情');
 
 /** The add wizard's first step for a listing type (not built yet); pops with "发布成功". */

@@ -9,7 +9,6 @@ import {
   TuiJianXinFangModel,
   XiaoKongModel,
 } from './infoRecords';
-import { fitTags } from './tagFit';
 
 const detail = (ysfang: Record<string, unknown>, data: Record<string, unknown> = {}) =>
   JSON.stringify({ code: 0, msg: '', data: { dituzb: '121.6,38.9', ysfang, ...data } });
@@ -102,20 +101,6 @@ describe('subpage replies', () => {
     expect(() => decodeReply(TuiJianXinFangModel, '{"data":{"data":[{"teseItems":"2"}]}}')).toThrow(
       DecodeError,
     );
-  });
-});
-
-describe('tag fitting', () => {
-  it.each([
-    ['four 4-character tags: three fit', ['地铁沿线', '品牌地产', '精装修房', '近大公园'], 3, 402],
-    ['a first tag too wide ends the count', ['一二三四五六七八九十一二三四五六七八', '学区'], 0, 0],
-    ['no tags', [], 0, 0],
-  ])('%s', (_n, tags, items, width) => {
-    expect(fitTags(tags)).toEqual({ items, width });
-  });
-
-  it('a tag that reaches the line exactly still fits', () => {
-    expect(fitTags(['一二三'], 26 * 3 + 20).items).toBe(1);
   });
 });
 

@@ -1,3 +1,4 @@
+import { fitTags } from '../../../base/fitTags';
 import { JsonConvert } from '../../../base/json';
 import {
   type NewHouseInfoData,
@@ -14,7 +15,6 @@ import {
   type XiaoKongData,
   type XiaoKongModel,
 } from '../infoRecords';
-import { fitTags } from '../tagFit';
 
 /** What the project body shows, prepared once from the two replies. */
 export interface HouseBody {
@@ -63,8 +63,8 @@ export function withFittedTags<T extends { tese?: (string | null)[]; biaoqian?: 
   p: T,
 ): T & { teseItems: number; teseWidth: number } {
   const tese = p.tese ?? [];
-  const fit = fitTags(tese);
-  return { ...p, tese, biaoqian: tese, teseItems: fit.items, teseWidth: fit.width };
+  // Counted on the design canvas (750 wide), as the row lays its tag line out.
+  return { ...p, tese, biaoqian: tese, ...fitTags(tese, 750) };
 }
 
 /**

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { firstFailing } from '../../../base/form/checks';
-import { fitTags } from '../pickers/tags';
 import {
   batchMessage,
   editCustomer,
@@ -225,15 +224,5 @@ describe('the batch reply', () => {
     ['no reply', null, null],
   ])('%s', (_n, reply, expected) => {
     expect(batchMessage(reply)).toBe(expected);
-  });
-});
-
-describe('tag fitting', () => {
-  it.each<[string, string[], number]>([
-    ['four of five fit, the fourth exactly', ['一二三四', '一二三四', '一二三', '一二三', '一二'], 4],
-    ['a first tag too wide hides the short ones after it', ['一'.repeat(18), '一'], 0],
-    ['no tags', [], 0],
-  ])('%s', (_n, tags, count) => {
-    expect(fitTags(tags)).toBe(count);
   });
 });

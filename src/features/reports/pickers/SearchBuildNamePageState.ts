@@ -1,3 +1,4 @@
+import { fitTags } from '../../../base/fitTags';
 import { JsonConvert } from '../../../base/json';
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
@@ -5,7 +6,6 @@ import { openPrefs } from '../../../base/prefs';
 import { searchProjects } from '../api';
 import type { SearchBuildNameProps } from '../pages';
 import { AutoCompleteSearchData, type NewSearchHouseDataData } from '../records';
-import { fitTags } from './tags';
 
 interface State {
   /** The search box. */
@@ -28,7 +28,7 @@ export class SearchBuildNamePageState extends PageState<State, SearchBuildNamePr
     const cityId = (await openPrefs()).getString('cityId') ?? '415';
     const model = await searchProjects(cityId, page, keyword);
     if (!model?.data) return null;
-    return (model.data.data ?? []).map((row) => ({ ...row, teseItems: fitTags(row.tese) }));
+    return (model.data.data ?? []).map((row) => ({ ...row, teseItems: fitTags(row.tese, 750).teseItems }));
   }, this);
 
   constructor(props: SearchBuildNameProps) {

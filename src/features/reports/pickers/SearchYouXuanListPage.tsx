@@ -4,7 +4,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import type { SecondhandHouseListDataData } from '../records';
 import { SearchBar, TagChips } from './SearchBar';
-import { SearchYouXuanListPageState } from './SearchYouXuanListPageState';
+import { listingTags, SearchYouXuanListPageState } from './SearchYouXuanListPageState';
 import './pickers.css';
 
 const place = (r: SecondhandHouseListDataData) =>
@@ -33,7 +33,7 @@ function SearchYouXuanListPage() {
                 <div className="listing-title">{row.fybiaoti}</div>
                 <div className="listing-place">{place(row)}</div>
                 <div className="listing-facts">{`${row.fyhx ?? ''} / ${row.fycx ?? ''} / ${row.mianji ?? ''}m²`}</div>
-                <TagChips tags={row.biaoqian} count={row.teseItems ?? 0} />
+                <TagChips tags={listingTags(row)} count={row.teseItems ?? 0} />
                 <div className="listing-price">
                   <span className="listing-total">{`${row.shoujia ?? '0'}万`}</span>
                   <span>{`${row.danjia ?? '0'}/m²`}</span>

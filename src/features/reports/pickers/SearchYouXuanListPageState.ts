@@ -1,9 +1,9 @@
+import { fitTags } from '../../../base/fitTags';
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import { searchPreferred } from '../api';
 import type { SecondhandHouseListDataData } from '../records';
-import { fitTags } from './tags';
 
 interface State {
   /** The search box; every request reads it as it stands. */
@@ -22,7 +22,10 @@ export class SearchYouXuanListPageState extends PageState<State> {
     if (!cityId) return { rows: [], hasMore: false };
     const model = await searchPreferred(cityId, this.state.text, page, prefs.getString('isAlly') ?? '0');
     if (!model?.data) return null;
-    return (model.data.data ?? []).map((row) => ({ ...row, teseItems: fitTags(row.biaoqian) }));
+    return (model.data.data ?? []).map((row) => ({
+      ...row,
+      teseItems: fitTags(listingTags(row), 750).teseItems,
+    }));
   }, this);
 
   constructor(props: Record<string, never>) {
@@ -55,4 +58,9 @@ export class SearchYouXuanListPageState extends PageState<State> {
 
   /** A tap on a row. */
   pick = (row: SecondhandHouseListDataData): void => this.pop(row);
+}
+
+/** A listing card's tags as texts (the server sends them as a list of plain values). */
+export function listingTags(row: { biaoqian?: readonly unknown[] }): string[] {
+  return (row.biaoqian ?? []).map(String);
 }

@@ -1,0 +1,228 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setFailing } from '../fake-platform';
+import { cobrokerStore, THIRD_PARTY_COBROKERAGE } from '../fake-platform/areas/cobroker';
+import { startApp, swipe } from './harness';
+
+const app = startApp();
+
+const LIST = 'api/brokerapp/fangyuanhezuo/myhezuo';
+const BROKER = { signIn: '1001', start: 'BaseTabBar' };
+
+const top = (page: Page) => page.locator('.route-page').last();
+const rows = (page: Page) => top(page).locator('.mc-row');
+const rowTexts = (page: Page) => rows(page).allTextContents();
+const rowIds = (page: Page) =>
+  rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-id') ?? ''));
+const tab = (page: Page, name: string) => top(page).getByRole('tab', { name });
+
+async function seeToast(page: Page, text: string) {
+  await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
+}
+
+/** Records the "tel:" addresses the page navigates to, as the phone's dialler would get them. */
+async function watchDialler(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __dialled: string[] };
+    w.__dialled = [];
+    (window as unknown as { navigation: EventTarget }).navigation.addEventListener('navigate', (e) => {
+      const url = (e as unknown as { destination: { url: string } }).destination.url;
+      if (url.startsWith('tel:')) {
+        w.__dialled.push(url);
+        e.preventDefault();
+      }
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+}
+
+const channelCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tovik: { channelCalls: unknown[] } }).__tovik.channelCalls);
+
+describe('co-brokerage detail', () => {
+  it('the initiator of a pending request chats on "im.com.kelv" and calls the listing side', async () => {
+    const { page, push, stack, errors } = await app.open(BROKER);
+    await push('HeZuoPage', { id: '8001' });
+    await expect.poll(stack).toEqual(['BaseTabBar', 'HeZuoPage']);
+    await expect.poll(() => top(page).getByText('周建国').count()).toBe(1);
+    await page.screenshot({ path: 'test-results/cobroker-initiator.png' });
+    const dialled = await watchDialler(page);
+    await top(page).getByRole('button', { name: '在线沟通' }).click();
+    await expect
+      .poll(() => channelCalls(page))
+      .toEqual([
+        {
+          channel: 'im.com.kelv',
+          method: 'toChatPage',
+          args: { id: 'jjr_1002', name: 'ChatPage', nickName: '周建国' },
+        },
+      ]);
+    await top(page).getByRole('button', { name: '电话沟通' }).click();
+    await expect.poll(dialled).toEqual(['tel:13800000001']);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('co-brokerage list', () => {
+  // A page carries five open and five ended co-brokerages, fewer rows than fill the screen, so
+  // the list goes on to the next page by itself until a page ends it.
+  const PENDING = ['8001', '8002', '8004', '8011'];
+  const RUNNING = ['8003', '8005', '8006', '8007', '8008', '8009', '8010', '8012'];
+  const ENDED = ['8013', '8014', '8015', '8016', '8017', '8018', '8019'];
+
+  it('shows the tabs with each side, asks page 1 again on a switch, and pages to the end', async () => {
+    const { page, push, requestsTo, errors } = await app.open(BROKER);
+    await push('MyCooperationPage', {});
+    await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(PENDING);
+    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    // Page 2 has no pending co-brokerage, yet the list pages on past it.
+    expect(requestsTo(LIST).map((r) => r.query)).toEqual([{ p: '1' }, { p: '2' }, { p: '3' }, { p: '4' }]);
+    expect((await rowTexts(page)).slice(0, 3)).toEqual([
+      '周建国星海湾壹号 南北通透三居 精装修房源方',
+      '陈丽中山华府 近地铁两居 满五唯一合作方',
+      '孙立伟锦绣江南 精装两居 月付可谈合作方',
+    ]);
+    expect(await tab(page, '未合作').getAttribute('aria-selected')).toBe('true');
+    await page.screenshot({ path: 'test-results/cobroker-list.png' });
+
+    // The marked tab sends nothing.
+    await tab(page, '未合作').click();
+    await page.waitForTimeout(200);
+    expect(requestsTo(LIST)).toHaveLength(4);
+
+    await tab(page, '合作中').click();
+    await expect.poll(() => requestsTo(LIST).length).toBeGreaterThan(4);
+    expect(requestsTo(LIST)[4].query).toEqual({ p: '1' });
+    await expect.poll(() => rowIds(page)).toEqual(RUNNING);
+    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    expect(requestsTo(LIST).map((r) => r.query.p)).toEqual(['1', '2', '3', '4', '1', '2', '3', '4']);
+    await page.screenshot({ path: 'test-results/cobroker-list-running.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens on the tab a message names', async () => {
+    for (const [index, name, ids] of [
+      [1, '合作中', RUNNING],
+      [2, '已结束', ENDED],
+    ] as const) {
+      const { page, push } = await app.open(BROKER);
+      await push('MyCooperationPage', { index });
+      await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(ids);
+      expect(await tab(page, name).getAttribute('aria-selected')).toBe('true');
+    }
+  });
+
+  it('a quick tab switch never shows rows of the tab left', async () => {
+    const { page, push } = await app.open(BROKER);
+    await push('MyCooperationPage', {});
+    await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(PENDING);
+    await tab(page, '已结束').click();
+    const seenEnded = await rowIds(page);
+    await tab(page, '合作中').click();
+    const seen: string[] = [];
+    for (let i = 0; i < 15; i++) {
+      seen.push(...(await rowIds(page)));
+      await page.waitForTimeout(25);
+    }
+    await expect.poll(() => rowIds(page)).toEqual(RUNNING);
+    for (const id of seenEnded) expect([...ENDED]).toContain(id);
+    for (const id of seen) expect(RUNNING).toContain(id);
+  });
+
+  it('a failed first load shows "网络请求出错" and a pull-down loads again', async () => {
+    const { page, push } = await app.open({ ...BROKER, fail: [LIST] });
+    await push('MyCooperationPage', {});
+    await expect.poll(() => top(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
+    expect(await top(page).getByRole('tab').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/cobroker-list-failed.png' });
+    setFailing([]);
+    await swipe(page, { x: 200, y: 200 }, { x: 200, y: 520 }, 12);
+    await expect.poll(() => rowIds(page)).toEqual(PENDING);
+    expect(await top(page).getByRole('tab').count()).toBe(3);
+  });
+});
+
+describe('answering and ending', () => {
+  it('the listing side accepts from the list; the list keeps the row until a pull-down; reject sends its own', async () => {
+    const { page, push, stack, requestsTo, errors } = await app.open(BROKER);
+    await push('MyCooperationPage', {});
+    await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(['8001', '8002', '8004', '8011']);
+    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    const loads = requestsTo(LIST).length;
+    await top(page).locator('.mc-row[data-id="8002"]').click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'MyCooperationPage', 'HeZuoPage']);
+    await expect.poll(() => top(page).getByText('分佣 50%').count()).toBe(1);
+    expect(await top(page).locator('.hz-badge').textContent()).toBe('合作方');
+    expect(await top(page).getByText('陈丽发起了合作请求').count()).toBe(1);
+    expect(requestsTo('fangyuanhezuo/getdetails')[0].query).toEqual({ hezuoid: '8002' });
+    expect(requestsTo('fangyuanhezuo/yongjinbili')[0].query).toEqual({ fyid: '5102' });
+    await page.screenshot({ path: 'test-results/cobroker-listing-side.png' });
+    await top(page).getByRole('button', { name: '接受合作' }).click();
+    await seeToast(page, '已接受合作');
+    await expect.poll(stack).toEqual(['BaseTabBar', 'MyCooperationPage']);
+    expect(requestsTo('fangyuanhezuo/accept').map((r) => r.query)).toEqual([{ hezuoid: '8002' }]);
+    expect(requestsTo(LIST)).toHaveLength(loads);
+    expect(await rowIds(page)).toEqual(['8001', '8002', '8004', '8011']);
+    await swipe(page, { x: 200, y: 200 }, { x: 200, y: 520 }, 12);
+    await expect.poll(() => rowIds(page)).toEqual(['8001', '8004', '8011']);
+
+    await top(page).locator('.mc-row[data-id="8004"]').click();
+    const reject = top(page).getByRole('button', { name: '拒绝合作' });
+    await expect.poll(() => reject.count()).toBe(1);
+    await reject.click();
+    await seeToast(page, '已拒绝合作');
+    await expect.poll(stack).toEqual(['BaseTabBar', 'MyCooperationPage']);
+    expect(requestsTo('fangyuanhezuo/reject').map((r) => r.query)).toEqual([{ hezuoid: '8004' }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a running co-brokerage asks before ending; "取消" sends nothing; a refused end keeps the page', async () => {
+    const { page, push, stack, requestsTo } = await app.open(BROKER);
+    await push('HeZuoPage', { id: '8003' });
+    const end = top(page).getByRole('button', { name: '终止合作' });
+    await expect.poll(() => end.count(), { timeout: 10000 }).toBe(1);
+    await page.screenshot({ path: 'test-results/cobroker-running.png' });
+    await end.click();
+    const dialog = page.locator('.adm-dialog');
+    await expect
+      .poll(() => dialog.getByText('终止合作需要对方经纪人确认,是否提交终止合作请求?').count())
+      .toBe(1);
+    await page.screenshot({ path: 'test-results/cobroker-end-alert.png' });
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(requestsTo('fangyuanhezuo/abort')).toEqual([]);
+
+    // The other broker asked to end it meanwhile: this end is refused.
+    cobrokerStore().items.find((c) => c.id === '8003')!.status = '3';
+    await end.click();
+    await dialog.getByRole('button', { name: '终止' }).click();
+    await seeToast(page, '已提交终止合作请求，请等待对方确认');
+    expect(requestsTo('fangyuanhezuo/abort').map((r) => r.query)).toEqual([{ hezuoid: '8003' }]);
+    expect(await stack()).toEqual(['BaseTabBar', 'HeZuoPage']);
+
+    cobrokerStore().items.find((c) => c.id === '8003')!.status = '1';
+    await expect.poll(() => dialog.count()).toBe(0);
+    await end.click();
+    await dialog.getByRole('button', { name: '终止' }).click();
+    await seeToast(page, '终止合作请求已提交');
+    await expect.poll(stack).toEqual(['BaseTabBar']);
+  });
+});
+
+describe('other views of a co-brokerage', () => {
+  it('a third party sees no bar; a rental opens the rental detail; a reply without data fails', async () => {
+    const { page, push, stack } = await app.open(BROKER);
+    await push('HeZuoPage', { id: THIRD_PARTY_COBROKERAGE });
+    await expect.poll(() => top(page).getByText('合作记录').count(), { timeout: 10000 }).toBe(1);
+    expect(await top(page).locator('.hz-bar').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/cobroker-third-party.png' });
+
+    await push('HeZuoPage', { id: '8003' });
+    await expect.poll(() => top(page).getByText('房源详情').count()).toBe(1);
+    await top(page).getByRole('button', { name: '房源详情' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'HeZuoPage', 'HeZuoPage', 'PlaceholderPage:出租房详情']);
+
+    await push('HeZuoPage', { id: '9999' });
+    await expect.poll(() => top(page).getByText('网络请求出错').count()).toBe(1);
+  });
+});

@@ -1,0 +1,100 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { ListView } from '../../../base/list/ListView';
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import type { NewKeYuanDataKeyuan } from '../records';
+import { NewKeYuanPageState } from './NewKeYuanPageState';
+import './keYuan.css';
+
+const blurActive = () => (document.activeElement as HTMLElement | null)?.blur();
+
+function Line({ label, value }: { label: string; value?: string }) {
+  return (
+    <div className="ky-line">
+      <span className="ky-label">{label}</span>
+      <span className="ky-value">{value ?? ''}</span>
+    </div>
+  );
+}
+
+function KeYuanRow({ row, onTap }: { row: NewKeYuanDataKeyuan; onTap: () => void }) {
+  return (
+    <button type="button" className="ky-row" data-testid="ky-row" onClick={onTap}>
+      <Line label="客户姓名: " value={row.khxm} />
+      <Line label="需求区域: " value={row.xqquyu} />
+      <Line label="维  护  人: " value={row.weihuren} />
+    </button>
+  );
+}
+
+function SearchBar({ st, keyword }: { st: NewKeYuanPageState; keyword: string }) {
+  return (
+    <div className="ky-search">
+      <form
+        className="ky-search-box"
+        role="search"
+        onSubmit={(e) => {
+          // The keyboard's search key only closes the keyboard.
+          e.preventDefault();
+          blurActive();
+        }}
+      >
+        <SearchOutline aria-hidden />
+        <input
+          type="search"
+          enterKeyHint="search"
+          aria-label="搜索客源"
+          placeholder="请输入搜索内容"
+          value={keyword}
+          onChange={(e) => st.onChange(e.target.value)}
+        />
+      </form>
+      <button
+        type="button"
+        className="ky-search-btn"
+        onClick={() => {
+          blurActive();
+          void st.search();
+        }}
+      >
+        搜索
+      </button>
+    </div>
+  );
+}
+
+function NewKeYuanPage() {
+  const [s, st] = usePageState<NewKeYuanPageState>();
+  const footer = (
+    <div className="ky-bottom">
+      <button type="button" className="ky-btn outlined" onClick={() => void st.addKeYuan()}>
+        添加客源
+      </button>
+      <button type="button" className="ky-btn filled" onClick={st.toCustomerList}>
+        分类客源
+      </button>
+    </div>
+  );
+  return (
+    <TitledPage title="客源" footer={footer} bodyClassName="ky-body">
+      {s.loaded ? (
+        <>
+          <SearchBar st={st} keyword={s.keyword} />
+          <div className="ky-list">
+            <ListView
+              list={st.list}
+              empty={false}
+              rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+              renderRow={(row) => <KeYuanRow row={row} onTap={() => void st.openInfo(row)} />}
+            />
+          </div>
+        </>
+      ) : (
+        <LoadStatus status={s.failed ? 'error' : 'loading'} />
+      )}
+    </TitledPage>
+  );
+}
+
+export default definePage(NewKeYuanPageState, NewKeYuanPage);
