@@ -1,0 +1,208 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { LoggedRequest } from '../fake-platform';
+import { startApp, swipe } from './harness';
+
+const app = startApp();
+
+const LIST = 'api/brokerapp/my/fangyuan';
+const top = (page: Page) => page.locator('.route-page').last();
+const rows = (page: Page) => top(page).getByTestId('ml-row');
+const lists = (requests: () => LoggedRequest[]) => requests().filter((r) => r.path === LIST);
+const toastOf = (page: Page) => page.locator('.toast-card').last().textContent();
+
+const tovik = (page: Page) => ({
+  pop: (result?: unknown) =>
+    page.evaluate(
+      (r) => (window as unknown as { __tovik: { pop(r: unknown): void } }).__tovik.pop(r),
+      result,
+    ),
+});
+
+/** Opens "房源" from the home grid for 1001 of company 31. */
+async function openFromHome(extra: { prefs?: Record<string, string> } = {}) {
+  const opened = await app.open({
+    signIn: '1001',
+    start: 'BaseTabBar',
+    prefs: { gongSiId: '31', ...extra.prefs },
+  });
+  const { page, stack } = opened;
+  const cell = page
+    .locator('[data-tab="0"]')
+    .getByRole('navigation', { name: '功能入口' })
+    .getByText('房源', { exact: true });
+  await expect.poll(() => cell.count(), { timeout: 10000 }).toBe(1);
+  await cell.click();
+  await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage']);
+  await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(10);
+  return opened;
+}
+
+async function scrollToEnd(page: Page) {
+  await top(page)
+    .locator('.ml-scroll')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+async function search(page: Page, text: string) {
+  const box = top(page).getByPlaceholder('请输入搜索内容');
+  await box.fill(text);
+  await box.press('Enter');
+}
+
+const chips = (page: Page) => rows(page).locator('.ml-chip').allTextContents();
+
+describe('my listings', () => {
+  it('opens from home on the company, flips the scope, shows rentals per month and keeps a search per type', async () => {
+    const { page, requests, errors } = await openFromHome();
+    expect(lists(requests).map((r) => r.query)).toEqual([{ leixing: '1', gongsiid: '31', p: '1' }]);
+    await expect.poll(() => top(page).getByRole('button', { name: '公司房源' }).count()).toBe(1);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/my-listings.png' });
+
+    await top(page).getByRole('button', { name: '公司房源' }).click();
+    await expect.poll(() => lists(requests).length).toBe(2);
+    expect(lists(requests)[1].query).toEqual({ leixing: '1', p: '1' });
+    await expect.poll(() => top(page).getByRole('button', { name: '我的房源' }).count()).toBe(1);
+
+    await top(page).getByRole('tab', { name: '出租房' }).click();
+    await expect.poll(() => lists(requests).length).toBe(3);
+    expect(lists(requests)[2].query).toEqual({ leixing: '2', p: '1' });
+    await expect.poll(() => rows(page).count()).toBe(10);
+    expect(await rows(page).first().textContent()).toMatch(/\d+元\/月/);
+    await page.screenshot({ path: 'test-results/my-listings-rental.png' });
+
+    // Page 1 of each load; a short page also lets the footer ask for the next one.
+    const firsts = () => lists(requests).filter((r) => r.query.p === '1');
+    await top(page).getByRole('tab', { name: '二手房' }).click();
+    await expect.poll(() => firsts().length).toBe(4);
+    await search(page, '星海湾');
+    await expect.poll(() => firsts().length).toBe(5);
+    expect(firsts()[4].query).toEqual({ leixing: '1', p: '1', sousuo: '星海湾' });
+    await expect.poll(() => rows(page).count()).toBe(4);
+
+    await top(page).getByRole('tab', { name: '出租房' }).click();
+    await expect.poll(() => firsts().length).toBe(6);
+    expect(firsts()[5].query).toEqual({ leixing: '2', p: '1' });
+    expect(await top(page).getByPlaceholder('请输入搜索内容').inputValue()).toBe('');
+    await top(page).getByRole('tab', { name: '二手房' }).click();
+    await expect.poll(() => firsts().length).toBe(7);
+    expect(firsts()[6].query.sousuo).toBe('星海湾');
+    expect(await top(page).getByPlaceholder('请输入搜索内容').inputValue()).toBe('星海湾');
+    await expect.poll(() => rows(page).count()).toBe(4);
+    await page.screenshot({ path: 'test-results/my-listings-search.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('pages to the end, pulls down to page 1, and quick type switches never mix rows', async () => {
+    const { page, requests, errors } = await openFromHome();
+    for (const [p, count] of [
+      [2, 20],
+      [3, 30],
+      [4, 34],
+    ] as const) {
+      await scrollToEnd(page);
+      await expect.poll(() => rows(page).count()).toBe(count);
+      expect(lists(requests).at(-1)?.query.p).toBe(String(p));
+    }
+    await scrollToEnd(page);
+    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    expect(lists(requests).at(-1)?.query.p).toBe('5');
+
+    await top(page)
+      .locator('.ml-scroll')
+      .evaluate((el) => el.scrollTo(0, 0));
+    await swipe(page, { x: 200, y: 250 }, { x: 200, y: 560 }, 12);
+    await expect.poll(() => lists(requests).at(-1)?.query.p).toBe('1');
+    await expect.poll(() => rows(page).count()).toBe(10);
+
+    const tab = (name: string) => top(page).getByRole('tab', { name });
+    await tab('出租房').click();
+    await tab('Melro优选').click();
+    await tab('出租房').click();
+    await tab('二手房').click();
+    await expect.poll(() => rows(page).count()).toBe(10);
+    await page.waitForTimeout(500);
+    expect(new Set(await chips(page))).toEqual(new Set(['二手房']));
+    expect(lists(requests).at(-1)?.query.leixing).toBe('1');
+    expect(errors).toEqual([]);
+  });
+
+  it('a row opens its detail as "我的房源"; a deletion drops it with no request; "发布成功" reloads page 1', async () => {
+    const { page, requests, stack, errors } = await openFromHome();
+    const third = await rows(page).nth(2).locator('.ml-title').textContent();
+    await rows(page).nth(2).click();
+    await expect
+      .poll(stack)
+      .toEqual(['BaseTabBar', 'HousingResourcesListPage', 'PlaceholderPage:二手房详情']);
+    const before = requests().length;
+    await tovik(page).pop({ title: '删除', id: '30003' });
+    await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage']);
+    await expect.poll(() => rows(page).count()).toBe(9);
+    expect(await rows(page).nth(2).locator('.ml-title').textContent()).not.toBe(third);
+    expect(requests()).toHaveLength(before);
+
+    await top(page).getByRole('button', { name: '添加房源' }).click();
+    await expect
+      .poll(stack)
+      .toEqual(['BaseTabBar', 'HousingResourcesListPage', 'PlaceholderPage:二手房登记']);
+    expect(await top(page).getByText('二手房登记').count()).toBeGreaterThan(0);
+    await tovik(page).pop('发布成功');
+    await expect.poll(() => lists(requests).length).toBe(2);
+    expect(lists(requests)[1].query).toEqual({ leixing: '1', gongsiid: '31', p: '1' });
+    await expect.poll(() => rows(page).count()).toBe(10);
+
+    // "Melro优选" hides the button; its place does nothing.
+    await top(page).getByRole('tab', { name: 'Melro优选' }).click();
+    await expect.poll(() => lists(requests).length).toBe(3);
+    await top(page).locator('.ml-add').click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await stack()).toEqual(['BaseTabBar', 'HousingResourcesListPage']);
+    expect(errors).toEqual([]);
+  });
+
+  it('a failed first load shows "网络请求出错" and a scope change recovers', async () => {
+    const { page, requests, errors } = await app.open({
+      signIn: '1001',
+      start: 'HousingResourcesListPage',
+      prefs: { gongSiId: '31' },
+      fail: [LIST],
+    });
+    await expect.poll(() => top(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
+    const { setFailing } = await import('../fake-platform');
+    setFailing([]);
+    await top(page).getByRole('button', { name: '公司房源' }).click();
+    await expect.poll(() => rows(page).count()).toBe(10);
+    expect(lists(requests).at(-1)?.query).toEqual({ leixing: '1', p: '1' });
+    expect(errors).toEqual([]);
+  });
+
+  it("the picker lists second-hand listings and closes with the tapped row's id", async () => {
+    const { page, requests, stack, push, errors } = await app.open({
+      signIn: '1001',
+      start: 'BaseTabBar',
+      prefs: { gongSiId: '31' },
+    });
+    await push('ErHouseListListPage');
+    await expect.poll(stack).toEqual(['BaseTabBar', 'ErHouseListListPage']);
+    await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(10);
+    expect(await top(page).getByText('二手房', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await top(page).getByRole('tab').count()).toBe(0);
+    expect(await top(page).getByPlaceholder('请输入搜索内容').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/my-listings-picker.png' });
+    await top(page).getByRole('button', { name: '公司房源' }).click();
+    await expect.poll(() => lists(requests).length).toBe(2);
+    expect(lists(requests)[1].query).toEqual({ leixing: '1', p: '1' });
+    await rows(page).nth(1).click();
+    await expect.poll(stack).toEqual(['BaseTabBar']);
+    const results = await page.evaluate(
+      () =>
+        (window as unknown as { __tovik: { results: Array<{ name: string; result: unknown }> } }).__tovik
+          .results,
+    );
+    expect(results).toEqual([{ name: 'ErHouseListListPage', result: '30002' }]);
+    expect(errors).toEqual([]);
+  });
+});
+
+export { toastOf, tovik };
