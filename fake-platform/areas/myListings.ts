@@ -126,7 +126,11 @@ function listing(id: number, type: FakeListingType, whrId: string, n: number): F
     price,
     unitPrice: String(Math.round((Number(price) * 10000) / Number(area))),
     rent: String(1800 + n * 100),
-    building: [String((n % 9) + 1), String((n % 3) + 1), String(100 * ((n % 20) + 1) + 1)],
+    // Each broker's second listing of a type sits in building 3, unit 2, room 301.
+    building:
+      n === 1
+        ? ['3', '2', '301']
+        : [String((n % 9) + 1), String((n % 3) + 1), String(100 * ((n % 20) + 1) + 1)],
     owner: ownerOf(n),
     followUps: Array.from({ length: n % 4 }, (_, i) => ({
       neirong: ['业主同意降价两万，可约周末看房', '已与业主确认钥匙在门店', '客户反馈采光好，待二次带看'][

@@ -1,3 +1,4 @@
+import { List } from 'antd-mobile';
 import { FormRows, PickRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -53,13 +54,11 @@ function EditOwnerPage() {
               />
             </FormRows>
             <FormRows className="ow-form ow-gap" header="房源信息">
-              <TextRow
-                label="坐  栋  号"
-                ariaLabel="坐栋号"
-                value={s.building}
-                onChange={() => {}}
-                disabled
-              />
+              <List.Item className="form-row" prefix={<span className="form-label">坐 栋 号</span>}>
+                <span className="ow-building" data-testid="ow-building">
+                  {s.building}
+                </span>
+              </List.Item>
             </FormRows>
           </>
         )}
