@@ -9,7 +9,6 @@ const LIST = 'api/brokerapp/my/fangyuan';
 const top = (page: Page) => page.locator('.route-page').last();
 const rows = (page: Page) => top(page).getByTestId('ml-row');
 const lists = (requests: () => LoggedRequest[]) => requests().filter((r) => r.path === LIST);
-const toastOf = (page: Page) => page.locator('.toast-card').last().textContent();
 
 const tovik = (page: Page) => ({
   pop: (result?: unknown) =>
@@ -205,4 +204,3 @@ describe('my listings', () => {
   });
 });
 
-export { toastOf, tovik };
