@@ -26,13 +26,18 @@ describe('report endpoints', () => {
   it('a single report wants a login, files once and refuses the same phone to the same project', async () => {
     expect((await post('api/brokerapp/xinloupan/add_baobei', report())).code).toBe(10001);
     const token = openSession('1001');
+    const onFile = reportsOf('1001').length;
     expect(await post('api/brokerapp/xinloupan/add_baobei', report(), token)).toMatchObject({
       code: 0,
       msg: '报备成功',
     });
     const again = await post('api/brokerapp/xinloupan/add_baobei', report(), token);
     expect(again).toMatchObject({ code: 1, msg: '万科蓝山:客户139****1111已报备，请勿重复报备' });
-    expect(reportsOf('1001').map((r) => r.targetName)).toEqual(['星海湾壹号', '万科蓝山']);
+    expect(
+      reportsOf('1001')
+        .slice(onFile)
+        .map((r) => r.targetName),
+    ).toEqual(['万科蓝山']);
   });
 
   it.each([
@@ -46,10 +51,11 @@ describe('report endpoints', () => {
     ['no visitors', { visitors: [] }, '请填写到访客户'],
     ['a count of 0', { visitor_count: '0' }, '万科蓝山:到访人数不正确'],
   ])('refuses %s', async (_n, over, msg) => {
+    const onFile = reportsOf('1001').length;
     expect(await post('api/brokerapp/xinloupan/add_baobei', report(over), openSession('1001'))).toMatchObject(
       { code: 1, msg },
     );
-    expect(reportsOf('1001')).toHaveLength(1);
+    expect(reportsOf('1001')).toHaveLength(onFile);
   });
 
   it('a batch files each group on its own and answers {"success", "error"}', async () => {

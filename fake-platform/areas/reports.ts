@@ -1,12 +1,15 @@
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { accountUsers, companyOf } from './account';
 import { customersOf } from './customers';
+import { seedReports } from './reportSeeds';
 
 /**
  * Customer reports (报备) and the catalogue the report pickers search: the new-house projects
  * ("front/xinloupan") and the preferred listings ("meizhuangfang/search", which also serves the
  * home tab's featured preferred listings). Reports are checked as the platform checks them, a
  * phone already reported to a project is refused, and accepted reports are kept for the report
- * lists.
+ * lists. The lists answer the caller's reports, or an employee's to a manager of his company,
+ * with each report's detail, visit times, on-site photos and the project's on-site staff.
  */
 
 /** A new-house project of the catalogue. */
@@ -60,6 +63,23 @@ export interface FakeReport {
   status: string;
   /** Seconds since 1970 (the platform's clock). */
   addTime: number;
+  /** Why the report ended as it did (an invalid or expired report). */
+  result?: string;
+  resultTime?: string;
+  /** The on-site staff member who confirmed the visit. */
+  resultUid?: string;
+  /** When the customers came, oldest first, as the platform writes them. */
+  visitorTimes?: string[];
+  /** Groups of on-site photos: a description and image paths. */
+  images?: Array<{ desc: string; time: string; paths: string[] }>;
+}
+
+/** One on-site staff member (驻场) of a project. */
+export interface FakeStaff {
+  userId: string;
+  username: string;
+  nickname: string;
+  phone: string;
 }
 
 const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
@@ -175,11 +195,29 @@ const LISTINGS_415: ListingRow[] = [
   }),
 ];
 
+/** The on-site staff of the projects that have any. */
+const STAFF: Record<string, FakeStaff[]> = {
+  '2001': [
+    { userId: '5101', username: 'zc5101', nickname: '驻场 张敏', phone: '13700005101' },
+    { userId: '5102', username: 'zc5102', nickname: '驻场 李强', phone: '13700005102' },
+  ],
+  '2002': [{ userId: '5201', username: 'zc5201', nickname: '驻场 王芳', phone: '13700005201' }],
+  '2003': [
+    { userId: '5301', username: 'zc5301', nickname: '驻场 赵磊', phone: '13700005301' },
+    { userId: '5302', username: 'zc5302', nickname: '驻场 钱静', phone: '13700005302' },
+    { userId: '5303', username: 'zc5303', nickname: '驻场 孙涛', phone: '0411-8888 5303' },
+  ],
+};
+
+/** The protection period of the projects, in days; a project not named has none. */
+const RULES: Record<string, string> = { '2001': '30', '2002': '15', '2003': '60', '2005': '30', '2007': '7' };
+
 const store = defineSlice((scenario) => {
   const projects: FakeProject[] = [];
   const listings: FakeListing[] = [];
   const reports: FakeReport[] = [];
-  if (scenario === 'empty') return { projects, listings, reports, nextId: 1 };
+  if (scenario === 'empty')
+    return { projects, listings, reports, nextId: 1, staff: {} as typeof STAFF, rules: {} as typeof RULES };
   for (const [cid, rows] of [
     ['415', PROJECTS_415],
     ['414', PROJECTS_414],
@@ -223,7 +261,8 @@ const store = defineSlice((scenario) => {
     status: '1',
     addTime: 1766188800,
   });
-  return { projects, listings, reports, nextId: 9002 };
+  reports.push(...seedReports(Date.now()));
+  return { projects, listings, reports, nextId: 9900, staff: STAFF, rules: RULES };
 });
 
 /** The accepted reports, oldest first (the report lists read them). */
@@ -376,9 +415,181 @@ function batch(channel: FakeReport['channel']) {
   };
 }
 
+// ---- report lists and detail ----
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The platform's "Y-m-d H:i:s" of a moment in seconds. */
+function stamp(seconds: number): string {
+  const d = new Date(seconds * 1000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function broker(id: string) {
+  const u = accountUsers().users.get(id);
+  const c = u ? companyOf(u) : undefined;
+  return {
+    gongsiid: u?.companyId ?? '0',
+    ygmingcheng: u?.nickName ?? '',
+    dianhua: u?.phone ?? '',
+    companyName: c?.name ?? '',
+  };
+}
+
+function visitorsOf(r: FakeReport) {
+  return r.visitors.map((v, i) => ({
+    id: `${r.id}${i + 1}`,
+    baobei_id: r.id,
+    name: v.name,
+    mobile: v.mobile,
+    sex: v.sex,
+    status: r.status,
+    create_time: stamp(r.addTime),
+    ysfy_id: r.targetId,
+    idx: String(i + 1),
+    idcard: v.idcard,
+  }));
+}
+
+function seriesNo(r: FakeReport): string {
+  return `BB${stamp(r.addTime).slice(0, 10).replaceAll('-', '')}${r.id}`;
+}
+
+/** A report as the lists send it. */
+function listItem(r: FakeReport) {
+  return {
+    id: r.id,
+    uid: r.brokerId,
+    visitor_count: r.visitorCount,
+    visit_time: r.visitTime,
+    visit_type: r.visitType,
+    ysfy_id: r.targetId,
+    result: r.result ?? '',
+    result_time: r.resultTime ?? '',
+    series_no: seriesNo(r),
+    create_time: stamp(r.addTime),
+    status: r.status,
+    ...broker(r.brokerId),
+    xmbiaoti: r.targetName,
+    xmbieming: '',
+    ysbianhao: `${r.channel === 'xinfang' ? 'XF' : 'YX'}${r.targetId}`,
+    vistors: visitorsOf(r),
+  };
+}
+
+/** A report as the detail sends it: a list holding it. */
+function detailItem(r: FakeReport) {
+  const { vistors, create_time: _created, ...head } = listItem(r);
+  const staff = r.channel === 'xinfang' ? (store().staff[r.targetId] ?? []) : [];
+  return {
+    ...head,
+    note: r.note,
+    result_uid: r.resultUid,
+    keyuan_id: r.keyuanId,
+    qrcode: `https://m.tovik.cn/baobei/confirm?sn=${seriesNo(r)}`,
+    visitors: vistors,
+    visitor_times: r.visitorTimes ?? [],
+    visitor_images: (r.images ?? []).map((g, gi) => ({
+      vistor_desc: g.desc,
+      add_time: g.time,
+      baobei_id: r.id,
+      images: g.paths.map((path, pi) => ({ id: `${r.id}${gi}${pi}`, vistor_imgs: path })),
+    })),
+    zhuchang: staff.map((z, i) => ({
+      ysfy_id: r.targetId,
+      user_id: z.userId,
+      order_index: String(i + 1),
+      username: z.username,
+      nickname: z.nickname,
+      phone: z.phone,
+    })),
+  };
+}
+
+/** Whether the caller may see a broker's reports: his own, or as a manager of the broker's company. */
+function maySee(callerId: string, brokerId: string): boolean {
+  if (callerId === brokerId) return true;
+  const users = accountUsers().users;
+  const me = users.get(callerId);
+  const them = users.get(brokerId);
+  if (!me || !them || me.companyId === '0' || me.companyId !== them.companyId) return false;
+  return me.uType === '1' || companyOf(me)?.adminId === callerId;
+}
+
+/** A page of reports, newest first, of one status ("" for all), 20 a page unless told. */
+function reportPage(list: FakeReport[], req: FakeRequest): FakeReply {
+  const status = req.param('status') ?? '';
+  const p = Math.max(1, Number.parseInt(req.param('p') ?? '1', 10) || 1);
+  const limit = Math.min(100, Math.max(1, Number.parseInt(req.param('limit') ?? '20', 10) || 20));
+  const rows = list
+    .filter((r) => status === '' || r.status === status)
+    .sort((a, b) => b.addTime - a.addTime || Number(b.id) - Number(a.id));
+  return reply.ok({
+    data: rows.slice((p - 1) * limit, p * limit).map(listItem),
+    count: rows.length,
+    p,
+    pageCount: Math.max(1, Math.ceil(rows.length / limit)),
+    limit,
+  });
+}
+
+function myReports(channel: FakeReport['channel']) {
+  return (req: FakeRequest): FakeReply => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    return reportPage(reportsOf(me, channel), req);
+  };
+}
+
+function staffReports(req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const uid = req.param('uid') ?? '';
+  if (uid === '') return reply.fail('缺少员工');
+  if (!maySee(me, uid)) return reply.forbidden();
+  return reportPage(reportsOf(uid), req);
+}
+
+function reportDetail(req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const r = store().reports.find((x) => x.id === req.param('baobei_id'));
+  if (!r) return reply.fail('报备不存在');
+  if (!maySee(me, r.brokerId)) return reply.forbidden();
+  return reply.ok([detailItem(r)]);
+}
+
+/** A project's report rules; the protection period is "visit_limit". */
+function reportRules(req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const id = req.param('ysfy_id') ?? '';
+  if (!store().projects.some((p) => p.id === id)) return reply.ok([]);
+  const rule = (n: number, name: string, title: string, value: string, unit: string) => ({
+    id: `${id}${n}`,
+    ysfy_id: id,
+    order_index: String(n),
+    name,
+    title,
+    show_template: `${title}{value}${unit}`,
+    real_value: value,
+    deletable: '0',
+    value_unit: unit,
+  });
+  const rules = [rule(1, 'report_ahead', '提前报备', '30', '分钟')];
+  const limit = store().rules[id];
+  if (limit !== undefined) rules.push(rule(2, 'visit_limit', '到访保护期', limit, '天'));
+  return reply.ok(rules);
+}
+
 export const routes: RouteDef[] = [
   route('POST', 'api/brokerapp/xinloupan/add_baobei_pl', batch('xinfang')),
   route('POST', 'api/brokerapp/xinloupan/add_baobei_pl_m', batch('youxuan')),
   route('POST', 'api/brokerapp/xinloupan/add_baobei', single('xinfang')),
   route('POST', 'api/brokerapp/xinloupan/add_baobei_m', single('youxuan')),
+  route('GET', 'api/brokerapp/my/getbaobei', myReports('xinfang')),
+  route('GET', 'api/brokerapp/my/getbaobei_mz', myReports('youxuan')),
+  route('GET', 'api/brokerapp/my/getbaobeilist', staffReports),
+  route('GET', 'api/brokerapp/my/getdetail', reportDetail),
+  route('GET', 'api/brokerapp/xinloupan/baobeigz', reportRules),
 ];

@@ -75,7 +75,6 @@ describe('co-brokerage records', () => {
       MyHeZuoModel,
       JSON.stringify({ code: 0, data: { doing: [listRow('88.6')] } }),
     ],
-    ['a text code', HeZuoInfoModel, JSON.stringify({ code: '0', data: {} })],
     ['a log that is no list', HeZuoInfoModel, detail({ log: {} })],
     ['a broker that is no object', HeZuoInfoModel, detail({ faqizhe: '王晓明' })],
     ['a reply that is no JSON', HeZuoInfoModel, '<html>'],

@@ -87,7 +87,7 @@ export type HeZuoInfoData = Rec<typeof HeZuoInfoData>;
 
 /** Reply of the co-brokerage detail. */
 export const HeZuoInfoModel = defineRecord('HeZuoInfoModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.rec(() => HeZuoInfoData),
 });
@@ -135,7 +135,7 @@ export type MyHeZuoData = Rec<typeof MyHeZuoData>;
 
 /** Reply of the co-brokerage list. */
 export const MyHeZuoModel = defineRecord('MyHeZuoModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.rec(() => MyHeZuoData),
 });

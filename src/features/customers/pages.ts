@@ -48,8 +48,11 @@ export interface CustomerFormProps {
 export const MatchingHousePage = (_props: CustomerFormProps & { type: number }): PageCall =>
   PlaceholderPage('匹配房源');
 
-/** The follow-up form "添加跟进" for a customer; pops the server's "msg" after a submission. */
-export const FollowUpPage = (_props: CustomerFormProps & { type: number }): PageCall<string> =>
+/**
+ * The follow-up form "添加跟进" for a customer; pops the server's "msg" after a submission.
+ * Without `type` (the report detail) it is the plain customer follow-up.
+ */
+export const FollowUpPage = (_props: CustomerFormProps & { type?: number }): PageCall<string> =>
   PlaceholderPage('添加跟进') as PageCall<string>;
 
 /** The viewing form "添加带看"; `kind` "1" second-hand, "2" preferred, "3" rental; pops the server's "msg". */
@@ -58,3 +61,6 @@ export const DaiKanPage = (_props: CustomerFormProps & { kind: '1' | '2' | '3' }
 
 /** The viewing invitations "邀约带看". */
 export const YaoYuePage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('邀约带看');
+
+/** A customer's follow-up records "跟进记录". */
+export const FollowUpListPage = (_props: { id: string }): PageCall => PlaceholderPage('跟进记录');

@@ -225,7 +225,7 @@ export const QiangKeHuData = defineRecord('QiangKeHuData', {
 export type QiangKeHuData = Rec<typeof QiangKeHuData>;
 
 export const QiangKeHuModel = defineRecord('QiangKeHuModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   p: F.text,
   count: F.text,

@@ -1,6 +1,13 @@
 import { getRecord, PlainReply, postJsonRecord } from '../../base/api';
 import { q } from '../../base/query';
-import { BatchReportReply, NewSearchHouseModel, SecondhandHouseListModel } from './records';
+import {
+  BaoBeiTimeModel,
+  BatchReportReply,
+  NewBaoBeiInfoModel,
+  NewCustomerBaoBeiModel,
+  NewSearchHouseModel,
+  SecondhandHouseListModel,
+} from './records';
 
 /** One visitor of a report. */
 export interface ReportVisitor {
@@ -52,3 +59,50 @@ export const searchPreferred = (cityId: string, keyword: string, page: number, i
     SecondhandHouseListModel,
     `/api/brokerapp/meizhuangfang/search?cid=${q(cityId)}${keyword === '' ? '' : `&sousuo=${q(keyword)}`}&p=${page}&leixing=4&is_lm=${q(isAlly)}`,
   );
+
+// ---- report records: the pages load these themselves, without the overlay ----
+
+/** The two channels of the broker's reports: new-house projects and preferred listings. */
+export type ReportChannel = 'xinfang' | 'youxuan';
+
+const LIST_PATH: Record<ReportChannel, string> = {
+  xinfang: '/api/brokerapp/my/getbaobei',
+  youxuan: '/api/brokerapp/my/getbaobei_mz',
+};
+
+/** The server's status value of each status tab ("" is every status). */
+export const REPORT_TAB_STATUS = ['', '0', '1', '3', '6', '8', '7', '4'] as const;
+
+const quiet = { overlay: false };
+
+/** The first load of the broker's reports: every status, the server's own page size. */
+export const myReportsFirst = (channel: ReportChannel) =>
+  getRecord(NewCustomerBaoBeiModel, `${LIST_PATH[channel]}?status=`, quiet);
+
+/** One page (1 up) of the broker's reports of a status tab, 20 a page. */
+export const myReportsPage = (channel: ReportChannel, tab: number, page: number) =>
+  getRecord(
+    NewCustomerBaoBeiModel,
+    `${LIST_PATH[channel]}?status=${REPORT_TAB_STATUS[tab]}&p=${page}&limit=20`,
+    quiet,
+  );
+
+/** The first load of one employee's reports: every status, the server's own page size. */
+export const staffReportsFirst = (uid: string) =>
+  getRecord(NewCustomerBaoBeiModel, `/api/brokerapp/my/getbaobeilist?status=&uid=${q(uid)}`, quiet);
+
+/** One page (1 up) of one employee's reports of a status tab, 20 a page. */
+export const staffReportsPage = (uid: string, tab: number, page: number) =>
+  getRecord(
+    NewCustomerBaoBeiModel,
+    `/api/brokerapp/my/getbaobeilist?status=${REPORT_TAB_STATUS[tab]}&uid=${q(uid)}&p=${page}&limit=20`,
+    quiet,
+  );
+
+/** One report in detail. */
+export const reportDetail = (id: string) =>
+  getRecord(NewBaoBeiInfoModel, `/api/brokerapp/my/getdetail?baobei_id=${q(id)}`, quiet);
+
+/** The report rules of a project (the protection period among them). */
+export const reportRules = (ysfyId: string) =>
+  getRecord(BaoBeiTimeModel, `/api/brokerapp/xinloupan/baobeigz?ysfy_id=${q(ysfyId)}`, quiet);

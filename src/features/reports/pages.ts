@@ -1,7 +1,11 @@
-import { type PageCall, pageRef } from '../../base/page/pages';
-import { PlaceholderPage } from '../../base/placeholder/pages';
+import { pageRef } from '../../base/page/pages';
 import type { CustomerDetailsDataKeyuan, CustomerInfoDataKeyuan } from '../customers/records';
-import type { AutoCompleteSearchData, NewSearchHouseDataData, SecondhandHouseListDataData } from './records';
+import type {
+  AutoCompleteSearchData,
+  NewCustomerBaoBeiDataData,
+  NewSearchHouseDataData,
+  SecondhandHouseListDataData,
+} from './records';
 
 /** The report tab, shown under the frame's own "报备" title bar: the two report channels. */
 export const AddRepotrListPage = pageRef<Record<string, never>>(
@@ -74,8 +78,31 @@ export const SearchYouXuanListPage = pageRef<Record<string, never>, SecondhandHo
   () => import('./pickers/SearchYouXuanListPage'),
 );
 
-/** The broker's report records "报备记录" (the report lists are not built yet). */
-export const ReportListPage = (_props: Record<string, never> = {}): PageCall => ({
-  ...PlaceholderPage('报备记录'),
-  name: 'ReportListPage',
-});
+/** The broker's report records "报备记录": by channel and status; the report forms and the me tab open it. */
+export const ReportListPage = pageRef<Record<string, never>>(
+  'ReportListPage',
+  () => import('./reportList/ReportListPage'),
+);
+
+/** Arguments of one employee's report records. */
+export interface YuanGongBaoBeiProps {
+  /** The employee's user id (a staff row's id). */
+  id: string;
+}
+
+/** One employee's report records "报备记录", opened from the company staff list. */
+export const YuanGongBaoBeiPage = pageRef<YuanGongBaoBeiProps>(
+  'YuanGongBaoBeiPage',
+  () => import('./employeeReports/YuanGongBaoBeiPage'),
+);
+
+/** Arguments of the report detail: the tapped report of a report list (its id is used). */
+export interface BaoBeiInfoProps {
+  report: NewCustomerBaoBeiDataData;
+}
+
+/** The report detail "报备详情"; it changes nothing, so it pops without a result. */
+export const BaoBeiInfoPage = pageRef<BaoBeiInfoProps>(
+  'BaoBeiInfoPage',
+  () => import('./reportDetail/BaoBeiInfoPage'),
+);

@@ -88,6 +88,7 @@ describe('new-house batch form', () => {
   it('files two projects for two customers, shows the answer and "确定" opens the report records', async () => {
     signIn('1001');
     answerPickers();
+    const onFile = reportsOf('1001', 'xinfang').length;
     const { state: st, requestsTo } = setupPage(ReportPageState, {});
     await fillGroup(st, 1, { id: '2003', title: '万科蓝山' }, 'SearchBuildNamePage');
     st.add(2);
@@ -113,11 +114,11 @@ describe('new-house batch form', () => {
       ],
     });
     expect(document.querySelector('.report-alert')?.textContent).toBe('万科蓝山报备成功\n金地艺境报备成功');
-    expect(reportsOf('1001', 'xinfang').map((r) => r.targetName)).toEqual([
-      '星海湾壹号',
-      '万科蓝山',
-      '金地艺境',
-    ]);
+    expect(
+      reportsOf('1001', 'xinfang')
+        .slice(onFile)
+        .map((r) => r.targetName),
+    ).toEqual(['万科蓝山', '金地艺境']);
     screen.getByText('确定').click();
     await sent;
     await until(() => stackNames().includes('ReportListPage'));
@@ -128,6 +129,7 @@ describe('new-house batch form', () => {
   it('sends nothing on a failed check and one report for a double tap; a refusal keeps every field', async () => {
     signIn('1001');
     answerPickers();
+    const onFile = reportsOf('1001').length;
     const { state: st, requestsTo } = setupPage(ReportPageState, {});
     await st.checkData();
     expect(toastText()).toBe('请输入楼盘名称');
@@ -143,7 +145,7 @@ describe('new-house batch form', () => {
     screen.getByText('确定').click();
     await first;
     expect(st.state).toEqual(filled);
-    expect(reportsOf('1001')).toHaveLength(1);
+    expect(reportsOf('1001')).toHaveLength(onFile);
   });
 });
 
@@ -151,6 +153,7 @@ describe('preferred batch form', () => {
   it('takes the picked listing\'s "id" and "fybiaoti", posts to the preferred path and "确定" only closes', async () => {
     signIn('1001');
     answerPickers();
+    const onFile = reportsOf('1001', 'youxuan').length;
     const { state: st, requestsTo } = setupPage(ReportYouXuanPageState, {});
     await st.checkData();
     expect(toastText()).toBe('请输入报备房源');
@@ -173,7 +176,7 @@ describe('preferred batch form', () => {
     screen.getByText('确定').click();
     await sent;
     expect(stackNames()).not.toContain('ReportListPage');
-    expect(reportsOf('1001', 'youxuan')).toHaveLength(2);
+    expect(reportsOf('1001', 'youxuan')).toHaveLength(onFile + 2);
   });
 
   it('a listing picked without id or title keeps the group unnamed and never crashes', async () => {

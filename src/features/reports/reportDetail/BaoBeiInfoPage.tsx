@@ -1,0 +1,189 @@
+import { Popup } from 'antd-mobile';
+import gjjlIcon from '../../../assets/reports/gjjl.svg';
+import lxzcIcon from '../../../assets/reports/lxzc.svg';
+import tjgjIcon from '../../../assets/reports/tjgj.svg';
+import { ConfigUtil } from '../../../base/config';
+import { NetImage } from '../../../base/NetImage';
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import type { BaoBeiInfoProps } from '../pages';
+import type { NewBaoBeiInfoData } from '../records';
+import { BaoBeiInfoPageState } from './BaoBeiInfoPageState';
+import './baoBeiInfo.css';
+
+function Fact({
+  label,
+  value,
+  onTap,
+  lines,
+}: {
+  label: string;
+  value?: string;
+  onTap?: () => void;
+  lines?: boolean;
+}) {
+  return (
+    <div className="bi-fact">
+      <span className="bi-label">{label}</span>
+      {onTap ? (
+        <button type="button" className="bi-value bi-tel" onClick={onTap}>
+          {value ?? ''}
+        </button>
+      ) : (
+        <span className={lines ? 'bi-value bi-note' : 'bi-value'}>{value ?? ''}</span>
+      )}
+    </div>
+  );
+}
+
+function visitType(code: string | undefined): string {
+  if (code === undefined) return '';
+  return code === '0' ? '首访' : '复访';
+}
+
+/** The facts card; a report without visitors shows empty visitor values. */
+function Facts({
+  d,
+  st,
+  status,
+  protection,
+}: {
+  d: NewBaoBeiInfoData;
+  st: BaoBeiInfoPageState;
+  status: string;
+  protection: string | null;
+}) {
+  const [first, second] = d.visitors ?? [];
+  return (
+    <section className="bi-card bi-facts" aria-label="报备信息">
+      <div className="bi-status">{status}</div>
+      <Fact label="报备楼盘  " value={d.xmbiaoti} />
+      <Fact label="到场人数  " value={d.visitor_count} />
+      <Fact label="客户姓名  " value={first?.name} />
+      <Fact label="手机号码  " value={first?.mobile} onTap={() => st.toTelForPeople(first?.mobile ?? '')} />
+      {second && (
+        <>
+          <Fact label="客户姓名 " value={second.name} />
+          <Fact
+            label="手机号码 "
+            value={second.mobile}
+            onTap={() => st.toTelForPeople(second.mobile ?? '')}
+          />
+        </>
+      )}
+      <Fact label="预计到场  " value={d.visit_time} />
+      <Fact label="到访类型  " value={visitType(d.visit_type)} />
+      {d.result ? <Fact label="原       因  " value={d.result} /> : null}
+      {protection !== null && <Fact label="保  护  期 " value={protection} />}
+      <Fact label="备注信息  " value={d.note} lines />
+    </section>
+  );
+}
+
+function StaffSheet({
+  st,
+  d,
+  open,
+}: {
+  st: BaoBeiInfoPageState;
+  d: NewBaoBeiInfoData | null;
+  open: boolean;
+}) {
+  const staff = d?.zhuchang ?? [];
+  return (
+    <Popup visible={open} onMaskClick={st.closeSheet} bodyClassName="bi-sheet">
+      <div className="bi-sheet-title">在线聊天</div>
+      <ul className={staff.length > 1 ? 'bi-staff bi-staff-two' : 'bi-staff'}>
+        {staff.map((z, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a member may be listed twice; the list never reorders
+          <li key={`${z.user_id ?? ''}-${i}`} className="bi-staff-row">
+            <div className="bi-staff-who">
+              <div className="bi-staff-name">{z.nickname ?? ''}</div>
+              <div className="bi-staff-phone">{z.phone ?? ''}</div>
+            </div>
+            <button type="button" className="bi-staff-btn" onClick={() => st.callMember(z)}>
+              拨打
+            </button>
+            {ConfigUtil.imIsOpen && (
+              <button type="button" className="bi-staff-btn bi-chat" onClick={() => st.chatMember(z)}>
+                聊天
+              </button>
+            )}
+          </li>
+        ))}
+      </ul>
+      <button type="button" className="bi-sheet-cancel" onClick={st.closeSheet}>
+        取 消
+      </button>
+    </Popup>
+  );
+}
+
+/** The report detail: actions, facts, visit times, the confirmation QR code and on-site photos. */
+function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
+  const [s, st] = usePageState<BaoBeiInfoPageState>();
+  const d = s.detail;
+  const showProtection = s.visitLimit !== null && (d?.visitor_times ?? []).length > 0;
+  return (
+    <div className="bi-page">
+      <TitledPage title="报备详情" bodyClassName="bi-body">
+        {s.load !== 'ready' || !d ? (
+          <LoadStatus status={s.load === 'ready' ? 'error' : s.load} />
+        ) : (
+          <div className="bi-scroll">
+            <nav className="bi-actions" aria-label="报备操作">
+              <button type="button" onClick={st.toFollowUp}>
+                <img src={tjgjIcon} alt="" />
+                添加跟进
+              </button>
+              <button type="button" onClick={st.toFollowUpList}>
+                <img src={gjjlIcon} alt="" />
+                跟进记录
+              </button>
+              <button type="button" onClick={st.toContact}>
+                <img src={lxzcIcon} alt="" />
+                联系驻场
+              </button>
+            </nav>
+            <Facts d={d} st={st} status={s.status} protection={showProtection ? s.protectionText : null} />
+            {(d.visitor_times ?? []).map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the times are shown in the server's order and never move
+              <div key={i} className="bi-card bi-time">
+                到访时间: {t ?? ''}
+              </div>
+            ))}
+            <section className="bi-card bi-media" aria-label="确认二维码">
+              <div className="bi-qr-line">
+                <span className="bi-label">{'确认二维码  '}</span>
+                <NetImage
+                  src={s.qrImage}
+                  alt="确认二维码"
+                  className="bi-tile"
+                  fit="fill"
+                  onClick={() => st.lookImage(s.qrImage)}
+                />
+              </div>
+              <div className="bi-label bi-photos-label">{'到 场 图 片  '}</div>
+              <div className="bi-photos">
+                {s.photoUrls.map((url, i) => (
+                  <NetImage
+                    // biome-ignore lint/suspicious/noArrayIndexKey: one photo may be listed twice
+                    key={`${url}-${i}`}
+                    src={url}
+                    alt="到场图片"
+                    className="bi-tile"
+                    onClick={() => st.lookImage(url)}
+                  />
+                ))}
+              </div>
+            </section>
+          </div>
+        )}
+      </TitledPage>
+      <StaffSheet st={st} d={d} open={s.sheetOpen} />
+    </div>
+  );
+}
+
+export default definePage(BaoBeiInfoPageState, BaoBeiInfoPage);

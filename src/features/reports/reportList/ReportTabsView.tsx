@@ -1,0 +1,99 @@
+import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
+import { ListView } from '../../../base/list/ListView';
+import type { PagedList } from '../../../base/list/PagedList';
+import type { NewCustomerBaoBeiDataData } from '../records';
+import { REPORT_TABS } from './ReportRecordsState';
+import './reportList.css';
+
+/** One report row: project, first visitor's name and phone, expected visit; "详情" when it has a detail. */
+export function ReportRow({ row, onDetail }: { row: NewCustomerBaoBeiDataData; onDetail?: () => void }) {
+  const first = row.vistors?.[0];
+  const line = (label: string, value: string | undefined, cls = '') => (
+    <div className={`rl-line ${cls}`}>
+      <span className="rl-label">{label}</span>
+      <span className="rl-value">{value ?? ''}</span>
+    </div>
+  );
+  return (
+    <div className="rl-row" data-testid="report-row">
+      <div className="rl-lines">
+        {line('报备楼盘: ', row.xmbiaoti, 'rl-title')}
+        {line('客户姓名: ', first?.name)}
+        {line('客户电话: ', first?.mobile)}
+        {line('预计到访: ', row.visit_time)}
+      </div>
+      <div className="rl-side">
+        {onDetail && (
+          <button type="button" className="rl-detail" onClick={onDetail}>
+            详情
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+interface ReportTabsProps {
+  lists: readonly PagedList<NewCustomerBaoBeiDataData>[];
+  /** The selected tab. */
+  status: number;
+  onTab: (tab: number) => void;
+  /** "详情" of a row; none shows no button. */
+  onDetail?: (row: NewCustomerBaoBeiDataData) => void;
+}
+
+/**
+ * The status tabs over a pager of one list per tab. Header and pager move together: a tap
+ * swipes the pager, a swipe selects the tab. Only the shown tab's list is built, so a hidden
+ * list never loads more behind the broker's back.
+ */
+export function ReportTabsView({ lists, status, onTab, onDetail }: ReportTabsProps) {
+  const pager = useRef<SwiperRef>(null);
+  const shown = useRef(status);
+  useEffect(() => {
+    if (shown.current !== status) {
+      shown.current = status;
+      pager.current?.swipeTo(status);
+    }
+  }, [status]);
+  return (
+    <div className="rl-tabs">
+      <Tabs
+        className="rl-tab-bar"
+        activeKey={String(status)}
+        onChange={(key) => onTab(Number(key))}
+        activeLineMode="fixed"
+      >
+        {REPORT_TABS.map((label, i) => (
+          <Tabs.Tab key={String(i)} title={label} />
+        ))}
+      </Tabs>
+      <Swiper
+        ref={pager}
+        className="rl-pager"
+        defaultIndex={status}
+        loop={false}
+        indicator={false}
+        onIndexChange={(i) => {
+          shown.current = i;
+          onTab(i);
+        }}
+      >
+        {lists.map((list, i) => (
+          <Swiper.Item key={REPORT_TABS[i]}>
+            <div className="rl-page" role="tabpanel" aria-label={REPORT_TABS[i].trim()}>
+              {i === status && (
+                <ListView
+                  list={list}
+                  rowKey={(row, n) => `${row.id ?? ''}-${n}`}
+                  renderRow={(row) => <ReportRow row={row} onDetail={onDetail && (() => onDetail(row))} />}
+                />
+              )}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
