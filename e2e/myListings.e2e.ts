@@ -203,4 +203,3 @@ describe('my listings', () => {
     expect(errors).toEqual([]);
   });
 });
-
