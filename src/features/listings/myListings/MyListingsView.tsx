@@ -1,5 +1,5 @@
-import { SearchBar, type SearchBarRef } from 'antd-mobile';
-import { AddCircleOutline, LeftOutline } from 'antd-mobile-icons';
+import { NavBar, SearchBar, type SearchBarRef } from 'antd-mobile';
+import { AddCircleOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
@@ -47,10 +47,22 @@ const KIND_ORDER: ListingKind[] = [1, 2, 3];
 /** The bar of "我的房源": back, the three type buttons and the add button. */
 function KindBar({ st, kind }: { st: MyListingsState; kind: ListingKind }) {
   return (
-    <div className="ml-bar">
-      <button type="button" className="ml-back" aria-label="返回" onClick={() => st.pop()}>
-        <LeftOutline />
-      </button>
+    <NavBar
+      className="title-bar ml-bar"
+      onBack={() => st.pop()}
+      right={
+        <button
+          type="button"
+          className={kind === 2 ? 'ml-add ml-add-hidden' : 'ml-add'}
+          aria-label="添加房源"
+          aria-hidden={kind === 2}
+          tabIndex={kind === 2 ? -1 : undefined}
+          onClick={() => void st.toNextPage()}
+        >
+          <AddCircleOutline />
+        </button>
+      }
+    >
       <div className="ml-kinds" role="tablist">
         {KIND_ORDER.map((k) => (
           <button
@@ -65,17 +77,7 @@ function KindBar({ st, kind }: { st: MyListingsState; kind: ListingKind }) {
           </button>
         ))}
       </div>
-      <button
-        type="button"
-        className={kind === 2 ? 'ml-add ml-add-hidden' : 'ml-add'}
-        aria-label="添加房源"
-        aria-hidden={kind === 2}
-        tabIndex={kind === 2 ? -1 : undefined}
-        onClick={() => void st.toNextPage()}
-      >
-        <AddCircleOutline />
-      </button>
-    </div>
+    </NavBar>
   );
 }
 
