@@ -77,7 +77,7 @@ describe('viewings of a listing', () => {
 describe('owner editor', () => {
   it('loads the catalogue then the owner, checks with no request, and saves the phone and its owner', async () => {
     const { page, requests, requestsTo, stack, errors } = await openPage('EditOwnerPage', {
-      listingType: '二手房',
+      type: '二手房',
       id: '30002',
     });
     const form = top(page);
@@ -122,7 +122,7 @@ describe('owner editor', () => {
 
   it("an owner without a sex code is saved with the stored code; another broker's listing is refused and kept", async () => {
     const { page, requestsTo, stack, push, errors } = await openPage('EditOwnerPage', {
-      listingType: '二手房',
+      type: '二手房',
       id: '30003',
     });
     const form = () => top(page);
@@ -132,7 +132,7 @@ describe('owner editor', () => {
     await expect.poll(stack).toEqual(['BaseTabBar']);
     expect(requestsTo('xgzuodong')[0].form.yezhulx).toBe('');
 
-    await push('EditOwnerPage', { listingType: '二手房', id: '30023' });
+    await push('EditOwnerPage', { type: '二手房', id: '30023' });
     await expect.poll(() => form().getByText('业主信息').count()).toBe(1);
     await form().getByRole('button', { name: '保存' }).click();
     await expect.poll(() => toastOf(page)).toBe('您不是该房源的维护人，无权修改业主信息');

@@ -96,7 +96,7 @@ export const HouseFollowUpPage = pageRef<HouseFollowUpProps, string>(
 /** Props of the owner editor. */
 export interface EditOwnerProps {
   /** "二手房", "推荐房源" or "出租房": which option catalogue the pickers offer. */
-  listingType: string;
+  type: string;
   /** The listing id. */
   id: string;
 }

@@ -11,7 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 // 1001 maintains 30001 (sex "1"), 30002 (sex "2") and 30003 (no sex); 1002 maintains 30023.
 async function open(id: string, listingType = '二手房', user = '1001') {
   signIn(user);
-  const setup = setupPage(EditOwnerPageState, { listingType, id });
+  const setup = setupPage(EditOwnerPageState, { type: listingType, id });
   await until(() => setup.state.state.status !== 'loading');
   return setup;
 }
@@ -49,7 +49,7 @@ describe('EditOwnerPageState', () => {
     expect(unknown.requests).toHaveLength(0);
 
     signIn('1001', { cityId: '' });
-    const noCity = setupPage(EditOwnerPageState, { listingType: '二手房', id: '30001' });
+    const noCity = setupPage(EditOwnerPageState, { type: '二手房', id: '30001' });
     await until(() => noCity.state.state.status === 'error');
 
     server.use(http.get('*/api/brokerapp/ershoufang/options', () => new Response('', { status: 500 })));

@@ -73,7 +73,7 @@ export class EditOwnerPageState extends PageState<State, EditOwnerProps> {
   /** The catalogue first; only when it came is the owner record asked for. */
   getData = async (): Promise<void> => {
     const cityId = (await openPrefs()).getString('cityId') ?? '';
-    const catalogue = cityId ? await api.ownerOptions(this.props.listingType, cityId) : null;
+    const catalogue = cityId ? await api.ownerOptions(this.props.type, cityId) : null;
     if (!catalogue) return this.setState({ status: 'error' });
     this.options = catalogue.data ?? {};
     const owner = (await api.ownerInfo(this.props.id))?.data?.diaoqu;
