@@ -21,7 +21,7 @@ function originOf(address: string | undefined): string | null {
  * web views open any http(s) address it names (in sandboxed frames).
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
-  const platform = [env.VITE_BASE_URL, env.VITE_SHOP_IMAGE_URL, env.VITE_VIDEO_URL]
+  const platform = [env.VITE_BASE_URL, env.VITE_SHOP_IMAGE_URL, env.VITE_VIDEO_URL, env.VITE_CLOUD_UPLOAD_URL]
     .map(originOf)
     .filter((o): o is string => o !== null);
   const servers = [...new Set(platform)];

@@ -42,12 +42,12 @@ describe('customer-source hub', () => {
     expect(requestsTo('keyuan/listnew')[2].query).toEqual({ is_ajax: '1', p: '1', sousuo: '高新' });
     await page.getByRole('button', { name: '添加客源' }).click();
     await page.getByRole('option', { name: '出租房' }).click();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'PlaceholderPage:添加求租']);
-    await page.getByText('添加求租：即将上线').waitFor();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'AddCustomerPage']);
+    await topPage(page).getByText('基本信息').waitFor();
     await page.locator('.adm-nav-bar-back').last().click();
     await page.locator('[data-page="NewKeYuanPage"]:not([inert])').waitFor();
     await page.getByRole('button', { name: '分类客源' }).click();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'PlaceholderPage:分类客源']);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'CustomerReportPage']);
     expect(errors).toEqual([]);
   });
 
@@ -79,21 +79,17 @@ describe('customer-source detail', () => {
     await page.screenshot({ path: 'test-results/customer-source-detail-records.png' });
 
     await detail.getByRole('button', { name: '写跟进' }).click();
-    await expect
-      .poll(stack)
-      .toEqual(['BaseTabBar', 'NewKeYuanPage', 'NewKeYuanInfoPage', 'PlaceholderPage:添加跟进']);
-    await page.getByText('添加跟进：即将上线').waitFor();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'NewKeYuanInfoPage', 'FollowUpPage']);
+    await page.getByText('请选择跟进日期').waitFor();
     await page.locator('.adm-nav-bar-back').last().click();
     await expect.poll(() => stack().then((s) => s.length)).toBe(3);
     await page.locator('[data-page="NewKeYuanInfoPage"]:not([inert])').waitFor();
 
-    // The viewing form (not built yet) records through the platform, then closes with its message.
+    // The viewing is recorded through the platform, and the form closes with its message.
     await detail.getByRole('button', { name: '写带看' }).click();
     await page.getByRole('option', { name: 'Melro优选' }).click();
-    await expect
-      .poll(stack)
-      .toEqual(['BaseTabBar', 'NewKeYuanPage', 'NewKeYuanInfoPage', 'PlaceholderPage:添加带看']);
-    await page.getByText('添加带看：即将上线').waitFor();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'NewKeYuanInfoPage', 'DaiKanPage']);
+    await page.getByText('请选择带看时间').waitFor();
     const added = await page.evaluate(async () => {
       const body = new FormData();
       body.append('kyid', '8001');
@@ -161,10 +157,8 @@ describe('customer-source detail', () => {
     const detail = topPage(page);
     expect(await detail.getByRole('button', { name: '报备' }).count()).toBe(0);
     await detail.getByRole('button', { name: '写带看' }).click();
-    await expect
-      .poll(stack)
-      .toEqual(['BaseTabBar', 'NewKeYuanPage', 'NewKeYuanInfoPage', 'PlaceholderPage:添加带看']);
-    await page.getByText('添加带看：即将上线').waitFor();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'NewKeYuanInfoPage', 'DaiKanPage']);
+    await page.getByText('请选择带看时间').waitFor();
     await page.locator('.adm-nav-bar-back').last().click();
     await page.locator('[data-page="NewKeYuanInfoPage"]:not([inert])').waitFor();
     // Last: the browser hands "tel:" to the system and takes no more taps in this run.

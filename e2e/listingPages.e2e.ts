@@ -45,9 +45,9 @@ describe('viewings of a listing', () => {
     await expect.poll(() => toastOf(page)).toBe('带看反馈为8-50个文字');
     expect(requestsTo('fyneirong/daikan')).toHaveLength(0);
 
-    // A customer the server does not know: refused, the form keeps what was typed.
+    // A customer the server no longer knows: refused, the form keeps what was typed.
     await form.getByRole('button', { name: '客户' }).click();
-    await expect.poll(() => stack().then((s) => s.at(-1))).toBe('PlaceholderPage:分类客源');
+    await expect.poll(() => stack().then((s) => s.at(-1))).toBe('CustomerReportPage');
     await popWith(page, { id: '9999', name: '外部客户' });
     await expect.poll(() => form.getByText('外部客户').count()).toBe(1);
     await feedback.fill('客户很满意户型，准备二次看房');
@@ -57,14 +57,23 @@ describe('viewings of a listing', () => {
     expect(await feedback.inputValue()).toBe('客户很满意户型，准备二次看房');
     await page.screenshot({ path: 'test-results/listing-viewing-form.png' });
 
+    // A customer picked from the customer list.
     await form.getByRole('button', { name: '客户' }).click();
-    await expect.poll(() => stack().then((s) => s.at(-1))).toBe('PlaceholderPage:分类客源');
-    await popWith(page, { id: '7001', name: '刘建华' });
-    await expect.poll(() => form.getByText('刘建华').count()).toBe(1);
+    await expect.poll(() => stack().then((s) => s.at(-1))).toBe('CustomerReportPage');
+    const customer = top(page).getByTestId('cl-row').first();
+    await expect.poll(() => customer.count(), { timeout: 10000 }).toBe(1);
+    const picked = ((await customer.locator('.cl-line').first().textContent()) ?? '').replace(
+      '客户姓名: ',
+      '',
+    );
+    await customer.getByRole('button', { name: '选择' }).click();
+    await expect.poll(() => stack().then((s) => s.at(-1))).toBe('HouseFollowUpPage');
+    await expect.poll(() => form.getByText(picked, { exact: true }).count()).toBe(1);
     await done.dblclick();
     await expect.poll(stack).toEqual(['BaseTabBar', 'HouseFollowUpListDataPage']);
     expect(requestsTo('fyneirong/daikan')).toHaveLength(2);
-    expect(requestsTo('fyneirong/daikan')[1].form).toMatchObject({ fyid: '30001', kyid: '7001' });
+    expect(requestsTo('fyneirong/daikan')[1].form).toMatchObject({ fyid: '30001' });
+    expect(requestsTo('fyneirong/daikan')[1].form.kyid).toMatch(/^\d+$/);
     await expect.poll(() => toastOf(page)).toBe('带看添加成功');
     await expect.poll(() => requestsTo('fydaikan').length).toBe(2);
     expect(requestsTo('fydaikan')[1].form.p).toBe('1');

@@ -105,7 +105,7 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['我的Melro圈', 'PlaceholderPage:我的Melro圈', '我的Melro圈'],
   ['意见反馈', 'FeedbackPage', '意见反馈'],
   ['个人信息', 'MyInfoPage', '个人信息', true],
-  ['邀约带看', 'PlaceholderPage:邀约带看', '邀约带看'],
+  ['邀约带看', 'YaoYuePage', '邀约带看'],
   ['活动报名', 'PlaceholderPage:已报名活动', '已报名活动'],
 ];
 

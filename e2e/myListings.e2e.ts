@@ -142,9 +142,7 @@ describe('my listings', () => {
     expect(requests()).toHaveLength(before);
 
     await top(page).getByRole('button', { name: '添加房源' }).click();
-    await expect
-      .poll(stack)
-      .toEqual(['BaseTabBar', 'HousingResourcesListPage', 'PlaceholderPage:二手房登记']);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage', 'PublicHouseOneNewPage']);
     expect(await top(page).getByText('二手房登记').count()).toBeGreaterThan(0);
     await tovik(page).pop('发布成功');
     await expect.poll(() => lists(requests).length).toBe(2);

@@ -11,8 +11,10 @@ export interface FakeRequest {
   /** The path without leading slashes, as sent (case kept). */
   path: string;
   query: URLSearchParams;
-  /** Text fields of a form body (multipart or urlencoded). */
+  /** Text fields of a form body (multipart or urlencoded); a repeated name keeps its last value. */
   form: Record<string, string>;
+  /** Every text field of a form body in the order sent, repeated names ("imageList[]") included. */
+  fields: Array<[string, string]>;
   /** File parts of a multipart body, by field name. */
   files: Record<string, { name: string; size: number; type: string }>;
   json: unknown;
@@ -55,6 +57,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   form: Record<string, string>;
+  /** Every text field in the order sent, repeated names included. */
+  fields: Array<[string, string]>;
   files: Record<string, { name: string; size: number; type: string }>;
   json: unknown;
   headers: Record<string, string>;
@@ -186,8 +190,9 @@ export function ownsPath(pathname: string): boolean {
   return p.startsWith('__fake/') || prefixes.has(p.split('/')[0]);
 }
 
-async function readBody(request: Request): Promise<Pick<FakeRequest, 'form' | 'files' | 'json'>> {
+async function readBody(request: Request): Promise<Pick<FakeRequest, 'form' | 'fields' | 'files' | 'json'>> {
   const form: Record<string, string> = {};
+  const fields: Array<[string, string]> = [];
   const files: FakeRequest['files'] = {};
   let json: unknown;
   const type = request.headers.get('content-type') ?? '';
@@ -195,8 +200,10 @@ async function readBody(request: Request): Promise<Pick<FakeRequest, 'form' | 'f
     if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
       const data = await request.formData();
       for (const [k, v] of data.entries()) {
-        if (typeof v === 'string') form[k] = v;
-        else files[k] = { name: (v as File).name, size: (v as File).size, type: (v as File).type };
+        if (typeof v === 'string') {
+          form[k] = v;
+          fields.push([k, v]);
+        } else files[k] = { name: (v as File).name, size: (v as File).size, type: (v as File).type };
       }
     } else {
       const text = await request.text();
@@ -209,7 +216,7 @@ async function readBody(request: Request): Promise<Pick<FakeRequest, 'form' | 'f
       }
     }
   }
-  return { form, files, json };
+  return { form, fields, files, json };
 }
 
 /** Answers a request the fake platform owns; null for any other address. */
@@ -254,6 +261,7 @@ export async function handleFetch(request: Request): Promise<Response | null> {
     path,
     query: Object.fromEntries(url.searchParams),
     form: body.form,
+    fields: body.fields,
     files: body.files,
     json: body.json,
     headers,

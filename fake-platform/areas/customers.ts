@@ -1,4 +1,16 @@
-import { caller, defineSlice, type RouteDef, reply, route } from '../core';
+import {
+  caller,
+  defineSlice,
+  type FakeReply,
+  type FakeRequest,
+  type Handler,
+  normalise,
+  type RouteDef,
+  reply,
+  route,
+} from '../core';
+import { savedKeyuan } from './customerForms';
+import { routes as sourceRoutes } from './customerSources';
 
 /**
  * The brokers' customers (客源). Each customer is kept by one broker (`weihurenid`); the list
@@ -20,9 +32,68 @@ export interface FakeCustomer {
   estates: string;
   budget: [string, string];
   area: [string, string];
+  weixin: string;
+  idCard: string;
+  remark: string;
+  decoration: string[];
+  orientation: string[];
+  usage: string;
+  floor: [string, string];
+  /** What the add and edit forms last saved, by form key (see customerForms.ts). */
+  saved?: Record<string, string>;
+}
+
+/** One follow-up of a customer. */
+export interface FakeFollowUp {
+  id: string;
+  kyid: string;
+  /** The broker who wrote it. */
+  uid: string;
+  way: string;
+  text: string;
+  at: string;
+  /** The project or listing followed up: its id ("0" for none) and kind. */
+  fyid: string;
+  type: string;
+}
+
+/** One viewing of a customer. */
+export interface FakeViewing {
+  id: string;
+  kyid: string;
+  uid: string;
+  fybh: string;
+  comment: string;
+  at: string;
+}
+
+/** One call the platform logged. */
+export interface FakeCall {
+  id: string;
+  kid: string;
+  uid: string;
+  at: string;
+}
+
+/** A viewing invitation a customer made with a broker. */
+export interface FakeInvitation {
+  id: string;
+  uid: string;
+  fyid: string;
+  title: string;
+  at: string;
+  customerId: string;
+  customerName: string;
+  customerPhone: string;
+  status: string;
 }
 
 const MAINTAINERS: Record<string, string> = { '1001': '王晓明', '1002': '周建国', '1003': '陈丽' };
+const MAINTAINER_PHONES: Record<string, string> = {
+  '1001': '13800000000',
+  '1002': '13800000001',
+  '1003': '13800000002',
+};
 const DEMAND_NAMES = { '1': '求购', '2': '求租', '3': '新房' } as const;
 
 // [name, mobile, sex, demand, district, estates, budget low, budget high] per broker.
@@ -58,22 +129,47 @@ const SEED: Record<string, Row[]> = {
     ['吴小雨', '13600002222', '2', '2', '西岗区', '', '2000', '3500'],
     ...newHouseRows(),
   ],
+  '1001b': [
+    ['冯德胜', '13655550001', '1', '1', '沙河口区', '星海湾壹号', '200', '320'],
+    ['褚佳怡', '13655550002', '2', '1', '中山区', '中山华府', '120', '180'],
+    ['卫明', '13655550003', '1', '2', '沙河口区', '星海湾壹号', '3000', '5000'],
+    ['蒋丽', '13655550004', '2', '2', '高新园区', '万科蓝山', '1800', '2600'],
+  ],
   '1002': [
     ['郑国庆', '13511112222', '1', '3', '甘井子区', '保利西山林语', '180', '260'],
     ['钱芳', '13533334444', '2', '3', '金州区', '', '90', '150'],
+    ['沈浩', '13522220001', '1', '1', '沙河口区', '星海湾壹号', '250', '400'],
+    ['韩雪', '13522220002', '2', '2', '沙河口区', '星海湾壹号', '2500', '4000'],
   ],
 };
+
+/** The seed rows of "1001b" belong to 1001 too; the key only keeps them apart from the picker's rows. */
+const brokerOfSeed = (key: string) => key.replace(/b$/, '');
+
+const REMARKS = ['希望学区房，周末看房', '首付充足，要求南北通透', '', '急需入住，预算可浮动'];
+const DECORATIONS = [['精装修'], ['简装修', '毛坯'], [], ['精装修', '豪华装修']];
+const ORIENTATIONS = [['南', '北'], ['东'], [], ['南']];
+const USAGES = ['住宅', '公寓', '住宅', '别墅'];
 
 /** The customers of the fake platform, re-made on every reset. */
 export const customerStore = defineSlice((scenario) => {
   const customers: FakeCustomer[] = [];
-  if (scenario === 'empty') return { customers };
+  if (scenario === 'empty')
+    return {
+      customers,
+      followUps: [] as FakeFollowUp[],
+      viewings: [] as FakeViewing[],
+      calls: [] as FakeCall[],
+      invitations: [] as FakeInvitation[],
+      seq: 20000,
+    };
   let n = 7001;
-  for (const [broker, rows] of Object.entries(SEED))
-    for (const [name, mobile, sex, mmzl, district, estates, lo, hi] of rows)
+  for (const [key, rows] of Object.entries(SEED))
+    for (const [name, mobile, sex, mmzl, district, estates, lo, hi] of rows) {
+      const i = n - 7001;
       customers.push({
         id: String(n++),
-        weihurenid: broker,
+        weihurenid: brokerOfSeed(key),
         name,
         mobile,
         sex,
@@ -82,8 +178,76 @@ export const customerStore = defineSlice((scenario) => {
         estates,
         budget: [lo, hi],
         area: ['60', '140'],
+        weixin: `wx_${mobile.slice(-4)}`,
+        idCard: i % 3 === 0 ? `21020419880${String(100 + i).slice(-3)}1234` : '',
+        remark: REMARKS[i % REMARKS.length],
+        decoration: DECORATIONS[i % DECORATIONS.length],
+        orientation: ORIENTATIONS[i % ORIENTATIONS.length],
+        usage: USAGES[i % USAGES.length],
+        floor: i % 2 === 0 ? ['3', '18'] : ['', ''],
       });
-  return { customers };
+    }
+  const first = customers[0];
+  const followUps: FakeFollowUp[] = first
+    ? [
+        {
+          id: '9001',
+          kyid: first.id,
+          uid: '1001',
+          way: '2',
+          text: '电话沟通，客户对星海湾壹号有兴趣',
+          at: '2024-5-6 10:30:00',
+          fyid: '0',
+          type: '0',
+        },
+        {
+          id: '9002',
+          kyid: first.id,
+          uid: '1001',
+          way: '1',
+          text: '约好周六到售楼处看样板间',
+          at: '2024-5-8 15:0:00',
+          fyid: '0',
+          type: '0',
+        },
+      ]
+    : [];
+  const viewing = customers.find((c) => c.mmzl === '1' && c.weihurenid === '1001');
+  const viewings: FakeViewing[] = viewing
+    ? [
+        {
+          id: '9501',
+          kyid: viewing.id,
+          uid: '1001',
+          fybh: 'ES0012',
+          comment: '户型满意，价格偏高',
+          at: '2024-5-9 9:5:00',
+        },
+      ]
+    : [];
+  const calls: FakeCall[] = first
+    ? Array.from({ length: 13 }, (_, i) => ({
+        id: String(9800 + i),
+        kid: i % 2 === 0 ? first.id : (customers[1]?.id ?? first.id),
+        uid: '1001',
+        at: `2024-4-${String(i + 1)} 10:${String(i)}:00`,
+      }))
+    : [];
+  const invitations: FakeInvitation[] = Array.from({ length: 14 }, (_, i) => {
+    const c = customers[i % 4];
+    return {
+      id: String(9900 + i),
+      uid: '1001',
+      fyid: String(3001 + i),
+      title: `星海湾壹号 ${i + 2}室1厅 精装修`,
+      at: `2024-6-${String(i + 1)} 14:30:00`,
+      customerId: c.id,
+      customerName: c.name,
+      customerPhone: c.mobile,
+      status: i % 3 === 0 ? '客户已确认' : i % 3 === 1 ? '待客户确认' : '已取消',
+    };
+  });
+  return { customers, followUps, viewings, calls, invitations, seq: 20000 };
 });
 
 /** The customers a broker maintains. */
@@ -123,13 +287,13 @@ function customerRow(c: FakeCustomer) {
   };
 }
 
-export const routes: RouteDef[] = [
+const listRoutes: RouteDef[] = [
   // The caller's customers of one demand type; "keyword" narrows by name or phone.
   route('GET', 'api/brokerapp/keyuan/index', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
     const mmzl = req.param('mmzl') ?? '';
-    const keyword = req.param('keyword') ?? '';
+    const keyword = req.param('keywords') ?? req.param('keyword') ?? '';
     const p = Math.max(1, Number(req.param('p') ?? '1') || 1);
     const limit = Math.max(1, Number(req.param('limit') ?? '20') || 20);
     const list = customersOf(me).filter(
@@ -145,3 +309,449 @@ export const routes: RouteDef[] = [
     });
   }),
 ];
+
+// ---- the customer book: detail, follow-ups, viewings, calls, matching, invitations ----
+
+const FOLLOW_UP_WAYS: Array<[string, string]> = [
+  ['1', '到访'],
+  ['2', '电话'],
+  ['3', '微信'],
+  ['4', '短信'],
+];
+
+const STAGES = ['初步接触', '意向明确', '看房阶段', '谈判阶段'];
+const GRADES = ['A级', 'B级', 'C级'];
+const ORIGINS = ['门店来访', '网络推广', '老客户介绍'];
+const PAYMENTS = ['全款', '商业贷款', '公积金贷款'];
+const PURPOSES = ['自住', '投资', '改善'];
+
+const isCustomer = (x: FakeCustomer | FakeReply): x is FakeCustomer => 'weihurenid' in x;
+
+/** The caller's own customer by id, or the refusal: no login, no such customer, or someone else's. */
+function ownCustomer(req: FakeRequest, id: string | undefined): FakeCustomer | FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const c = customerStore().customers.find((x) => x.id === (id ?? ''));
+  if (!c) return reply.fail('客源不存在');
+  if (c.weihurenid !== me) return reply.forbidden();
+  return c;
+}
+
+const nextId = () => String(++customerStore().seq);
+
+/** A masked phone for a broker who does not maintain the customer. */
+const masked = (phone: string) => (phone.length > 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : '****');
+
+function rangeText(lo: string, hi: string, unit: string): string {
+  if (lo === '' && hi === '') return '';
+  return `${lo}-${hi}${unit}`;
+}
+
+/** The full customer object of "keyuan/content", keys in the server's order. */
+function detailObject(c: FakeCustomer, phone = c.mobile) {
+  const i = Number(c.id) % 3;
+  const options = (names: string[]) =>
+    names.map((name, k) => ({ id: String(k + 1), lxid: String(k + 1), lxming: name }));
+  const whr = MAINTAINERS[c.weihurenid] ?? '';
+  return {
+    id: c.id,
+    gongsiid: '31',
+    xqbianhao: `KY${c.id}`,
+    zhuangtai: '1',
+    xqyongtu: c.usage === '' ? '' : '1',
+    khxingming: c.name,
+    khlaiyuan: String(i + 1),
+    xqquyu: c.district,
+    xqxiaoqu: c.mmzl === '3' ? '' : c.estates,
+    xqmianji1: c.area[0],
+    xqmianji2: c.area[1],
+    xqjiage1: c.budget[0],
+    xqjiage2: c.budget[1],
+    xqhuxing1: '2',
+    xqhuxing2: '3',
+    gtjieduan: String(i + 1),
+    beizhu: c.remark,
+    kydengji: String(i + 1),
+    qyzhgenjin: null,
+    whrzhgenjin: null,
+    lururenid: c.weihurenid,
+    weihurenid: c.weihurenid,
+    weihuren: { ygmingcheng: whr, dianhua: MAINTAINER_PHONES[c.weihurenid] ?? '' },
+    louceng1: c.floor[0],
+    louceng2: c.floor[1],
+    fangling1: '',
+    fangling2: '',
+    fukuan: String(i + 1),
+    peitao: '',
+    zhuangxiu: c.decoration.map((_, k) => String(k + 1)).join(','),
+    chaoxiang: c.orientation.map((_, k) => String(k + 1)).join(','),
+    xqyuanyin: '',
+    dianhua: phone,
+    jjrdianhua: MAINTAINER_PHONES[c.weihurenid] ?? '',
+    jiqie: '',
+    daikan: 0,
+    fengpan: 0,
+    sfzheng: c.idCard,
+    qqhao: '',
+    youxiang: '',
+    weixin: c.weixin,
+    chexing: '',
+    jtgongju: '',
+    kehulx: c.sex,
+    leixing: '1',
+    guoji: '',
+    minzu: '',
+    xflinian: String(i + 1),
+    mmzl: c.mmzl,
+    isdel: '0',
+    xqysfy: c.mmzl === '3' ? c.estates : '',
+    lurusj: '2024-03-01 10:00:00',
+    xiugaisj: '2024-05-01 10:00:00',
+    zhgjsj: '',
+    is_rbacgx: 1,
+    is_rbachx: 1,
+    is_rbacck: 1,
+    is_rbaczt: 1,
+    is_rbacwh: 1,
+    is_rbacgj: 1,
+    is_rbacdk: 1,
+    is_rbactx: 1,
+    is_rbacgk: 1,
+    is_rbacsc: 1,
+    is_rbacfdh: 1,
+    kylx: '1',
+    xuqiumj: rangeText(c.area[0], c.area[1], 'm²'),
+    xuqiujg: rangeText(c.budget[0], c.budget[1], c.mmzl === '2' ? '元/月' : '万'),
+    xuqiuhx: '2-3室',
+    xuqiulc: rangeText(c.floor[0], c.floor[1], '层'),
+    xuqiufl: '',
+    lururen: { ygmingcheng: whr, dianhua: MAINTAINER_PHONES[c.weihurenid] ?? '' },
+    khxm_d: c.name,
+    xqyongtu_d: c.usage,
+    khlaiyuan_d: ORIGINS[i],
+    fukuan_d: PAYMENTS[i],
+    zhuangtai_d: '有效',
+    gtjieduan_d: STAGES[i],
+    kydengji_d: GRADES[i],
+    xflinian_d: PURPOSES[i],
+    peitao_dt: [],
+    peitao_d: [],
+    chaoxiang_dt: options(c.orientation),
+    chaoxiang_d: c.orientation,
+    zhuangxiu_dt: options(c.decoration),
+    zhuangxiu_d: c.decoration,
+    ...savedKeyuan(c),
+  };
+}
+
+function followUpRow(f: FakeFollowUp, c: FakeCustomer) {
+  return {
+    id: f.id,
+    gongsiid: '31',
+    kybh: `KY${c.id}`,
+    kyid: c.id,
+    gjuid: f.uid,
+    genjinfs: f.way,
+    gjneirong: f.text,
+    gjshijian: f.at,
+    zhuangtai: '1',
+    time: f.at,
+    gjvoice: '',
+    baobei_id: '0',
+    ysfy_id: f.type === '1' ? f.fyid : '0',
+    client_type: '1',
+    username: MAINTAINERS[f.uid] ?? '',
+    khxingming: c.name,
+    dianhua: c.mobile,
+    gjfs: FOLLOW_UP_WAYS.find(([id]) => id === f.way)?.[1] ?? '',
+  };
+}
+
+function viewingRow(v: FakeViewing, c: FakeCustomer) {
+  return {
+    id: v.id,
+    gongsiid: '31',
+    kybh: `KY${c.id}`,
+    kyid: c.id,
+    fybh: v.fybh,
+    fyid: '',
+    dkuid: v.uid,
+    peikanid: '',
+    kehupj: v.comment,
+    dkshijian: v.at,
+    time: v.at,
+    ygmingcheng: MAINTAINERS[v.uid] ?? '',
+    bumen: '销售一部',
+    dkzy: '',
+    dkbm: '',
+    pkren: '',
+  };
+}
+
+// The listings the matching answers: second-hand (with preferred) and rentals.
+const MATCH_LISTINGS = [
+  {
+    id: '3101',
+    mmzl: '1',
+    estate: '星海湾壹号',
+    area: '98',
+    price: '260',
+    rent: '',
+    img: 'images/sample/poster1.svg',
+  },
+  { id: '3102', mmzl: '1', estate: '中山华府', area: '120', price: '310', rent: '', img: '' },
+  {
+    id: '3103',
+    mmzl: '1',
+    estate: '万科蓝山',
+    area: '89',
+    price: '180',
+    rent: '',
+    img: 'images/sample/poster2.svg',
+  },
+  {
+    id: '3201',
+    mmzl: '2',
+    estate: '星海湾壹号',
+    area: '76',
+    price: '',
+    rent: '3800',
+    img: 'images/sample/poster1.svg',
+  },
+  { id: '3202', mmzl: '2', estate: '万科蓝山', area: '60', price: '', rent: '2200', img: '' },
+];
+
+function matchedListing(x: (typeof MATCH_LISTINGS)[number]) {
+  return {
+    id: x.id,
+    bianhao: `FY${x.id}`,
+    gongsiid: '31',
+    leixing: x.mmzl === '2' ? '2' : '1',
+    zhuangtai: '1',
+    weihurenid: '1002',
+    xiaoqu: '',
+    ygmingcheng: MAINTAINERS['1002'],
+    dianhua: MAINTAINER_PHONES['1002'],
+    ubumen: '',
+    xqqxpb: '',
+    xiaoqum: x.estate,
+    bmming: '销售二部',
+    fyzt: '1',
+    mianji: x.area,
+    danjia: '',
+    shoujia: x.price,
+    ally_fangyuan: 0,
+    zujia: x.rent,
+    img: x.img === '' ? [] : [x.img],
+  };
+}
+
+/** The listings for a requirement: by demand and, when a budget is sent, within it. */
+function matchListings(req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const mmzl = req.param('mmzl') ?? '';
+  // Only an upper bound narrows: the lower one is 2 when the customer named none.
+  const hi = Number((req.param('xqjiage') ?? '').split(',')[1] ?? '');
+  const data = MATCH_LISTINGS.filter((x) => x.mmzl === mmzl)
+    .filter((x) => !hi || Number(mmzl === '2' ? x.rent : x.price) <= hi)
+    .map(matchedListing);
+  return { json: { info: '匹配成功', status: 1, data } };
+}
+
+/** The customers of every broker wanting the listing's community; only the maintainer sees a phone. */
+function matchCustomers(req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const estate = req.param('xiaoqum') ?? '';
+  if (estate === '') return { json: { msg: '暂无匹配的客源' } };
+  const wanted = req.param('leixing') === '2' ? '2' : '1';
+  const data = customerStore()
+    .customers.filter((c) => c.mmzl === wanted && c.estates.split(',').includes(estate))
+    .map((c) => ({
+      id: c.id,
+      gongsiid: '31',
+      xqbianhao: `KY${c.id}`,
+      zhuangtai: '1',
+      weihurenid: c.weihurenid,
+      khxingming: c.name,
+      kehulx: c.sex,
+      ygmingcheng: MAINTAINERS[c.weihurenid] ?? '',
+      dianhua: c.weihurenid === me ? c.mobile : masked(c.mobile),
+      ubumen: '',
+      xqqxpb: '',
+      bmming: '销售一部',
+      yezhulx: '',
+      khzt: '1',
+      xqquyu: c.district,
+      ally_keyuan: c.weihurenid === me ? 0 : 1,
+    }));
+  return { json: { info: 'ok', status: 1, data } };
+}
+
+function pageOf<T>(list: T[], req: FakeRequest, limit: number): T[] {
+  const p = Math.max(1, Number(req.param('p') ?? '1') || 1);
+  return list.slice((p - 1) * limit, p * limit);
+}
+
+/**
+ * A route the customer-source hub answers as well (a call, a delete, a follow-up, a viewing):
+ * a customer of this store is answered here, any other id by the hub's own handler.
+ */
+function shared(method: 'GET' | 'POST', path: string, idKey: string, mine: Handler): RouteDef {
+  return route(method, path, (req) => {
+    const id = req.param(idKey);
+    if (customerStore().customers.some((c) => c.id === id)) return mine(req);
+    const other = sourceRoutes.find((r) => r.method === method && r.path === normalise(path));
+    return other ? other.handler(req) : mine(req);
+  });
+}
+
+const bookRoutes: RouteDef[] = [
+  route('GET', 'api/brokerapp/keyuan/content', (req) => {
+    const c = ownCustomer(req, req.param('id'));
+    if (!isCustomer(c)) return c;
+    return reply.ok({ keyuan: detailObject(c), zhuangtai: { kyzt: '1', zhuangtai: [] } });
+  }),
+  // A matched customer read-only: the caller's own in full, another broker's without his phone.
+  route('GET', 'api/brokerapp/keyuan/ppky_content', (req) => {
+    const me = caller(req, req.param('uid'));
+    if (typeof me !== 'string') return me;
+    const c = customerStore().customers.find((x) => x.id === (req.param('kyid') ?? ''));
+    if (!c) return reply.fail('客源不存在');
+    return reply.ok({ keyuan: detailObject(c, c.weihurenid === me ? c.mobile : '') });
+  }),
+  route('GET', 'api/brokerapp/keyuan/kygenjin', (req) => {
+    const c = ownCustomer(req, req.param('id'));
+    if (!isCustomer(c)) return c;
+    const list = customerStore().followUps.filter((f) => f.kyid === c.id);
+    return reply.ok({ kygenjin: list.map((f) => followUpRow(f, c)), count: list.length, p: 1, pageCount: 1 });
+  }),
+  route('POST', 'api/brokerapp/keyuan/kydaikan', (req) => {
+    const c = ownCustomer(req, req.param('id'));
+    if (!isCustomer(c)) return c;
+    const list = customerStore().viewings.filter((v) => v.kyid === c.id);
+    return reply.ok({
+      kydaikan: pageOf(list, req, 20).map((v) => viewingRow(v, c)),
+      count: list.length,
+      p: req.param('p') ?? '1',
+      pageCount: Math.max(1, Math.ceil(list.length / 20)),
+    });
+  }),
+  shared('GET', 'api/brokerapp/keyuan/delkeyuan', 'id', (req) => {
+    const c = ownCustomer(req, req.param('id'));
+    if (!isCustomer(c)) return c;
+    const store = customerStore();
+    store.customers = store.customers.filter((x) => x !== c);
+    return reply.ok(undefined, '删除成功');
+  }),
+  shared('GET', 'api/brokerapp/keyuan/telkeyuan', 'kid', (req) => {
+    const c = ownCustomer(req, req.param('kid'));
+    if (!isCustomer(c)) return c;
+    customerStore().calls.unshift({ id: nextId(), kid: c.id, uid: c.weihurenid, at: '2024-6-20 9:30:00' });
+    return reply.ok(undefined, '记录成功');
+  }),
+  // A user's logged calls, ten a page, narrowed to one customer when "kyid" is sent.
+  route('GET', 'api/brokerapp/keyuan/telkeyuanlist', (req) => {
+    const me = caller(req, req.param('uid'));
+    if (typeof me !== 'string') return me;
+    const kyid = req.param('kyid');
+    const store = customerStore();
+    const list = store.calls.filter((x) => x.uid === me && (kyid === undefined || x.kid === kyid));
+    return reply.ok({
+      list: pageOf(list, req, 10).map((x) => ({
+        id: x.id,
+        kid: x.kid,
+        uid: x.uid,
+        add_time: x.at,
+        khxingming: store.customers.find((c) => c.id === x.kid)?.name ?? '',
+        shijian: x.at,
+      })),
+    });
+  }),
+  route('GET', 'api/brokerapp/keyuan/genjin', (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    return reply.ok({
+      genjinfs: FOLLOW_UP_WAYS.map(([lxid, lxming], i) => ({
+        id: String(40 + i),
+        pzming: 'genjinfs',
+        zhushi: '跟进方式',
+        lxid,
+        lxming,
+        pzfl: '客源',
+        xsshunxu: String(i + 1),
+        zhuangtai: '1',
+      })),
+    });
+  }),
+  shared('POST', 'api/brokerapp/keyuan/genjin', 'kyid', (req) => {
+    const c = ownCustomer(req, req.param('kyid'));
+    if (!isCustomer(c)) return c;
+    const text = req.param('gjneirong') ?? '';
+    const way = req.param('genjinfs') ?? '';
+    const at = req.param('gjshijian') ?? '';
+    if (!FOLLOW_UP_WAYS.some(([id]) => id === way)) return reply.fail('请选择跟进类型');
+    if (at === '') return reply.fail('请选择跟进时间');
+    if (text.length < 8 || text.length > 30) return reply.fail('跟进内容为8-30个文字');
+    customerStore().followUps.unshift({
+      id: nextId(),
+      kyid: c.id,
+      uid: c.weihurenid,
+      way,
+      text,
+      at,
+      fyid: req.param('fyid') ?? '0',
+      type: req.param('type') ?? '0',
+    });
+    return reply.ok(undefined, '添加成功');
+  }),
+  route('POST', 'api/brokerapp/fyneirong/genjin', (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const text = req.param('neirong') ?? '';
+    if ((req.param('fyid') ?? '') === '') return reply.fail('房源不存在');
+    if (text.length < 8 || text.length > 30) return reply.fail('跟进内容为8-30个文字');
+    return reply.ok(undefined, '添加成功');
+  }),
+  shared('POST', 'api/brokerapp/keyuan/daikan', 'kyid', (req) => {
+    const c = ownCustomer(req, req.param('kyid'));
+    if (!isCustomer(c)) return c;
+    const fybh = req.param('fybh') ?? '';
+    const at = req.param('dkshijian') ?? '';
+    const comment = req.param('kehupj') ?? '';
+    if (fybh === '') return reply.fail('请选择房源编号');
+    if (at === '') return reply.fail('请选择带看时间');
+    if (comment.length < 8 || comment.length > 100) return reply.fail('客户评价为8-100个文字');
+    customerStore().viewings.unshift({ id: nextId(), kyid: c.id, uid: c.weihurenid, fybh, comment, at });
+    return reply.ok(undefined, '添加成功');
+  }),
+  route('GET', 'api/brokerapp/keyuan/ppfy', matchListings),
+  route('GET', 'api/Brokerapp/fangyuan/ppky', matchCustomers),
+  // The caller's viewing invitations, ten a page.
+  route('GET', 'api/brokerapp/guanli/yaoyue_list', (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const list = customerStore().invitations.filter((x) => x.uid === me);
+    return reply.ok(
+      pageOf(list, req, 10).map((x) => ({
+        id: x.id,
+        fyid: x.fyid,
+        yyshijian: x.at,
+        uid: x.uid,
+        uname: MAINTAINERS[x.uid] ?? '',
+        u_tel: MAINTAINER_PHONES[x.uid] ?? '',
+        y_gongsi: '链家大连',
+        add_time: x.at,
+        kh_id: x.customerId,
+        kh_name: x.customerName,
+        kh_tel: x.customerPhone,
+        other: '',
+        fybiaoti: x.title,
+        yy_zt: x.status,
+      })),
+    );
+  }),
+];
+
+export const routes: RouteDef[] = [...listRoutes, ...bookRoutes];

@@ -2,6 +2,7 @@ import type { RouteDef } from '../core';
 import * as account from './account';
 import * as cobroker from './cobroker';
 import * as company from './company';
+import * as customerForms from './customerForms';
 import * as customerSources from './customerSources';
 import * as customers from './customers';
 import * as frame from './frame';
@@ -11,6 +12,7 @@ import * as myListings from './myListings';
 import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
+import * as publish from './publish';
 import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
@@ -19,8 +21,10 @@ export const areaRoutes: RouteDef[][] = [
   places.routes,
   account.routes,
   company.routes,
-  customerSources.routes,
+  // The customer book answers its own customers first and hands other ids to the hub.
   customers.routes,
+  customerForms.routes,
+  customerSources.routes,
   newhouse.routes,
   reports.routes,
   home.routes,
@@ -28,4 +32,5 @@ export const areaRoutes: RouteDef[][] = [
   newhouseInfo.routes,
   myListings.routes,
   cobroker.routes,
+  publish.routes,
 ];

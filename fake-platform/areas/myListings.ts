@@ -237,38 +237,7 @@ function parseViewingTime(text: string): Date | null {
   return t.getMonth() === mo - 1 && t.getDate() === d ? t : null;
 }
 
-/** One option in the platform's shape ("lxid" a number, as the server sends it). */
-function option(pzfl: string, lxid: string, lxming: string, i: number) {
-  return {
-    id: String(Number(lxid) * 10),
-    pzming: pzfl,
-    zhushi: '',
-    lxid: Number(lxid),
-    lxming,
-    pzfl,
-    xsshunxu: String(i + 1),
-    zhuangtai: '1',
-  };
-}
-
-/** The owner lists of a listing type's option catalogue. */
-function ownerCatalogue() {
-  return {
-    fypersoncard: CARD_TYPES.map(([id, name], i) => option('证件类型', id, name, i)),
-    yezhulx: [option('业主性别', '1', '男', 0), option('业主性别', '2', '女', 1)],
-    yezhugx: PHONE_OWNERS.map(([id, name], i) => option('手机归属', id, name, i)),
-  };
-}
-
 export const routes: RouteDef[] = [
-  ...['ershoufang', 'meizhuangfang', 'chuzufang'].map((family) =>
-    route('GET', `api/brokerapp/${family}/options`, (req) => {
-      const me = caller(req);
-      if (typeof me !== 'string') return me;
-      return reply.ok(ownerCatalogue());
-    }),
-  ),
-
   // The caller's own listings of a type, or with "gongsiid" (his own company only) the company's.
   route('GET', 'api/brokerapp/my/fangyuan', (req) => {
     const me = caller(req);
@@ -289,15 +258,6 @@ export const routes: RouteDef[] = [
     return reply.ok({
       data: list.slice(start, start + LISTING_PAGE_SIZE).map((l) => myHouseRow(req, l)),
       count: list.length,
-    });
-  }),
-
-  // The follow-up options the viewing form loads before it shows.
-  route('GET', 'api/brokerapp/keyuan/genjin', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    return reply.ok({
-      genjinfs: ['电话', '面谈', '微信', '带看'].map((lxming, i) => ({ lxid: String(i + 1), lxming })),
     });
   }),
 

@@ -296,6 +296,11 @@ const store = defineSlice<Map<string, CityLists>>((scenario) => {
   );
 });
 
+/** The districts of a city with their sub-districts. */
+export function districtsOf(cid: string): readonly District[] {
+  return DISTRICTS[cid] ?? [];
+}
+
 const NO_LISTS: CityLists = { districts: [], projects: [], listings: [] };
 const cityOf = (req: FakeRequest) => store().get(req.param('cid') ?? '') ?? NO_LISTS;
 

@@ -228,6 +228,11 @@ const CALCULATORS: Record<string, { html: string }> = {
   ),
 };
 
+/** The estate with this id, for areas whose writes name one (a new listing's "xiaoqu"). */
+export function findEstate(id: string): Estate | undefined {
+  return store().estates.find((e) => e.id === id);
+}
+
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/pub/city_choice', () => reply.ok(store().cities)),
   route('GET', 'api/brokerapp/xiaoqu/autocomplete', (req) => {

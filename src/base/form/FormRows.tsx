@@ -1,5 +1,6 @@
 import { Input, List, TextArea } from 'antd-mobile';
 import { type ClipboardEvent, type KeyboardEvent, type ReactNode, useId } from 'react';
+import type { Chip } from './options';
 import './form.css';
 
 interface RowBase {
@@ -108,6 +109,38 @@ export function TextRow(props: TextRowProps) {
   );
 }
 
+/** One input of an `InputsRow`: its hint (which also names it), its value and its change. */
+export interface RowInput {
+  placeholder: string;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** One line of a form with several short inputs side by side, parted by thin bars (几室/几厅/几卫). */
+export function InputsRow({ label, inputs, extra }: RowBase & { inputs: readonly RowInput[] }) {
+  const base = useId();
+  return (
+    <List.Item className="form-row" prefix={labelOf(label)} extra={extra}>
+      <div className="form-inputs">
+        {inputs.map((input, i) => (
+          <span key={input.placeholder} className="form-inputs-cell">
+            {i > 0 && <span className="form-inputs-bar" aria-hidden />}
+            <NameLabel id={`${base}-${i}`} name={input.placeholder} />
+            <Input
+              id={`${base}-${i}`}
+              value={input.value}
+              onChange={input.onChange}
+              placeholder={input.placeholder}
+              enterKeyHint="done"
+              onKeyDown={blurOnEnter}
+            />
+          </span>
+        ))}
+      </div>
+    </List.Item>
+  );
+}
+
 /** A password line: a text row whose input hides what is typed and offers no copy or cut. */
 export function PasswordRow(props: Omit<TextRowProps, 'type'>) {
   return <TextRow noCopy {...props} type="password" />;
@@ -192,6 +225,42 @@ export function ChoiceRow<V extends string>({ label, options, value, onChange, e
         ))}
       </div>
     </List.Item>
+  );
+}
+
+/**
+ * An option chip group (tags, facilities): one chip per option in list order, wrapping into
+ * centred rows; a tap flips the chip (the page decides whether others clear). Each chip is a
+ * toggle button, so its state is read out.
+ */
+export function ChipGroup({
+  chips,
+  onTap,
+  label,
+  className,
+}: {
+  chips: readonly Chip[];
+  onTap: (index: number) => void;
+  /** Names the group for assistive technology. */
+  label?: string;
+  className?: string;
+}) {
+  return (
+    <div role="group" aria-label={label} className={className ? `form-chips ${className}` : 'form-chips'}>
+      {chips.map((c, i) => (
+        <button
+          // Option ids are not always unique in a server's list.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders while shown
+          key={i}
+          type="button"
+          aria-pressed={c.selected}
+          className={c.selected ? 'form-chip form-chip-on' : 'form-chip'}
+          onClick={() => onTap(i)}
+        >
+          {c.name}
+        </button>
+      ))}
+    </div>
   );
 }
 

@@ -29,6 +29,25 @@ export interface UploaderOptions {
   explain?: { title: string; content: string };
 }
 
+/** Where a photo comes from. */
+export type PhotoSource = 'camera' | 'gallery';
+
+/**
+ * The "拍照"/"相册" sheet, after the explanation where there is one (on Android and in a
+ * browser); null when the broker closed either.
+ */
+export async function askPhotoSource(explain?: {
+  title: string;
+  content: string;
+}): Promise<PhotoSource | null> {
+  if (explain && deviceOS() === 'android') {
+    const ok = await showConfirm({ title: explain.title, content: explain.content, closeOnMaskClick: false });
+    if (!ok) return null;
+  }
+  const chosen = await showActionSheet(['拍照', '相册']);
+  return chosen === 0 ? 'camera' : chosen === 1 ? 'gallery' : null;
+}
+
 function objectUrl(blob: Blob): string {
   return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : '';
 }
@@ -61,27 +80,17 @@ export class PhotoUploader extends Part<UploaderState> {
   choose = async (): Promise<LocalPhoto | null> => {
     if (this.asking) return null;
     this.asking = true;
-    let chosen: number | null;
+    let source: PhotoSource | null;
     try {
-      const explain = this.opts.explain;
-      if (explain && deviceOS() === 'android') {
-        const ok = await showConfirm({
-          title: explain.title,
-          content: explain.content,
-          closeOnMaskClick: false,
-        });
-        if (!ok) return null;
-      }
-      chosen = await showActionSheet(['拍照', '相册']);
+      source = await askPhotoSource(this.opts.explain);
     } finally {
       this.asking = false;
     }
-    if (chosen !== 0 && chosen !== 1) return null;
-    return this.pick(chosen === 0 ? 'camera' : 'gallery');
+    return source ? this.pick(source) : null;
   };
 
   /** Takes one photo from the camera or gallery; a cancelled pick changes nothing. */
-  pick = async (source: 'camera' | 'gallery'): Promise<LocalPhoto | null> => {
+  pick = async (source: PhotoSource): Promise<LocalPhoto | null> => {
     const picked = await pickPhoto(source);
     if (!picked || this.disposed) return null;
     return this.add(picked);

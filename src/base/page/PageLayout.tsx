@@ -11,6 +11,8 @@ interface TitledPageProps {
   onBack?: (() => void) | null;
   /** Stays under the body (submit bars, bottom actions). */
   footer?: ReactNode;
+  /** Classes of the page, beside "titled-page" (a page's own look of the bar). */
+  className?: string;
   /** Classes of the body, beside "page-body". */
   bodyClassName?: string;
   /** Only for values computed at run time; the rest belongs in the page's CSS. */
@@ -24,13 +26,14 @@ export function TitledPage({
   right,
   onBack,
   footer,
+  className,
   bodyClassName,
   bodyStyle,
 }: TitledPageProps) {
   const [, st] = usePageState();
   const back = onBack === undefined ? () => st.pop() : onBack;
   return (
-    <div className="titled-page">
+    <div className={className ? `titled-page ${className}` : 'titled-page'}>
       <NavBar
         className="title-bar"
         back={back ? '' : null}

@@ -1,5 +1,7 @@
-import { type PageCall, pageRef } from '../../base/page/pages';
-import { PlaceholderPage } from '../../base/placeholder/pages';
+import { pageRef } from '../../base/page/pages';
+import type { MyShopNewDataVistor } from '../shop/records';
+import type { CustomerSelectInfoModel } from './formRecords';
+import type { SortCondition } from './records';
 
 /** The customer-source hub "客源": the broker's customer sources, searchable, with adding and the classified list. */
 export const NewKeYuanPage = pageRef<Record<string, never>, void>(
@@ -23,20 +25,30 @@ export const NewKeYuanInfoPage = pageRef<NewKeYuanInfoProps, '删除'>(
   () => import('./keYuanInfo/NewKeYuanInfoPage'),
 );
 
-// ---- pages of the customer forms, list and detail, standing in until they are built ----
-
-/** Arguments of the add-customer form. */
-export interface AddCustomerProps {
-  /** "添加求购", "添加求租" or "添加新房": the title, which also picks the demand type. */
-  title: string;
+/** Props of the classified customer list. */
+export interface CustomerReportProps {
+  /** Set (any text, "选择客户" by the callers): a picker that closes with the chosen customer. */
+  type?: string;
 }
 
-/** Step 1 of adding a customer; pops "添加成功" once the customer was added. */
-export const AddCustomerPage = (props: AddCustomerProps): PageCall<string> =>
-  PlaceholderPage(props.title) as PageCall<string>;
+/** The broker's customers by demand ("求购" 新房/二手房, "求租"), searchable; as a picker resolves with the chosen one. */
+export const CustomerReportPage = pageRef<CustomerReportProps, SortCondition>(
+  'CustomerReportPage',
+  () => import('./customerList/CustomerReportPage'),
+);
 
-/** The classified customer list; `type` set makes it a picker. */
-export const CustomerReportPage = (_props: { type?: string } = {}): PageCall => PlaceholderPage('分类客源');
+/** Props of the customer detail. */
+export interface CustomerInformationProps {
+  id: string;
+  /** The demand type: 1 buy second-hand, 2 rent, 3 new house; chooses the bottom bar. */
+  mmzl: number;
+}
+
+/** The customer detail "客户详情"; pops "删除" once the server deleted the customer. */
+export const CustomerInformationPage = pageRef<CustomerInformationProps, '删除'>(
+  'CustomerInformationPage',
+  () => import('./customerDetail/CustomerInformationPage'),
+);
 
 /** Arguments of the forms that record something about one customer. */
 export interface CustomerFormProps {
@@ -44,23 +56,150 @@ export interface CustomerFormProps {
   keyuan: Record<string, unknown>;
 }
 
-/** The listings that match a customer; `type` 1 second-hand (preferred included), 2 rentals. */
-export const MatchingHousePage = (_props: CustomerFormProps & { type: number }): PageCall =>
-  PlaceholderPage('匹配房源');
+/** The listings that match a customer; `type` is his demand type (1 second-hand with preferred, 2 rentals). */
+export const MatchingHousePage = pageRef<CustomerFormProps & { type: number }, void>(
+  'MatchingHousePage',
+  () => import('./matching/MatchingHousePage'),
+);
 
-/**
- * The follow-up form "添加跟进" for a customer; pops the server's "msg" after a submission.
- * Without `type` (the report detail) it is the plain customer follow-up.
- */
-export const FollowUpPage = (_props: CustomerFormProps & { type?: number }): PageCall<string> =>
-  PlaceholderPage('添加跟进') as PageCall<string>;
+/** Props of the customers matching a listing. */
+export interface MatchingCustomerProps {
+  /** The listing's community name. */
+  xiaoqum: string;
+  /** "1" second-hand, "4" preferred, "2" rental. */
+  leixing: string;
+}
+
+/** The customers matching a listing's community: other brokers' ("联盟客户") and the broker's own ("我的客户"). */
+export const MatchingCustomerPage = pageRef<MatchingCustomerProps, void>(
+  'MatchingCustomerPage',
+  () => import('./matching/MatchingCustomerPage'),
+);
+
+/** Props of a matched customer's detail. */
+export interface MatchingCustomerInformationProps {
+  id: string;
+  /** 1: another broker's customer (the call goes to his broker); 2: the broker's own. */
+  tab: 1 | 2;
+  /** "经纪人电话" on tab 1; the customer's phone on tab 2. */
+  phone: string;
+}
+
+/** A matched customer's read-only detail "客户详情" with one call button. */
+export const MatchingCustomerInformationPage = pageRef<MatchingCustomerInformationProps, void>(
+  'MatchingCustomerInformationPage',
+  () => import('./matching/MatchingCustomerInformationPage'),
+);
+
+/** Props of the follow-up form: a customer's (`keyuan`) or, with `fyid`, a listing's. */
+export interface FollowUpProps {
+  /** The customer's object as the server sent it (or one holding only "id"). */
+  keyuan?: Record<string, unknown>;
+  /** The customer's demand type, as the customer pages pass it; the form does not read it. */
+  type?: number;
+  /** A listing's id: a follow-up on that listing instead of a customer. */
+  fyid?: string;
+}
+
+/** The follow-up form "添加跟进"; pops the server's "msg" after a customer follow-up was sent. */
+export const FollowUpPage = pageRef<FollowUpProps, string>(
+  'FollowUpPage',
+  () => import('./followUp/FollowUpPage'),
+);
 
 /** The viewing form "添加带看"; `kind` "1" second-hand, "2" preferred, "3" rental; pops the server's "msg". */
-export const DaiKanPage = (_props: CustomerFormProps & { kind: '1' | '2' | '3' }): PageCall<string> =>
-  PlaceholderPage('添加带看') as PageCall<string>;
+export const DaiKanPage = pageRef<CustomerFormProps & { kind: '1' | '2' | '3' }, string>(
+  'DaiKanPage',
+  () => import('./viewing/DaiKanPage'),
+);
+
+/** One customer's follow-ups "跟进记录", read-only. */
+export const FollowUpListPage = pageRef<{ id: string }, void>(
+  'FollowUpListPage',
+  () => import('./followUp/FollowUpListPage'),
+);
+
+/** Props of the call history. */
+export interface TongHuaHistoryProps {
+  /** The user whose calls are listed. */
+  uid: string;
+  /** Narrows the list to one customer. */
+  kyid?: string;
+}
+
+/** The logged calls "通话记录" of a user, or of a user to one customer. */
+export const TongHuaHistoryPage = pageRef<TongHuaHistoryProps, void>(
+  'TongHuaHistoryPage',
+  () => import('./callHistory/TongHuaHistoryPage'),
+);
 
 /** The viewing invitations "邀约带看". */
-export const YaoYuePage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('邀约带看');
+export const YaoYuePage = pageRef<Record<string, never>, void>(
+  'YaoYuePage',
+  () => import('./appointments/YaoYuePage'),
+);
 
-/** A customer's follow-up records "跟进记录". */
-export const FollowUpListPage = (_props: { id: string }): PageCall => PlaceholderPage('跟进记录');
+// ---- the customer add and edit forms ----
+
+/** Arguments of the add-customer form. */
+export interface AddCustomerProps {
+  /** "添加求购", "添加求租" or "添加新房": the title, which also gives the demand type. */
+  title: string;
+  /** A micro-shop visitor being turned into a customer: his nickname and phone fill the form. */
+  visitor?: MyShopNewDataVistor;
+}
+
+/** Step 1 of adding a customer, the basic data; pops "添加成功" once the customer was added. */
+export const AddCustomerPage = pageRef<AddCustomerProps, string>(
+  'AddCustomerPage',
+  () => import('./addCustomer/AddCustomerPage'),
+);
+
+/** Arguments of the add-customer form's second step. */
+export interface ComplementCustomerInformationProps {
+  /** The first step's title; "添加新房" asks for desired projects instead of estates. */
+  title: string;
+  /** The option catalogue the first step loaded. */
+  catalogue: CustomerSelectInfoModel;
+  /** The basic data under the keys it is sent with. */
+  basic: Readonly<Record<string, string>>;
+}
+
+/** Step 2 of adding a customer, the requirement "完善信息"; saves the customer and pops the server's "msg". */
+export const ComplementCustomerInformationPage = pageRef<ComplementCustomerInformationProps, string>(
+  'ComplementCustomerInformationPage',
+  () => import('./addCustomer/ComplementCustomerInformationPage'),
+);
+
+/** Arguments of the basic-data editor. */
+export interface EditCustomerProps {
+  /** The customer's demand type: 1 buy, 2 rent, 3 new house. */
+  mmzl: number;
+  /** The customer record ("keyuan") as the detail decoded it; the editor works on a copy. */
+  keyuan: Record<string, unknown>;
+}
+
+/** The basic-data editor "客户信息"; pops "更新成功" after a save the server accepted. */
+export const EditCustomerPage = pageRef<EditCustomerProps, string>(
+  'EditCustomerPage',
+  () => import('./editCustomer/EditCustomerPage'),
+);
+
+/** Arguments of the requirement editor. */
+export interface EditCustomerInformationProps {
+  /** "添加新房" for a new-house customer (desired projects), "" otherwise (desired estates). */
+  title: string;
+  /** The customer's demand type: 1 buy, 2 rent, 3 new house. */
+  mmzl: number;
+  /**
+   * The customer record ("keyuan") as the detail decoded it. The editor works on a copy and
+   * writes the saved requirement into this map only once the server accepted it.
+   */
+  keyuan: Record<string, unknown>;
+}
+
+/** The requirement editor "完善信息"; pops the server's "msg" ("更新成功") after an accepted save. */
+export const EditCustomerInformationPage = pageRef<EditCustomerInformationProps, string>(
+  'EditCustomerInformationPage',
+  () => import('./editRequirements/EditCustomerInformationPage'),
+);

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { decodeReply, JsonConvert } from '../../base/json';
-import { CustomerInfoDataKeyuan, CustomerInfoModel } from './records';
+import {
+  CustomerDetailsDataKeyuan,
+  CustomerDetailsModel,
+  CustomerInfoDataKeyuan,
+  CustomerInfoModel,
+  DaiKanDataKydaikan,
+  DaiKanModel,
+  MatchingCustomerModel,
+  NewGenJinInfoModel,
+  PiPeiModel,
+  YaoYueDaiKanModel,
+} from './records';
 
 describe('customer list records', () => {
   it('reads numbers of text keys as text, "rbacxq" and the counts as integers, "p" as text', () => {
@@ -21,5 +32,52 @@ describe('customer list records', () => {
     const written = JsonConvert.toJson(CustomerInfoDataKeyuan, { id: '7' });
     expect(Object.keys(written)).toHaveLength(34);
     expect(written).toMatchObject({ id: '7', khxm: null, rbacxq: null });
+  });
+});
+
+describe('customer book records', () => {
+  it('reads the full customer: numbers of text keys as text, flags as integers, "any" keys unchanged, lists', () => {
+    const model = decodeReply(
+      CustomerDetailsModel,
+      '{"code":0,"msg":"ok","data":{"keyuan":{"id":57,"is_rbacgx":1.0,"khnianling":35,"khjiaoyu":"本科","weihuren":{"ygmingcheng":"王晓明"},"chaoxiang_d":[1,null,"南"],"peitao_dt":[]}}}',
+    );
+    const k = model.data?.keyuan ?? {};
+    expect(k).toMatchObject({
+      id: '57',
+      is_rbacgx: 1,
+      khnianling: 35,
+      khjiaoyu: '本科',
+      chaoxiang_d: ['1', null, '南'],
+    });
+    const written = JsonConvert.toJson(CustomerDetailsDataKeyuan, k);
+    // 122 keys less the two staff records and two option lists the reply did not carry.
+    expect(Object.keys(written)).toHaveLength(118);
+    expect(written).toMatchObject({ peitao_dt: [], peitao_d: null, khnianling: 35 });
+    expect(Object.keys(written).slice(0, 3)).toEqual(['id', 'gongsiid', 'xqbianhao']);
+  });
+
+  it.each([
+    ['a flag sent as text', CustomerDetailsModel, '{"code":0,"data":{"keyuan":{"is_rbacgx":"1"}}}'],
+    ['"keyuan" as an array', CustomerDetailsModel, '{"code":0,"data":{"keyuan":[]}}'],
+    ['a matched customer\'s "ally_keyuan" as text', MatchingCustomerModel, '{"data":[{"ally_keyuan":"1"}]}'],
+    ['a follow-up page number as text', NewGenJinInfoModel, '{"code":0,"data":{"p":"2"}}'],
+    ['invitations that are no list', YaoYueDaiKanModel, '{"code":0,"data":{}}'],
+  ] as const)('fails on %s', (_what, def, text) => {
+    expect(() => decodeReply(def as never, text)).toThrow();
+  });
+
+  it('reads the matching replies in their own envelope, and the viewing page number as text', () => {
+    const pipei = decodeReply(
+      PiPeiModel,
+      '{"info":"ok","status":1,"data":[{"id":3,"img":["a.jpg",7,null]}]}',
+    );
+    expect(pipei).toEqual({ info: 'ok', status: 1, data: [{ id: '3', img: ['a.jpg', '7', null] }] });
+    expect(JsonConvert.toJson(PiPeiModel, decodeReply(PiPeiModel, '{"info":"ok","status":1}'))).toEqual({
+      info: 'ok',
+      status: 1,
+    });
+    const daikan = decodeReply(DaiKanModel, '{"code":0,"data":{"kydaikan":[{"id":15}],"count":0,"p":1}}');
+    expect(daikan.data).toEqual({ kydaikan: [{ id: '15' }], count: 0, p: '1' });
+    expect(Object.keys(JsonConvert.toJson(DaiKanDataKydaikan, { id: '15' }))).toHaveLength(16);
   });
 });

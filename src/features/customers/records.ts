@@ -70,44 +70,440 @@ export const CustomerInfoModel = defineRecord('CustomerInfoModel', {
 });
 export type CustomerInfoModel = Rec<typeof CustomerInfoModel>;
 
-// ---- the customer detail ("keyuan/content") ----
-
-/**
- * The full customer record of the customer detail; the single report form takes it as its preset
- * customer and reads `id`, `khxingming`, `dianhua`, `sfzheng` and `kehulx`.
- */
-export const CustomerDetailsDataKeyuan = defineRecord('CustomerDetailsDataKeyuan', {
-  ...texts(
-    'id',
-    'khxingming',
-    'dianhua',
-    'jjrdianhua',
-    'weixin',
-    'kehulx',
-    'sfzheng',
-    'fukuan_d',
-    'kydengji_d',
-    'khlaiyuan_d',
-    'gtjieduan_d',
-    'xflinian_d',
-    'beizhu',
-    'xqquyu',
-    'xqxiaoqu',
-    'xuqiujg',
-    'xuqiumj',
-    'xuqiuhx',
-    'xuqiulc',
-    'xqyongtu_d',
-  ),
-});
-export type CustomerDetailsDataKeyuan = Rec<typeof CustomerDetailsDataKeyuan>;
-
-// ---- customer sources (the hub "keyuan/listnew" and the detail "keyuan/kyalldetail") ----
+// ---- the customer book: detail, matching, follow-ups, viewings, calls and invitations ----
 
 /** Fields kept as the server sent them (text, number, object or list). */
 function rawFields<K extends string>(...keys: K[]): { [P in K]: FieldKind<unknown> } {
   return Object.fromEntries(keys.map((k) => [k, F.raw])) as { [P in K]: FieldKind<unknown> };
 }
+
+/** Integer fields, in the order given. */
+function ints<K extends string>(...keys: K[]): { [P in K]: FieldKind<number> } {
+  return Object.fromEntries(keys.map((k) => [k, F.int])) as { [P in K]: FieldKind<number> };
+}
+
+/** An option of the server's choice lists: pages show `lxming` and send `lxid`. */
+const OPTION_KEYS = ['id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai'] as const;
+
+/** The staff member who entered a customer. */
+export const CustomerDetailsDataKeyuanLururen = defineRecord(
+  'CustomerDetailsDataKeyuanLururen',
+  texts('ygmingcheng', 'dianhua'),
+);
+
+/** The staff member who maintains a customer. */
+export const CustomerDetailsDataKeyuanWeihuren = defineRecord(
+  'CustomerDetailsDataKeyuanWeihuren',
+  texts('ygmingcheng', 'dianhua'),
+);
+
+/** The staff member who sealed a customer (name only). */
+export const CustomerDetailsDataKeyuanFengpanren = defineRecord(
+  'CustomerDetailsDataKeyuanFengpanren',
+  texts('ygmingcheng'),
+);
+
+/** A chosen facility option of the requirement. */
+export const CustomerDetailsDataKeyuanPeitaoDt = defineRecord(
+  'CustomerDetailsDataKeyuanPeitaoDt',
+  texts(...OPTION_KEYS),
+);
+/** A chosen orientation option of the requirement. */
+export const CustomerDetailsDataKeyuanChaoxiangDt = defineRecord(
+  'CustomerDetailsDataKeyuanChaoxiangDt',
+  texts(...OPTION_KEYS),
+);
+/** A chosen decoration option of the requirement. */
+export const CustomerDetailsDataKeyuanZhuangxiuDt = defineRecord(
+  'CustomerDetailsDataKeyuanZhuangxiuDt',
+  texts(...OPTION_KEYS),
+);
+/** An option of the customer's status list. */
+export const CustomerDetailsDataZhuangtaiZhuangtai = defineRecord(
+  'CustomerDetailsDataZhuangtaiZhuangtai',
+  texts(...OPTION_KEYS),
+);
+export type CustomerOptionItem = Rec<typeof CustomerDetailsDataKeyuanPeitaoDt>;
+
+/**
+ * The full customer record of the customer detail, keys in the server's order. Option fields
+ * hold option ids and their "_d" twins the names to show; the three multiple choices come as
+ * ids joined with ",", a list of names ("_d") and the chosen options ("_dt"). The single report
+ * form takes it as its preset customer and reads `id`, `khxingming`, `dianhua`, `sfzheng` and
+ * `kehulx`.
+ */
+export const CustomerDetailsDataKeyuan = defineRecord('CustomerDetailsDataKeyuan', {
+  ...texts(
+    'id',
+    'gongsiid',
+    'xqbianhao',
+    'zhuangtai',
+    'xqyongtu',
+    'khxingming',
+    'khlaiyuan',
+    'xqquyu',
+    'xqxiaoqu',
+    'xqmianji1',
+    'xqmianji2',
+    'xqjiage1',
+    'xqjiage2',
+    'xqhuxing1',
+    'xqhuxing2',
+    'gtjieduan',
+    'beizhu',
+    'kydengji',
+  ),
+  ...rawFields('qyzhgenjin', 'whrzhgenjin'),
+  ...texts('lururenid', 'weihurenid'),
+  weihuren: F.rec(() => CustomerDetailsDataKeyuanWeihuren),
+  ...texts(
+    'louceng1',
+    'louceng2',
+    'fangling1',
+    'fangling2',
+    'fukuan',
+    'peitao',
+    'zhuangxiu',
+    'chaoxiang',
+    'xqyuanyin',
+    'dianhua',
+    'jjrdianhua',
+    'jiqie',
+  ),
+  ...rawFields('daikan', 'fengpan'),
+  ...texts(
+    'sfzheng',
+    'qqhao',
+    'youxiang',
+    'weixin',
+    'chexing',
+    'jtgongju',
+    'kehulx',
+    'leixing',
+    'guoji',
+    'minzu',
+    'xflinian',
+    'mmzl',
+  ),
+  ...rawFields(
+    'khnianling',
+    'khjiaoyu',
+    'khaihao',
+    'khhunyin',
+    'khshouru',
+    'khjzquyu',
+    'khjzxiaoqu',
+    'khjzmianji',
+    'khsjpinpai',
+    'khsjxinghao',
+    'khgzquyu',
+    'khsshangye',
+    'khsfbeizhu',
+    'khzhiwu',
+    'khjtzcph',
+    'khjtchengyuan',
+    'khjqzdsx',
+    'khbeizhu',
+  ),
+  ...texts('isdel', 'xqysfy', 'lurusj', 'xiugaisj', 'zhgjsj'),
+  ...rawFields('zhdkshijian', 'fengpanrenid'),
+  ...texts('fpdh', 'fpck', 'qkeyuan_id'),
+  ...ints(
+    'is_rbacgx',
+    'is_rbachx',
+    'is_rbacck',
+    'is_rbaczt',
+    'is_rbacwh',
+    'is_rbacgj',
+    'is_rbacdk',
+    'is_rbactx',
+    'is_rbacgk',
+    'is_rbacsc',
+    'is_rbacfdh',
+  ),
+  ...texts(
+    'kylx',
+    'xqbt',
+    'xqzy',
+    'xuqiumj',
+    'xuqiujg',
+    'xuqiuhx',
+    'xuqiulc',
+    'xuqiufl',
+    'jiqie_d',
+    'beizhu_d',
+    'sfzheng_d',
+    'qqhao_d',
+    'youxiang_d',
+    'weixin_d',
+    'chexing_d',
+  ),
+  lururen: F.rec(() => CustomerDetailsDataKeyuanLururen),
+  fengpanren: F.rec(() => CustomerDetailsDataKeyuanFengpanren),
+  ...texts(
+    'khxm_d',
+    'xqyongtu_d',
+    'khlaiyuan_d',
+    'fukuan_d',
+    'zhuangtai_d',
+    'gtjieduan_d',
+    'kydengji_d',
+    'xflinian_d',
+    'guoji_d',
+    'minzu_d',
+    'jtgongju_d',
+  ),
+  peitao_dt: F.recList(() => CustomerDetailsDataKeyuanPeitaoDt),
+  peitao_d: F.textList,
+  chaoxiang_dt: F.recList(() => CustomerDetailsDataKeyuanChaoxiangDt),
+  chaoxiang_d: F.textList,
+  zhuangxiu_dt: F.recList(() => CustomerDetailsDataKeyuanZhuangxiuDt),
+  zhuangxiu_d: F.textList,
+});
+export type CustomerDetailsDataKeyuan = Rec<typeof CustomerDetailsDataKeyuan>;
+
+/** The customer's status and its option list; carried, read by no page. */
+export const CustomerDetailsDataZhuangtai = defineRecord('CustomerDetailsDataZhuangtai', {
+  kyzt: F.text,
+  zhuangtai: F.recList(() => CustomerDetailsDataZhuangtaiZhuangtai),
+});
+
+/** The customer of a detail reply, with his status. */
+export const CustomerDetailsData = defineRecord('CustomerDetailsData', {
+  keyuan: F.rec(() => CustomerDetailsDataKeyuan),
+  zhuangtai: F.rec(() => CustomerDetailsDataZhuangtai),
+});
+
+/** The reply of the customer detail and of the matched customer's detail. */
+export const CustomerDetailsModel = defineRecord('CustomerDetailsModel', {
+  code: F.code,
+  msg: F.text,
+  data: F.rec(() => CustomerDetailsData),
+});
+export type CustomerDetailsModel = Rec<typeof CustomerDetailsModel>;
+
+/** The customer of the list in picker mode: his id and name. */
+export interface SortCondition {
+  id: string;
+  name: string;
+}
+
+/** One listing the server matched to a customer's requirement. */
+export const PiPeiData = defineRecord('PiPeiData', {
+  ...texts(
+    'id',
+    'bianhao',
+    'gongsiid',
+    'leixing',
+    'zhuangtai',
+    'weihurenid',
+    'xiaoqu',
+    'ygmingcheng',
+    'dianhua',
+    'ubumen',
+    'xqqxpb',
+    'xiaoqum',
+    'bmming',
+    'fyzt',
+    'mianji',
+    'danjia',
+    'shoujia',
+  ),
+  ally_fangyuan: F.int,
+  zujia: F.text,
+  img: F.textList,
+});
+export type PiPeiData = Rec<typeof PiPeiData>;
+
+/** The listing matching reply, in the envelope {"info", "status", "data"}. */
+export const PiPeiModel = defineRecord('PiPeiModel', {
+  info: F.text,
+  status: F.int,
+  data: F.recList(() => PiPeiData),
+});
+export type PiPeiModel = Rec<typeof PiPeiModel>;
+
+/** One customer the server matched to a listing's community. */
+export const MatchingCustomerData = defineRecord('MatchingCustomerData', {
+  ...texts(
+    'id',
+    'gongsiid',
+    'xqbianhao',
+    'zhuangtai',
+    'weihurenid',
+    'khxingming',
+    'kehulx',
+    'ygmingcheng',
+    'dianhua',
+    'ubumen',
+    'xqqxpb',
+    'bmming',
+    'yezhulx',
+    'khzt',
+    'xqquyu',
+  ),
+  ally_keyuan: F.int,
+});
+export type MatchingCustomerData = Rec<typeof MatchingCustomerData>;
+
+/** The customer matching reply, in the envelope {"info", "status", "data"}. */
+export const MatchingCustomerModel = defineRecord('MatchingCustomerModel', {
+  info: F.text,
+  status: F.int,
+  data: F.recList(() => MatchingCustomerData),
+});
+export type MatchingCustomerModel = Rec<typeof MatchingCustomerModel>;
+
+/** One viewing of a customer. */
+export const DaiKanDataKydaikan = defineRecord(
+  'DaiKanDataKydaikan',
+  texts(
+    'id',
+    'gongsiid',
+    'kybh',
+    'kyid',
+    'fybh',
+    'fyid',
+    'dkuid',
+    'peikanid',
+    'kehupj',
+    'dkshijian',
+    'time',
+    'ygmingcheng',
+    'bumen',
+    'dkzy',
+    'dkbm',
+    'pkren',
+  ),
+);
+export type DaiKanDataKydaikan = Rec<typeof DaiKanDataKydaikan>;
+
+/** A page of a customer's viewings; "p" is text here. */
+export const DaiKanData = defineRecord('DaiKanData', {
+  kydaikan: F.recList(() => DaiKanDataKydaikan),
+  count: F.int,
+  p: F.text,
+  pageCount: F.int,
+});
+
+/** The reply of a customer's viewings. */
+export const DaiKanModel = defineRecord('DaiKanModel', {
+  code: F.code,
+  msg: F.text,
+  data: F.rec(() => DaiKanData),
+});
+export type DaiKanModel = Rec<typeof DaiKanModel>;
+
+/** One follow-up of a customer. */
+export const NewGenJinInfoDataKygenjin = defineRecord(
+  'NewGenJinInfoDataKygenjin',
+  texts(
+    'id',
+    'gongsiid',
+    'kybh',
+    'kyid',
+    'gjuid',
+    'genjinfs',
+    'gjneirong',
+    'gjshijian',
+    'zhuangtai',
+    'time',
+    'gjvoice',
+    'baobei_id',
+    'ysfy_id',
+    'client_type',
+    'username',
+    'khxingming',
+    'dianhua',
+    'gjfs',
+  ),
+);
+export type NewGenJinInfoDataKygenjin = Rec<typeof NewGenJinInfoDataKygenjin>;
+
+/** A customer's follow-ups; "p" is an integer here. */
+export const NewGenJinInfoData = defineRecord('NewGenJinInfoData', {
+  kygenjin: F.recList(() => NewGenJinInfoDataKygenjin),
+  count: F.int,
+  p: F.int,
+  pageCount: F.int,
+});
+
+/** The reply of a customer's follow-ups. */
+export const NewGenJinInfoModel = defineRecord('NewGenJinInfoModel', {
+  code: F.code,
+  msg: F.text,
+  data: F.rec(() => NewGenJinInfoData),
+});
+export type NewGenJinInfoModel = Rec<typeof NewGenJinInfoModel>;
+
+/** One follow-up type of the server's list. */
+export const GenJinSelectDataGenjinf = defineRecord('GenJinSelectDataGenjinf', texts(...OPTION_KEYS));
+export type GenJinSelectDataGenjinf = Rec<typeof GenJinSelectDataGenjinf>;
+
+/** The follow-up types. */
+export const GenJinSelectData = defineRecord('GenJinSelectData', {
+  genjinfs: F.recList(() => GenJinSelectDataGenjinf),
+});
+
+/** The reply of the follow-up types. */
+export const GenJinSelectModel = defineRecord('GenJinSelectModel', {
+  code: F.code,
+  msg: F.text,
+  data: F.rec(() => GenJinSelectData),
+});
+export type GenJinSelectModel = Rec<typeof GenJinSelectModel>;
+
+/** One logged call. */
+export const TongHuaHistoryDataList = defineRecord(
+  'TongHuaHistoryDataList',
+  texts('id', 'kid', 'uid', 'add_time', 'khxingming', 'shijian'),
+);
+export type TongHuaHistoryDataList = Rec<typeof TongHuaHistoryDataList>;
+
+/** A page of logged calls. */
+export const TongHuaHistoryData = defineRecord('TongHuaHistoryData', {
+  list: F.recList(() => TongHuaHistoryDataList),
+});
+
+/** The reply of the call history; "code" must be a number. */
+export const TongHuaHistoryModel = defineRecord('TongHuaHistoryModel', {
+  code: F.code,
+  msg: F.text,
+  data: F.rec(() => TongHuaHistoryData),
+});
+export type TongHuaHistoryModel = Rec<typeof TongHuaHistoryModel>;
+
+/** One viewing invitation a customer made with the broker. */
+export const YaoYueDaiKanData = defineRecord(
+  'YaoYueDaiKanData',
+  texts(
+    'id',
+    'fyid',
+    'yyshijian',
+    'uid',
+    'uname',
+    'u_tel',
+    'y_gongsi',
+    'add_time',
+    'kh_id',
+    'kh_name',
+    'kh_tel',
+    'other',
+    'fybiaoti',
+    'yy_zt',
+  ),
+);
+export type YaoYueDaiKanData = Rec<typeof YaoYueDaiKanData>;
+
+/** The reply of the viewing invitations; its "data" is the list itself. */
+export const YaoYueDaiKanModel = defineRecord('YaoYueDaiKanModel', {
+  code: F.code,
+  msg: F.text,
+  data: F.recList(() => YaoYueDaiKanData),
+});
+export type YaoYueDaiKanModel = Rec<typeof YaoYueDaiKanModel>;
+
+// ---- customer sources (the hub "keyuan/listnew" and the detail "keyuan/kyalldetail") ----
 
 /** One customer source of the hub's list; every field text. */
 export const NewKeYuanDataKeyuan = defineRecord(
@@ -316,26 +712,3 @@ export const NewKeYuanListModel = defineRecord('NewKeYuanListModel', {
   data: F.rec(() => NewKeYuanListData),
 });
 export type NewKeYuanListModel = Rec<typeof NewKeYuanListModel>;
-// ---- the follow-up options ("keyuan/genjin") ----
-
-/** One follow-up option. */
-export const GenJinSelectDataItem = defineRecord('GenJinSelectDataItem', texts('lxid', 'lxming'));
-
-/** The follow-up options. */
-export const GenJinSelectData = defineRecord('GenJinSelectData', {
-  genjinfs: F.recList(() => GenJinSelectDataItem),
-});
-
-/** The reply of "keyuan/genjin"; a "code" that is no number fails the reading. */
-export const GenJinSelectModel = defineRecord('GenJinSelectModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => GenJinSelectData),
-});
-export type GenJinSelectModel = Rec<typeof GenJinSelectModel>;
-
-/** The pick the customer list hands back in picker mode: the customer's id and name. */
-export interface SortCondition {
-  id: string;
-  name: string;
-}

@@ -6,7 +6,6 @@ import {
   HouseFollowUpListDataModel,
   HouseFollowUpListModel,
   MyHouseModel,
-  OwnerOptionsModel,
   YeZhuInfoModel,
 } from './myRecords';
 
@@ -87,16 +86,3 @@ export interface OwnerForm {
 /** Saves a listing's owner data, under the overlay. */
 export const saveOwner = (form: OwnerForm) =>
   postRecord(PlainReply, 'api/brokerapp/fyneirong/xgzuodong', { ...form });
-
-const CATALOGUES: Record<string, string> = {
-  二手房: '/api/brokerapp/ershoufang/options',
-  推荐房源: '/api/brokerapp/meizhuangfang/options',
-  出租房: '/api/brokerapp/chuzufang/options',
-};
-
-/** The city's option catalogue of a listing type, quietly; null for a type without one. */
-export function ownerOptions(listingType: string, cityId: string) {
-  const path = Object.hasOwn(CATALOGUES, listingType) ? CATALOGUES[listingType] : undefined;
-  if (!path) return Promise.resolve(null);
-  return getRecord(OwnerOptionsModel, `${path}?cid=${q(cityId)}`, { overlay: false });
-}

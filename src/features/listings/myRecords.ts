@@ -188,27 +188,3 @@ export const YeZhuInfoModel = defineRecord('YeZhuInfoModel', {
   data: F.rec(() => YeZhuInfoData),
 });
 export type YeZhuInfoModel = Rec<typeof YeZhuInfoModel>;
-
-// ---- the owner editor's choices, from the listing type's option catalogue ----
-
-/** One choice of a catalogue list: the form shows "lxming" and sends "lxid". */
-export const OwnerOptionItem = defineRecord(
-  'OwnerOptionItem',
-  texts('id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai'),
-);
-export type OwnerOptionItem = Rec<typeof OwnerOptionItem>;
-
-/** The three lists of a catalogue the owner editor offers. */
-export const OwnerOptions = defineRecord('OwnerOptions', {
-  fypersoncard: F.recList(() => OwnerOptionItem),
-  yezhulx: F.recList(() => OwnerOptionItem),
-  yezhugx: F.recList(() => OwnerOptionItem),
-});
-export type OwnerOptions = Rec<typeof OwnerOptions>;
-
-/** A catalogue reply as the owner editor reads it. */
-export const OwnerOptionsModel = defineRecord('OwnerOptionsModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => OwnerOptions),
-});

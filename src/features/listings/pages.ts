@@ -1,5 +1,11 @@
 import { type PageCall, pageRef } from '../../base/page/pages';
 import { PlaceholderPage } from '../../base/placeholder/pages';
+import type { ListingForm } from './publish/wizard/listingForm';
+import type { ListingType } from './publishApi';
+import type { OptionCatalogue } from './publishRecords';
+import type { RentalHouseingDataData, SecondhandHouseListDataData } from './records';
+
+export type { ListingType } from './publishApi';
 
 /** Props of the listing detail. */
 export interface SecondhandHouseInfoProps {
@@ -30,10 +36,76 @@ export interface RentalHousingInfoProps {
 export const RentalHousingInfoPage = (_props: RentalHousingInfoProps): PageCall =>
   PlaceholderPage('出租房详情');
 
-/** The add wizard's first step for a listing type (not built yet); pops with "发布成功". */
-export const PublicHouseOneNewPage = (_props: {
-  listingType: '二手房' | '推荐房源' | '出租房';
-}): PageCall<string> => PlaceholderPage('二手房登记') as PageCall<string>;
+/** Props of the second-hand search list. */
+export interface SecondhandHouseListProps {
+  /** "1": a row tap closes the list with the listing card. */
+  pickItem?: string;
+  pickId?: string;
+  /** A customer's id: the list is scoped to that customer. */
+  kyid?: string;
+}
+
+/** The second-hand search list; in pick mode resolves with the listing card (its area is not built yet). */
+export const SecondhandHouseListPage = (
+  _props: SecondhandHouseListProps,
+): PageCall<SecondhandHouseListDataData> =>
+  PlaceholderPage('二手房') as PageCall<SecondhandHouseListDataData>;
+
+/** Props of the rental search list. */
+export interface RentalHousingListProps {
+  /** "1": a row tap closes the list with the listing card. */
+  pickItem?: string;
+  pickId?: string;
+  leixing?: string;
+  /** A customer's id: the list is scoped to that customer. */
+  kyid?: string;
+}
+
+/** The rental search list; in pick mode resolves with the listing card (its area is not built yet). */
+export const RentalHousingListPage = (_props: RentalHousingListProps): PageCall<RentalHouseingDataData> =>
+  PlaceholderPage('出租房') as PageCall<RentalHouseingDataData>;
+
+// ---- the add wizard ----
+
+/** Props of the add wizard's first step. */
+export interface PublishStartProps {
+  listingType: ListingType;
+}
+
+/** Props of the later steps: the type and the form the earlier steps filled. */
+export interface PublishStepProps {
+  listingType: ListingType;
+  listingForm: ListingForm;
+}
+
+/** Step 2 also gets the catalogue step 1 loaded (unset when its reply carried none). */
+export interface PublishTagsProps extends PublishStepProps {
+  optionCatalogue: OptionCatalogue | undefined;
+}
+
+/** The add wizard's step 1 (basic facts); pops with "发布成功" once the listing is published. */
+export const PublicHouseOneNewPage = pageRef<PublishStartProps, string>(
+  'PublicHouseOneNewPage',
+  () => import('./publish/stepOne/PublicHouseOneNewPage'),
+);
+
+/** Step 2: house facts and tags. */
+export const PublicHouseTwoNewPage = pageRef<PublishTagsProps, string>(
+  'PublicHouseTwoNewPage',
+  () => import('./publish/stepTwo/PublicHouseTwoNewPage'),
+);
+
+/** Step 3: photos, floor plans and video. */
+export const PublicHouseThreeNewPage = pageRef<PublishStepProps, string>(
+  'PublicHouseThreeNewPage',
+  () => import('./publish/stepThree/PublicHouseThreeNewPage'),
+);
+
+/** Step 4: owner data, the add request and the media uploads. */
+export const PublicHouseFourNewPage = pageRef<PublishStepProps, string>(
+  'PublicHouseFourNewPage',
+  () => import('./publish/stepFour/PublicHouseFourNewPage'),
+);
 
 // ---- the broker's listings and the subpages of one listing ----
 
@@ -80,11 +152,11 @@ export const HouseFollowUpListDataPage = pageRef<ListingIdProps, void>(
 export interface HouseFollowUpProps {
   /** "房源" from both openers; it does not change the form. */
   type: string;
-  /** The listing id, sent as "fyid". */
-  fyid: string;
+  /** The listing viewed, sent as "fyid". */
+  id: string;
   /** A customer to preset (an invitation's); taken only together with a name. */
   kyid?: string;
-  kyName?: string;
+  kyname?: string;
 }
 
 /** The viewing form "房源带看"; pops with "刷新" once the server took the viewing. */

@@ -58,3 +58,12 @@ export const SecondhandHouseListModel = defineReply(
   F.rec(() => SecondhandHouseListData),
 );
 export type SecondhandHouseListModel = Rec<typeof SecondhandHouseListModel>;
+
+// ---- the rental search ("chuzufang/search") ----
+
+/** One rental listing card, and the record the rental picker returns. */
+export const RentalHouseingDataData = defineRecord(
+  'RentalHouseingDataData',
+  texts('id', 'fybh', 'fybiaoti', 'bianhao', 'img', 'xqm', 'mianji', 'zujia', 'fyhx', 'fycx', 'fyzx'),
+);
+export type RentalHouseingDataData = Rec<typeof RentalHouseingDataData>;

@@ -166,7 +166,7 @@ describe('NewKeYuanPageState', () => {
     const { state } = await open();
     nav.sheet = entry;
     await state.addKeYuan();
-    expect(nav.pushed).toEqual([{ name: `PlaceholderPage:${title}`, props: { title, tab: false } }]);
+    expect(nav.pushed).toEqual([{ name: 'AddCustomerPage', props: { title } }]);
   });
 
   it('reloads page 1 only when the add form closes with "添加成功"; a dismissed sheet opens nothing', async () => {

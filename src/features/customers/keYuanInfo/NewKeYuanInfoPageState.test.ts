@@ -166,10 +166,7 @@ describe('NewKeYuanInfoPageState actions', () => {
   it('"匹配房源" and "写跟进" hand on the source as sent and the mode; only "添加成功" reloads', async () => {
     const { state, requestsTo } = await open({ id: '8002', dianhua: '13987654321', mode: 2 });
     state.toMatching();
-    expect(nav.pushed[0]).toEqual({
-      name: 'PlaceholderPage:匹配房源',
-      props: { title: '匹配房源', tab: false },
-    });
+    expect(nav.pushed[0]).toMatchObject({ name: 'MatchingHousePage', props: { type: 2 } });
     nav.results = ['跟进内容不能少于8个字', '添加成功'];
     await state.selectMoreBtn();
     expect(requestsTo(DETAIL)).toHaveLength(1);
@@ -184,7 +181,7 @@ describe('NewKeYuanInfoPageState actions', () => {
     expect(nav.pushed).toEqual([]);
     nav.sheet = 1;
     await state.toDaiKan();
-    expect(nav.pushed.map((p) => p.name)).toEqual(['PlaceholderPage:添加带看']);
+    expect(nav.pushed.map((p) => p.name)).toEqual(['DaiKanPage']);
   });
 
   it('after a viewing was recorded the detail loads again and shows it; back reloads nothing', async () => {

@@ -237,7 +237,7 @@ describe('HousingResourcesListPageState', () => {
     const { state } = await open(HousingResourcesListPageState);
     await withRoot();
     const add = state.toNextPage();
-    expect(await opened()).toBe('PlaceholderPage:二手房登记');
+    expect(await opened()).toBe('PublicHouseOneNewPage');
     pop('发布成功');
     await add;
     await settle(state, 2);

@@ -3,10 +3,13 @@ import { singleFlight } from '../../../base/async';
 import { type Check, passChecks } from '../../../base/form/checks';
 import { PageState } from '../../../base/page/PageState';
 import { TimePickerUtil } from '../../../base/pickers';
-import { openPrefs } from '../../../base/prefs';
 import * as api from '../myApi';
-import type { OwnerOptionItem, OwnerOptions, YeZhuInfoDataDiaoqu } from '../myRecords';
-import type { EditOwnerProps } from '../pages';
+import type { YeZhuInfoDataDiaoqu } from '../myRecords';
+import type { EditOwnerProps, ListingType } from '../pages';
+import { CatalogueLoader } from '../publish/wizard/CatalogueLoader';
+import type { OptionItem } from '../publishRecords';
+
+const LISTING_TYPES: readonly string[] = ['二手房', '推荐房源', '出租房'];
 
 interface State {
   status: 'loading' | 'error' | 'ready';
@@ -38,7 +41,10 @@ export function buildingText(d: YeZhuInfoDataDiaoqu): string {
  * "保存" checks it in order and closes the page only once the server saved it.
  */
 export class EditOwnerPageState extends PageState<State, EditOwnerProps> {
-  private options: OwnerOptions = {};
+  /** The catalogue of the listing's type; none for a type that has no catalogue. */
+  private readonly catalogue = LISTING_TYPES.includes(this.props.type)
+    ? new CatalogueLoader(this.props.type as ListingType, this)
+    : null;
 
   private readonly checks: readonly Check[] = [
     [() => this.state.name === '', '请输入业主名称'],
@@ -72,10 +78,10 @@ export class EditOwnerPageState extends PageState<State, EditOwnerProps> {
 
   /** The catalogue first; only when it came is the owner record asked for. */
   getData = async (): Promise<void> => {
-    const cityId = (await openPrefs()).getString('cityId') ?? '';
-    const catalogue = cityId ? await api.ownerOptions(this.props.type, cityId) : null;
+    const catalogue = this.catalogue;
     if (!catalogue) return this.setState({ status: 'error' });
-    this.options = catalogue.data ?? {};
+    await catalogue.load();
+    if (catalogue.state.status !== 'ready' || this.disposed) return this.setState({ status: 'error' });
     const owner = (await api.ownerInfo(this.props.id))?.data?.diaoqu;
     if (!owner) return this.setState({ status: 'error' });
     const sex = owner.yezhulx ?? '';
@@ -99,24 +105,24 @@ export class EditOwnerPageState extends PageState<State, EditOwnerProps> {
   setCardNo = (cardNo: string): void => this.setState({ cardNo });
 
   /** A catalogue list's picker, from its first entry whatever the row shows. */
-  private async pick(list: readonly OwnerOptionItem[] | undefined): Promise<OwnerOptionItem | null> {
+  private async pick(list: readonly OptionItem[] | undefined): Promise<OptionItem | null> {
     const items = list ?? [];
     const picked = await TimePickerUtil.showStringPicker(items.map((o) => o.lxming ?? ''));
     return picked ? items[picked.index] : null;
   }
 
   selectSexOne = async (): Promise<void> => {
-    const o = await this.pick(this.options.yezhulx);
+    const o = await this.pick(this.catalogue?.catalogue?.yezhulx);
     if (o) this.setState({ sexCode: o.lxid ?? '', sexLabel: o.lxming ?? '' });
   };
 
   selectYeZhuGuanXi = async (): Promise<void> => {
-    const o = await this.pick(this.options.yezhugx);
+    const o = await this.pick(this.catalogue?.catalogue?.yezhugx);
     if (o) this.setState({ relationCode: o.lxid ?? '', relationLabel: o.lxming ?? '' });
   };
 
   selectZhengJianLeiXing = async (): Promise<void> => {
-    const o = await this.pick(this.options.fypersoncard);
+    const o = await this.pick(this.catalogue?.catalogue?.fypersoncard);
     if (o) this.setState({ cardCode: o.lxid ?? '', cardLabel: o.lxming ?? '' });
   };
 

@@ -23,7 +23,7 @@ export class HouseFollowUpListDataPageState extends PageState<Record<string, nev
 
   /** "添加带看": the viewing form for this listing; a submitted one reloads from page 1. */
   toAdd = async (): Promise<void> => {
-    const result = await push(HouseFollowUpPage({ type: '房源', fyid: this.props.id }));
+    const result = await push(HouseFollowUpPage({ type: '房源', id: this.props.id }));
     if (result && !this.disposed) await this.list.refresh().catch(() => {});
   };
 }

@@ -5,7 +5,6 @@ import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { DateType, TimePickerUtil } from '../../../base/pickers';
 import { CustomerReportPage } from '../../customers/pages';
-import type { SortCondition } from '../../customers/records';
 import * as api from '../myApi';
 import type { HouseFollowUpProps } from '../pages';
 
@@ -31,7 +30,7 @@ export class HouseFollowUpPageState extends PageState<State, HouseFollowUpProps>
 
   constructor(props: HouseFollowUpProps) {
     // An invitation's customer is taken only with its name.
-    const preset = props.kyName ? { kyid: props.kyid ?? '', kyName: props.kyName } : { kyid: '', kyName: '' };
+    const preset = props.kyname ? { kyid: props.kyid ?? '', kyName: props.kyname } : { kyid: '', kyName: '' };
     super(props, { status: 'loading', time: '', feedback: '', ...preset });
   }
 
@@ -55,9 +54,8 @@ export class HouseFollowUpPageState extends PageState<State, HouseFollowUpProps>
 
   /** The customer, from the customer list in picker mode; going back keeps the one shown. */
   selectPeople = async (): Promise<void> => {
-    const picked = (await push(CustomerReportPage({ type: '选择客户' }))) as SortCondition | undefined;
-    if (picked && typeof picked === 'object')
-      this.setState({ kyid: picked.id ?? '', kyName: picked.name ?? '' });
+    const picked = await push(CustomerReportPage({ type: '选择客户' }));
+    if (picked) this.setState({ kyid: picked.id ?? '', kyName: picked.name ?? '' });
   };
 
   /** "完成": the checks, then the viewing; the form closes with "刷新" only once the server took it. */
@@ -69,7 +67,7 @@ export class HouseFollowUpPageState extends PageState<State, HouseFollowUpProps>
   private async toGenJin(): Promise<void> {
     const s = this.state;
     const sent = api.addViewing({
-      fyid: this.props.fyid,
+      fyid: this.props.id,
       kyid: s.kyid,
       kehupj: s.feedback,
       dkshijian: s.time,

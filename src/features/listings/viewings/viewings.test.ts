@@ -80,9 +80,9 @@ describe('HouseFollowUpListDataPageState', () => {
 });
 
 /** A form whose options have loaded. */
-async function form(props: Partial<{ kyid: string; kyName: string }> = {}) {
+async function form(props: Partial<{ kyid: string; kyname: string }> = {}) {
   signIn('1001');
-  const setup = setupPage(HouseFollowUpPageState, { type: '房源', fyid: LISTING, ...props });
+  const setup = setupPage(HouseFollowUpPageState, { type: '房源', id: LISTING, ...props });
   await until(() => setup.state.state.status === 'ready');
   return setup;
 }
@@ -130,7 +130,7 @@ describe('HouseFollowUpPageState', () => {
   });
 
   it('a refusal toasts "msg" and keeps the form; a double tap sends one', async () => {
-    const { state, requestsTo, pops } = await form({ kyid: '7001', kyName: '刘建华' });
+    const { state, requestsTo, pops } = await form({ kyid: '7001', kyname: '刘建华' });
     const next = new Date(Date.now() + 86_400_000);
     const future = `${next.getFullYear()}-${next.getMonth() + 1}-${next.getDate()} 9:7:00`;
     state.setState({ time: future });
@@ -153,7 +153,7 @@ describe('HouseFollowUpPageState', () => {
     await root();
     const picking = state.selectPeople();
     await until(() => stackNames().length === 2);
-    expect(stackNames()[1]).toBe('PlaceholderPage:分类客源');
+    expect(stackNames()[1]).toBe('CustomerReportPage');
     pop({ id: '7002', name: '孙美玲' });
     await picking;
     expect(state.state).toMatchObject({ kyid: '7002', kyName: '孙美玲' });
@@ -166,13 +166,13 @@ describe('HouseFollowUpPageState', () => {
 
   it('a failed options load shows the error and the button finds no time', async () => {
     const warnings = captureWarnings();
-    server.use(http.get('*/api/brokerapp/keyuan/genjin', () => Response.json({ code: '0' })));
+    server.use(http.get('*/api/brokerapp/keyuan/genjin', () => Response.json({ code: 0, data: [] })));
     signIn('1001');
-    const { state, requestsTo } = setupPage(HouseFollowUpPageState, { type: '房源', fyid: LISTING });
+    const { state, requestsTo } = setupPage(HouseFollowUpPageState, { type: '房源', id: LISTING });
     await until(() => state.state.status === 'error');
     await state.checkData();
     expect(toastText()).toBe('请选择带看时间');
     expect(requestsTo('fyneirong/daikan')).toHaveLength(0);
-    expect(warnings()[0]).toMatch(/GenJinSelectModel\.code/);
+    expect(warnings()[0]).toMatch(/GenJinSelectModel\.data/);
   });
 });

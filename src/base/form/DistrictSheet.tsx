@@ -1,0 +1,123 @@
+import { Popup } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { registerDialog } from '../page/routeStack';
+import './districtSheet.css';
+
+/** One district of the sheet with the names of its sub-districts. */
+export interface SheetDistrict {
+  name: string;
+  subs: readonly string[];
+}
+
+/** What the sheet hands back: the district shown on the left and the sub-district tapped. */
+export interface DistrictPick {
+  district: string;
+  sub: string;
+}
+
+function Sheet({
+  districts,
+  open,
+  onPick,
+  onClose,
+  afterClose,
+}: {
+  districts: readonly SheetDistrict[];
+  open: boolean;
+  onPick: (pick: DistrictPick) => void;
+  onClose: () => void;
+  afterClose: () => void;
+}) {
+  // Shown one render after mounting so the sheet slides in.
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  const [current, setCurrent] = useState(0);
+  const district = districts[current];
+  return (
+    <Popup
+      visible={shown && open}
+      onMaskClick={onClose}
+      afterClose={afterClose}
+      bodyClassName="district-sheet"
+    >
+      <div className="district-sheet-panel">
+        <div className="district-sheet-column district-sheet-left" role="list" aria-label="区域">
+          {districts.map((d, i) => (
+            <button
+              // Districts of the same name may stand twice in a city's list.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders while shown
+              key={i}
+              type="button"
+              role="listitem"
+              className="district-sheet-row"
+              onClick={() => setCurrent(i)}
+            >
+              {d.name}
+            </button>
+          ))}
+        </div>
+        <div className="district-sheet-column district-sheet-right" role="list" aria-label="片区">
+          {(district?.subs ?? []).map((sub, j) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders while shown
+              key={`${current}-${j}`}
+              type="button"
+              role="listitem"
+              className="district-sheet-row"
+              onClick={() => onPick({ district: district.name, sub })}
+            >
+              {sub}
+            </button>
+          ))}
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+/**
+ * The two-column district sheet: districts on the left, the sub-districts of the one tapped on
+ * the right (the first district's when it opens). Resolves with the district and the
+ * sub-district tapped, or null on a tap outside or the back action. No districts: no sheet.
+ */
+export function showDistrictSheet(districts: readonly SheetDistrict[]): Promise<DistrictPick | null> {
+  if (districts.length === 0) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    let settled = false;
+    let removed = false;
+    const remove = () => {
+      if (removed) return;
+      removed = true;
+      // Unmounting from inside the sheet's own callbacks would interrupt React's render.
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      });
+    };
+    const render = (open: boolean) =>
+      root.render(
+        <Sheet
+          districts={districts}
+          open={open}
+          onPick={(pick) => settle(pick)}
+          onClose={() => settle(null)}
+          afterClose={remove}
+        />,
+      );
+    const unregister = registerDialog(() => settle(null));
+    function settle(result: DistrictPick | null) {
+      if (settled) return;
+      settled = true;
+      unregister();
+      render(false);
+      // The slide-out normally ends in afterClose; this covers a sheet closed before it showed.
+      setTimeout(remove, 1000);
+      resolve(result);
+    }
+    render(true);
+  });
+}

@@ -1,0 +1,64 @@
+import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
+import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { AddCustomerPageState } from './AddCustomerPageState';
+import '../customerForms.css';
+
+function Body({ s, st }: { s: AddCustomerPageState['state']; st: AddCustomerPageState }) {
+  if (s.load === 'loading')
+    return (
+      <div className="load-status" role="status">
+        <span className="spinner" aria-label="加载中" />
+      </div>
+    );
+  if (s.load === 'error')
+    return (
+      <div className="load-status" role="alert">
+        暂无权限
+      </div>
+    );
+  return (
+    <div className="cf-form">
+      <div className="cf-heading">基本信息</div>
+      <FormRows className="cf-rows">
+        <TextRow label="客户姓名" placeholder="请输入客户姓名" value={s.name} onChange={st.setName} />
+        <PickRow
+          label="客户性别"
+          value={s.sex}
+          placeholder="请选择客户性别"
+          onPick={() => void st.selectSex()}
+        />
+        <TextRow label="手机号码" placeholder="请输入手机号码" value={s.mobile} onChange={st.setMobile} />
+        <TextRow label="微信号码" placeholder="请输入微信号码" value={s.weixin} onChange={st.setWeixin} />
+        <PickRow
+          label="客户来源"
+          value={s.source.name}
+          placeholder="请选择客户来源"
+          onPick={() => void st.selectLaiYuan()}
+        />
+        <TextAreaRow label="备注信息" placeholder="请输入备注信息" value={s.remark} onChange={st.setRemark} />
+      </FormRows>
+    </div>
+  );
+}
+
+function AddCustomerPage() {
+  const [s, st] = usePageState<AddCustomerPageState>();
+  return (
+    <TitledPage
+      title={st.props.title}
+      footer={
+        <div className="cf-bar">
+          <button type="button" className="cf-button" onClick={st.checkData}>
+            下一步
+          </button>
+        </div>
+      }
+    >
+      <Body s={s} st={st} />
+    </TitledPage>
+  );
+}
+
+export default definePage(AddCustomerPageState, AddCustomerPage);

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import type { CustomerDetailsDataKeyuan } from '../records';
+import './customerDetail.css';
+
+/** A label and its value; `one` keeps it to one line. */
+function Line({ label, value, one }: { label: string; value?: string; one?: boolean }) {
+  return (
+    <p className={one ? 'cd-line cd-one' : 'cd-line'}>
+      <span className="cd-label">{label}</span>
+      <span className="cd-value">{value ?? ''}</span>
+    </p>
+  );
+}
+
+function Header({ title, onEdit }: { title: string; onEdit?: () => void }) {
+  return (
+    <div className="cd-header">
+      <h2>{title}</h2>
+      {onEdit && (
+        <button type="button" className="cd-edit" aria-label={`编辑${title}`} onClick={onEdit}>
+          编辑
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** "男" for the code "1", "女" for anything else. */
+export const sexText = (code: string | undefined) => (code === '1' ? '男' : '女');
+
+interface SectionsProps {
+  info: CustomerDetailsDataKeyuan;
+  zhuangxiu: string;
+  chaoxiang: string;
+  /** The page's demand type: 3 shows the wanted projects in place of the estates. */
+  mmzl: number;
+  /** The customer's phone is someone else's to see: its line stays empty. */
+  hidePhone?: boolean;
+  onEditInfo?: () => void;
+  onEditNeed?: () => void;
+  /** The "拨打" and "记录" buttons. */
+  calls?: ReactNode;
+}
+
+/** The customer's personal data, classification and requirement, as the two detail pages show them. */
+export function CustomerSections({
+  info,
+  zhuangxiu,
+  chaoxiang,
+  mmzl,
+  hidePhone,
+  onEditInfo,
+  onEditNeed,
+  calls,
+}: SectionsProps) {
+  return (
+    <>
+      <Header title="客户信息" onEdit={onEditInfo} />
+      <div className="cd-block">
+        <div className="cd-cols">
+          <div className="cd-col">
+            <Line one label="客户姓名: " value={info.khxingming} />
+            <Line one label="手机号码: " value={hidePhone ? '' : info.dianhua} />
+            <Line one label="微信号码:  " value={info.weixin} />
+          </div>
+          <div className="cd-col">
+            <Line one label="客户性别: " value={sexText(info.kehulx)} />
+            <div className="cd-line cd-calls">{calls}</div>
+            <Line one label="" />
+          </div>
+        </div>
+        <Line label="身份证号: " value={info.sfzheng} />
+        <div className="cd-cols">
+          <div className="cd-col">
+            <Line one label="需求付款:  " value={info.fukuan_d} />
+            <Line one label="客源等级:  " value={info.kydengji_d} />
+            <Line one label="客户来源:  " value={info.khlaiyuan_d} />
+          </div>
+          <div className="cd-col">
+            <Line one label="" />
+            <Line one label="沟通阶段: " value={info.gtjieduan_d} />
+            <Line one label="置业目的: " value={info.xflinian_d} />
+          </div>
+        </div>
+        <Line label="备注信息: " value={info.beizhu} />
+      </div>
+      <Header title="求购意向" onEdit={onEditNeed} />
+      <div className="cd-block">
+        <Line label="需求区域: " value={info.xqquyu} />
+        {mmzl === 3 ? (
+          <Line label="意向楼盘: " value={info.xqysfy} />
+        ) : (
+          <Line label="意向小区: " value={info.xqxiaoqu} />
+        )}
+        <Line label="预        算: " value={info.xuqiujg} />
+        <Line label="面        积: " value={info.xuqiumj} />
+        <Line label="户        型: " value={info.xuqiuhx} />
+        <Line label="楼        层: " value={info.xuqiulc} />
+        <Line label="装        修: " value={zhuangxiu} />
+        <Line label="朝        向: " value={chaoxiang} />
+        <Line label="用        途: " value={info.xqyongtu_d} />
+      </div>
+    </>
+  );
+}
+
+/** The headers of the two history sections. */
+export { Header as SectionHeader };

@@ -1,0 +1,57 @@
+import { FormRows, PickRow, TextAreaRow } from '../../../base/form/FormRows';
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import type { FollowUpProps } from '../pages';
+import { FollowUpPageState } from './FollowUpPageState';
+import './forms.css';
+
+function FollowUpPage(_props: FollowUpProps) {
+  const [s, st] = usePageState<FollowUpPageState>();
+  return (
+    <TitledPage
+      title="添加跟进"
+      footer={
+        <div className="cf-footer">
+          <button type="button" className="cf-submit" onClick={st.checkData}>
+            完成
+          </button>
+        </div>
+      }
+    >
+      {s.status !== 'ready' ? (
+        <LoadStatus status={s.status} />
+      ) : (
+        <FormRows className="cf-rows" header={<span className="cf-heading">跟进信息</span>}>
+          <PickRow
+            label="跟进日期"
+            value={s.genJinShiJian}
+            placeholder="请选择跟进日期"
+            onPick={() => void st.selectDate()}
+          />
+          <PickRow
+            label="跟进类型"
+            value={s.type}
+            placeholder="请选择跟进类型"
+            onPick={() => void st.selectType()}
+          />
+          <PickRow
+            label="跟进项目"
+            value={s.xiangMuName}
+            placeholder="请选择跟进项目"
+            onPick={() => void st.selectProject()}
+          />
+          <TextAreaRow
+            label="跟进信息"
+            ariaLabel="请输入跟进信息"
+            placeholder="请输入跟进信息"
+            value={s.neiRong}
+            onChange={st.setNeiRong}
+          />
+        </FormRows>
+      )}
+    </TitledPage>
+  );
+}
+
+export default definePage(FollowUpPageState, FollowUpPage);

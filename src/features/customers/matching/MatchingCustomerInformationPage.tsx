@@ -1,0 +1,42 @@
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { CustomerSections } from '../customerDetail/CustomerSections';
+import type { MatchingCustomerInformationProps } from '../pages';
+import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
+import '../customerDetail/customerDetail.css';
+import '../followUp/forms.css';
+import './matching.css';
+
+function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationProps) {
+  const [s, st] = usePageState<MatchingCustomerInformationPageState>();
+  return (
+    <TitledPage
+      title="客户详情"
+      bodyClassName="cd-body"
+      footer={
+        <div className="cf-footer">
+          <button type="button" className="mt-call" onClick={st.toTelForPeople}>
+            {tab === 1 ? '拨打维护人电话' : '拨打电话'}
+          </button>
+        </div>
+      }
+    >
+      {s.status === 'loading' ? (
+        <LoadStatus status="loading" />
+      ) : s.status === 'error' ? (
+        <div className="mt-fail">权限未开放</div>
+      ) : (
+        <CustomerSections
+          info={s.info}
+          zhuangxiu={s.zhuangxiu}
+          chaoxiang={s.chaoxiang}
+          mmzl={1}
+          hidePhone={tab === 1}
+        />
+      )}
+    </TitledPage>
+  );
+}
+
+export default definePage(MatchingCustomerInformationPageState, MatchingCustomerInformationPage);

@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { historyPage } from '../callHistory/historyPages';
+import { TongHuaHistoryPageState } from '../callHistory/TongHuaHistoryPageState';
+import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
+import { MatchingCustomerPageState } from './MatchingCustomerPageState';
+import { MatchingHousePageState } from './MatchingHousePageState';
+
+vi.mock('../../../platform/phone', () => ({ callPhone: vi.fn(() => true) }));
+const { callPhone } = await import('../../../platform/phone');
+
+describe('customer matching', () => {
+  it("splits the matches by their broker; another broker's customer is called through him", async () => {
+    signIn('1001');
+    const { state } = setupPage(MatchingCustomerPageState, { xiaoqum: '星海湾壹号', leixing: '1' });
+    await until(() => state.state.status === 'ready');
+    expect(state.showList.map((c) => c.khxingming)).toEqual(['沈浩']);
+    state.twoBtn();
+    expect(state.showList.map((c) => c.khxingming)).toEqual(['冯德胜']);
+
+    const other = setupPage(MatchingCustomerInformationPageState, {
+      id: state.state.allyList[0].id ?? '',
+      tab: 1,
+      phone: '经纪人电话',
+    });
+    await until(() => other.state.state.status === 'ready');
+    expect(other.state.state.info.dianhua ?? '').toBe('');
+    other.state.toTelForPeople();
+    expect(callPhone).toHaveBeenLastCalledWith('13800000001');
+  });
+
+  it('a reply with a message is toasted over empty tabs', async () => {
+    signIn('1001');
+    const { state } = setupPage(MatchingCustomerPageState, { xiaoqum: '', leixing: '1' });
+    await until(() => state.state.status === 'ready');
+    expect(toastText()).toBe('暂无匹配的客源');
+    expect(state.showList).toEqual([]);
+  });
+
+  it('listings for a customer fail without the requirement texts', async () => {
+    signIn('1001');
+    const { state, requests } = setupPage(MatchingHousePageState, { keyuan: { id: '1' }, type: 1 });
+    await until(() => state.state.status === 'error');
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('history pages', () => {
+  it.each([
+    [
+      'a next page repeating a shown row ends the list',
+      'more',
+      [{ id: '2' }, { id: '3' }],
+      { rows: [], hasMore: false },
+    ],
+    ['a next page of new rows is appended', 'more', [{ id: '3' }], [{ id: '3' }]],
+    ['a refresh replaces whatever it repeats', 'refresh', [{ id: '1' }], [{ id: '1' }]],
+  ] as const)('%s', (_what, reason, rows, want) => {
+    expect(historyPage([...rows], reason, [{ id: '1' }, { id: '2' }])).toEqual(want);
+  });
+
+  it('narrows the call history to the customer on every page', async () => {
+    signIn('1001');
+    const { state, requestsTo } = setupPage(TongHuaHistoryPageState, { uid: '1001', kyid: '7001' });
+    await until(() => state.list.state.status === 'ready');
+    expect(state.list.state.rows).toHaveLength(7);
+    await state.list.getMoreData();
+    expect(requestsTo('telkeyuanlist').map((r) => r.query)).toEqual([
+      { uid: '1001', kyid: '7001', p: '1' },
+      { uid: '1001', kyid: '7001', p: '2' },
+    ]);
+    expect(state.list.state.hasMore).toBe(false);
+  });
+});

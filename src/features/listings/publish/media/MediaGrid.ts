@@ -1,0 +1,124 @@
+import { askPhotoSource } from '../../../../base/form/PhotoUploader';
+import { type Owner, Part } from '../../../../base/snapshot';
+import { toast } from '../../../../base/toast';
+import { releaseLocalFiles } from '../../../../platform/localFiles';
+import {
+  loadImageFromFile,
+  pickGalleryPhotos,
+  pickGalleryVideo,
+  takePhoto,
+} from '../../../../platform/media';
+
+/** The two picture lists of a listing. */
+export type PictureKind = 'photos' | 'plans';
+
+/** How many photos, and how many floor plans, a listing holds. */
+export const MAX_PICTURES = 9;
+
+interface GridState {
+  /** Listing photos as local file names, in the broker's order; the first is the main picture. */
+  photos: readonly string[];
+  /** Floor plans, the same way. */
+  plans: readonly string[];
+  /** Videos; only the first is uploaded. */
+  videos: readonly string[];
+}
+
+const FULL_TOAST: Record<PictureKind, string> = {
+  photos: '最多可上传9张图片',
+  plans: '最多可上传9张户型图片',
+};
+
+const NOT_LANDSCAPE = '上传图片必须为横图';
+
+/**
+ * A listing's media as a page holds them: photos and floor plans (nine each) from the camera
+ * or the gallery, and videos from the gallery. Camera shots must be wider than high; gallery
+ * photos must not be narrower than high (floor plans from the gallery pass either way); a
+ * gallery pick already in the list is not added again. Nothing is uploaded here.
+ */
+export class MediaGrid extends Part<GridState> {
+  /** True while a sheet or picker is open, so a second tap opens no second one. */
+  private busy = false;
+  private readonly seen = new Set<string>();
+
+  constructor(owner?: Owner, initial: Partial<GridState> = {}) {
+    super({ photos: [], plans: [], videos: [], ...initial }, owner);
+  }
+
+  /** A tile of a picture list was tapped: at nine, the limit's toast; else "拍照" or "相册". */
+  tapTile = async (kind: PictureKind): Promise<void> => {
+    if (this.state[kind].length >= MAX_PICTURES) {
+      toast(FULL_TOAST[kind]);
+      return;
+    }
+    await this.exclusive(async () => {
+      const source = await askPhotoSource();
+      if (source === 'camera') await this.shoot(kind);
+      else if (source === 'gallery') await this.pickPictures(kind);
+    });
+  };
+
+  /** One camera shot into the list, when it is wider than high. */
+  shoot = async (kind: PictureKind): Promise<void> => {
+    const path = await takePhoto();
+    if (!path) return;
+    this.seen.add(path);
+    const size = await loadImageFromFile(path);
+    // A picture that cannot be read is left out without a word.
+    if (!size || this.disposed) return;
+    if (size.width <= size.height) {
+      toast(NOT_LANDSCAPE);
+      return;
+    }
+    if (this.state[kind].length >= MAX_PICTURES) return;
+    this.setState({ [kind]: [...this.state[kind], path] });
+  };
+
+  /** Gallery pictures into the list, up to the room left; one portrait photo refuses the whole pick. */
+  pickPictures = async (kind: PictureKind): Promise<void> => {
+    const room = MAX_PICTURES - this.state[kind].length;
+    const picked = await pickGalleryPhotos(room);
+    for (const p of picked) this.seen.add(p.path);
+    if (picked.length === 0 || this.disposed) return;
+    if (kind === 'photos' && picked.some((p) => p.width < p.height)) {
+      toast(NOT_LANDSCAPE);
+      return;
+    }
+    const list = [...this.state[kind]];
+    for (const p of picked) if (!list.includes(p.path) && list.length < MAX_PICTURES) list.push(p.path);
+    this.setState({ [kind]: list });
+  };
+
+  /** Takes the picture at `index` out; the later ones move up. */
+  remove = (kind: PictureKind, index: number): void =>
+    this.setState({ [kind]: this.state[kind].filter((_, i) => i !== index) });
+
+  /** A video from the gallery, unless it is already there. */
+  pickVideo = (): Promise<void> =>
+    this.exclusive(async () => {
+      const path = await pickGalleryVideo();
+      if (!path || this.disposed) return;
+      this.seen.add(path);
+      if (!this.state.videos.includes(path)) this.setState({ videos: [...this.state.videos, path] });
+    });
+
+  /** Any video's badge takes every video out. */
+  clearVideos = (): void => this.setState({ videos: [] });
+
+  private async exclusive(fn: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await fn();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  dispose(): void {
+    // The picked files are needed no longer once the page that picked them has closed.
+    releaseLocalFiles(this.seen);
+    super.dispose();
+  }
+}

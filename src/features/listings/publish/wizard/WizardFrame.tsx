@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { TitledPage } from '../../../../base/page/PageLayout';
+import './wizard.css';
+
+/**
+ * The frame of every wizard step: the white bar titled with the listing type and "登记", the
+ * step's body, and the bottom "下一步" bar, which is there also while a body loads.
+ */
+export function WizardFrame({
+  listingType,
+  onNext,
+  children,
+}: {
+  listingType: string;
+  onNext: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TitledPage
+      title={`${listingType}登记`}
+      className="wizard-page"
+      bodyClassName="wizard-body"
+      footer={
+        <div className="wizard-bar">
+          <button type="button" className="wizard-next" onClick={onNext}>
+            下一步
+          </button>
+        </div>
+      }
+    >
+      {children}
+    </TitledPage>
+  );
+}
