@@ -96,7 +96,7 @@ describe('matching', () => {
     await poll(() => rows(page, 'mt-house').count()).toBe(3);
     await shot(page, 'match-listings');
     await rows(page, 'mt-house').first().click();
-    await poll(stack).toContain('PlaceholderPage:二手房详情');
+    await poll(stack).toContain('SecondhandHouseInfoPage');
     expect(errors).toEqual([]);
   });
 });

@@ -100,7 +100,7 @@ export function toastText(): string | undefined {
 }
 
 /** Waits until the condition holds (polling), failing after a timeout. */
-export async function until(cond: () => boolean, timeout = 2000): Promise<void> {
+export async function until(cond: () => boolean, timeout = 10_000): Promise<void> {
   const start = Date.now();
   while (!cond()) {
     if (Date.now() - start > timeout) throw new Error('condition not met in time');

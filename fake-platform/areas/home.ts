@@ -56,7 +56,6 @@ interface CityDay {
   campaign: string;
   welcome: string;
   projects: Project[];
-  secondhand: Listing[];
   rentals: Listing[];
   grabCustomers: Array<{ id: string; name: string; need: string; district: string }>;
 }
@@ -210,56 +209,6 @@ function dalian(): CityDay {
       { id: '2006', title: '金石滩玫瑰园', img: house(6), avgPrice: '均价9800元/m²', commission: '佣金3%' },
       { id: '2007', title: '旅顺新城', img: house(1), avgPrice: '均价8600元/m²', commission: '佣金1万/套' },
     ],
-    secondhand: [
-      {
-        id: '3001',
-        title: '星海国宝 南北通透三居',
-        estate: '星海国宝',
-        img: house(2),
-        unitPrice: '28500',
-        totalPrice: '385',
-      },
-      {
-        id: '3002',
-        title: '中山华府 精装两居 近地铁',
-        estate: '中山华府',
-        img: house(3),
-        unitPrice: '19800',
-        totalPrice: '178',
-      },
-      {
-        id: '3003',
-        title: '万科城 满五唯一 带车位',
-        estate: '万科城',
-        img: house(4),
-        unitPrice: '15600',
-        totalPrice: '203',
-      },
-      {
-        id: '3004',
-        title: '桃源小区 学区房 低总价',
-        estate: '桃源小区',
-        img: house(5),
-        unitPrice: '16200',
-        totalPrice: '96',
-      },
-      {
-        id: '3005',
-        title: '凌水湾 海景四居',
-        estate: '凌水湾',
-        img: house(6),
-        unitPrice: '22800',
-        totalPrice: '410',
-      },
-      {
-        id: '3006',
-        title: '香炉礁小区 一居 拎包入住',
-        estate: '香炉礁小区',
-        img: house(1),
-        unitPrice: '13500',
-        totalPrice: '62',
-      },
-    ],
     rentals: [
       { id: '4001', title: '星海人家 两居 月付', estate: '星海人家', img: house(6), rent: '3200' },
       { id: '4002', title: '人民路壹号 商务公寓', estate: '人民路壹号', img: house(1), rent: '4500' },
@@ -339,16 +288,6 @@ function shenyang(): CityDay {
       { id: '2101', title: '华润二十四城', img: house(2), avgPrice: '均价12800元/m²', commission: '佣金2%' },
       { id: '2102', title: '中海城', img: house(3), avgPrice: '均价11500元/m²', commission: '佣金1.5万/套' },
     ],
-    secondhand: [
-      {
-        id: '3201',
-        title: '万科春河里 三居',
-        estate: '万科春河里',
-        img: house(4),
-        unitPrice: '13200',
-        totalPrice: '145',
-      },
-    ],
     rentals: [{ id: '4101', title: '恒大绿洲 两居', estate: '恒大绿洲', img: house(5), rent: '1800' }],
     grabCustomers: [],
   };
@@ -361,7 +300,6 @@ const emptyDay = (): CityDay => ({
   campaign: '',
   welcome: '',
   projects: [],
-  secondhand: [],
   rentals: [],
   grabCustomers: [],
 });
@@ -558,9 +496,6 @@ export const routes: RouteDef[] = [
     }));
     return reply.ok(page(list, { bgimg: '' }));
   }),
-  route('GET', 'api/brokerapp/ershoufang/search', (req) =>
-    reply.ok(page(day(req).secondhand.map((l) => listingRecord(req, l)))),
-  ),
   route('GET', 'api/brokerapp/chuzufang/search', (req) =>
     reply.ok(page(day(req).rentals.map((l) => listingRecord(req, l)))),
   ),

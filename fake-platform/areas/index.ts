@@ -7,12 +7,14 @@ import * as customerSources from './customerSources';
 import * as customers from './customers';
 import * as frame from './frame';
 import * as home from './home';
+import * as listings from './listings';
 import * as me from './me';
 import * as myListings from './myListings';
 import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
 import * as publish from './publish';
+import * as publishEdit from './publishEdit';
 import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
@@ -27,10 +29,13 @@ export const areaRoutes: RouteDef[][] = [
   customerSources.routes,
   newhouse.routes,
   reports.routes,
+  listings.routes,
   home.routes,
   me.routes,
   newhouseInfo.routes,
   myListings.routes,
   cobroker.routes,
+  // Before the publishing routes: it answers the media uploads of the listings it keeps.
+  publishEdit.routes,
   publish.routes,
 ];

@@ -7,7 +7,8 @@ import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../c
  * three pages and more; every other city, and the "empty" scenario, has none.
  */
 
-interface District {
+/** A district of a city with its sub-districts. */
+export interface District {
   id: string;
   name: string;
   subs: Array<{ id: string; name: string }>;
@@ -33,7 +34,8 @@ interface Project {
   openedAgo: number;
 }
 
-interface Listing {
+/** A preferred listing as the platform keeps it. */
+export interface Listing {
   id: string;
   title: string;
   estate: string;
@@ -570,3 +572,12 @@ export const routes: RouteDef[] = [
     ),
   ),
 ];
+
+/** A preferred listing by its id, with its city. */
+export function preferredListing(id: string): { cid: string; listing: Listing } | undefined {
+  for (const [cid, city] of store()) {
+    const listing = city.listings.find((x) => x.id === id);
+    if (listing) return { cid, listing };
+  }
+  return undefined;
+}

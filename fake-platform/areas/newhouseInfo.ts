@@ -1,4 +1,4 @@
-import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { accountUsers } from './account';
 
 /**
@@ -485,6 +485,46 @@ function loggedIn(req: FakeRequest) {
   return caller(req);
 }
 
+/** A project's favourite toggle (the listing details share the endpoint and hand projects on). */
+export function projectFavourite(kind: 'add_fav' | 'remove_fav', req: FakeRequest): FakeReply {
+  const who = loggedIn(req);
+  if (typeof who !== 'string') return who;
+  const store = newhouseInfo();
+  const id = req.form.id ?? '';
+  if (!store.projects.has(id)) return reply.fail('该楼盘不存在');
+  const mine = store.favs.get(who) ?? new Set<string>();
+  store.favs.set(who, mine);
+  if (kind === 'add_fav') {
+    if (mine.has(id)) return reply.fail('已收藏过该楼盘');
+    mine.add(id);
+    return reply.ok(undefined, '收藏成功');
+  }
+  if (!mine.delete(id)) return reply.fail('尚未收藏该楼盘');
+  return reply.ok(undefined, '取消收藏成功');
+}
+
+/** A project's promotion record (shared with the listing details, as the favourites are). */
+export function projectPromotion(req: FakeRequest): FakeReply {
+  const who = loggedIn(req);
+  if (typeof who !== 'string') return who;
+  newhouseInfo().promotions.push({ userId: who, projectId: req.query.get('tid') ?? '' });
+  return reply.ok(undefined, '推广成功');
+}
+
+/** A project coupon's claim (shared with the listing details, as the favourites are). */
+export function projectCouponClaim(req: FakeRequest): FakeReply {
+  const who = loggedIn(req);
+  if (typeof who !== 'string') return who;
+  const id = req.query.get('hdid') ?? '';
+  const store = newhouseInfo();
+  const known = [...store.projects.values()].some((p) => p.coupons.some((c) => c.id === id));
+  if (!known) return { json: { code: 1, msg: '优惠券不存在', data: '优惠券不存在' } };
+  if (store.claims.has(`${who}:${id}`))
+    return { json: { code: 1, msg: '已领取', data: '您已领取过该优惠券' } };
+  store.claims.add(`${who}:${id}`);
+  return { json: { code: 0, msg: '请求成功', data: '领取成功' } };
+}
+
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/xinloupan/content', (req) => {
     const p = newhouseInfo().projects.get(req.query.get('id') ?? '');
@@ -515,29 +555,9 @@ export const routes: RouteDef[] = [
     });
   }),
   ...(['add_fav', 'remove_fav'] as const).map((kind) =>
-    route('POST', `api/brokerapp/fyfav/${kind}`, (req) => {
-      const who = loggedIn(req);
-      if (typeof who !== 'string') return who;
-      const store = newhouseInfo();
-      const id = req.form.id ?? '';
-      if (!store.projects.has(id)) return reply.fail('该楼盘不存在');
-      const mine = store.favs.get(who) ?? new Set<string>();
-      store.favs.set(who, mine);
-      if (kind === 'add_fav') {
-        if (mine.has(id)) return reply.fail('已收藏过该楼盘');
-        mine.add(id);
-        return reply.ok(undefined, '收藏成功');
-      }
-      if (!mine.delete(id)) return reply.fail('尚未收藏该楼盘');
-      return reply.ok(undefined, '取消收藏成功');
-    }),
+    route('POST', `api/brokerapp/fyfav/${kind}`, (req) => projectFavourite(kind, req)),
   ),
-  route('GET', 'api/brokerapp/huodong/add_tuiguang', (req) => {
-    const who = loggedIn(req);
-    if (typeof who !== 'string') return who;
-    newhouseInfo().promotions.push({ userId: who, projectId: req.query.get('tid') ?? '' });
-    return reply.ok(undefined, '推广成功');
-  }),
+  route('GET', 'api/brokerapp/huodong/add_tuiguang', (req) => projectPromotion(req)),
   route('GET', 'api/brokerapp/qzw/qiang_infos', (req) => {
     const who = loggedIn(req);
     if (typeof who !== 'string') return who;
@@ -568,18 +588,7 @@ export const routes: RouteDef[] = [
     store.deposits.add(`${who}:${id}`);
     return reply.ok(undefined, '保证金交纳成功');
   }),
-  route('GET', 'api/brokerapp/huodong/add_hd', (req) => {
-    const who = loggedIn(req);
-    if (typeof who !== 'string') return who;
-    const id = req.query.get('hdid') ?? '';
-    const store = newhouseInfo();
-    const known = [...store.projects.values()].some((p) => p.coupons.some((c) => c.id === id));
-    if (!known) return { json: { code: 1, msg: '优惠券不存在', data: '优惠券不存在' } };
-    if (store.claims.has(`${who}:${id}`))
-      return { json: { code: 1, msg: '已领取', data: '您已领取过该优惠券' } };
-    store.claims.add(`${who}:${id}`);
-    return { json: { code: 0, msg: '请求成功', data: '领取成功' } };
-  }),
+  route('GET', 'api/brokerapp/huodong/add_hd', (req) => projectCouponClaim(req)),
   route('GET', 'api/Brokerapp/xinloupan/dongtai', (req) => {
     const p = newhouseInfo().projects.get(req.query.get('ysid') ?? '');
     if (!p) return reply.fail('该楼盘不存在');

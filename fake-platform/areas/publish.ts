@@ -245,3 +245,10 @@ export const routes: RouteDef[] = [
     return reply.ok(undefined, '操作成功');
   }),
 ];
+
+/** A token that admits one video of a listing kept elsewhere (an edited seeded listing). */
+export function admitVideoUpload(listingId: string): string {
+  const token = `up-${listingId}-${Math.random().toString(36).slice(2, 10)}`;
+  store().tokens.set(token, listingId);
+  return token;
+}

@@ -153,4 +153,68 @@ describe('listing filter menus', () => {
     f.tapPriceKind(0);
     expect(f.state.priceItems.map((e) => e.name)).toEqual(['全部', '100万-150万']);
   });
+
+  it('the resale bar names its band column after its one kind and records that kind', () => {
+    const f = new ListFilter({
+      menus: ['region', 'price', 'layout', 'sort'],
+      priceKinds: [{ id: 2, name: '售价' }],
+      priceType: '2',
+      onSearch: () => {},
+    });
+    f.setChoices(CHOICES);
+    expect(f.state.priceKindName).toBe('售价');
+    f.tapBand(1);
+    expect(f.state).toMatchObject({ priceType: '2', priceId: '22' });
+    expect(f.state.totalPriceItems.map((e) => e.isSelected)).toEqual([false, true]);
+    expect(f.state.unitPriceItems.map((e) => e.isSelected)).toEqual([true, false]);
+  });
+});
+
+describe('strict region choice', () => {
+  function strict() {
+    const searches: string[] = [];
+    const f = new ListFilter({
+      menus: ['region', 'price', 'layout', 'sort'],
+      priceKinds: [{ id: 2, name: '售价' }],
+      priceType: '2',
+      strictRegion: true,
+      onSearch: () => searches.push(`${f.state.regionId}/${f.state.pianquId}`),
+    });
+    f.setChoices(CHOICES);
+    return { f, searches };
+  }
+
+  it('a district with sub-districts chooses nothing until a sub-district is picked', () => {
+    const { f, searches } = strict();
+    f.tapDistrict(0);
+    expect(f.state).toMatchObject({ regionId: '', pianquId: '' });
+    expect(f.state.pianquItems.map((p) => p.pianqum)).toEqual(['人民路', '东港']);
+    f.tapPianqu(1);
+    expect(searches).toEqual(['1/102']);
+    expect(f.state.menuTitles[0]).toBe('中山区');
+    expect(f.state.pianquItems.map((p) => p.isSelected)).toEqual([false, true]);
+  });
+
+  it('another district leaves the earlier choice in force until it is chosen itself', () => {
+    const { f, searches } = strict();
+    f.tapDistrict(0);
+    f.tapPianqu(0);
+    f.tapDistrict(2);
+    // The header still names 中山区, and so does the next search.
+    f.tapLayout(2);
+    expect(searches.at(-1)).toBe('1/101');
+    expect(f.state.menuTitles[0]).toBe('中山区');
+    f.tapPianqu(0);
+    expect(searches.at(-1)).toBe('3/301');
+    f.tapDistrict(1);
+    expect(searches.at(-1)).toBe('2/');
+    expect(f.state.menuTitles[0]).toBe('西岗区');
+  });
+
+  it('before any district tap a sub-district of the first district is chosen under it', () => {
+    const { f, searches } = strict();
+    f.tapPianqu(0);
+    expect(searches).toEqual(['1/101']);
+    expect(f.state.menuTitles[0]).toBe('中山区');
+  });
 });

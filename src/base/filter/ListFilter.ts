@@ -74,6 +74,11 @@ export interface ListFilterOptions {
   priceType: string;
   /** Runs after every choice that changes a filter: the list's search from page 1. */
   onSearch: () => void;
+  /**
+   * A district with sub-districts chooses nothing until one of them is picked (so a search
+   * always matches the header), and the picked sub-district shows as chosen.
+   */
+  strictRegion?: boolean;
 }
 
 const entry = (id: number, name: string, isSelected = false): SortCondition => ({ id, name, isSelected });
@@ -113,7 +118,7 @@ export class ListFilter extends Part<ListFilterState> {
         unitPriceItems: [],
         totalPriceItems: [],
         priceItems: [],
-        priceKindName: '单价',
+        priceKindName: opts.priceKinds[0]?.name ?? '单价',
         priceType: opts.priceType,
         priceId: '',
         houseTypeItems: [ALL(), ...[1, 2, 3, 4, 5].map((n) => entry(n, `${n}居室`)), entry(6, '5居室+')],
@@ -127,6 +132,11 @@ export class ListFilter extends Part<ListFilterState> {
 
   get menus(): readonly MenuKind[] {
     return this.opts.menus;
+  }
+
+  /** Whether sub-districts are chosen strictly (see `ListFilterOptions.strictRegion`). */
+  get strictRegion(): boolean {
+    return this.opts.strictRegion === true;
   }
 
   /** The filters the list's requests send. */
@@ -178,6 +188,11 @@ export class ListFilter extends Part<ListFilterState> {
     if (!district) return;
     const districtItems = select(this.state.districtItems, index);
     const subs = district.pianquList ?? [];
+    if (this.opts.strictRegion && subs.length > 0) {
+      // Only shows the sub-districts: the choice in force stays until one of them is picked.
+      this.setState({ districtItems, regionItems: districtItems, pianquItems: subs, districtIndex: index });
+      return;
+    }
     const { pianquId } = this.state;
     const keepsSub = pianquId !== '' && subs.some((p) => p.id === pianquId);
     this.setState({
@@ -199,10 +214,19 @@ export class ListFilter extends Part<ListFilterState> {
     const sub = this.state.pianquItems[index];
     const district = this.state.regionItems[this.state.districtIndex];
     if (!sub || !district) return;
-    this.setState({
-      pianquItems: this.state.pianquItems.map((p) => ({ ...p, isSelected: false })),
-      pianquId: sub.id ?? '',
-    });
+    if (this.opts.strictRegion) {
+      this.setState({
+        pianquItems: this.state.pianquItems.map((p, i) => ({ ...p, isSelected: i === index })),
+        regionType: '1',
+        regionId: String(district.id),
+        regionKindName: '城区',
+        pianquId: sub.id ?? '',
+      });
+    } else
+      this.setState({
+        pianquItems: this.state.pianquItems.map((p) => ({ ...p, isSelected: false })),
+        pianquId: sub.id ?? '',
+      });
     this.confirm('region', district);
   };
 
@@ -221,7 +245,7 @@ export class ListFilter extends Part<ListFilterState> {
     const band = this.state.priceItems[index];
     if (!band) return;
     const priceItems = select(this.state.priceItems, index);
-    const unit = this.state.priceKindName === '单价';
+    const unit = this.state.priceKinds.find((k) => k.isSelected)?.id === UNIT_KIND;
     this.setState({
       priceItems,
       ...(unit ? { unitPriceItems: priceItems } : { totalPriceItems: priceItems }),

@@ -18,10 +18,13 @@ export function listFilterMenus(f: ListFilter, s: Readonly<ListFilterState>): Fi
       columns: [
         { name: '区域类型', rows: rows(s.regionKinds), onTap: f.tapRegionKind, width: 140, shaded: true },
         { name: s.regionKindName, rows: rows(s.regionItems), onTap: f.tapDistrict, width: 240, check: true },
-        // Sub-districts never show as chosen: the header names the district.
+        // A sub-district shows as chosen only on a list that chooses it strictly; the header names the district.
         {
           name: '片区',
-          rows: s.pianquItems.map((p) => ({ label: p.pianqum ?? '' })),
+          rows: s.pianquItems.map((p) => ({
+            label: p.pianqum ?? '',
+            selected: f.strictRegion && p.id !== undefined && p.id === s.pianquId,
+          })),
           onTap: f.tapPianqu,
         },
       ],

@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { PagedList, type PageReply } from './PagedList';
+import { PagedList, type PagedListOptions, type PageReply } from './PagedList';
 
 type Reply = PageReply<number> | null;
 
 /** A list whose pages answer when the test releases them, in any order. */
-function numbers() {
+function numbers(opts: PagedListOptions = {}) {
   const asked: number[] = [];
   const waiting: Array<{ page: number; answer: (r: Reply) => void }> = [];
-  const list = new PagedList<number>((page) => {
-    asked.push(page);
-    return new Promise((answer) => waiting.push({ page, answer }));
-  });
+  const list = new PagedList<number>(
+    (page) => {
+      asked.push(page);
+      return new Promise((answer) => waiting.push({ page, answer }));
+    },
+    undefined,
+    opts,
+  );
   /** Answers the oldest (or the `i`-th) request still waiting. */
   const answer = async (r: Reply, i = 0) => {
     waiting.splice(i, 1)[0]!.answer(r);
@@ -161,5 +165,46 @@ describe('paged list', () => {
     await answer([1]);
     await first;
     expect(list.state.rows).toEqual([]);
+  });
+});
+
+describe('a list that keeps its rows', () => {
+  it('a new search clears the end mark at once, keeps the rows until its page arrives', async () => {
+    const { list, asked, answer } = numbers({ keepRows: true });
+    const first = list.getData();
+    await answer({ rows: [1], hasMore: false });
+    await first;
+    const reload = list.reload();
+    expect(list.state).toMatchObject({ rows: [1], hasMore: true, status: 'ready' });
+    // A pull-up meanwhile waits for the search instead of paging the old rows.
+    const more = list.getMoreData();
+    await answer([4]);
+    await Promise.all([reload, more]);
+    expect(asked).toEqual([1, 1]);
+    expect(list.state).toMatchObject({ rows: [4], page: 1 });
+  });
+
+  it('a failed search shows nothing, keeps the rows, and the next pull-up asks page 1 again', async () => {
+    const { list, asked, answer } = numbers({ keepRows: true });
+    const first = list.getData();
+    await answer([1, 2]);
+    await first;
+    const reload = list.reload();
+    await answer(null);
+    await reload;
+    expect(list.state).toMatchObject({ rows: [1, 2], status: 'ready', hasMore: true });
+    const more = list.getMoreData();
+    await answer([7]);
+    await more;
+    expect(asked).toEqual([1, 1, 1]);
+    expect(list.state).toMatchObject({ rows: [7], page: 1 });
+  });
+
+  it('a failed first load is an empty list, not an error', async () => {
+    const { list, answer } = numbers({ keepRows: true });
+    const first = list.getData();
+    await answer(null);
+    await expect(first).rejects.toThrow();
+    expect(list.state).toMatchObject({ rows: [], status: 'ready' });
   });
 });

@@ -30,6 +30,15 @@ function split<T>(reply: PageReply<T>): { rows: readonly T[]; hasMore: boolean }
   return { rows: r.rows, hasMore: r.hasMore ?? r.rows.length > 0 };
 }
 
+/** How a list treats its rows around a reload. */
+export interface PagedListOptions {
+  /**
+   * A reload keeps the rows on screen until its page arrives, and a failed load shows no error:
+   * the rows stay, and the next load-more asks for page 1 again and replaces them.
+   */
+  keepRows?: boolean;
+}
+
 /**
  * A paged list a page holds as a field (one per list; a tabbed page holds one per tab). It
  * speaks antd-mobile's contract: `getData` loads page 1 and rejects on failure (so a pull to
@@ -42,10 +51,12 @@ function split<T>(reply: PageReply<T>): { rows: readonly T[]; hasMore: boolean }
 export class PagedList<T> extends Part<ListState<T>> {
   private readonly loads = new Latest();
   private more: { ticket: number; page: number; run: Promise<void> } | null = null;
+  private pendingReload: Promise<void> | null = null;
 
   constructor(
     private readonly fetchPage: FetchPage<T>,
     owner?: Owner,
+    private readonly opts: PagedListOptions = {},
   ) {
     super({ rows: [], page: 0, hasMore: true, status: 'idle' }, owner);
   }
@@ -60,7 +71,8 @@ export class PagedList<T> extends Part<ListState<T>> {
     const reply = await this.fetchPage(1, reason);
     if (!this.loads.isCurrent(ticket) || this.disposed) return;
     if (reply === null) {
-      this.setState({ status: this.state.rows.length ? 'ready' : 'error' });
+      if (this.opts.keepRows) this.setState({ page: 0, status: 'ready' });
+      else this.setState({ status: this.state.rows.length ? 'ready' : 'error' });
       throw new Error('load failed');
     }
     const { rows, hasMore } = split(reply);
@@ -75,14 +87,25 @@ export class PagedList<T> extends Part<ListState<T>> {
    * A failure shows as the list's error state rather than rejecting.
    */
   reload = (): Promise<void> => {
-    this.loads.take();
-    this.more = null;
-    this.setState({ rows: [], page: 0, hasMore: true, status: 'loading' });
-    return this.loadFirst('reload').catch(() => {});
+    if (!this.opts.keepRows) {
+      this.loads.take();
+      this.more = null;
+      this.setState({ rows: [], page: 0, hasMore: true, status: 'loading' });
+      return this.loadFirst('reload').catch(() => {});
+    }
+    this.setState({ hasMore: true });
+    const run = this.loadFirst('reload').catch(() => {});
+    this.pendingReload = run;
+    void run.finally(() => {
+      if (this.pendingReload === run) this.pendingReload = null;
+    });
+    return run;
   };
 
   /** Appends the page after the last one shown; a second call while it runs shares it. */
   getMoreData = (): Promise<void> => {
+    // The rows on screen belong to the search before; the next page follows the new one's first.
+    if (this.pendingReload) return this.pendingReload;
     const ticket = this.loads.peek();
     const next = this.state.page + 1;
     if (this.more && this.more.ticket === ticket && this.more.page === next) return this.more.run;
@@ -105,8 +128,10 @@ export class PagedList<T> extends Part<ListState<T>> {
       this.setState({ hasMore: false });
       return;
     }
+    // Page 1 asked again after a failed load replaces the rows it would otherwise follow.
+    const kept = next === 1 ? [] : this.state.rows;
     this.setState({
-      rows: rows.length ? [...this.state.rows, ...rows] : this.state.rows,
+      rows: rows.length ? [...kept, ...rows] : this.state.rows,
       page: next,
       hasMore,
     });

@@ -74,7 +74,7 @@ export type CustomerSelectInfoData = Rec<typeof CustomerSelectInfoData>;
 
 /** The catalogue reply; its "code" is not what decides whether the lists are used. */
 export const CustomerSelectInfoModel = defineRecord('CustomerSelectInfoModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.rec(() => CustomerSelectInfoData),
 });
@@ -99,7 +99,7 @@ export type QuYuData = Rec<typeof QuYuData>;
 
 /** The district list reply. */
 export const QuYuModel = defineRecord('QuYuModel', {
-  code: F.int,
+  code: F.code,
   msg: F.text,
   data: F.recList(() => QuYuData),
 });

@@ -1,27 +1,57 @@
 import { type PageCall, pageRef } from '../../base/page/pages';
 import { PlaceholderPage } from '../../base/placeholder/pages';
+import type { EditHouseModel } from './editRecords';
 import type { ListingForm } from './publish/wizard/listingForm';
 import type { ListingType } from './publishApi';
 import type { OptionCatalogue } from './publishRecords';
 import type { RentalHouseingDataData, SecondhandHouseListDataData } from './records';
+import type { ListingSearchProps } from './search/ListingSearchPageState';
 
 export type { ListingType } from './publishApi';
+export type { ListingSearchProps } from './search/ListingSearchPageState';
+
+/** The second-hand listings of the stored city; in the pick modes resolves with an id (`pickId` wins) or a card. */
+export const SecondhandHouseListPage = pageRef<ListingSearchProps, string | SecondhandHouseListDataData>(
+  'SecondhandHouseListPage',
+  () => import('./secondhandList/SecondhandHouseListPage'),
+);
 
 /** Props of the listing detail. */
 export interface SecondhandHouseInfoProps {
   id: string;
-  /** "列表" when opened from a list for browsing, "我的房源" from the broker's own listings. */
+  /** "列表" browsing from a list; "我的房源" the broker's own listings; "审核" review; absent: browsing. */
   mode?: string;
   /**
-   * "1" a second-hand listing; any other value (such as "2") a preferred listing. In the
-   * "我的房源" mode the type text: "二手房" second-hand, anything else ("推荐房源") preferred.
+   * With "列表": "1" a second-hand listing, any other value preferred. With "我的房源": "二手房"
+   * second-hand, any other value ("推荐房源") preferred. Otherwise second-hand.
    */
   leixing?: string;
+  /** The review record, in the review mode. */
+  reviewId?: string;
 }
 
-/** The second-hand or preferred listing detail (its area is not built yet). */
-export const SecondhandHouseInfoPage = (_props: SecondhandHouseInfoProps): PageCall =>
-  PlaceholderPage('二手房详情');
+/** What the listing detail closes with when it changed the listing. */
+export type ListingDetailResult = '修改成功' | '发布成功' | { title: '删除'; id: string };
+
+/** The second-hand or preferred listing detail with the broker's actions. */
+export const SecondhandHouseInfoPage = pageRef<SecondhandHouseInfoProps, ListingDetailResult>(
+  'SecondhandHouseInfoPage',
+  () => import('./secondhandInfo/SecondhandHouseInfoPage'),
+);
+
+/** "周边二手房": the second-hand listings around a project or a listing (its id). */
+export const TuiJianErShouFangPage = pageRef<{ id: string }, void>(
+  'TuiJianErShouFangPage',
+  () => import('./tuiJian/TuiJianErShouFangPage'),
+);
+
+/** "拒绝原因": rejects a listing under review; resolves "修改成功" once the server took it. */
+export const NoPassInfoPage = pageRef<{ id?: string }, '修改成功'>(
+  'NoPassInfoPage',
+  () => import('./noPass/NoPassInfoPage'),
+);
+
+// ---- listing pages not built yet ----
 
 /** Props of the rental listing detail. */
 export interface RentalHousingInfoProps {
@@ -37,19 +67,7 @@ export const RentalHousingInfoPage = (_props: RentalHousingInfoProps): PageCall 
   PlaceholderPage('出租房详情');
 
 /** Props of the second-hand search list. */
-export interface SecondhandHouseListProps {
-  /** "1": a row tap closes the list with the listing card. */
-  pickItem?: string;
-  pickId?: string;
-  /** A customer's id: the list is scoped to that customer. */
-  kyid?: string;
-}
-
-/** The second-hand search list; in pick mode resolves with the listing card (its area is not built yet). */
-export const SecondhandHouseListPage = (
-  _props: SecondhandHouseListProps,
-): PageCall<SecondhandHouseListDataData> =>
-  PlaceholderPage('二手房') as PageCall<SecondhandHouseListDataData>;
+export type SecondhandHouseListProps = ListingSearchProps;
 
 /** Props of the rental search list. */
 export interface RentalHousingListProps {
@@ -105,6 +123,46 @@ export const PublicHouseThreeNewPage = pageRef<PublishStepProps, string>(
 export const PublicHouseFourNewPage = pageRef<PublishStepProps, string>(
   'PublicHouseFourNewPage',
   () => import('./publish/stepFour/PublicHouseFourNewPage'),
+);
+
+// ---- the edit wizard ----
+
+/** Props of the edit wizard's first step: the type text and, to edit, the listing's id. */
+export interface PublicHouseOneProps {
+  listingType: ListingType;
+  /** The listing's id as the detail has it; none starts an empty form that adds a listing. */
+  listingId?: string | number;
+}
+
+/** Props of the later edit steps: what step 1 loaded and the form of this pass. */
+export interface PublicHouseStepProps {
+  listingType: ListingType;
+  /** The catalogue step 1 loaded (unset when its reply carried none). */
+  optionCatalogue: OptionCatalogue | undefined;
+  /** The edit record; without "data" the last step adds a listing. */
+  editRecord: EditHouseModel;
+  listingForm: ListingForm;
+}
+
+/**
+ * The edit wizard's step 1 (owner, terms, media); the details' "编辑房源" opens it and pops
+ * with "发布成功" once the listing is saved and its media are uploaded.
+ */
+export const PublicHouseOnePage = pageRef<PublicHouseOneProps, string>(
+  'PublicHouseOnePage',
+  () => import('./edit/stepOne/PublicHouseOnePage'),
+);
+
+/** Step 2: house data, facilities and tags. */
+export const PublicHouseTwoPage = pageRef<PublicHouseStepProps, string>(
+  'PublicHouseTwoPage',
+  () => import('./edit/stepTwo/PublicHouseTwoPage'),
+);
+
+/** Step 3: certificates, flags, metro station and remark; the update or add and the uploads. */
+export const PublicHouseThreePage = pageRef<PublicHouseStepProps, string>(
+  'PublicHouseThreePage',
+  () => import('./edit/stepThree/PublicHouseThreePage'),
 );
 
 // ---- the broker's listings and the subpages of one listing ----

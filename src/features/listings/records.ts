@@ -59,6 +59,312 @@ export const SecondhandHouseListModel = defineReply(
 );
 export type SecondhandHouseListModel = Rec<typeof SecondhandHouseListModel>;
 
+// ---- the listing detail ("ershoufang/content") ----
+
+/** The selling texts of a listing. */
+export const SecondhandHouseInfoDataFangYuan = defineRecord(
+  'SecondhandHouseInfoDataFangYuan',
+  texts('beizhu', 'yongjin'),
+);
+
+/** Room counts; `chu` comes as the server sends it. */
+export const SecondhandHouseInfoDataXiangqingHuxing = defineRecord('SecondhandHouseInfoDataXiangqingHuxing', {
+  ...texts('shi', 'ting', 'wei'),
+  chu: F.raw,
+  yangtai: F.text,
+});
+export type SecondhandHouseInfoDataXiangqingHuxing = Rec<typeof SecondhandHouseInfoDataXiangqingHuxing>;
+
+const OPTION_KEYS = ['id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai'] as const;
+
+/** One facility of a listing (an option of the city's catalogue). */
+export const SecondhandHouseInfoDataXiangqingPeitao = defineRecord(
+  'SecondhandHouseInfoDataXiangqingPeitao',
+  texts(...OPTION_KEYS),
+);
+
+/** One tag of a listing (an option of the city's catalogue); the page shows `lxming`. */
+export const SecondhandHouseInfoDataXiangqingBiaoqian = defineRecord(
+  'SecondhandHouseInfoDataXiangqingBiaoqian',
+  texts(...OPTION_KEYS),
+);
+
+/** One picture or floor plan of a listing. */
+export const SecondhandHouseInfoDataXiangqingImg = defineRecord(
+  'SecondhandHouseInfoDataXiangqingImg',
+  texts('table_id', 'img_path', 'img_type'),
+);
+export type SecondhandHouseInfoDataXiangqingImg = Rec<typeof SecondhandHouseInfoDataXiangqingImg>;
+
+/** The broker who maintains a listing. */
+export const SecondhandHouseInfoDataXiangqingWeihuren = defineRecord(
+  'SecondhandHouseInfoDataXiangqingWeihuren',
+  texts('id', 'ygmingcheng', 'dianhua'),
+);
+export type SecondhandHouseInfoDataXiangqingWeihuren = Rec<typeof SecondhandHouseInfoDataXiangqingWeihuren>;
+
+/** The asking broker's co-brokerage on a listing. */
+export const SecondhandHouseInfoDataXiangqingMyhezuo = defineRecord(
+  'SecondhandHouseInfoDataXiangqingMyhezuo',
+  texts('id', 'status', 'note'),
+);
+
+/** The listing itself, as the detail shows it. */
+export const SecondhandHouseInfoDataXiangqing = defineRecord('SecondhandHouseInfoDataXiangqing', {
+  ...texts(
+    'id',
+    'fybiaoti',
+    'fyzt',
+    'bianhao',
+    'xiaoqum',
+    'zuodong',
+    'danyuan',
+    'fanghao',
+    'louceng',
+    'zonglouceng',
+    'niandai',
+    'shoujia',
+    'danjia',
+    'zujia',
+    'lcsm',
+  ),
+  chuzuzhouqi: F.raw,
+  chuzuyajin: F.raw,
+  zujialx: F.raw,
+  ...texts('mianji', 'ditie'),
+  huxing: F.rec(() => SecondhandHouseInfoDataXiangqingHuxing),
+  ...texts(
+    'vr_url',
+    'shipin_url',
+    'leixing',
+    'yongtu',
+    'zhuangtai',
+    'chaoxiang',
+    'zhuangxiu',
+    'xianzhuang',
+    'fwleixing',
+    'jiegou',
+    'cqxingzhi',
+  ),
+  peitao: F.recList(() => SecondhandHouseInfoDataXiangqingPeitao),
+  biaoqian: F.recList(() => SecondhandHouseInfoDataXiangqingBiaoqian),
+  img: F.recList(() => SecondhandHouseInfoDataXiangqingImg),
+  hx_img: F.recList(() => SecondhandHouseInfoDataXiangqingImg),
+  weihuren: F.rec(() => SecondhandHouseInfoDataXiangqingWeihuren),
+  myfy: F.bool,
+  myhezuo: F.rec(() => SecondhandHouseInfoDataXiangqingMyhezuo),
+  myshoucang: F.bool,
+  ...texts(
+    'jingxuanfy',
+    'jxfybalance',
+    'lianmenggx',
+    'lianmenggx_yongjin',
+    'dituzb',
+    'gongshuilx',
+    'gongdianlx',
+    'cainuanfs',
+    'dianti',
+  ),
+  tese: F.textList,
+  ...texts('waiwangtb', 'hezuozt', 'hezuostatus', 'beizhu'),
+});
+export type SecondhandHouseInfoDataXiangqing = Rec<typeof SecondhandHouseInfoDataXiangqing>;
+
+/** The residential complex of a listing. */
+export const SecondhandHouseInfoDataXiaoqu = defineRecord('SecondhandHouseInfoDataXiaoqu', {
+  ...texts('id', 'xiaoqudz', 'xiaoqum', 'csjunjia', 'dituzb', 'jianzaond'),
+  yongtu: F.textList,
+  fwleixing: F.textList,
+  jiegou: F.textList,
+  ...texts(
+    'nianxian',
+    'zhandimj',
+    'jianzhumj',
+    'rongjilv',
+    'lvhualv',
+    'kaifashang',
+    'kpshijian',
+    'rzshijian',
+    'gongshuifs',
+    'gongshuilx',
+    'gongqifs',
+    'gongdianlx',
+    'cainuanfs',
+    'dianti',
+    'dshangtcwsl',
+    'dxiatcwsl',
+    'wuyefei',
+    'wuyelx',
+    'wuyemc',
+    'jianjie',
+    'beizhu',
+    'zdshu',
+    'fjshu',
+  ),
+});
+export type SecondhandHouseInfoDataXiaoqu = Rec<typeof SecondhandHouseInfoDataXiaoqu>;
+
+/** The counters of a listing. */
+export const SecondhandHouseInfoDataDongtai = defineRecord(
+  'SecondhandHouseInfoDataDongtai',
+  texts('shoucangshu', 'daikanshu_7', 'daikanshu_30'),
+);
+
+/** A nearby second-hand listing card; "teseItems" and "teseWidth" are filled by the page. */
+export const SecondhandHouseInfoDataZhoubianErshoufang = defineRecord(
+  'SecondhandHouseInfoDataZhoubianErshoufang',
+  {
+    ...texts(
+      'id',
+      'fybh',
+      'fybiaoti',
+      'bianhao',
+      'img',
+      'xqm',
+      'mianji',
+      'shoujia',
+      'danjia',
+      'fyhx',
+      'fyyt',
+      'fycx',
+      'fyzt',
+      'fyzx',
+    ),
+    biaoqian: F.textList,
+    isshikan: F.text,
+    teseItems: F.int,
+    teseWidth: F.num,
+  },
+);
+export type SecondhandHouseInfoDataZhoubianErshoufang = Rec<typeof SecondhandHouseInfoDataZhoubianErshoufang>;
+
+/** A nearby new-house project card. */
+export const SecondhandHouseInfoDataZhoubianXinfang = defineRecord('SecondhandHouseInfoDataZhoubianXinfang', {
+  ...texts(
+    'xmbiaoti',
+    'img',
+    'ysbianhao',
+    'id',
+    'junjia',
+    'zongjia',
+    'junjialx',
+    'quyu',
+    'zdmianji',
+    'jzmianji',
+    'jianzhulx',
+    'ysfjm',
+    'jushi',
+    'url',
+    'vedio_url',
+    'xlpzt',
+    'xfjunjia',
+    'cid',
+    'cid_d',
+    'lpdizhi',
+  ),
+  tese: F.textList,
+});
+export type SecondhandHouseInfoDataZhoubianXinfang = Rec<typeof SecondhandHouseInfoDataZhoubianXinfang>;
+
+/** A campaign coupon of a listing. */
+export const SecondhandHouseInfoDataHuodong = defineRecord(
+  'SecondhandHouseInfoDataHuodong',
+  texts(
+    'id',
+    'cid',
+    'title',
+    'add_time',
+    'update_time',
+    'fid',
+    'leixing',
+    'hd_cost',
+    'hd_info',
+    'zhuangtai',
+    'desc',
+    's_time',
+    'e_time',
+  ),
+);
+export type SecondhandHouseInfoDataHuodong = Rec<typeof SecondhandHouseInfoDataHuodong>;
+
+/** The payload of a listing detail. */
+export const SecondhandHouseInfoData = defineRecord('SecondhandHouseInfoData', {
+  fangyuan: F.rec(() => SecondhandHouseInfoDataFangYuan),
+  xiangqing: F.rec(() => SecondhandHouseInfoDataXiangqing),
+  xiaoqu: F.rec(() => SecondhandHouseInfoDataXiaoqu),
+  xiaoqufangjia: F.rawList,
+  dongtai: F.rec(() => SecondhandHouseInfoDataDongtai),
+  zhoubian_ershoufang: F.recList(() => SecondhandHouseInfoDataZhoubianErshoufang),
+  zhoubian_xinfang: F.recList(() => SecondhandHouseInfoDataZhoubianXinfang),
+  huodong: F.recList(() => SecondhandHouseInfoDataHuodong),
+});
+export type SecondhandHouseInfoData = Rec<typeof SecondhandHouseInfoData>;
+
+/** The reply of a listing detail. */
+export const SecondhandHouseInfoModel = defineReply(
+  'SecondhandHouseInfoModel',
+  F.rec(() => SecondhandHouseInfoData),
+);
+export type SecondhandHouseInfoModel = Rec<typeof SecondhandHouseInfoModel>;
+
+// ---- the owner reveal ("fyneirong/diaoqu") ----
+
+/** The revealed owner and position of a listing; never logged or kept. */
+export const HousePeopleInfoDataDiaoqu = defineRecord(
+  'HousePeopleInfoDataDiaoqu',
+  texts(
+    'yezhu',
+    'yezhulx',
+    'yezhu_d',
+    'personcardno',
+    'yezhudianhua',
+    'yezhudianhua2',
+    'yezhudianhua3',
+    'zuodong',
+    'danyuan',
+    'fanghao',
+  ),
+);
+
+/** The payload of a reveal. */
+export const HousePeopleInfoData = defineRecord('HousePeopleInfoData', {
+  diaoqu: F.rec(() => HousePeopleInfoDataDiaoqu),
+  info: F.text,
+});
+
+/** The reply of a reveal. */
+export const HousePeopleInfoModel = defineReply(
+  'HousePeopleInfoModel',
+  F.rec(() => HousePeopleInfoData),
+);
+export type HousePeopleInfoModel = Rec<typeof HousePeopleInfoModel>;
+
+// ---- the detail's actions ----
+
+/** What starting a co-brokerage costs and what the broker holds, as the server words them. */
+const HeZuoCostData = defineRecord('HeZuoCostData', texts('cost', 'mycoin'));
+export const HeZuoCostModel = defineReply(
+  'HeZuoCostModel',
+  F.rec(() => HeZuoCostData),
+);
+export type HeZuoCostModel = Rec<typeof HeZuoCostModel>;
+
+/** A started co-brokerage. */
+const HeZuoStartData = defineRecord('HeZuoStartData', texts('id'));
+export const HeZuoStartModel = defineReply(
+  'HeZuoStartModel',
+  F.rec(() => HeZuoStartData),
+);
+export type HeZuoStartModel = Rec<typeof HeZuoStartModel>;
+
+/** A viewing invitation's QR code: a Base64 picture at the top of the reply. */
+export const YaoYueQrModel = defineRecord('YaoYueQrModel', { code: F.code, msg: F.text, img: F.text });
+export type YaoYueQrModel = Rec<typeof YaoYueQrModel>;
+
+/** A coupon claim: "data" is the text to show. */
+export const CouponClaimModel = defineReply('CouponClaimModel', F.raw);
+export type CouponClaimModel = Rec<typeof CouponClaimModel>;
+
 // ---- the rental search ("chuzufang/search") ----
 
 /** One rental listing card, and the record the rental picker returns. */

@@ -48,11 +48,11 @@ export const BeautifulDecorationListPage = pageRef<
   string | SecondhandHouseListDataData
 >('BeautifulDecorationListPage', () => import('./beautifulDecorationList/BeautifulDecorationListPage'));
 
+import type { MapCall } from '../../base/map/mapScript';
 import type { NewHouseInfoDataPhoto, NewHouseInfoDataYsfang } from './infoRecords';
-import type { MapCall } from './map/mapScript';
 
+export type { MapCall } from '../../base/map/mapScript';
 export type { NewHouseInfoDataPhoto, NewHouseInfoDataYsfang } from './infoRecords';
-export type { MapCall } from './map/mapScript';
 
 /** The page of one new-house project, by its id; returns nothing. */
 export const HouseInfoPage = pageRef<{ id: string }, void>(

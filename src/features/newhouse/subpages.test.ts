@@ -3,14 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../fake-platform';
 import { setupPage, signIn, until } from '../../../test/helpers';
 import { server } from '../../../test/setup';
+import { mapSandbox } from '../../base/map/MapFrame';
+import { isMapCall, mapCall } from '../../base/map/mapScript';
 import { stackNames } from '../../base/page/routeStack';
 import {
   ApartmentRenderingsPageState,
   planCaption,
 } from './apartmentRenderings/ApartmentRenderingsPageState';
 import { HouseMessagePageState } from './houseMessage/HouseMessagePageState';
-import { mapSandbox } from './map/MapFrame';
-import { isMapCall, mapCall } from './map/mapScript';
 import { TuiJianXinFangPageState } from './tuiJian/TuiJianXinFangPageState';
 
 afterEach(() => vi.restoreAllMocks());

@@ -58,7 +58,8 @@ describe('featured entries', () => {
 
   it.each([
     [0, 'NewHouseListPage', 'HouseInfoPage'],
-    [2, 'BeautifulDecorationListPage', 'PlaceholderPage:二手房详情'],
+    [1, 'SecondhandHouseListPage', 'SecondhandHouseInfoPage'],
+    [2, 'BeautifulDecorationListPage', 'SecondhandHouseInfoPage'],
     [3, 'PlaceholderPage:出租房', 'PlaceholderPage:出租房详情'],
   ] as const)('the fifth card of tab %i opens the list %s, the others their detail', (tab, list, detail) => {
     const cards = featuredEntries(tab, reply(6, {}, tab));

@@ -2,7 +2,11 @@ import type { PageCall } from '../../../base/page/pages';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { LookImageTextPage } from '../../../base/viewers/pages';
 import { NewKeYuanPage } from '../../customers/pages';
-import { HousingResourcesListPage } from '../../listings/pages';
+import {
+  HousingResourcesListPage,
+  SecondhandHouseInfoPage,
+  SecondhandHouseListPage,
+} from '../../listings/pages';
 import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
 
 /**
@@ -12,11 +16,11 @@ import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '..
 export const HomeTargets = {
   /** The new-house list; `leixing` "2" lists sojourn homes only. */
   newHouseList: (leixing?: '2'): PageCall => NewHouseListPage(leixing === '2' ? { leixing } : {}),
-  secondhandList: (): PageCall => PlaceholderPage('二手房'),
+  secondhandList: (): PageCall => SecondhandHouseListPage({}),
   preferredList: (): PageCall => BeautifulDecorationListPage({}),
   rentalList: (): PageCall => PlaceholderPage('出租房'),
   houseInfo: (id: string): PageCall => HouseInfoPage({ id }),
-  secondhandInfo: (_id: string): PageCall => PlaceholderPage('二手房详情'),
+  secondhandInfo: (id: string): PageCall => SecondhandHouseInfoPage({ id }),
   rentalInfo: (_id: string): PageCall => PlaceholderPage('出租房详情'),
   pointsMall: (): PageCall => PlaceholderPage('积分商城'),
   campaignSignUps: (): PageCall => PlaceholderPage('活动报名'),

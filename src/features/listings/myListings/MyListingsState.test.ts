@@ -209,7 +209,7 @@ describe('HousingResourcesListPageState', () => {
     state.list.setRows(twice);
     await withRoot();
     const tap = state.tapRow(rows[3]);
-    expect(await opened()).toBe('PlaceholderPage:二手房详情');
+    expect(await opened()).toBe('SecondhandHouseInfoPage');
     pop({ title: '删除', id: rows[3].id });
     await tap;
     expect(state.list.state.rows).toHaveLength(10);

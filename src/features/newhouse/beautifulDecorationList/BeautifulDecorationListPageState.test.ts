@@ -83,7 +83,7 @@ describe('BeautifulDecorationListPageState', () => {
     const { state } = await open();
     state.tapRow(state.list.state.rows[0]);
     await until(() => stackNames().length === 1);
-    expect(stackNames()).toEqual(['PlaceholderPage:二手房详情']);
+    expect(stackNames()).toEqual(['SecondhandHouseInfoPage']);
   });
 
   it.each([

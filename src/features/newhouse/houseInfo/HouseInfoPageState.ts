@@ -3,6 +3,7 @@ import { isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { JsonConvert } from '../../../base/json';
+import { mapCall } from '../../../base/map/mapScript';
 import { PageState } from '../../../base/page/PageState';
 import { push, registerDialog } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
@@ -21,7 +22,6 @@ import {
   type TeJiaFangDataTejium,
   type XiaoKongDataDtsSubSub,
 } from '../infoRecords';
-import { mapCall } from '../map/mapScript';
 import { ImageListPage, MapPage, NewYongJinPage } from '../pages';
 import { BoothFlow } from './BoothFlow';
 import { chatHandOff } from './chat';

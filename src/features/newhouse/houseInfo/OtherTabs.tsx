@@ -1,10 +1,10 @@
 import { ConfigUtil } from '../../../base/config';
+import { MapFrame } from '../../../base/map/MapFrame';
+import { mapCall } from '../../../base/map/mapScript';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { push } from '../../../base/page/routeStack';
 import { imageUrl } from '../../../base/url';
-import { MapFrame } from '../map/MapFrame';
-import { mapCall } from '../map/mapScript';
 import { ProjectRow, ResaleRow } from '../ProjectRow';
 import { HouseInfoPage, HouseMessagePage, TuiJianXinFangPage } from '../pages';
 import { Section } from './DetailTab';

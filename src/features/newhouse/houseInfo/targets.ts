@@ -1,5 +1,6 @@
 import type { PageCall } from '../../../base/page/pages';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
+import { SecondhandHouseInfoPage, TuiJianErShouFangPage } from '../../listings/pages';
 import { CustomerReport } from '../../reports/pages';
 
 /**
@@ -11,9 +12,9 @@ export const HouseInfoTargets = {
   report: (projectId: string, projectName: string): PageCall =>
     CustomerReport({ ysfyId: projectId, ysfyName: projectName }),
   /** A second-hand listing in its browsing form. */
-  secondhandInfo: (_id: string): PageCall => PlaceholderPage('二手房详情'),
+  secondhandInfo: (id: string): PageCall => SecondhandHouseInfoPage({ id }),
   /** The second-hand listings near a project. */
-  nearbySecondhand: (_id: string): PageCall => PlaceholderPage('周边二手房'),
+  nearbySecondhand: (id: string): PageCall => TuiJianErShouFangPage({ id }),
   /** The project's ready-made posters. */
   posters: (_projectId: number | null): PageCall => PlaceholderPage('楼盘海报'),
   /** The auction page of one booth. */

@@ -1,7 +1,7 @@
+import { MapFrame } from '../../../base/map/MapFrame';
+import { isMapCall, type MapCall } from '../../../base/map/mapScript';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { MapFrame } from './MapFrame';
-import { isMapCall, type MapCall } from './mapScript';
 import '../info.css';
 
 /** The platform's project map full screen; it is handed only a call the app built. */

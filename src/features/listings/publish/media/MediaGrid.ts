@@ -15,6 +15,21 @@ export type PictureKind = 'photos' | 'plans';
 /** How many photos, and how many floor plans, a listing holds. */
 export const MAX_PICTURES = 9;
 
+/** A picture the listing already has on the server: its id, its address and its category's name. */
+export interface StoredPicture {
+  id: string;
+  url: string;
+  typeName: string;
+}
+
+/** How a grid that edits a published listing differs from one that starts empty. */
+export interface StoredMedia {
+  photos: readonly StoredPicture[];
+  plans: readonly StoredPicture[];
+  /** The listing has a video (its address may even be empty). */
+  video: boolean;
+}
+
 interface GridState {
   /** Listing photos as local file names, in the broker's order; the first is the main picture. */
   photos: readonly string[];
@@ -22,7 +37,14 @@ interface GridState {
   plans: readonly string[];
   /** Videos; only the first is uploaded. */
   videos: readonly string[];
+  /** What the listing already has, shown before the new pictures (none on a new listing). */
+  stored: StoredMedia;
+  /** Ids of the stored photos and floor plans taken out, in the order taken out. */
+  removedPhotos: readonly string[];
+  removedPlans: readonly string[];
 }
+
+const NOTHING_STORED: StoredMedia = { photos: [], plans: [], video: false };
 
 const FULL_TOAST: Record<PictureKind, string> = {
   photos: '最多可上传9张图片',
@@ -35,21 +57,67 @@ const NOT_LANDSCAPE = '上传图片必须为横图';
  * A listing's media as a page holds them: photos and floor plans (nine each) from the camera
  * or the gallery, and videos from the gallery. Camera shots must be wider than high; gallery
  * photos must not be narrower than high (floor plans from the gallery pass either way); a
- * gallery pick already in the list is not added again. Nothing is uploaded here.
+ * gallery pick already in the list is not added again. Nothing is uploaded or deleted here.
  */
 export class MediaGrid extends Part<GridState> {
   /** True while a sheet or picker is open, so a second tap opens no second one. */
   private busy = false;
   private readonly seen = new Set<string>();
 
-  constructor(owner?: Owner, initial: Partial<GridState> = {}) {
-    super({ photos: [], plans: [], videos: [], ...initial }, owner);
+  /**
+   * `editing`: the grid edits a published listing (`stored` holds what it has). Its floor plans
+   * from the gallery must be landscape too, and its full floor-plan grid says "最多可上传9张图片".
+   */
+  constructor(
+    owner?: Owner,
+    initial: Partial<Pick<GridState, 'photos' | 'plans' | 'videos'>> = {},
+    private readonly editing?: { stored: StoredMedia },
+  ) {
+    super(
+      {
+        photos: [],
+        plans: [],
+        videos: [],
+        ...initial,
+        stored: editing?.stored ?? NOTHING_STORED,
+        removedPhotos: [],
+        removedPlans: [],
+      },
+      owner,
+    );
   }
+
+  /** Shows what the listing has once its edit record has arrived. */
+  showStored = (stored: StoredMedia): void => this.setState({ stored });
+
+  /** Pictures of a list on screen, stored and new: the add tile shows below nine. */
+  shownCount = (kind: PictureKind): number => this.state.stored[kind].length + this.state[kind].length;
+
+  /** Takes a stored picture out of the grid and keeps its id for the deletion after the update. */
+  removeStored = (kind: PictureKind, index: number): void => {
+    const item = this.state.stored[kind][index];
+    if (!item) return;
+    const removed = kind === 'photos' ? 'removedPhotos' : 'removedPlans';
+    this.setState({
+      stored: { ...this.state.stored, [kind]: this.state.stored[kind].filter((_, i) => i !== index) },
+      [removed]: [...this.state[removed], item.id],
+    });
+  };
+
+  /** Shows a new category name under a stored photo (once the server took it). */
+  renameStoredPhoto = (index: number, typeName: string): void =>
+    this.setState({
+      stored: {
+        ...this.state.stored,
+        photos: this.state.stored.photos.map((p, i) => (i === index ? { ...p, typeName } : p)),
+      },
+    });
 
   /** A tile of a picture list was tapped: at nine, the limit's toast; else "拍照" or "相册". */
   tapTile = async (kind: PictureKind): Promise<void> => {
+    // Only the new pictures count: an edited listing may go past nine with its stored ones.
     if (this.state[kind].length >= MAX_PICTURES) {
-      toast(FULL_TOAST[kind]);
+      toast(this.editing ? FULL_TOAST.photos : FULL_TOAST[kind]);
       return;
     }
     await this.exclusive(async () => {
@@ -81,7 +149,7 @@ export class MediaGrid extends Part<GridState> {
     const picked = await pickGalleryPhotos(room);
     for (const p of picked) this.seen.add(p.path);
     if (picked.length === 0 || this.disposed) return;
-    if (kind === 'photos' && picked.some((p) => p.width < p.height)) {
+    if ((kind === 'photos' || this.editing) && picked.some((p) => p.width < p.height)) {
       toast(NOT_LANDSCAPE);
       return;
     }
@@ -103,8 +171,8 @@ export class MediaGrid extends Part<GridState> {
       if (!this.state.videos.includes(path)) this.setState({ videos: [...this.state.videos, path] });
     });
 
-  /** Any video's badge takes every video out. */
-  clearVideos = (): void => this.setState({ videos: [] });
+  /** Any video's badge takes every video out, the stored one too (on this page only). */
+  clearVideos = (): void => this.setState({ videos: [], stored: { ...this.state.stored, video: false } });
 
   private async exclusive(fn: () => Promise<void>): Promise<void> {
     if (this.busy) return;

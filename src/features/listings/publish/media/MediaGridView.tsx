@@ -9,28 +9,66 @@ const srcOf = (path: string) => (/^https?:\/\//.test(path) ? path : localFileUrl
 
 const NAMES: Record<PictureKind, string> = { photos: '房屋图片', plans: '户型图' };
 
-/** The tiles of a picture list: one per picture and, below nine, the add tile last. */
-export function PictureGrid({ grid, kind }: { grid: MediaGrid; kind: PictureKind }) {
-  const list = useSnapshot(grid)[kind];
+/**
+ * The tiles of a picture list: the stored pictures first (with their category labels when
+ * `onRetype` is given), then the new ones and, below nine in all, the add tile last.
+ */
+export function PictureGrid({
+  grid,
+  kind,
+  onRetype,
+}: {
+  grid: MediaGrid;
+  kind: PictureKind;
+  onRetype?: (index: number) => void;
+}) {
+  const snap = useSnapshot(grid);
+  const list = snap[kind];
+  const stored = snap.stored[kind];
   const tap = () => void grid.tapTile(kind);
   return (
-    <div className="media-grid">
-      {list.map((path, i) => (
-        <div key={path} className="media-tile">
-          <button type="button" className="media-face" aria-label={`${NAMES[kind]}${i + 1}`} onClick={tap}>
-            <img className="media-picture" src={srcOf(path)} alt="" />
-          </button>
-          <button
-            type="button"
-            className="media-badge"
-            aria-label={`删除${NAMES[kind]}${i + 1}`}
-            onClick={() => grid.remove(kind, i)}
-          >
-            <CloseCircleFill />
-          </button>
+    <div className={onRetype ? 'media-grid media-grid-labelled' : 'media-grid'}>
+      {stored.map((p, i) => (
+        <div key={`stored-${p.id}`} className="media-cell">
+          <div className="media-tile">
+            <button type="button" className="media-face" aria-label={`${NAMES[kind]}${i + 1}`} onClick={tap}>
+              <img className="media-picture" src={p.url} alt="" />
+            </button>
+            <button
+              type="button"
+              className="media-badge"
+              aria-label={`删除${NAMES[kind]}${i + 1}`}
+              onClick={() => grid.removeStored(kind, i)}
+            >
+              <CloseCircleFill />
+            </button>
+          </div>
+          {onRetype && (
+            <button type="button" className="media-type" onClick={() => onRetype(i)}>
+              {p.typeName || '选择类型'}
+            </button>
+          )}
         </div>
       ))}
-      {list.length < MAX_PICTURES && (
+      {list.map((path, j) => {
+        const i = stored.length + j;
+        return (
+          <div key={path} className="media-tile">
+            <button type="button" className="media-face" aria-label={`${NAMES[kind]}${i + 1}`} onClick={tap}>
+              <img className="media-picture" src={srcOf(path)} alt="" />
+            </button>
+            <button
+              type="button"
+              className="media-badge"
+              aria-label={`删除${NAMES[kind]}${i + 1}`}
+              onClick={() => grid.remove(kind, j)}
+            >
+              <CloseCircleFill />
+            </button>
+          </div>
+        );
+      })}
+      {stored.length + list.length < MAX_PICTURES && (
         <div className="media-tile">
           <button
             type="button"
@@ -46,20 +84,24 @@ export function PictureGrid({ grid, kind }: { grid: MediaGrid; kind: PictureKind
   );
 }
 
-/** The video tiles: one per video (at least the add tile); any badge takes all videos out. */
+/**
+ * The video tiles: one per video, one for the listing's stored video, or the add tile; any
+ * badge takes all videos out.
+ */
 export function VideoGrid({ grid }: { grid: MediaGrid }) {
-  const { videos } = useSnapshot(grid);
+  const { videos, stored } = useSnapshot(grid);
   const pick = () => void grid.pickVideo();
+  const tiles = videos.length > 0 ? videos : stored.video ? ['stored'] : [];
   return (
     <div className="media-grid">
-      {videos.length === 0 ? (
+      {tiles.length === 0 ? (
         <div className="media-tile">
           <button type="button" className="media-face media-add" aria-label="添加视频" onClick={pick}>
             <PlayOutline />
           </button>
         </div>
       ) : (
-        videos.map((path, i) => (
+        tiles.map((path, i) => (
           <div key={path} className="media-tile">
             <button
               type="button"

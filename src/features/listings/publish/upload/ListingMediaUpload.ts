@@ -57,7 +57,11 @@ export class ListingMediaUpload {
   private open = true;
   private uploader: CloudUploader | undefined;
 
-  constructor(owner: Owner) {
+  /** `noReply`: the toast of a link that got no answer (none: the link ends quietly). */
+  constructor(
+    owner: Owner,
+    private readonly noReply?: string,
+  ) {
     owner.onDispose(() => {
       this.open = false;
       this.uploader?.close();
@@ -75,7 +79,10 @@ export class ListingMediaUpload {
 
   /** A link's reply: true on success; a refusal's "msg" is shown, a failed request ends quietly. */
   private passed(reply: EnvelopeLike | null): boolean {
-    if (!reply) return false;
+    if (!reply) {
+      if (this.noReply) this.say(this.noReply);
+      return false;
+    }
     if (isOk(reply)) return true;
     this.say(reply.msg ?? '');
     return false;

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ConfigUtil } from '../../../base/config';
-import { LoadStatus } from '../../../base/page/PageLayout';
-import { isHttpUrl } from '../../../base/url';
+import { ConfigUtil } from '../config';
+import { LoadStatus } from '../page/PageLayout';
+import { isHttpUrl } from '../url';
 import { isMapCall, type MapCall, mapMessage } from './mapScript';
+import './mapFrame.css';
 
 function originOf(url: string): string | null {
   try {

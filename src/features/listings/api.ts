@@ -1,0 +1,143 @@
+import { getRecord, PlainReply, postRecord } from '../../base/api';
+import type { FilterValues } from '../../base/filter/ListFilter';
+import { q } from '../../base/query';
+import {
+  CouponClaimModel,
+  HeZuoCostModel,
+  HeZuoStartModel,
+  HousePeopleInfoModel,
+  SecondhandHouseInfoModel,
+  SecondhandHouseListModel,
+  YaoYueQrModel,
+} from './records';
+
+export { loadCatalogue } from '../newhouse/api';
+
+/** What every listing search request carries besides the page. */
+export interface ListingQuery {
+  cityId: string;
+  /** The stored "isAlly", "0" when none is stored. */
+  isAlly: string;
+  /** Set (an empty text too): every request is scoped to this customer. */
+  kyid?: string | null;
+  filter: FilterValues;
+  /** An estate name. */
+  keyword: string;
+}
+
+const isChosen = (v: string) => v !== '' && v !== '-1';
+
+/** The filter part of the listing searches: a sub-district in place of its district, never both. */
+export function listingFilter(f: FilterValues, keyword: string): string {
+  let out = '';
+  if (f.regionType === '1' && f.regionId !== '-1') {
+    if (f.pianquId !== '') out += `&pianqu=${q(f.pianquId)}`;
+    else if (f.regionId !== '') out += `&xingzhengqu=${q(f.regionId)}`;
+  }
+  if (isChosen(f.priceId)) out += `&price=${q(f.priceId)}`;
+  if (isChosen(f.houseTypeId)) out += `&huxing=${q(f.houseTypeId)}`;
+  if (isChosen(f.sortId)) out += `&sort=${q(f.sortId)}`;
+  if (keyword !== '') out += `&sousuo=${q(keyword)}`;
+  return out;
+}
+
+const customer = (kyid?: string | null) => (kyid != null ? `&kyid=${q(kyid)}` : '');
+
+/** Which request of a search list asks for a page: the opening one, a new search, or paging (and the pull-down). */
+export type SearchRequest = 'first' | 'search' | 'more';
+
+/**
+ * A page of second-hand listings (the server's own page size). The opening request carries no
+ * filters; a search and paging carry them, the customer key last on a search and before the
+ * kind when paging.
+ */
+export function secondhandPage(query: ListingQuery, page: number, request: SearchRequest) {
+  const c = q(query.cityId);
+  const kind = `&leixing=1&is_lm=${q(query.isAlly)}`;
+  const k = customer(query.kyid);
+  const f = request === 'first' ? '' : listingFilter(query.filter, query.keyword);
+  return getRecord(
+    SecondhandHouseListModel,
+    request === 'more'
+      ? `/api/brokerapp/ershoufang/search?cid=${c}${f}&p=${page}${k}${kind}`
+      : `/api/brokerapp/ershoufang/search?cid=${c}${f}&p=1${kind}${k}`,
+  );
+}
+
+/** The second-hand listings around a project or listing (one page, quietly). */
+export const nearbySecondhand = (cityId: string, isAlly: string, id: string) =>
+  getRecord(
+    SecondhandHouseListModel,
+    `/api/brokerapp/ershoufang/search_zb?cid=${q(cityId)}&p=1&leixing=1&is_lm=${q(isAlly)}&fyid=${q(id)}`,
+    { overlay: false },
+  );
+
+// ---- the listing detail ----
+
+/** One listing's detail, loaded quietly by the page itself. */
+export const listingDetail = (id: string) =>
+  getRecord(SecondhandHouseInfoModel, `/api/brokerapp/ershoufang/content?id=${q(id)}`, { overlay: false });
+
+/** Reveals the owner ("1") or the unit's position ("2"), quietly. */
+export const revealOwner = (id: string, type: string) =>
+  getRecord(HousePeopleInfoModel, `/api/brokerapp/fyneirong/diaoqu?id=${q(id)}&type=${q(type)}`, {
+    overlay: false,
+  });
+
+/** Adds the listing to the broker's favourites, or removes it; `stype` names the listing kind. */
+export const setFavourite = (add: boolean, stype: string, id: string) =>
+  postRecord(PlainReply, add ? '/api/brokerapp/fyfav/add_fav' : '/api/brokerapp/fyfav/remove_fav', {
+    stype,
+    id,
+  });
+
+/** Records a promotion (share) of a listing; `tgType` "2" second-hand, "4" preferred. */
+export const recordPromotion = (id: string, tgType: string) =>
+  getRecord(PlainReply, `/api/brokerapp/huodong/add_tuiguang?tid=${q(id)}&tg_type=${q(tgType)}`);
+
+/** Claims a campaign coupon of a listing. */
+export const claimCoupon = (id: string) =>
+  getRecord(CouponClaimModel, `api/brokerapp/huodong/add_hd?hdid=${q(id)}`);
+
+/** What starting a co-brokerage costs, and the broker's coins. */
+export const coBrokerageCost = () => getRecord(HeZuoCostModel, '/api/brokerapp/fangyuanhezuo/hezuocost');
+
+/** Starts a co-brokerage on a listing. */
+export const startCoBrokerage = (id: string) =>
+  getRecord(HeZuoStartModel, `/api/brokerapp/fangyuanhezuo/start?fyid=${q(id)}`);
+
+/** The QR code that invites a customer to view the listing at a time ("YYYY-MM-DD HH:mm:00"). */
+export const invitationQr = (id: string, time: string) =>
+  getRecord(YaoYueQrModel, `/api/brokerapp/guanli/yaoyue_getqrcode?fyid=${q(id)}&yyshijian=${q(time)}`);
+
+/** Starts ("1" → stop) or stops sharing the listing with the alliance, by its flag. */
+export const switchAllianceShare = (shared: boolean, id: string) =>
+  getRecord(
+    PlainReply,
+    shared
+      ? `/api/brokerapp/fyneirong/nolianmenggx?id=${q(id)}`
+      : `/api/brokerapp/fyneirong/lianmenggx?id=${q(id)}`,
+  );
+
+/** Starts or stops syncing the listing to outside sites, by its flag. */
+export const switchOutsideSync = (synced: boolean, id: string) =>
+  getRecord(
+    PlainReply,
+    synced
+      ? `/api/brokerapp/fyneirong/nowaiwangtb?id=${q(id)}`
+      : `/api/brokerapp/fyneirong/waiwangtb?id=${q(id)}`,
+  );
+
+/** The endpoint family of each kind of listing. */
+export type ListingFamily = 'ershoufang' | 'meizhuangfang' | 'chuzufang';
+
+/** Deletes a listing of a family. */
+export const deleteListing = (family: ListingFamily, id: string) =>
+  getRecord(PlainReply, `api/brokerapp/${family}/delete?id=${q(id)}`);
+
+/** Passes a listing under review. */
+export const passReview = (id: string) => postRecord(PlainReply, '/api/brokerapp/ywshenpi/tgshenhe', { id });
+
+/** Rejects a listing under review with a reason. */
+export const rejectReview = (id: string, text: string) =>
+  postRecord(PlainReply, '/api/brokerapp/ywshenpi/bhshenhe', { id, text });

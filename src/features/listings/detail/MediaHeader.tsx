@@ -1,0 +1,153 @@
+import { Swiper } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { NetImage } from '../../../base/NetImage';
+import { usePageActive } from '../../../base/page/PageContext';
+import { push } from '../../../base/page/routeStack';
+import { toast } from '../../../base/toast';
+import { isHttpUrl } from '../../../base/url';
+import { ShowImagePage } from '../../../base/viewers/pages';
+import { WebViewPage } from '../../../base/webView/pages';
+import { ImageListPage } from '../../newhouse/pages';
+import './detail.css';
+
+/** A picture of the media header: its address and kind. */
+export interface MediaPicture {
+  img_path?: string;
+  img_type?: string;
+}
+
+/** What the media header shows; the floor-plan paths are complete addresses by now. */
+export interface MediaHeaderProps {
+  pictures: readonly MediaPicture[] | undefined;
+  floorPlans: readonly MediaPicture[] | undefined;
+  video: string | undefined;
+  vr: string | undefined;
+}
+
+const TAGS = ['图片', 'VR', '视频', '户型'] as const;
+
+/** A carousel of pictures that opens the gallery at the tapped one; dots only up to ten pictures. */
+function Carousel({ items, label }: { items: readonly MediaPicture[]; label: string }) {
+  const active = usePageActive();
+  const urls = items.map((p) => p.img_path ?? '');
+  if (items.length === 0) return null;
+  return (
+    <Swiper
+      aria-label={label}
+      autoplay={active}
+      autoplayInterval={3000}
+      loop
+      stuckAtBoundary={false}
+      indicator={items.length <= 10 ? undefined : () => null}
+    >
+      {items.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: two pictures of a listing may share an address
+        <Swiper.Item key={i}>
+          <NetImage
+            src={p.img_path}
+            className="dt-media-pic"
+            fit="fill"
+            onClick={() => void push(ShowImagePage({ imageUrls: urls, index: i }))}
+          />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+/**
+ * The listing's media: pictures in a carousel, and four tags that switch to the VR page, the
+ * video and the floor plans; "查看全部" opens the picture grid (pictures only).
+ */
+export function MediaHeader({ pictures, floorPlans, video, vr }: MediaHeaderProps) {
+  const [tag, setTag] = useState(1);
+  const [videoShown, setVideoShown] = useState(false);
+  const [plansShown, setPlansShown] = useState(false);
+  const [playKey, setPlayKey] = useState(0);
+  const player = useRef<HTMLVideoElement>(null);
+  const active = usePageActive();
+  useEffect(() => {
+    if (!active) player.current?.pause();
+  }, [active]);
+  const pause = () => player.current?.pause();
+
+  const select = (n: number) => {
+    if (n === 1) {
+      setVideoShown(false);
+      setPlansShown(false);
+      setTag(1);
+      pause();
+    } else if (n === 2) {
+      setVideoShown(false);
+      setTag(2);
+      pause();
+      if (isHttpUrl(vr)) void push(WebViewPage({ url: vr, title: '' }));
+      else toast('该房源没有VR视频');
+    } else if (n === 3) {
+      if (!video) {
+        toast('该房源暂无视频');
+        return;
+      }
+      setVideoShown(true);
+      setPlansShown(false);
+      setTag(3);
+      // A new player each time: the video starts again from the beginning.
+      setPlayKey((k) => k + 1);
+    } else {
+      setPlansShown(true);
+      setTag(4);
+      pause();
+      if (!floorPlans || floorPlans.length === 0) toast('该房源暂无户型图');
+    }
+  };
+
+  const photos = pictures ?? [];
+  return (
+    <div className="dt-media" data-testid="dt-media">
+      {!videoShown && (
+        <div className="dt-media-layer">
+          <Carousel items={photos} label="房源图片" />
+        </div>
+      )}
+      {videoShown && isHttpUrl(video) && (
+        <div className="dt-media-layer">
+          <video key={playKey} ref={player} className="dt-video" src={video} controls autoPlay playsInline />
+        </div>
+      )}
+      {plansShown && (
+        <div className="dt-media-layer">
+          <Carousel items={floorPlans ?? []} label="户型图" />
+        </div>
+      )}
+      <div
+        className="dt-media-tags"
+        role="tablist"
+        style={{ bottom: `calc(${videoShown ? 70 : 20} * var(--u))` }}
+      >
+        {TAGS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tag === i + 1}
+            className={tag === i + 1 ? 'dt-media-tag dt-media-tag-on' : 'dt-media-tag'}
+            onClick={() => select(i + 1)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <button
+        type="button"
+        className="dt-media-all"
+        onClick={() =>
+          void push(
+            ImageListPage({ photos: photos.map((p) => ({ img_path: p.img_path, img_type: p.img_type })) }),
+          )
+        }
+      >
+        查看全部
+      </button>
+    </div>
+  );
+}

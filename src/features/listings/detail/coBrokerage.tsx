@@ -1,0 +1,95 @@
+import { Button } from 'antd-mobile';
+import { isOk, submit } from '../../../base/api';
+import { singleFlight } from '../../../base/async';
+import { push } from '../../../base/page/routeStack';
+import { openLayer } from '../../../base/sheet';
+import { toast } from '../../../base/toast';
+import { HeZuoPage } from '../../cobroker/pages';
+import { ChongZhiPage } from '../../coins/pages';
+import * as api from '../api';
+import './detail.css';
+
+const WHOLE = /^-?\d+$/;
+
+/** What "确 定" of the cost sheet does with the two texts: start, say "金币不足", or nothing (not numbers). */
+export function costCheck(cost: string, balance: string): 'start' | 'short' | 'invalid' {
+  if (!WHOLE.test(cost.trim()) || !WHOLE.test(balance.trim())) return 'invalid';
+  return Number.parseInt(balance, 10) < Number.parseInt(cost, 10) ? 'short' : 'start';
+}
+
+/** The cost sheet "发起合作"; resolves "start" on a confirmed start, "topup" for "去充值>>", null otherwise. */
+export function gotoShowHeZuoInfo(cost: string, balance: string): Promise<'start' | 'topup' | null> {
+  return openLayer<'start' | 'topup'>((close) => (
+    <div className="dt-sheet dt-cost" role="dialog" aria-label="发起合作">
+      <div className="dt-sheet-title">发起合作</div>
+      <p className="dt-cost-text">
+        发起合作需消耗 <em className="dt-em">{cost} 金币 </em>。
+        支付成功后获得对方经纪人联系方式，是否确认支付？
+      </p>
+      <p className="dt-cost-text">
+        金币余额 <em className="dt-em">{balance} 金币 </em>
+        <button type="button" className="dt-link" onClick={() => close('topup')}>
+          去充值&gt;&gt;
+        </button>
+      </p>
+      <div className="dt-divider" />
+      <Button
+        color="primary"
+        className="dt-cost-ok"
+        onClick={() => {
+          const check = costCheck(cost, balance);
+          if (check === 'short') toast('金币不足');
+          else if (check === 'start') close('start');
+        }}
+      >
+        确 定
+      </Button>
+      <button type="button" className="dt-sheet-cancel" onClick={() => close(null)}>
+        取 消
+      </button>
+    </div>
+  ));
+}
+
+/** How a detail page starts a co-brokerage on its listing. */
+export interface CoBrokerageStart {
+  listingId: () => string;
+  /** The stored "isAlly": a company broker starts at once, others pay coins first. */
+  isAlly: () => string | undefined;
+  /** The toast of a started co-brokerage. */
+  success: string;
+  /** Closes the detail page with its result, before the co-brokerage opens above its opener. */
+  close: (result: '修改成功') => void;
+}
+
+/**
+ * "发起合作": a company broker starts at once; any other goes through the cost sheet. A start
+ * that succeeds closes the detail with "修改成功" and opens the new co-brokerage; a refusal
+ * toasts its "msg" and the page stays. One start at a time.
+ */
+export function coBrokerage(opts: CoBrokerageStart) {
+  const toHeZuoPostData = singleFlight(async (): Promise<void> => {
+    const reply = await submit(api.startCoBrokerage(opts.listingId()), { success: opts.success });
+    if (!reply || !isOk(reply)) return;
+    opts.close('修改成功');
+    void push(HeZuoPage({ id: reply.data?.id ?? '' }));
+  });
+  const toHezuo = singleFlight(async (): Promise<void> => {
+    const reply = await api.coBrokerageCost();
+    const cost = reply?.data?.cost;
+    const balance = reply?.data?.mycoin;
+    if (cost === undefined || balance === undefined) {
+      toast('获取合作失败');
+      return;
+    }
+    const chosen = await gotoShowHeZuoInfo(cost, balance);
+    if (chosen === 'topup') await push(ChongZhiPage({}));
+    else if (chosen === 'start') await toHeZuoPostData();
+  });
+  return {
+    toHezuo,
+    toHeZuoPostData,
+    /** The bar's "发起合作". */
+    start: (): Promise<void> => (opts.isAlly() === '1' ? toHeZuoPostData() : toHezuo()),
+  };
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { decodeReply } from '../../../base/json';
+import { HousePeopleInfoModel, SecondhandHouseInfoModel } from '../records';
+import { costCheck } from './coBrokerage';
+import { barColours } from './DetailAppBar';
+import { decodePicture } from './qrInvite';
+import { revealText } from './reveal';
+import { miniProgramPath, timelineUrl } from './share';
+
+describe('cost check', () => {
+  it.each([
+    ['10', '10', 'start'],
+    ['10', '9', 'short'],
+    ['10', '120', 'start'],
+    ['10', '9.5', 'invalid'],
+    ['十', '20', 'invalid'],
+    ['', '20', 'invalid'],
+  ] as const)('cost %j with balance %j: %s', (cost, balance, want) =>
+    expect(costCheck(cost, balance)).toBe(want),
+  );
+});
+
+describe('reveal text', () => {
+  it.each([
+    ['1', { yezhu_d: '业主:张先生', yezhudianhua: '13900001234' }, '业主:张先生 13900001234'],
+    ['2', { zuodong: '3', danyuan: '2', fanghao: '501' }, '座栋:3 单元:2 房号:501'],
+    ['2', { zuodong: '3', fanghao: '501' }, null],
+    ['1', undefined, null],
+  ])('type %s of %o', (type, d, want) => expect(revealText(type, d)).toBe(want));
+
+  it('reads the reveal reply, numbers as text', () => {
+    const reply = decodeReply(
+      HousePeopleInfoModel,
+      '{"code":0,"msg":"ok","data":{"diaoqu":{"zuodong":"3","danyuan":2.0,"fanghao":1201},"info":{"a":1}}}',
+    );
+    expect(reply.data?.diaoqu).toMatchObject({ danyuan: '2.0', fanghao: '1201' });
+    expect(reply.data?.info).toBe('{"a":1}');
+  });
+});
+
+describe('detail record', () => {
+  it.each([
+    ['myfy as 1', '{"myfy":1}'],
+    ['myfy as "1"', '{"myfy":"1"}'],
+    ['tese as a text', '{"tese":"a"}'],
+  ])('%s fails the decode', (_n, x) => {
+    expect(() => decodeReply(SecondhandHouseInfoModel, `{"code":0,"data":{"xiangqing":${x}}}`)).toThrow();
+  });
+
+  it('keeps the kinds: an empty complex array fails, chu stays a number, tese keeps its nulls', () => {
+    expect(() => decodeReply(SecondhandHouseInfoModel, '{"data":{"xiaoqu":[]}}')).toThrow();
+    const r = decodeReply(
+      SecondhandHouseInfoModel,
+      '{"code":0,"data":{"xiangqing":{"huxing":{"shi":3,"chu":1},"tese":["a",2,null],"myfy":false},"dongtai":{"daikanshu_7":12}}}',
+    );
+    expect(r.data?.xiangqing?.huxing).toEqual({ shi: '3', chu: 1 });
+    expect(r.data?.xiangqing?.tese).toEqual(['a', '2', null]);
+    expect(r.data?.xiangqing?.myfy).toBe(false);
+    expect(r.data?.dongtai?.daikanshu_7).toBe('12');
+  });
+});
+
+describe('QR picture', () => {
+  const PNG =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  it('decodes a PNG, with or without its data prefix', () => {
+    expect(decodePicture(PNG)?.type).toBe('image/png');
+    expect(decodePicture(`data:image/png;base64,${PNG}`)?.type).toBe('image/png');
+  });
+
+  it.each([[undefined], [''], ['bm90IGEgcGljdHVyZQ=='], ['<script>']])('%j is no picture', (text) =>
+    expect(decodePicture(text)).toBeNull(),
+  );
+});
+
+describe('shares', () => {
+  const who = { userId: '1001', nickName: '王 晓&明', dianhua: '138' };
+  it('puts every value through the query escape, the text otherwise unchanged', () => {
+    expect(miniProgramPath('3001', who)).toBe(
+      'kelv/share/secondhouse?id=3001&jjr_id=1001&jjrname=王%20晓%26明&dianhua=138',
+    );
+    expect(timelineUrl('30#01', who)).toMatch(
+      /h5\/ershoufangDetail\.html\?id=30%2301&sharename=王%20晓%26明&dianhua=138&userId=1001$/,
+    );
+  });
+});
+
+describe('app bar colours', () => {
+  it.each([
+    [0, 'rgba(255, 255, 255, 0.000)', '#ffffff'],
+    [50, 'rgba(255, 255, 255, 0.122)', '#ffffff'],
+    [200, 'rgba(255, 255, 255, 0.498)', 'rgba(0, 0, 0, 0.498)'],
+    [400, 'rgba(255, 255, 255, 1.000)', 'rgba(0, 0, 0, 1.000)'],
+  ])('at %i of 400', (s, ground, icon) => expect(barColours(s, 400)).toEqual({ ground, icon }));
+});

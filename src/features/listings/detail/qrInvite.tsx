@@ -1,0 +1,72 @@
+import { Button } from 'antd-mobile';
+import { DateType, TimePickerUtil } from '../../../base/pickers';
+import { openLayer } from '../../../base/sheet';
+import { toast } from '../../../base/toast';
+import { saveImageToGallery } from '../../../platform/gallery';
+import * as api from '../api';
+import './detail.css';
+
+const SIGNATURES: Array<[number[], string]> = [
+  [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
+  [[0xff, 0xd8, 0xff], 'image/jpeg'],
+  [[0x47, 0x49, 0x46], 'image/gif'],
+  [[0x52, 0x49, 0x46, 0x46], 'image/webp'],
+];
+
+/** A picture decoded from Base64 text (a "data:" prefix allowed); null unless it is a PNG, JPEG, GIF or WebP. */
+export function decodePicture(text: string | undefined): Blob | null {
+  const body = (text ?? '').replace(/^data:image\/[a-z+]+;base64,/i, '').replace(/\s+/g, '');
+  if (body === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(body)) return null;
+  let bin: string;
+  try {
+    bin = atob(body);
+  } catch {
+    return null;
+  }
+  const bytes = Uint8Array.from(bin, (c) => c.charCodeAt(0));
+  const kind = SIGNATURES.find(([sig]) => sig.every((b, i) => bytes[i] === b));
+  return kind ? new Blob([bytes], { type: kind[1] }) : null;
+}
+
+/** The QR dialog: the picture, "关闭" and "保存" (which keeps the dialog open). */
+function showQr(picture: Blob): Promise<null> {
+  const url = URL.createObjectURL(picture);
+  const save = async () => {
+    toast('正在保存,请稍候。');
+    toast((await saveImageToGallery(picture, `yaoyue-${Date.now()}.png`)) ? '保存成功' : '保存失败');
+  };
+  return openLayer<never>(
+    (close) => (
+      <div className="dt-qr" role="dialog" aria-label="邀约二维码">
+        <img className="dt-qr-img" src={url} alt="邀约二维码" />
+        <div className="dt-qr-buttons">
+          <Button color="primary" fill="outline" onClick={() => close(null)}>
+            关闭
+          </Button>
+          <Button color="primary" onClick={() => void save()}>
+            保存
+          </Button>
+        </div>
+      </div>
+    ),
+    { center: true, className: 'dt-qr-layer' },
+  ).finally(() => setTimeout(() => URL.revokeObjectURL(url), 1000));
+}
+
+/** The invitation for a picked time: the server's QR picture in a dialog; a reply without one shows nothing. */
+export async function yaoyuedaikan(listingId: string, time: string): Promise<void> {
+  const reply = await api.invitationQr(listingId, time);
+  if (!reply) return;
+  const picture = decodePicture(reply.img);
+  if (!picture) {
+    console.warn('invitation: the reply holds no picture');
+    return;
+  }
+  await showQr(picture);
+}
+
+/** "邀约带看": a date (the time of the moment the picker opened), then the invitation. */
+export async function selectDate(listingId: string): Promise<void> {
+  const pick = await TimePickerUtil.showDatePicker(DateType.YYMMDD_HHMMM);
+  if (pick) await yaoyuedaikan(listingId, pick.text);
+}

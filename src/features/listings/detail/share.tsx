@@ -1,0 +1,97 @@
+import shareLogo from '../../../assets/shareLogo.svg';
+import wxLogo from '../../../assets/wxLogoShare.svg';
+import wxPyqLogo from '../../../assets/wxPyqLogoShare.svg';
+import { ConfigUtil } from '../../../base/config';
+import { openPrefs } from '../../../base/prefs';
+import { q } from '../../../base/query';
+import { openLayer } from '../../../base/sheet';
+import { WeChat } from '../../../platform/wechat';
+import * as api from '../api';
+import './detail.css';
+
+/** What a listing is shared with. */
+export interface ListingShare {
+  id: string | undefined;
+  title: string;
+  /** The first picture's address, if any. */
+  thumbnail: string | undefined;
+  /** The promotion kind: "2" second-hand (and rental), "4" preferred. */
+  tgType: string;
+}
+
+interface Sharer {
+  userId: string;
+  nickName: string;
+  dianhua: string;
+}
+
+async function sharer(): Promise<Sharer | null> {
+  const prefs = await openPrefs();
+  const userId = prefs.getString('userId');
+  const nickName = prefs.getString('nickName');
+  const dianhua = prefs.getString('dianhua');
+  if (!userId || nickName === undefined || nickName === null || dianhua === undefined || dianhua === null)
+    return null;
+  return { userId, nickName, dianhua };
+}
+
+/** The mini-program card's page: the listing and the sharing broker. */
+export function miniProgramPath(id: string, s: Sharer): string {
+  return `kelv/share/secondhouse?id=${q(id)}&jjr_id=${q(s.userId)}&jjrname=${q(s.nickName)}&dianhua=${q(s.dianhua)}`;
+}
+
+/** The timeline web page; preferred and rental listings share the second-hand page too. */
+export function timelineUrl(id: string, s: Sharer): string {
+  return `${ConfigUtil.baseUrl}h5/ershoufangDetail.html?id=${q(id)}&sharename=${q(s.nickName)}&dianhua=${q(s.dianhua)}&userId=${q(s.userId)}`;
+}
+
+async function shareTo(kind: 'session' | 'timeline', share: ListingShare): Promise<void> {
+  const s = await sharer();
+  if (!share.id || !s) return;
+  const thumbnail = share.thumbnail || shareLogo;
+  if (kind === 'session')
+    await WeChat.shareMiniProgram({
+      webpageUrl: miniProgramPath(share.id, s),
+      userName: ConfigUtil.miniProgramId,
+      path: miniProgramPath(share.id, s),
+      title: share.title,
+      description: '点击查看房源详情',
+      thumbnail,
+    });
+  else
+    await WeChat.shareWebPage({
+      url: timelineUrl(share.id, s),
+      title: share.title,
+      description: '点击查看房源详情',
+      thumbnail,
+      scene: 'timeline',
+    });
+}
+
+/** The share sheet "选择分享方式"; a choice leaves it open for the messaging platform. */
+export function toShare(share: ListingShare): Promise<null> {
+  return openLayer<never>((close) => (
+    <div className="dt-sheet" role="dialog" aria-label="选择分享方式">
+      <div className="dt-sheet-title dt-center">选择分享方式</div>
+      <div className="dt-share">
+        <button type="button" className="dt-share-choice" onClick={() => void shareTo('session', share)}>
+          <img src={wxLogo} alt="" />
+          微信
+        </button>
+        <button type="button" className="dt-share-choice" onClick={() => void shareTo('timeline', share)}>
+          <img src={wxPyqLogo} alt="" />
+          朋友圈
+        </button>
+      </div>
+      <button type="button" className="dt-sheet-cancel" onClick={() => close(null)}>
+        取 消
+      </button>
+    </div>
+  ));
+}
+
+/** The share button: records the promotion, then (answered or not) offers the share sheet. */
+export async function promoteAndShare(share: ListingShare): Promise<void> {
+  if (share.id) await api.recordPromotion(share.id, share.tgType);
+  await toShare(share);
+}
