@@ -75,10 +75,10 @@ describe('my listings', () => {
     const firsts = () => lists(requests).filter((r) => r.query.p === '1');
     await top(page).getByRole('tab', { name: '二手房' }).click();
     await expect.poll(() => firsts().length).toBe(4);
-    await search(page, '星海湾');
+    await search(page, '星海国宝');
     await expect.poll(() => firsts().length).toBe(5);
-    expect(firsts()[4].query).toEqual({ leixing: '1', p: '1', sousuo: '星海湾' });
-    await expect.poll(() => rows(page).count()).toBe(4);
+    expect(firsts()[4].query).toEqual({ leixing: '1', p: '1', sousuo: '星海国宝' });
+    await expect.poll(() => rows(page).count()).toBe(7);
 
     await top(page).getByRole('tab', { name: '出租房' }).click();
     await expect.poll(() => firsts().length).toBe(6);
@@ -86,9 +86,9 @@ describe('my listings', () => {
     expect(await top(page).getByPlaceholder('请输入搜索内容').inputValue()).toBe('');
     await top(page).getByRole('tab', { name: '二手房' }).click();
     await expect.poll(() => firsts().length).toBe(7);
-    expect(firsts()[6].query.sousuo).toBe('星海湾');
-    expect(await top(page).getByPlaceholder('请输入搜索内容').inputValue()).toBe('星海湾');
-    await expect.poll(() => rows(page).count()).toBe(4);
+    expect(firsts()[6].query.sousuo).toBe('星海国宝');
+    expect(await top(page).getByPlaceholder('请输入搜索内容').inputValue()).toBe('星海国宝');
+    await expect.poll(() => rows(page).count()).toBe(7);
     await page.screenshot({ path: 'test-results/my-listings-search.png' });
     expect(errors).toEqual([]);
   });
@@ -98,7 +98,7 @@ describe('my listings', () => {
     for (const [p, count] of [
       [2, 20],
       [3, 30],
-      [4, 34],
+      [4, 35],
     ] as const) {
       await scrollToEnd(page);
       await expect.poll(() => rows(page).count()).toBe(count);
@@ -128,18 +128,20 @@ describe('my listings', () => {
   });
 
   it('a row opens its detail as "我的房源"; a deletion drops it with no request; "发布成功" reloads page 1', async () => {
-    const { page, requests, stack, errors } = await openFromHome();
-    const third = await rows(page).nth(2).locator('.ml-title').textContent();
-    await rows(page).nth(2).click();
-    await expect
-      .poll(stack)
-      .toEqual(['BaseTabBar', 'HousingResourcesListPage', 'PlaceholderPage:二手房详情']);
-    const before = requests().length;
-    await tovik(page).pop({ title: '删除', id: '30003' });
+    const { page, requests, requestsTo, stack, errors } = await openFromHome();
+    // 3003, the second of the company's listings, is 1001's own and in no running co-brokerage.
+    const row = rows(page).nth(1);
+    const title = await row.locator('.ml-title').textContent();
+    await row.click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage', 'SecondhandHouseInfoPage']);
+    await top(page).getByRole('button', { name: '更多操作' }).click();
+    await page.locator('.adm-action-sheet').getByText('删除房源', { exact: true }).click();
+    await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage']);
+    expect(requestsTo('ershoufang/delete')[0].query.id).toBe('3003');
     await expect.poll(() => rows(page).count()).toBe(9);
-    expect(await rows(page).nth(2).locator('.ml-title').textContent()).not.toBe(third);
-    expect(requests()).toHaveLength(before);
+    expect(await rows(page).locator('.ml-title').allTextContents()).not.toContain(title);
+    expect(lists(requests)).toHaveLength(1);
 
     await top(page).getByRole('button', { name: '添加房源' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage', 'PublicHouseOneNewPage']);
@@ -155,6 +157,38 @@ describe('my listings', () => {
     await top(page).locator('.ml-add').click({ force: true });
     await page.waitForTimeout(300);
     expect(await stack()).toEqual(['BaseTabBar', 'HousingResourcesListPage']);
+    expect(errors).toEqual([]);
+  });
+
+  it('the maintainer reaches the follow-ups, the history, the viewings and the owner editor from the detail', async () => {
+    const { page, stack, requestsTo, errors } = await openFromHome();
+    await rows(page).nth(3).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage', 'SecondhandHouseInfoPage']);
+    const back = () => page.locator('.route-page').last().locator('.adm-nav-bar-back').click();
+    for (const [entry, name] of [
+      ['跟进记录', 'HouseFollowUpListPage'],
+      ['合作历史', 'LookFyHistoryPage'],
+      ['房源带看', 'HouseFollowUpListDataPage'],
+    ] as const) {
+      await top(page).getByRole('button', { name: '更多操作' }).click();
+      await page.locator('.adm-action-sheet').last().getByText(entry, { exact: true }).click();
+      await expect.poll(() => stack().then((s) => s.at(-1))).toBe(name);
+      await expect.poll(() => top(page).locator('.load-status').count()).toBe(0);
+      await back();
+      await expect.poll(() => stack().then((s) => s.at(-1))).toBe('SecondhandHouseInfoPage');
+    }
+    expect(requestsTo('genjinlist')[0].query.fyid).toBe('3005');
+    expect(requestsTo('hzjl')[0].form.fyid).toBe('3005');
+    expect(requestsTo('fydaikan')[0].form.id).toBe('3005');
+
+    await top(page).getByRole('button', { name: '核心信息' }).click();
+    await expect.poll(() => stack().then((s) => s.at(-1))).toBe('EditOwnerPage');
+    await expect
+      .poll(() => top(page).getByTestId('ow-building').textContent())
+      .toMatch(/^\d+栋\d+单元\d+号$/);
+    expect(requestsTo('ershoufang/options')).toHaveLength(1);
+    expect(requestsTo('yezhuinfo')[0].query.id).toBe('3005');
+    await page.screenshot({ path: 'test-results/owner-editor-from-detail.png' });
     expect(errors).toEqual([]);
   });
 
@@ -197,7 +231,7 @@ describe('my listings', () => {
         (window as unknown as { __tovik: { results: Array<{ name: string; result: unknown }> } }).__tovik
           .results,
     );
-    expect(results).toEqual([{ name: 'ErHouseListListPage', result: '30002' }]);
+    expect(results).toEqual([{ name: 'ErHouseListListPage', result: '3005' }]);
     expect(errors).toEqual([]);
   });
 });

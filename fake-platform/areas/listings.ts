@@ -14,7 +14,8 @@ import { projectCouponClaim, projectFavourite, projectPromotion } from './newhou
  * the upkeep of a listing is refused to a broker who does not maintain it.
  */
 
-interface Secondhand {
+/** One second-hand listing of the store. */
+export interface Secondhand {
   id: string;
   cid: string;
   title: string;
@@ -157,6 +158,11 @@ const store = defineSlice<Store>((scenario) => ({
   claimed: new Set<string>(),
   reviews: new Set(['SH1', 'SH2']),
 }));
+
+/** The second-hand listings as they stand (the broker's own listings read them). */
+export function secondhandListings(): readonly Secondhand[] {
+  return store().listings;
+}
 
 /** A full address on the host the request came to (in Node, where requests carry no host, localhost). */
 function absolute(req: FakeRequest, path: string): string {

@@ -1,12 +1,14 @@
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { accountUsers, companyOf } from './account';
 import { customersOf } from './customers';
+import { type Secondhand, secondhandListings } from './listings';
 
 /**
  * The listings brokers maintain (房源), as "我的房源" lists them: by type, by the broker's
  * company or the broker himself, searchable by title, ten to a page; and of each listing its
  * follow-ups, co-brokerage history, viewings (which brokers add) and owner data (which only the
- * listing's maintainer changes).
+ * listing's maintainer changes). The second-hand listings are the listing area's own (so the
+ * detail opens them and its delete removes them); the preferred and rental ones are kept here.
  */
 
 /** "1" second-hand, "4" preferred, "2" rental: the "leixing" of the request. */
@@ -163,29 +165,52 @@ function listing(id: number, type: FakeListingType, whrId: string, n: number): F
   };
 }
 
-/** The listings of the fake platform, re-made on every reset. */
+/** The preferred and rental listings, and the subpage data of the second-hand ones, re-made on every reset. */
 export const listingStore = defineSlice((scenario) => {
   const listings: FakeListing[] = [];
-  if (scenario === 'empty') return { listings, nextViewing: 1 };
+  const adopted = new Map<string, FakeListing>();
+  if (scenario === 'empty') return { listings, adopted, nextViewing: 1 };
   let id = 30001;
-  for (const type of ['1', '4', '2'] as const)
+  for (const type of ['4', '2'] as const)
     for (const [whr, count] of SEED)
       for (let n = 0; n < count; n++) listings.push(listing(id++, type, whr, n));
-  return { listings, nextViewing: 1 };
+  return { listings, adopted, nextViewing: 1 };
 });
 
-/** A listing by id. */
-export function listingById(id: string | undefined): FakeListing | undefined {
-  return id ? listingStore().listings.find((l) => l.id === id) : undefined;
+/** A second-hand listing of the listing area as this file keeps it: its facts fresh, its subpage data made once. */
+function secondhand(x: Secondhand, n: number): FakeListing {
+  const store = listingStore();
+  const kept = store.adopted.get(x.id) ?? listing(Number(x.id) || n, '1', x.maintainer, n);
+  store.adopted.set(x.id, kept);
+  return Object.assign(kept, {
+    id: x.id,
+    whrId: x.maintainer,
+    companyId: accountUsers().users.get(x.maintainer)?.companyId ?? '0',
+    title: x.title,
+    estate: x.estate,
+    img: x.img,
+    layout: `${x.rooms}室${x.halls}厅`,
+    area: String(x.area),
+    price: String(x.total),
+    unitPrice: String(Math.round((x.total * 10000) / x.area)),
+    building: x.unit,
+  });
 }
 
-/** Drops a listing (the detail's delete). */
-export function removeListing(id: string): boolean {
-  const store = listingStore();
-  const at = store.listings.findIndex((l) => l.id === id);
-  if (at < 0) return false;
-  store.listings.splice(at, 1);
-  return true;
+/** The listings of a type, in the order the list shows them. */
+export function listingsOfType(type: FakeListingType): FakeListing[] {
+  if (type === '1') return secondhandListings().map((x, i) => secondhand(x, i));
+  return listingStore().listings.filter((l) => l.type === type);
+}
+
+/** A listing of any type by id. */
+export function listingById(id: string | undefined): FakeListing | undefined {
+  if (!id) return undefined;
+  const own = listingStore().listings.find((l) => l.id === id);
+  if (own) return own;
+  const all = secondhandListings();
+  const at = all.findIndex((x) => x.id === id);
+  return at < 0 ? undefined : secondhand(all[at], at);
 }
 
 function absolute(req: FakeRequest, path: string): string {
@@ -248,9 +273,9 @@ export const routes: RouteDef[] = [
     const leixing = req.param('leixing') ?? '1';
     const sousuo = req.param('sousuo') ?? '';
     const p = Math.max(1, Number(req.param('p') ?? '1') || 1);
-    const list = listingStore().listings.filter(
+    const type = (['1', '4', '2'] as const).find((t) => t === leixing);
+    const list = (type ? listingsOfType(type) : []).filter(
       (l) =>
-        l.type === leixing &&
         (gongsiid !== '' ? l.companyId === gongsiid : l.whrId === me) &&
         (sousuo === '' || l.title.includes(sousuo)),
     );

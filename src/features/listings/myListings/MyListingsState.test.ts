@@ -85,7 +85,7 @@ describe('HousingResourcesListPageState', () => {
     for (const [n, count] of [
       [2, 20],
       [3, 30],
-      [4, 34],
+      [4, 35],
     ] as const) {
       await state.list.getMoreData();
       expect(sent.at(-1)).toBe(`${BASE}?leixing=1&gongsiid=31&p=${n}`);
@@ -94,7 +94,7 @@ describe('HousingResourcesListPageState', () => {
     await state.list.getMoreData();
     expect(sent.at(-1)).toBe(`${BASE}?leixing=1&gongsiid=31&p=5`);
     expect(state.list.state.hasMore).toBe(false);
-    expect(state.list.state.rows).toHaveLength(34);
+    expect(state.list.state.rows).toHaveLength(35);
 
     await state.list.refresh();
     expect(sent.at(-1)).toBe(`${BASE}?leixing=1&gongsiid=31&p=1`);
@@ -131,10 +131,10 @@ describe('HousingResourcesListPageState', () => {
     // Percent-encoded as a query value: the "&" cannot start another key.
     expect(sent[1]).toBe(`${BASE}?leixing=1&gongsiid=31&p=1&sousuo=%E6%98%9F%E6%B5%B7%E6%B9%BE%201%262`);
 
-    state.submitSearch('星海湾');
+    state.submitSearch('星海国宝');
     await settle(state, 3);
-    expect(titles(state)).toHaveLength(7);
-    expect(titles(state).every((t) => t.includes('星海湾'))).toBe(true);
+    expect(titles(state)).toHaveLength(10);
+    expect(titles(state).every((t) => t.includes('星海国宝'))).toBe(true);
 
     state.threeBtn();
     expect(state.state.searchText).toBe('');
@@ -142,19 +142,19 @@ describe('HousingResourcesListPageState', () => {
     expect(sent[3]).toBe(`${BASE}?leixing=2&gongsiid=31&p=1`);
 
     state.oneBtn();
-    expect(state.state.searchText).toBe('星海湾');
+    expect(state.state.searchText).toBe('星海国宝');
     await settle(state, 5);
     expect(sent[4]).toContain('&sousuo=');
 
     // Typed but not submitted: a pull-down uses the saved text.
     state.setSearchText('万科');
     await state.list.refresh();
-    expect(decodeURIComponent(sent[5])).toMatch(/sousuo=星海湾$/);
+    expect(decodeURIComponent(sent[5])).toMatch(/sousuo=星海国宝$/);
 
     state.submitSearch('');
     await new Promise((r) => setTimeout(r, 50));
     expect(sent).toHaveLength(6);
-    expect(titles(state)).toHaveLength(7);
+    expect(titles(state)).toHaveLength(10);
     await state.list.refresh();
     expect(sent[6]).toBe(`${BASE}?leixing=1&gongsiid=31&p=1`);
   });
@@ -261,7 +261,7 @@ describe('ErHouseListListPageState', () => {
     const { state, pops } = await open(ErHouseListListPageState);
     expect(sent).toEqual([`${BASE}?leixing=1&gongsiid=31&p=1`]);
     state.threeBtn();
-    state.submitSearch('星海湾');
+    state.submitSearch('星海国宝');
     await state.list.getMoreData();
     expect(sent).toEqual([`${BASE}?leixing=1&gongsiid=31&p=1`, `${BASE}?leixing=1&gongsiid=31&p=2`]);
     state.toggleScope();
