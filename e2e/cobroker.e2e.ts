@@ -220,7 +220,7 @@ describe('other views of a co-brokerage', () => {
     await push('HeZuoPage', { id: '8003' });
     await expect.poll(() => top(page).getByText('房源详情').count()).toBe(1);
     await top(page).getByRole('button', { name: '房源详情' }).click();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'HeZuoPage', 'HeZuoPage', 'PlaceholderPage:出租房详情']);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'HeZuoPage', 'HeZuoPage', 'RentalHousingInfoPage']);
 
     await push('HeZuoPage', { id: '9999' });
     await expect.poll(() => top(page).getByText('网络请求出错').count()).toBe(1);

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
-import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import {
   type LoggedRequest,
   openSession,
@@ -177,4 +177,62 @@ export async function swipe(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Keeps every toast shown (each is a new card), so a quickly replaced one (a progress step) is still seen. */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts: string[] };
+    w.__toasts = [];
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const node of r.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const card = node.classList.contains('toast-card') ? node : node.querySelector('.toast-card');
+          if (card) w.__toasts.push(card.textContent ?? '');
+        }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
+/** "确定" of the bottom picker on its first row, or on the row given. */
+export async function pickRow(page: Page, row?: string): Promise<void> {
+  const sheet = page.locator('.picker-sheet');
+  const settled = { timeout: 5000 };
+  if (row) {
+    // The wheel's own buttons for assistive technology move it a row at a time.
+    for (let i = 0; i < 10; i++) {
+      const current = await sheet.getByRole('button', { name: /^当前选择的是：/ }).getAttribute('aria-label');
+      if (current === `当前选择的是：${row}`) break;
+      await sheet.getByRole('button', { name: /^选择下一项：/ }).dispatchEvent('click');
+    }
+    await expect
+      .poll(() => sheet.getByRole('button', { name: `当前选择的是：${row}` }).count(), settled)
+      .toBe(1);
+  }
+  await sheet.locator('.adm-picker-header').getByText('确定', { exact: true }).click();
+  await expect.poll(() => page.locator('.picker-sheet').count(), settled).toBe(0);
+}
+
+/** A picture file of the given size (an SVG under a photo's name). */
+export const picture = (name: string, width: number, height: number) => ({
+  name,
+  mimeType: 'image/svg+xml',
+  buffer: Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#7fa7c9"/><circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 4}" fill="#f4d35e"/></svg>`,
+  ),
+});
+
+/** Taps a tile, chooses "拍照" or "相册", and hands the chooser the files. */
+export async function addPictures(
+  page: Page,
+  tile: string,
+  source: '拍照' | '相册',
+  files: ReturnType<typeof picture>[],
+): Promise<void> {
+  await page.getByRole('button', { name: tile }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.adm-action-sheet-button-item').filter({ hasText: source }).last().click();
+  await (await chooser).setFiles(files);
 }

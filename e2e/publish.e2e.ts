@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type OpenedApp, startApp } from './harness';
+import { addPictures, type OpenedApp, pickRow, picture, recordToasts, startApp } from './harness';
 
 const app = startApp();
 
@@ -12,23 +12,6 @@ type Page = OpenedApp['page'];
 type ListingType = '二手房' | '推荐房源' | '出租房';
 
 const SHOTS = process.env.E2E_SHOTS;
-
-/** Keeps every toast shown (each is a new card), so a quickly replaced one (a progress step) is still seen. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const node of r.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const card = node.classList.contains('toast-card') ? node : node.querySelector('.toast-card');
-          if (card) w.__toasts.push(card.textContent ?? '');
-        }
-    }).observe(document.body, { subtree: true, childList: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
 
 /** The wizard's first step opened above the frame, as the listing list's add button opens it. */
 async function openWizard(listingType: ListingType, opts: { fail?: string[] } = {}) {
@@ -45,22 +28,6 @@ const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, 
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
-
-/** "确定" of the bottom picker on its first row, or on the row given. */
-async function pickRow(page: Page, row?: string) {
-  const sheet = page.locator('.picker-sheet');
-  if (row) {
-    // The wheel's own buttons for assistive technology move it a row at a time.
-    for (let i = 0; i < 10; i++) {
-      const current = await sheet.getByRole('button', { name: /^当前选择的是：/ }).getAttribute('aria-label');
-      if (current === `当前选择的是：${row}`) break;
-      await sheet.getByRole('button', { name: /^选择下一项：/ }).dispatchEvent('click');
-    }
-    await poll(() => sheet.getByRole('button', { name: `当前选择的是：${row}` }).count()).toBe(1);
-  }
-  await sheet.locator('.adm-picker-header').getByText('确定', { exact: true }).click();
-  await poll(() => page.locator('.picker-sheet').count()).toBe(0);
-}
 
 async function pickEstate(page: Page, name: string) {
   await page.getByRole('button', { name: '*选择小区' }).click();
@@ -108,28 +75,6 @@ async function stepTwo(page: Page, tags: string[]) {
   await page.getByRole('button', { name: '*装修' }).click();
   await pickRow(page, '精装');
   for (const t of tags) await page.getByRole('button', { name: t, exact: true }).click();
-}
-
-/** A picture file of the given size (an SVG under a photo's name). */
-const picture = (name: string, width: number, height: number) => ({
-  name,
-  mimeType: 'image/svg+xml',
-  buffer: Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#7fa7c9"/><circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 4}" fill="#f4d35e"/></svg>`,
-  ),
-});
-
-/** Taps a tile, chooses "拍照" or "相册", and hands the chooser the files. */
-async function addPictures(
-  page: Page,
-  tile: string,
-  source: '拍照' | '相册',
-  files: ReturnType<typeof picture>[],
-) {
-  await page.getByRole('button', { name: tile }).first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('.adm-action-sheet-button-item').filter({ hasText: source }).last().click();
-  await (await chooser).setFiles(files);
 }
 
 async function ownerStep(page: Page, name = '王先生', phone = '13800000000') {

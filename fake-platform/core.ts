@@ -40,11 +40,18 @@ export interface RouteDef {
   method: 'GET' | 'POST' | 'ANY';
   path: string;
   handler: Handler;
+  /** Set on a path several areas answer (favourites, promotions, coupons): the route takes only these requests. */
+  when?: (req: FakeRequest) => boolean;
 }
 
 /** A route: the path is matched without leading slashes and without regard to case. */
-export function route(method: RouteDef['method'], path: string, handler: Handler): RouteDef {
-  return { method, path: normalise(path), handler };
+export function route(
+  method: RouteDef['method'],
+  path: string,
+  handler: Handler,
+  when?: (req: FakeRequest) => boolean,
+): RouteDef {
+  return { method, path: normalise(path), handler, when };
 }
 
 export function normalise(path: string): string {
@@ -267,7 +274,9 @@ export async function handleFetch(request: Request): Promise<Response | null> {
     headers,
   });
   if (failing.has(key)) return new Response('server error', { status: 500 });
-  const def = routes.get(key)?.find((d) => d.method === 'ANY' || d.method === request.method);
+  const def = routes
+    .get(key)
+    ?.find((d) => (d.method === 'ANY' || d.method === request.method) && (d.when?.(req) ?? true));
   if (!def) return Response.json({ code: 404, msg: `未知接口 ${path}` }, { status: 404 });
   try {
     const out = await def.handler(req);

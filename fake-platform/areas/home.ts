@@ -39,16 +39,6 @@ interface Project {
   commission: string;
 }
 
-interface Listing {
-  id: string;
-  title: string;
-  estate: string;
-  img: string;
-  unitPrice?: string;
-  totalPrice?: string;
-  rent?: string;
-}
-
 interface CityDay {
   banners: Advert[];
   news: News[];
@@ -56,7 +46,6 @@ interface CityDay {
   campaign: string;
   welcome: string;
   projects: Project[];
-  rentals: Listing[];
   grabCustomers: Array<{ id: string; name: string; need: string; district: string }>;
 }
 
@@ -209,14 +198,6 @@ function dalian(): CityDay {
       { id: '2006', title: '金石滩玫瑰园', img: house(6), avgPrice: '均价9800元/m²', commission: '佣金3%' },
       { id: '2007', title: '旅顺新城', img: house(1), avgPrice: '均价8600元/m²', commission: '佣金1万/套' },
     ],
-    rentals: [
-      { id: '4001', title: '星海人家 两居 月付', estate: '星海人家', img: house(6), rent: '3200' },
-      { id: '4002', title: '人民路壹号 商务公寓', estate: '人民路壹号', img: house(1), rent: '4500' },
-      { id: '4003', title: '软件园公寓 单间 近园区', estate: '软件园公寓', img: house(2), rent: '1500' },
-      { id: '4004', title: '锦绣小区 三居 家电齐全', estate: '锦绣小区', img: house(3) },
-      { id: '4005', title: '西岗奥林匹克花园 两居', estate: '西岗奥林匹克花园', img: house(4), rent: '2800' },
-      { id: '4006', title: '开发区万达广场 公寓', estate: '开发区万达广场', img: house(5), rent: '2100' },
-    ],
     grabCustomers: [
       { id: '5001', name: '刘女士', need: '三居 300万以内', district: '沙河口区' },
       { id: '5002', name: '张先生', need: '两居 学区', district: '中山区' },
@@ -288,7 +269,6 @@ function shenyang(): CityDay {
       { id: '2101', title: '华润二十四城', img: house(2), avgPrice: '均价12800元/m²', commission: '佣金2%' },
       { id: '2102', title: '中海城', img: house(3), avgPrice: '均价11500元/m²', commission: '佣金1.5万/套' },
     ],
-    rentals: [{ id: '4101', title: '恒大绿洲 两居', estate: '恒大绿洲', img: house(5), rent: '1800' }],
     grabCustomers: [],
   };
 }
@@ -300,7 +280,6 @@ const emptyDay = (): CityDay => ({
   campaign: '',
   welcome: '',
   projects: [],
-  rentals: [],
   grabCustomers: [],
 });
 
@@ -414,19 +393,6 @@ function newsRecord(req: FakeRequest, n: News, cid: string) {
   };
 }
 
-function listingRecord(req: FakeRequest, l: Listing) {
-  const out: Record<string, string> = {
-    id: l.id,
-    img: absolute(req, l.img),
-    fybiaoti: l.title,
-    xqm: l.estate,
-  };
-  if (l.unitPrice !== undefined) out.danjia = l.unitPrice;
-  if (l.totalPrice !== undefined) out.shoujia = l.totalPrice;
-  if (l.rent !== undefined) out.zujia = l.rent;
-  return out;
-}
-
 function page(list: unknown[], extra: Record<string, unknown> = {}) {
   return {
     data: list.slice(0, 20),
@@ -496,9 +462,6 @@ export const routes: RouteDef[] = [
     }));
     return reply.ok(page(list, { bgimg: '' }));
   }),
-  route('GET', 'api/brokerapp/chuzufang/search', (req) =>
-    reply.ok(page(day(req).rentals.map((l) => listingRecord(req, l)))),
-  ),
   route('GET', 'api/brokerapp/qkeyuan/front', (req) =>
     reply.ok(
       day(req).grabCustomers.map((c) => ({

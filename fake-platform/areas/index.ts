@@ -15,6 +15,7 @@ import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
 import * as publish from './publish';
 import * as publishEdit from './publishEdit';
+import * as rentals from './rentals';
 import * as reports from './reports';
 
 /** Every area's routes; each area keeps its handlers in one file named after it. */
@@ -29,6 +30,7 @@ export const areaRoutes: RouteDef[][] = [
   customerSources.routes,
   newhouse.routes,
   reports.routes,
+  rentals.routes,
   listings.routes,
   home.routes,
   me.routes,

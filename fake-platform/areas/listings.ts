@@ -1,6 +1,7 @@
 import QRCode from 'qrcode';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { cobrokerStore, type FakeCoListing, openCoBrokerage } from './cobroker';
+import { accountUsers } from './account';
+import { COBROKER_COST, cobrokerStore, type FakeCoListing, openCoBrokerage } from './cobroker';
 import { webPage } from './frame';
 import { type District, districtsOf, type Listing as PreferredListing, preferredListing } from './newhouse';
 import { projectCouponClaim, projectFavourite, projectPromotion } from './newhouseInfo';
@@ -162,6 +163,14 @@ const store = defineSlice<Store>((scenario) => ({
 /** The second-hand listings as they stand (the broker's own listings read them). */
 export function secondhandListings(): readonly Secondhand[] {
   return store().listings;
+}
+
+/** Takes a co-brokerage's coins from a broker (rentals cost the same); false when he has too few. */
+export function payCoBrokerage(me: string): boolean {
+  const u = accountUsers().users.get(me);
+  if (!u || Number(u.coin) < COBROKER_COST) return false;
+  u.coin = String(Number(u.coin) - COBROKER_COST);
+  return true;
 }
 
 /** A full address on the host the request came to (in Node, where requests carry no host, localhost). */

@@ -2,13 +2,14 @@ import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } fr
 import { accountUsers, companyOf } from './account';
 import { customersOf } from './customers';
 import { type Secondhand, secondhandListings } from './listings';
+import { type Rental, rentalListings } from './rentals';
 
 /**
  * The listings brokers maintain (房源), as "我的房源" lists them: by type, by the broker's
  * company or the broker himself, searchable by title, ten to a page; and of each listing its
  * follow-ups, co-brokerage history, viewings (which brokers add) and owner data (which only the
- * listing's maintainer changes). The second-hand listings are the listing area's own (so the
- * detail opens them and its delete removes them); the preferred and rental ones are kept here.
+ * listing's maintainer changes). The second-hand and rental listings are their areas' own (so
+ * the details open them and their deletes remove them); the preferred ones are kept here.
  */
 
 /** "1" second-hand, "4" preferred, "2" rental: the "leixing" of the request. */
@@ -165,13 +166,13 @@ function listing(id: number, type: FakeListingType, whrId: string, n: number): F
   };
 }
 
-/** The preferred and rental listings, and the subpage data of the second-hand ones, re-made on every reset. */
+/** The preferred listings, and the subpage data of the others, re-made on every reset. */
 export const listingStore = defineSlice((scenario) => {
   const listings: FakeListing[] = [];
   const adopted = new Map<string, FakeListing>();
   if (scenario === 'empty') return { listings, adopted, nextViewing: 1 };
   let id = 30001;
-  for (const type of ['4', '2'] as const)
+  for (const type of ['4'] as const)
     for (const [whr, count] of SEED)
       for (let n = 0; n < count; n++) listings.push(listing(id++, type, whr, n));
   return { listings, adopted, nextViewing: 1 };
@@ -197,9 +198,29 @@ function secondhand(x: Secondhand, n: number): FakeListing {
   });
 }
 
+/** A rental of the rental area as this file keeps it, like `secondhand`. */
+function rental(x: Rental, n: number): FakeListing {
+  const store = listingStore();
+  const kept = store.adopted.get(x.id) ?? listing(Number(x.id) || n, '2', x.maintainer, n);
+  store.adopted.set(x.id, kept);
+  return Object.assign(kept, {
+    id: x.id,
+    whrId: x.maintainer,
+    companyId: accountUsers().users.get(x.maintainer)?.companyId ?? '0',
+    title: x.title,
+    estate: x.estate,
+    img: x.img,
+    layout: `${x.rooms}室${x.halls}厅`,
+    area: String(x.area),
+    rent: x.rent === undefined ? '' : String(x.rent),
+    building: x.rooms3,
+  });
+}
+
 /** The listings of a type, in the order the list shows them. */
 export function listingsOfType(type: FakeListingType): FakeListing[] {
   if (type === '1') return secondhandListings().map((x, i) => secondhand(x, i));
+  if (type === '2') return rentalListings().map((x, i) => rental(x, i));
   return listingStore().listings.filter((l) => l.type === type);
 }
 
@@ -210,7 +231,10 @@ export function listingById(id: string | undefined): FakeListing | undefined {
   if (own) return own;
   const all = secondhandListings();
   const at = all.findIndex((x) => x.id === id);
-  return at < 0 ? undefined : secondhand(all[at], at);
+  if (at >= 0) return secondhand(all[at], at);
+  const rentals = rentalListings();
+  const r = rentals.findIndex((x) => x.id === id);
+  return r < 0 ? undefined : rental(rentals[r], r);
 }
 
 function absolute(req: FakeRequest, path: string): string {

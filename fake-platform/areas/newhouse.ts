@@ -397,11 +397,20 @@ function catalogue(req: FakeRequest) {
     xftese: TAGS.map((t, i) => option(String(101 + i), 'xftese', t)),
     xfprice: [...UNIT_BANDS.map(band(1)), ...TOTAL_BANDS.map(band(2))],
     esfprice: RESALE_BANDS.map(([id, leixing, min, max]) => band(leixing)([id, min, max])),
-    zfprice: [band(1)([41, '0', '2000']), band(1)([42, '2000', '4000'])],
+    zfprice: [
+      band(1)([41, '0', '1000']),
+      band(1)([42, '1000', '2000']),
+      band(1)([43, '2000', '4000']),
+      band(1)([44, '4000', '8000']),
+    ],
     zujialx: [option('111', 'zujialx', '月付')],
     ysfsort: NEW_SORTS.map(([id, comment]) => ({ id, comment })),
     esfsort: RESALE_SORTS.map(([id, comment]) => ({ id, comment })),
-    zfsort: [{ id: 1, comment: '租金从低到高' }],
+    zfsort: [
+      { id: 1, comment: '租金从低到高' },
+      { id: 2, comment: '租金从高到低' },
+      { id: 3, comment: '面积从大到小' },
+    ],
     ditie: [
       {
         id: '1',

@@ -135,10 +135,15 @@ function seed(): Map<string, EditableListing> {
       { id: '22', path: 'FULL:images/sample/house2.svg', type: '' },
     ],
   });
+  // Entered before the balcony count, state, source, house type and certificate were asked for.
   m.set('3005', {
     row: saleRow('3005', 'ES4153005', '凌水湾 海景四居', ['5005', '凌水湾'], {
       yangtai: '0',
       lianmenggx_yongjin: '',
+      xianzhuang: '',
+      laiyuan: '',
+      fwleixing: '',
+      chanquanzheng: '',
     }),
     maintainer: '1001',
     withdrawn: false,

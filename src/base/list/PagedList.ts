@@ -129,9 +129,8 @@ export class PagedList<T> extends Part<ListState<T>> {
       return;
     }
     // Page 1 asked again after a failed load replaces the rows it would otherwise follow.
-    const kept = next === 1 ? [] : this.state.rows;
     this.setState({
-      rows: rows.length ? [...kept, ...rows] : this.state.rows,
+      rows: next === 1 ? rows : rows.length ? [...this.state.rows, ...rows] : this.state.rows,
       page: next,
       hasMore,
     });

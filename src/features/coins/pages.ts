@@ -11,6 +11,8 @@ export const MyShowPage = (_props: Record<string, never> = {}): PageCall => Plac
 /** The coin top-up "充值". */
 export const ChongZhiPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('充值');
 
-/** Pinning "置顶" of a listing of a type ("二手房", "推荐房源", "出租房"). */
-export const ZhiDingPage = (_props: { type: string; record: SecondhandHouseInfoDataXiangqing }): PageCall =>
-  PlaceholderPage('置顶');
+/** Pinning "置顶" of a listing of a type ("二手房", "推荐房源", "出租房"); only the record's `id` is read. */
+export const ZhiDingPage = (_props: {
+  type: string;
+  record: Pick<SecondhandHouseInfoDataXiangqing, 'id'>;
+}): PageCall => PlaceholderPage('置顶');

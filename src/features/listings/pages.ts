@@ -1,10 +1,10 @@
-import { type PageCall, pageRef } from '../../base/page/pages';
-import { PlaceholderPage } from '../../base/placeholder/pages';
+import { pageRef } from '../../base/page/pages';
 import type { EditHouseModel } from './editRecords';
 import type { ListingForm } from './publish/wizard/listingForm';
 import type { ListingType } from './publishApi';
 import type { OptionCatalogue } from './publishRecords';
-import type { RentalHouseingDataData, SecondhandHouseListDataData } from './records';
+import type { SecondhandHouseListDataData } from './records';
+import type { RentalHouseingDataData } from './rentalRecords';
 import type { ListingSearchProps } from './search/ListingSearchPageState';
 
 export type { ListingType } from './publishApi';
@@ -14,6 +14,29 @@ export type { ListingSearchProps } from './search/ListingSearchPageState';
 export const SecondhandHouseListPage = pageRef<ListingSearchProps, string | SecondhandHouseListDataData>(
   'SecondhandHouseListPage',
   () => import('./secondhandList/SecondhandHouseListPage'),
+);
+
+/** The rentals of the stored city; in the pick modes resolves with a card (`pickItem` wins) or an id. */
+export const RentalHousingListPage = pageRef<ListingSearchProps, string | RentalHouseingDataData>(
+  'RentalHousingListPage',
+  () => import('./rentalList/RentalHousingListPage'),
+);
+
+/** Options of the rental detail. */
+export interface RentalHousingInfoProps {
+  listingId: string;
+  /** None: browsing; "审核": a review; any other ("我的房源"): the maintainer's listing. */
+  mode?: string;
+  /** The review record, in the review mode. */
+  reviewId?: string;
+  /** The listing type the broker's listing pages pass ("出租房"). */
+  leixing?: string;
+}
+
+/** The rental detail with the broker's actions; resolves with what changed when an action changed the listing. */
+export const RentalHousingInfoPage = pageRef<RentalHousingInfoProps, ListingDetailResult>(
+  'RentalHousingInfoPage',
+  () => import('./rentalInfo/RentalHousingInfoPage'),
 );
 
 /** Props of the listing detail. */
@@ -50,38 +73,6 @@ export const NoPassInfoPage = pageRef<{ id?: string }, '修改成功'>(
   'NoPassInfoPage',
   () => import('./noPass/NoPassInfoPage'),
 );
-
-// ---- listing pages not built yet ----
-
-/** Props of the rental listing detail. */
-export interface RentalHousingInfoProps {
-  id: string;
-  /** "列表" when opened from a list for browsing, "我的房源" for the maintainer. */
-  mode?: string;
-  /** The listing type as a code or a name; it does not change the page. */
-  leixing?: string;
-}
-
-/** The rental listing detail (its area is not built yet). */
-export const RentalHousingInfoPage = (_props: RentalHousingInfoProps): PageCall =>
-  PlaceholderPage('出租房详情');
-
-/** Props of the second-hand search list. */
-export type SecondhandHouseListProps = ListingSearchProps;
-
-/** Props of the rental search list. */
-export interface RentalHousingListProps {
-  /** "1": a row tap closes the list with the listing card. */
-  pickItem?: string;
-  pickId?: string;
-  leixing?: string;
-  /** A customer's id: the list is scoped to that customer. */
-  kyid?: string;
-}
-
-/** The rental search list; in pick mode resolves with the listing card (its area is not built yet). */
-export const RentalHousingListPage = (_props: RentalHousingListProps): PageCall<RentalHouseingDataData> =>
-  PlaceholderPage('出租房') as PageCall<RentalHouseingDataData>;
 
 // ---- the add wizard ----
 

@@ -367,9 +367,4 @@ export type CouponClaimModel = Rec<typeof CouponClaimModel>;
 
 // ---- the rental search ("chuzufang/search") ----
 
-/** One rental listing card, and the record the rental picker returns. */
-export const RentalHouseingDataData = defineRecord(
-  'RentalHouseingDataData',
-  texts('id', 'fybh', 'fybiaoti', 'bianhao', 'img', 'xqm', 'mianji', 'zujia', 'fyhx', 'fycx', 'fyzx'),
-);
-export type RentalHouseingDataData = Rec<typeof RentalHouseingDataData>;
+export { RentalHouseingDataData } from './rentalRecords';

@@ -190,7 +190,7 @@ describe('reaching the other party and the listing', () => {
   });
 
   it.each([
-    ['a rental', '8003', 'PlaceholderPage:出租房详情'],
+    ['a rental', '8003', 'RentalHousingInfoPage'],
     ['a second-hand listing', '8001', 'SecondhandHouseInfoPage'],
   ])('"房源详情" of %s opens its own detail', async (_name, id, page) => {
     const { state } = await open(id);

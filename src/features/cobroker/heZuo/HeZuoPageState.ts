@@ -164,7 +164,7 @@ export class HeZuoPageState extends PageState<State, HeZuoProps> {
     const listing = this.state.hezuo.fangyuan;
     if (!listing?.id) return;
     if (isRental(listing.leixing))
-      void push(RentalHousingInfoPage({ id: listing.id, mode: '列表', leixing: '出租房' }));
+      void push(RentalHousingInfoPage({ listingId: listing.id, mode: '列表', leixing: '出租房' }));
     else void push(SecondhandHouseInfoPage({ id: listing.id, mode: '列表', leixing: '1' }));
   };
 }

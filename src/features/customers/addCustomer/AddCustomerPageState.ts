@@ -4,7 +4,7 @@ import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { TimePickerUtil } from '../../../base/pickers';
-import * as api from '../formApi';
+import * as api from '../api';
 import { CustomerSelectInfoModel } from '../formRecords';
 import { type AddCustomerProps, ComplementCustomerInformationPage } from '../pages';
 

@@ -3,7 +3,7 @@ import { singleFlight } from '../../../base/async';
 import { PageState } from '../../../base/page/PageState';
 import { TimePickerUtil } from '../../../base/pickers';
 import { openPrefs } from '../../../base/prefs';
-import * as api from '../formApi';
+import * as api from '../api';
 import type { ComplementCustomerInformationProps } from '../pages';
 import { chipsFor, RequirementForm } from '../requirement/RequirementForm';
 

@@ -6,7 +6,7 @@ import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { TimePickerUtil } from '../../../base/pickers';
 import { toast } from '../../../base/toast';
-import * as api from '../formApi';
+import * as api from '../api';
 import { CustomerSelectInfoModel } from '../formRecords';
 import type { EditCustomerProps } from '../pages';
 import { textOf } from '../requirement/recordText';

@@ -7,7 +7,7 @@ import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import * as newhouseApi from '../../newhouse/api';
-import * as api from '../formApi';
+import * as api from '../api';
 import { type CustomerOption, CustomerSelectInfoModel } from '../formRecords';
 import type { EditCustomerInformationProps } from '../pages';
 import {

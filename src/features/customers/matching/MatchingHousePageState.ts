@@ -48,6 +48,6 @@ export class MatchingHousePageState extends PageState<State, Props> {
   tapRow = (row: PiPeiData): void => {
     const id = row.id ?? '';
     if (this.props.type === 1) void push(SecondhandHouseInfoPage({ id }));
-    else if (this.props.type === 2) void push(RentalHousingInfoPage({ id }));
+    else if (this.props.type === 2) void push(RentalHousingInfoPage({ listingId: id }));
   };
 }

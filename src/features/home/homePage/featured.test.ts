@@ -60,7 +60,7 @@ describe('featured entries', () => {
     [0, 'NewHouseListPage', 'HouseInfoPage'],
     [1, 'SecondhandHouseListPage', 'SecondhandHouseInfoPage'],
     [2, 'BeautifulDecorationListPage', 'SecondhandHouseInfoPage'],
-    [3, 'PlaceholderPage:出租房', 'PlaceholderPage:出租房详情'],
+    [3, 'RentalHousingListPage', 'RentalHousingInfoPage'],
   ] as const)('the fifth card of tab %i opens the list %s, the others their detail', (tab, list, detail) => {
     const cards = featuredEntries(tab, reply(6, {}, tab));
     expect(featuredTarget(tab, cards[4], 4)?.name).toBe(list);

@@ -4,6 +4,8 @@ import { LookImageTextPage } from '../../../base/viewers/pages';
 import { NewKeYuanPage } from '../../customers/pages';
 import {
   HousingResourcesListPage,
+  RentalHousingInfoPage,
+  RentalHousingListPage,
   SecondhandHouseInfoPage,
   SecondhandHouseListPage,
 } from '../../listings/pages';
@@ -18,10 +20,10 @@ export const HomeTargets = {
   newHouseList: (leixing?: '2'): PageCall => NewHouseListPage(leixing === '2' ? { leixing } : {}),
   secondhandList: (): PageCall => SecondhandHouseListPage({}),
   preferredList: (): PageCall => BeautifulDecorationListPage({}),
-  rentalList: (): PageCall => PlaceholderPage('出租房'),
+  rentalList: (): PageCall => RentalHousingListPage({}),
   houseInfo: (id: string): PageCall => HouseInfoPage({ id }),
   secondhandInfo: (id: string): PageCall => SecondhandHouseInfoPage({ id }),
-  rentalInfo: (_id: string): PageCall => PlaceholderPage('出租房详情'),
+  rentalInfo: (id: string): PageCall => RentalHousingInfoPage({ listingId: id }),
   pointsMall: (): PageCall => PlaceholderPage('积分商城'),
   campaignSignUps: (): PageCall => PlaceholderPage('活动报名'),
   campaignListings: (): PageCall => PlaceholderPage('活动房源'),

@@ -22,6 +22,8 @@ export interface MediaHeaderProps {
   floorPlans: readonly MediaPicture[] | undefined;
   video: string | undefined;
   vr: string | undefined;
+  /** "视频" without an address still switches to the (empty) video view after its toast, as the rental detail does. */
+  emptyVideoView?: boolean;
 }
 
 const TAGS = ['图片', 'VR', '视频', '户型'] as const;
@@ -59,7 +61,7 @@ function Carousel({ items, label }: { items: readonly MediaPicture[]; label: str
  * The listing's media: pictures in a carousel, and four tags that switch to the VR page, the
  * video and the floor plans; "查看全部" opens the picture grid (pictures only).
  */
-export function MediaHeader({ pictures, floorPlans, video, vr }: MediaHeaderProps) {
+export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }: MediaHeaderProps) {
   const [tag, setTag] = useState(1);
   const [videoShown, setVideoShown] = useState(false);
   const [plansShown, setPlansShown] = useState(false);
@@ -86,7 +88,7 @@ export function MediaHeader({ pictures, floorPlans, video, vr }: MediaHeaderProp
     } else if (n === 3) {
       if (!video) {
         toast('该房源暂无视频');
-        return;
+        if (!emptyVideoView) return;
       }
       setVideoShown(true);
       setPlansShown(false);

@@ -20,6 +20,7 @@ export function HeadingWithAll({ title, onAll }: { title: string; onAll: () => v
 export function NearbyListingCard({
   row,
   onTap,
+  price,
 }: {
   row: {
     img?: string;
@@ -34,6 +35,8 @@ export function NearbyListingCard({
     danjia?: string;
   };
   onTap: () => void;
+  /** The price line in place of the sale price and unit price (a rent, say). */
+  price?: string;
 }) {
   return (
     <button type="button" className="dt-near" data-testid="dt-near-listing" onClick={onTap}>
@@ -44,10 +47,16 @@ export function NearbyListingCard({
           {`${row.fyhx ?? ''}/${row.mianji ?? ''}m²/${row.fycx ?? ''}/${row.xqm ?? ''}`}
         </span>
         <TagChips count={row.teseItems} tags={row.biaoqian} />
-        <span className="dt-near-prices">
-          <span className="dt-near-price">{row.shoujia ?? ''}万</span>
-          <span>{row.danjia ?? '0'}元/m²</span>
-        </span>
+        {price !== undefined ? (
+          <span className="dt-near-prices">
+            <span className="dt-near-price">{price}</span>
+          </span>
+        ) : (
+          <span className="dt-near-prices">
+            <span className="dt-near-price">{row.shoujia ?? ''}万</span>
+            <span>{row.danjia ?? '0'}元/m²</span>
+          </span>
+        )}
       </span>
     </button>
   );

@@ -21,7 +21,11 @@ export function revealText(
  * Reveals a listing's owner ("1") or its unit ("2") in a "提示" dialog. A refusal or a reply
  * without the parts is silent; the revealed data is shown only, never logged or kept.
  */
-export async function toLookInfo(id: string, type: string): Promise<void> {
+export async function toLookInfo(
+  id: string,
+  type: string,
+  opts: { closeOnMaskClick?: boolean } = {},
+): Promise<void> {
   const reply = await api.revealOwner(id, type);
   const text = revealText(type, reply?.data?.diaoqu);
   if (text === null) {
@@ -37,5 +41,6 @@ export async function toLookInfo(id: string, type: string): Promise<void> {
       </div>
     ),
     confirmText: '关闭',
+    closeOnMaskClick: opts.closeOnMaskClick,
   });
 }

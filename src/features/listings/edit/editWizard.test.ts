@@ -145,6 +145,11 @@ describe('steps 2 and 3', () => {
     two.state.checkData();
     expect(said()).toEqual(['请输入正确的户型-阳台']);
     two.state.setInput('yangtai', '1');
+    // This listing was stored without its state and source.
+    const { choices } = two.state.state;
+    two.state.setState({
+      choices: { ...choices, xianzhuang: { id: '93', name: '空置' }, laiyuan: { id: '141', name: '上门' } },
+    });
     for (const [i, c] of two.state.state.facilities.entries()) if (c.selected) two.state.toggleFacility(i);
     vi.spyOn(two.state, 'toNextPage').mockResolvedValue();
     two.state.checkData();

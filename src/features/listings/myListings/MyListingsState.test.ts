@@ -230,7 +230,7 @@ describe('HousingResourcesListPageState', () => {
     await settle(state, 2);
     await withRoot();
     void state.tapRow(state.list.state.rows[0]);
-    expect(await opened()).toBe('PlaceholderPage:出租房详情');
+    expect(await opened()).toBe('RentalHousingInfoPage');
   });
 
   it('the add button opens the wizard of the type, reloads on "发布成功", and does nothing on "Melro优选"', async () => {

@@ -129,14 +129,16 @@ export abstract class MyListingsState extends PageState<State, Record<string, ne
       return;
     }
     const { kind } = this.state;
-    const props = { id: row.id ?? '', mode: '我的房源', leixing: KINDS[kind].typeText };
+    const id = row.id ?? '';
     const result = await push(
-      KINDS[kind].rental ? RentalHousingInfoPage(props) : SecondhandHouseInfoPage(props),
+      KINDS[kind].rental
+        ? RentalHousingInfoPage({ listingId: id, mode: '我的房源', leixing: KINDS[kind].typeText })
+        : SecondhandHouseInfoPage({ id, mode: '我的房源', leixing: KINDS[kind].typeText }),
     );
-    const id = deletedId(result);
-    if (id === undefined || this.disposed) return;
+    const deleted = deletedId(result);
+    if (deleted === undefined || this.disposed) return;
     const rows = this.list.state.rows;
-    const at = rows.findLastIndex((r) => r.id === id);
+    const at = rows.findLastIndex((r) => r.id === deleted);
     if (at >= 0) this.list.setRows([...rows.slice(0, at), ...rows.slice(at + 1)]);
   };
 }

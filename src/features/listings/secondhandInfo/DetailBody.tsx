@@ -15,7 +15,8 @@ export function layoutText(h: { shi?: string; ting?: string; wei?: string } | un
   return `${h?.shi ?? ''}室${h?.ting ?? ''}厅${h?.wei ?? ''}卫`;
 }
 
-function Fact({ value, label }: { value: string; label: string }) {
+/** A key figure: the value over its grey caption. */
+export function Fact({ value, label }: { value: string; label: string }) {
   return (
     <div className="dt-fact">
       <span className="dt-fact-value">{value}</span>
@@ -24,7 +25,8 @@ function Fact({ value, label }: { value: string; label: string }) {
   );
 }
 
-function Row({ label, value }: { label: string; value: string | undefined }) {
+/** A fact: the grey label and the value on one line. */
+export function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
     <span className="dt-line">
       <span className="dt-label">{label}</span>
@@ -33,7 +35,8 @@ function Row({ label, value }: { label: string; value: string | undefined }) {
   );
 }
 
-function Coupons({
+/** The row of coupon cards, each with "立即领取"; nothing when there is none. */
+export function Coupons({
   list,
   onClaim,
 }: {

@@ -1,7 +1,7 @@
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { LookImageTextPage } from '../../../base/viewers/pages';
-import { getFloorPlans } from '../infoApi';
+import { getFloorPlans } from '../api';
 import type { ApartmantRenderingsDataYsfhx } from '../infoRecords';
 
 interface State {

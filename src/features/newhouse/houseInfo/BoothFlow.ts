@@ -3,7 +3,7 @@ import { push } from '../../../base/page/routeStack';
 import { toast } from '../../../base/toast';
 import { WebViewPage } from '../../../base/webView/pages';
 import { myInfo } from '../../account/api';
-import * as api from '../infoApi';
+import * as api from '../api';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import { HouseInfoTargets } from './targets';
 

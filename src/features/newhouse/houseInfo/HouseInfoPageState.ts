@@ -15,7 +15,7 @@ import { WebViewPage } from '../../../base/webView/pages';
 import { callPhone } from '../../../platform/phone';
 import { WeChat } from '../../../platform/wechat';
 import { BindCompanyPage } from '../../account/pages';
-import * as api from '../infoApi';
+import * as api from '../api';
 import {
   NewHouseInfoDataYsfang,
   type NewHouseInfoDataYsfangZhuchang,

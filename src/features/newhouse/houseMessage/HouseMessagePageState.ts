@@ -1,5 +1,5 @@
 import { PageState } from '../../../base/page/PageState';
-import { getProjectNews } from '../infoApi';
+import { getProjectNews } from '../api';
 import type { HouseMessageDataYsfdt } from '../infoRecords';
 
 interface State {

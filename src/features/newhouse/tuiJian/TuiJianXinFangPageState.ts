@@ -1,7 +1,7 @@
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
+import { getNearbyProjects } from '../api';
 import { withFittedTags } from '../houseInfo/houseBody';
-import { getNearbyProjects } from '../infoApi';
 import type { TuiJianXinFangDataData } from '../infoRecords';
 import { HouseInfoPage } from '../pages';
 

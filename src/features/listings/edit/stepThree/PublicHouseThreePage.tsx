@@ -4,6 +4,7 @@ import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
 import { WizardFrame } from '../../publish/wizard/WizardFrame';
 import { type Flag, PublicHouseThreePageState, type ThreeChoice } from './PublicHouseThreePageState';
+import '../edit.css';
 
 const FLAG_LABELS: Record<Flag, string> = {
   wushui: '无        税',
@@ -47,7 +48,7 @@ function PublicHouseThreePage() {
   return (
     <WizardFrame listingType={st.props.listingType} onNext={() => void st.checkData()}>
       <h2 className="wizard-heading">详细信息</h2>
-      <FormRows className="wizard-rows">
+      <FormRows className="wizard-rows edit-details">
         {pick('fwleixing', '*房屋类型', '请选择房屋类型')}
         {pick('jiegou', '建筑结构', '请选择建筑结构')}
         <TextRow

@@ -44,7 +44,11 @@ export function PictureGrid({
             </button>
           </div>
           {onRetype && (
-            <button type="button" className="media-type" onClick={() => onRetype(i)}>
+            <button
+              type="button"
+              className={p.typeName ? 'media-type media-type-set' : 'media-type'}
+              onClick={() => onRetype(i)}
+            >
               {p.typeName || '选择类型'}
             </button>
           )}
