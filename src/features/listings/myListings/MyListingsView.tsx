@@ -9,6 +9,9 @@ import type { MyHouseDataData } from '../myRecords';
 import { KINDS, type ListingKind, type MyListingsState } from './MyListingsState';
 import './myListings.css';
 
+/** A price with its unit; nothing when the listing gives no price. */
+const priced = (value: string | undefined, unit: string) => (value ? `${value}${unit}` : '');
+
 /** One listing card: picture, title with its type chip, layout and area, and two price lines. */
 export function ListingRow({
   row,
@@ -35,8 +38,8 @@ export function ListingRow({
           <span className="ml-chip">{row.leixing ?? ''}</span>
         </span>
         <span className="ml-line">{`${row.fyhx ?? ''} | ${row.mianji ?? ''}m²`}</span>
-        <span className="ml-line">{rental ? '' : `${row.danjia ?? ''}元/m²`}</span>
-        <span className="ml-price">{rental ? `${row.zujia ?? ''}元/月` : `${row.shoujia ?? ''}万`}</span>
+        <span className="ml-line">{rental ? '' : priced(row.danjia, '元/m²')}</span>
+        <span className="ml-price">{rental ? priced(row.zujia, '元/月') : priced(row.shoujia, '万')}</span>
       </span>
     </button>
   );
