@@ -1,13 +1,13 @@
 import { pageRef } from '../../base/page/pages';
+import type { ListingType } from './api';
 import type { EditHouseModel } from './editRecords';
 import type { ListingForm } from './publish/wizard/listingForm';
-import type { ListingType } from './publishApi';
 import type { OptionCatalogue } from './publishRecords';
 import type { SecondhandHouseListDataData } from './records';
 import type { RentalHouseingDataData } from './rentalRecords';
 import type { ListingSearchProps } from './search/ListingSearchPageState';
 
-export type { ListingType } from './publishApi';
+export type { ListingType } from './api';
 export type { ListingSearchProps } from './search/ListingSearchPageState';
 
 /** The second-hand listings of the stored city; in the pick modes resolves with an id (`pickId` wins) or a card. */

@@ -1,5 +1,5 @@
 import { PageState } from '../../../base/page/PageState';
-import * as api from '../myApi';
+import * as api from '../api';
 import type { HouseFollowUpListData } from '../myRecords';
 import type { ListingIdProps } from '../pages';
 

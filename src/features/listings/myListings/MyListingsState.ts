@@ -2,7 +2,7 @@ import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
-import * as api from '../myApi';
+import * as api from '../api';
 import type { MyHouseDataData } from '../myRecords';
 import { PublicHouseOneNewPage, RentalHousingInfoPage, SecondhandHouseInfoPage } from '../pages';
 

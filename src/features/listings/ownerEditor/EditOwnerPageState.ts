@@ -3,7 +3,7 @@ import { singleFlight } from '../../../base/async';
 import { type Check, passChecks } from '../../../base/form/checks';
 import { PageState } from '../../../base/page/PageState';
 import { TimePickerUtil } from '../../../base/pickers';
-import * as api from '../myApi';
+import * as api from '../api';
 import type { YeZhuInfoDataDiaoqu } from '../myRecords';
 import type { EditOwnerProps, ListingType } from '../pages';
 import { CatalogueLoader } from '../publish/wizard/CatalogueLoader';

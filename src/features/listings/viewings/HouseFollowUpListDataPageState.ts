@@ -1,7 +1,7 @@
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import * as api from '../myApi';
+import * as api from '../api';
 import type { HouseFollowUpListDataDataKydaikan } from '../myRecords';
 import { HouseFollowUpPage, type ListingIdProps } from '../pages';
 

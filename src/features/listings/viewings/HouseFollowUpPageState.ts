@@ -5,7 +5,7 @@ import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { DateType, TimePickerUtil } from '../../../base/pickers';
 import { CustomerReportPage } from '../../customers/pages';
-import * as api from '../myApi';
+import * as api from '../api';
 import type { HouseFollowUpProps } from '../pages';
 
 interface State {
