@@ -221,7 +221,11 @@ describe('viewing invitations', () => {
         .slice(0, 2),
     ).toEqual(['1', '2']);
     await rows(page, 'yy-row').first().getByRole('button', { name: '写带看' }).click();
-    await poll(stack).toContain('PlaceholderPage:房源带看');
+    await poll(stack).toContain('HouseFollowUpPage');
+    // The invitation's customer is preset on the form.
+    const form = page.locator('.route-page').last();
+    await poll(() => form.getByText('带看信息').count()).toBe(1);
+    expect(await form.getByRole('button', { name: '客户' }).textContent()).not.toBe('请选择客户');
     expect(errors).toEqual([]);
   });
 });

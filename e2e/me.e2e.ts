@@ -80,7 +80,7 @@ describe('me tab', () => {
 
 /** Every entry of the tab, the page it opens, and whether closing that page reloads the user information. */
 const ENTRIES: Array<[label: string, page: string, title: string, reloads?: boolean]> = [
-  ['房源', 'PlaceholderPage:我的房源', '我的房源'],
+  ['房源', 'HousingResourcesListPage', '二手房Melro优选出租房'],
   ['客源', 'NewKeYuanPage', '客源'],
   ['打卡', 'PlaceholderPage:打卡签到', '打卡签到'],
   ['报备', 'ReportListPage', '报备记录'],

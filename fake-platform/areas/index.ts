@@ -9,6 +9,7 @@ import * as frame from './frame';
 import * as home from './home';
 import * as listings from './listings';
 import * as me from './me';
+import * as myListings from './myListings';
 import * as newhouse from './newhouse';
 import * as newhouseInfo from './newhouseInfo';
 import * as places from './places';
@@ -34,6 +35,7 @@ export const areaRoutes: RouteDef[][] = [
   home.routes,
   me.routes,
   newhouseInfo.routes,
+  myListings.routes,
   cobroker.routes,
   // Before the publishing routes: it answers the media uploads of the listings it keeps.
   publishEdit.routes,

@@ -15,7 +15,8 @@ import { projectCouponClaim, projectFavourite, projectPromotion } from './newhou
  * the upkeep of a listing is refused to a broker who does not maintain it.
  */
 
-interface Secondhand {
+/** One second-hand listing of the store. */
+export interface Secondhand {
   id: string;
   cid: string;
   title: string;
@@ -158,6 +159,11 @@ const store = defineSlice<Store>((scenario) => ({
   claimed: new Set<string>(),
   reviews: new Set(['SH1', 'SH2']),
 }));
+
+/** The second-hand listings as they stand (the broker's own listings read them). */
+export function secondhandListings(): readonly Secondhand[] {
+  return store().listings;
+}
 
 /** Takes a co-brokerage's coins from a broker (rentals cost the same); false when he has too few. */
 export function payCoBrokerage(me: string): boolean {

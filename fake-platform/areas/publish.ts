@@ -56,7 +56,8 @@ function catalogue(family: Family, cid: string) {
     laiyuan: options('来源', ['上门', '电话', '网络', '转介绍'], 141),
     ...(rental ? { zujialx: options('租价类型', ['元/月', '元/季', '元/年'], 151) } : {}),
     fukuan: options('付款方式', ['全款', '商业贷款', '公积金贷款'], 161),
-    yezhulx: options('业主性别', ['男', '女'], 171),
+    // The owner sex codes of the owner records: "1" male, "2" female.
+    yezhulx: options('业主性别', ['男', '女'], 1),
     yezhugx: options('手机归属', ['业主本人', '业主家属', '代理人'], 181),
     zhuangxiu: options('装修', ['毛坯', '简装', '精装', '豪装'], 191),
     peitao: options('配套', ['冰箱', '洗衣机', '空调', '热水器', '宽带', '电视'], 201),

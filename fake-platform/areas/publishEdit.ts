@@ -95,7 +95,7 @@ function saleRow(
     laiyuan: '142',
     kanfangfs: '132',
     yezhu: '刘先生',
-    yezhulx: '171',
+    yezhulx: '1',
     yezhugx: '181',
     yezhudianhua: '13912345678',
     shi: '3',

@@ -11,7 +11,8 @@ import { type District, districtsOf } from './newhouse';
  * broker who does not maintain it.
  */
 
-interface Rental {
+/** One rental listing of the store. */
+export interface Rental {
   id: string;
   cid: string;
   title: string;
@@ -154,6 +155,11 @@ const store = defineSlice<Store>((scenario) => ({
 }));
 
 const find = (id: string | null | undefined) => store().rentals.find((x) => x.id === id);
+
+/** The rentals as they stand (the broker's own listings read them). */
+export function rentalListings(): readonly Rental[] {
+  return store().rentals;
+}
 
 /** Requests about a rental are answered here; the other listings answer their own. */
 const isRental =

@@ -1,6 +1,25 @@
 import { getRecord, PlainReply, postRecord } from '../../base/api';
 import type { FilterValues } from '../../base/filter/ListFilter';
+import type { RecordDef } from '../../base/json';
 import { q } from '../../base/query';
+import { type FormMap, filePart } from '../../base/request';
+import { GenJinSelectModel } from '../customers/records';
+import { EditHouseModel, HouseImageTypeModel, ListingUpdateReply } from './editRecords';
+import {
+  FyHistoryModel,
+  HouseFollowUpListDataModel,
+  HouseFollowUpListModel,
+  MyHouseModel,
+  YeZhuInfoModel,
+} from './myRecords';
+import {
+  ListingAddReply,
+  type OptionCatalogueModel,
+  PublicChuZuFangModel,
+  PublicErShouFangModel,
+  PublicMeiZhuangFangModel,
+  VideoUploadTokenReply,
+} from './publishRecords';
 import {
   CouponClaimModel,
   HeZuoCostModel,
@@ -10,6 +29,7 @@ import {
   SecondhandHouseListModel,
   YaoYueQrModel,
 } from './records';
+import { RentalHouseingInfoModel, RentalHouseingModel } from './rentalRecords';
 
 export { loadCatalogue } from '../newhouse/api';
 
@@ -141,3 +161,212 @@ export const passReview = (id: string) => postRecord(PlainReply, '/api/brokerapp
 /** Rejects a listing under review with a reason. */
 export const rejectReview = (id: string, text: string) =>
   postRecord(PlainReply, '/api/brokerapp/ywshenpi/bhshenhe', { id, text });
+
+/** The three kinds of listing a broker publishes. */
+export type ListingType = '二手房' | '推荐房源' | '出租房';
+
+interface TypeRow {
+  /** The type code "leixing". */
+  leixing: string;
+  options: string;
+  add: string;
+  catalogue: RecordDef<OptionCatalogueModel>;
+}
+
+const TYPES: Record<ListingType, TypeRow> = {
+  二手房: {
+    leixing: '1',
+    options: '/api/brokerapp/ershoufang/options',
+    add: '/api/brokerdian/ershoufang/add',
+    catalogue: PublicErShouFangModel,
+  },
+  推荐房源: {
+    leixing: '4',
+    options: '/api/brokerapp/meizhuangfang/options',
+    add: '/api/brokerdian/meizhuangfang/add',
+    catalogue: PublicMeiZhuangFangModel,
+  },
+  出租房: {
+    leixing: '2',
+    options: '/api/brokerapp/chuzufang/options',
+    add: '/api/brokerdian/chuzufang/add',
+    catalogue: PublicChuZuFangModel,
+  },
+};
+
+/** The type's row; an unknown text reads as a second-hand listing. */
+const typeRow = (t: ListingType): TypeRow => TYPES[t] ?? TYPES.二手房;
+
+/** The type code "leixing" of a listing type. */
+export const leixingOf = (t: ListingType): string => typeRow(t).leixing;
+
+/** The city's option catalogue of the type, the page's own quiet load. */
+export const loadOptionCatalogue = (t: ListingType, cityId: string) =>
+  getRecord(typeRow(t).catalogue, `${typeRow(t).options}?cid=${q(cityId)}`, { overlay: false });
+
+/**
+ * Adds a listing from the wizard's form, in its order; a media list travels as fields named
+ * its key and "[]" holding the local names (the files follow in their own uploads).
+ */
+export const addListing = (t: ListingType, form: Readonly<Record<string, string | readonly string[]>>) =>
+  postRecord(
+    ListingAddReply,
+    typeRow(t).add,
+    Object.fromEntries(Object.entries(form).map(([k, v]) => [k, typeof v === 'string' ? v : [...v]])),
+  );
+
+/** A picture to send: its bytes and the file name the platform stores it under. */
+export interface PictureFile {
+  blob: Blob;
+  filename: string;
+}
+
+const pictureForm = (files: readonly PictureFile[], number: string | undefined): FormMap => {
+  const form: FormMap = {};
+  files.forEach((f, i) => {
+    form[`file${i + 1}`] = filePart(f.blob, f.filename);
+  });
+  form.fybh = number;
+  return form;
+};
+
+/** Uploads a listing's photos in one request, "file1"… and the listing number "fybh". */
+export const uploadListingPhotos = (files: readonly PictureFile[], number: string | undefined) =>
+  postRecord(PlainReply, 'api/brokerapp/fangyuanimg/add', pictureForm(files, number));
+
+/** Uploads a listing's floor plans, built as the photos are. */
+export const uploadFloorPlans = (files: readonly PictureFile[], number: string | undefined) =>
+  postRecord(PlainReply, 'api/brokerapp/fangyuanimg/add_hx', pictureForm(files, number));
+
+/** The cloud storage token for one video of the listing. */
+export const videoUploadToken = (listingId: string) =>
+  getRecord(VideoUploadTokenReply, `/api/brokerdian/fangyuan/get_shipin_uploadtoken?id=${q(listingId)}`);
+
+/** Records the stored video's public address on the listing. */
+export const recordListingVideo = (listingId: string, videoUrl: string) =>
+  postRecord(PlainReply, '/api/brokerapp/fyneirong/editshipin', { id: listingId, shipin_url: videoUrl });
+
+/** The listing's edit record, the wizard's own quiet load. */
+export const loadEditRecord = (listingId: string) =>
+  postRecord(EditHouseModel, '/api/brokerapp/fangyuan/edit_content', { id: listingId }, { overlay: false });
+
+/** The photo categories, the wizard's own quiet load. */
+export const loadPhotoTypes = () =>
+  getRecord(HouseImageTypeModel, '/api/brokerapp/fangyuan/getpictype', { overlay: false });
+
+/** Gives a stored photo another category at once. */
+export const setPhotoType = (photoId: string, typeId: string) =>
+  getRecord(PlainReply, `/api/brokerapp/fangyuan/setpictype?pic_id=${q(photoId)}&tpleixing=${q(typeId)}`);
+
+/** Posts the edited listing whole (its media lists travel as their key and "[]"). */
+export const updateListing = (form: Readonly<Record<string, string | readonly string[]>>) =>
+  postRecord(
+    ListingUpdateReply,
+    '/api/brokerapp/fangyuan/update',
+    Object.fromEntries(Object.entries(form).map(([k, v]) => [k, typeof v === 'string' ? v : [...v]])),
+  );
+
+/** Removes one stored photo of a listing. */
+export const deletePhoto = (photoId: string) =>
+  postRecord(PlainReply, '/api/brokerapp/fangyuan/delphoto', { id: photoId });
+
+/** Removes one stored floor plan of a listing. */
+export const deleteFloorPlan = (planId: string) =>
+  postRecord(PlainReply, '/api/brokerapp/fangyuan/delHxPhoto', { id: planId });
+
+/**
+ * A page of rentals, twenty at a time. The opening request carries no filters and puts the
+ * page before the size; a search, paging and the pull-down carry the filters and put the size
+ * first. The customer key, when given, ends every request.
+ */
+export function rentalPage(query: ListingQuery, page: number, request: SearchRequest) {
+  const c = q(query.cityId);
+  const k = query.kyid != null ? `&kyid=${q(query.kyid)}` : '';
+  if (request === 'first')
+    return getRecord(RentalHouseingModel, `/api/brokerapp/chuzufang/search?cid=${c}&p=1&limit=20${k}`);
+  const f = listingFilter(query.filter, query.keyword);
+  const p = request === 'search' ? 1 : page;
+  return getRecord(RentalHouseingModel, `/api/brokerapp/chuzufang/search?cid=${c}${f}&limit=20&p=${p}${k}`);
+}
+
+/** One rental's detail, loaded quietly by the page itself. */
+export const rentalDetail = (id: string) =>
+  getRecord(RentalHouseingInfoModel, `/api/brokerapp/chuzufang/content?id=${q(id)}`, { overlay: false });
+
+/** What one request of the listings "我的房源" asks for. */
+export interface MyListingsQuery {
+  /** "1" second-hand, "4" preferred, "2" rental. */
+  leixing: string;
+  /** The broker's company id in the company scope; empty (or "0") asks for his own listings. */
+  gongsiid: string;
+  page: number;
+  /** The saved search text of the type; empty sends none. */
+  sousuo: string;
+}
+
+/** One page of the broker's or the company's listings, the page's own quiet load; no page size. */
+export function myListings({ leixing, gongsiid, page, sousuo }: MyListingsQuery) {
+  const scope = gongsiid === '' || gongsiid === '0' ? '' : `&gongsiid=${q(gongsiid)}`;
+  const search = sousuo === '' ? '' : `&sousuo=${encodeURIComponent(sousuo)}`;
+  return getRecord(
+    MyHouseModel,
+    `/api/brokerapp/my/fangyuan?leixing=${q(leixing)}${scope}&p=${page}${search}`,
+    { overlay: false },
+  );
+}
+
+/** A listing's follow-up records, the page's own quiet load. */
+export const listingFollowUps = (fyid: string) =>
+  getRecord(HouseFollowUpListModel, `api/brokerapp/fyneirong/genjinlist?fyid=${q(fyid)}`, {
+    overlay: false,
+  });
+
+/** The co-brokerages started on a listing, the page's own quiet load. */
+export const listingCoBrokerages = (fyid: string) =>
+  postRecord(FyHistoryModel, 'api/brokerapp/fangyuanhezuo/hzjl', { fyid }, { overlay: false });
+
+/** One page of a listing's viewings; the page travels in the form, with no page size. */
+export const listingViewings = (id: string, page: number) =>
+  postRecord(
+    HouseFollowUpListDataModel,
+    '/api/brokerapp/fyneirong/fydaikan',
+    { id, is_ajax: '1', p: String(page) },
+    { overlay: false },
+  );
+
+/** The follow-up options the viewing form loads before it shows, quietly. */
+export const followUpOptions = () =>
+  getRecord(GenJinSelectModel, '/api/brokerapp/keyuan/genjin', { overlay: false });
+
+/** What the viewing form sends, in the server's order. */
+export interface ViewingForm {
+  fyid: string;
+  /** Empty when no customer was picked. */
+  kyid: string;
+  kehupj: string;
+  /** "2024-3-5 9:7:00": no leading zeros. */
+  dkshijian: string;
+}
+
+/** Records one viewing of a listing, under the overlay. */
+export const addViewing = (form: ViewingForm) =>
+  postRecord(PlainReply, '/api/brokerapp/fyneirong/daikan', { ...form });
+
+/** A listing's owner data, the page's own quiet load. */
+export const ownerInfo = (id: string) =>
+  getRecord(YeZhuInfoModel, `api/brokerapp/fyneirong/yezhuinfo?id=${q(id)}`, { overlay: false });
+
+/** What the owner editor sends, in the server's order. */
+export interface OwnerForm {
+  yezhu: string;
+  yezhulx: string;
+  dianhua1: string;
+  yezhugx1: string;
+  personcard: string;
+  personcardno: string;
+  id: string;
+}
+
+/** Saves a listing's owner data, under the overlay. */
+export const saveOwner = (form: OwnerForm) =>
+  postRecord(PlainReply, 'api/brokerapp/fyneirong/xgzuodong', { ...form });

@@ -1,19 +1,14 @@
-import { type PageCall, pageRef } from '../../base/page/pages';
-import { PlaceholderPage } from '../../base/placeholder/pages';
+import { pageRef } from '../../base/page/pages';
+import type { ListingType } from './api';
 import type { EditHouseModel } from './editRecords';
 import type { ListingForm } from './publish/wizard/listingForm';
-import type { ListingType } from './publishApi';
 import type { OptionCatalogue } from './publishRecords';
 import type { SecondhandHouseListDataData } from './records';
 import type { RentalHouseingDataData } from './rentalRecords';
 import type { ListingSearchProps } from './search/ListingSearchPageState';
 
-export type { ListingType } from './publishApi';
+export type { ListingType } from './api';
 export type { ListingSearchProps } from './search/ListingSearchPageState';
-
-/** The broker's and the company's listings "我的房源". */
-export const HousingResourcesListPage = (_props: Record<string, never> = {}): PageCall =>
-  PlaceholderPage('我的房源');
 
 /** The second-hand listings of the stored city; in the pick modes resolves with an id (`pickId` wins) or a card. */
 export const SecondhandHouseListPage = pageRef<ListingSearchProps, string | SecondhandHouseListDataData>(
@@ -78,35 +73,6 @@ export const NoPassInfoPage = pageRef<{ id?: string }, '修改成功'>(
   'NoPassInfoPage',
   () => import('./noPass/NoPassInfoPage'),
 );
-
-// ---- listing pages not built yet ----
-
-/** The owner-data editor "核心信息" of a listing of a type ("二手房", "推荐房源", "出租房"). */
-export const EditOwnerPage = (_props: { type: string; id: string }): PageCall => PlaceholderPage('核心信息');
-
-/** The viewings "房源带看" of a listing. */
-export const HouseFollowUpListDataPage = (_props: { id: string }): PageCall => PlaceholderPage('房源带看');
-
-/** The follow-ups "跟进记录" of a listing. */
-export const HouseFollowUpListPage = (_props: { id: string }): PageCall => PlaceholderPage('跟进记录');
-
-/** The co-brokerage history "合作历史" of a listing. */
-export const LookFyHistoryPage = (_props: { id: string }): PageCall => PlaceholderPage('合作历史');
-
-/** Props of the listing viewing form. */
-export interface HouseFollowUpProps {
-  /** "房源". */
-  type: string;
-  /** The listing viewed. */
-  id: string;
-  /** The customer chosen at the start, when known. */
-  kyid?: string;
-  kyname?: string;
-}
-
-/** The listing viewing form "房源带看"; pops "刷新" after a submission (its area is not built yet). */
-export const HouseFollowUpPage = (_props: HouseFollowUpProps): PageCall<string> =>
-  PlaceholderPage('房源带看') as PageCall<string>;
 
 // ---- the add wizard ----
 
@@ -188,4 +154,76 @@ export const PublicHouseTwoPage = pageRef<PublicHouseStepProps, string>(
 export const PublicHouseThreePage = pageRef<PublicHouseStepProps, string>(
   'PublicHouseThreePage',
   () => import('./edit/stepThree/PublicHouseThreePage'),
+);
+
+// ---- the broker's listings and the subpages of one listing ----
+
+/**
+ * The broker's and the company's listings "我的房源" by type, with a saved search per type, the
+ * scope pill, the add button and rows into the details in "我的房源" mode.
+ */
+export const HousingResourcesListPage = pageRef<Record<string, never>>(
+  'HousingResourcesListPage',
+  () => import('./myListings/HousingResourcesListPage'),
+);
+
+/** The second-hand picker over the company's or the broker's listings; pops with the row's id. */
+export const ErHouseListListPage = pageRef<Record<string, never>, string>(
+  'ErHouseListListPage',
+  () => import('./myListings/ErHouseListListPage'),
+);
+
+/** Props of the pages of one listing. */
+export interface ListingIdProps {
+  /** The listing id. */
+  id: string;
+}
+
+/** "跟进记录": a listing's follow-up records as a timeline. */
+export const HouseFollowUpListPage = pageRef<ListingIdProps, void>(
+  'HouseFollowUpListPage',
+  () => import('./followUps/HouseFollowUpListPage'),
+);
+
+/** "合作历史": the co-brokerages started on a listing. */
+export const LookFyHistoryPage = pageRef<ListingIdProps, void>(
+  'LookFyHistoryPage',
+  () => import('./fyHistory/LookFyHistoryPage'),
+);
+
+/** "房源带看": a listing's viewings, page by page, with "添加带看". */
+export const HouseFollowUpListDataPage = pageRef<ListingIdProps, void>(
+  'HouseFollowUpListDataPage',
+  () => import('./viewings/HouseFollowUpListDataPage'),
+);
+
+/** Props of the viewing form. */
+export interface HouseFollowUpProps {
+  /** "房源" from both openers; it does not change the form. */
+  type: string;
+  /** The listing viewed, sent as "fyid". */
+  id: string;
+  /** A customer to preset (an invitation's); taken only together with a name. */
+  kyid?: string;
+  kyname?: string;
+}
+
+/** The viewing form "房源带看"; pops with "刷新" once the server took the viewing. */
+export const HouseFollowUpPage = pageRef<HouseFollowUpProps, string>(
+  'HouseFollowUpPage',
+  () => import('./viewings/HouseFollowUpPage'),
+);
+
+/** Props of the owner editor. */
+export interface EditOwnerProps {
+  /** "二手房", "推荐房源" or "出租房": which option catalogue the pickers offer. */
+  type: string;
+  /** The listing id. */
+  id: string;
+}
+
+/** "核心信息": a listing's owner data, edited and saved; closes once the server saved it. */
+export const EditOwnerPage = pageRef<EditOwnerProps, void>(
+  'EditOwnerPage',
+  () => import('./ownerEditor/EditOwnerPage'),
 );

@@ -203,6 +203,6 @@ describe('reaching the other party and the listing', () => {
     const { state } = await open('8001');
     state.toDaiKan();
     await until(() => stackNames().length > 0);
-    expect(stackNames()).toEqual(['PlaceholderPage:房源带看']);
+    expect(stackNames()).toEqual(['HouseFollowUpListDataPage']);
   });
 });

@@ -3,6 +3,7 @@ import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { LookImageTextPage } from '../../../base/viewers/pages';
 import { NewKeYuanPage } from '../../customers/pages';
 import {
+  HousingResourcesListPage,
   RentalHousingInfoPage,
   RentalHousingListPage,
   SecondhandHouseInfoPage,
@@ -26,7 +27,7 @@ export const HomeTargets = {
   pointsMall: (): PageCall => PlaceholderPage('积分商城'),
   campaignSignUps: (): PageCall => PlaceholderPage('活动报名'),
   campaignListings: (): PageCall => PlaceholderPage('活动房源'),
-  myListings: (): PageCall => PlaceholderPage('房源'),
+  myListings: (): PageCall => HousingResourcesListPage({}),
   customerSources: (): PageCall => NewKeYuanPage({}),
   myShop: (): PageCall => PlaceholderPage('微店'),
   shareHub: (): PageCall => PlaceholderPage('分享拓客'),

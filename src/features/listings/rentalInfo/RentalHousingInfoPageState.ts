@@ -10,6 +10,7 @@ import { toast } from '../../../base/toast';
 import { ZhiDingPage } from '../../coins/pages';
 import { FollowUpPage, MatchingCustomerPage } from '../../customers/pages';
 import * as api from '../api';
+import * as rentalApi from '../api';
 import { coBrokerage } from '../detail/coBrokerage';
 import { toChatShow, toShowWhr, toTellShow } from '../detail/contact';
 import { toLookInfo } from '../detail/reveal';
@@ -24,7 +25,6 @@ import {
   PublicHouseOnePage,
   type RentalHousingInfoProps,
 } from '../pages';
-import * as rentalApi from '../rentalApi';
 import type {
   RentalHouseingInfoData,
   RentalHouseingInfoDataHuodong,

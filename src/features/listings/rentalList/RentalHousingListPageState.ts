@@ -1,7 +1,7 @@
 import { fitTags } from '../../../base/fitTags';
 import { catalogueChoices } from '../../newhouse/records';
+import * as rentalApi from '../api';
 import { RentalHousingInfoPage } from '../pages';
-import * as rentalApi from '../rentalApi';
 import type { RentalHouseingDataData, RentalHouseingModel } from '../rentalRecords';
 import {
   type ListingSearchKind,

@@ -7,7 +7,8 @@ import { TimePickerUtil } from '../../../../base/pickers';
 import { openPrefs } from '../../../../base/prefs';
 import { toast } from '../../../../base/toast';
 import { SearchXiaoquPage } from '../../../home/pages';
-import * as api from '../../editApi';
+import * as api from '../../api';
+import { leixingOf } from '../../api';
 import {
   type EditHouseDataXiangqingImg,
   type EditHouseModel,
@@ -18,7 +19,6 @@ import { type PublicHouseOneProps, PublicHouseTwoPage } from '../../pages';
 import { MediaGrid, type StoredPicture } from '../../publish/media/MediaGrid';
 import { CatalogueLoader } from '../../publish/wizard/CatalogueLoader';
 import { isFiniteNumber, type ListingForm, toNextStep } from '../../publish/wizard/listingForm';
-import { leixingOf } from '../../publishApi';
 import type { OptionCatalogue } from '../../publishRecords';
 import { matchOption } from '../editWizard';
 

@@ -3,11 +3,11 @@ import { NOTHING_PICKED, type OptionLike, type Picked, pickOption } from '../../
 import { PageState } from '../../../../base/page/PageState';
 import { DateType, TimePickerUtil } from '../../../../base/pickers';
 import { toast } from '../../../../base/toast';
-import * as api from '../../editApi';
+import * as api from '../../api';
+import { addListing } from '../../api';
 import type { PublicHouseStepProps } from '../../pages';
 import { type AddedListing, ListingMediaUpload } from '../../publish/upload/ListingMediaUpload';
 import { PUBLISHED, setOrRemove } from '../../publish/wizard/listingForm';
-import { addListing } from '../../publishApi';
 import type { OptionCatalogue } from '../../publishRecords';
 import { matchOption } from '../editWizard';
 

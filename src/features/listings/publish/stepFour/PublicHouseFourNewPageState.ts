@@ -1,8 +1,8 @@
 import { singleFlight } from '../../../../base/async';
 import { PageState } from '../../../../base/page/PageState';
 import { toast } from '../../../../base/toast';
+import * as api from '../../api';
 import type { PublishStepProps } from '../../pages';
-import * as api from '../../publishApi';
 import { type AddedListing, ListingMediaUpload } from '../upload/ListingMediaUpload';
 import { checkAndWrite, PUBLISHED, setOrRemove } from '../wizard/listingForm';
 

@@ -5,7 +5,7 @@ import type { Owner } from '../../../../base/snapshot';
 import { toast } from '../../../../base/toast';
 import { CloudUploader } from '../../../../platform/cloudUpload';
 import { fileNameOf, localFile } from '../../../../platform/localFiles';
-import * as api from '../../publishApi';
+import * as api from '../../api';
 import { CloudUploadOutcome } from '../../publishRecords';
 import type { ListingForm } from '../wizard/listingForm';
 

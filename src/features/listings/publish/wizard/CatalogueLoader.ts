@@ -1,6 +1,6 @@
 import { openPrefs } from '../../../../base/prefs';
 import { type Owner, Part } from '../../../../base/snapshot';
-import { type ListingType, loadOptionCatalogue } from '../../publishApi';
+import { type ListingType, loadOptionCatalogue } from '../../api';
 import type { OptionCatalogue } from '../../publishRecords';
 
 interface LoaderState {

@@ -1,0 +1,39 @@
+import firstMarker from '../../../assets/baobeiImageNew.svg';
+import laterMarker from '../../../assets/baobeiListImage.svg';
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { LookFyHistoryPageState } from './LookFyHistoryPageState';
+import '../listingPages.css';
+
+/** A labelled line, empty (label too) when the value is absent. */
+const line = (label: string, value: string | undefined) => (value === undefined ? '' : `${label}${value}`);
+
+function LookFyHistoryPage() {
+  const [s] = usePageState<LookFyHistoryPageState>();
+  return (
+    <div className="lsp-page lsp-white">
+      <TitledPage title="合作历史">
+        {s.status !== 'ready' ? (
+          <LoadStatus status={s.status} />
+        ) : (
+          <ul className="lsp-list">
+            {s.rows.map((row, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
+              <li key={`${row.id ?? ''}-${i}`} className="lsp-time-row" data-testid="history-row">
+                <img className="lsp-marker" src={i === 0 ? firstMarker : laterMarker} alt="" />
+                <div className="lsp-lines">
+                  <span className="lsp-strong">{line('发起者: ', row.faqizhe)}</span>
+                  <span className="lsp-strong">{line('合作者: ', row.hezuozhe)}</span>
+                  <span className="lsp-soft">{line('时间: ', row.create_time)}</span>
+                </div>
+              </li>
+            ))}
+          </ul>
+        )}
+      </TitledPage>
+    </div>
+  );
+}
+
+export default definePage(LookFyHistoryPageState, LookFyHistoryPage);

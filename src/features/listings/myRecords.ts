@@ -1,0 +1,190 @@
+import { defineRecord, F, type FieldKind, type Rec } from '../../base/json';
+
+/** A run of text fields, in the order given. */
+function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
+  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
+}
+
+// These pages read whatever "data" a reply carries and never test its "code"; a "code" that is
+// not a number (the text "0" included) is a reply of the wrong shape, and the load fails.
+
+// ---- the broker's and the company's listings ("my/fangyuan") ----
+
+/** One listing row of "我的房源"; keys in the server's order. */
+export const MyHouseDataData = defineRecord('MyHouseDataData', {
+  ...texts(
+    'id',
+    'jingxuanfy',
+    'fybh',
+    'fybiaoti',
+    'bianhao',
+    'leixing',
+    'dqshu',
+    'jznd',
+    'img',
+    'xqm',
+    'mianji',
+    'shoujia',
+    'danjia',
+    'zujia',
+    'chuzuyajin',
+    'chuzuzhouqi',
+    'zujialx',
+    'fyjg',
+    'fyhx',
+    'fyyt',
+    'fycx',
+    'fyzt',
+    'fyzx',
+    'fydj',
+    'lurusj',
+    'whr',
+  ),
+  rbacxq: F.int,
+  rbacdy: F.int,
+  biaoqian: F.textList,
+  teseItems: F.int,
+  teseWidth: F.num,
+});
+export type MyHouseDataData = Rec<typeof MyHouseDataData>;
+
+/** One page of listings. */
+export const MyHouseData = defineRecord('MyHouseData', {
+  data: F.recList(() => MyHouseDataData),
+  count: F.int,
+});
+export type MyHouseData = Rec<typeof MyHouseData>;
+
+/** The reply of "my/fangyuan". */
+export const MyHouseModel = defineRecord('MyHouseModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => MyHouseData),
+});
+export type MyHouseModel = Rec<typeof MyHouseModel>;
+
+// ---- a listing's follow-ups ("fyneirong/genjinlist") ----
+
+/** One follow-up record of a listing. */
+export const HouseFollowUpListData = defineRecord('HouseFollowUpListData', {
+  ...texts('id', 'gongsiid', 'fybh', 'fyid', 'uid', 'genjinfs', 'neirong', 'shijian', 'zhuangtai', 'time'),
+  gjvoice: F.raw,
+  ...texts('ygmingcheng', 'bumen', 'genjinfangshi', 'time_d', 'time_s', 'shijian_s', 'shijian_d'),
+});
+export type HouseFollowUpListData = Rec<typeof HouseFollowUpListData>;
+
+/** The reply of "fyneirong/genjinlist". */
+export const HouseFollowUpListModel = defineRecord('HouseFollowUpListModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => HouseFollowUpListData),
+});
+export type HouseFollowUpListModel = Rec<typeof HouseFollowUpListModel>;
+
+// ---- a listing's co-brokerage history ("fangyuanhezuo/hzjl") ----
+
+/** One co-brokerage started on a listing. */
+export const FyHistoryData = defineRecord(
+  'FyHistoryData',
+  texts(
+    'id',
+    'yonghua',
+    'yonghub',
+    'status',
+    'create_time',
+    'update_time',
+    'fangyuan_id',
+    'fenyong',
+    'deposit',
+    'faqizhe',
+    'hezuozhe',
+    'status_d',
+  ),
+);
+export type FyHistoryData = Rec<typeof FyHistoryData>;
+
+/** The reply of "fangyuanhezuo/hzjl". */
+export const FyHistoryModel = defineRecord('FyHistoryModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => FyHistoryData),
+});
+export type FyHistoryModel = Rec<typeof FyHistoryModel>;
+
+// ---- a listing's viewings ("fyneirong/fydaikan") ----
+
+/** One viewing of a listing. */
+export const HouseFollowUpListDataDataKydaikan = defineRecord(
+  'HouseFollowUpListDataDataKydaikan',
+  texts(
+    'id',
+    'gongsiid',
+    'kybh',
+    'kyid',
+    'fybh',
+    'fyid',
+    'dkuid',
+    'peikanid',
+    'kehupj',
+    'dkshijian',
+    'time',
+    'ygmingcheng',
+    'bumen',
+    'dkzy',
+    'cname',
+  ),
+);
+export type HouseFollowUpListDataDataKydaikan = Rec<typeof HouseFollowUpListDataDataKydaikan>;
+
+/** One page of viewings; the counts come as text. */
+export const HouseFollowUpListDataData = defineRecord('HouseFollowUpListDataData', {
+  kydaikan: F.recList(() => HouseFollowUpListDataDataKydaikan),
+  ...texts('count', 'p', 'pageCount'),
+});
+
+/** The reply of "fyneirong/fydaikan"; its "code" is read as text. */
+export const HouseFollowUpListDataModel = defineRecord('HouseFollowUpListDataModel', {
+  code: F.text,
+  msg: F.text,
+  data: F.rec(() => HouseFollowUpListDataData),
+});
+export type HouseFollowUpListDataModel = Rec<typeof HouseFollowUpListDataModel>;
+
+// ---- a listing's owner ("fyneirong/yezhuinfo") ----
+
+/** The owner data of a listing, with its building, unit and room. */
+export const YeZhuInfoDataDiaoqu = defineRecord(
+  'YeZhuInfoDataDiaoqu',
+  texts(
+    'yezhu',
+    'yezhulx',
+    'yezhu_d',
+    'personcardno',
+    'yezhudianhua',
+    'yezhudianhua2',
+    'yezhudianhua3',
+    'yezhugx',
+    'yezhugx_d',
+    'dianhua',
+    'personcard',
+    'personcard_d',
+    'zuodong',
+    'danyuan',
+    'fanghao',
+  ),
+);
+export type YeZhuInfoDataDiaoqu = Rec<typeof YeZhuInfoDataDiaoqu>;
+
+/** The owner reply's "data"; "info" is kept as it came. */
+export const YeZhuInfoData = defineRecord('YeZhuInfoData', {
+  diaoqu: F.rec(() => YeZhuInfoDataDiaoqu),
+  info: F.raw,
+});
+
+/** The reply of "fyneirong/yezhuinfo". */
+export const YeZhuInfoModel = defineRecord('YeZhuInfoModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => YeZhuInfoData),
+});
+export type YeZhuInfoModel = Rec<typeof YeZhuInfoModel>;

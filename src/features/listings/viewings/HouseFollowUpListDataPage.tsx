@@ -1,0 +1,47 @@
+import { ListView } from '../../../base/list/ListView';
+import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import type { HouseFollowUpListDataDataKydaikan } from '../myRecords';
+import { HouseFollowUpListDataPageState } from './HouseFollowUpListDataPageState';
+import '../listingPages.css';
+import './viewings.css';
+
+function ViewingRow({ row }: { row: HouseFollowUpListDataDataKydaikan }) {
+  return (
+    <div className="vw-row" data-testid="viewing-row">
+      <span className="vw-broker">{`经纪人:  ${row.ygmingcheng ?? ''}`}</span>
+      <span className="vw-line">{`经纪公司:  ${row.cname ?? ''}`}</span>
+      <span className="vw-line">{`带看时间: ${row.dkshijian ?? ''}`}</span>
+      <span className="vw-feedback">{`带看反馈: ${row.kehupj ?? ''}`}</span>
+    </div>
+  );
+}
+
+function HouseFollowUpListDataPage() {
+  const [, st] = usePageState<HouseFollowUpListDataPageState>();
+  return (
+    <TitledPage
+      title="房源带看"
+      bodyClassName="lsp-page fixed"
+      footer={
+        <div className="lsp-footer">
+          <button type="button" className="lsp-button" onClick={() => void st.toAdd()}>
+            添加带看
+          </button>
+        </div>
+      }
+    >
+      <div className="lsp-scroll">
+        <ListView
+          list={st.list}
+          empty={<div className="vw-empty" />}
+          rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+          renderRow={(row) => <ViewingRow row={row} />}
+        />
+      </div>
+    </TitledPage>
+  );
+}
+
+export default definePage(HouseFollowUpListDataPageState, HouseFollowUpListDataPage);
