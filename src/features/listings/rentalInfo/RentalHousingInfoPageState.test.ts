@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
-import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import type { RentalHousingInfoProps } from '../pages';
 import { listToString } from './RentalDetailBody';
 import { RentalHousingInfoPageState } from './RentalHousingInfoPageState';
@@ -74,10 +74,12 @@ describe('RentalHousingInfoPageState', () => {
   });
 
   it('fails the load with no bar when the request fails', async () => {
+    const warnings = captureWarnings();
     setFailing(['api/brokerapp/chuzufang/content']);
     const { state } = await open({ listingId: '4001' });
     expect(state.state.status).toBe('error');
     expect(state.bar).toBe('none');
+    expect(warnings()).toEqual(['request failed: GET /api/brokerapp/chuzufang/content']);
   });
 
   it('"匹配客源" of the state "1" bar opens the matching page with the complex and "2"', async () => {
@@ -111,9 +113,11 @@ describe('RentalHousingInfoPageState', () => {
     await state.toShouCang();
     expect(requestsTo('fyfav/remove_fav')[0].form).toEqual({ stype: 'zufang', id: '4001' });
     expect(state.state.favourite).toBe(false);
+    const warnings = captureWarnings();
     setFailing(['api/brokerapp/fyfav/add_fav']);
     await state.toShouCang();
     expect(state.state.favourite).toBe(false);
+    expect(warnings()).toEqual(['request failed: POST /api/brokerapp/fyfav/add_fav']);
   });
 
   it('offers the eight rows in order, and deletes only after asking and only on success', async () => {

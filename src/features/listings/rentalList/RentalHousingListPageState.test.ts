@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
-import { setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import type { ListingSearchProps } from '../pages';
 import { RentalHousingListPageState, rentalRows } from './RentalHousingListPageState';
@@ -88,11 +88,13 @@ describe('RentalHousingListPageState', () => {
 
   it('keeps the rows and says nothing when a search fails', async () => {
     const { state } = await open();
+    const warnings = captureWarnings();
     setFailing(['api/brokerapp/chuzufang/search']);
     state.filter.tapLayout(2);
     await settle(state, 2);
     expect(state.list.state.rows).toHaveLength(20);
     expect(state.list.state.status).toBe('ready');
+    expect(warnings()).toEqual(['request failed: GET /api/brokerapp/chuzufang/search']);
   });
 
   it('fits the tags, a card with too many shows only the leading ones', () => {
