@@ -5,6 +5,7 @@ import { COBROKER_COST, cobrokerStore, type FakeCoListing, openCoBrokerage } fro
 import { webPage } from './frame';
 import { type District, districtsOf, type Listing as PreferredListing, preferredListing } from './newhouse';
 import { projectCouponClaim, projectFavourite, projectPromotion } from './newhouseInfo';
+import { editedListingRow } from './publishEdit';
 
 /**
  * The second-hand listings (二手房) of 大连 (415) and 沈阳 (414): the search with the catalogue's
@@ -414,6 +415,22 @@ function preferredDetailOf(req: FakeRequest, cid: string, l: PreferredListing) {
   };
 }
 
+/** The detail keys an edit saves under the same name, with where the detail keeps them. */
+const EDITED_FACTS = ['fybiaoti', 'shoujia', 'mianji', 'louceng', 'niandai'] as const;
+
+/** A detail with what its maintainer saved through the listing edit laid over it. */
+function withEdits(d: ReturnType<typeof detailOf>, row: Readonly<Record<string, string | number>> | undefined) {
+  if (!row) return d;
+  const facts: Record<string, string | number> = {};
+  for (const k of EDITED_FACTS) if (row[k] !== undefined && row[k] !== '') facts[k] = row[k];
+  const xiangqing = { ...d.xiangqing, ...facts };
+  const total = Number(xiangqing.shoujia);
+  const area = Number(xiangqing.mianji);
+  if (total > 0 && area > 0) xiangqing.danjia = String(Math.round((total * 10000) / area));
+  const beizhu = row.beizhu === undefined ? d.fangyuan.beizhu : String(row.beizhu);
+  return { ...d, fangyuan: { ...d.fangyuan, beizhu }, xiangqing };
+}
+
 const find = (id: string | undefined) => store().listings.find((x) => x.id === id);
 
 /** The listing a broker maintains, or the refusal. */
@@ -487,7 +504,7 @@ export const routes: RouteDef[] = [
     const id = req.query.get('id') ?? '';
     const me = req.callerId;
     const x = find(id);
-    if (x) return reply.ok(detailOf(req, x, me));
+    if (x) return reply.ok(withEdits(detailOf(req, x, me), editedListingRow(id)));
     const preferred = preferredListing(id);
     if (preferred) return reply.ok(preferredDetailOf(req, preferred.cid, preferred.listing));
     return reply.fail('房源不存在');

@@ -192,6 +192,8 @@ function seed(): Map<string, EditableListing> {
 const store = defineSlice(() => ({
   listings: seed(),
   edited: new Map<string, PublishedListing>(),
+  /** Listings whose update went through: only those override what the details show. */
+  saved: new Set<string>(),
   nextPicture: 900,
 }));
 
@@ -227,9 +229,10 @@ function listingOf(id: string | undefined): EditableListing | undefined {
   return made;
 }
 
-/** The edited row of a listing, for the listing details to show what the broker saved. */
+/** The row a broker saved through the update, for the listing details to show; none before a save. */
 export function editedListingRow(id: string): Readonly<Record<string, string | number>> | undefined {
-  return store().listings.get(id)?.row;
+  const s = store();
+  return s.saved.has(id) ? s.listings.get(id)?.row : undefined;
 }
 
 function own(req: FakeRequest, id: string | undefined): EditableListing | FakeReply {
@@ -310,6 +313,7 @@ function update(req: FakeRequest): FakeReply {
   const priceKey = l.row.leixing === '2' ? 'zujia' : 'shoujia';
   if (!f[priceKey] || !Number.isFinite(Number(f[priceKey]))) return reply.fail('价格格式不正确');
   for (const [k, v] of Object.entries(f)) if (!FIXED.has(k) && !k.endsWith('[]')) l.row[k] = v;
+  store().saved.add(String(l.row.id));
   // The platform answers this one with a text code.
   return { json: { code: '0', msg: '修改成功' } };
 }
