@@ -272,4 +272,38 @@ describe('the listing edit wizard', () => {
     },
     LONG,
   );
+
+  it(
+    'from the maintainer\'s detail: "编辑房源", a new title saved, and the detail opened again shows it',
+    async () => {
+      const o = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: { isAlly: '1' } });
+      await poll(o.stack).toEqual(['BaseTabBar']);
+      const detail = { id: '3003', mode: '我的房源', leixing: '二手房' };
+      const title = () => o.page.locator('.route-page').last().locator('.dt-title').textContent();
+      await o.push('SecondhandHouseInfoPage', detail);
+      await poll(title).toBe('万科城 满五唯一 带车位');
+      const bar = o.page.locator('.route-page').last().locator('.dt-footer');
+      await bar.getByRole('button', { name: '更多操作' }).click();
+      await o.page
+        .locator('.adm-action-sheet-button-item')
+        .filter({ hasText: /^编辑房源$/ })
+        .click();
+      await poll(o.stack).toContain('PublicHouseOnePage');
+      const field = o.page.getByRole('textbox', { name: '*房源标题', exact: true }).last();
+      await poll(() => field.inputValue()).toBe('万科城 满五唯一 带车位');
+      await field.fill('万科城 满五唯一 降价急售');
+      await o.page.getByRole('button', { name: '下一步' }).last().click();
+      await poll(o.stack).toContain('PublicHouseTwoPage');
+      await o.page.getByRole('button', { name: '下一步' }).last().click();
+      await poll(o.stack).toContain('PublicHouseThreePage');
+      await o.page.getByRole('button', { name: '下一步' }).last().click();
+      // "发布成功" closes the wizard and the detail it came from.
+      await poll(o.stack).toEqual(['BaseTabBar']);
+      expect(o.requestsTo('fangyuan/update')[0].form.fybiaoti).toBe('万科城 满五唯一 降价急售');
+      await o.push('SecondhandHouseInfoPage', detail);
+      await poll(title).toBe('万科城 满五唯一 降价急售');
+      await shot(o, 'edit-detail-after');
+    },
+    LONG,
+  );
 });
