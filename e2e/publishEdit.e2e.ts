@@ -302,7 +302,8 @@ describe('the listing edit wizard', () => {
       expect(o.requestsTo('fangyuan/update')[0].form.fybiaoti).toBe('万科城 满五唯一 降价急售');
       await o.push('SecondhandHouseInfoPage', detail);
       await poll(title).toBe('万科城 满五唯一 降价急售');
-      await shot(o, 'edit-detail-after');
+      if (process.env.E2E_SHOTS)
+        await o.page.screenshot({ path: `${process.env.E2E_SHOTS}/edit-detail-after.png` });
     },
     LONG,
   );

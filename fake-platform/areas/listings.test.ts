@@ -4,7 +4,11 @@ import { openSession } from '../core';
 async function send(path: string, fields: Record<string, string>, token: string) {
   const body = new FormData();
   for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const res = await fetch(`http://localhost/${path}`, { method: 'POST', body, headers: { 'XX-TOKEN': token } });
+  const res = await fetch(`http://localhost/${path}`, {
+    method: 'POST',
+    body,
+    headers: { 'XX-TOKEN': token },
+  });
   return (await res.json()) as { code: unknown; data: Record<string, Record<string, unknown>> };
 }
 
@@ -21,7 +25,10 @@ describe('second-hand detail after an edit', () => {
     const before = await detail('3003', token);
     expect(before.xiangqing).toMatchObject({ fybiaoti: '万科城 满五唯一 带车位', shoujia: '203' });
     const row = (await send('api/brokerapp/fangyuan/edit_content', { id: '3003' }, token)).data.fangyuan;
-    const form = { ...(Object.fromEntries(Object.entries(row).map(([k, v]) => [k, String(v)])) as Record<string, string>), fyid: '3003' };
+    const form = {
+      ...(Object.fromEntries(Object.entries(row).map(([k, v]) => [k, String(v)])) as Record<string, string>),
+      fyid: '3003',
+    };
 
     // A refused update leaves the detail as it was.
     await send('api/brokerapp/fangyuan/update', { ...form, fybiaoti: '改了', yezhudianhua: '123' }, token);

@@ -419,7 +419,10 @@ function preferredDetailOf(req: FakeRequest, cid: string, l: PreferredListing) {
 const EDITED_FACTS = ['fybiaoti', 'shoujia', 'mianji', 'louceng', 'niandai'] as const;
 
 /** A detail with what its maintainer saved through the listing edit laid over it. */
-function withEdits(d: ReturnType<typeof detailOf>, row: Readonly<Record<string, string | number>> | undefined) {
+function withEdits(
+  d: ReturnType<typeof detailOf>,
+  row: Readonly<Record<string, string | number>> | undefined,
+) {
   if (!row) return d;
   const facts: Record<string, string | number> = {};
   for (const k of EDITED_FACTS) if (row[k] !== undefined && row[k] !== '') facts[k] = row[k];
