@@ -13,6 +13,7 @@ import * as api from '../api';
 import * as rentalApi from '../api';
 import { coBrokerage } from '../detail/coBrokerage';
 import { toChatShow, toShowWhr, toTellShow } from '../detail/contact';
+import type { ListingBar } from '../detail/DetailBottomBar';
 import { toLookInfo } from '../detail/reveal';
 import { promoteAndShare } from '../detail/share';
 import { lianMengGongXiang, sharingLabel, syncLabel, toDelHouse, waiWangTongBu } from '../detail/upkeep';
@@ -66,7 +67,7 @@ export function prepareRental(data: RentalHouseingInfoData): RentalHouseingInfoD
 }
 
 /** Which bottom bar the page shows. */
-export type RentalBar = 'browse-busy' | 'browse-start' | 'review' | 'maintainer' | 'visitor' | 'none';
+export type RentalBar = Exclude<ListingBar, 'preferred'>;
 
 interface State {
   status: 'loading' | 'error' | 'ready';

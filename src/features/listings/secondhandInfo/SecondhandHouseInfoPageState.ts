@@ -13,6 +13,7 @@ import { YouXuanReport } from '../../reports/pages';
 import * as api from '../api';
 import { coBrokerage } from '../detail/coBrokerage';
 import { toChatShow, toShowWhr, toTellShow } from '../detail/contact';
+import type { ListingBar } from '../detail/DetailBottomBar';
 import { selectDate } from '../detail/qrInvite';
 import { toLookInfo } from '../detail/reveal';
 import { promoteAndShare } from '../detail/share';
@@ -88,8 +89,7 @@ export function prepareDetail(data: SecondhandHouseInfoData): SecondhandHouseInf
 }
 
 /** Which bottom bar the page shows. */
-export type DetailBar =
-  'preferred' | 'browse-busy' | 'browse-start' | 'review' | 'maintainer' | 'visitor' | 'none';
+export type DetailBar = ListingBar;
 
 interface State {
   status: 'loading' | 'error' | 'ready';
