@@ -88,7 +88,7 @@ describe('registration', () => {
     const { page, stack, requestsTo } = await openLogin();
     await page.getByRole('button', { name: '去注册' }).tap();
     await expect.poll(stack).toEqual(['LoginPage', 'RegisterPage']);
-    const codeButton = top(page).locator('.account-code-btn');
+    const codeButton = top(page).locator('[class*="_accountCodeBtn_"]');
     await codeButton.tap();
     await expect.poll(() => toastOf(page)).toBe('请输入正确的手机号码');
 
@@ -127,7 +127,7 @@ describe('password reset', () => {
     await page.getByRole('button', { name: '忘记密码' }).tap();
     await expect.poll(stack).toEqual(['LoginPage', 'ForgetPassWordPage']);
     await top(page).getByPlaceholder('请输入手机号码').fill('13800000000');
-    await top(page).locator('.account-code-btn').tap();
+    await top(page).locator('[class*="_accountCodeBtn_"]').tap();
     await expect.poll(() => requestsTo('smscode').length).toBe(1);
     expect(requestsTo('smscode')[0].form).toEqual({ mobile: '13800000000', yongtu: 'xiugaimima' });
     await top(page).getByPlaceholder('请输入验证码').fill(FAKE_SMS_CODE);

@@ -115,7 +115,7 @@ describe('adding a customer', () => {
       zhuangtai: '1',
     });
     await push('SelectBaoBeiPeoplePage');
-    await poll(() => page.locator('.people-row').first().textContent()).toContain('韩梅梅');
+    await poll(() => page.locator('[class*="_peopleRow_"]').first().textContent()).toContain('韩梅梅');
     expect(errors).toEqual([]);
   });
 

@@ -30,7 +30,7 @@ describe('customer-source hub', () => {
     expect(await rows(page).first().textContent()).toBe(
       '客户姓名: 刘建华需求区域: 沙河口区维  护  人: 王晓明',
     );
-    await page.locator('.ky-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.locator('[class*="_kyList_"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => rows(page).count()).toBe(14);
     expect(requestsTo('keyuan/listnew').map((r) => r.query)).toEqual([
       { is_ajax: '1', p: '1' },

@@ -54,7 +54,7 @@ describe('customer list', () => {
     expect(await page.getByRole('tab', { name: '新房' }).count()).toBe(0);
     expect(await page.getByRole('searchbox').inputValue()).toBe('');
     await shot(page, 'list-rent');
-    await page.locator('.cl-back').click();
+    await page.locator('[class*="_clBack_"]').click();
     await poll(stack).toEqual(['BaseTabBar']);
 
     await push('CustomerReportPage', { type: '选择客户' });
@@ -78,7 +78,7 @@ describe('matching', () => {
     await shot(page, 'match-customers');
     await rows(page, 'mt-customer').first().getByRole('button', { name: '详情' }).click();
     await poll(() => page.getByRole('button', { name: '拨打维护人电话' }).isVisible()).toBe(true);
-    await poll(() => page.locator('.cd-body').getByText('沈浩').isVisible()).toBe(true);
+    await poll(() => page.locator('[class*="_cdBody_"]').getByText('沈浩').isVisible()).toBe(true);
     const body = (await page.locator('.page-body').last().textContent()) ?? '';
     expect(body).not.toMatch(/135\d*2220001|\*\*\*\*/);
     await shot(page, 'matched-detail');
@@ -88,10 +88,12 @@ describe('matching', () => {
     await poll(() => rows(page, 'mt-customer').first().textContent()).toContain('冯德胜');
     await rows(page, 'mt-customer').first().getByRole('button', { name: '详情' }).click();
     await poll(() => page.getByRole('button', { name: '拨打电话' }).isVisible()).toBe(true);
-    await poll(() => page.locator('.cd-body').last().getByText('13655550001').isVisible()).toBe(true);
+    await poll(() => page.locator('[class*="_cdBody_"]').last().getByText('13655550001').isVisible()).toBe(
+      true,
+    );
 
     await push('CustomerInformationPage', { id: '7035', mmzl: 1 });
-    await poll(() => page.locator('.cd-body').last().getByText('冯德胜').isVisible()).toBe(true);
+    await poll(() => page.locator('[class*="_cdBody_"]').last().getByText('冯德胜').isVisible()).toBe(true);
     await page.getByRole('button', { name: '匹配房源' }).click();
     await poll(() => rows(page, 'mt-house').count()).toBe(3);
     await shot(page, 'match-listings');
@@ -105,10 +107,10 @@ describe('customer detail', () => {
   it('shows the requirement, follow-ups and call history; a follow-up is checked, added and shown', async () => {
     const { page, push, stack, requestsTo, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('CustomerInformationPage', { id: '7001', mmzl: 3 });
-    await poll(() => page.locator('.cd-body').getByText('星海湾壹号', { exact: true }).isVisible()).toBe(
-      true,
-    );
-    expect(await page.locator('.cd-body').getByText('意向楼盘:').count()).toBe(1);
+    await poll(() =>
+      page.locator('[class*="_cdBody_"]').getByText('星海湾壹号', { exact: true }).isVisible(),
+    ).toBe(true);
+    expect(await page.locator('[class*="_cdBody_"]').getByText('意向楼盘:').count()).toBe(1);
     await poll(() => rows(page, 'cd-history').count()).toBe(2);
     expect(await page.getByText('带看记录').count()).toBe(0);
     await shot(page, 'detail');
@@ -197,7 +199,7 @@ describe('customer detail', () => {
   it("another broker's customer is refused", async () => {
     const { page, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('CustomerInformationPage', { id: '7031', mmzl: 3 });
-    await poll(() => page.locator('.cd-body').getByText('网络请求出错').isVisible()).toBe(true);
+    await poll(() => page.locator('[class*="_cdBody_"]').getByText('网络请求出错').isVisible()).toBe(true);
     expect(await page.getByText('13511112222').count()).toBe(0);
   });
 });

@@ -156,7 +156,9 @@ describe('me tab entries', () => {
       await expect.poll(() => requestsTo('my/info').length).toBe(infoLoads);
     }
     // Blank cells take their place and open nothing.
-    expect(await tab.getByRole('navigation', { name: '工具' }).locator('div.me-cell').count()).toBe(3);
+    expect(
+      await tab.getByRole('navigation', { name: '工具' }).locator('div[class*="_meCell_"]').count(),
+    ).toBe(3);
   });
 
   it('a double tap opens one page; "经纪公司" opens the binding page for company "0" and the company page for "15"', async () => {

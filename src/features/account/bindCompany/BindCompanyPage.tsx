@@ -5,17 +5,17 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { CompanyNotes } from '../completeInfo/CompanyNotes';
+import profileCss from '../profile.module.css';
 import type { SelectCompanyData } from '../records';
+import css from './BindCompanyPage.module.css';
 import { BindCompanyPageState } from './BindCompanyPageState';
-import '../completeInfo/profile.css';
-import './bindCompany.css';
 
 function CompanyRow({ company, onTap }: { company: SelectCompanyData; onTap: () => void }) {
   return (
-    <button type="button" className="company-card" onClick={onTap}>
-      <div className="company-card-name">{company.name}</div>
-      <div className="company-card-admin">
-        <NetImage className="company-card-avatar" src={company.avatar_url} alt="" />
+    <button type="button" className={css.companyCard} onClick={onTap}>
+      <div className={css.companyCardName}>{company.name}</div>
+      <div className={css.companyCardAdmin}>
+        <NetImage className={css.companyCardAvatar} src={company.avatar_url} alt="" />
         <span>{company.admin}</span>
       </div>
     </button>
@@ -33,13 +33,13 @@ function ApplyDialog() {
       content={
         <div className="apply-dialog">
           <TextArea
-            className="apply-dialog-input"
+            className={css.applyDialogInput}
             placeholder="请输入内容"
             value={s.reasonText}
             onChange={st.setReason}
             autoSize={{ minRows: 3, maxRows: 10 }}
           />
-          <div className="apply-dialog-buttons">
+          <div className={css.applyDialogButtons}>
             <Button color="primary" onClick={() => void st.submitApplication()}>
               提交
             </Button>
@@ -56,10 +56,10 @@ function ApplyDialog() {
 function BindCompanyPage() {
   const [s, st] = usePageState<BindCompanyPageState>();
   return (
-    <div className="white-bar-page">
+    <div className={profileCss.whiteBarPage}>
       <TitledPage title="绑定经纪公司">
-        <div className="company-search">
-          <SearchOutline className="company-search-icon" />
+        <div className={css.companySearch}>
+          <SearchOutline className={css.companySearchIcon} />
           <input
             type="search"
             enterKeyHint="done"
@@ -75,7 +75,7 @@ function BindCompanyPage() {
         {s.companyList.length === 0 ? (
           <CompanyNotes />
         ) : (
-          <div className="company-list">
+          <div className={css.companyList}>
             {s.companyList.map((c) => (
               <CompanyRow key={c.id ?? c.name} company={c} onTap={() => void st.onCompanyTap(c)} />
             ))}

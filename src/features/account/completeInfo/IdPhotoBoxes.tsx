@@ -3,6 +3,7 @@ import sfzZheng from '../../../assets/sfzZheng.svg';
 import type { LocalPhoto, PhotoUploader } from '../../../base/form/PhotoUploader';
 import { NetImage } from '../../../base/NetImage';
 import { useSnapshot } from '../../../base/snapshot';
+import css from '../profile.module.css';
 
 const SAMPLE = { front: sfzZheng, back: sfzBei };
 
@@ -17,12 +18,12 @@ function PhotoBox({ front, slot, stored }: BoxProps) {
   const photo: LocalPhoto | undefined = useSnapshot(slot).photos[0];
   const label = front ? '身份证正面' : '身份证反面';
   return (
-    <button type="button" aria-label={label} className="id-photo-box" onClick={() => void slot.choose()}>
+    <button type="button" aria-label={label} className={css.idPhotoBox} onClick={() => void slot.choose()}>
       {photo?.url ? (
-        <img className="id-photo" src={photo.url} alt={label} />
+        <img className={css.idPhoto} src={photo.url} alt={label} />
       ) : (
         <NetImage
-          className="id-photo"
+          className={css.idPhoto}
           src={photo ? '' : stored}
           alt={label}
           fallback={front ? SAMPLE.front : SAMPLE.back}
@@ -41,7 +42,7 @@ export function IdPhotoBoxes(props: {
   storedBack?: string;
 }) {
   return (
-    <div className="id-photo-boxes">
+    <div className={css.idPhotoBoxes}>
       <PhotoBox front slot={props.front} stored={props.storedFront ?? ''} />
       <PhotoBox front={false} slot={props.back} stored={props.storedBack ?? ''} />
     </div>

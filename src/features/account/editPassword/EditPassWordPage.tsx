@@ -2,16 +2,16 @@ import { FormRows, PasswordRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import css from '../profile.module.css';
 import { EditPassWordPageState } from './EditPassWordPageState';
-import '../completeInfo/profile.css';
 
 function EditPassWordPage() {
   const [s, st] = usePageState<EditPassWordPageState>();
   return (
-    <div className="white-bar-page">
+    <div className={css.whiteBarPage}>
       <TitledPage title="修改密码">
-        <div className="profile-form profile-form-top-small">
-          <FormRows className="profile-rows">
+        <div className={`${css.profileForm} ${css.profileFormTopSmall}`}>
+          <FormRows className={css.profileRows}>
             <PasswordRow
               label="旧  密  码"
               ariaLabel="请输入旧密码"
@@ -37,7 +37,7 @@ function EditPassWordPage() {
               onChange={st.setConfirmPwd}
             />
           </FormRows>
-          <button type="button" className="profile-submit" onClick={() => void st.toPostData()}>
+          <button type="button" className={css.profileSubmit} onClick={() => void st.toPostData()}>
             提交
           </button>
         </div>

@@ -2,15 +2,15 @@ import { FormRows, TextAreaRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import css from '../profile.module.css';
 import { RemoveCompanyPageState } from './RemoveCompanyPageState';
-import '../completeInfo/profile.css';
 
 function RemoveCompanyPage() {
   const [s, st] = usePageState<RemoveCompanyPageState>();
   return (
     <TitledPage title="离职申请">
-      <div className="profile-form resign-form">
-        <FormRows className="resign-rows">
+      <div className={`${css.profileForm} ${css.resignForm}`}>
+        <FormRows className={css.resignRows}>
           <TextAreaRow
             label={null}
             placeholder="请输入离职申请内容"
@@ -19,7 +19,7 @@ function RemoveCompanyPage() {
             rows={7}
           />
         </FormRows>
-        <button type="button" className="profile-submit" onClick={st.checkData}>
+        <button type="button" className={css.profileSubmit} onClick={st.checkData}>
           提交
         </button>
       </div>

@@ -1,24 +1,24 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import css from '../customerForms.module.css';
 import { RequirementBody } from '../requirement/RequirementBody';
 import { ComplementCustomerInformationPageState } from './ComplementCustomerInformationPageState';
-import '../customerForms.css';
 
 function ComplementCustomerInformationPage() {
   const [, st] = usePageState<ComplementCustomerInformationPageState>();
   return (
-    <div className="cf-white">
+    <div className={css.cfWhite}>
       <TitledPage
         title="完善信息"
         right={
-          <button type="button" className="cf-skip" onClick={st.checkData}>
+          <button type="button" className={css.cfSkip} onClick={st.checkData}>
             跳过
           </button>
         }
         footer={
-          <div className="cf-bar">
-            <button type="button" className="cf-button" onClick={st.checkData}>
+          <div className={css.cfBar}>
+            <button type="button" className={css.cfButton} onClick={st.checkData}>
               完成
             </button>
           </div>

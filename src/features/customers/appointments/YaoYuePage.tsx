@@ -2,28 +2,28 @@ import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import '../callHistory/history.css';
+import css from '../history.module.css';
 import { CONFIRMED, YaoYuePageState } from './YaoYuePageState';
 
 function YaoYuePage(_props: Record<string, never>) {
   const [, st] = usePageState<YaoYuePageState>();
   return (
-    <TitledPage title="邀约带看" bodyClassName="fixed hs-body">
-      <div className="hs-scroll">
+    <TitledPage title="邀约带看" bodyClassName={`fixed ${css.hsBody}`}>
+      <div className={css.hsScroll}>
         <ListView
           list={st.list}
           empty={<div />}
           rowKey={(row, i) => `${row.id ?? ''}-${i}`}
           renderRow={(row) => (
-            <div className="hs-card" data-testid="yy-row">
+            <div className={css.hsCard} data-testid="yy-row">
               <p>{`房源标题: ${row.fybiaoti ?? ''}`}</p>
               <p>{`带看时间: ${row.yyshijian ?? ''}`}</p>
               <p>{`邀约客户: ${row.kh_name ?? ''}`}</p>
               <p>{`客户电话: ${row.kh_tel ?? ''}`}</p>
-              <div className="hs-status">
+              <div className={css.hsStatus}>
                 <p>{`邀约状态: ${row.yy_zt ?? ''}`}</p>
                 {row.yy_zt === CONFIRMED && (
-                  <button type="button" className="hs-write" onClick={() => st.writeViewing(row)}>
+                  <button type="button" className={css.hsWrite} onClick={() => st.writeViewing(row)}>
                     写带看
                   </button>
                 )}

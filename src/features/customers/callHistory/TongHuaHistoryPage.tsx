@@ -2,22 +2,22 @@ import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import css from '../history.module.css';
 import type { TongHuaHistoryProps } from '../pages';
 import { TongHuaHistoryPageState } from './TongHuaHistoryPageState';
-import './history.css';
 
 function TongHuaHistoryPage(_props: TongHuaHistoryProps) {
   const [, st] = usePageState<TongHuaHistoryPageState>();
   return (
-    <TitledPage title="通话记录" bodyClassName="fixed hs-body">
-      <div className="hs-scroll">
+    <TitledPage title="通话记录" bodyClassName={`fixed ${css.hsBody}`}>
+      <div className={css.hsScroll}>
         <ListView
           list={st.list}
           empty={<div />}
           rowKey={(row, i) => `${row.id ?? ''}-${i}`}
           renderRow={(row) => (
-            <div className="hs-card" data-testid="hs-call">
-              <p className="hs-first">{`客户姓名:${row.khxingming ?? ''}`}</p>
+            <div className={css.hsCard} data-testid="hs-call">
+              <p className={css.hsFirst}>{`客户姓名:${row.khxingming ?? ''}`}</p>
               <p>{`通话时间:${row.shijian ?? ''}`}</p>
             </div>
           )}

@@ -1,7 +1,7 @@
 import firstMarker from '../../../assets/customers/baobeiImageNew.svg';
 import otherMarker from '../../../assets/customers/baobeiListImage.svg';
+import css from '../customerDetail.module.css';
 import type { DaiKanDataKydaikan, NewGenJinInfoDataKygenjin } from '../records';
-import './customerDetail.css';
 
 /** One history row: the marker (its own for the first row), a bold title and a grey second line. */
 function HistoryRow({
@@ -16,11 +16,11 @@ function HistoryRow({
   second: string;
 }) {
   return (
-    <div className="cd-history" data-testid="cd-history">
-      <img className="cd-marker" src={index === 0 ? firstMarker : otherMarker} alt="" />
-      <div className="cd-history-main">
-        <p className="cd-history-title">{title}</p>
-        <p className="cd-history-sub">
+    <div className={css.cdHistory} data-testid="cd-history">
+      <img className={css.cdMarker} src={index === 0 ? firstMarker : otherMarker} alt="" />
+      <div className={css.cdHistoryMain}>
+        <p className={css.cdHistoryTitle}>{title}</p>
+        <p className={css.cdHistorySub}>
           <span>{name}</span>
           <span>{second}</span>
         </p>

@@ -2,10 +2,10 @@ import { AddOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
+import css from '../customerList.module.css';
 import type { CustomerReportProps } from '../pages';
 import type { CustomerInfoDataKeyuan } from '../records';
 import { CustomerReportPageState } from './CustomerReportPageState';
-import './customerList.css';
 
 function CustomerRow({
   row,
@@ -17,22 +17,22 @@ function CustomerRow({
   onTap: () => void;
 }) {
   return (
-    <div className="cl-row" data-testid="cl-row">
-      <div className="cl-lines">
-        <p className="cl-line">
-          <span className="cl-label">客户姓名: </span>
+    <div className={css.clRow} data-testid="cl-row">
+      <div className={css.clLines}>
+        <p className={css.clLine}>
+          <span className={css.clLabel}>客户姓名: </span>
           {row.khxm ?? ''}
         </p>
-        <p className="cl-line">
-          <span className="cl-label">需求区域: </span>
+        <p className={css.clLine}>
+          <span className={css.clLabel}>需求区域: </span>
           {row.xqquyu ?? ''}
         </p>
-        <p className="cl-line">
-          <span className="cl-label">维 护 人: </span>
+        <p className={css.clLine}>
+          <span className={css.clLabel}>维 护 人: </span>
           {row.whr ?? ''}
         </p>
       </div>
-      <button type="button" className="cl-action" onClick={onTap}>
+      <button type="button" className={css.clAction} onClick={onTap}>
         {picking ? '选择' : '详情'}
       </button>
     </div>
@@ -41,15 +41,15 @@ function CustomerRow({
 
 function CustomerReportPage(_props: CustomerReportProps) {
   const [s, st] = usePageState<CustomerReportPageState>();
-  const tab = (n: 1 | 2) => (s.tabType === n ? 'cl-tab cl-tab-on' : 'cl-tab');
-  const sub = (n: 1 | 2) => (s.qiuGouType === n ? 'cl-sub cl-sub-on' : 'cl-sub');
+  const tab = (n: 1 | 2) => (s.tabType === n ? `${css.clTab} ${css.clTabOn}` : css.clTab);
+  const sub = (n: 1 | 2) => (s.qiuGouType === n ? `${css.clSub} ${css.clSubOn}` : css.clSub);
   return (
-    <div className="titled-page cl-page">
-      <div className="cl-bar">
-        <button type="button" className="cl-back" aria-label="返回" onClick={() => st.pop()}>
+    <div className={`titled-page ${css.clPage}`}>
+      <div className={css.clBar}>
+        <button type="button" className={css.clBack} aria-label="返回" onClick={() => st.pop()}>
           <LeftOutline />
         </button>
-        <div className="cl-tabs" role="tablist">
+        <div className={css.clTabs} role="tablist">
           <button
             type="button"
             role="tab"
@@ -69,12 +69,17 @@ function CustomerReportPage(_props: CustomerReportProps) {
             求租
           </button>
         </div>
-        <button type="button" className="cl-add" aria-label="添加客户" onClick={() => void st.addCustomer()}>
+        <button
+          type="button"
+          className={css.clAdd}
+          aria-label="添加客户"
+          onClick={() => void st.addCustomer()}
+        >
           <AddOutline />
         </button>
       </div>
       {s.tabType === 1 && (
-        <div className="cl-subs" role="tablist">
+        <div className={css.clSubs} role="tablist">
           <button
             type="button"
             role="tab"
@@ -96,7 +101,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
         </div>
       )}
       <form
-        className="cl-search"
+        className={css.clSearch}
         role="search"
         onSubmit={(e) => {
           // The keyboard's search key only puts the keyboard away; "搜索" searches.
@@ -104,7 +109,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
           (document.activeElement as HTMLElement | null)?.blur();
         }}
       >
-        <label className="cl-field">
+        <label className={css.clField}>
           <SearchOutline aria-hidden />
           <input
             type="search"
@@ -117,7 +122,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
         </label>
         <button
           type="button"
-          className="cl-search-btn"
+          className={css.clSearchBtn}
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur();
             st.search();
@@ -126,7 +131,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
           搜索
         </button>
       </form>
-      <div className="cl-body">
+      <div className={css.clBody}>
         <ListView
           list={st.list}
           empty={<div />}

@@ -1,19 +1,19 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import css from '../customerForms.module.css';
 import { RequirementBody } from '../requirement/RequirementBody';
 import { EditCustomerInformationPageState } from './EditCustomerInformationPageState';
-import '../customerForms.css';
 
 function EditCustomerInformationPage() {
   const [s, st] = usePageState<EditCustomerInformationPageState>();
   return (
-    <div className="cf-white">
+    <div className={css.cfWhite}>
       <TitledPage
         title="完善信息"
         footer={
-          <div className="cf-bar">
-            <button type="button" className="cf-button" onClick={st.checkData}>
+          <div className={css.cfBar}>
+            <button type="button" className={css.cfButton} onClick={st.checkData}>
               完成
             </button>
           </div>

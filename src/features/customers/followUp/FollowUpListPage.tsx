@@ -2,6 +2,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { FollowUpRow, keyOf } from '../customerDetail/HistoryRow';
+import css from '../customerDetail.module.css';
 import { FollowUpListPageState } from './FollowUpListPageState';
 
 function FollowUpListPage(_props: { id: string }) {
@@ -11,7 +12,7 @@ function FollowUpListPage(_props: { id: string }) {
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <ul className="cd-rows" aria-label="跟进记录">
+        <ul className={css.cdRows} aria-label="跟进记录">
           {s.genJinList.map((row, i) => (
             <li key={keyOf(row.id, i)}>
               <FollowUpRow row={row} index={i} />

@@ -4,23 +4,23 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { NewKeYuanDataKeyuan } from '../records';
+import css from './NewKeYuanPage.module.css';
 import { NewKeYuanPageState } from './NewKeYuanPageState';
-import './keYuan.css';
 
 const blurActive = () => (document.activeElement as HTMLElement | null)?.blur();
 
 function Line({ label, value }: { label: string; value?: string }) {
   return (
-    <div className="ky-line">
-      <span className="ky-label">{label}</span>
-      <span className="ky-value">{value ?? ''}</span>
+    <div className={css.kyLine}>
+      <span className={css.kyLabel}>{label}</span>
+      <span className={css.kyValue}>{value ?? ''}</span>
     </div>
   );
 }
 
 function KeYuanRow({ row, onTap }: { row: NewKeYuanDataKeyuan; onTap: () => void }) {
   return (
-    <button type="button" className="ky-row" data-testid="ky-row" onClick={onTap}>
+    <button type="button" className={css.kyRow} data-testid="ky-row" onClick={onTap}>
       <Line label="客户姓名: " value={row.khxm} />
       <Line label="需求区域: " value={row.xqquyu} />
       <Line label="维  护  人: " value={row.weihuren} />
@@ -30,9 +30,9 @@ function KeYuanRow({ row, onTap }: { row: NewKeYuanDataKeyuan; onTap: () => void
 
 function SearchBar({ st, keyword }: { st: NewKeYuanPageState; keyword: string }) {
   return (
-    <div className="ky-search">
+    <div className={css.kySearch}>
       <form
-        className="ky-search-box"
+        className={css.kySearchBox}
         role="search"
         onSubmit={(e) => {
           // The keyboard's search key only closes the keyboard.
@@ -52,7 +52,7 @@ function SearchBar({ st, keyword }: { st: NewKeYuanPageState; keyword: string })
       </form>
       <button
         type="button"
-        className="ky-search-btn"
+        className={css.kySearchBtn}
         onClick={() => {
           blurActive();
           void st.search();
@@ -67,21 +67,21 @@ function SearchBar({ st, keyword }: { st: NewKeYuanPageState; keyword: string })
 function NewKeYuanPage() {
   const [s, st] = usePageState<NewKeYuanPageState>();
   const footer = (
-    <div className="ky-bottom">
-      <button type="button" className="ky-btn outlined" onClick={() => void st.addKeYuan()}>
+    <div className={css.kyBottom}>
+      <button type="button" className={`${css.kyBtn} ${css.outlined}`} onClick={() => void st.addKeYuan()}>
         添加客源
       </button>
-      <button type="button" className="ky-btn filled" onClick={st.toCustomerList}>
+      <button type="button" className={`${css.kyBtn} ${css.filled}`} onClick={st.toCustomerList}>
         分类客源
       </button>
     </div>
   );
   return (
-    <TitledPage title="客源" footer={footer} bodyClassName="ky-body">
+    <TitledPage title="客源" footer={footer} bodyClassName={css.kyBody}>
       {s.loaded ? (
         <>
           <SearchBar st={st} keyword={s.keyword} />
-          <div className="ky-list">
+          <div className={css.kyList}>
             <ListView
               list={st.list}
               empty={false}

@@ -37,7 +37,7 @@ async function show(props: Partial<NewKeYuanInfoProps> = {}) {
 
 /** The whole line of a label, its blanks kept. */
 const lineOf = (label: string) =>
-  [...document.querySelectorAll('.kyi-label')].find((l) => l.textContent === label)?.parentElement
+  [...document.querySelectorAll('[class*="_kyiLabel_"]')].find((l) => l.textContent === label)?.parentElement
     ?.textContent;
 
 describe('NewKeYuanInfoPage', () => {
@@ -85,7 +85,9 @@ describe('NewKeYuanInfoPage', () => {
     expect(within(views[1]).getByText('类型: 新房报备')).toBeInTheDocument();
     expect(within(views[1]).getByText('报备确认时间:')).toBeInTheDocument();
     expect(within(views[1]).getByText('2026-12-15 09:30(新房)')).toBeInTheDocument();
-    const markers = [...document.querySelectorAll('.kyi-marker')].map((m) => m.getAttribute('src'));
+    const markers = [...document.querySelectorAll('[class*="_kyiMarker_"]')].map((m) =>
+      m.getAttribute('src'),
+    );
     expect(markers[0]).not.toBe(markers[1]);
     expect(markers).toEqual([markers[0], markers[1], markers[0], markers[1]]);
   });

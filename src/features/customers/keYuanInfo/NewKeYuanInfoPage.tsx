@@ -6,30 +6,30 @@ import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { NewKeYuanInfoProps } from '../pages';
 import type { NewKeYuanListDataDaikan, NewKeYuanListDataGenjin } from '../records';
+import css from './NewKeYuanInfoPage.module.css';
 import { NewKeYuanInfoPageState } from './NewKeYuanInfoPageState';
-import './keYuanInfo.css';
 
 /** A label and its value on one line; `single` cuts the value to one line, else it wraps. */
 function Line({ label, value, single }: { label: string; value?: string; single?: boolean }) {
   return (
-    <div className={single ? 'kyi-line single' : 'kyi-line'}>
-      <span className="kyi-label">{label}</span>
-      <span className="kyi-value">{value ?? ''}</span>
+    <div className={single ? `${css.kyiLine} ${css.single}` : css.kyiLine}>
+      <span className={css.kyiLabel}>{label}</span>
+      <span className={css.kyiValue}>{value ?? ''}</span>
     </div>
   );
 }
 
 function Marker({ index }: { index: number }) {
-  return <img className="kyi-marker" src={index === 0 ? markerFirst : markerRest} alt="" aria-hidden />;
+  return <img className={css.kyiMarker} src={index === 0 ? markerFirst : markerRest} alt="" aria-hidden />;
 }
 
 function GenjinRow({ row, index }: { row: NewKeYuanListDataGenjin; index: number }) {
   return (
-    <li className="kyi-entry" data-testid="kyi-genjin">
+    <li className={css.kyiEntry} data-testid="kyi-genjin">
       <Marker index={index} />
-      <div className="kyi-entry-body">
-        <div className="kyi-entry-title">{row.gjneirong ?? ''}</div>
-        <div className="kyi-entry-grey">{`(${row.gjshijian ?? ''})--${row.gjfs ?? ''}`}</div>
+      <div className={css.kyiEntryBody}>
+        <div className={css.kyiEntryTitle}>{row.gjneirong ?? ''}</div>
+        <div className={css.kyiEntryGrey}>{`(${row.gjshijian ?? ''})--${row.gjfs ?? ''}`}</div>
       </div>
     </li>
   );
@@ -37,20 +37,20 @@ function GenjinRow({ row, index }: { row: NewKeYuanListDataGenjin; index: number
 
 function DaikanRow({ row, index }: { row: NewKeYuanListDataDaikan; index: number }) {
   return (
-    <li className="kyi-entry" data-testid="kyi-daikan">
+    <li className={css.kyiEntry} data-testid="kyi-daikan">
       <Marker index={index} />
-      <div className="kyi-entry-body">
-        <div className="kyi-entry-title">{row.neirong ?? ''}</div>
-        <div className="kyi-entry-grey">{row.fyxx ?? ''}</div>
-        <div className="kyi-entry-grey">{`${row.vshijian ?? ''}(${row.dklx ?? ''})`}</div>
+      <div className={css.kyiEntryBody}>
+        <div className={css.kyiEntryTitle}>{row.neirong ?? ''}</div>
+        <div className={css.kyiEntryGrey}>{row.fyxx ?? ''}</div>
+        <div className={css.kyiEntryGrey}>{`${row.vshijian ?? ''}(${row.dklx ?? ''})`}</div>
         {row.dklx === '新房' && (
           <>
-            <div className="kyi-entry-grey">{`类型: ${row.leixing ?? ''}`}</div>
-            <div className="kyi-entry-grey">{`报备确认时间: ${row.querentime ?? ''}`}</div>
-            <div className="kyi-entry-grey">{`实际到场时间: ${row.daochangtiem ?? ''}`}</div>
-            <div className="kyi-entry-grey">{`状态: ${row.zhuangtai ?? ''}`}</div>
-            <div className="kyi-entry-grey">{`驻场: ${row.zhuchangname ?? ''}`}</div>
-            <div className="kyi-entry-grey">{`置业顾问: ${row.zzgw ?? ''}`}</div>
+            <div className={css.kyiEntryGrey}>{`类型: ${row.leixing ?? ''}`}</div>
+            <div className={css.kyiEntryGrey}>{`报备确认时间: ${row.querentime ?? ''}`}</div>
+            <div className={css.kyiEntryGrey}>{`实际到场时间: ${row.daochangtiem ?? ''}`}</div>
+            <div className={css.kyiEntryGrey}>{`状态: ${row.zhuangtai ?? ''}`}</div>
+            <div className={css.kyiEntryGrey}>{`驻场: ${row.zhuchangname ?? ''}`}</div>
+            <div className={css.kyiEntryGrey}>{`置业顾问: ${row.zzgw ?? ''}`}</div>
           </>
         )}
       </div>
@@ -61,43 +61,43 @@ function DaikanRow({ row, index }: { row: NewKeYuanListDataDaikan; index: number
 function Body({ s, st }: { s: NewKeYuanInfoPageState['state']; st: NewKeYuanInfoPageState }) {
   const k = s.keyuan;
   return (
-    <div className="kyi-body">
-      <section className="kyi-card">
-        <h3 className="kyi-heading">客户信息</h3>
-        <div className="kyi-cols">
-          <div className="kyi-col">
+    <div className={css.kyiBody}>
+      <section className={css.kyiCard}>
+        <h3 className={css.kyiHeading}>客户信息</h3>
+        <div className={css.kyiCols}>
+          <div className={css.kyiCol}>
             <Line single label="客户姓名: " value={k.khxingming} />
             <Line single label="手机号码: " value={k.dianhua} />
             <Line single label="微信号码:  " value={k.weixin} />
           </div>
-          <div className="kyi-col">
+          <div className={css.kyiCol}>
             <Line single label="客户性别: " value={k.kehulx === '1' ? '男' : '女'} />
-            <div className="kyi-line single">
-              <button type="button" className="kyi-call" onClick={() => void st.callPeople()}>
+            <div className={`${css.kyiLine} ${css.single}`}>
+              <button type="button" className={css.kyiCall} onClick={() => void st.callPeople()}>
                 拨打电话
               </button>
             </div>
-            <div className="kyi-line single" />
+            <div className={`${css.kyiLine} ${css.single}`} />
           </div>
         </div>
         <Line label="身份证号: " value={k.sfzheng} />
         <Line label="录入时间: " value={k.lurusj} />
-        <div className="kyi-cols">
-          <div className="kyi-col">
+        <div className={css.kyiCols}>
+          <div className={css.kyiCol}>
             <Line single label="需求付款:  " value={k.fukuan_d} />
             <Line single label="客源等级:  " value={k.kydengji_d} />
             <Line single label="客户来源:  " value={k.khlaiyuan_d} />
           </div>
-          <div className="kyi-col">
-            <div className="kyi-line single" />
+          <div className={css.kyiCol}>
+            <div className={`${css.kyiLine} ${css.single}`} />
             <Line single label="沟通阶段: " value={k.gtjieduan_d} />
             <Line single label="置业目的: " value={k.xflinian_d} />
           </div>
         </div>
         <Line label="备注信息: " value={k.beizhu} />
       </section>
-      <section className="kyi-card">
-        <h3 className="kyi-heading">求购意向</h3>
+      <section className={css.kyiCard}>
+        <h3 className={css.kyiHeading}>求购意向</h3>
         <Line label="需求区域: " value={k.xqquyu} />
         <Line label="意向楼盘: " value={k.xqxiaoqu} />
         <Line label="预        算: " value={k.xuqiujg} />
@@ -109,9 +109,9 @@ function Body({ s, st }: { s: NewKeYuanInfoPageState['state']; st: NewKeYuanInfo
         <Line label="用        途: " value={k.xqyongtu_d} />
       </section>
       {s.genjin.length > 0 && (
-        <section className="kyi-card">
-          <h3 className="kyi-heading">跟进记录</h3>
-          <ul className="kyi-entries">
+        <section className={css.kyiCard}>
+          <h3 className={css.kyiHeading}>跟进记录</h3>
+          <ul className={css.kyiEntries}>
             {s.genjin.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows come whole with each load, in the server's order
               <GenjinRow key={i} row={row} index={i} />
@@ -120,9 +120,9 @@ function Body({ s, st }: { s: NewKeYuanInfoPageState['state']; st: NewKeYuanInfo
         </section>
       )}
       {s.daikan.length > 0 && (
-        <section className="kyi-card">
-          <h3 className="kyi-heading">带看记录</h3>
-          <ul className="kyi-entries">
+        <section className={css.kyiCard}>
+          <h3 className={css.kyiHeading}>带看记录</h3>
+          <ul className={css.kyiEntries}>
             {s.daikan.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows come whole with each load, in the server's order
               <DaikanRow key={i} row={row} index={i} />
@@ -138,35 +138,50 @@ function NewKeYuanInfoPage({ mode }: NewKeYuanInfoProps) {
   const [s, st] = usePageState<NewKeYuanInfoPageState>();
   const ready = s.status === 'ready';
   const footer = (
-    <div className="kyi-bar">
+    <div className={css.kyiBar}>
       {mode === 1 && (
-        <button type="button" className="kyi-btn outlined" disabled={!ready} onClick={st.toReport}>
+        <button
+          type="button"
+          className={`${css.kyiBtn} ${css.outlined}`}
+          disabled={!ready}
+          onClick={st.toReport}
+        >
           报备
         </button>
       )}
-      <button type="button" className="kyi-btn outlined" disabled={!ready} onClick={st.toMatching}>
+      <button
+        type="button"
+        className={`${css.kyiBtn} ${css.outlined}`}
+        disabled={!ready}
+        onClick={st.toMatching}
+      >
         匹配房源
       </button>
       <button
         type="button"
-        className="kyi-btn filled"
+        className={`${css.kyiBtn} ${css.filled}`}
         disabled={!ready}
         onClick={() => void st.selectMoreBtn()}
       >
         写跟进
       </button>
-      <button type="button" className="kyi-btn filled" disabled={!ready} onClick={() => void st.toDaiKan()}>
+      <button
+        type="button"
+        className={`${css.kyiBtn} ${css.filled}`}
+        disabled={!ready}
+        onClick={() => void st.toDaiKan()}
+      >
         写带看
       </button>
     </div>
   );
   const right = (
-    <button type="button" className="kyi-del" aria-label="删除" onClick={() => void st.confirmDel()}>
+    <button type="button" className={css.kyiDel} aria-label="删除" onClick={() => void st.confirmDel()}>
       <DeleteOutline />
     </button>
   );
   return (
-    <div className="kyi-page">
+    <div className={css.kyiPage}>
       <TitledPage title="客户详情" right={right} footer={footer}>
         {ready ? <Body s={s} st={st} /> : <LoadStatus status={s.status} />}
       </TitledPage>

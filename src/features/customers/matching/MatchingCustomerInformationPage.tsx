@@ -2,21 +2,21 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { CustomerSections } from '../customerDetail/CustomerSections';
+import customerDetailCss from '../customerDetail.module.css';
+import followUpFormsCss from '../followUpForms.module.css';
 import type { MatchingCustomerInformationProps } from '../pages';
 import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
-import '../customerDetail/customerDetail.css';
-import '../followUp/forms.css';
-import './matching.css';
+import css from './matching.module.css';
 
 function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationProps) {
   const [s, st] = usePageState<MatchingCustomerInformationPageState>();
   return (
     <TitledPage
       title="客户详情"
-      bodyClassName="cd-body"
+      bodyClassName={customerDetailCss.cdBody}
       footer={
-        <div className="cf-footer">
-          <button type="button" className="mt-call" onClick={st.toTelForPeople}>
+        <div className={followUpFormsCss.cfFooter}>
+          <button type="button" className={css.mtCall} onClick={st.toTelForPeople}>
             {tab === 1 ? '拨打维护人电话' : '拨打电话'}
           </button>
         </div>
@@ -25,7 +25,7 @@ function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationPro
       {s.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : s.status === 'error' ? (
-        <div className="mt-fail">权限未开放</div>
+        <div className={css.mtFail}>权限未开放</div>
       ) : (
         <CustomerSections
           info={s.info}

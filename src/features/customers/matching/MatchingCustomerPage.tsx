@@ -2,23 +2,24 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { keyOf } from '../customerDetail/HistoryRow';
+import customerListCss from '../customerList.module.css';
 import type { MatchingCustomerProps } from '../pages';
 import { MatchingCustomerPageState } from './MatchingCustomerPageState';
-import '../customerList/customerList.css';
-import './matching.css';
+import css from './matching.module.css';
 
 function MatchingCustomerPage(_props: MatchingCustomerProps) {
   const [s, st] = usePageState<MatchingCustomerPageState>();
-  const tab = (n: 1 | 2) => (s.tabType === n ? 'cl-sub cl-sub-on' : 'cl-sub');
+  const tab = (n: 1 | 2) =>
+    s.tabType === n ? `${customerListCss.clSub} ${customerListCss.clSubOn}` : customerListCss.clSub;
   return (
     <TitledPage title="匹配客源" bodyClassName="mt-body">
       {s.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : s.status === 'error' ? (
-        <div className="mt-fail">我尽力了，未能匹配到客源</div>
+        <div className={css.mtFail}>我尽力了，未能匹配到客源</div>
       ) : (
         <>
-          <div className="cl-subs" role="tablist">
+          <div className={customerListCss.clSubs} role="tablist">
             <button
               type="button"
               role="tab"
@@ -38,31 +39,31 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
               我的客户
             </button>
           </div>
-          <ul className="mt-rows">
+          <ul className={css.mtRows}>
             {st.showList.map((row, i) => (
               <li key={keyOf(row.id, i)}>
-                <div className="cl-row" data-testid="mt-customer">
-                  <div className="cl-lines">
-                    <p className="cl-line">
-                      <span className="cl-label">客户姓名: </span>
+                <div className={customerListCss.clRow} data-testid="mt-customer">
+                  <div className={customerListCss.clLines}>
+                    <p className={customerListCss.clLine}>
+                      <span className={customerListCss.clLabel}>客户姓名: </span>
                       {row.khxingming ?? ''}
                     </p>
-                    <p className="cl-line">
-                      <span className="cl-label">需求区域: </span>
+                    <p className={customerListCss.clLine}>
+                      <span className={customerListCss.clLabel}>需求区域: </span>
                       {row.xqquyu ?? ''}
                     </p>
                     {s.tabType === 1 ? (
-                      <p className="cl-line">
-                        <span className="cl-label">来 源: </span>来源
+                      <p className={customerListCss.clLine}>
+                        <span className={customerListCss.clLabel}>来 源: </span>来源
                       </p>
                     ) : (
-                      <p className="cl-line">
-                        <span className="cl-label">维 护 人: </span>
+                      <p className={customerListCss.clLine}>
+                        <span className={customerListCss.clLabel}>维 护 人: </span>
                         {row.ygmingcheng ?? ''}
                       </p>
                     )}
                   </div>
-                  <button type="button" className="cl-action" onClick={() => st.toDetail(row)}>
+                  <button type="button" className={customerListCss.clAction} onClick={() => st.toDetail(row)}>
                     详情
                   </button>
                 </div>

@@ -2,20 +2,20 @@ import { IndexBar } from 'antd-mobile';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import css from './CitySelectPage.module.css';
 import { CitySelectPageState } from './CitySelectPageState';
-import './citySelect.css';
 
 function CitySelectPage() {
   const [s, st] = usePageState<CitySelectPageState>();
   return (
-    <div className="city-select">
+    <div className={css.citySelect}>
       <TitledPage title="城市选择">
         {s.load !== 'ready' ? (
           <LoadStatus status={s.load === 'pending' ? 'loading' : 'error'} />
         ) : (
           <>
-            <div className="city-select-prompt">请选择要切换的城市</div>
-            <div className="city-select-list">
+            <div className={css.citySelectPrompt}>请选择要切换的城市</div>
+            <div className={css.citySelectList}>
               <IndexBar onIndexChange={st._onSusTagChanged}>
                 {s.sections.map((sec) => (
                   <IndexBar.Panel key={sec.tag} index={sec.tag} title={sec.title} brief={sec.tag}>
@@ -24,7 +24,7 @@ function CitySelectPage() {
                         // biome-ignore lint/suspicious/noArrayIndexKey: two cities may share id and name
                         key={i}
                         type="button"
-                        className="city-row"
+                        className={css.cityRow}
                         onClick={() => st.pick(c)}
                       >
                         {c.name}

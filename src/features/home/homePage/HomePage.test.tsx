@@ -41,9 +41,9 @@ describe('home tab view', () => {
     const rows = screen.getAllByTestId('home-news-row');
     // Text first on even rows, the picture first on odd ones.
     expect(rows.map((r) => r.firstElementChild?.className)).toEqual([
-      'home-news-text',
-      expect.stringContaining('home-news-picture'),
-      'home-news-text',
+      expect.stringContaining('_homeNewsText_'),
+      expect.stringContaining('_homeNewsPicture_'),
+      expect.stringContaining('_homeNewsText_'),
     ]);
     await until(() => screen.queryAllByTestId('home-featured-card').length === 5);
     expect(screen.getAllByText('绑定公司方可查看')).toHaveLength(4);

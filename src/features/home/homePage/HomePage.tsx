@@ -4,7 +4,6 @@ import { definePage } from '../../../base/page/pages';
 import type { HomeDashboardState } from './HomeDashboardState';
 import { HomePageState } from './HomePageState';
 import { Dashboard } from './sections/Dashboard';
-import './home.css';
 
 /** Shows the dashboard with its own state, started when it first shows and active while the tab shows. */
 function DashboardHost({ state }: { state: HomeDashboardState }) {

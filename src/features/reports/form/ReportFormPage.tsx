@@ -3,9 +3,9 @@ import { AddCircleOutline, MinusCircleOutline, UserAddOutline } from 'antd-mobil
 import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
+import css from './ReportFormPage.module.css';
 import type { ReportFormState } from './ReportFormState';
 import type { Slot, Which } from './reportForm';
-import './reportForm.css';
 
 type St = ReportFormState<unknown>;
 
@@ -17,14 +17,19 @@ function GroupRows({ st, slot, n, count }: { st: St; slot: Slot; n: number; coun
     t.groups > 1 && n === 1 ? (
       <button
         type="button"
-        className="report-icon"
+        className={css.reportIcon}
         aria-label="添加报备信息"
         onClick={() => st.add(count + 1)}
       >
         <AddCircleOutline />
       </button>
     ) : n > 1 && n === count ? (
-      <button type="button" className="report-icon" aria-label={`删除${title}`} onClick={() => st.del(count)}>
+      <button
+        type="button"
+        className={css.reportIcon}
+        aria-label={`删除${title}`}
+        onClick={() => st.del(count)}
+      >
         <MinusCircleOutline />
       </button>
     ) : null;
@@ -32,7 +37,7 @@ function GroupRows({ st, slot, n, count }: { st: St; slot: Slot; n: number; coun
     <section aria-label={title}>
       <FormRows
         header={
-          <div className="report-header">
+          <div className={css.reportHeader}>
             <span>{title}</span>
             {control}
           </div>
@@ -77,7 +82,7 @@ function CustomerRows({ st, which }: { st: St; which: Which }) {
   const title = `客户信息(${which})`;
   return (
     <section aria-label={title}>
-      <FormRows header={<div className="report-header">{title}</div>}>
+      <FormRows header={<div className={css.reportHeader}>{title}</div>}>
         <TextRow
           label={`${mark}客户姓名`}
           value={name}
@@ -86,7 +91,7 @@ function CustomerRows({ st, which }: { st: St; which: Which }) {
           extra={
             <button
               type="button"
-              className="report-icon"
+              className={css.reportIcon}
               aria-label={`选择客户${which}`}
               onClick={which === 1 ? st.selectOnePeople : st.selectTwoPeople}
             >
@@ -127,34 +132,34 @@ export function ReportFormPage() {
       title={t.title}
       right={
         t.records ? (
-          <button type="button" className="report-records" onClick={st.openRecords}>
+          <button type="button" className={css.reportRecords} onClick={st.openRecords}>
             报备记录
           </button>
         ) : undefined
       }
       footer={
-        <div className="report-submit-bar">
-          <Button className="report-submit" onClick={() => void st.checkData()}>
+        <div className={css.reportSubmitBar}>
+          <Button className={css.reportSubmit} onClick={() => void st.checkData()}>
             马上报备
           </Button>
         </div>
       }
     >
-      <div className="report-form">
-        <p className="report-notice">温馨提示:报备前请仔细阅读报备规则</p>
+      <div className={css.reportForm}>
+        <p className={css.reportNotice}>温馨提示:报备前请仔细阅读报备规则</p>
         {s.slots.map((slot, i) =>
           i === 0 || slot.groupShown ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: a group is its slot number
             <GroupRows key={i} st={st} slot={slot} n={i + 1} count={count} />
           ) : null,
         )}
-        <div className="report-gap" />
+        <div className={css.reportGap} />
         <CustomerRows st={st} which={1} />
-        <div className="report-gap" />
+        <div className={css.reportGap} />
         <CustomerRows st={st} which={2} />
-        <div className="report-gap" />
+        <div className={css.reportGap} />
         <section aria-label="其他信息">
-          <FormRows header={<div className="report-header">其他信息</div>}>
+          <FormRows header={<div className={css.reportHeader}>其他信息</div>}>
             <TextAreaRow label="备注信息" value={s.note} placeholder="请输入备注信息" onChange={st.setNote} />
           </FormRows>
         </section>

@@ -1,4 +1,5 @@
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import css from './pickers.module.css';
 
 interface SearchBarProps {
   text: string;
@@ -14,12 +15,12 @@ interface SearchBarProps {
 export function SearchBar({ text, label, onChange, onBack, onSearch, onSubmit }: SearchBarProps) {
   const blur = () => (document.activeElement as HTMLElement | null)?.blur();
   return (
-    <div className="pick-bar">
-      <button type="button" className="pick-back" aria-label="返回" onClick={onBack}>
+    <div className={css.pickBar}>
+      <button type="button" className={css.pickBack} aria-label="返回" onClick={onBack}>
         <LeftOutline />
       </button>
       <form
-        className="pick-box"
+        className={css.pickBox}
         role="search"
         onSubmit={(e) => {
           e.preventDefault();
@@ -39,7 +40,7 @@ export function SearchBar({ text, label, onChange, onBack, onSearch, onSubmit }:
       </form>
       <button
         type="button"
-        className="pick-search"
+        className={css.pickSearch}
         onClick={() => {
           blur();
           onSearch();
@@ -54,10 +55,10 @@ export function SearchBar({ text, label, onChange, onBack, onSearch, onSubmit }:
 /** The first `count` tags as chips. */
 export function TagChips({ tags, count }: { tags: readonly (string | null)[] | undefined; count: number }) {
   return (
-    <div className="pick-tags">
+    <div className={css.pickTags}>
       {(tags ?? []).slice(0, count).map((tag, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-        <span key={i} className="pick-tag">
+        <span key={i} className={css.pickTag}>
           {tag}
         </span>
       ))}

@@ -3,9 +3,9 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import type { SearchBuildNameProps } from '../pages';
+import css from './pickers.module.css';
 import { SearchBar, TagChips } from './SearchBar';
 import { SearchBuildNamePageState } from './SearchBuildNamePageState';
-import './pickers.css';
 
 function SearchBuildNamePage(_props: SearchBuildNameProps) {
   const [s, st] = usePageState<SearchBuildNamePageState>();
@@ -18,22 +18,22 @@ function SearchBuildNamePage(_props: SearchBuildNameProps) {
         onBack={() => st.pop()}
         onSearch={st.searchBtn}
       />
-      <div className="page-body pick-list">
+      <div className={`page-body ${css.pickList}`}>
         <ListView
           list={st.list}
           onRefresh={st.refresh}
           rowKey={(row, i) => `${row.id ?? ''}-${i}`}
           renderRow={(row) => (
-            <button type="button" className="project-row" onClick={() => st.pick(row)}>
-              <NetImage className="project-img" src={row.img} fit="fill" />
-              <div className="project-lines">
-                <div className="project-title">
-                  <span className="project-name">{row.xmbiaoti}</span>
-                  {row.xlpzt && <span className="project-status">{row.xlpzt}</span>}
+            <button type="button" className={css.projectRow} onClick={() => st.pick(row)}>
+              <NetImage className={css.projectImg} src={row.img} fit="fill" />
+              <div className={css.projectLines}>
+                <div className={css.projectTitle}>
+                  <span className={css.projectName}>{row.xmbiaoti}</span>
+                  {row.xlpzt && <span className={css.projectStatus}>{row.xlpzt}</span>}
                 </div>
-                <div className="project-price">{row.xfjunjia ?? '0'}</div>
+                <div className={css.projectPrice}>{row.xfjunjia ?? '0'}</div>
                 <TagChips tags={row.tese} count={row.teseItems ?? 0} />
-                <div className="project-commission">
+                <div className={css.projectCommission}>
                   {s.isAlly === '1' ? (row.ysfyongjin ?? '') : '绑定经纪公司才可以查看佣金哦'}
                 </div>
               </div>

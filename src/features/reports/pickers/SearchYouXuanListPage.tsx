@@ -3,9 +3,9 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import type { SecondhandHouseListDataData } from '../records';
+import css from './pickers.module.css';
 import { SearchBar, TagChips } from './SearchBar';
 import { listingTags, SearchYouXuanListPageState } from './SearchYouXuanListPageState';
-import './pickers.css';
 
 const place = (r: SecondhandHouseListDataData) =>
   r.pname ? `${r.pname}/${r.xzqming ?? ''}` : (r.xzqming ?? '');
@@ -22,20 +22,22 @@ function SearchYouXuanListPage() {
         onSearch={st.onSearch}
         onSubmit={st.searchBtn}
       />
-      <div className="page-body pick-list">
+      <div className={`page-body ${css.pickList}`}>
         <ListView
           list={st.list}
           rowKey={(row, i) => `${row.id ?? ''}-${i}`}
           renderRow={(row) => (
-            <button type="button" className="listing-row" onClick={() => st.pick(row)}>
-              <NetImage className="listing-img" src={row.img} fit="fill" />
-              <div className="listing-lines">
-                <div className="listing-title">{row.fybiaoti}</div>
-                <div className="listing-place">{place(row)}</div>
-                <div className="listing-facts">{`${row.fyhx ?? ''} / ${row.fycx ?? ''} / ${row.mianji ?? ''}m²`}</div>
+            <button type="button" className={css.listingRow} onClick={() => st.pick(row)}>
+              <NetImage className={css.listingImg} src={row.img} fit="fill" />
+              <div className={css.listingLines}>
+                <div className={css.listingTitle}>{row.fybiaoti}</div>
+                <div className={css.listingPlace}>{place(row)}</div>
+                <div
+                  className={css.listingFacts}
+                >{`${row.fyhx ?? ''} / ${row.fycx ?? ''} / ${row.mianji ?? ''}m²`}</div>
                 <TagChips tags={listingTags(row)} count={row.teseItems ?? 0} />
-                <div className="listing-price">
-                  <span className="listing-total">{`${row.shoujia ?? '0'}万`}</span>
+                <div className={css.listingPrice}>
+                  <span className={css.listingTotal}>{`${row.shoujia ?? '0'}万`}</span>
                   <span>{`${row.danjia ?? '0'}/m²`}</span>
                 </div>
               </div>

@@ -9,8 +9,8 @@ import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { BaoBeiInfoProps } from '../pages';
 import type { NewBaoBeiInfoData } from '../records';
+import css from './BaoBeiInfoPage.module.css';
 import { BaoBeiInfoPageState } from './BaoBeiInfoPageState';
-import './baoBeiInfo.css';
 
 function Fact({
   label,
@@ -24,14 +24,14 @@ function Fact({
   lines?: boolean;
 }) {
   return (
-    <div className="bi-fact">
-      <span className="bi-label">{label}</span>
+    <div className={css.biFact}>
+      <span className={css.biLabel}>{label}</span>
       {onTap ? (
-        <button type="button" className="bi-value bi-tel" onClick={onTap}>
+        <button type="button" className={`${css.biValue} ${css.biTel}`} onClick={onTap}>
           {value ?? ''}
         </button>
       ) : (
-        <span className={lines ? 'bi-value bi-note' : 'bi-value'}>{value ?? ''}</span>
+        <span className={lines ? `${css.biValue} ${css.biNote}` : css.biValue}>{value ?? ''}</span>
       )}
     </div>
   );
@@ -56,8 +56,8 @@ function Facts({
 }) {
   const [first, second] = d.visitors ?? [];
   return (
-    <section className="bi-card bi-facts" aria-label="报备信息">
-      <div className="bi-status">{status}</div>
+    <section className={`${css.biCard} ${css.biFacts}`} aria-label="报备信息">
+      <div className={css.biStatus}>{status}</div>
       <Fact label="报备楼盘  " value={d.xmbiaoti} />
       <Fact label="到场人数  " value={d.visitor_count} />
       <Fact label="客户姓名  " value={first?.name} />
@@ -92,28 +92,32 @@ function StaffSheet({
 }) {
   const staff = d?.zhuchang ?? [];
   return (
-    <Popup visible={open} onMaskClick={st.closeSheet} bodyClassName="bi-sheet">
-      <div className="bi-sheet-title">在线聊天</div>
-      <ul className={staff.length > 1 ? 'bi-staff bi-staff-two' : 'bi-staff'}>
+    <Popup visible={open} onMaskClick={st.closeSheet} bodyClassName={css.biSheet}>
+      <div className={css.biSheetTitle}>在线聊天</div>
+      <ul className={staff.length > 1 ? `${css.biStaff} ${css.biStaffTwo}` : css.biStaff}>
         {staff.map((z, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a member may be listed twice; the list never reorders
-          <li key={`${z.user_id ?? ''}-${i}`} className="bi-staff-row">
-            <div className="bi-staff-who">
-              <div className="bi-staff-name">{z.nickname ?? ''}</div>
-              <div className="bi-staff-phone">{z.phone ?? ''}</div>
+          <li key={`${z.user_id ?? ''}-${i}`} className={css.biStaffRow}>
+            <div className={css.biStaffWho}>
+              <div className={css.biStaffName}>{z.nickname ?? ''}</div>
+              <div className={css.biStaffPhone}>{z.phone ?? ''}</div>
             </div>
-            <button type="button" className="bi-staff-btn" onClick={() => st.callMember(z)}>
+            <button type="button" className={css.biStaffBtn} onClick={() => st.callMember(z)}>
               拨打
             </button>
             {ConfigUtil.imIsOpen && (
-              <button type="button" className="bi-staff-btn bi-chat" onClick={() => st.chatMember(z)}>
+              <button
+                type="button"
+                className={`${css.biStaffBtn} ${css.biChat}`}
+                onClick={() => st.chatMember(z)}
+              >
                 聊天
               </button>
             )}
           </li>
         ))}
       </ul>
-      <button type="button" className="bi-sheet-cancel" onClick={st.closeSheet}>
+      <button type="button" className={css.biSheetCancel} onClick={st.closeSheet}>
         取 消
       </button>
     </Popup>
@@ -126,13 +130,13 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
   const d = s.detail;
   const showProtection = s.visitLimit !== null && (d?.visitor_times ?? []).length > 0;
   return (
-    <div className="bi-page">
-      <TitledPage title="报备详情" bodyClassName="bi-body">
+    <div className={css.biPage}>
+      <TitledPage title="报备详情" bodyClassName={css.biBody}>
         {s.load !== 'ready' || !d ? (
           <LoadStatus status={s.load === 'ready' ? 'error' : s.load} />
         ) : (
-          <div className="bi-scroll">
-            <nav className="bi-actions" aria-label="报备操作">
+          <div className={css.biScroll}>
+            <nav className={css.biActions} aria-label="报备操作">
               <button type="button" onClick={st.toFollowUp}>
                 <img src={tjgjIcon} alt="" />
                 添加跟进
@@ -149,30 +153,30 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
             <Facts d={d} st={st} status={s.status} protection={showProtection ? s.protectionText : null} />
             {(d.visitor_times ?? []).map((t, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the times are shown in the server's order and never move
-              <div key={i} className="bi-card bi-time">
+              <div key={i} className={`${css.biCard} ${css.biTime}`}>
                 到访时间: {t ?? ''}
               </div>
             ))}
-            <section className="bi-card bi-media" aria-label="确认二维码">
-              <div className="bi-qr-line">
-                <span className="bi-label">{'确认二维码  '}</span>
+            <section className={`${css.biCard} bi-media`} aria-label="确认二维码">
+              <div className={css.biQrLine}>
+                <span className={css.biLabel}>{'确认二维码  '}</span>
                 <NetImage
                   src={s.qrImage}
                   alt="确认二维码"
-                  className="bi-tile"
+                  className={css.biTile}
                   fit="fill"
                   onClick={() => st.lookImage(s.qrImage)}
                 />
               </div>
-              <div className="bi-label bi-photos-label">{'到 场 图 片  '}</div>
-              <div className="bi-photos">
+              <div className={`${css.biLabel} ${css.biPhotosLabel}`}>{'到 场 图 片  '}</div>
+              <div className={css.biPhotos}>
                 {s.photoUrls.map((url, i) => (
                   <NetImage
                     // biome-ignore lint/suspicious/noArrayIndexKey: one photo may be listed twice
                     key={`${url}-${i}`}
                     src={url}
                     alt="到场图片"
-                    className="bi-tile"
+                    className={css.biTile}
                     onClick={() => st.lookImage(url)}
                   />
                 ))}

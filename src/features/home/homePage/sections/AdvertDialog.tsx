@@ -5,6 +5,7 @@ import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
 import type { TanChuImgData } from '../../records';
 import type { HomeDashboardState } from '../HomeDashboardState';
+import css from '../HomePage.module.css';
 
 /**
  * The pop-up advert over whatever page shows, on the kit's `CenterPopup`: a dimmed backdrop that
@@ -23,22 +24,22 @@ export function AdvertDialog() {
       onClose={st.closeAdvert}
       role="dialog"
       aria-label="活动广告"
-      className="home-advert"
+      className={css.homeAdvert}
       destroyOnClose
     >
       {advert && (
         <>
           <button
             type="button"
-            className="home-tap home-advert-card"
+            className={`${css.homeTap} ${css.homeAdvertCard}`}
             aria-label="查看广告"
             onClick={st.tapAdvert}
           >
-            <NetImage src={advert.img_path_d} fit="fill" className="home-fill" />
+            <NetImage src={advert.img_path_d} fit="fill" className={css.homeFill} />
           </button>
           <button
             type="button"
-            className="home-tap home-advert-close"
+            className={`${css.homeTap} ${css.homeAdvertClose}`}
             aria-label="关闭广告"
             onClick={st.closeAdvert}
           >

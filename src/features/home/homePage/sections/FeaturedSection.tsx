@@ -3,6 +3,7 @@ import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
 import { FEATURED_TITLES, type FeaturedTab, featuredCard } from '../featured';
 import type { HomeDashboardState } from '../HomeDashboardState';
+import css from '../HomePage.module.css';
 
 function Card({ index }: { index: number }) {
   const [s, st] = usePageState<HomeDashboardState>();
@@ -10,24 +11,28 @@ function Card({ index }: { index: number }) {
   return (
     <button
       type="button"
-      className="home-tap home-featured-card"
+      className={`${css.homeTap} ${css.homeFeaturedCard}`}
       aria-label={card.more ? '查看更多' : card.title}
       data-testid="home-featured-card"
       onClick={() => st.openFeatured(index)}
     >
       {card.more ? (
-        <span className="home-featured-picture home-featured-more">
-          <img src={seeMore} alt="" className="home-fill" />
+        <span className={`${css.homeFeaturedPicture} ${css.homeFeaturedMore}`}>
+          <img src={seeMore} alt="" className={css.homeFill} />
         </span>
       ) : (
         <>
-          <NetImage src={card.img} fit="fill" className="home-featured-picture" />
-          <span className="home-featured-title-row">
-            <span className="home-one-line home-featured-title">{card.title}</span>
-            <span className="home-featured-badge">{card.badge}</span>
+          <NetImage src={card.img} fit="fill" className={css.homeFeaturedPicture} />
+          <span className={css.homeFeaturedTitleRow}>
+            <span className={`${css.homeOneLine} ${css.homeFeaturedTitle}`}>{card.title}</span>
+            <span className={css.homeFeaturedBadge}>{card.badge}</span>
           </span>
-          <span className="home-one-line home-featured-line home-featured-second">{card.second}</span>
-          <span className="home-one-line home-featured-line home-featured-price">{card.price}</span>
+          <span className={`${css.homeOneLine} ${css.homeFeaturedLine} ${css.homeFeaturedSecond}`}>
+            {card.second}
+          </span>
+          <span className={`${css.homeOneLine} ${css.homeFeaturedLine} ${css.homeFeaturedPrice}`}>
+            {card.price}
+          </span>
         </>
       )}
     </button>
@@ -38,22 +43,22 @@ function Card({ index }: { index: number }) {
 export function FeaturedSection() {
   const [s, st] = usePageState<HomeDashboardState>();
   return (
-    <section className="home-card home-featured" aria-label="精选房源">
-      <div role="tablist" className="home-strip home-featured-tabs">
+    <section className={`${css.homeCard} ${css.homeFeatured}`} aria-label="精选房源">
+      <div role="tablist" className={`${css.homeStrip} ${css.homeFeaturedTabs}`}>
         {FEATURED_TITLES.map((title, i) => (
           <button
             key={title}
             type="button"
             role="tab"
             aria-selected={s.selectedFeaturedTab === i}
-            className="home-tap home-one-line home-featured-tab"
+            className={`${css.homeTap} ${css.homeOneLine} ${css.homeFeaturedTab}`}
             onClick={() => st.selectFeaturedTab(i as FeaturedTab)}
           >
             {title}
           </button>
         ))}
       </div>
-      <div className="home-strip home-featured-cards" role="tabpanel">
+      <div className={`${css.homeStrip} ${css.homeFeaturedCards}`} role="tabpanel">
         {s.featuredList.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a reply replaces the whole row; the place is the identity
           <Card key={`${s.featuredKind}-${item.id ?? 'more'}-${i}`} index={i} />

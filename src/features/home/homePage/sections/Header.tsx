@@ -8,6 +8,7 @@ import { ConfigUtil } from '../../../../base/config';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../../base/page/PageContext';
 import type { HomeDashboardState } from '../HomeDashboardState';
+import css from '../HomePage.module.css';
 
 const NO_AVATAR = nullTouXiang;
 
@@ -24,7 +25,7 @@ function Banners() {
   if (s.bannerList.length === 0) return null;
   return (
     <Swiper
-      className="home-banner"
+      className={css.homeBanner}
       loop={s.bannerList.length > 1}
       autoplay={s.bannerList.length > 1 && shown}
       autoplayInterval={3000}
@@ -38,7 +39,11 @@ function Banners() {
         <Swiper.Item key={`${b.id ?? ''}-${i}`}>
           <button
             type="button"
-            className={i === current ? 'home-tap home-banner-slide' : 'home-tap home-banner-slide side'}
+            className={
+              i === current
+                ? `${css.homeTap} ${css.homeBannerSlide}`
+                : `${css.homeTap} ${css.homeBannerSlide} ${css.side}`
+            }
             aria-label={b.title || `广告${i + 1}`}
             onClick={() => st.toBannerPage(i)}
           >
@@ -47,7 +52,7 @@ function Banners() {
               fit="fill"
               placeholder={bannerImg}
               fallback={bannerImg}
-              className="home-banner-picture"
+              className={css.homeBannerPicture}
             />
           </button>
         </Swiper.Item>
@@ -60,31 +65,36 @@ function Banners() {
 export function Header() {
   const [s, st] = usePageState<HomeDashboardState>();
   return (
-    <div className="home-header">
+    <div className={css.homeHeader}>
       <NetImage
         src={s.bgimg}
         fit="fill"
         placeholder={headerGround}
         fallback={headerGround}
-        className="home-header-bg"
+        className={css.homeHeaderBg}
       />
-      <div className="home-header-row">
-        <button type="button" className="home-tap home-avatar-button" aria-label="头像" onClick={st.toMe}>
+      <div className={css.homeHeaderRow}>
+        <button
+          type="button"
+          className={`${css.homeTap} ${css.homeAvatarButton}`}
+          aria-label="头像"
+          onClick={st.toMe}
+        >
           {s.avatar ? (
             <NetImage
               src={ConfigUtil.baseUrl + s.avatar}
               placeholder={NO_AVATAR}
               fallback={NO_AVATAR}
-              className="home-avatar"
+              className={css.homeAvatar}
             />
           ) : (
-            <img src={NO_AVATAR} alt="" className="home-avatar" />
+            <img src={NO_AVATAR} alt="" className={css.homeAvatar} />
           )}
-          <span className="home-one-line home-nick">{s.nickName ?? ''}</span>
+          <span className={`${css.homeOneLine} ${css.homeNick}`}>{s.nickName ?? ''}</span>
         </button>
         <button
           type="button"
-          className="home-tap home-city-chip"
+          className={`${css.homeTap} ${css.homeCityChip}`}
           aria-label={`城市：${s.cityName}`}
           onClick={() => void st.naviToPage()}
           style={{ backgroundImage: `url(${cityChip})` }}
@@ -92,7 +102,7 @@ export function Header() {
           {chipText(s.cityName)}
         </button>
       </div>
-      <div className="home-banners" data-testid="home-banners">
+      <div className={css.homeBanners} data-testid="home-banners">
         <Banners />
       </div>
     </div>

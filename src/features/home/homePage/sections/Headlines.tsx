@@ -1,6 +1,7 @@
 import headlineStrip from '../../../../assets/kelv_toutiao.svg';
 import { usePageState } from '../../../../base/page/PageContext';
 import { type HomeDashboardState, TICKER_SLIDE_MS } from '../HomeDashboardState';
+import css from '../HomePage.module.css';
 
 /** The headline ticker: one headline at a time sliding up, and "更多". */
 export function Headlines() {
@@ -8,10 +9,10 @@ export function Headlines() {
   return (
     <section
       aria-label="头条"
-      className="home-headlines"
+      className={css.homeHeadlines}
       style={{ backgroundImage: `url(${headlineStrip})` }}
     >
-      <div className="home-ticker-window">
+      <div className={css.homeTickerWindow}>
         <div
           className="home-ticker-track"
           style={{
@@ -26,23 +27,27 @@ export function Headlines() {
               // biome-ignore lint/suspicious/noArrayIndexKey: the ticker repeats headlines, so the place is the key
               key={i}
               type="button"
-              className="home-tap home-ticker-row"
+              className={`${css.homeTap} ${css.homeTickerRow}`}
               aria-hidden={i !== s.tickerIndex || undefined}
               tabIndex={i === s.tickerIndex ? 0 : -1}
               onClick={() => st.openHeadline(i)}
             >
-              <span className="home-two-lines home-ticker-title">{title}</span>
+              <span className={`${css.homeTwoLines} ${css.homeTickerTitle}`}>{title}</span>
             </button>
           ))}
         </div>
       </div>
-      <span className="home-headlines-divider" />
+      <span className={css.homeHeadlinesDivider} />
       {s.touTiaoUrls.length > 0 ? (
-        <button type="button" className="home-tap home-headlines-more" onClick={st.openHeadlineList}>
+        <button
+          type="button"
+          className={`${css.homeTap} ${css.homeHeadlinesMore}`}
+          onClick={st.openHeadlineList}
+        >
           更多
         </button>
       ) : (
-        <span className="home-headlines-more" />
+        <span className={css.homeHeadlinesMore} />
       )}
     </section>
   );

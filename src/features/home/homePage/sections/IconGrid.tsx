@@ -1,20 +1,21 @@
 import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
 import type { HomeDashboardState } from '../HomeDashboardState';
+import css from '../HomePage.module.css';
 import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../icons';
 
 function Cell({ cell, picture, onTap }: { cell: IconCell; picture: string; onTap: () => void }) {
-  if (!cell.open) return <div className="home-icon-cell" aria-hidden />;
+  if (!cell.open) return <div className={css.homeIconCell} aria-hidden />;
   return (
-    <button type="button" className="home-tap home-icon-cell" onClick={onTap}>
+    <button type="button" className={`${css.homeTap} ${css.homeIconCell}`} onClick={onTap}>
       <NetImage
         src={picture}
         fit="fill"
         placeholder={cell.asset}
         fallback={cell.asset}
-        className="home-icon-picture"
+        className={css.homeIconPicture}
       />
-      <span className="home-one-line home-icon-label">{cell.label}</span>
+      <span className={`${css.homeOneLine} ${css.homeIconLabel}`}>{cell.label}</span>
     </button>
   );
 }
@@ -23,9 +24,9 @@ function Cell({ cell, picture, onTap }: { cell: IconCell; picture: string; onTap
 export function IconGrid() {
   const [s, st] = usePageState<HomeDashboardState>();
   return (
-    <nav aria-label="功能入口" className="home-icons">
+    <nav aria-label="功能入口" className={css.homeIcons}>
       <div
-        className="home-strip home-icons-strip"
+        className={`${css.homeStrip} ${css.homeIconsStrip}`}
         data-testid="home-icons"
         onScroll={(e) =>
           st.onIconScroll(
@@ -35,7 +36,7 @@ export function IconGrid() {
         }
       >
         {TOP_CELLS.map((top, i) => (
-          <div key={top.label} className="home-icons-column">
+          <div key={top.label} className={css.homeIconsColumn}>
             <Cell cell={top} picture={s.topIconImages[i] ?? ''} onTap={() => st.openTopIcon(i)} />
             <Cell
               cell={BOTTOM_CELLS[i]}
@@ -51,7 +52,7 @@ export function IconGrid() {
         aria-valuenow={Math.round(s.iconScrollProgress * 100)}
         aria-valuemin={0}
         aria-valuemax={100}
-        className="home-icons-progress"
+        className={css.homeIconsProgress}
       >
         <div style={{ width: `${s.iconScrollProgress * 100}%` }} />
       </div>

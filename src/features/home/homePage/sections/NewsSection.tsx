@@ -2,21 +2,24 @@ import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
 import type { WynZiXunModelData } from '../../../news/records';
 import type { HomeDashboardState } from '../HomeDashboardState';
+import css from '../HomePage.module.css';
 import { CardHeading } from './CardHeading';
 
 function NewsRow({ news, index, onTap }: { news: WynZiXunModelData; index: number; onTap: () => void }) {
   const textFirst = index % 2 === 0;
   const text = (
-    <div key="text" className="home-news-text">
-      <span className="home-one-line home-news-summary">{news.summary ?? ''}</span>
-      <span className="home-one-line home-news-title">{news.title ?? ''}</span>
+    <div key="text" className={css.homeNewsText}>
+      <span className={`${css.homeOneLine} ${css.homeNewsSummary}`}>{news.summary ?? ''}</span>
+      <span className={`${css.homeOneLine} ${css.homeNewsTitle}`}>{news.title ?? ''}</span>
     </div>
   );
-  const picture = <NetImage key="picture" src={news.img_path} fit="fill" className="home-news-picture" />;
+  const picture = <NetImage key="picture" src={news.img_path} fit="fill" className={css.homeNewsPicture} />;
   return (
     <button
       type="button"
-      className={textFirst ? 'home-tap home-news-row' : 'home-tap home-news-row flipped'}
+      className={
+        textFirst ? `${css.homeTap} ${css.homeNewsRow}` : `${css.homeTap} ${css.homeNewsRow} ${css.flipped}`
+      }
       aria-label={news.title ?? ''}
       data-testid="home-news-row"
       onClick={onTap}
@@ -30,9 +33,9 @@ function NewsRow({ news, index, onTap }: { news: WynZiXunModelData; index: numbe
 export function NewsSection() {
   const [s, st] = usePageState<HomeDashboardState>();
   return (
-    <section className="home-card" aria-label="资讯精选">
+    <section className={css.homeCard} aria-label="资讯精选">
       <CardHeading title="资讯精选" onMore={st.openNewsList} />
-      <div className="home-news">
+      <div className={css.homeNews}>
         {s.newsList.map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a reply replaces the whole row; the place is the identity
           <NewsRow key={`${n.id ?? ''}-${i}`} news={n} index={i} onTap={() => st.openNews(i)} />
