@@ -40,10 +40,14 @@ function ApplyDialog() {
             autoSize={{ minRows: 3, maxRows: 10 }}
           />
           <div className={css.applyDialogButtons}>
-            <Button color="primary" onClick={() => void st.submitApplication()}>
+            <Button
+              className={css.applyDialogButton}
+              color="primary"
+              onClick={() => void st.submitApplication()}
+            >
               提交
             </Button>
-            <Button color="primary" fill="outline" onClick={st.closeDialog}>
+            <Button className={css.applyDialogButton} color="primary" fill="outline" onClick={st.closeDialog}>
               取消
             </Button>
           </div>

@@ -54,6 +54,7 @@ function FeedbackPage() {
       <div className={css.fbBody}>
         <div className={css.fbBox}>
           <TextArea
+            className={css.fbArea}
             placeholder="请输入反馈信息"
             value={s.content}
             onChange={st.setContent}

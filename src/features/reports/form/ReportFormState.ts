@@ -9,6 +9,7 @@ import { DateType, TimePickerUtil } from '../../../base/pickers';
 import { toast } from '../../../base/toast';
 import type { ReportBody } from '../api';
 import { ReportListPage, SelectBaoBeiPeoplePage } from '../pages';
+import { ReportAlert } from './ReportAlert';
 import {
   batchMessage,
   editCustomer,
@@ -165,7 +166,7 @@ export abstract class ReportFormState<P> extends PageState<ReportFormFields, P> 
     if (message === null || this.disposed) return;
     const confirmed = await showAlert({
       title: '提示',
-      content: createElement('div', { className: 'report-alert' }, message),
+      content: createElement(ReportAlert, { message }),
       closeOnMaskClick: true,
     });
     if (confirmed && send.recordsAfterAlert && !this.disposed) this.openRecords();

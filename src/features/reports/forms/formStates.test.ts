@@ -113,7 +113,9 @@ describe('new-house batch form', () => {
         { name: '李雷', mobile: '13911112222', sex: '1', idcard: '' },
       ],
     });
-    expect(document.querySelector('.report-alert')?.textContent).toBe('万科蓝山报备成功\n金地艺境报备成功');
+    expect(document.querySelector('[class*="_reportAlert_"]')?.textContent).toBe(
+      '万科蓝山报备成功\n金地艺境报备成功',
+    );
     expect(
       reportsOf('1001', 'xinfang')
         .slice(onFile)
@@ -139,7 +141,9 @@ describe('new-house batch form', () => {
     const first = st.checkData();
     const second = st.checkData();
     // 刘建华 is on file for 星海湾壹号: the server refuses, and the form is as it was.
-    await waitFor(() => expect(document.querySelector('.report-alert')?.textContent).toContain('已报备'));
+    await waitFor(() =>
+      expect(document.querySelector('[class*="_reportAlert_"]')?.textContent).toContain('已报备'),
+    );
     await second;
     expect(requestsTo('add_baobei_pl')).toHaveLength(1);
     screen.getByText('确定').click();

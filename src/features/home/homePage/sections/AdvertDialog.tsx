@@ -10,7 +10,7 @@ import css from '../HomePage.module.css';
 /**
  * The pop-up advert over whatever page shows, on the kit's `CenterPopup`: a dimmed backdrop that
  * closes it, the picture that follows the advert's action, and the round button that only
- * closes it. The card sits at a fixed place near the top rather than in the middle (advert.css).
+ * closes it. The card sits at a fixed place near the top rather than in the middle (its module).
  */
 export function AdvertDialog() {
   const [s, st] = usePageState<HomeDashboardState>();

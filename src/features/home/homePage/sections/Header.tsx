@@ -26,6 +26,7 @@ function Banners() {
   return (
     <Swiper
       className={css.homeBanner}
+      indicatorProps={{ className: css.homeBannerDots }}
       loop={s.bannerList.length > 1}
       autoplay={s.bannerList.length > 1 && shown}
       autoplayInterval={3000}
