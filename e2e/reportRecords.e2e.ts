@@ -108,7 +108,7 @@ describe('report detail', () => {
           ).__tovik.channelCalls.at(-1)?.args,
       ),
     ).toEqual({ id: 'zc_5102', name: 'ChatPage', nickName: '驻场 李强' });
-    expect(await page.locator('[class*="_biSheet_"]').count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: '在线聊天' }).count()).toBe(0);
     await qr.click();
     await poll(stack).toEqual(['BaseTabBar', 'ReportListPage', 'BaoBeiInfoPage', 'LookImagePage']);
     expect(errors).toEqual([]);
@@ -139,12 +139,13 @@ describe('report detail', () => {
     await push('BaoBeiInfoPage', { report: { id: '9110' } });
     await poll(() => page.locator('[class*="_biStatus_"]').textContent()).toBe('已过期');
     await page.getByRole('button', { name: '联系驻场' }).click();
-    const sheet = page.locator('[class*="_biSheet_"]');
-    await poll(() => sheet.locator('[class*="_biStaffRow_"]').count()).toBe(3);
+    const sheet = page.getByRole('dialog', { name: '在线聊天' });
+    await poll(() => sheet.getByRole('listitem').count()).toBe(3);
     await page.screenshot({ path: '/tmp/shots/sheet.png' });
-    expect(
-      await sheet.locator('[class*="_biStaffRow_"]').first().getByRole('button').allTextContents(),
-    ).toEqual(['拨打', '聊天']);
+    expect(await sheet.getByRole('listitem').first().getByRole('button').allTextContents()).toEqual([
+      '拨打',
+      '聊天',
+    ]);
     await sheet.getByRole('button', { name: '取 消' }).click();
     await poll(() => sheet.isVisible()).toBe(false);
   });

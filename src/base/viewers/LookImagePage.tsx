@@ -9,7 +9,7 @@ import './viewers.css';
 function LookImagePage() {
   const [, st] = usePageState<LookImagePageState>();
   return (
-    <TitledPage title="查看图片" bodyClassName="fixed">
+    <TitledPage title="查看图片" fixed>
       <div className="viewer-body">
         <ZoomBox className="viewer-zoom" onLongPress={st.saveImg}>
           <ViewerImage key={st.address} src={st.address} />

@@ -10,7 +10,7 @@ function LookImageTextPage() {
   const [, st] = usePageState<LookImageTextPageState>();
   const { imageUrl, caption } = st.props;
   return (
-    <TitledPage title="查看图片" bodyClassName="fixed">
+    <TitledPage title="查看图片" fixed>
       <div className="viewer-body">
         <ZoomBox className="viewer-zoom" onLongPress={st.saveImg}>
           <ViewerImage key={imageUrl} src={imageUrl} />

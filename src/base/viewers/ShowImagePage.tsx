@@ -31,7 +31,7 @@ function ShowImagePage() {
   const [zooming, setZooming] = useState(false);
   const urls = st.props.imageUrls;
   return (
-    <TitledPage title={`${s.pageNumber} / ${s.length}`} bodyClassName="fixed">
+    <TitledPage title={`${s.pageNumber} / ${s.length}`} fixed>
       <div className="viewer-gallery">
         {urls.length > 0 && (
           <Swiper

@@ -8,7 +8,7 @@ import './webView.css';
 function WebViewPage({ title }: WebViewProps) {
   const [s, st] = usePageState<WebViewPageState>();
   return (
-    <TitledPage title={title ?? ''} bodyClassName="fixed web-view-body">
+    <TitledPage title={title ?? ''} fixed bodyClassName="web-view-body">
       {!s.loaded && (
         <div className="web-view-loading">
           <LoadStatus status="loading" />

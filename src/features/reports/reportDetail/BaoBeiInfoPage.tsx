@@ -1,8 +1,6 @@
-import { Popup } from 'antd-mobile';
 import gjjlIcon from '../../../assets/reports/gjjl.svg';
 import lxzcIcon from '../../../assets/reports/lxzc.svg';
 import tjgjIcon from '../../../assets/reports/tjgj.svg';
-import { ConfigUtil } from '../../../base/config';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -81,49 +79,6 @@ function Facts({
   );
 }
 
-function StaffSheet({
-  st,
-  d,
-  open,
-}: {
-  st: BaoBeiInfoPageState;
-  d: NewBaoBeiInfoData | null;
-  open: boolean;
-}) {
-  const staff = d?.zhuchang ?? [];
-  return (
-    <Popup visible={open} onMaskClick={st.closeSheet} bodyClassName={css.biSheet}>
-      <div className={css.biSheetTitle}>在线聊天</div>
-      <ul className={staff.length > 1 ? `${css.biStaff} ${css.biStaffTwo}` : css.biStaff}>
-        {staff.map((z, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a member may be listed twice; the list never reorders
-          <li key={`${z.user_id ?? ''}-${i}`} className={css.biStaffRow}>
-            <div className={css.biStaffWho}>
-              <div className={css.biStaffName}>{z.nickname ?? ''}</div>
-              <div className={css.biStaffPhone}>{z.phone ?? ''}</div>
-            </div>
-            <button type="button" className={css.biStaffBtn} onClick={() => st.callMember(z)}>
-              拨打
-            </button>
-            {ConfigUtil.imIsOpen && (
-              <button
-                type="button"
-                className={`${css.biStaffBtn} ${css.biChat}`}
-                onClick={() => st.chatMember(z)}
-              >
-                聊天
-              </button>
-            )}
-          </li>
-        ))}
-      </ul>
-      <button type="button" className={css.biSheetCancel} onClick={st.closeSheet}>
-        取 消
-      </button>
-    </Popup>
-  );
-}
-
 /** The report detail: actions, facts, visit times, the confirmation QR code and on-site photos. */
 function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
   const [s, st] = usePageState<BaoBeiInfoPageState>();
@@ -185,7 +140,6 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
           </div>
         )}
       </TitledPage>
-      <StaffSheet st={st} d={d} open={s.sheetOpen} />
     </div>
   );
 }
