@@ -44,7 +44,7 @@ describe('customer list', () => {
 
     await page.getByRole('tab', { name: '二手房' }).click();
     await poll(() => rows(page, 'cl-row').count()).toBe(3);
-    await page.getByRole('searchbox', { name: '请输入搜索内容' }).fill('冯');
+    await page.getByPlaceholder('请输入搜索内容').fill('冯');
     await page.getByRole('button', { name: '搜索' }).click();
     await poll(() => rows(page, 'cl-row').count()).toBe(1);
     expect(requestsTo('keyuan/index').at(-1)?.query).toMatchObject({ mmzl: '1', keywords: '冯' });
@@ -54,7 +54,7 @@ describe('customer list', () => {
     expect(await page.getByRole('tab', { name: '新房' }).count()).toBe(0);
     expect(await page.getByRole('searchbox').inputValue()).toBe('');
     await shot(page, 'list-rent');
-    await page.locator('[class*="_clBack_"]').click();
+    await page.locator('.route-page').last().locator('.adm-nav-bar-back').click();
     await poll(stack).toEqual(['BaseTabBar']);
 
     await push('CustomerReportPage', { type: '选择客户' });

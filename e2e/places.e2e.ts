@@ -30,7 +30,7 @@ describe('city picker', () => {
 
     const rows = page.locator('[class*="_cityRow_"]');
     await poll(() => rows.count()).toBeGreaterThan(30);
-    expect(await page.locator('[class*="_citySelect_"] input').count()).toBe(0);
+    expect(await page.locator('.route-page').last().locator('input').count()).toBe(0);
 
     await page.getByRole('button', { name: '沈阳' }).click();
     await poll(stack).toEqual(['ToolsListPage']);
@@ -65,7 +65,7 @@ describe('city picker', () => {
     await poll(stack).toEqual(['ToolsListPage']);
     await push('CitySelectPage');
     await poll(() => page.getByText('网络请求出错').isVisible()).toBe(true);
-    await page.locator('[class*="_citySelect_"] .adm-nav-bar-back').click();
+    await page.locator('.route-page').last().locator('.adm-nav-bar-back').click();
     await poll(stack).toEqual(['ToolsListPage']);
   });
 });

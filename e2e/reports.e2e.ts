@@ -73,7 +73,9 @@ describe('single report form', () => {
     const { page, push, stack, requestsTo } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('CustomerReport', { ysfyId: '2003', ysfyName: '万科蓝山' });
     await poll(stack).toEqual(['BaseTabBar', 'CustomerReport']);
-    await poll(() => page.getByText('万科蓝山').isVisible()).toBe(true);
+    await poll(() => page.getByRole('button', { name: '*报备楼盘' }).getByText('万科蓝山').isVisible()).toBe(
+      true,
+    );
     const submit = page.getByRole('button', { name: '马上报备' });
     const expectToast = async (text: string) => {
       await submit.click();
@@ -267,7 +269,8 @@ describe('preferred forms', () => {
     await poll(stack).toEqual(['BaseTabBar', 'YouXuanReport']);
     await fillGroup(page, '报备信息', async () => {
       // Leaving the picker keeps the listing given.
-      await page.getByRole('button', { name: '返回' }).click();
+      await poll(stack).toEqual(['BaseTabBar', 'YouXuanReport', 'SearchYouXuanListPage']);
+      await page.locator('.adm-nav-bar-back').last().click();
     });
     await poll(() => page.getByText('Melro优选 东港港湾壹号 海景').isVisible()).toBe(true);
     await pickCustomer(page, 1, '孙美玲');

@@ -1,6 +1,6 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import kelvTitleLogo from '../../assets/kelvTitleLogo.svg';
+import { TitleBar } from '../../base/page/TitleBar';
 import { useSnapshot } from '../../base/snapshot';
 import css from './account.module.css';
 import { type SmsCode, smsCodeLabel } from './smsCode';
@@ -17,7 +17,7 @@ export function SmsFormFrame({
 }) {
   return (
     <div className={css.accountForm}>
-      <NavBar className={css.accountBar} onBack={onBack} />
+      <TitleBar tone="white" onBack={onBack} />
       <div className={css.accountFormBody}>
         <div className={css.accountLogoRow}>
           <img className={css.accountLogo} src={kelvTitleLogo} alt="Tovik" />

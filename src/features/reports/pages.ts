@@ -14,12 +14,15 @@ export const AddRepotrListPage = pageRef<Record<string, never>>(
 );
 
 /** The new-house batch report form "新房报备": up to four projects, one or two customers. */
-export const ReportPage = pageRef<Record<string, never>>('ReportPage', () => import('./forms/ReportPage'));
+export const ReportPage = pageRef<Record<string, never>>(
+  'ReportPage',
+  () => import('./reportForm/ReportPage'),
+);
 
 /** The preferred-listing batch report form "Melro优选报备". */
 export const ReportYouXuanPage = pageRef<Record<string, never>>(
   'ReportYouXuanPage',
-  () => import('./forms/ReportYouXuanPage'),
+  () => import('./reportForm/ReportYouXuanPage'),
 );
 
 /** Arguments of the single new-house report form; each preset applies by itself. */
@@ -34,7 +37,7 @@ export interface CustomerReportProps {
 /** The single new-house report form "报备"; closes by itself once the server took the report. */
 export const CustomerReport = pageRef<CustomerReportProps, void>(
   'CustomerReport',
-  () => import('./forms/CustomerReport'),
+  () => import('./reportForm/CustomerReport'),
 );
 
 /** Arguments of the single preferred-listing report form (a preferred listing's page passes both). */
@@ -46,7 +49,7 @@ export interface YouXuanReportProps {
 /** The single preferred-listing report form "Melro优选报备". */
 export const YouXuanReport = pageRef<YouXuanReportProps, void>(
   'YouXuanReport',
-  () => import('./forms/YouXuanReport'),
+  () => import('./reportForm/YouXuanReport'),
 );
 
 /** The customer picker "选择客户": the broker's new-house customers; resolves with the chosen one. */

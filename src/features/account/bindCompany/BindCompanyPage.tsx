@@ -1,4 +1,4 @@
-import { SearchOutline } from 'antd-mobile-icons';
+import { SearchBar } from 'antd-mobile';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -24,33 +24,25 @@ function CompanyRow({ company, onTap }: { company: SelectCompanyData; onTap: () 
 function BindCompanyPage() {
   const [s, st] = usePageState<BindCompanyPageState>();
   return (
-    <div className={profileCss.whiteBarPage}>
-      <TitledPage title="绑定经纪公司">
-        <div className={css.companySearch}>
-          <SearchOutline className={css.companySearchIcon} />
-          <input
-            type="search"
-            enterKeyHint="done"
-            placeholder="请输入经纪公司编码或负责人手机号码"
-            aria-label="搜索经纪公司"
-            value={s.searchText}
-            onChange={(e) => st.onSearchChange(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') e.currentTarget.blur();
-            }}
-          />
+    <TitledPage tone="white" className={profileCss.whiteBarPage} title="绑定经纪公司">
+      {/* The keyboard's key only puts the keyboard away: the list follows the text as it is typed. */}
+      <SearchBar
+        className={css.companySearch}
+        aria-label="搜索经纪公司"
+        placeholder="请输入经纪公司编码或负责人手机号码"
+        value={s.searchText}
+        onChange={st.onSearchChange}
+      />
+      {s.companyList.length === 0 ? (
+        <CompanyNotes />
+      ) : (
+        <div className={css.companyList}>
+          {s.companyList.map((c) => (
+            <CompanyRow key={c.id ?? c.name} company={c} onTap={() => void st.onCompanyTap(c)} />
+          ))}
         </div>
-        {s.companyList.length === 0 ? (
-          <CompanyNotes />
-        ) : (
-          <div className={css.companyList}>
-            {s.companyList.map((c) => (
-              <CompanyRow key={c.id ?? c.name} company={c} onTap={() => void st.onCompanyTap(c)} />
-            ))}
-          </div>
-        )}
-      </TitledPage>
-    </div>
+      )}
+    </TitledPage>
   );
 }
 

@@ -8,41 +8,39 @@ import { EditPassWordPageState } from './EditPassWordPageState';
 function EditPassWordPage() {
   const [s, st] = usePageState<EditPassWordPageState>();
   return (
-    <div className={css.whiteBarPage}>
-      <TitledPage title="修改密码">
-        <div className={`${css.profileForm} ${css.profileFormTopSmall}`}>
-          <FormRows className={css.profileRows}>
-            <PasswordRow
-              label="旧  密  码"
-              ariaLabel="请输入旧密码"
-              placeholder="请输入旧密码"
-              autoComplete="off"
-              value={s.oldPwd}
-              onChange={st.setOldPwd}
-            />
-            <PasswordRow
-              label="新  密  码"
-              ariaLabel="请输入新密码"
-              placeholder="请输入新密码"
-              autoComplete="off"
-              value={s.newPwd}
-              onChange={st.setNewPwd}
-            />
-            <PasswordRow
-              label="确认密码"
-              ariaLabel="请输入确认密码"
-              placeholder="请输入确认密码"
-              autoComplete="off"
-              value={s.confirmPwd}
-              onChange={st.setConfirmPwd}
-            />
-          </FormRows>
-          <button type="button" className={css.profileSubmit} onClick={() => void st.toPostData()}>
-            提交
-          </button>
-        </div>
-      </TitledPage>
-    </div>
+    <TitledPage tone="white" className={css.whiteBarPage} title="修改密码">
+      <div className={`${css.profileForm} ${css.profileFormTopSmall}`}>
+        <FormRows className={css.profileRows}>
+          <PasswordRow
+            label="旧  密  码"
+            ariaLabel="请输入旧密码"
+            placeholder="请输入旧密码"
+            autoComplete="off"
+            value={s.oldPwd}
+            onChange={st.setOldPwd}
+          />
+          <PasswordRow
+            label="新  密  码"
+            ariaLabel="请输入新密码"
+            placeholder="请输入新密码"
+            autoComplete="off"
+            value={s.newPwd}
+            onChange={st.setNewPwd}
+          />
+          <PasswordRow
+            label="确认密码"
+            ariaLabel="请输入确认密码"
+            placeholder="请输入确认密码"
+            autoComplete="off"
+            value={s.confirmPwd}
+            onChange={st.setConfirmPwd}
+          />
+        </FormRows>
+        <button type="button" className={css.profileSubmit} onClick={() => void st.toPostData()}>
+          提交
+        </button>
+      </div>
+    </TitledPage>
   );
 }
 

@@ -8,32 +8,32 @@ import { ComplementCustomerInformationPageState } from './ComplementCustomerInfo
 function ComplementCustomerInformationPage() {
   const [, st] = usePageState<ComplementCustomerInformationPageState>();
   return (
-    <div className={css.cfWhite}>
-      <TitledPage
-        title="完善信息"
-        right={
-          <button type="button" className={css.cfSkip} onClick={st.checkData}>
-            跳过
+    <TitledPage
+      tone="white"
+      divided
+      title="完善信息"
+      right={
+        <button type="button" className={css.cfSkip} onClick={st.checkData}>
+          跳过
+        </button>
+      }
+      footer={
+        <div className={css.cfBar}>
+          <button type="button" className={css.cfButton} onClick={st.checkData}>
+            完成
           </button>
-        }
-        footer={
-          <div className={css.cfBar}>
-            <button type="button" className={css.cfButton} onClick={st.checkData}>
-              完成
-            </button>
-          </div>
-        }
-      >
-        <RequirementBody
-          form={st.form}
-          newHouse={st.newHouse}
-          darkSlots={false}
-          onDistrict={() => void st.selectQuYu()}
-          onProject={(n) => void st.selectLouPan(n)}
-          onEstate={(n) => void st.selectXiaoQu(n)}
-        />
-      </TitledPage>
-    </div>
+        </div>
+      }
+    >
+      <RequirementBody
+        form={st.form}
+        newHouse={st.newHouse}
+        darkSlots={false}
+        onDistrict={() => void st.selectQuYu()}
+        onProject={(n) => void st.selectLouPan(n)}
+        onEstate={(n) => void st.selectXiaoQu(n)}
+      />
+    </TitledPage>
   );
 }
 

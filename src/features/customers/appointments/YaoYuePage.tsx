@@ -8,7 +8,7 @@ import { CONFIRMED, YaoYuePageState } from './YaoYuePageState';
 function YaoYuePage(_props: Record<string, never>) {
   const [, st] = usePageState<YaoYuePageState>();
   return (
-    <TitledPage title="邀约带看" bodyClassName={`fixed ${css.hsBody}`}>
+    <TitledPage title="邀约带看" fixed bodyClassName={css.hsBody}>
       <div className={css.hsScroll}>
         <ListView
           list={st.list}

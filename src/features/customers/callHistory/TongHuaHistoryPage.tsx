@@ -9,7 +9,7 @@ import { TongHuaHistoryPageState } from './TongHuaHistoryPageState';
 function TongHuaHistoryPage(_props: TongHuaHistoryProps) {
   const [, st] = usePageState<TongHuaHistoryPageState>();
   return (
-    <TitledPage title="通话记录" bodyClassName={`fixed ${css.hsBody}`}>
+    <TitledPage title="通话记录" fixed bodyClassName={css.hsBody}>
       <div className={css.hsScroll}>
         <ListView
           list={st.list}

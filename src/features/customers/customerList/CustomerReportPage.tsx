@@ -1,7 +1,10 @@
-import { AddOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { SearchBar } from 'antd-mobile';
+import { AddOutline } from 'antd-mobile-icons';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { TabStrip } from '../../../base/page/TabStrip';
 import css from '../customerList.module.css';
 import type { CustomerReportProps } from '../pages';
 import type { CustomerInfoDataKeyuan } from '../records';
@@ -41,85 +44,38 @@ function CustomerRow({
 
 function CustomerReportPage(_props: CustomerReportProps) {
   const [s, st] = usePageState<CustomerReportPageState>();
-  const tab = (n: 1 | 2) => (s.tabType === n ? `${css.clTab} ${css.clTabOn}` : css.clTab);
-  const sub = (n: 1 | 2) => (s.qiuGouType === n ? `${css.clSub} ${css.clSubOn}` : css.clSub);
+  const add = (
+    <button type="button" className={css.clAdd} aria-label="添加客户" onClick={() => void st.addCustomer()}>
+      <AddOutline />
+    </button>
+  );
+  const kinds = (
+    <TabStrip
+      className={css.clTabs}
+      tabs={['求购', '求租']}
+      active={s.tabType - 1}
+      onChange={(i) => (i === 0 ? st.oneBtn() : st.twoBtn())}
+      stretch={false}
+    />
+  );
   return (
-    <div className={`titled-page ${css.clPage}`}>
-      <div className={css.clBar}>
-        <button type="button" className={css.clBack} aria-label="返回" onClick={() => st.pop()}>
-          <LeftOutline />
-        </button>
-        <div className={css.clTabs} role="tablist">
-          <button
-            type="button"
-            role="tab"
-            aria-selected={s.tabType === 1}
-            className={tab(1)}
-            onClick={st.oneBtn}
-          >
-            求购
-          </button>
-          <button
-            type="button"
-            role="tab"
-            aria-selected={s.tabType === 2}
-            className={tab(2)}
-            onClick={st.twoBtn}
-          >
-            求租
-          </button>
-        </div>
-        <button
-          type="button"
-          className={css.clAdd}
-          aria-label="添加客户"
-          onClick={() => void st.addCustomer()}
-        >
-          <AddOutline />
-        </button>
-      </div>
+    <TitledPage title={kinds} right={add} fixed className={css.clPage} bodyClassName={css.clFrame}>
       {s.tabType === 1 && (
-        <div className={css.clSubs} role="tablist">
-          <button
-            type="button"
-            role="tab"
-            aria-selected={s.qiuGouType === 1}
-            className={sub(1)}
-            onClick={st.qiuGouOneBtn}
-          >
-            新房
-          </button>
-          <button
-            type="button"
-            role="tab"
-            aria-selected={s.qiuGouType === 2}
-            className={sub(2)}
-            onClick={st.qiuGouTwoBtn}
-          >
-            二手房
-          </button>
-        </div>
+        <TabStrip
+          className={css.clSubs}
+          tabs={['新房', '二手房']}
+          active={s.qiuGouType - 1}
+          onChange={(i) => (i === 0 ? st.qiuGouOneBtn() : st.qiuGouTwoBtn())}
+        />
       )}
-      <form
-        className={css.clSearch}
-        role="search"
-        onSubmit={(e) => {
-          // The keyboard's search key only puts the keyboard away; "搜索" searches.
-          e.preventDefault();
-          (document.activeElement as HTMLElement | null)?.blur();
-        }}
-      >
-        <label className={css.clField}>
-          <SearchOutline aria-hidden />
-          <input
-            type="search"
-            enterKeyHint="done"
-            aria-label="请输入搜索内容"
-            placeholder="请输入搜索内容"
-            value={s.searchText}
-            onChange={(e) => st.setSearchText(e.target.value)}
-          />
-        </label>
+      <div className={css.clSearch}>
+        {/* The keyboard's search key only puts the keyboard away; "搜索" searches. */}
+        <SearchBar
+          className={css.clField}
+          placeholder="请输入搜索内容"
+          value={s.searchText}
+          onChange={st.setSearchText}
+        />
         <button
           type="button"
           className={css.clSearchBtn}
@@ -130,7 +86,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
         >
           搜索
         </button>
-      </form>
+      </div>
       <div className={css.clBody}>
         <ListView
           list={st.list}
@@ -141,7 +97,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
           )}
         />
       </div>
-    </div>
+    </TitledPage>
   );
 }
 

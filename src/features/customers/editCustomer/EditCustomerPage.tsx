@@ -60,20 +60,20 @@ function Form({ s, st }: { s: EditCustomerPageState['state']; st: EditCustomerPa
 function EditCustomerPage() {
   const [s, st] = usePageState<EditCustomerPageState>();
   return (
-    <div className={css.cfWhite}>
-      <TitledPage
-        title="客户信息"
-        footer={
-          <div className={css.cfBar}>
-            <button type="button" className={css.cfButton} onClick={() => void st.checkData()}>
-              保存
-            </button>
-          </div>
-        }
-      >
-        {s.load === 'ready' ? <Form s={s} st={st} /> : <LoadStatus status={s.load} />}
-      </TitledPage>
-    </div>
+    <TitledPage
+      tone="white"
+      divided
+      title="客户信息"
+      footer={
+        <div className={css.cfBar}>
+          <button type="button" className={css.cfButton} onClick={() => void st.checkData()}>
+            保存
+          </button>
+        </div>
+      }
+    >
+      {s.load === 'ready' ? <Form s={s} st={st} /> : <LoadStatus status={s.load} />}
+    </TitledPage>
   );
 }
 

@@ -8,31 +8,31 @@ import { EditCustomerInformationPageState } from './EditCustomerInformationPageS
 function EditCustomerInformationPage() {
   const [s, st] = usePageState<EditCustomerInformationPageState>();
   return (
-    <div className={css.cfWhite}>
-      <TitledPage
-        title="完善信息"
-        footer={
-          <div className={css.cfBar}>
-            <button type="button" className={css.cfButton} onClick={st.checkData}>
-              完成
-            </button>
-          </div>
-        }
-      >
-        {s.load === 'ready' ? (
-          <RequirementBody
-            form={st.form}
-            newHouse={st.newHouse}
-            darkSlots
-            onDistrict={() => void st.selectQuYu()}
-            onProject={(n) => void st.toSearchLouPan(n)}
-            onEstate={(n) => void st.toSearchXiaoQu(n)}
-          />
-        ) : (
-          <LoadStatus status={s.load} />
-        )}
-      </TitledPage>
-    </div>
+    <TitledPage
+      tone="white"
+      divided
+      title="完善信息"
+      footer={
+        <div className={css.cfBar}>
+          <button type="button" className={css.cfButton} onClick={st.checkData}>
+            完成
+          </button>
+        </div>
+      }
+    >
+      {s.load === 'ready' ? (
+        <RequirementBody
+          form={st.form}
+          newHouse={st.newHouse}
+          darkSlots
+          onDistrict={() => void st.selectQuYu()}
+          onProject={(n) => void st.toSearchLouPan(n)}
+          onEstate={(n) => void st.toSearchXiaoQu(n)}
+        />
+      ) : (
+        <LoadStatus status={s.load} />
+      )}
+    </TitledPage>
   );
 }
 

@@ -19,7 +19,7 @@ describe('NewKeYuanPage', () => {
     const rows = await screen.findAllByTestId('ky-row');
     expect(rows).toHaveLength(10);
     expect(rows[0]).toHaveTextContent('客户姓名: 刘建华需求区域: 沙河口区维 护 人: 王晓明');
-    await userEvent.type(screen.getByRole('searchbox', { name: '搜索客源' }), '刘{Enter}');
+    await userEvent.type(screen.getByRole('searchbox'), '刘{Enter}');
     expect(requestsTo('keyuan/listnew')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(await screen.findAllByTestId('ky-row')).toHaveLength(1);
@@ -30,7 +30,7 @@ describe('NewKeYuanPage', () => {
     resetFakePlatform({ scenario: 'empty' });
     signIn('1001');
     show();
-    expect(await screen.findByRole('searchbox', { name: '搜索客源' })).toBeInTheDocument();
+    expect(await screen.findByRole('searchbox')).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryAllByTestId('ky-row')).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { SearchOutline } from 'antd-mobile-icons';
+import { SearchBar } from 'antd-mobile';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -28,28 +28,17 @@ function KeYuanRow({ row, onTap }: { row: NewKeYuanDataKeyuan; onTap: () => void
   );
 }
 
-function SearchBar({ st, keyword }: { st: NewKeYuanPageState; keyword: string }) {
+function KeYuanSearch({ st, keyword }: { st: NewKeYuanPageState; keyword: string }) {
   return (
     <div className={css.kySearch}>
-      <form
+      {/* The keyboard's search key only closes the keyboard. */}
+      <SearchBar
         className={css.kySearchBox}
-        role="search"
-        onSubmit={(e) => {
-          // The keyboard's search key only closes the keyboard.
-          e.preventDefault();
-          blurActive();
-        }}
-      >
-        <SearchOutline aria-hidden />
-        <input
-          type="search"
-          enterKeyHint="search"
-          aria-label="搜索客源"
-          placeholder="请输入搜索内容"
-          value={keyword}
-          onChange={(e) => st.onChange(e.target.value)}
-        />
-      </form>
+        aria-label="搜索客源"
+        placeholder="请输入搜索内容"
+        value={keyword}
+        onChange={st.onChange}
+      />
       <button
         type="button"
         className={css.kySearchBtn}
@@ -80,7 +69,7 @@ function NewKeYuanPage() {
     <TitledPage title="客源" footer={footer} bodyClassName={css.kyBody}>
       {s.loaded ? (
         <>
-          <SearchBar st={st} keyword={s.keyword} />
+          <KeYuanSearch st={st} keyword={s.keyword} />
           <div className={css.kyList}>
             <ListView
               list={st.list}

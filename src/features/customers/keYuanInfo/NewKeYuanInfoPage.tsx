@@ -181,11 +181,9 @@ function NewKeYuanInfoPage({ mode }: NewKeYuanInfoProps) {
     </button>
   );
   return (
-    <div className={css.kyiPage}>
-      <TitledPage title="客户详情" right={right} footer={footer}>
-        {ready ? <Body s={s} st={st} /> : <LoadStatus status={s.status} />}
-      </TitledPage>
-    </div>
+    <TitledPage tone="white" divided title="客户详情" right={right} footer={footer}>
+      {ready ? <Body s={s} st={st} /> : <LoadStatus status={s.status} />}
+    </TitledPage>
   );
 }
 

@@ -1,6 +1,7 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { TabStrip } from '../../../base/page/TabStrip';
 import { keyOf } from '../customerDetail/HistoryRow';
 import customerListCss from '../customerList.module.css';
 import type { MatchingCustomerProps } from '../pages';
@@ -9,8 +10,6 @@ import css from './matching.module.css';
 
 function MatchingCustomerPage(_props: MatchingCustomerProps) {
   const [s, st] = usePageState<MatchingCustomerPageState>();
-  const tab = (n: 1 | 2) =>
-    s.tabType === n ? `${customerListCss.clSub} ${customerListCss.clSubOn}` : customerListCss.clSub;
   return (
     <TitledPage title="匹配客源" bodyClassName="mt-body">
       {s.status === 'loading' ? (
@@ -19,26 +18,12 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
         <div className={css.mtFail}>我尽力了，未能匹配到客源</div>
       ) : (
         <>
-          <div className={customerListCss.clSubs} role="tablist">
-            <button
-              type="button"
-              role="tab"
-              aria-selected={s.tabType === 1}
-              className={tab(1)}
-              onClick={st.oneBtn}
-            >
-              联盟客户
-            </button>
-            <button
-              type="button"
-              role="tab"
-              aria-selected={s.tabType === 2}
-              className={tab(2)}
-              onClick={st.twoBtn}
-            >
-              我的客户
-            </button>
-          </div>
+          <TabStrip
+            className={customerListCss.clSubs}
+            tabs={['联盟客户', '我的客户']}
+            active={s.tabType - 1}
+            onChange={(i) => (i === 0 ? st.oneBtn() : st.twoBtn())}
+          />
           <ul className={css.mtRows}>
             {st.showList.map((row, i) => (
               <li key={keyOf(row.id, i)}>

@@ -8,36 +8,34 @@ import { CitySelectPageState } from './CitySelectPageState';
 function CitySelectPage() {
   const [s, st] = usePageState<CitySelectPageState>();
   return (
-    <div className={css.citySelect}>
-      <TitledPage title="城市选择">
-        {s.load !== 'ready' ? (
-          <LoadStatus status={s.load === 'pending' ? 'loading' : 'error'} />
-        ) : (
-          <>
-            <div className={css.citySelectPrompt}>请选择要切换的城市</div>
-            <div className={css.citySelectList}>
-              <IndexBar onIndexChange={st._onSusTagChanged}>
-                {s.sections.map((sec) => (
-                  <IndexBar.Panel key={sec.tag} index={sec.tag} title={sec.title} brief={sec.tag}>
-                    {sec.entries.map((c, i) => (
-                      <button
-                        // biome-ignore lint/suspicious/noArrayIndexKey: two cities may share id and name
-                        key={i}
-                        type="button"
-                        className={css.cityRow}
-                        onClick={() => st.pick(c)}
-                      >
-                        {c.name}
-                      </button>
-                    ))}
-                  </IndexBar.Panel>
-                ))}
-              </IndexBar>
-            </div>
-          </>
-        )}
-      </TitledPage>
-    </div>
+    <TitledPage tone="white" divided fixed bodyClassName={css.citySelectBody} title="城市选择">
+      {s.load !== 'ready' ? (
+        <LoadStatus status={s.load === 'pending' ? 'loading' : 'error'} />
+      ) : (
+        <>
+          <div className={css.citySelectPrompt}>请选择要切换的城市</div>
+          <div className={css.citySelectList}>
+            <IndexBar onIndexChange={st._onSusTagChanged}>
+              {s.sections.map((sec) => (
+                <IndexBar.Panel key={sec.tag} index={sec.tag} title={sec.title} brief={sec.tag}>
+                  {sec.entries.map((c, i) => (
+                    <button
+                      // biome-ignore lint/suspicious/noArrayIndexKey: two cities may share id and name
+                      key={i}
+                      type="button"
+                      className={css.cityRow}
+                      onClick={() => st.pick(c)}
+                    >
+                      {c.name}
+                    </button>
+                  ))}
+                </IndexBar.Panel>
+              ))}
+            </IndexBar>
+          </div>
+        </>
+      )}
+    </TitledPage>
   );
 }
 

@@ -10,7 +10,7 @@ import { YuanGongBaoBeiPageState } from './YuanGongBaoBeiPageState';
 function YuanGongBaoBeiPage(_props: YuanGongBaoBeiProps) {
   const [s, st] = usePageState<YuanGongBaoBeiPageState>();
   return (
-    <TitledPage title="报备记录" bodyClassName={`fixed ${css.rlBody}`}>
+    <TitledPage title="报备记录" fixed bodyClassName={css.rlBody}>
       {s.load !== 'ready' ? (
         <LoadStatus status={s.load} />
       ) : (

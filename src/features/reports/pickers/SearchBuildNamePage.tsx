@@ -1,47 +1,46 @@
 import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { SearchBuildNameProps } from '../pages';
+import { SearchButton, TagChips } from './PickerParts';
 import css from './pickers.module.css';
-import { SearchBar, TagChips } from './SearchBar';
 import { SearchBuildNamePageState } from './SearchBuildNamePageState';
 
 function SearchBuildNamePage(_props: SearchBuildNameProps) {
   const [s, st] = usePageState<SearchBuildNamePageState>();
   return (
-    <div className="titled-page">
-      <SearchBar
-        text={s.text}
-        label="搜索楼盘"
-        onChange={st.setText}
-        onBack={() => st.pop()}
-        onSearch={st.searchBtn}
-      />
-      <div className={`page-body ${css.pickList}`}>
-        <ListView
-          list={st.list}
-          onRefresh={st.refresh}
-          rowKey={(row, i) => `${row.id ?? ''}-${i}`}
-          renderRow={(row) => (
-            <button type="button" className={css.projectRow} onClick={() => st.pick(row)}>
-              <NetImage className={css.projectImg} src={row.img} fit="fill" />
-              <div className={css.projectLines}>
-                <div className={css.projectTitle}>
-                  <span className={css.projectName}>{row.xmbiaoti}</span>
-                  {row.xlpzt && <span className={css.projectStatus}>{row.xlpzt}</span>}
-                </div>
-                <div className={css.projectPrice}>{row.xfjunjia ?? '0'}</div>
-                <TagChips tags={row.tese} count={row.teseItems ?? 0} />
-                <div className={css.projectCommission}>
-                  {s.isAlly === '1' ? (row.ysfyongjin ?? '') : '绑定经纪公司才可以查看佣金哦'}
-                </div>
+    <TitledPage
+      title=""
+      tone="white"
+      divided
+      search={{ value: s.text, onChange: st.setText, placeholder: '请输入搜索内容', label: '搜索楼盘' }}
+      right={<SearchButton onSearch={st.searchBtn} />}
+      bodyClassName={css.pickList}
+    >
+      <ListView
+        list={st.list}
+        onRefresh={st.refresh}
+        rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+        renderRow={(row) => (
+          <button type="button" className={css.projectRow} onClick={() => st.pick(row)}>
+            <NetImage className={css.projectImg} src={row.img} fit="fill" />
+            <div className={css.projectLines}>
+              <div className={css.projectTitle}>
+                <span className={css.projectName}>{row.xmbiaoti}</span>
+                {row.xlpzt && <span className={css.projectStatus}>{row.xlpzt}</span>}
               </div>
-            </button>
-          )}
-        />
-      </div>
-    </div>
+              <div className={css.projectPrice}>{row.xfjunjia ?? '0'}</div>
+              <TagChips tags={row.tese} count={row.teseItems ?? 0} />
+              <div className={css.projectCommission}>
+                {s.isAlly === '1' ? (row.ysfyongjin ?? '') : '绑定经纪公司才可以查看佣金哦'}
+              </div>
+            </div>
+          </button>
+        )}
+      />
+    </TitledPage>
   );
 }
 

@@ -1,10 +1,11 @@
 import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { SecondhandHouseListDataData } from '../records';
+import { SearchButton, TagChips } from './PickerParts';
 import css from './pickers.module.css';
-import { SearchBar, TagChips } from './SearchBar';
 import { listingTags, SearchYouXuanListPageState } from './SearchYouXuanListPageState';
 
 const place = (r: SecondhandHouseListDataData) =>
@@ -13,39 +14,42 @@ const place = (r: SecondhandHouseListDataData) =>
 function SearchYouXuanListPage() {
   const [s, st] = usePageState<SearchYouXuanListPageState>();
   return (
-    <div className="titled-page">
-      <SearchBar
-        text={s.text}
-        label="搜索房源"
-        onChange={st.setText}
-        onBack={() => st.pop()}
-        onSearch={st.onSearch}
-        onSubmit={st.searchBtn}
-      />
-      <div className={`page-body ${css.pickList}`}>
-        <ListView
-          list={st.list}
-          rowKey={(row, i) => `${row.id ?? ''}-${i}`}
-          renderRow={(row) => (
-            <button type="button" className={css.listingRow} onClick={() => st.pick(row)}>
-              <NetImage className={css.listingImg} src={row.img} fit="fill" />
-              <div className={css.listingLines}>
-                <div className={css.listingTitle}>{row.fybiaoti}</div>
-                <div className={css.listingPlace}>{place(row)}</div>
-                <div
-                  className={css.listingFacts}
-                >{`${row.fyhx ?? ''} / ${row.fycx ?? ''} / ${row.mianji ?? ''}m²`}</div>
-                <TagChips tags={listingTags(row)} count={row.teseItems ?? 0} />
-                <div className={css.listingPrice}>
-                  <span className={css.listingTotal}>{`${row.shoujia ?? '0'}万`}</span>
-                  <span>{`${row.danjia ?? '0'}/m²`}</span>
-                </div>
+    <TitledPage
+      title=""
+      tone="white"
+      divided
+      search={{
+        value: s.text,
+        onChange: st.setText,
+        placeholder: '请输入搜索内容',
+        label: '搜索房源',
+        onSearch: st.searchBtn,
+      }}
+      right={<SearchButton onSearch={st.onSearch} />}
+      bodyClassName={css.pickList}
+    >
+      <ListView
+        list={st.list}
+        rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+        renderRow={(row) => (
+          <button type="button" className={css.listingRow} onClick={() => st.pick(row)}>
+            <NetImage className={css.listingImg} src={row.img} fit="fill" />
+            <div className={css.listingLines}>
+              <div className={css.listingTitle}>{row.fybiaoti}</div>
+              <div className={css.listingPlace}>{place(row)}</div>
+              <div
+                className={css.listingFacts}
+              >{`${row.fyhx ?? ''} / ${row.fycx ?? ''} / ${row.mianji ?? ''}m²`}</div>
+              <TagChips tags={listingTags(row)} count={row.teseItems ?? 0} />
+              <div className={css.listingPrice}>
+                <span className={css.listingTotal}>{`${row.shoujia ?? '0'}万`}</span>
+                <span>{`${row.danjia ?? '0'}/m²`}</span>
               </div>
-            </button>
-          )}
-        />
-      </div>
-    </div>
+            </div>
+          </button>
+        )}
+      />
+    </TitledPage>
   );
 }
 

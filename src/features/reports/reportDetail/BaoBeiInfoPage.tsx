@@ -85,62 +85,60 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
   const d = s.detail;
   const showProtection = s.visitLimit !== null && (d?.visitor_times ?? []).length > 0;
   return (
-    <div className={css.biPage}>
-      <TitledPage title="报备详情" bodyClassName={css.biBody}>
-        {s.load !== 'ready' || !d ? (
-          <LoadStatus status={s.load === 'ready' ? 'error' : s.load} />
-        ) : (
-          <div className={css.biScroll}>
-            <nav className={css.biActions} aria-label="报备操作">
-              <button type="button" onClick={st.toFollowUp}>
-                <img src={tjgjIcon} alt="" />
-                添加跟进
-              </button>
-              <button type="button" onClick={st.toFollowUpList}>
-                <img src={gjjlIcon} alt="" />
-                跟进记录
-              </button>
-              <button type="button" onClick={st.toContact}>
-                <img src={lxzcIcon} alt="" />
-                联系驻场
-              </button>
-            </nav>
-            <Facts d={d} st={st} status={s.status} protection={showProtection ? s.protectionText : null} />
-            {(d.visitor_times ?? []).map((t, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the times are shown in the server's order and never move
-              <div key={i} className={`${css.biCard} ${css.biTime}`}>
-                到访时间: {t ?? ''}
-              </div>
-            ))}
-            <section className={`${css.biCard} bi-media`} aria-label="确认二维码">
-              <div className={css.biQrLine}>
-                <span className={css.biLabel}>{'确认二维码  '}</span>
+    <TitledPage tone="white" title="报备详情" bodyClassName={css.biBody}>
+      {s.load !== 'ready' || !d ? (
+        <LoadStatus status={s.load === 'ready' ? 'error' : s.load} />
+      ) : (
+        <div className={css.biScroll}>
+          <nav className={css.biActions} aria-label="报备操作">
+            <button type="button" onClick={st.toFollowUp}>
+              <img src={tjgjIcon} alt="" />
+              添加跟进
+            </button>
+            <button type="button" onClick={st.toFollowUpList}>
+              <img src={gjjlIcon} alt="" />
+              跟进记录
+            </button>
+            <button type="button" onClick={st.toContact}>
+              <img src={lxzcIcon} alt="" />
+              联系驻场
+            </button>
+          </nav>
+          <Facts d={d} st={st} status={s.status} protection={showProtection ? s.protectionText : null} />
+          {(d.visitor_times ?? []).map((t, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the times are shown in the server's order and never move
+            <div key={i} className={`${css.biCard} ${css.biTime}`}>
+              到访时间: {t ?? ''}
+            </div>
+          ))}
+          <section className={`${css.biCard} bi-media`} aria-label="确认二维码">
+            <div className={css.biQrLine}>
+              <span className={css.biLabel}>{'确认二维码  '}</span>
+              <NetImage
+                src={s.qrImage}
+                alt="确认二维码"
+                className={css.biTile}
+                fit="fill"
+                onClick={() => st.lookImage(s.qrImage)}
+              />
+            </div>
+            <div className={`${css.biLabel} ${css.biPhotosLabel}`}>{'到 场 图 片  '}</div>
+            <div className={css.biPhotos}>
+              {s.photoUrls.map((url, i) => (
                 <NetImage
-                  src={s.qrImage}
-                  alt="确认二维码"
+                  // biome-ignore lint/suspicious/noArrayIndexKey: one photo may be listed twice
+                  key={`${url}-${i}`}
+                  src={url}
+                  alt="到场图片"
                   className={css.biTile}
-                  fit="fill"
-                  onClick={() => st.lookImage(s.qrImage)}
+                  onClick={() => st.lookImage(url)}
                 />
-              </div>
-              <div className={`${css.biLabel} ${css.biPhotosLabel}`}>{'到 场 图 片  '}</div>
-              <div className={css.biPhotos}>
-                {s.photoUrls.map((url, i) => (
-                  <NetImage
-                    // biome-ignore lint/suspicious/noArrayIndexKey: one photo may be listed twice
-                    key={`${url}-${i}`}
-                    src={url}
-                    alt="到场图片"
-                    className={css.biTile}
-                    onClick={() => st.lookImage(url)}
-                  />
-                ))}
-              </div>
-            </section>
-          </div>
-        )}
-      </TitledPage>
-    </div>
+              ))}
+            </div>
+          </section>
+        </div>
+      )}
+    </TitledPage>
   );
 }
 

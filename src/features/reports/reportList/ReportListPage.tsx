@@ -11,7 +11,7 @@ const CHANNELS = ['新房报备', 'Melro优选'] as const;
 function ReportListPage() {
   const [s, st] = usePageState<ReportListPageState>();
   return (
-    <TitledPage title="报备记录" bodyClassName={`fixed ${css.rlBody}`}>
+    <TitledPage title="报备记录" fixed bodyClassName={css.rlBody}>
       {s.load !== 'ready' ? (
         <LoadStatus status={s.load} />
       ) : (

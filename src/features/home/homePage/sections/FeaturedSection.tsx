@@ -1,6 +1,7 @@
 import seeMore from '../../../../assets/chaKanGengDuoImg.svg';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
+import { TabStrip } from '../../../../base/page/TabStrip';
 import { FEATURED_TITLES, type FeaturedTab, featuredCard } from '../featured';
 import type { HomeDashboardState } from '../HomeDashboardState';
 import css from '../HomePage.module.css';
@@ -44,20 +45,13 @@ export function FeaturedSection() {
   const [s, st] = usePageState<HomeDashboardState>();
   return (
     <section className={`${css.homeCard} ${css.homeFeatured}`} aria-label="精选房源">
-      <div role="tablist" className={`${css.homeStrip} ${css.homeFeaturedTabs}`}>
-        {FEATURED_TITLES.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={s.selectedFeaturedTab === i}
-            className={`${css.homeTap} ${css.homeOneLine} ${css.homeFeaturedTab}`}
-            onClick={() => st.selectFeaturedTab(i as FeaturedTab)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        className={css.homeFeaturedTabs}
+        tabs={FEATURED_TITLES}
+        active={s.selectedFeaturedTab}
+        onChange={(i) => st.selectFeaturedTab(i as FeaturedTab)}
+        stretch={false}
+      />
       <div className={`${css.homeStrip} ${css.homeFeaturedCards}`} role="tabpanel">
         {s.featuredList.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a reply replaces the whole row; the place is the identity

@@ -1,6 +1,6 @@
-import { ReportFormState } from '../form/ReportFormState';
-import { presetCustomer } from '../form/reportForm';
 import type { CustomerReportProps, YouXuanReportProps } from '../pages';
+import { ReportFormState } from './ReportFormState';
+import { presetCustomer } from './reportForm';
 import { NEW_HOUSE_BATCH, NEW_HOUSE_SINGLE, PREFERRED_BATCH, PREFERRED_SINGLE } from './tables';
 
 /** The new-house batch form. */

@@ -1,5 +1,5 @@
 import { definePage } from '../../../base/page/pages';
-import { ReportFormPage } from '../form/ReportFormPage';
 import { YouXuanReportState } from './formStates';
+import { ReportFormPage } from './ReportFormPage';
 
 export default definePage(YouXuanReportState, ReportFormPage);

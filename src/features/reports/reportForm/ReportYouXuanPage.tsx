@@ -1,5 +1,5 @@
 import { definePage } from '../../../base/page/pages';
-import { ReportFormPage } from '../form/ReportFormPage';
 import { ReportYouXuanPageState } from './formStates';
+import { ReportFormPage } from './ReportFormPage';
 
 export default definePage(ReportYouXuanPageState, ReportFormPage);

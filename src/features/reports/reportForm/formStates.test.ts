@@ -4,13 +4,13 @@ import { reportsOf } from '../../../../fake-platform/areas/reports';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { stack, stackNames } from '../../../base/page/routeStack';
 import { TimePickerUtil } from '../../../base/pickers';
-import type { ReportFormState } from '../form/ReportFormState';
 import {
   CustomerReportState,
   ReportPageState,
   ReportYouXuanPageState,
   YouXuanReportState,
 } from './formStates';
+import type { ReportFormState } from './ReportFormState';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,8 +1,8 @@
 import { push } from '../../../base/page/routeStack';
 import * as api from '../api';
-import type { ReportFormTable } from '../form/ReportFormState';
-import { MAX_GROUPS, type Picked } from '../form/reportForm';
 import { SearchBuildNamePage, SearchYouXuanListPage } from '../pages';
+import type { ReportFormTable } from './ReportFormState';
+import { MAX_GROUPS, type Picked } from './reportForm';
 
 /** The project picker, as the forms keep its pick. */
 async function pickProject(): Promise<Picked | null> {

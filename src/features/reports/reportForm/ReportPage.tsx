@@ -1,5 +1,5 @@
 import { definePage } from '../../../base/page/pages';
-import { ReportFormPage } from '../form/ReportFormPage';
 import { ReportPageState } from './formStates';
+import { ReportFormPage } from './ReportFormPage';
 
 export default definePage(ReportPageState, ReportFormPage);

@@ -1,0 +1,31 @@
+import css from './pickers.module.css';
+
+/** A picker's "搜索" at the right of its title bar. */
+export function SearchButton({ onSearch }: { onSearch: () => void }) {
+  return (
+    <button
+      type="button"
+      className={css.pickSearch}
+      onClick={() => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        onSearch();
+      }}
+    >
+      搜索
+    </button>
+  );
+}
+
+/** The first `count` tags as chips. */
+export function TagChips({ tags, count }: { tags: readonly (string | null)[] | undefined; count: number }) {
+  return (
+    <div className={css.pickTags}>
+      {(tags ?? []).slice(0, count).map((tag, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+        <span key={i} className={css.pickTag}>
+          {tag}
+        </span>
+      ))}
+    </div>
+  );
+}
