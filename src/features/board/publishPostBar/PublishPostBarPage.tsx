@@ -16,7 +16,6 @@ function PublishPostBarPage() {
         <TextArea
           className={styles.input}
           placeholder="请输入备注信息"
-          aria-label="帖子内容"
           value={s.content}
           onChange={st.setContent}
           rows={4}
