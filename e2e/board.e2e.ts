@@ -256,6 +256,23 @@ describe('own posts', () => {
     expect(requestsTo('post/delpost')).toHaveLength(0);
     expect(errors).toEqual([]);
   });
+  it('a picture opens the single viewer; publishing opened from here and left by back reloads nothing', async () => {
+    const { page, requestsTo } = await app.open(BROKER);
+    await nav(page).getByRole('button', { name: '我的' }).click();
+    await page.locator('[data-tab="4"]').getByRole('button', { name: '我的Melro圈' }).click();
+    const mine = top(page);
+    await expect.poll(() => rows(mine).count()).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/board-mine.png' });
+    await rows(mine).first().getByRole('button', { name: '图片1' }).click();
+    await expect.poll(() => top(page).locator('.adm-nav-bar-title').textContent()).toBe('查看图片');
+    await top(page).locator('.adm-nav-bar-back').click();
+    await mine.getByRole('button', { name: '发帖' }).click();
+    await expect.poll(() => top(page).locator('.adm-nav-bar-title').textContent()).toBe('发布帖子');
+    await top(page).locator('.adm-nav-bar-back').click();
+    await expect.poll(() => top(page).locator('.adm-nav-bar-title').textContent()).toBe('我的Melro圈');
+    expect(requestsTo('post/getmypost')).toHaveLength(1);
+    expect(requestsTo('post/delpost')).toHaveLength(0);
+  });
 });
 
 describe('poster profile', () => {
