@@ -53,13 +53,21 @@ describe('board tab', () => {
     const tab = board(page);
     expect(requestsTo('post/getpost')[0].query).toEqual({ cid: '415', p: '1', limit: '20' });
     await page.screenshot({ path: 'test-results/board-tab.png' });
-    await scrollToEnd(tab);
+    // A finger keeps scrolling until the next page is asked for.
+    const scrolledTo = async (p: string) =>
+      expect
+        .poll(async () => {
+          await scrollToEnd(tab);
+          return requestsTo('post/getpost').map((r) => r.query.p);
+        })
+        .toContain(p);
+    await scrolledTo('2');
     await expect.poll(() => rows(tab).count()).toBe(40);
     expect(requestsTo('post/getpost')[1].query).toEqual({ cid: '415', p: '2', limit: '20' });
-    await scrollToEnd(tab);
+    await scrolledTo('3');
     await expect.poll(() => rows(tab).count()).toBe(45);
-    await scrollToEnd(tab);
-    await expect.poll(() => requestsTo('post/getpost').map((r) => r.query.p)).toEqual(['1', '2', '3', '4']);
+    await scrolledTo('4');
+    expect(requestsTo('post/getpost').map((r) => r.query.p)).toEqual(['1', '2', '3', '4']);
     await expect.poll(() => tab.getByText('没有更多了').count()).toBe(1);
     await tab.locator('.page-body').evaluate((el) => {
       el.scrollTop = 0;
