@@ -344,5 +344,7 @@ describe('account', () => {
     const dialog = page.locator('.adm-dialog').filter({ hasText: '申请入职' });
     await expect.poll(() => dialog.count()).toBe(1);
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['提交', '取消']);
+    await expect.poll(() => page.getByText('确定要绑定该公司吗？').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/board-apply-dialog.png' });
   });
 });

@@ -1,9 +1,15 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderPage, setupPage, signIn, until } from '../../../../test/helpers';
 import { webChannelCalls, webRouteCalls } from '../../../platform/channels';
 import PostUserModule from './PostUserPage';
 import { PostUserPageState } from './PostUserPageState';
+
+const os = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' }));
+vi.mock('../../../platform/device', async (orig) => ({
+  ...(await orig<typeof import('../../../platform/device')>()),
+  deviceOS: () => os.value,
+}));
 
 async function open(uid: string) {
   signIn('1007');
@@ -41,7 +47,7 @@ describe('poster profile', () => {
     expect(screen.getByRole('button', { name: '拨打电话' })).toBeInTheDocument();
   });
 
-  it('the chat takes the id the page was opened with', async () => {
+  it('the chat takes the id the page was opened with: zc_ on Android, jjr_ on the iOS route', async () => {
     const { state } = await open('1001');
     state.toChat();
     await until(() => webChannelCalls.length > 0);
@@ -51,5 +57,12 @@ describe('poster profile', () => {
       args: { id: 'zc_1001', name: 'ChatPage', nickName: '王晓明' },
     });
     expect(webRouteCalls).toEqual([]);
+    os.value = 'ios';
+    state.toChat();
+    os.value = 'android';
+    await until(() => webRouteCalls.length > 0);
+    expect(webRouteCalls).toEqual([
+      { route: 'newHouseToChat', params: { id: 'jjr_1001', name: 'ChatPage', nickName: '王晓明' } },
+    ]);
   });
 });
