@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { setFailing } from '../fake-platform';
 import { boardStore } from '../fake-platform/board';
 import { type OpenOptions, picture, startApp, swipe } from './harness';
 
@@ -89,6 +90,18 @@ describe('board tab', () => {
     await longPress(page, post.getByText(FIRST));
     await seeToast(page, '复制成功');
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(FIRST);
+    expect(errors).toEqual([]);
+  });
+
+  it('a failed first load says "网络请求出错"; a pull once the platform answers shows the posts', async () => {
+    const { page, requestsTo, errors } = await app.open({ ...BROKER, fail: ['api/brokerapp/post/getpost'] });
+    await nav(page).getByRole('button', { name: 'Melro圈' }).click();
+    const tab = board(page);
+    await expect.poll(() => tab.getByText('网络请求出错').count()).toBe(1);
+    setFailing([]);
+    await swipe(page, { x: 180, y: 140 }, { x: 180, y: 460 }, 12);
+    await expect.poll(() => rows(tab).count()).toBe(20);
+    expect(requestsTo('post/getpost').map((r) => r.query.p)).toEqual(['1', '1']);
     expect(errors).toEqual([]);
   });
 
