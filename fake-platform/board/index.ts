@@ -119,6 +119,7 @@ function card(l: ProfileListing) {
   return { id, bianhao: `FY${id}`, fybiaoti, xiaoqum, jiage, img_path };
 }
 
+/** The board's endpoints: both post lists, deletions, likes, comments, publishing and poster profiles. */
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/post/getpost', (req) => {
     const who = caller(req);

@@ -15,6 +15,7 @@ export interface BoardPerson {
   years: number | string;
 }
 
+/** The brokers who post, by user id. */
 export const PEOPLE: Record<string, BoardPerson> = {
   '1001': {
     name: '王晓明',

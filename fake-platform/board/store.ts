@@ -29,6 +29,7 @@ export interface BoardPost {
   at: number;
 }
 
+/** What the board keeps. */
 export interface BoardStore {
   /** Newest first. */
   posts: BoardPost[];
