@@ -1,5 +1,6 @@
 import { NavBar, SearchBar, type SearchBarRef } from 'antd-mobile';
-import { type ReactNode, useRef } from 'react';
+import { LeftOutline } from 'antd-mobile-icons';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { usePageState } from './PageContext';
 import styles from './TitleBar.module.css';
 
@@ -34,13 +35,17 @@ export interface TitleBarProps {
 
 function BarSearch({ search }: { search: TitleSearch }) {
   const field = useRef<SearchBarRef>(null);
+  const name = search.label ?? search.placeholder;
+  // The kit names every search input alike; the field takes its own name.
+  useEffect(() => {
+    if (name) field.current?.nativeElement?.setAttribute('aria-label', name);
+  }, [name]);
   return (
     <SearchBar
       ref={field}
       className={styles.search}
       value={search.value}
       placeholder={search.placeholder}
-      aria-label={search.label ?? search.placeholder}
       onChange={search.onChange}
       onFocus={search.onFocus}
       onSearch={(text) => {
@@ -74,7 +79,16 @@ export function TitleBar({
     <NavBar
       className={classes}
       back={back ? '' : null}
-      backIcon={back ? undefined : false}
+      // The kit draws the arrow in a plain box: name it so the back action can be found and read.
+      backIcon={
+        back ? (
+          <span role="button" aria-label="返回" className={styles.back}>
+            <LeftOutline />
+          </span>
+        ) : (
+          false
+        )
+      }
       onBack={back ?? undefined}
       right={right}
     >

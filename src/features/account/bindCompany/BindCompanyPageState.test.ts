@@ -67,7 +67,7 @@ describe('company search', () => {
 
 describe('application', () => {
   const company = { id: '41', name: '大连我爱我家房地产经纪有限公司', admin: '孙志强' };
-  const reason = () => screen.findByPlaceholderText('请输入内容');
+  const reason = () => screen.findByLabelText('请输入内容');
   const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
   it('sends the reason and the company id, then pops with the company', async () => {

@@ -55,18 +55,14 @@ export class BindCompanyPageState extends PageState<State, BindCompanyProps> {
   };
 
   /**
-   * The application dialog "申请入职" for a company: the reason, "提交" and "取消"; a tap
-   * outside does not close it. It stays open until the application is accepted, then the page
+   * The application dialog "申请入职" for a company (the shared text dialog): the reason,
+   * "提交" and "取消"; a tap outside does not close it. It stays open until the application is accepted, then the page
    * pops with the company.
    */
   toChangCompany = async (company: SelectCompanyData): Promise<void> => {
     const sent = await showPrompt({
       title: '申请入职',
-      placeholder: '请输入内容',
       initial: this.state.reasonText,
-      rows: { min: 3, max: 10 },
-      confirmText: '提交',
-      cancelText: '取消',
       onChange: this.setReason,
       onConfirm: async () => (await this.submitApplication(company)) === true,
     });
