@@ -10,7 +10,7 @@ import type {
 /** The report tab, shown under the frame's own "报备" title bar: the two report channels. */
 export const AddRepotrListPage = pageRef<Record<string, never>>(
   'AddRepotrListPage',
-  () => import('./tab/AddRepotrListPage'),
+  () => import('./addRepotrList/AddRepotrListPage'),
 );
 
 /** The new-house batch report form "新房报备": up to four projects, one or two customers. */
@@ -96,7 +96,7 @@ export interface YuanGongBaoBeiProps {
 /** One employee's report records "报备记录", opened from the company staff list. */
 export const YuanGongBaoBeiPage = pageRef<YuanGongBaoBeiProps>(
   'YuanGongBaoBeiPage',
-  () => import('./employeeReports/YuanGongBaoBeiPage'),
+  () => import('./yuanGongBaoBei/YuanGongBaoBeiPage'),
 );
 
 /** Arguments of the report detail: the tapped report of a report list (its id is used). */
@@ -107,5 +107,5 @@ export interface BaoBeiInfoProps {
 /** The report detail "报备详情"; it changes nothing, so it pops without a result. */
 export const BaoBeiInfoPage = pageRef<BaoBeiInfoProps>(
   'BaoBeiInfoPage',
-  () => import('./reportDetail/BaoBeiInfoPage'),
+  () => import('./baoBeiInfo/BaoBeiInfoPage'),
 );

@@ -3,7 +3,7 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { CompanyNotes } from '../completeInfo/CompanyNotes';
+import { CompanyNotes } from '../completeUserInfo/CompanyNotes';
 import profileCss from '../profile.module.css';
 import type { SelectCompanyData } from '../records';
 import css from './BindCompanyPage.module.css';

@@ -1,7 +1,7 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { IdPhotoBoxes } from '../completeInfo/IdPhotoBoxes';
+import { IdPhotoBoxes } from '../completeUserInfo/IdPhotoBoxes';
 import css from '../profile.module.css';
 import { CardCertificationPageState } from './CardCertificationPageState';
 

@@ -1,8 +1,8 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { FollowUpRow, keyOf } from '../customerDetail/HistoryRow';
 import css from '../customerDetail.module.css';
+import { FollowUpRow, keyOf } from '../customerInformation/HistoryRow';
 import { FollowUpListPageState } from './FollowUpListPageState';
 
 function FollowUpListPage(_props: { id: string }) {

@@ -3,7 +3,7 @@ import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { showActionSheet } from '../../../base/dialog';
 import { push } from '../../../base/page/routeStack';
 import { TimePickerUtil } from '../../../base/pickers';
-import { DaiKanPageState } from '../viewing/DaiKanPageState';
+import { DaiKanPageState } from '../daiKan/DaiKanPageState';
 import { FollowUpListPageState } from './FollowUpListPageState';
 import { FollowUpPageState } from './FollowUpPageState';
 

@@ -1,8 +1,8 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { CustomerSections } from '../customerDetail/CustomerSections';
 import customerDetailCss from '../customerDetail.module.css';
+import { CustomerSections } from '../customerInformation/CustomerSections';
 import followUpFormsCss from '../followUpForms.module.css';
 import type { MatchingCustomerInformationProps } from '../pages';
 import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';

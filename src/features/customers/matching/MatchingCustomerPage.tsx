@@ -2,7 +2,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
-import { keyOf } from '../customerDetail/HistoryRow';
+import { keyOf } from '../customerInformation/HistoryRow';
 import customerListCss from '../customerList.module.css';
 import type { MatchingCustomerProps } from '../pages';
 import { MatchingCustomerPageState } from './MatchingCustomerPageState';

@@ -2,7 +2,7 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { keyOf } from '../customerDetail/HistoryRow';
+import { keyOf } from '../customerInformation/HistoryRow';
 import type { CustomerFormProps } from '../pages';
 import { MatchingHousePageState } from './MatchingHousePageState';
 import css from './matching.module.css';

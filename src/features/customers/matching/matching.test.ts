@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
-import { historyPage } from '../callHistory/historyPages';
-import { TongHuaHistoryPageState } from '../callHistory/TongHuaHistoryPageState';
+import { historyPage } from '../tongHuaHistory/historyPages';
+import { TongHuaHistoryPageState } from '../tongHuaHistory/TongHuaHistoryPageState';
 import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
 import { MatchingCustomerPageState } from './MatchingCustomerPageState';
 import { MatchingHousePageState } from './MatchingHousePageState';

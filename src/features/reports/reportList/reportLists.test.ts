@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
-import { YuanGongBaoBeiPageState } from '../employeeReports/YuanGongBaoBeiPageState';
+import { YuanGongBaoBeiPageState } from '../yuanGongBaoBei/YuanGongBaoBeiPageState';
 import { ReportListPageState } from './ReportListPageState';
 
 /** The path and query of each request to a list endpoint, as sent. */

@@ -14,7 +14,6 @@ export function Headlines() {
     >
       <div className={css.homeTickerWindow}>
         <div
-          className="home-ticker-track"
           style={{
             transform: `translateY(calc(${-s.tickerIndex} * 70 * var(--u)))`,
             transition: s.tickerSlides ? `transform ${TICKER_SLIDE_MS}ms ease` : 'none',

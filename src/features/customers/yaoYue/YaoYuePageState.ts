@@ -3,8 +3,8 @@ import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { HouseFollowUpPage } from '../../listings/pages';
 import * as api from '../api';
-import { historyPage } from '../callHistory/historyPages';
 import type { YaoYueDaiKanData } from '../records';
+import { historyPage } from '../tongHuaHistory/historyPages';
 
 /** The status of an invitation the customer confirmed: only then is a viewing recorded from it. */
 export const CONFIRMED = '客户已确认';
