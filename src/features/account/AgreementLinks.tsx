@@ -1,7 +1,7 @@
 import { ConfigUtil } from '../../base/config';
 import { push } from '../../base/page/routeStack';
 import { WebViewPage } from '../../base/webView/pages';
-import css from './account.module.css';
+import styles from './account.module.css';
 
 /** The platform's user agreement and privacy policy pages. */
 export const AGREEMENT_URL = `${ConfigUtil.baseImageUrl}brokerweb/wynzixun/zxs1?id=14`;
@@ -19,7 +19,7 @@ export function AgreementLinks() {
     <>
       <button
         type="button"
-        className={css.accountLink}
+        className={styles.accountLink}
         onClick={(e) => {
           e.stopPropagation();
           openAgreement();
@@ -30,7 +30,7 @@ export function AgreementLinks() {
       和
       <button
         type="button"
-        className={css.accountLink}
+        className={styles.accountLink}
         onClick={(e) => {
           e.stopPropagation();
           openPrivacy();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import kelvTitleLogo from '../../assets/kelvTitleLogo.svg';
 import { TitleBar } from '../../base/page/TitleBar';
 import { useSnapshot } from '../../base/snapshot';
-import css from './account.module.css';
+import styles from './account.module.css';
 import { type SmsCode, smsCodeLabel } from './smsCode';
 
 /** The frame of the registration and reset pages: a clear bar with back, the logo row and the heading. */
@@ -16,16 +16,16 @@ export function SmsFormFrame({
   children: ReactNode;
 }) {
   return (
-    <div className={css.accountForm}>
+    <div className={styles.accountForm}>
       <TitleBar tone="white" onBack={onBack} />
-      <div className={css.accountFormBody}>
-        <div className={css.accountLogoRow}>
-          <img className={css.accountLogo} src={kelvTitleLogo} alt="Tovik" />
-          <button type="button" className={css.accountBadge}>
+      <div className={styles.accountFormBody}>
+        <div className={styles.accountLogoRow}>
+          <img className={styles.accountLogo} src={kelvTitleLogo} alt="Tovik" />
+          <button type="button" className={styles.accountBadge}>
             经纪人
           </button>
         </div>
-        <h1 className={css.accountHeading}>{title}</h1>
+        <h1 className={styles.accountHeading}>{title}</h1>
         {children}
       </div>
     </div>
@@ -36,7 +36,7 @@ export function SmsFormFrame({
 export function CodeButton({ sms, onTap }: { sms: SmsCode; onTap: () => void }) {
   const { left } = useSnapshot(sms.countdown);
   return (
-    <button type="button" className={css.accountCodeBtn} onClick={onTap}>
+    <button type="button" className={styles.accountCodeBtn} onClick={onTap}>
       {smsCodeLabel(left)}
     </button>
   );
@@ -45,7 +45,7 @@ export function CodeButton({ sms, onTap }: { sms: SmsCode; onTap: () => void }) 
 /** The wide orange pill submit button. */
 export function PillButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className={css.accountSubmit} onClick={onTap}>
+    <button type="button" className={styles.accountSubmit} onClick={onTap}>
       {label}
     </button>
   );

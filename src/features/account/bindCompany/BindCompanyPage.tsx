@@ -4,17 +4,17 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { CompanyNotes } from '../completeUserInfo/CompanyNotes';
-import profileCss from '../profile.module.css';
+import profileStyles from '../profile.module.css';
 import type { SelectCompanyData } from '../records';
-import css from './BindCompanyPage.module.css';
+import styles from './BindCompanyPage.module.css';
 import { BindCompanyPageState } from './BindCompanyPageState';
 
 function CompanyRow({ company, onTap }: { company: SelectCompanyData; onTap: () => void }) {
   return (
-    <button type="button" className={css.companyCard} onClick={onTap}>
-      <div className={css.companyCardName}>{company.name}</div>
-      <div className={css.companyCardAdmin}>
-        <NetImage className={css.companyCardAvatar} src={company.avatar_url} alt="" />
+    <button type="button" className={styles.companyCard} onClick={onTap}>
+      <div className={styles.companyCardName}>{company.name}</div>
+      <div className={styles.companyCardAdmin}>
+        <NetImage className={styles.companyCardAvatar} src={company.avatar_url} alt="" />
         <span>{company.admin}</span>
       </div>
     </button>
@@ -24,10 +24,10 @@ function CompanyRow({ company, onTap }: { company: SelectCompanyData; onTap: () 
 function BindCompanyPage() {
   const [s, st] = usePageState<BindCompanyPageState>();
   return (
-    <TitledPage tone="white" className={profileCss.whiteBarPage} title="绑定经纪公司">
+    <TitledPage tone="white" className={profileStyles.whiteBarPage} title="绑定经纪公司">
       {/* The keyboard's key only puts the keyboard away: the list follows the text as it is typed. */}
       <SearchBar
-        className={css.companySearch}
+        className={styles.companySearch}
         aria-label="搜索经纪公司"
         placeholder="请输入经纪公司编码或负责人手机号码"
         value={s.searchText}
@@ -36,7 +36,7 @@ function BindCompanyPage() {
       {s.companyList.length === 0 ? (
         <CompanyNotes />
       ) : (
-        <div className={css.companyList}>
+        <div className={styles.companyList}>
           {s.companyList.map((c) => (
             <CompanyRow key={c.id ?? c.name} company={c} onTap={() => void st.onCompanyTap(c)} />
           ))}

@@ -2,19 +2,19 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { IdPhotoBoxes } from '../completeUserInfo/IdPhotoBoxes';
-import css from '../profile.module.css';
+import styles from '../profile.module.css';
 import { CardCertificationPageState } from './CardCertificationPageState';
 
 function CardCertificationPage() {
   const [s, st] = usePageState<CardCertificationPageState>();
   return (
     <TitledPage title="身份认证">
-      <div className={css.profileForm}>
-        <div className={css.profileHeading}>身份证</div>
-        <div className={css.profileHint}>实名用户可以解锁佣金功能</div>
+      <div className={styles.profileForm}>
+        <div className={styles.profileHeading}>身份证</div>
+        <div className={styles.profileHint}>实名用户可以解锁佣金功能</div>
         <IdPhotoBoxes front={st.front} back={st.back} storedFront={s.frontImgUrl} storedBack={s.backImgUrl} />
-        <div className={css.profileHint}>图片大小不能超过3M</div>
-        <button type="button" className={css.profileSubmit} onClick={() => void st.checkData()}>
+        <div className={styles.profileHint}>图片大小不能超过3M</div>
+        <button type="button" className={styles.profileSubmit} onClick={() => void st.checkData()}>
           确定
         </button>
       </div>

@@ -3,7 +3,7 @@ import sfzZheng from '../../../assets/sfzZheng.svg';
 import type { LocalPhoto, PhotoUploader } from '../../../base/form/PhotoUploader';
 import { NetImage } from '../../../base/NetImage';
 import { useSnapshot } from '../../../base/snapshot';
-import css from '../profile.module.css';
+import styles from '../profile.module.css';
 
 const SAMPLE = { front: sfzZheng, back: sfzBei };
 
@@ -18,12 +18,12 @@ function PhotoBox({ front, slot, stored }: BoxProps) {
   const photo: LocalPhoto | undefined = useSnapshot(slot).photos[0];
   const label = front ? '身份证正面' : '身份证反面';
   return (
-    <button type="button" aria-label={label} className={css.idPhotoBox} onClick={() => void slot.choose()}>
+    <button type="button" aria-label={label} className={styles.idPhotoBox} onClick={() => void slot.choose()}>
       {photo?.url ? (
-        <img className={css.idPhoto} src={photo.url} alt={label} />
+        <img className={styles.idPhoto} src={photo.url} alt={label} />
       ) : (
         <NetImage
-          className={css.idPhoto}
+          className={styles.idPhoto}
           src={photo ? '' : stored}
           alt={label}
           fallback={front ? SAMPLE.front : SAMPLE.back}
@@ -42,7 +42,7 @@ export function IdPhotoBoxes(props: {
   storedBack?: string;
 }) {
   return (
-    <div className={css.idPhotoBoxes}>
+    <div className={styles.idPhotoBoxes}>
       <PhotoBox front slot={props.front} stored={props.storedFront ?? ''} />
       <PhotoBox front={false} slot={props.back} stored={props.storedBack ?? ''} />
     </div>

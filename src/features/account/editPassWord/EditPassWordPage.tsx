@@ -2,15 +2,15 @@ import { FormRows, PasswordRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import css from '../profile.module.css';
+import styles from '../profile.module.css';
 import { EditPassWordPageState } from './EditPassWordPageState';
 
 function EditPassWordPage() {
   const [s, st] = usePageState<EditPassWordPageState>();
   return (
-    <TitledPage tone="white" className={css.whiteBarPage} title="修改密码">
-      <div className={`${css.profileForm} ${css.profileFormTopSmall}`}>
-        <FormRows className={css.profileRows}>
+    <TitledPage tone="white" className={styles.whiteBarPage} title="修改密码">
+      <div className={`${styles.profileForm} ${styles.profileFormTopSmall}`}>
+        <FormRows className={styles.profileRows}>
           <PasswordRow
             label="旧  密  码"
             ariaLabel="请输入旧密码"
@@ -36,7 +36,7 @@ function EditPassWordPage() {
             onChange={st.setConfirmPwd}
           />
         </FormRows>
-        <button type="button" className={css.profileSubmit} onClick={() => void st.toPostData()}>
+        <button type="button" className={styles.profileSubmit} onClick={() => void st.toPostData()}>
           提交
         </button>
       </div>

@@ -2,15 +2,15 @@ import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/Form
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import css from '../profile.module.css';
+import styles from '../profile.module.css';
 import { EditUserInfoState } from './EditUserInfoPageState';
 
 function EditUserInfoPage() {
   const [s, st] = usePageState<EditUserInfoState>();
   return (
     <TitledPage title="编辑个人信息">
-      <div className={`${css.profileForm} ${css.profileFormTop}`}>
-        <FormRows className={css.profileRows}>
+      <div className={`${styles.profileForm} ${styles.profileFormTop}`}>
+        <FormRows className={styles.profileRows}>
           <TextRow
             label="昵        称"
             ariaLabel="请输入昵称"
@@ -45,7 +45,7 @@ function EditUserInfoPage() {
             onChange={st.setComment}
           />
         </FormRows>
-        <button type="button" className={css.profileSubmit} onClick={() => void st.toPostData()}>
+        <button type="button" className={styles.profileSubmit} onClick={() => void st.toPostData()}>
           提交
         </button>
       </div>

@@ -1,7 +1,7 @@
 import { FormRows, PasswordRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
-import css from '../account.module.css';
+import styles from '../account.module.css';
 import { CodeButton, PillButton, SmsFormFrame } from '../SmsFormParts';
 import { ForgetPassWordPageState } from './ForgetPassWordPageState';
 
@@ -9,7 +9,7 @@ function ForgetPassWordPage() {
   const [s, st] = usePageState<ForgetPassWordPageState>();
   return (
     <SmsFormFrame title="忘记密码" onBack={() => st.pop()}>
-      <FormRows className={css.accountFields}>
+      <FormRows className={styles.accountFields}>
         <TextRow
           label={null}
           placeholder="请输入手机号码"

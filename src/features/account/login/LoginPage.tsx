@@ -7,34 +7,34 @@ import { FormRows, PasswordRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { AgreementLinks, PRIVACY_URL } from '../AgreementLinks';
-import css from '../account.module.css';
+import styles from '../account.module.css';
 import { LoginPageState } from './LoginPageState';
 
 function PrivacyNotice() {
   const [, st] = usePageState<LoginPageState>();
   return (
-    <div className={css.loginNotice} role="dialog" aria-modal="true" aria-label="隐私协议">
-      <div className={css.loginNoticeCard}>
-        <div className={css.loginNoticeTitle}>隐私协议</div>
+    <div className={styles.loginNotice} role="dialog" aria-modal="true" aria-label="隐私协议">
+      <div className={styles.loginNoticeCard}>
+        <div className={styles.loginNoticeTitle}>隐私协议</div>
         <iframe
-          className={css.loginNoticeFrame}
+          className={styles.loginNoticeFrame}
           src={PRIVACY_URL}
           title="隐私政策"
           // A static page: it keeps its origin but runs no script, so it cannot reach the app's storage.
           sandbox="allow-same-origin"
           referrerPolicy="no-referrer"
         />
-        <div className={css.loginNoticeButtons}>
+        <div className={styles.loginNoticeButtons}>
           <button
             type="button"
-            className={`${css.loginNoticeBtn} ${css.loginNoticeReject}`}
+            className={`${styles.loginNoticeBtn} ${styles.loginNoticeReject}`}
             onClick={st.rejectNotice}
           >
             拒绝
           </button>
           <button
             type="button"
-            className={`${css.loginNoticeBtn} ${css.loginNoticeAgree}`}
+            className={`${styles.loginNoticeBtn} ${styles.loginNoticeAgree}`}
             onClick={st.agreeNotice}
           >
             同意
@@ -49,12 +49,12 @@ function LoginPage() {
   const [s, st] = usePageState<LoginPageState>();
   const covered = !s.isNoticeClosed;
   return (
-    <div className={css.loginPage} style={{ backgroundImage: `url(${loginBgImg})` }}>
-      <div className={css.loginForm} inert={covered} aria-hidden={covered || undefined}>
-        <img className={css.loginTitle} src={loginTitleImg} alt="Tovik经纪人" />
-        <FormRows className={css.loginFields}>
+    <div className={styles.loginPage} style={{ backgroundImage: `url(${loginBgImg})` }}>
+      <div className={styles.loginForm} inert={covered} aria-hidden={covered || undefined}>
+        <img className={styles.loginTitle} src={loginTitleImg} alt="Tovik经纪人" />
+        <FormRows className={styles.loginFields}>
           <TextRow
-            label={<UserOutline className={css.loginFieldIcon} />}
+            label={<UserOutline className={styles.loginFieldIcon} />}
             ariaLabel="手机号码"
             placeholder="请输入手机号码"
             value={s.phone}
@@ -62,7 +62,7 @@ function LoginPage() {
             onChange={st.setPhone}
           />
           <PasswordRow
-            label={<LockOutline className={css.loginFieldIcon} />}
+            label={<LockOutline className={styles.loginFieldIcon} />}
             ariaLabel="密码"
             placeholder="请输入密码"
             value={s.password}
@@ -70,34 +70,34 @@ function LoginPage() {
             onChange={st.setPassword}
           />
         </FormRows>
-        <button type="button" className={css.loginSubmit} onClick={() => void st.toLogin()}>
+        <button type="button" className={styles.loginSubmit} onClick={() => void st.toLogin()}>
           登录
         </button>
-        <div className={css.loginLinks}>
+        <div className={styles.loginLinks}>
           <span>
             没有账号?{' '}
-            <button type="button" className={css.accountLink} onClick={st.openRegister}>
+            <button type="button" className={styles.accountLink} onClick={st.openRegister}>
               去注册
             </button>
           </span>
           <button
             type="button"
-            className={`${css.accountLink} ${css.loginForget}`}
+            className={`${styles.accountLink} ${styles.loginForget}`}
             onClick={st.openForgetPassword}
           >
             忘记密码
           </button>
         </div>
-        <div className={css.loginAgree}>
+        <div className={styles.loginAgree}>
           <button
             type="button"
             role="checkbox"
             aria-checked={s.isAgree}
             aria-label="同意用户协议和隐私政策"
-            className={css.accountCheck}
+            className={styles.accountCheck}
             onClick={st.toggleAgree}
           >
-            <img className={css.loginCheckImg} src={s.isAgree ? selectedImg : selectImg} alt="" />
+            <img className={styles.loginCheckImg} src={s.isAgree ? selectedImg : selectImg} alt="" />
           </button>
           <span onClick={st.toggleAgree}>
             我已阅读并同意

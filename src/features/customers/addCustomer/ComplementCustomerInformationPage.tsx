@@ -1,7 +1,7 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import css from '../customerForms.module.css';
+import styles from '../customerForms.module.css';
 import { RequirementBody } from '../requirement/RequirementBody';
 import { ComplementCustomerInformationPageState } from './ComplementCustomerInformationPageState';
 
@@ -13,13 +13,13 @@ function ComplementCustomerInformationPage() {
       divided
       title="完善信息"
       right={
-        <button type="button" className={css.cfSkip} onClick={st.checkData}>
+        <button type="button" className={styles.cfSkip} onClick={st.checkData}>
           跳过
         </button>
       }
       footer={
-        <div className={css.cfBar}>
-          <button type="button" className={css.cfButton} onClick={st.checkData}>
+        <div className={styles.cfBar}>
+          <button type="button" className={styles.cfButton} onClick={st.checkData}>
             完成
           </button>
         </div>

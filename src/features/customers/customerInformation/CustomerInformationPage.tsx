@@ -2,7 +2,7 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import css from '../customerDetail.module.css';
+import styles from '../customerDetail.module.css';
 import type { CustomerInformationProps } from '../pages';
 import { CustomerInformationPageState } from './CustomerInformationPageState';
 import { CustomerSections, SectionHeader } from './CustomerSections';
@@ -21,12 +21,12 @@ function BottomBar({ st, mmzl, ready }: { st: CustomerInformationPageState; mmzl
           ['写跟进', st.selectMoreBtn],
         ];
   return (
-    <div className={buttons.length === 2 ? `${css.cdBottom} ${css.cdBottomWide}` : css.cdBottom}>
+    <div className={buttons.length === 2 ? `${styles.cdBottom} ${styles.cdBottomWide}` : styles.cdBottom}>
       {buttons.map(([label, tap]) => (
         <button
           key={label}
           type="button"
-          className={css.cdBottomBtn}
+          className={styles.cdBottomBtn}
           disabled={!ready}
           onClick={() => void tap()}
         >
@@ -43,11 +43,11 @@ function CustomerInformationPage({ mmzl }: CustomerInformationProps) {
   return (
     <TitledPage
       title="客户详情"
-      bodyClassName={css.cdBody}
+      bodyClassName={styles.cdBody}
       right={
         <button
           type="button"
-          className={css.cdDelete}
+          className={styles.cdDelete}
           aria-label="删除"
           onClick={() => void st.confirmDelete()}
         >
@@ -69,17 +69,17 @@ function CustomerInformationPage({ mmzl }: CustomerInformationProps) {
             onEditNeed={() => void st.toEditCustomerInfoPage()}
             calls={
               <>
-                <button type="button" className={css.cdPill} onClick={() => void st.callCustomer()}>
+                <button type="button" className={styles.cdPill} onClick={() => void st.callCustomer()}>
                   拨打
                 </button>
-                <button type="button" className={css.cdPill} onClick={() => void st.openCallHistory()}>
+                <button type="button" className={styles.cdPill} onClick={() => void st.openCallHistory()}>
                   记录
                 </button>
               </>
             }
           />
           <SectionHeader title="跟进记录" />
-          <ul className={css.cdRows} aria-label="跟进记录">
+          <ul className={styles.cdRows} aria-label="跟进记录">
             {s.genJinList.map((row, i) => (
               <li key={keyOf(row.id, i)}>
                 <FollowUpRow row={row} index={i} />
@@ -89,7 +89,7 @@ function CustomerInformationPage({ mmzl }: CustomerInformationProps) {
           {s.daiKanList.length > 0 && (
             <>
               <SectionHeader title="带看记录" />
-              <ul className={css.cdRows} aria-label="带看记录">
+              <ul className={styles.cdRows} aria-label="带看记录">
                 {s.daiKanList.map((row, i) => (
                   <li key={keyOf(row.id, i)}>
                     <ViewingRow row={row} index={i} />

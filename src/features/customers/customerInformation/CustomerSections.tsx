@@ -1,23 +1,23 @@
 import type { ReactNode } from 'react';
-import css from '../customerDetail.module.css';
+import styles from '../customerDetail.module.css';
 import type { CustomerDetailsDataKeyuan } from '../records';
 
 /** A label and its value; `one` keeps it to one line. */
 function Line({ label, value, one }: { label: string; value?: string; one?: boolean }) {
   return (
-    <p className={one ? `${css.cdLine} ${css.cdOne}` : css.cdLine}>
-      <span className={css.cdLabel}>{label}</span>
-      <span className={css.cdValue}>{value ?? ''}</span>
+    <p className={one ? `${styles.cdLine} ${styles.cdOne}` : styles.cdLine}>
+      <span className={styles.cdLabel}>{label}</span>
+      <span className={styles.cdValue}>{value ?? ''}</span>
     </p>
   );
 }
 
 function Header({ title, onEdit }: { title: string; onEdit?: () => void }) {
   return (
-    <div className={css.cdHeader}>
+    <div className={styles.cdHeader}>
       <h2>{title}</h2>
       {onEdit && (
-        <button type="button" className={css.cdEdit} aria-label={`编辑${title}`} onClick={onEdit}>
+        <button type="button" className={styles.cdEdit} aria-label={`编辑${title}`} onClick={onEdit}>
           编辑
         </button>
       )}
@@ -56,27 +56,27 @@ export function CustomerSections({
   return (
     <>
       <Header title="客户信息" onEdit={onEditInfo} />
-      <div className={css.cdBlock}>
-        <div className={css.cdCols}>
-          <div className={css.cdCol}>
+      <div className={styles.cdBlock}>
+        <div className={styles.cdCols}>
+          <div className={styles.cdCol}>
             <Line one label="客户姓名: " value={info.khxingming} />
             <Line one label="手机号码: " value={hidePhone ? '' : info.dianhua} />
             <Line one label="微信号码:  " value={info.weixin} />
           </div>
-          <div className={css.cdCol}>
+          <div className={styles.cdCol}>
             <Line one label="客户性别: " value={sexText(info.kehulx)} />
-            <div className={`${css.cdLine} ${css.cdCalls}`}>{calls}</div>
+            <div className={`${styles.cdLine} ${styles.cdCalls}`}>{calls}</div>
             <Line one label="" />
           </div>
         </div>
         <Line label="身份证号: " value={info.sfzheng} />
-        <div className={css.cdCols}>
-          <div className={css.cdCol}>
+        <div className={styles.cdCols}>
+          <div className={styles.cdCol}>
             <Line one label="需求付款:  " value={info.fukuan_d} />
             <Line one label="客源等级:  " value={info.kydengji_d} />
             <Line one label="客户来源:  " value={info.khlaiyuan_d} />
           </div>
-          <div className={css.cdCol}>
+          <div className={styles.cdCol}>
             <Line one label="" />
             <Line one label="沟通阶段: " value={info.gtjieduan_d} />
             <Line one label="置业目的: " value={info.xflinian_d} />
@@ -85,7 +85,7 @@ export function CustomerSections({
         <Line label="备注信息: " value={info.beizhu} />
       </div>
       <Header title="求购意向" onEdit={onEditNeed} />
-      <div className={css.cdBlock}>
+      <div className={styles.cdBlock}>
         <Line label="需求区域: " value={info.xqquyu} />
         {mmzl === 3 ? (
           <Line label="意向楼盘: " value={info.xqysfy} />

@@ -1,6 +1,6 @@
 import firstMarker from '../../../assets/customers/baobeiImageNew.svg';
 import otherMarker from '../../../assets/customers/baobeiListImage.svg';
-import css from '../customerDetail.module.css';
+import styles from '../customerDetail.module.css';
 import type { DaiKanDataKydaikan, NewGenJinInfoDataKygenjin } from '../records';
 
 /** One history row: the marker (its own for the first row), a bold title and a grey second line. */
@@ -16,11 +16,11 @@ function HistoryRow({
   second: string;
 }) {
   return (
-    <div className={css.cdHistory} data-testid="cd-history">
-      <img className={css.cdMarker} src={index === 0 ? firstMarker : otherMarker} alt="" />
-      <div className={css.cdHistoryMain}>
-        <p className={css.cdHistoryTitle}>{title}</p>
-        <p className={css.cdHistorySub}>
+    <div className={styles.cdHistory} data-testid="cd-history">
+      <img className={styles.cdMarker} src={index === 0 ? firstMarker : otherMarker} alt="" />
+      <div className={styles.cdHistoryMain}>
+        <p className={styles.cdHistoryTitle}>{title}</p>
+        <p className={styles.cdHistorySub}>
           <span>{name}</span>
           <span>{second}</span>
         </p>

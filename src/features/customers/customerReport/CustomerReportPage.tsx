@@ -5,7 +5,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
-import css from '../customerList.module.css';
+import styles from '../customerList.module.css';
 import type { CustomerReportProps } from '../pages';
 import type { CustomerInfoDataKeyuan } from '../records';
 import { CustomerReportPageState } from './CustomerReportPageState';
@@ -20,22 +20,22 @@ function CustomerRow({
   onTap: () => void;
 }) {
   return (
-    <div className={css.clRow} data-testid="cl-row">
-      <div className={css.clLines}>
-        <p className={css.clLine}>
-          <span className={css.clLabel}>客户姓名: </span>
+    <div className={styles.clRow} data-testid="cl-row">
+      <div className={styles.clLines}>
+        <p className={styles.clLine}>
+          <span className={styles.clLabel}>客户姓名: </span>
           {row.khxm ?? ''}
         </p>
-        <p className={css.clLine}>
-          <span className={css.clLabel}>需求区域: </span>
+        <p className={styles.clLine}>
+          <span className={styles.clLabel}>需求区域: </span>
           {row.xqquyu ?? ''}
         </p>
-        <p className={css.clLine}>
-          <span className={css.clLabel}>维 护 人: </span>
+        <p className={styles.clLine}>
+          <span className={styles.clLabel}>维 护 人: </span>
           {row.whr ?? ''}
         </p>
       </div>
-      <button type="button" className={css.clAction} onClick={onTap}>
+      <button type="button" className={styles.clAction} onClick={onTap}>
         {picking ? '选择' : '详情'}
       </button>
     </div>
@@ -45,13 +45,18 @@ function CustomerRow({
 function CustomerReportPage(_props: CustomerReportProps) {
   const [s, st] = usePageState<CustomerReportPageState>();
   const add = (
-    <button type="button" className={css.clAdd} aria-label="添加客户" onClick={() => void st.addCustomer()}>
+    <button
+      type="button"
+      className={styles.clAdd}
+      aria-label="添加客户"
+      onClick={() => void st.addCustomer()}
+    >
       <AddOutline />
     </button>
   );
   const kinds = (
     <TabStrip
-      className={css.clTabs}
+      className={styles.clTabs}
       tabs={['求购', '求租']}
       active={s.tabType - 1}
       onChange={(i) => (i === 0 ? st.oneBtn() : st.twoBtn())}
@@ -59,26 +64,26 @@ function CustomerReportPage(_props: CustomerReportProps) {
     />
   );
   return (
-    <TitledPage title={kinds} right={add} fixed className={css.clPage} bodyClassName={css.clFrame}>
+    <TitledPage title={kinds} right={add} fixed className={styles.clPage} bodyClassName={styles.clFrame}>
       {s.tabType === 1 && (
         <TabStrip
-          className={css.clSubs}
+          className={styles.clSubs}
           tabs={['新房', '二手房']}
           active={s.qiuGouType - 1}
           onChange={(i) => (i === 0 ? st.qiuGouOneBtn() : st.qiuGouTwoBtn())}
         />
       )}
-      <div className={css.clSearch}>
+      <div className={styles.clSearch}>
         {/* The keyboard's search key only puts the keyboard away; "搜索" searches. */}
         <SearchBar
-          className={css.clField}
+          className={styles.clField}
           placeholder="请输入搜索内容"
           value={s.searchText}
           onChange={st.setSearchText}
         />
         <button
           type="button"
-          className={css.clSearchBtn}
+          className={styles.clSearchBtn}
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur();
             st.search();
@@ -87,7 +92,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
           搜索
         </button>
       </div>
-      <div className={css.clBody}>
+      <div className={styles.clBody}>
         <ListView
           list={st.list}
           empty={<div />}

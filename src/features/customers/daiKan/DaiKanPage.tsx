@@ -2,7 +2,7 @@ import { FormRows, PickRow, TextAreaRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import css from '../followUpForms.module.css';
+import styles from '../followUpForms.module.css';
 import type { CustomerFormProps } from '../pages';
 import { DaiKanPageState } from './DaiKanPageState';
 
@@ -12,14 +12,14 @@ function DaiKanPage(_props: CustomerFormProps & { kind: '1' | '2' | '3' }) {
     <TitledPage
       title="添加带看"
       footer={
-        <div className={css.cfFooter}>
-          <button type="button" className={css.cfSubmit} onClick={st.checkData}>
+        <div className={styles.cfFooter}>
+          <button type="button" className={styles.cfSubmit} onClick={st.checkData}>
             完成
           </button>
         </div>
       }
     >
-      <FormRows className={css.cfRows} header={<span className={css.cfHeading}>跟进信息</span>}>
+      <FormRows className={styles.cfRows} header={<span className={styles.cfHeading}>跟进信息</span>}>
         <PickRow
           label="带看时间"
           value={s.daiKanShiJian}

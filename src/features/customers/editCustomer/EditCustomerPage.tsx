@@ -2,14 +2,14 @@ import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/Form
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import css from '../customerForms.module.css';
+import styles from '../customerForms.module.css';
 import { EditCustomerPageState, sexName } from './EditCustomerPageState';
 
 function Form({ s, st }: { s: EditCustomerPageState['state']; st: EditCustomerPageState }) {
   return (
-    <div className={css.cfForm}>
-      <div className={css.cfHeading}>基本信息</div>
-      <FormRows className={css.cfRows}>
+    <div className={styles.cfForm}>
+      <div className={styles.cfHeading}>基本信息</div>
+      <FormRows className={styles.cfRows}>
         <TextRow label="客户姓名" placeholder="请输入客户姓名" value={s.name} onChange={st.setName} />
         <PickRow
           label="客户性别"
@@ -65,8 +65,8 @@ function EditCustomerPage() {
       divided
       title="客户信息"
       footer={
-        <div className={css.cfBar}>
-          <button type="button" className={css.cfButton} onClick={() => void st.checkData()}>
+        <div className={styles.cfBar}>
+          <button type="button" className={styles.cfButton} onClick={() => void st.checkData()}>
             保存
           </button>
         </div>

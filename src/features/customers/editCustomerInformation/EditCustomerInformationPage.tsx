@@ -1,7 +1,7 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import css from '../customerForms.module.css';
+import styles from '../customerForms.module.css';
 import { RequirementBody } from '../requirement/RequirementBody';
 import { EditCustomerInformationPageState } from './EditCustomerInformationPageState';
 
@@ -13,8 +13,8 @@ function EditCustomerInformationPage() {
       divided
       title="完善信息"
       footer={
-        <div className={css.cfBar}>
-          <button type="button" className={css.cfButton} onClick={st.checkData}>
+        <div className={styles.cfBar}>
+          <button type="button" className={styles.cfButton} onClick={st.checkData}>
             完成
           </button>
         </div>

@@ -2,7 +2,7 @@ import { FormRows, PickRow, TextAreaRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import css from '../followUpForms.module.css';
+import styles from '../followUpForms.module.css';
 import type { FollowUpProps } from '../pages';
 import { FollowUpPageState } from './FollowUpPageState';
 
@@ -12,8 +12,8 @@ function FollowUpPage(_props: FollowUpProps) {
     <TitledPage
       title="添加跟进"
       footer={
-        <div className={css.cfFooter}>
-          <button type="button" className={css.cfSubmit} onClick={st.checkData}>
+        <div className={styles.cfFooter}>
+          <button type="button" className={styles.cfSubmit} onClick={st.checkData}>
             完成
           </button>
         </div>
@@ -22,7 +22,7 @@ function FollowUpPage(_props: FollowUpProps) {
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <FormRows className={css.cfRows} header={<span className={css.cfHeading}>跟进信息</span>}>
+        <FormRows className={styles.cfRows} header={<span className={styles.cfHeading}>跟进信息</span>}>
           <PickRow
             label="跟进日期"
             value={s.genJinShiJian}

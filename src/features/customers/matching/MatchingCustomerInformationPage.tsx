@@ -1,22 +1,22 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import customerDetailCss from '../customerDetail.module.css';
+import customerDetailStyles from '../customerDetail.module.css';
 import { CustomerSections } from '../customerInformation/CustomerSections';
-import followUpFormsCss from '../followUpForms.module.css';
+import followUpFormsStyles from '../followUpForms.module.css';
 import type { MatchingCustomerInformationProps } from '../pages';
 import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
-import css from './matching.module.css';
+import styles from './matching.module.css';
 
 function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationProps) {
   const [s, st] = usePageState<MatchingCustomerInformationPageState>();
   return (
     <TitledPage
       title="客户详情"
-      bodyClassName={customerDetailCss.cdBody}
+      bodyClassName={customerDetailStyles.cdBody}
       footer={
-        <div className={followUpFormsCss.cfFooter}>
-          <button type="button" className={css.mtCall} onClick={st.toTelForPeople}>
+        <div className={followUpFormsStyles.cfFooter}>
+          <button type="button" className={styles.mtCall} onClick={st.toTelForPeople}>
             {tab === 1 ? '拨打维护人电话' : '拨打电话'}
           </button>
         </div>
@@ -25,7 +25,7 @@ function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationPro
       {s.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : s.status === 'error' ? (
-        <div className={css.mtFail}>权限未开放</div>
+        <div className={styles.mtFail}>权限未开放</div>
       ) : (
         <CustomerSections
           info={s.info}

@@ -4,23 +4,23 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { NewKeYuanDataKeyuan } from '../records';
-import css from './NewKeYuanPage.module.css';
+import styles from './NewKeYuanPage.module.css';
 import { NewKeYuanPageState } from './NewKeYuanPageState';
 
 const blurActive = () => (document.activeElement as HTMLElement | null)?.blur();
 
 function Line({ label, value }: { label: string; value?: string }) {
   return (
-    <div className={css.kyLine}>
-      <span className={css.kyLabel}>{label}</span>
-      <span className={css.kyValue}>{value ?? ''}</span>
+    <div className={styles.kyLine}>
+      <span className={styles.kyLabel}>{label}</span>
+      <span className={styles.kyValue}>{value ?? ''}</span>
     </div>
   );
 }
 
 function KeYuanRow({ row, onTap }: { row: NewKeYuanDataKeyuan; onTap: () => void }) {
   return (
-    <button type="button" className={css.kyRow} data-testid="ky-row" onClick={onTap}>
+    <button type="button" className={styles.kyRow} data-testid="ky-row" onClick={onTap}>
       <Line label="客户姓名: " value={row.khxm} />
       <Line label="需求区域: " value={row.xqquyu} />
       <Line label="维  护  人: " value={row.weihuren} />
@@ -30,10 +30,10 @@ function KeYuanRow({ row, onTap }: { row: NewKeYuanDataKeyuan; onTap: () => void
 
 function KeYuanSearch({ st, keyword }: { st: NewKeYuanPageState; keyword: string }) {
   return (
-    <div className={css.kySearch}>
+    <div className={styles.kySearch}>
       {/* The keyboard's search key only closes the keyboard. */}
       <SearchBar
-        className={css.kySearchBox}
+        className={styles.kySearchBox}
         aria-label="搜索客源"
         placeholder="请输入搜索内容"
         value={keyword}
@@ -41,7 +41,7 @@ function KeYuanSearch({ st, keyword }: { st: NewKeYuanPageState; keyword: string
       />
       <button
         type="button"
-        className={css.kySearchBtn}
+        className={styles.kySearchBtn}
         onClick={() => {
           blurActive();
           void st.search();
@@ -56,21 +56,25 @@ function KeYuanSearch({ st, keyword }: { st: NewKeYuanPageState; keyword: string
 function NewKeYuanPage() {
   const [s, st] = usePageState<NewKeYuanPageState>();
   const footer = (
-    <div className={css.kyBottom}>
-      <button type="button" className={`${css.kyBtn} ${css.outlined}`} onClick={() => void st.addKeYuan()}>
+    <div className={styles.kyBottom}>
+      <button
+        type="button"
+        className={`${styles.kyBtn} ${styles.outlined}`}
+        onClick={() => void st.addKeYuan()}
+      >
         添加客源
       </button>
-      <button type="button" className={`${css.kyBtn} ${css.filled}`} onClick={st.toCustomerList}>
+      <button type="button" className={`${styles.kyBtn} ${styles.filled}`} onClick={st.toCustomerList}>
         分类客源
       </button>
     </div>
   );
   return (
-    <TitledPage title="客源" footer={footer} bodyClassName={css.kyBody}>
+    <TitledPage title="客源" footer={footer} bodyClassName={styles.kyBody}>
       {s.loaded ? (
         <>
           <KeYuanSearch st={st} keyword={s.keyword} />
-          <div className={css.kyList}>
+          <div className={styles.kyList}>
             <ListView
               list={st.list}
               empty={false}

@@ -6,30 +6,30 @@ import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { NewKeYuanInfoProps } from '../pages';
 import type { NewKeYuanListDataDaikan, NewKeYuanListDataGenjin } from '../records';
-import css from './NewKeYuanInfoPage.module.css';
+import styles from './NewKeYuanInfoPage.module.css';
 import { NewKeYuanInfoPageState } from './NewKeYuanInfoPageState';
 
 /** A label and its value on one line; `single` cuts the value to one line, else it wraps. */
 function Line({ label, value, single }: { label: string; value?: string; single?: boolean }) {
   return (
-    <div className={single ? `${css.kyiLine} ${css.single}` : css.kyiLine}>
-      <span className={css.kyiLabel}>{label}</span>
-      <span className={css.kyiValue}>{value ?? ''}</span>
+    <div className={single ? `${styles.kyiLine} ${styles.single}` : styles.kyiLine}>
+      <span className={styles.kyiLabel}>{label}</span>
+      <span className={styles.kyiValue}>{value ?? ''}</span>
     </div>
   );
 }
 
 function Marker({ index }: { index: number }) {
-  return <img className={css.kyiMarker} src={index === 0 ? markerFirst : markerRest} alt="" aria-hidden />;
+  return <img className={styles.kyiMarker} src={index === 0 ? markerFirst : markerRest} alt="" aria-hidden />;
 }
 
 function GenjinRow({ row, index }: { row: NewKeYuanListDataGenjin; index: number }) {
   return (
-    <li className={css.kyiEntry} data-testid="kyi-genjin">
+    <li className={styles.kyiEntry} data-testid="kyi-genjin">
       <Marker index={index} />
-      <div className={css.kyiEntryBody}>
-        <div className={css.kyiEntryTitle}>{row.gjneirong ?? ''}</div>
-        <div className={css.kyiEntryGrey}>{`(${row.gjshijian ?? ''})--${row.gjfs ?? ''}`}</div>
+      <div className={styles.kyiEntryBody}>
+        <div className={styles.kyiEntryTitle}>{row.gjneirong ?? ''}</div>
+        <div className={styles.kyiEntryGrey}>{`(${row.gjshijian ?? ''})--${row.gjfs ?? ''}`}</div>
       </div>
     </li>
   );
@@ -37,20 +37,20 @@ function GenjinRow({ row, index }: { row: NewKeYuanListDataGenjin; index: number
 
 function DaikanRow({ row, index }: { row: NewKeYuanListDataDaikan; index: number }) {
   return (
-    <li className={css.kyiEntry} data-testid="kyi-daikan">
+    <li className={styles.kyiEntry} data-testid="kyi-daikan">
       <Marker index={index} />
-      <div className={css.kyiEntryBody}>
-        <div className={css.kyiEntryTitle}>{row.neirong ?? ''}</div>
-        <div className={css.kyiEntryGrey}>{row.fyxx ?? ''}</div>
-        <div className={css.kyiEntryGrey}>{`${row.vshijian ?? ''}(${row.dklx ?? ''})`}</div>
+      <div className={styles.kyiEntryBody}>
+        <div className={styles.kyiEntryTitle}>{row.neirong ?? ''}</div>
+        <div className={styles.kyiEntryGrey}>{row.fyxx ?? ''}</div>
+        <div className={styles.kyiEntryGrey}>{`${row.vshijian ?? ''}(${row.dklx ?? ''})`}</div>
         {row.dklx === '新房' && (
           <>
-            <div className={css.kyiEntryGrey}>{`类型: ${row.leixing ?? ''}`}</div>
-            <div className={css.kyiEntryGrey}>{`报备确认时间: ${row.querentime ?? ''}`}</div>
-            <div className={css.kyiEntryGrey}>{`实际到场时间: ${row.daochangtiem ?? ''}`}</div>
-            <div className={css.kyiEntryGrey}>{`状态: ${row.zhuangtai ?? ''}`}</div>
-            <div className={css.kyiEntryGrey}>{`驻场: ${row.zhuchangname ?? ''}`}</div>
-            <div className={css.kyiEntryGrey}>{`置业顾问: ${row.zzgw ?? ''}`}</div>
+            <div className={styles.kyiEntryGrey}>{`类型: ${row.leixing ?? ''}`}</div>
+            <div className={styles.kyiEntryGrey}>{`报备确认时间: ${row.querentime ?? ''}`}</div>
+            <div className={styles.kyiEntryGrey}>{`实际到场时间: ${row.daochangtiem ?? ''}`}</div>
+            <div className={styles.kyiEntryGrey}>{`状态: ${row.zhuangtai ?? ''}`}</div>
+            <div className={styles.kyiEntryGrey}>{`驻场: ${row.zhuchangname ?? ''}`}</div>
+            <div className={styles.kyiEntryGrey}>{`置业顾问: ${row.zzgw ?? ''}`}</div>
           </>
         )}
       </div>
@@ -61,43 +61,43 @@ function DaikanRow({ row, index }: { row: NewKeYuanListDataDaikan; index: number
 function Body({ s, st }: { s: NewKeYuanInfoPageState['state']; st: NewKeYuanInfoPageState }) {
   const k = s.keyuan;
   return (
-    <div className={css.kyiBody}>
-      <section className={css.kyiCard}>
-        <h3 className={css.kyiHeading}>客户信息</h3>
-        <div className={css.kyiCols}>
-          <div className={css.kyiCol}>
+    <div className={styles.kyiBody}>
+      <section className={styles.kyiCard}>
+        <h3 className={styles.kyiHeading}>客户信息</h3>
+        <div className={styles.kyiCols}>
+          <div className={styles.kyiCol}>
             <Line single label="客户姓名: " value={k.khxingming} />
             <Line single label="手机号码: " value={k.dianhua} />
             <Line single label="微信号码:  " value={k.weixin} />
           </div>
-          <div className={css.kyiCol}>
+          <div className={styles.kyiCol}>
             <Line single label="客户性别: " value={k.kehulx === '1' ? '男' : '女'} />
-            <div className={`${css.kyiLine} ${css.single}`}>
-              <button type="button" className={css.kyiCall} onClick={() => void st.callPeople()}>
+            <div className={`${styles.kyiLine} ${styles.single}`}>
+              <button type="button" className={styles.kyiCall} onClick={() => void st.callPeople()}>
                 拨打电话
               </button>
             </div>
-            <div className={`${css.kyiLine} ${css.single}`} />
+            <div className={`${styles.kyiLine} ${styles.single}`} />
           </div>
         </div>
         <Line label="身份证号: " value={k.sfzheng} />
         <Line label="录入时间: " value={k.lurusj} />
-        <div className={css.kyiCols}>
-          <div className={css.kyiCol}>
+        <div className={styles.kyiCols}>
+          <div className={styles.kyiCol}>
             <Line single label="需求付款:  " value={k.fukuan_d} />
             <Line single label="客源等级:  " value={k.kydengji_d} />
             <Line single label="客户来源:  " value={k.khlaiyuan_d} />
           </div>
-          <div className={css.kyiCol}>
-            <div className={`${css.kyiLine} ${css.single}`} />
+          <div className={styles.kyiCol}>
+            <div className={`${styles.kyiLine} ${styles.single}`} />
             <Line single label="沟通阶段: " value={k.gtjieduan_d} />
             <Line single label="置业目的: " value={k.xflinian_d} />
           </div>
         </div>
         <Line label="备注信息: " value={k.beizhu} />
       </section>
-      <section className={css.kyiCard}>
-        <h3 className={css.kyiHeading}>求购意向</h3>
+      <section className={styles.kyiCard}>
+        <h3 className={styles.kyiHeading}>求购意向</h3>
         <Line label="需求区域: " value={k.xqquyu} />
         <Line label="意向楼盘: " value={k.xqxiaoqu} />
         <Line label="预        算: " value={k.xuqiujg} />
@@ -109,9 +109,9 @@ function Body({ s, st }: { s: NewKeYuanInfoPageState['state']; st: NewKeYuanInfo
         <Line label="用        途: " value={k.xqyongtu_d} />
       </section>
       {s.genjin.length > 0 && (
-        <section className={css.kyiCard}>
-          <h3 className={css.kyiHeading}>跟进记录</h3>
-          <ul className={css.kyiEntries}>
+        <section className={styles.kyiCard}>
+          <h3 className={styles.kyiHeading}>跟进记录</h3>
+          <ul className={styles.kyiEntries}>
             {s.genjin.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows come whole with each load, in the server's order
               <GenjinRow key={i} row={row} index={i} />
@@ -120,9 +120,9 @@ function Body({ s, st }: { s: NewKeYuanInfoPageState['state']; st: NewKeYuanInfo
         </section>
       )}
       {s.daikan.length > 0 && (
-        <section className={css.kyiCard}>
-          <h3 className={css.kyiHeading}>带看记录</h3>
-          <ul className={css.kyiEntries}>
+        <section className={styles.kyiCard}>
+          <h3 className={styles.kyiHeading}>带看记录</h3>
+          <ul className={styles.kyiEntries}>
             {s.daikan.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows come whole with each load, in the server's order
               <DaikanRow key={i} row={row} index={i} />
@@ -138,11 +138,11 @@ function NewKeYuanInfoPage({ mode }: NewKeYuanInfoProps) {
   const [s, st] = usePageState<NewKeYuanInfoPageState>();
   const ready = s.status === 'ready';
   const footer = (
-    <div className={css.kyiBar}>
+    <div className={styles.kyiBar}>
       {mode === 1 && (
         <button
           type="button"
-          className={`${css.kyiBtn} ${css.outlined}`}
+          className={`${styles.kyiBtn} ${styles.outlined}`}
           disabled={!ready}
           onClick={st.toReport}
         >
@@ -151,7 +151,7 @@ function NewKeYuanInfoPage({ mode }: NewKeYuanInfoProps) {
       )}
       <button
         type="button"
-        className={`${css.kyiBtn} ${css.outlined}`}
+        className={`${styles.kyiBtn} ${styles.outlined}`}
         disabled={!ready}
         onClick={st.toMatching}
       >
@@ -159,7 +159,7 @@ function NewKeYuanInfoPage({ mode }: NewKeYuanInfoProps) {
       </button>
       <button
         type="button"
-        className={`${css.kyiBtn} ${css.filled}`}
+        className={`${styles.kyiBtn} ${styles.filled}`}
         disabled={!ready}
         onClick={() => void st.selectMoreBtn()}
       >
@@ -167,7 +167,7 @@ function NewKeYuanInfoPage({ mode }: NewKeYuanInfoProps) {
       </button>
       <button
         type="button"
-        className={`${css.kyiBtn} ${css.filled}`}
+        className={`${styles.kyiBtn} ${styles.filled}`}
         disabled={!ready}
         onClick={() => void st.toDaiKan()}
       >
@@ -176,7 +176,7 @@ function NewKeYuanInfoPage({ mode }: NewKeYuanInfoProps) {
     </div>
   );
   const right = (
-    <button type="button" className={css.kyiDel} aria-label="删除" onClick={() => void st.confirmDel()}>
+    <button type="button" className={styles.kyiDel} aria-label="删除" onClick={() => void st.confirmDel()}>
       <DeleteOutline />
     </button>
   );

@@ -2,7 +2,7 @@ import { Input, List } from 'antd-mobile';
 import { type KeyboardEvent, useId } from 'react';
 import { ChipGroup, FormRows, PickRow } from '../../../base/form/FormRows';
 import { useSnapshot } from '../../../base/snapshot';
-import css from './RequirementBody.module.css';
+import styles from './RequirementBody.module.css';
 import { type ChipGroupKey, RANGE_KEYS, type RangeKey, type RequirementForm } from './RequirementForm';
 
 const RANGES: readonly { label: string; unit: string; keys: readonly [RangeKey, RangeKey] }[] = [
@@ -39,7 +39,7 @@ function RangeInput({
       </label>
       <Input
         id={id}
-        className={css.reqRangeInput}
+        className={styles.reqRangeInput}
         value={value}
         onChange={onChange}
         placeholder={hint}
@@ -63,9 +63,9 @@ function RangeRow({
 }) {
   const { ranges } = useSnapshot(form);
   return (
-    <List.Item className={`form-row ${css.reqRange}`}>
-      <div className={css.reqRangeHalves}>
-        <span className={css.reqRangeHalf}>
+    <List.Item className={`form-row ${styles.reqRange}`}>
+      <div className={styles.reqRangeHalves}>
+        <span className={styles.reqRangeHalf}>
           <span className="form-label">{label}</span>
           <RangeInput
             name={`${label}最低`}
@@ -73,17 +73,17 @@ function RangeRow({
             value={ranges[keys[0]]}
             onChange={(v) => form.setRange(keys[0], v)}
           />
-          <span className={css.reqUnit}>{unit}</span>
+          <span className={styles.reqUnit}>{unit}</span>
         </span>
-        <span className={css.reqRangeHalf}>
-          <span className={css.reqUnit}>至</span>
+        <span className={styles.reqRangeHalf}>
+          <span className={styles.reqUnit}>至</span>
           <RangeInput
             name={`${label}最高`}
             hint="最高"
             value={ranges[keys[1]]}
             onChange={(v) => form.setRange(keys[1], v)}
           />
-          <span className={css.reqUnit}>{unit}</span>
+          <span className={styles.reqUnit}>{unit}</span>
         </span>
       </div>
     </List.Item>
@@ -94,9 +94,9 @@ function Chips({ form, group, title }: { form: RequirementForm; group: ChipGroup
   const { chips } = useSnapshot(form);
   return (
     <>
-      <div className={css.reqHeader}>{title}</div>
+      <div className={styles.reqHeader}>{title}</div>
       <ChipGroup
-        className={css.reqChips}
+        className={styles.reqChips}
         label={title}
         chips={chips[group]}
         onTap={(i) => form.toggle(group, i)}
@@ -134,16 +134,16 @@ export function RequirementBody({
   const slotLabel = newHouse ? '意向楼盘' : '意向小区';
   const onSlot = newHouse ? onProject : onEstate;
   return (
-    <div className={css.reqBody}>
-      <div className={css.reqHeader}>客户意向</div>
-      <FormRows className={css.reqRows}>
+    <div className={styles.reqBody}>
+      <div className={styles.reqHeader}>客户意向</div>
+      <FormRows className={styles.reqRows}>
         {RANGES.map((r) => (
           <RangeRow key={r.label} form={form} {...r} />
         ))}
       </FormRows>
       <Chips form={form} group="zhuangxiu" title="装修" />
       <Chips form={form} group="chaoxiang" title="朝向" />
-      <FormRows className={`${css.reqRows} ${css.reqGrey}`}>
+      <FormRows className={`${styles.reqRows} ${styles.reqGrey}`}>
         <PickRow
           label="用途"
           value={s.useName}
@@ -152,7 +152,7 @@ export function RequirementBody({
         />
         <PickRow label="需求区域" value={s.xqquyu} placeholder="请选择需求区域" onPick={onDistrict} />
       </FormRows>
-      <FormRows className={darkSlots ? css.reqRows : `${css.reqRows} ${css.reqGrey}`}>
+      <FormRows className={darkSlots ? styles.reqRows : `${styles.reqRows} ${styles.reqGrey}`}>
         {slots.map((value, i) => (
           <PickRow
             // The five rows are the five fixed slots.

@@ -2,19 +2,19 @@ import { IndexBar } from 'antd-mobile';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import css from './CitySelectPage.module.css';
+import styles from './CitySelectPage.module.css';
 import { CitySelectPageState } from './CitySelectPageState';
 
 function CitySelectPage() {
   const [s, st] = usePageState<CitySelectPageState>();
   return (
-    <TitledPage tone="white" divided fixed bodyClassName={css.citySelectBody} title="城市选择">
+    <TitledPage tone="white" divided fixed bodyClassName={styles.citySelectBody} title="城市选择">
       {s.load !== 'ready' ? (
         <LoadStatus status={s.load === 'pending' ? 'loading' : 'error'} />
       ) : (
         <>
-          <div className={css.citySelectPrompt}>请选择要切换的城市</div>
-          <div className={css.citySelectList}>
+          <div className={styles.citySelectPrompt}>请选择要切换的城市</div>
+          <div className={styles.citySelectList}>
             <IndexBar onIndexChange={st._onSusTagChanged}>
               {s.sections.map((sec) => (
                 <IndexBar.Panel key={sec.tag} index={sec.tag} title={sec.title} brief={sec.tag}>
@@ -23,7 +23,7 @@ function CitySelectPage() {
                       // biome-ignore lint/suspicious/noArrayIndexKey: two cities may share id and name
                       key={i}
                       type="button"
-                      className={css.cityRow}
+                      className={styles.cityRow}
                       onClick={() => st.pick(c)}
                     >
                       {c.name}

@@ -81,7 +81,6 @@ describe('home tab view', () => {
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
   });
 
-  // The accent colour of the selected tab follows aria-selected in home.css.
   it('the selected featured tab is marked, the others not', async () => {
     signIn('1001');
     renderDashboard();

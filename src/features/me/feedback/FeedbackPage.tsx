@@ -5,26 +5,26 @@ import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { useSnapshot } from '../../../base/snapshot';
 import { SERVICE_PHONES } from '../settings';
-import css from './FeedbackPage.module.css';
+import styles from './FeedbackPage.module.css';
 import { FeedbackPageState } from './FeedbackPageState';
 
 function PhotoTiles({ st }: { st: FeedbackPageState }) {
   const { photos } = useSnapshot(st.photos);
   return (
-    <div className={css.fbPhotos}>
+    <div className={styles.fbPhotos}>
       {photos.length === 0 ? (
-        <button type="button" className={css.fbTile} aria-label="添加图片" onClick={st.tapTile}>
-          <AddOutline className={css.fbAdd} />
+        <button type="button" className={styles.fbTile} aria-label="添加图片" onClick={st.tapTile}>
+          <AddOutline className={styles.fbAdd} />
         </button>
       ) : (
         photos.map((p) => (
-          <div key={p.url || p.name} className={css.fbTile}>
-            <button type="button" className={css.fbPhoto} aria-label="已选图片" onClick={st.tapTile}>
+          <div key={p.url || p.name} className={styles.fbTile}>
+            <button type="button" className={styles.fbPhoto} aria-label="已选图片" onClick={st.tapTile}>
               <img src={p.url} alt="" />
             </button>
             <button
               type="button"
-              className={css.fbDel}
+              className={styles.fbDel}
               aria-label="删除图片"
               onClick={() => st.removePhoto(p)}
             >
@@ -43,18 +43,18 @@ function FeedbackPage() {
     <TitledPage
       title="意见反馈"
       footer={
-        <div className={css.fbBar}>
+        <div className={styles.fbBar}>
           <p>{`客服电话${SERVICE_PHONES}`}</p>
-          <button type="button" className={css.fbSubmit} onClick={() => void st.checkData()}>
+          <button type="button" className={styles.fbSubmit} onClick={() => void st.checkData()}>
             提交
           </button>
         </div>
       }
     >
-      <div className={css.fbBody}>
-        <div className={css.fbBox}>
+      <div className={styles.fbBody}>
+        <div className={styles.fbBox}>
           <TextArea
-            className={css.fbArea}
+            className={styles.fbArea}
             placeholder="请输入反馈信息"
             value={s.content}
             onChange={st.setContent}

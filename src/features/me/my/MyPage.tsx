@@ -5,14 +5,14 @@ import { definePage } from '../../../base/page/pages';
 import { MyAchievementPage } from '../../clockin/pages';
 import { WorkListPage } from '../../kpi/pages';
 import { ADMIN_ROWS, type Cell, KPI_TILES, QUICK_ROW, TOOL_ROWS } from './cells';
-import css from './MyPage.module.css';
+import styles from './MyPage.module.css';
 import { MyPageState } from './MyPageState';
 
 function GridCell({ cell, st }: { cell: Cell; st: MyPageState }) {
-  if (!cell.tap) return <div className={css.meCell} aria-hidden />;
+  if (!cell.tap) return <div className={styles.meCell} aria-hidden />;
   return (
-    <button type="button" className={css.meCell} onClick={() => cell.tap?.(st)}>
-      <span className={css.meIcon}>{cell.icon && <cell.icon />}</span>
+    <button type="button" className={styles.meCell} onClick={() => cell.tap?.(st)}>
+      <span className={styles.meIcon}>{cell.icon && <cell.icon />}</span>
       <span>{cell.label}</span>
     </button>
   );
@@ -20,7 +20,7 @@ function GridCell({ cell, st }: { cell: Cell; st: MyPageState }) {
 
 function Row({ cells, st }: { cells: Cell[]; st: MyPageState }) {
   return (
-    <div className={css.meRow}>
+    <div className={styles.meRow}>
       {cells.map((c, i) => (
         <GridCell key={c.label ?? `blank-${i}`} cell={c} st={st} />
       ))}
@@ -31,21 +31,23 @@ function Row({ cells, st }: { cells: Cell[]; st: MyPageState }) {
 function Header() {
   const [s, st] = usePageState<MyPageState>();
   return (
-    <button type="button" className={css.meHeader} onClick={() => void st.toInfoPage()}>
+    <button type="button" className={styles.meHeader} onClick={() => void st.toInfoPage()}>
       {s.avatar === '' ? (
-        <img className={css.meAvatar} src={nullAvatar} alt="头像" />
+        <img className={styles.meAvatar} src={nullAvatar} alt="头像" />
       ) : (
-        <NetImage className={css.meAvatar} src={s.avatar} alt="头像" />
+        <NetImage className={styles.meAvatar} src={s.avatar} alt="头像" />
       )}
-      <span className={css.meHeaderText}>
-        <span className={css.meNameLine}>
-          <span className={css.meName}>{s.name}</span>
-          <span className={s.isLianMeng === '1' ? `${css.meBadge} ${css.ally}` : css.meBadge}>
+      <span className={styles.meHeaderText}>
+        <span className={styles.meNameLine}>
+          <span className={styles.meName}>{s.name}</span>
+          <span className={s.isLianMeng === '1' ? `${styles.meBadge} ${styles.ally}` : styles.meBadge}>
             {s.isLianMeng === '1' ? '联盟' : '非联盟'}
           </span>
         </span>
-        {s.gongsi !== '' && <span className={css.meLine}>{s.gongsi}</span>}
-        <span className={`${css.meLine} ${css.meRole}`}>{`${s.uRole}   从业年限${s.cynianxian}年`}</span>
+        {s.gongsi !== '' && <span className={styles.meLine}>{s.gongsi}</span>}
+        <span
+          className={`${styles.meLine} ${styles.meRole}`}
+        >{`${s.uRole}   从业年限${s.cynianxian}年`}</span>
       </span>
     </button>
   );
@@ -54,18 +56,18 @@ function Header() {
 function Cards() {
   const [s, st] = usePageState<MyPageState>();
   return (
-    <div className={css.meCards}>
-      <button type="button" className={css.meCard} onClick={() => st.open(MyAchievementPage({}))}>
-        <span className={css.meCardTitle}>总业绩</span>
-        <span className={css.meCardSub}>当前业绩</span>
-        <span className={css.meCardValue}>
+    <div className={styles.meCards}>
+      <button type="button" className={styles.meCard} onClick={() => st.open(MyAchievementPage({}))}>
+        <span className={styles.meCardTitle}>总业绩</span>
+        <span className={styles.meCardSub}>当前业绩</span>
+        <span className={styles.meCardValue}>
           <b data-testid="me-yeji">{s.yeJi}</b>元
         </span>
       </button>
-      <button type="button" className={css.meCard} onClick={() => void st.toGoldPage()}>
-        <span className={css.meCardTitle}>金币中心</span>
-        <span className={css.meCardSub}>当前余额</span>
-        <span className={css.meCardValue}>
+      <button type="button" className={styles.meCard} onClick={() => void st.toGoldPage()}>
+        <span className={styles.meCardTitle}>金币中心</span>
+        <span className={styles.meCardSub}>当前余额</span>
+        <span className={styles.meCardValue}>
           <b data-testid="me-coin">{s.coin === '' ? '0' : s.coin}</b>枚金币
         </span>
       </button>
@@ -76,19 +78,19 @@ function Cards() {
 function KpiBlock() {
   const [s, st] = usePageState<MyPageState>();
   return (
-    <section className={`${css.meBlock} me-kpi`} aria-label="精英指数">
-      <div className={css.meKpiTitle}>
+    <section className={`${styles.meBlock} me-kpi`} aria-label="精英指数">
+      <div className={styles.meKpiTitle}>
         <b>精英指数</b>
-        <button type="button" className={css.meMore} onClick={() => st.open(WorkListPage({}))}>
+        <button type="button" className={styles.meMore} onClick={() => st.open(WorkListPage({}))}>
           更多
         </button>
       </div>
       {KPI_TILES.map((row) => (
-        <div className={css.meKpiRow} key={row[0][0]}>
+        <div className={styles.meKpiRow} key={row[0][0]}>
           {row.map(([key, label]) => (
-            <div className={css.meTile} key={key} data-testid={`kpi-${key}`}>
-              <span className={css.meTileRing}>{s.weekRenWu[key] ?? ''}</span>
-              <span className={css.meTileLabel}>{label}</span>
+            <div className={styles.meTile} key={key} data-testid={`kpi-${key}`}>
+              <span className={styles.meTileRing}>{s.weekRenWu[key] ?? ''}</span>
+              <span className={styles.meTileLabel}>{label}</span>
             </div>
           ))}
         </div>
@@ -100,25 +102,25 @@ function KpiBlock() {
 function MyPage() {
   const [s, st] = usePageState<MyPageState>();
   return (
-    <div className={css.mePage}>
-      <div className={css.meTop}>
+    <div className={styles.mePage}>
+      <div className={styles.meTop}>
         <Header />
-        <div className={css.meSep} />
+        <div className={styles.meSep} />
         <Cards />
-        <nav className={`${css.meRow} ${css.meQuick}`} aria-label="快捷入口">
+        <nav className={`${styles.meRow} ${styles.meQuick}`} aria-label="快捷入口">
           {QUICK_ROW.map((c) => (
             <GridCell key={c.label} cell={c} st={st} />
           ))}
         </nav>
       </div>
       {s.isAdmin === '1' && (
-        <nav className={css.meBlock} aria-label="管理">
+        <nav className={styles.meBlock} aria-label="管理">
           {ADMIN_ROWS.map((row) => (
             <Row key={row[0].label} cells={row} st={st} />
           ))}
         </nav>
       )}
-      <nav className={css.meBlock} aria-label="工具">
+      <nav className={styles.meBlock} aria-label="工具">
         {TOOL_ROWS.map((row) => (
           <Row key={row[0].label} cells={row} st={st} />
         ))}

@@ -3,7 +3,7 @@ import tilePreferred from '../../../assets/reports/tile-preferred.svg';
 import { definePage } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
 import { ReportPage, ReportYouXuanPage } from '../pages';
-import css from './AddRepotrListPage.module.css';
+import styles from './AddRepotrListPage.module.css';
 
 const TILES = [
   { caption: '新房报备', img: tileNewHouse, open: () => void push(ReportPage({})) },
@@ -13,10 +13,10 @@ const TILES = [
 /** The body of the report tab: the two report channels side by side; each tap opens an empty form. */
 function ListViewAddHeaderView() {
   return (
-    <div className={css.reportTab}>
-      <div className={css.reportTabTiles}>
+    <div className={styles.reportTab}>
+      <div className={styles.reportTabTiles}>
         {TILES.map((t) => (
-          <button key={t.caption} type="button" className={css.reportTile} onClick={t.open}>
+          <button key={t.caption} type="button" className={styles.reportTile} onClick={t.open}>
             <img src={t.img} alt="" />
             <span>{t.caption}</span>
           </button>

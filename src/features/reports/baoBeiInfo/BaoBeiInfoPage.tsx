@@ -7,7 +7,7 @@ import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { BaoBeiInfoProps } from '../pages';
 import type { NewBaoBeiInfoData } from '../records';
-import css from './BaoBeiInfoPage.module.css';
+import styles from './BaoBeiInfoPage.module.css';
 import { BaoBeiInfoPageState } from './BaoBeiInfoPageState';
 
 function Fact({
@@ -22,14 +22,14 @@ function Fact({
   lines?: boolean;
 }) {
   return (
-    <div className={css.biFact}>
-      <span className={css.biLabel}>{label}</span>
+    <div className={styles.biFact}>
+      <span className={styles.biLabel}>{label}</span>
       {onTap ? (
-        <button type="button" className={`${css.biValue} ${css.biTel}`} onClick={onTap}>
+        <button type="button" className={`${styles.biValue} ${styles.biTel}`} onClick={onTap}>
           {value ?? ''}
         </button>
       ) : (
-        <span className={lines ? `${css.biValue} ${css.biNote}` : css.biValue}>{value ?? ''}</span>
+        <span className={lines ? `${styles.biValue} ${styles.biNote}` : styles.biValue}>{value ?? ''}</span>
       )}
     </div>
   );
@@ -54,8 +54,8 @@ function Facts({
 }) {
   const [first, second] = d.visitors ?? [];
   return (
-    <section className={`${css.biCard} ${css.biFacts}`} aria-label="报备信息">
-      <div className={css.biStatus}>{status}</div>
+    <section className={`${styles.biCard} ${styles.biFacts}`} aria-label="报备信息">
+      <div className={styles.biStatus}>{status}</div>
       <Fact label="报备楼盘  " value={d.xmbiaoti} />
       <Fact label="到场人数  " value={d.visitor_count} />
       <Fact label="客户姓名  " value={first?.name} />
@@ -85,12 +85,12 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
   const d = s.detail;
   const showProtection = s.visitLimit !== null && (d?.visitor_times ?? []).length > 0;
   return (
-    <TitledPage tone="white" title="报备详情" bodyClassName={css.biBody}>
+    <TitledPage tone="white" title="报备详情" bodyClassName={styles.biBody}>
       {s.load !== 'ready' || !d ? (
         <LoadStatus status={s.load === 'ready' ? 'error' : s.load} />
       ) : (
-        <div className={css.biScroll}>
-          <nav className={css.biActions} aria-label="报备操作">
+        <div className={styles.biScroll}>
+          <nav className={styles.biActions} aria-label="报备操作">
             <button type="button" onClick={st.toFollowUp}>
               <img src={tjgjIcon} alt="" />
               添加跟进
@@ -107,30 +107,30 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
           <Facts d={d} st={st} status={s.status} protection={showProtection ? s.protectionText : null} />
           {(d.visitor_times ?? []).map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the times are shown in the server's order and never move
-            <div key={i} className={`${css.biCard} ${css.biTime}`}>
+            <div key={i} className={`${styles.biCard} ${styles.biTime}`}>
               到访时间: {t ?? ''}
             </div>
           ))}
-          <section className={`${css.biCard} bi-media`} aria-label="确认二维码">
-            <div className={css.biQrLine}>
-              <span className={css.biLabel}>{'确认二维码  '}</span>
+          <section className={`${styles.biCard} bi-media`} aria-label="确认二维码">
+            <div className={styles.biQrLine}>
+              <span className={styles.biLabel}>{'确认二维码  '}</span>
               <NetImage
                 src={s.qrImage}
                 alt="确认二维码"
-                className={css.biTile}
+                className={styles.biTile}
                 fit="fill"
                 onClick={() => st.lookImage(s.qrImage)}
               />
             </div>
-            <div className={`${css.biLabel} ${css.biPhotosLabel}`}>{'到 场 图 片  '}</div>
-            <div className={css.biPhotos}>
+            <div className={`${styles.biLabel} ${styles.biPhotosLabel}`}>{'到 场 图 片  '}</div>
+            <div className={styles.biPhotos}>
               {s.photoUrls.map((url, i) => (
                 <NetImage
                   // biome-ignore lint/suspicious/noArrayIndexKey: one photo may be listed twice
                   key={`${url}-${i}`}
                   src={url}
                   alt="到场图片"
-                  className={css.biTile}
+                  className={styles.biTile}
                   onClick={() => st.lookImage(url)}
                 />
               ))}

@@ -1,11 +1,11 @@
-import css from './pickers.module.css';
+import styles from './pickers.module.css';
 
 /** A picker's "搜索" at the right of its title bar. */
 export function SearchButton({ onSearch }: { onSearch: () => void }) {
   return (
     <button
       type="button"
-      className={css.pickSearch}
+      className={styles.pickSearch}
       onClick={() => {
         (document.activeElement as HTMLElement | null)?.blur();
         onSearch();
@@ -19,10 +19,10 @@ export function SearchButton({ onSearch }: { onSearch: () => void }) {
 /** The first `count` tags as chips. */
 export function TagChips({ tags, count }: { tags: readonly (string | null)[] | undefined; count: number }) {
   return (
-    <div className={css.pickTags}>
+    <div className={styles.pickTags}>
       {(tags ?? []).slice(0, count).map((tag, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-        <span key={i} className={css.pickTag}>
+        <span key={i} className={styles.pickTag}>
           {tag}
         </span>
       ))}

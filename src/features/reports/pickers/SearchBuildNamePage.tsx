@@ -5,7 +5,7 @@ import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { SearchBuildNameProps } from '../pages';
 import { SearchButton, TagChips } from './PickerParts';
-import css from './pickers.module.css';
+import styles from './pickers.module.css';
 import { SearchBuildNamePageState } from './SearchBuildNamePageState';
 
 function SearchBuildNamePage(_props: SearchBuildNameProps) {
@@ -17,23 +17,23 @@ function SearchBuildNamePage(_props: SearchBuildNameProps) {
       divided
       search={{ value: s.text, onChange: st.setText, placeholder: '请输入搜索内容', label: '搜索楼盘' }}
       right={<SearchButton onSearch={st.searchBtn} />}
-      bodyClassName={css.pickList}
+      bodyClassName={styles.pickList}
     >
       <ListView
         list={st.list}
         onRefresh={st.refresh}
         rowKey={(row, i) => `${row.id ?? ''}-${i}`}
         renderRow={(row) => (
-          <button type="button" className={css.projectRow} onClick={() => st.pick(row)}>
-            <NetImage className={css.projectImg} src={row.img} fit="fill" />
-            <div className={css.projectLines}>
-              <div className={css.projectTitle}>
-                <span className={css.projectName}>{row.xmbiaoti}</span>
-                {row.xlpzt && <span className={css.projectStatus}>{row.xlpzt}</span>}
+          <button type="button" className={styles.projectRow} onClick={() => st.pick(row)}>
+            <NetImage className={styles.projectImg} src={row.img} fit="fill" />
+            <div className={styles.projectLines}>
+              <div className={styles.projectTitle}>
+                <span className={styles.projectName}>{row.xmbiaoti}</span>
+                {row.xlpzt && <span className={styles.projectStatus}>{row.xlpzt}</span>}
               </div>
-              <div className={css.projectPrice}>{row.xfjunjia ?? '0'}</div>
+              <div className={styles.projectPrice}>{row.xfjunjia ?? '0'}</div>
               <TagChips tags={row.tese} count={row.teseItems ?? 0} />
-              <div className={css.projectCommission}>
+              <div className={styles.projectCommission}>
                 {s.isAlly === '1' ? (row.ysfyongjin ?? '') : '绑定经纪公司才可以查看佣金哦'}
               </div>
             </div>

@@ -5,7 +5,7 @@ import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { SecondhandHouseListDataData } from '../records';
 import { SearchButton, TagChips } from './PickerParts';
-import css from './pickers.module.css';
+import styles from './pickers.module.css';
 import { listingTags, SearchYouXuanListPageState } from './SearchYouXuanListPageState';
 
 const place = (r: SecondhandHouseListDataData) =>
@@ -26,23 +26,23 @@ function SearchYouXuanListPage() {
         onSearch: st.searchBtn,
       }}
       right={<SearchButton onSearch={st.onSearch} />}
-      bodyClassName={css.pickList}
+      bodyClassName={styles.pickList}
     >
       <ListView
         list={st.list}
         rowKey={(row, i) => `${row.id ?? ''}-${i}`}
         renderRow={(row) => (
-          <button type="button" className={css.listingRow} onClick={() => st.pick(row)}>
-            <NetImage className={css.listingImg} src={row.img} fit="fill" />
-            <div className={css.listingLines}>
-              <div className={css.listingTitle}>{row.fybiaoti}</div>
-              <div className={css.listingPlace}>{place(row)}</div>
+          <button type="button" className={styles.listingRow} onClick={() => st.pick(row)}>
+            <NetImage className={styles.listingImg} src={row.img} fit="fill" />
+            <div className={styles.listingLines}>
+              <div className={styles.listingTitle}>{row.fybiaoti}</div>
+              <div className={styles.listingPlace}>{place(row)}</div>
               <div
-                className={css.listingFacts}
+                className={styles.listingFacts}
               >{`${row.fyhx ?? ''} / ${row.fycx ?? ''} / ${row.mianji ?? ''}m²`}</div>
               <TagChips tags={listingTags(row)} count={row.teseItems ?? 0} />
-              <div className={css.listingPrice}>
-                <span className={css.listingTotal}>{`${row.shoujia ?? '0'}万`}</span>
+              <div className={styles.listingPrice}>
+                <span className={styles.listingTotal}>{`${row.shoujia ?? '0'}万`}</span>
                 <span>{`${row.danjia ?? '0'}/m²`}</span>
               </div>
             </div>

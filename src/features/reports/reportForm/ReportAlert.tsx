@@ -1,6 +1,6 @@
-import css from './ReportAlert.module.css';
+import styles from './ReportAlert.module.css';
 
 /** The batch report's answer in its alert: one line per project, scrolling past four. */
 export function ReportAlert({ message }: { message: string }) {
-  return <div className={css.reportAlert}>{message}</div>;
+  return <div className={styles.reportAlert}>{message}</div>;
 }

@@ -3,7 +3,7 @@ import { AddCircleOutline, MinusCircleOutline, UserAddOutline } from 'antd-mobil
 import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
-import css from './ReportFormPage.module.css';
+import styles from './ReportFormPage.module.css';
 import type { ReportFormState } from './ReportFormState';
 import type { Slot, Which } from './reportForm';
 
@@ -17,7 +17,7 @@ function GroupRows({ st, slot, n, count }: { st: St; slot: Slot; n: number; coun
     t.groups > 1 && n === 1 ? (
       <button
         type="button"
-        className={css.reportIcon}
+        className={styles.reportIcon}
         aria-label="添加报备信息"
         onClick={() => st.add(count + 1)}
       >
@@ -26,7 +26,7 @@ function GroupRows({ st, slot, n, count }: { st: St; slot: Slot; n: number; coun
     ) : n > 1 && n === count ? (
       <button
         type="button"
-        className={css.reportIcon}
+        className={styles.reportIcon}
         aria-label={`删除${title}`}
         onClick={() => st.del(count)}
       >
@@ -37,7 +37,7 @@ function GroupRows({ st, slot, n, count }: { st: St; slot: Slot; n: number; coun
     <section aria-label={title}>
       <FormRows
         header={
-          <div className={css.reportHeader}>
+          <div className={styles.reportHeader}>
             <span>{title}</span>
             {control}
           </div>
@@ -82,7 +82,7 @@ function CustomerRows({ st, which }: { st: St; which: Which }) {
   const title = `客户信息(${which})`;
   return (
     <section aria-label={title}>
-      <FormRows header={<div className={css.reportHeader}>{title}</div>}>
+      <FormRows header={<div className={styles.reportHeader}>{title}</div>}>
         <TextRow
           label={`${mark}客户姓名`}
           value={name}
@@ -91,7 +91,7 @@ function CustomerRows({ st, which }: { st: St; which: Which }) {
           extra={
             <button
               type="button"
-              className={css.reportIcon}
+              className={styles.reportIcon}
               aria-label={`选择客户${which}`}
               onClick={which === 1 ? st.selectOnePeople : st.selectTwoPeople}
             >
@@ -132,34 +132,34 @@ export function ReportFormPage() {
       title={t.title}
       right={
         t.records ? (
-          <button type="button" className={css.reportRecords} onClick={st.openRecords}>
+          <button type="button" className={styles.reportRecords} onClick={st.openRecords}>
             报备记录
           </button>
         ) : undefined
       }
       footer={
-        <div className={css.reportSubmitBar}>
-          <Button className={css.reportSubmit} onClick={() => void st.checkData()}>
+        <div className={styles.reportSubmitBar}>
+          <Button className={styles.reportSubmit} onClick={() => void st.checkData()}>
             马上报备
           </Button>
         </div>
       }
     >
-      <div className={css.reportForm}>
-        <p className={css.reportNotice}>温馨提示:报备前请仔细阅读报备规则</p>
+      <div className={styles.reportForm}>
+        <p className={styles.reportNotice}>温馨提示:报备前请仔细阅读报备规则</p>
         {s.slots.map((slot, i) =>
           i === 0 || slot.groupShown ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: a group is its slot number
             <GroupRows key={i} st={st} slot={slot} n={i + 1} count={count} />
           ) : null,
         )}
-        <div className={css.reportGap} />
+        <div className={styles.reportGap} />
         <CustomerRows st={st} which={1} />
-        <div className={css.reportGap} />
+        <div className={styles.reportGap} />
         <CustomerRows st={st} which={2} />
-        <div className={css.reportGap} />
+        <div className={styles.reportGap} />
         <section aria-label="其他信息">
-          <FormRows header={<div className={css.reportHeader}>其他信息</div>}>
+          <FormRows header={<div className={styles.reportHeader}>其他信息</div>}>
             <TextAreaRow label="备注信息" value={s.note} placeholder="请输入备注信息" onChange={st.setNote} />
           </FormRows>
         </section>

@@ -5,7 +5,7 @@ import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
 import type { TanChuImgData } from '../../records';
 import type { HomeDashboardState } from '../HomeDashboardState';
-import css from '../HomePage.module.css';
+import styles from '../HomePage.module.css';
 
 /**
  * The pop-up advert over whatever page shows, on the kit's `CenterPopup`: a dimmed backdrop that
@@ -24,22 +24,22 @@ export function AdvertDialog() {
       onClose={st.closeAdvert}
       role="dialog"
       aria-label="活动广告"
-      className={css.homeAdvert}
+      className={styles.homeAdvert}
       destroyOnClose
     >
       {advert && (
         <>
           <button
             type="button"
-            className={`${css.homeTap} ${css.homeAdvertCard}`}
+            className={`${styles.homeTap} ${styles.homeAdvertCard}`}
             aria-label="查看广告"
             onClick={st.tapAdvert}
           >
-            <NetImage src={advert.img_path_d} fit="fill" className={css.homeFill} />
+            <NetImage src={advert.img_path_d} fit="fill" className={styles.homeFill} />
           </button>
           <button
             type="button"
-            className={`${css.homeTap} ${css.homeAdvertClose}`}
+            className={`${styles.homeTap} ${styles.homeAdvertClose}`}
             aria-label="关闭广告"
             onClick={st.closeAdvert}
           >

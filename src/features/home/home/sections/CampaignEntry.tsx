@@ -1,7 +1,7 @@
 import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
 import type { HomeDashboardState } from '../HomeDashboardState';
-import css from '../HomePage.module.css';
+import styles from '../HomePage.module.css';
 
 /** The campaign entry picture; the section takes no room while there is none. */
 export function CampaignEntry() {
@@ -10,11 +10,11 @@ export function CampaignEntry() {
   return (
     <button
       type="button"
-      className={`${css.homeTap} ${css.homeCard} ${css.homeCampaign}`}
+      className={`${styles.homeTap} ${styles.homeCard} ${styles.homeCampaign}`}
       aria-label="活动房源"
       onClick={st.openCampaign}
     >
-      <NetImage src={s.campaignImage} fit="fill" className={css.homeFill} />
+      <NetImage src={s.campaignImage} fit="fill" className={styles.homeFill} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import css from '../HomePage.module.css';
+import styles from '../HomePage.module.css';
 import { AdvertDialog } from './AdvertDialog';
 import { CampaignEntry } from './CampaignEntry';
 import { FeaturedSection } from './FeaturedSection';
@@ -11,7 +11,7 @@ import { PosterSection } from './PosterSection';
 /** The home dashboard: seven sections in one vertical scroll area, and the pop-up advert. */
 export function Dashboard() {
   return (
-    <div className={css.homeDashboard} data-testid="home-dashboard">
+    <div className={styles.homeDashboard} data-testid="home-dashboard">
       <Header />
       <IconGrid />
       <Headlines />

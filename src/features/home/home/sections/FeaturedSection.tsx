@@ -4,7 +4,7 @@ import { usePageState } from '../../../../base/page/PageContext';
 import { TabStrip } from '../../../../base/page/TabStrip';
 import { FEATURED_TITLES, type FeaturedTab, featuredCard } from '../featured';
 import type { HomeDashboardState } from '../HomeDashboardState';
-import css from '../HomePage.module.css';
+import styles from '../HomePage.module.css';
 
 function Card({ index }: { index: number }) {
   const [s, st] = usePageState<HomeDashboardState>();
@@ -12,26 +12,26 @@ function Card({ index }: { index: number }) {
   return (
     <button
       type="button"
-      className={`${css.homeTap} ${css.homeFeaturedCard}`}
+      className={`${styles.homeTap} ${styles.homeFeaturedCard}`}
       aria-label={card.more ? '查看更多' : card.title}
       data-testid="home-featured-card"
       onClick={() => st.openFeatured(index)}
     >
       {card.more ? (
-        <span className={`${css.homeFeaturedPicture} ${css.homeFeaturedMore}`}>
-          <img src={seeMore} alt="" className={css.homeFill} />
+        <span className={`${styles.homeFeaturedPicture} ${styles.homeFeaturedMore}`}>
+          <img src={seeMore} alt="" className={styles.homeFill} />
         </span>
       ) : (
         <>
-          <NetImage src={card.img} fit="fill" className={css.homeFeaturedPicture} />
-          <span className={css.homeFeaturedTitleRow}>
-            <span className={`${css.homeOneLine} ${css.homeFeaturedTitle}`}>{card.title}</span>
-            <span className={css.homeFeaturedBadge}>{card.badge}</span>
+          <NetImage src={card.img} fit="fill" className={styles.homeFeaturedPicture} />
+          <span className={styles.homeFeaturedTitleRow}>
+            <span className={`${styles.homeOneLine} ${styles.homeFeaturedTitle}`}>{card.title}</span>
+            <span className={styles.homeFeaturedBadge}>{card.badge}</span>
           </span>
-          <span className={`${css.homeOneLine} ${css.homeFeaturedLine} ${css.homeFeaturedSecond}`}>
+          <span className={`${styles.homeOneLine} ${styles.homeFeaturedLine} ${styles.homeFeaturedSecond}`}>
             {card.second}
           </span>
-          <span className={`${css.homeOneLine} ${css.homeFeaturedLine} ${css.homeFeaturedPrice}`}>
+          <span className={`${styles.homeOneLine} ${styles.homeFeaturedLine} ${styles.homeFeaturedPrice}`}>
             {card.price}
           </span>
         </>
@@ -44,15 +44,15 @@ function Card({ index }: { index: number }) {
 export function FeaturedSection() {
   const [s, st] = usePageState<HomeDashboardState>();
   return (
-    <section className={`${css.homeCard} ${css.homeFeatured}`} aria-label="精选房源">
+    <section className={`${styles.homeCard} ${styles.homeFeatured}`} aria-label="精选房源">
       <TabStrip
-        className={css.homeFeaturedTabs}
+        className={styles.homeFeaturedTabs}
         tabs={FEATURED_TITLES}
         active={s.selectedFeaturedTab}
         onChange={(i) => st.selectFeaturedTab(i as FeaturedTab)}
         stretch={false}
       />
-      <div className={`${css.homeStrip} ${css.homeFeaturedCards}`} role="tabpanel">
+      <div className={`${styles.homeStrip} ${styles.homeFeaturedCards}`} role="tabpanel">
         {s.featuredList.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a reply replaces the whole row; the place is the identity
           <Card key={`${s.featuredKind}-${item.id ?? 'more'}-${i}`} index={i} />

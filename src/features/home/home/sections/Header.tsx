@@ -8,7 +8,7 @@ import { ConfigUtil } from '../../../../base/config';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../../base/page/PageContext';
 import type { HomeDashboardState } from '../HomeDashboardState';
-import css from '../HomePage.module.css';
+import styles from '../HomePage.module.css';
 
 const NO_AVATAR = nullTouXiang;
 
@@ -25,8 +25,8 @@ function Banners() {
   if (s.bannerList.length === 0) return null;
   return (
     <Swiper
-      className={css.homeBanner}
-      indicatorProps={{ className: css.homeBannerDots }}
+      className={styles.homeBanner}
+      indicatorProps={{ className: styles.homeBannerDots }}
       loop={s.bannerList.length > 1}
       autoplay={s.bannerList.length > 1 && shown}
       autoplayInterval={3000}
@@ -42,8 +42,8 @@ function Banners() {
             type="button"
             className={
               i === current
-                ? `${css.homeTap} ${css.homeBannerSlide}`
-                : `${css.homeTap} ${css.homeBannerSlide} ${css.side}`
+                ? `${styles.homeTap} ${styles.homeBannerSlide}`
+                : `${styles.homeTap} ${styles.homeBannerSlide} ${styles.side}`
             }
             aria-label={b.title || `广告${i + 1}`}
             onClick={() => st.toBannerPage(i)}
@@ -53,7 +53,7 @@ function Banners() {
               fit="fill"
               placeholder={bannerImg}
               fallback={bannerImg}
-              className={css.homeBannerPicture}
+              className={styles.homeBannerPicture}
             />
           </button>
         </Swiper.Item>
@@ -66,18 +66,18 @@ function Banners() {
 export function Header() {
   const [s, st] = usePageState<HomeDashboardState>();
   return (
-    <div className={css.homeHeader}>
+    <div className={styles.homeHeader}>
       <NetImage
         src={s.bgimg}
         fit="fill"
         placeholder={headerGround}
         fallback={headerGround}
-        className={css.homeHeaderBg}
+        className={styles.homeHeaderBg}
       />
-      <div className={css.homeHeaderRow}>
+      <div className={styles.homeHeaderRow}>
         <button
           type="button"
-          className={`${css.homeTap} ${css.homeAvatarButton}`}
+          className={`${styles.homeTap} ${styles.homeAvatarButton}`}
           aria-label="头像"
           onClick={st.toMe}
         >
@@ -86,16 +86,16 @@ export function Header() {
               src={ConfigUtil.baseUrl + s.avatar}
               placeholder={NO_AVATAR}
               fallback={NO_AVATAR}
-              className={css.homeAvatar}
+              className={styles.homeAvatar}
             />
           ) : (
-            <img src={NO_AVATAR} alt="" className={css.homeAvatar} />
+            <img src={NO_AVATAR} alt="" className={styles.homeAvatar} />
           )}
-          <span className={`${css.homeOneLine} ${css.homeNick}`}>{s.nickName ?? ''}</span>
+          <span className={`${styles.homeOneLine} ${styles.homeNick}`}>{s.nickName ?? ''}</span>
         </button>
         <button
           type="button"
-          className={`${css.homeTap} ${css.homeCityChip}`}
+          className={`${styles.homeTap} ${styles.homeCityChip}`}
           aria-label={`城市：${s.cityName}`}
           onClick={() => void st.naviToPage()}
           style={{ backgroundImage: `url(${cityChip})` }}
@@ -103,7 +103,7 @@ export function Header() {
           {chipText(s.cityName)}
         </button>
       </div>
-      <div className={css.homeBanners} data-testid="home-banners">
+      <div className={styles.homeBanners} data-testid="home-banners">
         <Banners />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import headlineStrip from '../../../../assets/kelv_toutiao.svg';
 import { usePageState } from '../../../../base/page/PageContext';
 import { type HomeDashboardState, TICKER_SLIDE_MS } from '../HomeDashboardState';
-import css from '../HomePage.module.css';
+import styles from '../HomePage.module.css';
 
 /** The headline ticker: one headline at a time sliding up, and "更多". */
 export function Headlines() {
@@ -9,10 +9,10 @@ export function Headlines() {
   return (
     <section
       aria-label="头条"
-      className={css.homeHeadlines}
+      className={styles.homeHeadlines}
       style={{ backgroundImage: `url(${headlineStrip})` }}
     >
-      <div className={css.homeTickerWindow}>
+      <div className={styles.homeTickerWindow}>
         <div
           style={{
             transform: `translateY(calc(${-s.tickerIndex} * 70 * var(--u)))`,
@@ -26,27 +26,27 @@ export function Headlines() {
               // biome-ignore lint/suspicious/noArrayIndexKey: the ticker repeats headlines, so the place is the key
               key={i}
               type="button"
-              className={`${css.homeTap} ${css.homeTickerRow}`}
+              className={`${styles.homeTap} ${styles.homeTickerRow}`}
               aria-hidden={i !== s.tickerIndex || undefined}
               tabIndex={i === s.tickerIndex ? 0 : -1}
               onClick={() => st.openHeadline(i)}
             >
-              <span className={`${css.homeTwoLines} ${css.homeTickerTitle}`}>{title}</span>
+              <span className={`${styles.homeTwoLines} ${styles.homeTickerTitle}`}>{title}</span>
             </button>
           ))}
         </div>
       </div>
-      <span className={css.homeHeadlinesDivider} />
+      <span className={styles.homeHeadlinesDivider} />
       {s.touTiaoUrls.length > 0 ? (
         <button
           type="button"
-          className={`${css.homeTap} ${css.homeHeadlinesMore}`}
+          className={`${styles.homeTap} ${styles.homeHeadlinesMore}`}
           onClick={st.openHeadlineList}
         >
           更多
         </button>
       ) : (
-        <span className={css.homeHeadlinesMore} />
+        <span className={styles.homeHeadlinesMore} />
       )}
     </section>
   );

@@ -1,21 +1,21 @@
 import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
 import type { HomeDashboardState } from '../HomeDashboardState';
-import css from '../HomePage.module.css';
+import styles from '../HomePage.module.css';
 import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../icons';
 
 function Cell({ cell, picture, onTap }: { cell: IconCell; picture: string; onTap: () => void }) {
-  if (!cell.open) return <div className={css.homeIconCell} aria-hidden />;
+  if (!cell.open) return <div className={styles.homeIconCell} aria-hidden />;
   return (
-    <button type="button" className={`${css.homeTap} ${css.homeIconCell}`} onClick={onTap}>
+    <button type="button" className={`${styles.homeTap} ${styles.homeIconCell}`} onClick={onTap}>
       <NetImage
         src={picture}
         fit="fill"
         placeholder={cell.asset}
         fallback={cell.asset}
-        className={css.homeIconPicture}
+        className={styles.homeIconPicture}
       />
-      <span className={`${css.homeOneLine} ${css.homeIconLabel}`}>{cell.label}</span>
+      <span className={`${styles.homeOneLine} ${styles.homeIconLabel}`}>{cell.label}</span>
     </button>
   );
 }
@@ -24,9 +24,9 @@ function Cell({ cell, picture, onTap }: { cell: IconCell; picture: string; onTap
 export function IconGrid() {
   const [s, st] = usePageState<HomeDashboardState>();
   return (
-    <nav aria-label="功能入口" className={css.homeIcons}>
+    <nav aria-label="功能入口" className={styles.homeIcons}>
       <div
-        className={`${css.homeStrip} ${css.homeIconsStrip}`}
+        className={`${styles.homeStrip} ${styles.homeIconsStrip}`}
         data-testid="home-icons"
         onScroll={(e) =>
           st.onIconScroll(
@@ -36,7 +36,7 @@ export function IconGrid() {
         }
       >
         {TOP_CELLS.map((top, i) => (
-          <div key={top.label} className={css.homeIconsColumn}>
+          <div key={top.label} className={styles.homeIconsColumn}>
             <Cell cell={top} picture={s.topIconImages[i] ?? ''} onTap={() => st.openTopIcon(i)} />
             <Cell
               cell={BOTTOM_CELLS[i]}
@@ -52,7 +52,7 @@ export function IconGrid() {
         aria-valuenow={Math.round(s.iconScrollProgress * 100)}
         aria-valuemin={0}
         aria-valuemax={100}
-        className={css.homeIconsProgress}
+        className={styles.homeIconsProgress}
       >
         <div style={{ width: `${s.iconScrollProgress * 100}%` }} />
       </div>
