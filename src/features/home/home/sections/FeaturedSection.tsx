@@ -50,7 +50,6 @@ export function FeaturedSection() {
         tabs={FEATURED_TITLES}
         active={s.selectedFeaturedTab}
         onChange={(i) => st.selectFeaturedTab(i as FeaturedTab)}
-        stretch={false}
       />
       <div className={`${styles.homeStrip} ${styles.homeFeaturedCards}`} role="tabpanel">
         {s.featuredList.map((item, i) => (
