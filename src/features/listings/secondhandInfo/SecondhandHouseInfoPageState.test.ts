@@ -109,7 +109,7 @@ describe('actions', () => {
   });
 
   it('an owner reveal opens its dialog, but not once the detail has closed', async () => {
-    const alert = vi.spyOn(dialog, 'showAlert').mockResolvedValue();
+    const alert = vi.spyOn(dialog, 'showAlert').mockResolvedValue(true);
     const { state } = await open({ id: '3001' });
     await state.toLookInfo('1');
     expect(alert).toHaveBeenCalledTimes(1);
