@@ -116,6 +116,9 @@ describe('rental detail', () => {
     for (const heading of ['配套信息', '小区信息'])
       expect(await top(page).getByText(heading, { exact: true }).count()).toBe(1);
     expect(await top(page).getByText('周边出租房').count()).toBeGreaterThan(0);
+    // Padded labels keep their blanks on screen, in the grid's one-line cells too.
+    const labels = await top(page).locator('.dt-label').allInnerTexts();
+    for (const label of ['开  发  商: ', '电        梯: ', '座  栋  数: ']) expect(labels).toContain(label);
     await page.screenshot({ path: 'test-results/rental-detail.png', fullPage: true });
 
     await top(page).getByRole('button', { name: '匹配客源' }).click();

@@ -53,11 +53,11 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
                     </p>
                     {s.tabType === 1 ? (
                       <p className="cl-line">
-                        <span className="cl-label">来 源: </span>来源
+                        <span className="cl-label">{'来        源: '}</span>来源
                       </p>
                     ) : (
                       <p className="cl-line">
-                        <span className="cl-label">维 护 人: </span>
+                        <span className="cl-label">{'维  护  人: '}</span>
                         {row.ygmingcheng ?? ''}
                       </p>
                     )}
