@@ -95,6 +95,9 @@ describe('rental list', () => {
     await p2.getByRole('button', { name: '星海人家', exact: true }).click();
     await expect.poll(opened.stack).toEqual(['RentalHousingListPage']);
     await expect.poll(() => opened.requestsTo(SEARCH).at(-1)?.query.sousuo).toBe('星海人家');
+    // No rental of that estate in 东港 at that rent: the list says so.
+    await expect.poll(() => top(p2).getByText('暂无数据', { exact: true }).count()).toBe(1);
+    expect(await cards(p2).count()).toBe(0);
     const n = opened.requestsTo(SEARCH).length;
     await p2.goBack();
     await expect.poll(() => opened.requestsTo(SEARCH).length).toBe(n + 1);

@@ -38,6 +38,7 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
               我的客户
             </button>
           </div>
+          {st.showList.length === 0 && <div className="list-empty">暂无数据</div>}
           <ul className="mt-rows">
             {st.showList.map((row, i) => (
               <li key={keyOf(row.id, i)}>
