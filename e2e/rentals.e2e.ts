@@ -142,6 +142,23 @@ describe('rental detail', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a coupon title breaks before its amount, never inside it', async () => {
+    const { page, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    await push('RentalHousingInfoPage', { listingId: '4001' });
+    const title = top(page).locator('.dt-coupon-title').first();
+    await expect.poll(() => title.textContent(), { timeout: 10000 }).toBe('签约礼 首月租金减免200元');
+    await title.scrollIntoViewIfNeeded();
+    await top(page).locator('.dt-coupons').screenshot({ path: 'test-results/rental-coupons.png' });
+    const lines = await title.evaluate((el) => {
+      const amount = [...el.querySelectorAll('span')].find((s) => s.textContent === '200元');
+      if (!amount) return null;
+      const range = document.createRange();
+      range.selectNodeContents(amount);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines).toBe(1);
+  });
+
   it('says "金币不足" without a request, and keeps the page with a refused start', async () => {
     // 1008 holds 8 coins, fewer than a co-brokerage costs.
     const { page, push, requestsTo, stack } = await app.open({ signIn: '1008', start: 'BaseTabBar' });
