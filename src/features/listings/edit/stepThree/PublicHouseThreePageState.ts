@@ -64,7 +64,6 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
   readonly upload = new ListingMediaUpload(this, NO_REPLY);
   private added: AddedListing | undefined;
   private readonly removalsDone = new Set<string>();
-  private readonly removalsRunning = new Set<string>();
   /** The first removal failure of the current press, toasted once the press has run. */
   private removalFailure: string | undefined;
 
@@ -178,7 +177,8 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
       this.sendRemovals(form.hxDepids, 'h', api.deleteFloorPlan),
     ]);
     const [uploaded, removed] = await Promise.all([chain, removals]);
-    if (!removed.every(Boolean) || this.disposed) {
+    if (this.disposed) return;
+    if (!removed.every(Boolean)) {
       // The chain's own failure has already been toasted; a removal's refusal is said once.
       if (uploaded) toast(this.removalFailure ?? NO_REPLY);
       return;
@@ -201,7 +201,8 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
 
   /**
    * Each removed id beside the chain, all at once; true when every one was removed. An id the
-   * server removed is not sent again; a refused or failed one is kept for the next press.
+   * server removed is not sent again; a refused or failed one is kept for the next press (the
+   * submission is single-flight, so no removal runs twice at once).
    */
   private async sendRemovals(
     ids: string | readonly string[] | undefined,
@@ -212,10 +213,8 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
     const results = await Promise.all(
       ids.split(',').map(async (id) => {
         const key = `${kind}:${id}`;
-        if (this.removalsDone.has(key) || this.removalsRunning.has(key)) return true;
-        this.removalsRunning.add(key);
+        if (this.removalsDone.has(key)) return true;
         const reply = await send(id);
-        this.removalsRunning.delete(key);
         if (isOk(reply)) {
           this.removalsDone.add(key);
           return true;
