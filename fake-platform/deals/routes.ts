@@ -57,7 +57,7 @@ const REVIEWED_KEYS = [...PENDING_KEYS.slice(0, 5), 'xiaoshouxiangmu', ...PENDIN
 
 /** The company's deal lists as "cjlist" sends them (at the reply's top level). */
 function dealLists(u: FakeUser): FakeReply {
-  const own = [...dealsStore().deals.values()].filter((d) => d.companyId === u.companyId).reverse();
+  const own = [...dealsStore().deals.values()].filter((d) => d.companyId === u.companyId);
   const of = (state: FakeDeal['state'], keys: string[]) =>
     own.filter((d) => d.state === state).map((d) => listRow(d, keys));
   return {

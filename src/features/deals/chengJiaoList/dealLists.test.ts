@@ -46,7 +46,7 @@ describe('deal records', () => {
     await until(() => state.state.daishenhe.length > 0);
     void state.toReview(state.state.daishenhe[0], 1);
     await until(() => stack.get().at(-1)?.name === 'ChengJiaoPage');
-    expect(stack.get().at(-1)?.props).toMatchObject({ dshItem: { id: '5003' }, type: 1 });
+    expect(stack.get().at(-1)?.props).toMatchObject({ dshItem: { id: '5001' }, type: 1 });
     pop();
     await new Promise((r) => setTimeout(r, 20));
     expect(requestsTo('cjlist')).toHaveLength(1);

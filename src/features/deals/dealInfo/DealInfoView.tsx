@@ -87,7 +87,11 @@ export function DealInfoFrame({
       ) : (
         <>
           {rows.map((row) => (
-            <div key={row.key} className={row.wrap ? `${css.row} ${css.rowWrap}` : css.row}>
+            <div
+              key={row.key}
+              className={row.wrap ? `${css.row} ${css.rowWrap}` : css.row}
+              data-fact={row.key}
+            >
               <span className={css.label}>{row.label}</span>
               <span className={css.value}>{factText(facts, row)}</span>
             </div>
