@@ -1,3 +1,4 @@
+import * as board from '../board';
 import type { RouteDef } from '../core';
 import * as deals from '../deals';
 import * as account from './account';
@@ -42,4 +43,5 @@ export const areaRoutes: RouteDef[][] = [
   publishEdit.routes,
   publish.routes,
   deals.routes,
+  board.routes,
 ];
