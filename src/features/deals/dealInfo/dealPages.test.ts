@@ -8,6 +8,7 @@ import * as dialog from '../../../base/dialog';
 import { pop, replaceAll, stack, stackNames } from '../../../base/page/routeStack';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
 import * as toastModule from '../../../base/toast';
+import * as device from '../../../platform/device';
 import * as launcher from '../../../platform/urlLauncher';
 import { ChengJiaoPageState } from '../chengJiao/ChengJiaoPageState';
 import { ChengJiaoNewPageState } from '../chengJiaoNew/ChengJiaoNewPageState';
@@ -158,6 +159,19 @@ describe('new-house deal detail', () => {
     expect(copy).toHaveBeenCalledWith({ text: address });
     expect(said()).toEqual(['复制成功']);
     expect(open).toHaveBeenCalledWith(address);
+  });
+
+  it('on iOS the question asks to preview, and the viewer page opens with the file address as "src"', async () => {
+    vi.spyOn(device, 'deviceOS').mockReturnValue('ios');
+    const confirm = vi.spyOn(dialog, 'showConfirm').mockResolvedValue(true);
+    vi.spyOn(Clipboard, 'setData').mockResolvedValue();
+    const open = vi.spyOn(launcher, 'launchUrl').mockResolvedValue(true);
+    const { state } = setupPage(ChengJiaoNewPageState, { cjid: '5004' });
+    await state.toStatement();
+    expect(String(confirm.mock.calls[0][0].content)).toContain('是否预览并复制该成交说明下载地址');
+    expect(open).toHaveBeenCalledWith(
+      'https://view.officeapps.live.com/op/view.aspx?src=https://localhost/files/chengjiao/5004/statement.docx',
+    );
   });
 
   it('an address that is no https address offers nothing', async () => {
