@@ -60,7 +60,7 @@ export async function showAlert(opts: {
 }
 
 /** A bottom action sheet; resolves with the chosen position, or null when dismissed. */
-export function showActionSheet(actions: string[], cancelText = '取消'): Promise<number | null> {
+export function showActionSheet(actions: readonly ReactNode[], cancelText = '取消'): Promise<number | null> {
   return openSheet<number>(({ visible, close, afterClose, getContainer }) => (
     <ActionSheet
       visible={visible}
