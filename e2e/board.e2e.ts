@@ -351,8 +351,8 @@ describe('account', () => {
   it('the company binding applies through the shared dialog, "提交" on the left', async () => {
     const { page, push } = await app.open({ signIn: '1006', start: 'BaseTabBar' });
     await push('BindCompanyPage', {});
-    await top(page).getByRole('searchbox', { name: '搜索经纪公司' }).fill('C4');
-    await top(page).locator('.company-card').first().click();
+    await top(page).getByPlaceholder('请输入经纪公司编码或负责人手机号码').fill('C4');
+    await top(page).locator('[class*="_companyCard_"]').first().click();
     await page.getByRole('button', { name: '确定' }).click();
     const dialog = page.locator('.adm-dialog').filter({ hasText: '申请入职' });
     await expect.poll(() => dialog.count()).toBe(1);

@@ -20,14 +20,14 @@ describe('TitleBar', () => {
         <TitleBar title="报备记录" />
       </PageContext.Provider>,
     );
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    fireEvent.click(document.querySelector('.adm-nav-bar-back')!);
     expect(pops).toHaveLength(1);
     const back = vi.fn();
     rerender(<TitleBar title="报备记录" onBack={back} />);
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    fireEvent.click(document.querySelector('.adm-nav-bar-back')!);
     expect(back).toHaveBeenCalledOnce();
     rerender(<TitleBar title="报备" onBack={null} />);
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(document.querySelector('.adm-nav-bar-back')).toBeNull();
   });
 
   it('holds a search field named by its label; the search key submits the text', () => {

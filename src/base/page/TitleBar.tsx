@@ -1,5 +1,4 @@
 import { NavBar, SearchBar, type SearchBarRef } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { PageContext } from './PageContext';
 import styles from './TitleBar.module.css';
@@ -79,16 +78,7 @@ export function TitleBar({
     <NavBar
       className={classes}
       back={back ? '' : null}
-      // The kit draws the arrow in a plain box: name it so the back action can be found and read.
-      backIcon={
-        back ? (
-          <span role="button" aria-label="返回" className={styles.back}>
-            <LeftOutline />
-          </span>
-        ) : (
-          false
-        )
-      }
+      backIcon={back ? undefined : false}
       onBack={back ?? undefined}
       right={right}
     >

@@ -31,7 +31,7 @@ function CustomerRow({
           {row.xqquyu ?? ''}
         </p>
         <p className={styles.clLine}>
-          <span className={styles.clLabel}>维 护 人: </span>
+          <span className={styles.clLabel}>{'维  护  人: '}</span>
           {row.whr ?? ''}
         </p>
       </div>

@@ -24,6 +24,7 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
             active={s.tabType - 1}
             onChange={(i) => (i === 0 ? st.oneBtn() : st.twoBtn())}
           />
+          {st.showList.length === 0 && <div className="list-empty">暂无数据</div>}
           <ul className={styles.mtRows}>
             {st.showList.map((row, i) => (
               <li key={keyOf(row.id, i)}>
@@ -39,11 +40,11 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
                     </p>
                     {s.tabType === 1 ? (
                       <p className={customerListStyles.clLine}>
-                        <span className={customerListStyles.clLabel}>来 源: </span>来源
+                        <span className={customerListStyles.clLabel}>{'来        源: '}</span>来源
                       </p>
                     ) : (
                       <p className={customerListStyles.clLine}>
-                        <span className={customerListStyles.clLabel}>维 护 人: </span>
+                        <span className={customerListStyles.clLabel}>{'维  护  人: '}</span>
                         {row.ygmingcheng ?? ''}
                       </p>
                     )}

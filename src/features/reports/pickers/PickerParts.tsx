@@ -1,3 +1,4 @@
+import { tagTexts } from '../../../base/fitTags';
 import styles from './pickers.module.css';
 
 /** A picker's "搜索" at the right of its title bar. */
@@ -17,15 +18,17 @@ export function SearchButton({ onSearch }: { onSearch: () => void }) {
 }
 
 /** The first `count` tags as chips. */
-export function TagChips({ tags, count }: { tags: readonly (string | null)[] | undefined; count: number }) {
+export function TagChips({ tags, count }: { tags: readonly unknown[] | undefined; count: number }) {
   return (
     <div className={styles.pickTags}>
-      {(tags ?? []).slice(0, count).map((tag, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-        <span key={i} className={styles.pickTag}>
-          {tag}
-        </span>
-      ))}
+      {tagTexts(tags)
+        .slice(0, count)
+        .map((tag, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+          <span key={i} className={styles.pickTag}>
+            {tag}
+          </span>
+        ))}
     </div>
   );
 }
