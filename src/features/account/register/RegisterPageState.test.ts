@@ -127,6 +127,8 @@ describe('registering', () => {
     state.setState(good);
     await state.toRegister();
     await until(() => stackNames().includes('CompleteUserInfoPage'));
+    // The IM answer's toast, looked at before it times out on a slow machine.
+    expect(toastText()).toBe('登录成功');
     expect(registerCalls(requests)[0].form).toEqual({
       mobile: good.phone,
       smscode: FAKE_SMS_CODE,
@@ -150,7 +152,6 @@ describe('registering', () => {
       user_id: 'jjr_2001',
       nick_name: '新经纪人',
     });
-    expect(toastText()).toBe('登录成功');
   });
 
   it('with an open id registers through "wxregister" carrying it', async () => {

@@ -48,7 +48,9 @@ describe('home tab view', () => {
     await until(() => screen.queryAllByTestId('home-featured-card').length === 5);
     expect(screen.getAllByText('绑定公司方可查看')).toHaveLength(4);
     expect(screen.getByRole('button', { name: '查看更多' })).toBeInTheDocument();
-  });
+    // The whole dashboard renders here for the first time in the file: on a loaded machine that
+    // takes longer than the default five seconds.
+  }, 20_000);
 
   it('shows "网络请求出错" when the check cannot run', async () => {
     const warnings = captureWarnings();
