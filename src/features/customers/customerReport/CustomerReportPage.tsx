@@ -73,7 +73,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
           onChange={(i) => (i === 0 ? st.qiuGouOneBtn() : st.qiuGouTwoBtn())}
         />
       )}
-      <div className={styles.clSearch}>
+      <div className={styles.clSearch} role="search">
         {/* The keyboard's search key only puts the keyboard away; "搜索" searches. */}
         <SearchBar
           className={styles.clField}

@@ -11,7 +11,7 @@ import styles from './matching.module.css';
 function MatchingCustomerPage(_props: MatchingCustomerProps) {
   const [s, st] = usePageState<MatchingCustomerPageState>();
   return (
-    <TitledPage title="匹配客源" bodyClassName="mt-body">
+    <TitledPage title="匹配客源">
       {s.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : s.status === 'error' ? (

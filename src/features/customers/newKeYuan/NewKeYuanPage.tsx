@@ -30,7 +30,7 @@ function KeYuanRow({ row, onTap }: { row: NewKeYuanDataKeyuan; onTap: () => void
 
 function KeYuanSearch({ st, keyword }: { st: NewKeYuanPageState; keyword: string }) {
   return (
-    <div className={styles.kySearch}>
+    <div className={styles.kySearch} role="search">
       {/* The keyboard's search key only closes the keyboard. */}
       <SearchBar
         className={styles.kySearchBox}

@@ -78,7 +78,7 @@ function Cards() {
 function KpiBlock() {
   const [s, st] = usePageState<MyPageState>();
   return (
-    <section className={`${styles.meBlock} me-kpi`} aria-label="精英指数">
+    <section className={styles.meBlock} aria-label="精英指数">
       <div className={styles.meKpiTitle}>
         <b>精英指数</b>
         <button type="button" className={styles.meMore} onClick={() => st.open(WorkListPage({}))}>

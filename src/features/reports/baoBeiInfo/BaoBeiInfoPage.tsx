@@ -111,7 +111,7 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
               到访时间: {t ?? ''}
             </div>
           ))}
-          <section className={`${styles.biCard} bi-media`} aria-label="确认二维码">
+          <section className={styles.biCard} aria-label="确认二维码">
             <div className={styles.biQrLine}>
               <span className={styles.biLabel}>{'确认二维码  '}</span>
               <NetImage
