@@ -5,6 +5,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
+import { CustomerCard } from '../CustomerCard';
 import styles from '../customerList.module.css';
 import type { CustomerReportProps } from '../pages';
 import type { CustomerInfoDataKeyuan } from '../records';
@@ -20,25 +21,16 @@ function CustomerRow({
   onTap: () => void;
 }) {
   return (
-    <div className={styles.clRow} data-testid="cl-row">
-      <div className={styles.clLines}>
-        <p className={styles.clLine}>
-          <span className={styles.clLabel}>客户姓名: </span>
-          {row.khxm ?? ''}
-        </p>
-        <p className={styles.clLine}>
-          <span className={styles.clLabel}>需求区域: </span>
-          {row.xqquyu ?? ''}
-        </p>
-        <p className={styles.clLine}>
-          <span className={styles.clLabel}>{'维  护  人: '}</span>
-          {row.whr ?? ''}
-        </p>
-      </div>
-      <button type="button" className={styles.clAction} onClick={onTap}>
-        {picking ? '选择' : '详情'}
-      </button>
-    </div>
+    <CustomerCard
+      testId="cl-row"
+      lines={[
+        ['客户姓名: ', row.khxm],
+        ['需求区域: ', row.xqquyu],
+        ['维  护  人: ', row.whr],
+      ]}
+      action={picking ? '选择' : '详情'}
+      onAction={onTap}
+    />
   );
 }
 

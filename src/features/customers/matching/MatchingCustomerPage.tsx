@@ -2,6 +2,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
+import { CustomerCard } from '../CustomerCard';
 import { keyOf } from '../customerInformation/HistoryRow';
 import customerListStyles from '../customerList.module.css';
 import type { MatchingCustomerProps } from '../pages';
@@ -28,35 +29,16 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
           <ul className={styles.mtRows}>
             {st.showList.map((row, i) => (
               <li key={keyOf(row.id, i)}>
-                <div className={customerListStyles.clRow} data-testid="mt-customer">
-                  <div className={customerListStyles.clLines}>
-                    <p className={customerListStyles.clLine}>
-                      <span className={customerListStyles.clLabel}>客户姓名: </span>
-                      {row.khxingming ?? ''}
-                    </p>
-                    <p className={customerListStyles.clLine}>
-                      <span className={customerListStyles.clLabel}>需求区域: </span>
-                      {row.xqquyu ?? ''}
-                    </p>
-                    {s.tabType === 1 ? (
-                      <p className={customerListStyles.clLine}>
-                        <span className={customerListStyles.clLabel}>{'来        源: '}</span>来源
-                      </p>
-                    ) : (
-                      <p className={customerListStyles.clLine}>
-                        <span className={customerListStyles.clLabel}>{'维  护  人: '}</span>
-                        {row.ygmingcheng ?? ''}
-                      </p>
-                    )}
-                  </div>
-                  <button
-                    type="button"
-                    className={customerListStyles.clAction}
-                    onClick={() => st.toDetail(row)}
-                  >
-                    详情
-                  </button>
-                </div>
+                <CustomerCard
+                  testId="mt-customer"
+                  lines={[
+                    ['客户姓名: ', row.khxingming],
+                    ['需求区域: ', row.xqquyu],
+                    s.tabType === 1 ? ['来        源: ', '来源'] : ['维  护  人: ', row.ygmingcheng],
+                  ]}
+                  action="详情"
+                  onAction={() => st.toDetail(row)}
+                />
               </li>
             ))}
           </ul>
