@@ -8,6 +8,8 @@ import { pop, replaceAll, stack, stackNames } from '../../../base/page/routeStac
 import { PlaceholderPage } from '../../../base/placeholder/pages';
 import * as toastModule from '../../../base/toast';
 import * as phone from '../../../platform/phone';
+import { MyCooperationPage } from '../../cobroker/pages';
+import { FollowUpPage } from '../../customers/pages';
 import type { ChuJiaMessageDataData } from '../records';
 import {
   CHECKED_OUT_DEALS,
@@ -26,8 +28,8 @@ import { type ListConfig, MessageListPageState, type MessageRowBase } from './Me
 
 beforeAll(async () => {
   await Promise.all([
-    import('../../cobroker/myCooperation/MyCooperationPage'),
-    import('../../customers/followUp/FollowUpPage'),
+    MyCooperationPage({}).load(),
+    FollowUpPage({}).load(),
     import('../messageWeb/MessageWebPage'),
     import('../huanJia/HuanJiaPage'),
   ]);
