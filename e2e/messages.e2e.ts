@@ -87,7 +87,6 @@ describe('message tab', () => {
     await expect.poll(() => requestsTo('msg_statistics').length).toBe(5);
     await page.waitForTimeout(200);
     expect(await dot(page).count()).toBe(0);
-    await page.screenshot({ path: 'dist-e2e/messages-tab.png' }).catch(() => {});
   });
 
   it('shows the administrator rows only to an administrator; "举报" checks, keeps a refusal and closes on success', async () => {

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { pop, replaceAll, stack, stackNames } from '../../../base/page/routeStack';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
@@ -26,11 +26,13 @@ describe('notice detail', () => {
   });
 
   it('shows an http(s) page only', async () => {
+    const warnings = captureWarnings();
     const shown = setupPage(MessageWebPageState, { url });
     await until(() => shown.state.state.src === url);
     const refused = setupPage(MessageWebPageState, { url: 'javascript:alert(1)' });
     await new Promise((r) => setTimeout(r, 30));
     expect(refused.state.state.src).toBe('');
+    expect(warnings()).toEqual(['notice page not shown: not an http(s) address']);
   });
 
   it('a project or listing goes back with "打开房源"; a news article opens over it and both close', async () => {
