@@ -8,7 +8,13 @@ import type { MessageListPageState, MessageRowBase } from './MessageListPageStat
 
 /** A message row's read mark: grey once read, orange otherwise. */
 export function ReadDot({ row }: { row: MessageRowBase }) {
-  return <span className={row.is_read === '1' ? `${css.dot} ${css.read}` : css.dot} data-testid="read-dot" data-read={row.is_read === '1'} />;
+  return (
+    <span
+      className={row.is_read === '1' ? `${css.dot} ${css.read}` : css.dot}
+      data-testid="read-dot"
+      data-read={row.is_read === '1'}
+    />
+  );
 }
 
 interface ViewProps<T extends MessageRowBase> {
