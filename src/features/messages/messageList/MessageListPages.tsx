@@ -52,7 +52,7 @@ function NoticeList() {
             <span className={css.source}>{r.msg_source_d ?? ''}</span>
             <span className={css.time}>{r.add_time_d ?? ''}</span>
           </span>
-          <span className={css.text}>{r.msg ?? ''}</span>
+          <span className={`${css.text} ${css.small}`}>{r.msg ?? ''}</span>
         </>
       )}
     />
@@ -147,7 +147,7 @@ function ReminderList() {
 }
 
 const offerLine = (a: string, x: string | undefined, b: string, y: string | undefined) => (
-  <span className={css.meta}>
+  <span className={`${css.meta} ${css.offer}`}>
     <b>{`${a}:  ${x ?? ''}`}</b>
     {`  ${b}:  ${y ?? ''}`}
   </span>
