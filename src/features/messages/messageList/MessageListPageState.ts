@@ -24,6 +24,8 @@ export interface ListConfig<T extends MessageRowBase> {
   read?: (row: T, st: MessageListPageState<T>) => Promise<EnvelopeLike | null>;
   /** What a tap opens once the read request is on its way. */
   open: (row: T, st: MessageListPageState<T>) => void | Promise<void>;
+  /** The back arrow's own step before the page closes. */
+  beforeBack?: (st: MessageListPageState<T>) => void;
 }
 
 /**
@@ -68,6 +70,12 @@ export class MessageListPageState<T extends MessageRowBase> extends PageState<Li
     const next = [...rows];
     next[at] = { ...row, is_read: '1' };
     this.list.setRows(next);
+  };
+
+  /** The back arrow: the list's own step, then the page closes. */
+  back = (): void => {
+    this.config.beforeBack?.(this);
+    this.pop();
   };
 
   /** Rows of this list still unread on screen. */

@@ -1,4 +1,3 @@
-import { ConfigUtil } from '../../../base/config';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { useSnapshot } from '../../../base/snapshot';
@@ -37,14 +36,9 @@ function stateOf<T extends MessageRowBase>(config: ListConfig<T>) {
 
 function NoticeList() {
   const [, st] = usePageState<MessageListPageState<MessageListDataData>>();
-  // Only the notice list's own back arrow tells the frame whether unread notices are left.
-  const back = () => {
-    ConfigUtil.setMsg(st.unreadCount > 0);
-    st.pop();
-  };
   return (
     <MessageListView<MessageListDataData>
-      onBack={back}
+      onBack={st.back}
       renderRow={(r) => (
         <>
           <span className={css.line}>

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstan
 import { messagesSeed } from '../../../../fake-platform/messages';
 import { seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
+import { ConfigUtil } from '../../../base/config';
 import * as dialog from '../../../base/dialog';
 import { pop, replaceAll, stack, stackNames } from '../../../base/page/routeStack';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
@@ -102,6 +103,17 @@ describe('notices', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(requestsTo('read_msg')).toHaveLength(0);
     expect(stackNames()).toEqual(['PlaceholderPage:frame']);
+  });
+
+  it('the back arrow reports whether loaded notices are still unread, then closes', async () => {
+    const { state, pops } = open(NOTICES);
+    await ready(state);
+    state.back();
+    expect(ConfigUtil.readChangeNotifier.hasUnread).toBe(true);
+    for (const row of state.list.state.rows.filter((r) => r.is_read === '0')) await state.toRead(row);
+    state.back();
+    expect(ConfigUtil.readChangeNotifier.hasUnread).toBe(false);
+    expect(pops).toEqual([undefined, undefined]);
   });
 
   it('a failed first load says so, and a pull loads again', async () => {

@@ -1,3 +1,4 @@
+import { ConfigUtil } from '../../../base/config';
 import { showActionSheet } from '../../../base/dialog';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
@@ -47,6 +48,8 @@ export const NOTICES: ListConfig<MessageListDataData> = {
   open: (row) => {
     if (row.msg_type === '5') void push(MyCooperationPage({ index: cooperationTab(row.msg) }));
   },
+  // Only the notices' own back arrow tells the frame whether unread notices are left.
+  beforeBack: (st) => ConfigUtil.setMsg(st.unreadCount > 0),
 };
 
 /** The company's messages "公司消息". */
