@@ -71,7 +71,8 @@ function dealRows(u: FakeUser, kind: string): Array<Record<string, unknown>> {
   }
   if (kind === 'yjy') {
     if (!isAdmin(u)) return [];
-    return deals.settlements
+    // New-house deals and both sides of second-hand deals whose commission the platform paid.
+    return [...deals.settlements, ...deals.mzSettlements[1], ...deals.mzSettlements[2]]
       .filter((s) => s.companyId === u.companyId && s.jStatus === '1')
       .map((s) => ({
         ...settlementRow(s, `客户${s.customer}购买${s.project}的成交佣金已付款，请注意查收`),

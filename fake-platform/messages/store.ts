@@ -209,9 +209,9 @@ function seed(store: MessagesStore): void {
   let rid = 8001;
   for (const [code, count] of [
     ['1', 25],
-    ['11', 8],
+    ['11', 23],
     ['2', 25],
-    ['22', 8],
+    ['22', 23],
   ] as const)
     for (let i = 0; i < count; i++) {
       const listing = mine[i % Math.max(1, mine.length)];
