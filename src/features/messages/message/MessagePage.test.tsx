@@ -1,10 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { messagesSeed } from '../../../../fake-platform/messages';
 import { renderPage, setupPage, signIn } from '../../../../test/helpers';
 import { stackNames } from '../../../base/page/routeStack';
+import { JuBaoPage } from '../pages';
 import MessagePageModule from './MessagePage';
 import { MessagePageState } from './MessagePageState';
+
+// The report form's chunk loads once here, so the tap's push does not spend the test's time on it.
+beforeAll(() => JuBaoPage({}).load(), 30_000);
 
 describe('message tab view', () => {
   it('draws its own bar with "举报", the rows with their discs, and opens a row', async () => {
