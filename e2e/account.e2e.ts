@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FAKE_SMS_CODE } from '../fake-platform/areas/account';
+import { FAKE_SMS_CODE } from '../fake-platform/account/account';
 import { startApp } from './harness';
 
 const app = startApp();

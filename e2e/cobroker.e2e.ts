@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
-import { cobrokerStore, THIRD_PARTY_COBROKERAGE } from '../fake-platform/areas/cobroker';
+import { cobrokerStore, THIRD_PARTY_COBROKERAGE } from '../fake-platform/cobroker/cobroker';
 import { startApp, swipe } from './harness';
 
 const app = startApp();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { customerStore } from '../fake-platform/areas/customers';
+import { customerStore } from '../fake-platform/customers/customers';
 import { keyuanFixture } from '../src/features/customers/editCustomer/keyuanFixture';
 import { type OpenedApp, startApp } from './harness';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accountUsers, userInfoReply } from '../fake-platform/areas/account';
+import { accountUsers, userInfoReply } from '../fake-platform/account/account';
 import { sessions } from '../fake-platform/core';
 import { startApp } from './harness';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reportsOf } from '../fake-platform/areas/reports';
+import { reportsOf } from '../fake-platform/reports/reports';
 import { type OpenedApp, startApp, swipe } from './harness';
 
 const app = startApp();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountUsers } from '../../../../fake-platform/areas/account';
+import { accountUsers } from '../../../../fake-platform/account/account';
 import { setupPage, signIn, toastText } from '../../../../test/helpers';
 import { EditPassWordPageState } from './EditPassWordPageState';
 

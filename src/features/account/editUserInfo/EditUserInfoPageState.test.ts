@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountUsers, userInfoReply } from '../../../../fake-platform/areas/account';
+import { accountUsers, userInfoReply } from '../../../../fake-platform/account/account';
 import { setupPage, signIn, toastText } from '../../../../test/helpers';
 import { decodeReply } from '../../../base/json';
 import { TimePickerUtil } from '../../../base/pickers';

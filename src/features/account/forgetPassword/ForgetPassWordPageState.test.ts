@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { FAKE_SMS_CODE } from '../../../../fake-platform/areas/account';
+import { FAKE_SMS_CODE } from '../../../../fake-platform/account/account';
 import { captureWarnings, setupPage, toastText } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { NetWorkUtil } from '../../../base/request';

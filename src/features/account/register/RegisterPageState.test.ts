@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type LoggedRequest, resetFakePlatform } from '../../../../fake-platform';
-import { FAKE_SMS_CODE } from '../../../../fake-platform/areas/account';
+import { FAKE_SMS_CODE } from '../../../../fake-platform/account/account';
 import { captureWarnings, setupPage, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { stackNames } from '../../../base/page/routeStack';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { THIRD_PARTY_COBROKERAGE } from '../../../../fake-platform/areas/cobroker';
+import { THIRD_PARTY_COBROKERAGE } from '../../../../fake-platform/cobroker/cobroker';
 import { renderPage, setupPage, signIn, until } from '../../../../test/helpers';
 import logFirst from '../../../assets/baobeiImageNew.svg';
 import logItem from '../../../assets/baobeiListImage.svg';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { cobrokerStore, THIRD_PARTY_COBROKERAGE } from '../../../../fake-platform/areas/cobroker';
+import { cobrokerStore, THIRD_PARTY_COBROKERAGE } from '../../../../fake-platform/cobroker/cobroker';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { loadingOverlay } from '../../../base/overlay';

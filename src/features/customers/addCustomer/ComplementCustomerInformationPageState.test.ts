@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { customersOf } from '../../../../fake-platform/areas/customers';
+import { customersOf } from '../../../../fake-platform/customers/customers';
 import { captureWarnings, seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { getRecord } from '../../../base/api';

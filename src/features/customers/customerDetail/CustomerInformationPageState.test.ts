@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { customerStore } from '../../../../fake-platform/areas/customers';
+import { customerStore } from '../../../../fake-platform/customers/customers';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { showConfirm } from '../../../base/dialog';
 import { push } from '../../../base/page/routeStack';

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { customerStore } from '../../../../fake-platform/areas/customers';
+import { customerStore } from '../../../../fake-platform/customers/customers';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { TimePickerUtil } from '../../../base/pickers';

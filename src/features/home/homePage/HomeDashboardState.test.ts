@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { homeStore } from '../../../../fake-platform/areas/home';
+import { homeStore } from '../../../../fake-platform/home/home';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { homeStore } from '../../../../fake-platform/areas/home';
+import { homeStore } from '../../../../fake-platform/home/home';
 import { captureWarnings, seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { stackNames } from '../../../base/page/routeStack';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
-import { editedListingRow } from '../../../../fake-platform/areas/publishEdit';
+import { editedListingRow } from '../../../../fake-platform/listings/publishEdit';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { TimePickerUtil } from '../../../base/pickers';
 import * as toastModule from '../../../base/toast';

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listingById } from '../../../../fake-platform/areas/myListings';
+import { listingById } from '../../../../fake-platform/listings/myListings';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { pop, push, resetStack, stackNames } from '../../../base/page/routeStack';

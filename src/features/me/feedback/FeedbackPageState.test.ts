@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { meStore } from '../../../../fake-platform/areas/me';
+import { meStore } from '../../../../fake-platform/me/me';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { uploadName } from '../photoFlow';

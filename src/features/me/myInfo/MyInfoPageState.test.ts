@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountUsers, userInfoReply } from '../../../../fake-platform/areas/account';
+import { accountUsers, userInfoReply } from '../../../../fake-platform/account/account';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { replaceAll, stack, stackNames } from '../../../base/page/routeStack';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { accountUsers } from '../../../../fake-platform/areas/account';
-import { newhouseInfo } from '../../../../fake-platform/areas/newhouseInfo';
+import { accountUsers } from '../../../../fake-platform/account/account';
+import { newhouseInfo } from '../../../../fake-platform/newhouse/newhouseInfo';
 import { seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { stackNames } from '../../../base/page/routeStack';
 import { webChannelCalls } from '../../../platform/channels';

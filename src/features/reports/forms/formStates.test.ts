@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { reportsOf } from '../../../../fake-platform/areas/reports';
+import { reportsOf } from '../../../../fake-platform/reports/reports';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { stack, stackNames } from '../../../base/page/routeStack';
 import { TimePickerUtil } from '../../../base/pickers';

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setFailing } from '../../../../../fake-platform';
-import { publishedListings } from '../../../../../fake-platform/areas/publish';
+import { publishedListings } from '../../../../../fake-platform/listings/publish';
 import { captureWarnings, setupPage, signIn } from '../../../../../test/helpers';
 import { server } from '../../../../../test/setup';
 import { ConfigUtil } from '../../../../base/config';

@@ -1,6 +1,6 @@
 import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { districtsOf } from '../newhouse/newhouse';
 import { customerStore, type FakeCustomer } from './customers';
-import { districtsOf } from './newhouse';
 
 /**
  * The customer add and edit forms: the option catalogue of each demand type, the districts of

@@ -1,5 +1,5 @@
+import { accountUsers, companyOf } from '../account/account';
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { accountUsers, companyOf } from './account';
 
 /**
  * Co-brokerage of listings: a broker (the initiator) asks the broker whose listing it is (the

@@ -1,5 +1,5 @@
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { webPage } from './frame';
+import { webPage } from '../frame/frame';
 
 /**
  * The home tab's endpoints: icon configuration, unread count, banners, news and headlines,

@@ -1,6 +1,6 @@
+import { accountUsers, companyOf } from '../account/account';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { accountUsers, companyOf } from './account';
-import { customersOf } from './customers';
+import { customersOf } from '../customers/customers';
 import { seedReports } from './reportSeeds';
 
 /**

@@ -1,8 +1,8 @@
+import { accountUsers, companyOf } from '../account/account';
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { accountUsers, companyOf } from './account';
-import { customersOf } from './customers';
-import { type Secondhand, secondhandListings } from './listings';
+import { customersOf } from '../customers/customers';
 import { type Rental, rentalListings } from './rentals';
+import { type Secondhand, secondhandListings } from './secondhand';
 
 /**
  * The listings brokers maintain (房源), as "我的房源" lists them: by type, by the broker's

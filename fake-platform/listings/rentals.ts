@@ -1,6 +1,6 @@
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { payCoBrokerage } from './listings';
-import { type District, districtsOf } from './newhouse';
+import { type District, districtsOf } from '../newhouse/newhouse';
+import { payCoBrokerage } from './secondhand';
 
 /**
  * The rental listings (出租房) of 大连 (415) and 沈阳 (414), three pages of twenty each at most:

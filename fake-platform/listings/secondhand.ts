@@ -1,10 +1,15 @@
 import QRCode from 'qrcode';
+import { accountUsers } from '../account/account';
+import { COBROKER_COST, cobrokerStore, type FakeCoListing, openCoBrokerage } from '../cobroker/cobroker';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { accountUsers } from './account';
-import { COBROKER_COST, cobrokerStore, type FakeCoListing, openCoBrokerage } from './cobroker';
-import { webPage } from './frame';
-import { type District, districtsOf, type Listing as PreferredListing, preferredListing } from './newhouse';
-import { projectCouponClaim, projectFavourite, projectPromotion } from './newhouseInfo';
+import { webPage } from '../frame/frame';
+import {
+  type District,
+  districtsOf,
+  type Listing as PreferredListing,
+  preferredListing,
+} from '../newhouse/newhouse';
+import { projectCouponClaim, projectFavourite, projectPromotion } from '../newhouse/newhouseInfo';
 import { editedListingRow } from './publishEdit';
 
 /**

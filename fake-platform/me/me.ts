@@ -1,6 +1,6 @@
+import { accountUsers, callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route, sessions } from '../core';
-import { accountUsers, callerUser, isUser } from './account';
-import { webPage } from './frame';
+import { webPage } from '../frame/frame';
 
 /** A feedback message the platform received. */
 export interface FakeFeedback {

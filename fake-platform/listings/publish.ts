@@ -1,5 +1,5 @@
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { findEstate } from './places';
+import { findEstate } from '../places/places';
 
 /**
  * Publishing listings: the per-city option catalogues of the three listing types, the add

@@ -1,5 +1,5 @@
+import { accountUsers } from '../account/account';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { accountUsers } from './account';
 
 /**
  * The new-house project page and its subpages: project detail, sales control, special prices,
