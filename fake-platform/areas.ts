@@ -1,43 +1,14 @@
-import * as account from './account/account';
-import * as company from './account/company';
-import * as cobroker from './cobroker/cobroker';
-import type { RouteDef } from './core';
-import * as customerForms from './customers/customerForms';
-import * as customerSources from './customers/customerSources';
-import * as customers from './customers/customers';
-import * as frame from './frame/frame';
-import * as home from './home/home';
-import * as myListings from './listings/myListings';
-import * as publish from './listings/publish';
-import * as publishEdit from './listings/publishEdit';
-import * as rentals from './listings/rentals';
-import * as listings from './listings/secondhand';
-import * as me from './me/me';
-import * as newhouse from './newhouse/newhouse';
-import * as newhouseInfo from './newhouse/newhouseInfo';
-import * as places from './places/places';
-import * as reports from './reports/reports';
-
-/** Every area's routes; each area keeps its handlers in one file named after it. */
-export const areaRoutes: RouteDef[][] = [
-  frame.routes,
-  places.routes,
-  account.routes,
-  company.routes,
-  // The customer book answers its own customers first and hands other ids to the hub.
-  customers.routes,
-  customerForms.routes,
-  customerSources.routes,
-  newhouse.routes,
-  reports.routes,
-  rentals.routes,
-  listings.routes,
-  home.routes,
-  me.routes,
-  newhouseInfo.routes,
-  myListings.routes,
-  cobroker.routes,
-  // Before the publishing routes: it answers the media uploads of the listings it keeps.
-  publishEdit.routes,
-  publish.routes,
-];
+/**
+ * Every area of the fake platform, one line a folder: a folder's `index.ts` exports its routes,
+ * and each path has one route in all of them (registering a second one fails at start-up).
+ */
+export { routes as account } from './account';
+export { routes as cobroker } from './cobroker';
+export { routes as customers } from './customers';
+export { routes as frame } from './frame';
+export { routes as home } from './home';
+export { routes as listings } from './listings';
+export { routes as me } from './me';
+export { routes as newhouse } from './newhouse';
+export { routes as places } from './places';
+export { routes as reports } from './reports';

@@ -40,18 +40,11 @@ export interface RouteDef {
   method: 'GET' | 'POST' | 'ANY';
   path: string;
   handler: Handler;
-  /** Set on a path several areas answer (favourites, promotions, coupons): the route takes only these requests. */
-  when?: (req: FakeRequest) => boolean;
 }
 
 /** A route: the path is matched without leading slashes and without regard to case. */
-export function route(
-  method: RouteDef['method'],
-  path: string,
-  handler: Handler,
-  when?: (req: FakeRequest) => boolean,
-): RouteDef {
-  return { method, path: normalise(path), handler, when };
+export function route(method: RouteDef['method'], path: string, handler: Handler): RouteDef {
+  return { method, path: normalise(path), handler };
 }
 
 export function normalise(path: string): string {
@@ -164,14 +157,24 @@ export function caller(req: FakeRequest, claimedId?: string): string | FakeReply
 const routes = new Map<string, RouteDef[]>();
 const prefixes = new Set<string>();
 
-/** Adds an area's routes; each path's first segment becomes a prefix the fake platform answers. */
+/**
+ * Adds an area's routes; each path's first segment becomes a prefix the fake platform answers.
+ * A path has one owner: a second route for a path and method already answered throws.
+ */
 export function addRoutes(defs: RouteDef[]): void {
   for (const d of defs) {
     const list = routes.get(d.path) ?? [];
+    if (list.some((o) => o.method === d.method || o.method === 'ANY' || d.method === 'ANY'))
+      throw new Error(`two routes answer ${d.method} ${d.path}`);
     list.push(d);
     routes.set(d.path, list);
     prefixes.add(d.path.split('/')[0]);
   }
+}
+
+/** Every path the fake platform answers, with the methods of its route. */
+export function answeredPaths(): Map<string, string[]> {
+  return new Map([...routes].map(([path, defs]) => [path, defs.map((d) => d.method)]));
 }
 
 /** A stored file the platform serves as it is, such as an uploaded photo. */
@@ -274,9 +277,7 @@ export async function handleFetch(request: Request): Promise<Response | null> {
     headers,
   });
   if (failing.has(key)) return new Response('server error', { status: 500 });
-  const def = routes
-    .get(key)
-    ?.find((d) => (d.method === 'ANY' || d.method === request.method) && (d.when?.(req) ?? true));
+  const def = routes.get(key)?.find((d) => d.method === 'ANY' || d.method === request.method);
   if (!def) return Response.json({ code: 404, msg: `未知接口 ${path}` }, { status: 404 });
   try {
     const out = await def.handler(req);

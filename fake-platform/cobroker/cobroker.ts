@@ -1,4 +1,4 @@
-import { accountUsers, companyOf } from '../account/account';
+import { accountUsers, companyOf, type FakeUser } from '../account/account';
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 
 /**
@@ -401,6 +401,11 @@ function find(id: string | undefined): FakeCoBrokerage | undefined {
   return cobrokerStore().items.find((c) => c.id === id);
 }
 
+/** What a start costs a broker: a company's member starts without being shown a cost, so pays nothing. */
+function coBrokerageCost(u: FakeUser): number {
+  return u.companyId !== '0' && u.companyId !== '' ? 0 : COBROKER_COST;
+}
+
 /** The co-brokerages a broker takes part in, newest first. */
 export function cobrokeragesOf(userId: string): FakeCoBrokerage[] {
   return cobrokerStore().items.filter((c) => c.initiatorId === userId || c.listingSideId === userId);
@@ -419,8 +424,10 @@ export function openCoBrokerage(initiatorId: string, listing: FakeCoListing): st
   );
   if (open) return { refused: '您已发起过该房源的合作' };
   const u = accountUsers().users.get(initiatorId);
-  if (!u || Number(u.coin) < COBROKER_COST) return { refused: '金币不足' };
-  u.coin = String(Number(u.coin) - COBROKER_COST);
+  if (!u) return { refused: '金币不足' };
+  const cost = coBrokerageCost(u);
+  if (Number(u.coin) < cost) return { refused: '金币不足' };
+  u.coin = String(Number(u.coin) - cost);
   if (!store.listings.has(listing.id)) store.listings.set(listing.id, { ...listing });
   const c: FakeCoBrokerage = {
     id: String(store.nextId++),
@@ -503,18 +510,6 @@ export const routes: RouteDef[] = [
     const me = caller(req);
     if (typeof me !== 'string') return me;
     const u = accountUsers().users.get(me);
-    return reply.ok({ cost: String(COBROKER_COST), mycoin: u?.coin ?? '0' });
-  }),
-
-  // The listing details start a co-brokerage: a pending request to the listing's side.
-  route('GET', 'api/brokerapp/fangyuanhezuo/start', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    const l = cobrokerStore().listings.get(req.param('fyid') ?? '');
-    if (!l) return reply.fail('房源不存在');
-    const started = openCoBrokerage(me, l);
-    return typeof started === 'string'
-      ? reply.ok({ id: started }, '申请合作成功')
-      : reply.fail(started.refused);
+    return reply.ok({ cost: String(u ? coBrokerageCost(u) : COBROKER_COST), mycoin: u?.coin ?? '0' });
   }),
 ];

@@ -417,8 +417,12 @@ function addFollowUp(req: FakeRequest): FakeReply {
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/keyuan/listnew', listNew),
   route('GET', 'api/brokerapp/keyuan/kyalldetail', detail),
-  route('GET', 'api/brokerapp/keyuan/telkeyuan', telKeYuan),
-  route('GET', 'api/brokerapp/keyuan/delkeyuan', delKeYuan),
-  route('POST', 'api/brokerapp/keyuan/daikan', addViewing),
-  route('POST', 'api/brokerapp/keyuan/genjin', addFollowUp),
 ];
+
+/** The writes the customer book shares with the hub; the book answers their paths and hands a source's id on. */
+export const sourceWrites = {
+  telkeyuan: telKeYuan,
+  delkeyuan: delKeYuan,
+  daikan: addViewing,
+  genjin: addFollowUp,
+} satisfies Record<string, (req: FakeRequest) => FakeReply>;

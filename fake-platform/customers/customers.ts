@@ -4,13 +4,12 @@ import {
   type FakeReply,
   type FakeRequest,
   type Handler,
-  normalise,
   type RouteDef,
   reply,
   route,
 } from '../core';
 import { savedKeyuan } from './customerForms';
-import { routes as sourceRoutes } from './customerSources';
+import { sourceWrites } from './customerSources';
 
 /**
  * The brokers' customers (客源). Each customer is kept by one broker (`weihurenid`); the list
@@ -348,7 +347,8 @@ function rangeText(lo: string, hi: string, unit: string): string {
 }
 
 /** The full customer object of "keyuan/content", keys in the server's order. */
-function detailObject(c: FakeCustomer, phone = c.mobile) {
+/** A customer as the detail reply carries it ("keyuan"); `phone` is what another broker sees of the number. */
+export function detailObject(c: FakeCustomer, phone = c.mobile) {
   const i = Number(c.id) % 3;
   const options = (names: string[]) =>
     names.map((name, k) => ({ id: String(k + 1), lxid: String(k + 1), lxming: name }));
@@ -598,12 +598,16 @@ function pageOf<T>(list: T[], req: FakeRequest, limit: number): T[] {
  * A route the customer-source hub answers as well (a call, a delete, a follow-up, a viewing):
  * a customer of this store is answered here, any other id by the hub's own handler.
  */
-function shared(method: 'GET' | 'POST', path: string, idKey: string, mine: Handler): RouteDef {
-  return route(method, path, (req) => {
+function shared(
+  method: 'GET' | 'POST',
+  write: keyof typeof sourceWrites,
+  idKey: string,
+  mine: Handler,
+): RouteDef {
+  return route(method, `api/brokerapp/keyuan/${write}`, (req) => {
     const id = req.param(idKey);
     if (customerStore().customers.some((c) => c.id === id)) return mine(req);
-    const other = sourceRoutes.find((r) => r.method === method && r.path === normalise(path));
-    return other ? other.handler(req) : mine(req);
+    return sourceWrites[write](req);
   });
 }
 
@@ -638,14 +642,14 @@ const bookRoutes: RouteDef[] = [
       pageCount: Math.max(1, Math.ceil(list.length / 20)),
     });
   }),
-  shared('GET', 'api/brokerapp/keyuan/delkeyuan', 'id', (req) => {
+  shared('GET', 'delkeyuan', 'id', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
     const store = customerStore();
     store.customers = store.customers.filter((x) => x !== c);
     return reply.ok(undefined, '删除成功');
   }),
-  shared('GET', 'api/brokerapp/keyuan/telkeyuan', 'kid', (req) => {
+  shared('GET', 'telkeyuan', 'kid', (req) => {
     const c = ownCustomer(req, req.param('kid'));
     if (!isCustomer(c)) return c;
     customerStore().calls.unshift({ id: nextId(), kid: c.id, uid: c.weihurenid, at: '2024-6-20 9:30:00' });
@@ -685,7 +689,7 @@ const bookRoutes: RouteDef[] = [
       })),
     });
   }),
-  shared('POST', 'api/brokerapp/keyuan/genjin', 'kyid', (req) => {
+  shared('POST', 'genjin', 'kyid', (req) => {
     const c = ownCustomer(req, req.param('kyid'));
     if (!isCustomer(c)) return c;
     const text = req.param('gjneirong') ?? '';
@@ -706,15 +710,7 @@ const bookRoutes: RouteDef[] = [
     });
     return reply.ok(undefined, '添加成功');
   }),
-  route('POST', 'api/brokerapp/fyneirong/genjin', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    const text = req.param('neirong') ?? '';
-    if ((req.param('fyid') ?? '') === '') return reply.fail('房源不存在');
-    if (text.length < 8 || text.length > 30) return reply.fail('跟进内容为8-30个文字');
-    return reply.ok(undefined, '添加成功');
-  }),
-  shared('POST', 'api/brokerapp/keyuan/daikan', 'kyid', (req) => {
+  shared('POST', 'daikan', 'kyid', (req) => {
     const c = ownCustomer(req, req.param('kyid'));
     if (!isCustomer(c)) return c;
     const fybh = req.param('fybh') ?? '';

@@ -178,6 +178,23 @@ export const listingStore = defineSlice((scenario) => {
   return { listings, adopted, nextViewing: 1 };
 });
 
+/** Puts a preferred listing a broker added at the head of the list, with no follow-ups, viewings or history yet. */
+export function addPreferred(a: {
+  id: string;
+  whrId: string;
+  title: string;
+  estate: string;
+  area: string;
+  price: string;
+  building: [string, string, string];
+}): void {
+  const made = listing(Number(a.id), '4', a.whrId, 0);
+  const unitPrice = Number(a.area) > 0 ? String(Math.round((Number(a.price) * 10000) / Number(a.area))) : '';
+  listingStore().listings.unshift(
+    Object.assign(made, a, { unitPrice, followUps: [], history: [], viewings: [] }),
+  );
+}
+
 /** A second-hand listing of the listing area as this file keeps it: its facts fresh, its subpage data made once. */
 function secondhand(x: Secondhand, n: number): FakeListing {
   const store = listingStore();
@@ -301,7 +318,7 @@ export const routes: RouteDef[] = [
     const list = (type ? listingsOfType(type) : []).filter(
       (l) =>
         (gongsiid !== '' ? l.companyId === gongsiid : l.whrId === me) &&
-        (sousuo === '' || l.title.includes(sousuo)),
+        (sousuo === '' || l.title.includes(sousuo) || l.estate.includes(sousuo)),
     );
     const start = (p - 1) * LISTING_PAGE_SIZE;
     return reply.ok({
@@ -337,6 +354,23 @@ export const routes: RouteDef[] = [
         shijian_d: '',
       })),
     );
+  }),
+
+  // A follow-up written on a listing: it heads the listing's "跟进记录".
+  route('POST', 'api/brokerapp/fyneirong/genjin', (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const text = req.param('neirong') ?? '';
+    const l = listingById(req.param('fyid'));
+    if (!l) return reply.fail('房源不存在');
+    if (text.length < 8 || text.length > 30) return reply.fail('跟进内容为8-30个文字');
+    const at = req.param('shijian') ?? '';
+    l.followUps.unshift({
+      neirong: text,
+      ygmingcheng: accountUsers().users.get(me)?.nickName ?? '',
+      time_s: at === '' ? new Date().toISOString().slice(0, 16).replace('T', ' ') : at,
+    });
+    return reply.ok(undefined, '添加成功');
   }),
 
   route('POST', 'api/brokerapp/fangyuanhezuo/hzjl', (req) => {

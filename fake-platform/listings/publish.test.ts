@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
+import { seed } from '../seed';
 import { publishedListings } from './publish';
 
 async function send(path: string, fields: Record<string, string | Blob>, token?: string) {
@@ -60,7 +61,7 @@ describe('publishing endpoints', () => {
     expect(await send('api/brokerapp/fangyuanimg/add', { fybh: bianhao, file1: photo }, mine)).toMatchObject({
       code: 0,
     });
-    expect(publishedListings('1')[0].photos).toHaveLength(1);
+    expect(seed.listings.media(publishedListings('1')[0].id)?.photos).toHaveLength(1);
   });
 
   it('the storage takes pieces only with an issued token', async () => {

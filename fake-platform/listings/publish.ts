@@ -1,20 +1,20 @@
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { districtsOf } from '../newhouse/newhouse';
 import { findEstate } from '../places/places';
+import { addPreferred } from './myListings';
+import { addRental } from './rentals';
+import { addSecondhand } from './secondhand';
 
 /**
  * Publishing listings: the per-city option catalogues of the three listing types, the add
- * endpoints (checked as the platform checks them), the photo and floor-plan uploads, the video
- * upload token, a stand-in for the cloud storage and the recording of a listing's video.
- * Added listings are kept here for the listing lists and details to show (`publishedListings`).
+ * endpoints (checked as the platform checks them) and a stand-in for the cloud storage a video
+ * goes to. An added listing joins the store of its kind; its media are the edit area's.
  */
 
 type Family = 'ershoufang' | 'meizhuangfang' | 'chuzufang';
 
 const LEIXING: Record<Family, string> = { ershoufang: '1', meizhuangfang: '4', chuzufang: '2' };
 const NUMBER_PREFIX: Record<Family, string> = { ershoufang: 'ES', meizhuangfang: 'YX', chuzufang: 'CZ' };
-
-/** The largest picture the platform takes. */
-const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
 /** One option in the platform's shape: "lxid" is a number, as the server sends it. */
 function options(pzfl: string, names: string[], firstId: number) {
@@ -116,9 +116,6 @@ export interface PublishedListing {
   estate: { id: string; name: string; district: string };
   /** The text fields of the add request, as sent. */
   fields: Record<string, string>;
-  photos: string[];
-  plans: string[];
-  video: string;
   addedAt: number;
 }
 
@@ -173,32 +170,62 @@ function addListing(family: Family, req: FakeRequest): FakeReply {
     brokerId: me,
     estate: { id: estate.id, name: estate.xiaoqum, district: estate.xzqming },
     fields: { ...f },
-    photos: [],
-    plans: [],
-    video: '',
     addedAt: Date.now(),
   });
+  listed(family, s.listings[s.listings.length - 1]);
   return reply.ok({ id, bianhao }, '添加成功');
 }
 
-/** The caller's listing named by a field, or the refusal. */
-function ownListing(req: FakeRequest, find: (l: PublishedListing) => boolean): PublishedListing | FakeReply {
-  const me = caller(req);
-  if (typeof me !== 'string') return me;
-  const listing = store().listings.find(find);
-  if (!listing) return reply.fail('房源不存在');
-  if (listing.brokerId !== me) return reply.forbidden();
-  return listing;
-}
-
-function addPictures(req: FakeRequest, into: 'photos' | 'plans'): FakeReply {
-  const listing = ownListing(req, (l) => l.bianhao === req.form.fybh);
-  if (!('id' in listing)) return listing;
-  const parts = Object.entries(req.files).filter(([name]) => /^file\d+$/.test(name));
-  if (parts.length === 0) return reply.fail('请选择图片');
-  if (parts.some(([, file]) => file.size > MAX_PICTURE_BYTES)) return reply.fail('图片过大');
-  for (const [, file] of parts) listing[into].push(`upload/fangyuan/${listing.id}/${file.name}`);
-  return reply.ok(undefined, '上传成功');
+/** Puts an added listing into the store its kind is listed from, so lists, searches and details show it. */
+function listed(family: Family, p: PublishedListing): void {
+  const f = p.fields;
+  const num = (k: string) => Number(f[k]) || 0;
+  const unit: [string, string, string] = [f.zuodong ?? '', f.danyuan ?? '', f.fanghao ?? ''];
+  if (family === 'meizhuangfang') {
+    addPreferred({
+      id: p.id,
+      whrId: p.brokerId,
+      title: f.fybiaoti,
+      estate: p.estate.name,
+      area: f.mianji,
+      price: f.shoujia,
+      building: unit,
+    });
+    return;
+  }
+  const district = districtsOf(p.cid).find((d) => d.name === p.estate.district);
+  const common = {
+    id: p.id,
+    cid: p.cid,
+    title: f.fybiaoti,
+    estate: p.estate.name,
+    img: 'images/sample/house1.svg',
+    districtId: district?.id ?? '',
+    subId: '',
+    area: num('mianji'),
+    rooms: num('shi'),
+    halls: num('ting'),
+    facing: '',
+    tags: [],
+    featured: false,
+    maintainer: p.brokerId,
+    sharing: '0' as const,
+    sync: '0' as const,
+    vr: false,
+    coupons: false,
+  };
+  if (family === 'chuzufang')
+    addRental({ ...common, rent: num('zujia'), unit: '元/月', pictures: 0, video: 'empty', rooms3: unit });
+  else
+    addSecondhand({
+      ...common,
+      place: '',
+      total: num('shoujia'),
+      pictures: 0,
+      video: false,
+      floorPlans: false,
+      unit,
+    });
 }
 
 const familyRoutes = (family: Family): RouteDef[] => [
@@ -212,15 +239,6 @@ export const routes: RouteDef[] = [
   ...familyRoutes('ershoufang'),
   ...familyRoutes('meizhuangfang'),
   ...familyRoutes('chuzufang'),
-  route('POST', 'api/brokerapp/fangyuanimg/add', (req) => addPictures(req, 'photos')),
-  route('POST', 'api/brokerapp/fangyuanimg/add_hx', (req) => addPictures(req, 'plans')),
-  route('GET', 'api/brokerdian/fangyuan/get_shipin_uploadtoken', (req) => {
-    const listing = ownListing(req, (l) => l.id === req.param('id'));
-    if (!('id' in listing)) return listing;
-    const token = `up-${listing.id}-${Math.random().toString(36).slice(2, 10)}`;
-    store().tokens.set(token, listing.id);
-    return reply.ok(token);
-  }),
   // The cloud storage stand-in: pieces of one object under its key, admitted by a token.
   route('POST', 'cloud-storage/upload', (req) => {
     const token = req.form.token ?? '';
@@ -235,14 +253,6 @@ export const routes: RouteDef[] = [
     return {
       json: last ? { hash: `Fh${key.replace(/\W/g, '')}`, key } : { ctx: `${key}:${req.form.chunk}` },
     };
-  }),
-  route('POST', 'api/brokerapp/fyneirong/editshipin', (req) => {
-    const listing = ownListing(req, (l) => l.id === req.form.id);
-    if (!('id' in listing)) return listing;
-    const url = req.form.shipin_url ?? '';
-    if (!/^https?:\/\//.test(url)) return reply.fail('视频地址不正确');
-    listing.video = url;
-    return reply.ok(undefined, '操作成功');
   }),
 ];
 

@@ -1,10 +1,5 @@
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import {
-  admitVideoUpload,
-  type PublishedListing,
-  publishedListings,
-  routes as publishRoutes,
-} from './publish';
+import { admitVideoUpload, type PublishedListing, publishedListings } from './publish';
 
 /**
  * Editing published listings: the edit record of a listing (the seeded second-hand and rental
@@ -29,8 +24,6 @@ export interface EditableListing {
   withdrawn: boolean;
   photos: StoredPicture[];
   plans: StoredPicture[];
-  /** Added through the add wizard: its media live in the publishing area. */
-  added?: true;
 }
 
 const PHOTO_TYPES = ['客厅', '卧室', '厨房', '卫生间', '阳台', '外景'];
@@ -207,13 +200,12 @@ function fromPublished(p: PublishedListing): EditableListing {
       leixing: p.leixing,
       cid: p.cid,
       xiaoqum: p.estate.name,
-      shipin_url: p.video,
+      shipin_url: '',
     },
     maintainer: p.brokerId,
     withdrawn: false,
-    photos: p.photos.map((path, i) => ({ id: `${p.id}${i + 1}`, path, type: '' })),
-    plans: p.plans.map((path, i) => ({ id: `${p.id}9${i + 1}`, path, type: '' })),
-    added: true,
+    photos: [],
+    plans: [],
   };
 }
 
@@ -227,6 +219,18 @@ function listingOf(id: string | undefined): EditableListing | undefined {
   const made = fromPublished(added);
   s.listings.set(id, made);
   return made;
+}
+
+/** A listing's stored media: photos, floor plans and the video's address. */
+export function listingMedia(id: string): { photos: string[]; plans: string[]; video: string } | undefined {
+  const l = listingOf(id);
+  return (
+    l && {
+      photos: l.photos.map((p) => p.path),
+      plans: l.plans.map((p) => p.path),
+      video: String(l.row.shipin_url ?? ''),
+    }
+  );
 }
 
 /** The row a broker saved through the update, for the listing details to show; none before a save. */
@@ -332,34 +336,36 @@ function removePicture(req: FakeRequest, kind: 'photos' | 'plans'): FakeReply {
   return reply.fail('图片不存在');
 }
 
-/** The publishing area's handler of a path, for the listings this file does not keep. */
-const publishHandler = (method: string, path: string) =>
-  publishRoutes.find((r) => r.method === method && r.path === path)!.handler;
-
-/** A media upload of a seeded listing is stored here; one of an added listing goes on to its area. */
+/** A media upload of a listing: its maintainer's only. */
 function mediaRoute(
   method: 'GET' | 'POST',
   path: string,
   find: (req: FakeRequest) => EditableListing | undefined,
   handle: (req: FakeRequest, l: EditableListing) => FakeReply,
 ): RouteDef {
-  const next = publishHandler(method, path);
   return route(method, path, (req) => {
-    const l = find(req);
-    if (!l || l.added) return next(req);
     const me = caller(req);
     if (typeof me !== 'string') return me;
+    const l = find(req);
+    if (!l) return reply.fail('房源不存在');
     if (l.maintainer !== me) return reply.forbidden();
     return handle(req, l);
   });
 }
 
-const byNumber = (req: FakeRequest) =>
-  [...store().listings.values()].find((l) => l.row.bianhao === req.form.fybh);
+const byNumber = (req: FakeRequest) => {
+  const added = ['1', '2', '4'].flatMap((t) => publishedListings(t)).find((p) => p.bianhao === req.form.fybh);
+  if (added) return listingOf(added.id);
+  return [...store().listings.values()].find((l) => l.row.bianhao === req.form.fybh);
+};
+
+/** The largest picture the platform takes. */
+const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
 function addPictures(req: FakeRequest, l: EditableListing, kind: 'photos' | 'plans'): FakeReply {
   const parts = Object.entries(req.files).filter(([name]) => /^file\d+$/.test(name));
   if (parts.length === 0) return reply.fail('请选择图片');
+  if (parts.some(([, file]) => file.size > MAX_PICTURE_BYTES)) return reply.fail('图片过大');
   const s = store();
   for (const [, file] of parts) {
     s.nextPicture += 1;

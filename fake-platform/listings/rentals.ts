@@ -1,6 +1,6 @@
+import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type District, districtsOf } from '../newhouse/newhouse';
-import { payCoBrokerage } from './secondhand';
 
 /**
  * The rental listings (出租房) of 大连 (415) and 沈阳 (414), three pages of twenty each at most:
@@ -139,9 +139,6 @@ interface Store {
   rentals: Rental[];
   /** Favourite rental ids by broker. */
   favourites: Map<string, Set<string>>;
-  /** "broker:rental" of every co-brokerage started. */
-  started: Set<string>;
-  nextHezuo: number;
 }
 
 const store = defineSlice<Store>((scenario) => ({
@@ -150,8 +147,6 @@ const store = defineSlice<Store>((scenario) => ({
       ? []
       : [...rentalsOf('415', districtsOf('415'), 50), ...rentalsOf('414', districtsOf('414'), 45)],
   favourites: new Map([['1001', new Set(['4001'])]]),
-  started: new Set<string>(),
-  nextHezuo: 9501,
 }));
 
 const find = (id: string | null | undefined) => store().rentals.find((x) => x.id === id);
@@ -161,11 +156,10 @@ export function rentalListings(): readonly Rental[] {
   return store().rentals;
 }
 
-/** Requests about a rental are answered here; the other listings answer their own. */
-const isRental =
-  (key: string) =>
-  (req: FakeRequest): boolean =>
-    find(req.param(key)) !== undefined;
+/** Puts a rental a broker added at the head of the store, where the search and the broker's own list find it. */
+export function addRental(x: Rental): void {
+  store().rentals.unshift(x);
+}
 
 function absolute(req: FakeRequest, path: string): string {
   return `http://${req.headers.get('host') ?? 'localhost'}/${path}`;
@@ -411,6 +405,59 @@ function favourite(add: boolean) {
   };
 }
 
+/** A rental as the co-brokerage pages keep it. */
+function coListing(x: Rental): FakeCoListing {
+  return {
+    id: x.id,
+    leixing: '2',
+    title: x.title,
+    layout: `${x.rooms}室${x.halls}厅`,
+    area: String(x.area),
+    price: x.rent === undefined ? '' : String(x.rent),
+    estate: x.estate,
+    district: districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '',
+    picture: x.img,
+    ownerId: x.maintainer,
+    share: 50,
+  };
+}
+
+function reveal(req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const x = find(req.query.get('id'));
+  if (!x) return reply.fail('房源不存在');
+  if (me === '1003') return reply.fail('今日查看次数已用完');
+  return reply.ok({
+    diaoqu: {
+      yezhu: OWNERS[Number(x.id) % OWNERS.length],
+      yezhulx: '1',
+      yezhu_d: OWNERS[Number(x.id) % OWNERS.length],
+      yezhudianhua: `1390411${x.id.slice(-4)}`,
+      zuodong: x.rooms3[0],
+      danyuan: x.rooms3[1],
+      fanghao: Number(x.rooms3[2]),
+    },
+    info: '',
+  });
+}
+
+/** What the listing actions shared with the second-hand listings do for a rental. */
+export const rentalActions = {
+  has: (id: string | null | undefined): boolean => find(id) !== undefined,
+  favourite,
+  reveal,
+  toggle,
+  coListing: (id: string | null | undefined): FakeCoListing | undefined => {
+    const x = find(id);
+    return x ? coListing(x) : undefined;
+  },
+  couponIds: (): string[] =>
+    store()
+      .rentals.filter((x) => x.coupons)
+      .flatMap((x) => [`HD${x.id}1`, `HD${x.id}2`]),
+};
+
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/chuzufang/search', (req) => {
     const list = findRentals(req);
@@ -434,73 +481,6 @@ export const routes: RouteDef[] = [
     const x = find(req.query.get('id'));
     return x ? reply.ok(detailOf(req, x, req.callerId)) : reply.fail('房源不存在');
   }),
-  route('POST', 'api/brokerapp/fyfav/add_fav', favourite(true), isRental('id')),
-  route('POST', 'api/brokerapp/fyfav/remove_fav', favourite(false), isRental('id')),
-  route(
-    'GET',
-    'api/brokerapp/fyneirong/diaoqu',
-    (req) => {
-      const me = caller(req);
-      if (typeof me !== 'string') return me;
-      const x = find(req.query.get('id'));
-      if (!x) return reply.fail('房源不存在');
-      if (me === '1003') return reply.fail('今日查看次数已用完');
-      return reply.ok({
-        diaoqu: {
-          yezhu: OWNERS[Number(x.id) % OWNERS.length],
-          yezhulx: '1',
-          yezhu_d: OWNERS[Number(x.id) % OWNERS.length],
-          yezhudianhua: `1390411${x.id.slice(-4)}`,
-          zuodong: x.rooms3[0],
-          danyuan: x.rooms3[1],
-          fanghao: Number(x.rooms3[2]),
-        },
-        info: '',
-      });
-    },
-    isRental('id'),
-  ),
-  route(
-    'GET',
-    'api/brokerapp/fangyuanhezuo/start',
-    (req) => {
-      const me = caller(req);
-      if (typeof me !== 'string') return me;
-      const x = find(req.query.get('fyid'));
-      if (!x) return reply.fail('房源不存在');
-      if (x.maintainer === me) return reply.fail('不能与自己的房源合作');
-      const key = `${me}:${x.id}`;
-      if (store().started.has(key)) return reply.fail('您已发起过该房源的合作，请勿重复申请');
-      if (!payCoBrokerage(me)) return reply.fail('金币不足');
-      store().started.add(key);
-      return reply.ok({ id: store().nextHezuo++ }, '申请成功');
-    },
-    isRental('fyid'),
-  ),
-  route(
-    'GET',
-    'api/brokerapp/fyneirong/lianmenggx',
-    (req) => toggle(req, 'sharing', '1', '已共享到联盟'),
-    isRental('id'),
-  ),
-  route(
-    'GET',
-    'api/brokerapp/fyneirong/nolianmenggx',
-    (req) => toggle(req, 'sharing', '0', '已取消联盟共享'),
-    isRental('id'),
-  ),
-  route(
-    'GET',
-    'api/brokerapp/fyneirong/waiwangtb',
-    (req) => toggle(req, 'sync', '1', '已同步到外网'),
-    isRental('id'),
-  ),
-  route(
-    'GET',
-    'api/brokerapp/fyneirong/nowaiwangtb',
-    (req) => toggle(req, 'sync', '0', '已取消外网同步'),
-    isRental('id'),
-  ),
   route('GET', 'api/brokerapp/chuzufang/delete', (req) => {
     const x = maintained(req);
     if (!('id' in x)) return x;

@@ -1,6 +1,5 @@
 import QRCode from 'qrcode';
-import { accountUsers } from '../account/account';
-import { COBROKER_COST, cobrokerStore, type FakeCoListing, openCoBrokerage } from '../cobroker/cobroker';
+import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { webPage } from '../frame/frame';
 import {
@@ -9,7 +8,6 @@ import {
   type Listing as PreferredListing,
   preferredListing,
 } from '../newhouse/newhouse';
-import { projectCouponClaim, projectFavourite, projectPromotion } from '../newhouse/newhouseInfo';
 import { editedListingRow } from './publishEdit';
 
 /**
@@ -147,8 +145,6 @@ interface Store {
   listings: Secondhand[];
   /** Favourite listing ids by broker. */
   favourites: Map<string, Set<string>>;
-  /** "broker:coupon" of every coupon claimed. */
-  claimed: Set<string>;
   /** Reviews open for a decision. */
   reviews: Set<string>;
 }
@@ -162,7 +158,6 @@ const store = defineSlice<Store>((scenario) => ({
     ['1001', new Set(['3002'])],
     ['1002', new Set<string>()],
   ]),
-  claimed: new Set<string>(),
   reviews: new Set(['SH1', 'SH2']),
 }));
 
@@ -171,12 +166,9 @@ export function secondhandListings(): readonly Secondhand[] {
   return store().listings;
 }
 
-/** Takes a co-brokerage's coins from a broker (rentals cost the same); false when he has too few. */
-export function payCoBrokerage(me: string): boolean {
-  const u = accountUsers().users.get(me);
-  if (!u || Number(u.coin) < COBROKER_COST) return false;
-  u.coin = String(Number(u.coin) - COBROKER_COST);
-  return true;
+/** Puts a listing a broker added at the head of the store, where the search and the broker's own list find it. */
+export function addSecondhand(x: Secondhand): void {
+  store().listings.unshift(x);
 }
 
 /** A full address on the host the request came to (in Node, where requests carry no host, localhost). */
@@ -498,6 +490,64 @@ function toggle(req: FakeRequest, key: 'sharing' | 'sync', on: '0' | '1', msg: s
   return reply.ok(undefined, msg);
 }
 
+function reveal(req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const x = find(req.query.get('id') ?? undefined);
+  if (!x) return reply.fail('房源不存在');
+  if (me === '1003') return reply.fail('今日查看次数已用完');
+  const owner = OWNERS[Number(x.id) % OWNERS.length];
+  return reply.ok({
+    diaoqu: {
+      yezhu: owner,
+      yezhulx: '1',
+      yezhu_d: `业主:${owner}`,
+      personcardno: '',
+      yezhudianhua: `1390000${x.id.slice(-4)}`,
+      yezhudianhua2: '',
+      yezhudianhua3: '',
+      zuodong: x.unit[0],
+      danyuan: x.unit[1],
+      fanghao: Number(x.unit[2]),
+    },
+    info: '',
+  });
+}
+
+function favourite(add: boolean) {
+  return (req: FakeRequest): FakeReply => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const id = req.param('id') ?? '';
+    const mine = store().favourites.get(me) ?? new Set<string>();
+    store().favourites.set(me, mine);
+    if (add) {
+      if (mine.has(id)) return reply.fail('您已收藏过该房源');
+      if (OFF_SHELF.has(id)) return reply.fail('该房源已下架，无法收藏');
+      mine.add(id);
+      return reply.ok(undefined, '收藏成功');
+    }
+    if (!mine.delete(id)) return reply.fail('您未收藏该房源');
+    return reply.ok(undefined, '已取消收藏');
+  };
+}
+
+/** What the listing actions shared with the rentals and projects do for a second-hand or preferred listing. */
+export const secondhandActions = {
+  has: (id: string | null | undefined): boolean => find(id ?? undefined) !== undefined,
+  /** Whether a favourite names a listing of this area (second-hand or preferred), not a project. */
+  isFavourite: isListing,
+  isPromoted: (tid: string): boolean => find(tid) !== undefined || preferredListing(tid) !== undefined,
+  favourite,
+  reveal,
+  toggle,
+  coListing: (id: string | null | undefined): FakeCoListing | undefined => {
+    const x = find(id ?? undefined);
+    return x ? coListing(x) : undefined;
+  },
+  couponIds: (): string[] => [...couponIds()],
+};
+
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/ershoufang/search', (req) =>
     listPage(req, findListings(req), Number(req.query.get('limit')) || DEFAULT_LIMIT),
@@ -517,81 +567,6 @@ export const routes: RouteDef[] = [
     if (preferred) return reply.ok(preferredDetailOf(req, preferred.cid, preferred.listing));
     return reply.fail('房源不存在');
   }),
-  route('GET', 'api/brokerapp/fyneirong/diaoqu', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    const x = find(req.query.get('id') ?? undefined);
-    if (!x) return reply.fail('房源不存在');
-    if (me === '1003') return reply.fail('今日查看次数已用完');
-    const owner = OWNERS[Number(x.id) % OWNERS.length];
-    return reply.ok({
-      diaoqu: {
-        yezhu: owner,
-        yezhulx: '1',
-        yezhu_d: `业主:${owner}`,
-        personcardno: '',
-        yezhudianhua: `1390000${x.id.slice(-4)}`,
-        yezhudianhua2: '',
-        yezhudianhua3: '',
-        zuodong: x.unit[0],
-        danyuan: x.unit[1],
-        fanghao: Number(x.unit[2]),
-      },
-      info: '',
-    });
-  }),
-  route('POST', 'api/brokerapp/fyfav/add_fav', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    const id = req.param('id') ?? '';
-    if (!isListing(req)) return projectFavourite('add_fav', req);
-    const mine = store().favourites.get(me) ?? new Set<string>();
-    store().favourites.set(me, mine);
-    if (mine.has(id)) return reply.fail('您已收藏过该房源');
-    if (OFF_SHELF.has(id)) return reply.fail('该房源已下架，无法收藏');
-    mine.add(id);
-    return reply.ok(undefined, '收藏成功');
-  }),
-  route('POST', 'api/brokerapp/fyfav/remove_fav', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    const id = req.param('id') ?? '';
-    if (!isListing(req)) return projectFavourite('remove_fav', req);
-    const mine = store().favourites.get(me);
-    if (!mine?.has(id)) return reply.fail('您未收藏该房源');
-    mine.delete(id);
-    return reply.ok(undefined, '已取消收藏');
-  }),
-  route('GET', 'api/brokerapp/huodong/add_tuiguang', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    const tid = req.query.get('tid') ?? '';
-    if (!find(tid) && !preferredListing(tid)) return projectPromotion(req);
-    return reply.ok(undefined, '推广已记录');
-  }),
-  route('GET', 'api/brokerapp/huodong/add_hd', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    const id = req.query.get('hdid') ?? '';
-    if (!couponIds().has(id)) return projectCouponClaim(req);
-    const key = `${me}:${id}`;
-    if (store().claimed.has(key)) return reply.fail('您已领取过该优惠券');
-    store().claimed.add(key);
-    return reply.ok('领取成功，请到我的优惠券查看', '领取成功');
-  }),
-  // The cost is the co-brokerage area's; a start from this detail opens there like any other.
-  route('GET', 'api/brokerapp/fangyuanhezuo/start', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    const fyid = req.query.get('fyid') ?? '';
-    const x = find(fyid);
-    const listing = x ? coListing(x) : cobrokerStore().listings.get(fyid);
-    if (!listing) return reply.fail('房源不存在');
-    const started = openCoBrokerage(me, listing);
-    return typeof started === 'string'
-      ? reply.ok({ id: started }, '申请合作成功')
-      : reply.fail(started.refused);
-  }),
   route('GET', 'api/brokerapp/guanli/yaoyue_getqrcode', async (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
@@ -602,12 +577,6 @@ export const routes: RouteDef[] = [
     const url = await QRCode.toDataURL(`yaoyue:${x.id}:${me}:${time}`, { margin: 1, width: 240 });
     return { json: { code: 0, msg: '请求成功', img: url.replace(/^data:image\/png;base64,/, '') } };
   }),
-  route('GET', 'api/brokerapp/fyneirong/lianmenggx', (req) => toggle(req, 'sharing', '1', '已共享到联盟')),
-  route('GET', 'api/brokerapp/fyneirong/nolianmenggx', (req) =>
-    toggle(req, 'sharing', '0', '已取消联盟共享'),
-  ),
-  route('GET', 'api/brokerapp/fyneirong/waiwangtb', (req) => toggle(req, 'sync', '1', '已同步到外网')),
-  route('GET', 'api/brokerapp/fyneirong/nowaiwangtb', (req) => toggle(req, 'sync', '0', '已取消外网同步')),
   route('GET', 'api/brokerapp/ershoufang/delete', (req) => {
     const x = maintained(req, req.query.get('id') ?? undefined);
     if (!('id' in x)) return x;

@@ -554,10 +554,6 @@ export const routes: RouteDef[] = [
       })),
     });
   }),
-  ...(['add_fav', 'remove_fav'] as const).map((kind) =>
-    route('POST', `api/brokerapp/fyfav/${kind}`, (req) => projectFavourite(kind, req)),
-  ),
-  route('GET', 'api/brokerapp/huodong/add_tuiguang', (req) => projectPromotion(req)),
   route('GET', 'api/brokerapp/qzw/qiang_infos', (req) => {
     const who = loggedIn(req);
     if (typeof who !== 'string') return who;
@@ -588,7 +584,6 @@ export const routes: RouteDef[] = [
     store.deposits.add(`${who}:${id}`);
     return reply.ok(undefined, '保证金交纳成功');
   }),
-  route('GET', 'api/brokerapp/huodong/add_hd', (req) => projectCouponClaim(req)),
   route('GET', 'api/Brokerapp/xinloupan/dongtai', (req) => {
     const p = newhouseInfo().projects.get(req.query.get('ysid') ?? '');
     if (!p) return reply.fail('该楼盘不存在');

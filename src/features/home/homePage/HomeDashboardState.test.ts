@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { homeStore } from '../../../../fake-platform/home/home';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
@@ -112,7 +112,7 @@ describe('home dashboard start', () => {
     [2, ['A', 'B', 'A', 'B']],
     [8, ['A', 'B', 'C', 'D', 'E', 'F']],
   ])('%i headlines give the ticker %j', async (n, titles) => {
-    const city = homeStore().cities.get('415')!;
+    const city = seed.home.city('415');
     city.headlines = city.headlines.slice(0, 1);
     city.headlines = Array.from({ length: n }, (_, i) => ({ ...city.headlines[0], title: 'ABCDEFGH'[i] }));
     signIn('1001');
@@ -148,7 +148,7 @@ describe('home dashboard start', () => {
     ['an unknown kind opens nothing', { act: 'open_other', val: '1' }, null],
   ])('advert tap: %s', async (_n, action, page) => {
     const warnings = captureWarnings();
-    homeStore().advert = { id: '91', title: 'A', img: 'images/sample/poster3.png', action };
+    seed.home.setAdvert({ id: '91', title: 'A', img: 'images/sample/poster3.png', action });
     const houseInfo = vi.spyOn(HomeTargets, 'houseInfo');
     signIn('1002');
     const { s, state } = startDashboard();
@@ -172,7 +172,7 @@ describe('home dashboard start', () => {
   ])('%s', async (_n, failWelcome, adverts) => {
     const warnings = captureWarnings();
     resetFakePlatform({ fail: failWelcome ? ['api/brokerapp/pub/front_adm'] : [] });
-    homeStore().cities.get('415')!.welcome = '';
+    seed.home.city('415').welcome = '';
     signIn('1002', { loadingImag: 'http://localhost/old.png' });
     const { s, requestsTo } = startDashboard();
     await loaded(s);

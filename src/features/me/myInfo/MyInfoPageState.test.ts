@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountUsers, userInfoReply } from '../../../../fake-platform/account/account';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { replaceAll, stack, stackNames } from '../../../base/page/routeStack';
@@ -33,7 +33,7 @@ function model(userId: string): UserInfoModel {
   return {
     code: 0,
     msg: '',
-    data: userInfoReply(accountUsers().users.get(userId)!) as UserInfoModel['data'],
+    data: seed.users.info(userId) as UserInfoModel['data'],
   };
 }
 
@@ -122,7 +122,7 @@ describe('profile information', () => {
       { id: '1001', todo: '1' },
       { id: '1007', todo: '1' },
     ]);
-    expect(accountUsers().users.get('1007')!.lock1).toBe('2');
+    expect(seed.users.get('1007')!.lock1).toBe('2');
   });
 
   it('account closing without an answer leaves everything as it was', async () => {
@@ -154,7 +154,7 @@ describe('avatar change', () => {
     await state.changeAvatar();
     expect(toastText()).toBe('上传成功');
     expect(requestsTo('update_avatar')[0].files.file.name).toBe('abc1.jpg');
-    const path = accountUsers().users.get('1007')!.avatar;
+    const path = seed.users.get('1007')!.avatar;
     expect(path).not.toBe('images/sample/avatar3.svg');
     expect(localStorage.getItem('avatar')).toBe(path);
     expect(rec.data?.avatar).toBe(path);

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { accountUsers } from '../../../../fake-platform/account/account';
-import { newhouseInfo } from '../../../../fake-platform/newhouse/newhouseInfo';
+import { seed } from '../../../../fake-platform/seed';
 import { seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { stackNames } from '../../../base/page/routeStack';
 import { webChannelCalls } from '../../../platform/channels';
@@ -83,14 +82,14 @@ describe('favourite', () => {
     await state.toShouCang();
     expect(requestsTo('fyfav/add_fav')).toHaveLength(1);
     expect(s().isFav).toBe(true);
-    expect(newhouseInfo().favs.get('1001')?.has('2002')).toBe(true);
+    expect(seed.projects.isFavourite('1001', '2002')).toBe(true);
   });
 
   it('a refused or failed toggle leaves the mark as it was', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     signIn('1001');
     const { state, s } = await openProject('2001');
-    newhouseInfo().favs.get('1001')?.add('2001'); // the server already holds it
+    seed.projects.addFavourite('1001', '2001'); // the server already holds it
     await state.toShouCang();
     expect(toastText()).toBe('已收藏过该楼盘');
     expect(s().isFav).toBe(false);
@@ -221,7 +220,7 @@ describe('booth auction', () => {
     state.booth.confirm();
     await until(() => stackNames().length === 1);
     expect(requestsTo('qzw/pay_bzj')[0].form).toEqual({ id: 'q2001' });
-    expect(accountUsers().users.get('1002')?.coin).toBe('360');
+    expect(seed.users.get('1002')?.coin).toBe('360');
     expect(stackNames()[0]).toMatch(/抢展位|ShowInfoPage/);
   });
 
