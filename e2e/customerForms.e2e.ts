@@ -258,8 +258,8 @@ describe('editing a customer', () => {
       xqjiage2: '260',
       xqquyu: '沙河口区-马栏',
       peitao: '145',
-      chaoxiang: '25,299',
-      xqxiaoqu: '中山华府,星海湾壹号',
+      chaoxiang: '',
+      xqxiaoqu: '中山华府',
     });
     expect(errors).toEqual([]);
   });

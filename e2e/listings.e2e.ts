@@ -225,11 +225,11 @@ describe('second-hand detail', () => {
 
 describe('co-brokerage', () => {
   it('too few coins: "金币不足" and no start', async () => {
-    const { page, requestsTo, push } = await app.open({ signIn: '1003', start: 'BaseTabBar' });
+    const { page, requestsTo, push } = await app.open({ signIn: '1008', start: 'BaseTabBar' });
     await push('SecondhandHouseInfoPage', { id: '3001', mode: '列表', leixing: '1' });
     await bar(page).getByRole('button', { name: '发起合作' }).click({ timeout: 10000 });
     await expect.poll(() => sheet(page, '发起合作').count()).toBe(1);
-    expect(await sheet(page, '发起合作').textContent()).toContain('金币余额 0 金币');
+    expect(await sheet(page, '发起合作').textContent()).toContain('金币余额 8 金币');
     await page.screenshot({ path: 'test-results/secondhand-cost.png' });
     await sheet(page, '发起合作').last().getByRole('button', { name: '确 定' }).click();
     await expect.poll(() => toastOf(page)).toBe('金币不足');

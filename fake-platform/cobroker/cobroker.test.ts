@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { accountUsers } from '../account/account';
 import { openSession } from '../core';
 import { cobrokeragesOf, cobrokerStore, THIRD_PARTY_COBROKERAGE } from './cobroker';
 
@@ -58,6 +59,17 @@ describe('co-brokerage endpoints', () => {
     const detail = await get(`getdetails?hezuoid=${id}`, me);
     expect(detail.data).toMatchObject({ status: '0', yonghua: '1002', yonghub: '1008' });
     expect(cobrokeragesOf('1008')[0].id).toBe(id);
+  });
+
+  it('charges the cost only to a broker of no company, whom the app shows it', async () => {
+    const users = accountUsers().users;
+    expect(await get('start?fyid=5106', openSession('1002'))).toMatchObject({ code: 0 });
+    expect(users.get('1002')?.coin).toBe('560');
+    users.get('1006')!.coin = '30';
+    const free = openSession('1006');
+    expect(await get('hezuocost', free)).toMatchObject({ data: { cost: '10', mycoin: '30' } });
+    expect(await get('start?fyid=5106', free)).toMatchObject({ code: 0 });
+    expect(users.get('1006')?.coin).toBe('20');
   });
 
   it("pages the open and the ended co-brokerages together, the caller's only", async () => {

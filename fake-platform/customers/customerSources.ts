@@ -273,8 +273,18 @@ function ownSource(req: FakeRequest, id: string | undefined): FakeSource | FakeR
 
 const isSource = (x: FakeSource | FakeReply): x is FakeSource => 'weihurenid' in x;
 
+/** The two bounds of a range text such as "150-250万" or "2室" (a lone number is both); empty texts when none. */
+function bounds(text: string): [string, string] {
+  const m = /(\d+)(?:-(\d+))?/.exec(text);
+  return m ? [m[1], m[2] ?? m[1]] : ['', ''];
+}
+
 function detailObject(s: FakeSource) {
   const staff = MAINTAINERS[s.weihurenid];
+  const [price1, price2] = bounds(s.budget);
+  const [area1, area2] = bounds(s.area);
+  const [rooms1, rooms2] = bounds(s.rooms);
+  const [floor1, floor2] = bounds(s.floor);
   return {
     id: Number(s.id),
     gongsiid: '31',
@@ -285,12 +295,12 @@ function detailObject(s: FakeSource) {
     khlaiyuan: '2',
     xqquyu: s.district,
     xqxiaoqu: s.estates,
-    xqmianji1: '80',
-    xqmianji2: '120',
-    xqjiage1: null,
-    xqjiage2: null,
-    xqhuxing1: '2',
-    xqhuxing2: '3',
+    xqmianji1: area1,
+    xqmianji2: area2,
+    xqjiage1: price1,
+    xqjiage2: price2,
+    xqhuxing1: rooms1,
+    xqhuxing2: rooms2,
     gtjieduan: '1',
     beizhu: s.remark,
     kydengji: '1',
@@ -299,8 +309,8 @@ function detailObject(s: FakeSource) {
     lururenid: s.weihurenid,
     weihurenid: s.weihurenid,
     weihuren: staff ? { ygmingcheng: staff.name, dianhua: staff.phone } : null,
-    louceng1: '6',
-    louceng2: '18',
+    louceng1: floor1,
+    louceng2: floor2,
     fangling1: null,
     fangling2: null,
     fukuan: '1',

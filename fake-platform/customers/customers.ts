@@ -8,6 +8,8 @@ import {
   reply,
   route,
 } from '../core';
+import { type Rental, rentalListings } from '../listings/rentals';
+import { type Secondhand, secondhandListings } from '../listings/secondhand';
 import { savedKeyuan } from './customerForms';
 import { sourceWrites } from './customerSources';
 
@@ -347,8 +349,9 @@ function rangeText(lo: string, hi: string, unit: string): string {
 }
 
 /** The full customer object of "keyuan/content", keys in the server's order. */
-/** A customer as the detail reply carries it ("keyuan"); `phone` is what another broker sees of the number. */
-export function detailObject(c: FakeCustomer, phone = c.mobile) {
+/** A customer as the detail reply carries it ("keyuan"); another broker's gets no phone, WeChat id or ID number. */
+export function detailObject(c: FakeCustomer, mine = true) {
+  const phone = mine ? c.mobile : '';
   const i = Number(c.id) % 3;
   const options = (names: string[]) =>
     names.map((name, k) => ({ id: String(k + 1), lxid: String(k + 1), lxming: name }));
@@ -391,10 +394,10 @@ export function detailObject(c: FakeCustomer, phone = c.mobile) {
     jiqie: '',
     daikan: 0,
     fengpan: 0,
-    sfzheng: c.idCard,
+    sfzheng: mine ? c.idCard : '',
     qqhao: '',
     youxiang: '',
-    weixin: c.weixin,
+    weixin: mine ? c.weixin : '',
     chexing: '',
     jtgongju: '',
     kehulx: c.sex,
@@ -489,73 +492,50 @@ function viewingRow(v: FakeViewing, c: FakeCustomer) {
 }
 
 // The listings the matching answers: second-hand (with preferred) and rentals.
-const MATCH_LISTINGS = [
-  {
-    id: '3101',
-    mmzl: '1',
-    estate: '星海湾壹号',
-    area: '98',
-    price: '260',
-    rent: '',
-    img: 'images/sample/poster1.svg',
-  },
-  { id: '3102', mmzl: '1', estate: '中山华府', area: '120', price: '310', rent: '', img: '' },
-  {
-    id: '3103',
-    mmzl: '1',
-    estate: '万科蓝山',
-    area: '89',
-    price: '180',
-    rent: '',
-    img: 'images/sample/poster2.svg',
-  },
-  {
-    id: '3201',
-    mmzl: '2',
-    estate: '星海湾壹号',
-    area: '76',
-    price: '',
-    rent: '3800',
-    img: 'images/sample/poster1.svg',
-  },
-  { id: '3202', mmzl: '2', estate: '万科蓝山', area: '60', price: '', rent: '2200', img: '' },
-];
-
-function matchedListing(x: (typeof MATCH_LISTINGS)[number]) {
+/** A listing of the listing stores as the matching list shows it. */
+function matchedListing(req: FakeRequest, x: Secondhand | Rental, rental: boolean) {
   return {
     id: x.id,
     bianhao: `FY${x.id}`,
     gongsiid: '31',
-    leixing: x.mmzl === '2' ? '2' : '1',
+    leixing: rental ? '2' : '1',
     zhuangtai: '1',
-    weihurenid: '1002',
+    weihurenid: x.maintainer,
     xiaoqu: '',
-    ygmingcheng: MAINTAINERS['1002'],
-    dianhua: MAINTAINER_PHONES['1002'],
+    ygmingcheng: MAINTAINERS[x.maintainer] ?? '',
+    dianhua: MAINTAINER_PHONES[x.maintainer] ?? '',
     ubumen: '',
     xqqxpb: '',
     xiaoqum: x.estate,
     bmming: '销售二部',
     fyzt: '1',
-    mianji: x.area,
+    mianji: String(x.area),
     danjia: '',
-    shoujia: x.price,
+    shoujia: 'total' in x ? String(x.total) : '',
     ally_fangyuan: 0,
-    zujia: x.rent,
-    img: x.img === '' ? [] : [x.img],
+    zujia: 'rent' in x && x.rent !== undefined ? String(x.rent) : '',
+    // The matching list shows the address as it comes.
+    img: [`http://${req.headers.get('host') ?? 'localhost'}/${x.img}`],
   };
 }
 
-/** The listings for a requirement: by demand and, when a budget is sent, within it. */
+/**
+ * The listings of the stores within the customer's budget ("lo,hi"; a lone "2" is the floor the
+ * app sends when he named none), those of his estates first, twenty at most.
+ */
 function matchListings(req: FakeRequest): FakeReply {
   const me = caller(req);
   if (typeof me !== 'string') return me;
-  const mmzl = req.param('mmzl') ?? '';
-  // Only an upper bound narrows: the lower one is 2 when the customer named none.
-  const hi = Number((req.param('xqjiage') ?? '').split(',')[1] ?? '');
-  const data = MATCH_LISTINGS.filter((x) => x.mmzl === mmzl)
-    .filter((x) => !hi || Number(mmzl === '2' ? x.rent : x.price) <= hi)
-    .map(matchedListing);
+  const rental = req.param('mmzl') === '2';
+  const [lo, hi] = (req.param('xqjiage') ?? '').split(',').map((v) => Number(v) || 0);
+  const estates = (req.param('xqxiaoqu') ?? '').split(',').filter((e) => e !== '');
+  const price = (x: Secondhand | Rental) => ('total' in x ? x.total : (x.rent ?? 0));
+  const pool: Array<Secondhand | Rental> = rental ? [...rentalListings()] : [...secondhandListings()];
+  const fits = pool.filter((x) => price(x) >= lo && (!hi || price(x) <= hi));
+  const first = fits.filter((x) => estates.includes(x.estate));
+  const data = [...first, ...fits.filter((x) => !first.includes(x))]
+    .slice(0, 20)
+    .map((x) => matchedListing(req, x, rental));
   return { json: { info: '匹配成功', status: 1, data } };
 }
 
@@ -617,13 +597,13 @@ const bookRoutes: RouteDef[] = [
     if (!isCustomer(c)) return c;
     return reply.ok({ keyuan: detailObject(c), zhuangtai: { kyzt: '1', zhuangtai: [] } });
   }),
-  // A matched customer read-only: the caller's own in full, another broker's without his phone.
+  // A matched customer read-only: the caller's own in full, another broker's without his contact data.
   route('GET', 'api/brokerapp/keyuan/ppky_content', (req) => {
     const me = caller(req, req.param('uid'));
     if (typeof me !== 'string') return me;
     const c = customerStore().customers.find((x) => x.id === (req.param('kyid') ?? ''));
     if (!c) return reply.fail('客源不存在');
-    return reply.ok({ keyuan: detailObject(c, c.weihurenid === me ? c.mobile : '') });
+    return reply.ok({ keyuan: detailObject(c, c.weihurenid === me) });
   }),
   route('GET', 'api/brokerapp/keyuan/kygenjin', (req) => {
     const c = ownCustomer(req, req.param('id'));
