@@ -15,8 +15,8 @@ export interface FakeRequest {
   form: Record<string, string>;
   /** Every text field of a form body in the order sent, repeated names ("imageList[]") included. */
   fields: Array<[string, string]>;
-  /** File parts of a multipart body, by field name. */
-  files: Record<string, { name: string; size: number; type: string }>;
+  /** File parts of a multipart body, by field name, with their bytes. */
+  files: Record<string, { name: string; size: number; type: string; bytes: Uint8Array<ArrayBuffer> }>;
   json: unknown;
   headers: Headers;
   token: string | undefined;
@@ -96,6 +96,7 @@ export function resetFakePlatform(opts: ResetOptions = {}): void {
   failing.clear();
   for (const p of opts.fail ?? []) failing.add(normalise(p));
   for (const s of slices) s.value = undefined;
+  uploads.clear();
   requestLog.length = 0;
 }
 
@@ -180,10 +181,19 @@ export function answeredPaths(): Map<string, string[]> {
 /** A stored file the platform serves as it is, such as an uploaded photo. */
 export interface StoredFile {
   contentType: string;
-  body: string;
+  body: string | Uint8Array<ArrayBuffer>;
 }
 
 const files = new Map<string, StoredFile>();
+/** Files brokers uploaded; a reset forgets them. */
+const uploads = new Map<string, StoredFile>();
+
+/** Keeps an uploaded file at `path` (under a prefix the platform answers), served until the next reset. */
+export function keepUpload(path: string, file: StoredFile): void {
+  const key = normalise(path);
+  uploads.set(key, file);
+  prefixes.add(key.split('/')[0]);
+}
 
 /** Adds files the platform serves by address; they stay out of the request log, as a file server's hits would. */
 export function addFiles(entries: Iterable<[string, StoredFile]>): void {
@@ -213,7 +223,15 @@ async function readBody(request: Request): Promise<Pick<FakeRequest, 'form' | 'f
         if (typeof v === 'string') {
           form[k] = v;
           fields.push([k, v]);
-        } else files[k] = { name: (v as File).name, size: (v as File).size, type: (v as File).type };
+        } else {
+          const f = v as File;
+          files[k] = {
+            name: f.name,
+            size: f.size,
+            type: f.type,
+            bytes: new Uint8Array(await f.arrayBuffer()),
+          };
+        }
       }
     } else {
       const text = await request.text();
@@ -241,7 +259,7 @@ export async function handleFetch(request: Request): Promise<Response | null> {
     return Response.json({ ok: true });
   }
   if (key === '__fake/log') return Response.json(requestLog);
-  const file = files.get(key);
+  const file = files.get(key) ?? uploads.get(key);
   if (file) {
     if (request.method !== 'GET' && request.method !== 'HEAD') return new Response(null, { status: 405 });
     return new Response(request.method === 'HEAD' ? null : file.body, {
@@ -272,7 +290,9 @@ export async function handleFetch(request: Request): Promise<Response | null> {
     query: Object.fromEntries(url.searchParams),
     form: body.form,
     fields: body.fields,
-    files: body.files,
+    files: Object.fromEntries(
+      Object.entries(body.files).map(([k, { name, size, type }]) => [k, { name, size, type }]),
+    ),
     json: body.json,
     headers,
   });

@@ -1,4 +1,13 @@
-import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import {
+  caller,
+  defineSlice,
+  type FakeReply,
+  type FakeRequest,
+  keepUpload,
+  type RouteDef,
+  reply,
+  route,
+} from '../core';
 import { admitVideoUpload, type PublishedListing, publishedListings } from './publish';
 
 /**
@@ -369,7 +378,9 @@ function addPictures(req: FakeRequest, l: EditableListing, kind: 'photos' | 'pla
   const s = store();
   for (const [, file] of parts) {
     s.nextPicture += 1;
-    l[kind].push({ id: String(s.nextPicture), path: `upload/fangyuan/${l.row.id}/${file.name}`, type: '' });
+    const path = `upload/fangyuan/${l.row.id}/${s.nextPicture}-${file.name}`;
+    keepUpload(path, { contentType: file.type || 'image/jpeg', body: file.bytes });
+    l[kind].push({ id: String(s.nextPicture), path, type: '' });
   }
   return reply.ok(undefined, '上传成功');
 }

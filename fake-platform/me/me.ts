@@ -1,5 +1,5 @@
 import { accountUsers, callerUser, isUser } from '../account/account';
-import { defineSlice, type FakeRequest, type RouteDef, reply, route, sessions } from '../core';
+import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route, sessions } from '../core';
 import { webPage } from '../frame/frame';
 
 /** A feedback message the platform received. */
@@ -34,7 +34,7 @@ export interface MeStore {
   openDeals: Set<string>;
   coupons: Map<string, FakeCoupon[]>;
   feedback: FakeFeedback[];
-  /** Uploaded avatars so far (the next picture the fake hands out). */
+  /** Uploaded avatars so far (each stored under its own address). */
   avatarUploads: number;
 }
 
@@ -82,7 +82,6 @@ export const meStore = defineSlice<MeStore>((scenario) => {
 });
 
 const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
-const AVATARS = ['images/sample/avatar2.svg', 'images/sample/avatar1.svg', 'images/sample/avatar3.svg'];
 
 function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -155,10 +154,11 @@ export const routes: RouteDef[] = [
     const file = req.files.file;
     if (!file || file.size === 0) return reply.fail('请选择头像图片');
     if (file.size > MAX_AVATAR_BYTES) return reply.fail('图片大小不能超过2M');
-    // The fake keeps no picture bytes: the stored avatar is the next sample picture other than the old one.
+    // Each upload gets its own address, so no picture cache shows the old one.
     const store = meStore();
-    let path = u.avatar;
-    while (path === u.avatar) path = AVATARS[store.avatarUploads++ % AVATARS.length];
+    const ext = /\.(\w{1,5})$/.exec(file.name)?.[1]?.toLowerCase() ?? 'jpg';
+    const path = `upload/avatar/${u.id}-${++store.avatarUploads}.${ext}`;
+    keepUpload(path, { contentType: file.type || 'image/jpeg', body: file.bytes });
     u.avatar = path;
     return { json: { code: 0, msg: 'OK', data: path } };
   }),

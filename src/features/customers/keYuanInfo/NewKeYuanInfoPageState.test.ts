@@ -182,7 +182,10 @@ describe('NewKeYuanInfoPageState actions', () => {
     const { state } = await open({ id, mode });
     const [lo, hi] = (state.state.keyuan.xuqiujg ?? '').match(/\d+/g)!.map(Number);
     state.toMatching();
-    const matching = setupPage(MatchingHousePageState, nav.pushed[0].props as CustomerFormProps & { type: number });
+    const matching = setupPage(
+      MatchingHousePageState,
+      nav.pushed[0].props as CustomerFormProps & { type: number },
+    );
     await until(() => matching.state.state.status !== 'loading');
     expect(matching.requestsTo('keyuan/ppfy')[0].query.xqjiage).toBe(`${lo},${hi}`);
     const prices = matching.state.state.houseList.map((x) => Number(mode === 2 ? x.zujia : x.shoujia));

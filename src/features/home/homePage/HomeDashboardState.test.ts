@@ -7,6 +7,7 @@ import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { decodeReply, JsonConvert } from '../../../base/json';
 import { stack, stackNames } from '../../../base/page/routeStack';
+import { openPrefs } from '../../../base/prefs';
 import { IconModel } from '../records';
 import { HomeDashboardState } from './HomeDashboardState';
 import { fillIconSlots } from './icons';
@@ -105,6 +106,17 @@ describe('home dashboard start', () => {
     const { s, requestsTo } = startDashboard();
     await until(() => s().cityName === '沈阳');
     expect(requestsTo('front_ads')[0].query.cid).toBe('414');
+  });
+
+  it('the header follows an avatar and a nick name the profile stores later', async () => {
+    signIn('1001', { avatar: 'images/sample/avatar1.svg', nickName: '王晓明' });
+    const { s } = startDashboard();
+    await until(() => s().avatar === 'images/sample/avatar1.svg');
+    const prefs = await openPrefs();
+    prefs.setString('avatar', 'upload/avatar/1001-1.jpg');
+    prefs.setString('nickName', '王小明');
+    await until(() => s().nickName === '王小明');
+    expect(s().avatar).toBe('upload/avatar/1001-1.jpg');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { server } from '../../../../test/setup';
 import { replaceAll, stack, stackNames } from '../../../base/page/routeStack';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
 import type { UserInfoModel } from '../../account/records';
+import { MyPageState } from '../myPage/MyPageState';
 import { MyInfoPageState } from './MyInfoPageState';
 
 const picks = vi.hoisted(() => ({ next: [] as Array<{ blob: Blob; name: string } | null> }));
@@ -159,6 +160,16 @@ describe('avatar change', () => {
     expect(localStorage.getItem('avatar')).toBe(path);
     expect(rec.data?.avatar).toBe(path);
     expect(state.state.userInfoModel.data?.avatar).toBe(path);
+    expect(await (await fetch(`http://localhost/${path}`)).text()).toBe('photo');
+  });
+
+  it('the me tab below the page shows the new avatar', async () => {
+    const { state } = await setup();
+    const me = setupPage(MyPageState, {});
+    await until(() => me.state.state.avatar !== '');
+    picks.next = [{ blob: new Blob(['photo']), name: 'IMG_8.JPG' }];
+    await state.changeAvatar();
+    expect(me.state.state.avatar).toBe(seed.users.get('1007')!.avatar);
   });
 
   it.each([
