@@ -80,11 +80,12 @@ function company(c: Partial<FakeCompany> & Pick<FakeCompany, 'id' | 'name'>): Fa
 
 function user(u: Partial<FakeUser> & Pick<FakeUser, 'id' | 'phone' | 'nickName'>): FakeUser {
   return {
+    // The role is the text the header shows: a company's administrator is its "店长".
+    uRole: u.uType === '1' ? '店长' : '经纪人',
     password: '123456',
     companyId: '0',
     lock1: '0',
     uType: '0',
-    uRole: '1',
     avatar: '',
     sex: '',
     education: '',

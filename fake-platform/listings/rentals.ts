@@ -1,6 +1,8 @@
 import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type District, districtsOf } from '../newhouse/newhouse';
+import { SAMPLE_VIDEO } from '../samplePhotos';
+import { PHOTO_KINDS } from './secondhand';
 
 /**
  * The rental listings (出租房) of 大连 (415) and 沈阳 (414), three pages of twenty each at most:
@@ -243,7 +245,7 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
   const pics = Array.from({ length: x.pictures }, (_, i) => ({
     table_id: x.id,
     img_path: absolute(req, house(i + 1)),
-    img_type: '1',
+    img_type: PHOTO_KINDS[i % PHOTO_KINDS.length],
   }));
   const near = store()
     .rentals.filter((o) => o.cid === x.cid && o.id !== x.id && o.districtId === x.districtId)
@@ -272,7 +274,7 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       ditie: '1号线',
       huxing: { shi: x.rooms, ting: x.halls, wei: 1, chu: 1, yangtai: 1 },
       vr_url: x.vr ? absolute(req, `brokerweb/vr?id=${x.id}`) : '',
-      shipin_url: x.video === 'file' ? absolute(req, `videos/${x.id}.mp4`) : '',
+      shipin_url: x.video === 'file' ? absolute(req, SAMPLE_VIDEO) : '',
       chuzufs: '1',
       chuzufs_d: x.rooms > 1 ? '整租' : '合租',
       leixing: '2',
@@ -293,8 +295,8 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       img: pics,
       // Floor plans: one path below the image root, one full address.
       hx_img: [
-        { table_id: x.id, img_path: house(3), img_type: '2' },
-        { table_id: x.id, img_path: absolute(req, house(4)), img_type: '2' },
+        { table_id: x.id, img_path: house(3), img_type: '户型图' },
+        { table_id: x.id, img_path: absolute(req, house(4)), img_type: '户型图' },
       ],
       ...(m ? { weihuren: { id: x.maintainer, ygmingcheng: m.name, dianhua: m.phone } } : {}),
       myfy: x.maintainer === me,

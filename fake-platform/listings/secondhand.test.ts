@@ -42,4 +42,12 @@ describe('second-hand detail after an edit', () => {
     // Labels the edit keeps as option ids stay the detail's own.
     expect(after.xiangqing.chaoxiang).toBe(before.xiangqing.chaoxiang);
   });
+
+  it('names each picture by its kind, as the picture grid captions it', async () => {
+    const d = await detail('3001', openSession('1001'));
+    const kinds = (d.xiangqing.img as unknown as Array<{ img_type: string }>).map((p) => p.img_type);
+    expect(kinds.slice(0, 3)).toEqual(['客厅', '卧室', '厨房']);
+    const plans = d.xiangqing.hx_img as unknown as Array<{ img_type: string }>;
+    expect(plans.every((p) => p.img_type === '户型图')).toBe(true);
+  });
 });

@@ -8,6 +8,7 @@ import {
   type Listing as PreferredListing,
   preferredListing,
 } from '../newhouse/newhouse';
+import { SAMPLE_VIDEO } from '../samplePhotos';
 import { editedListingRow } from './publishEdit';
 
 /**
@@ -256,12 +257,15 @@ function option(id: string, lxming: string) {
 
 const OWNERS = ['张先生', '李女士', '王先生', '刘女士'];
 
+/** The picture kinds a maintainer labels his photos with, as the server names them. */
+export const PHOTO_KINDS = ['客厅', '卧室', '厨房', '卫生间', '阳台', '外景'];
+
 function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
   const cid = x.cid;
   const pics = Array.from({ length: x.pictures }, (_, i) => ({
     table_id: x.id,
     img_path: absolute(req, house(i + 1)),
-    img_type: '1',
+    img_type: PHOTO_KINDS[i % PHOTO_KINDS.length],
   }));
   const m = BROKERS[x.maintainer];
   const near = store()
@@ -295,7 +299,7 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       ditie: '1号线',
       huxing: { shi: x.rooms, ting: x.halls, wei: 1, chu: 1, yangtai: 1 },
       vr_url: x.vr ? absolute(req, `brokerweb/vr?id=${x.id}`) : '',
-      shipin_url: x.video ? absolute(req, `videos/${x.id}.mp4`) : null,
+      shipin_url: x.video ? absolute(req, SAMPLE_VIDEO) : null,
       leixing: '1',
       yongtu: '住宅',
       zhuangtai: '在售',
@@ -311,9 +315,9 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       // Floor plans come as paths below the image root.
       hx_img: x.floorPlans
         ? [
-            { table_id: x.id, img_path: house(2), img_type: '2' },
-            { table_id: x.id, img_path: house(3), img_type: '2' },
-            { table_id: x.id, img_path: house(4), img_type: '2' },
+            { table_id: x.id, img_path: house(2), img_type: '户型图' },
+            { table_id: x.id, img_path: house(3), img_type: '户型图' },
+            { table_id: x.id, img_path: house(4), img_type: '户型图' },
           ]
         : [],
       weihuren: m ? { id: x.maintainer, ygmingcheng: m.name, dianhua: m.phone } : null,
@@ -399,7 +403,7 @@ function preferredDetailOf(req: FakeRequest, cid: string, l: PreferredListing) {
       lcsm: '高层',
       zonglouceng: '26',
       biaoqian: l.tags.map((t, i) => option(String(61 + i), t)),
-      img: [{ table_id: l.id, img_path: absolute(req, l.img), img_type: '1' }],
+      img: [{ table_id: l.id, img_path: absolute(req, l.img), img_type: '客厅' }],
       weihuren: { id: '1003', ygmingcheng: BROKERS['1003'].name, dianhua: BROKERS['1003'].phone },
       myshoucang: false,
       lianmenggx: '0',

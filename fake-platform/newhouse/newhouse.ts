@@ -483,7 +483,7 @@ function projectRecord(req: FakeRequest, x: Project) {
     cid: req.param('cid') ?? '',
     zhuangxiu: '精装',
     lpdizhi: '',
-    imgs: [{ id: `${x.id}1`, table_id: x.id, img_path: absolute(req, x.img), img_type: '1' }],
+    imgs: [{ id: `${x.id}1`, table_id: x.id, img_path: absolute(req, x.img), img_type: '效果图' }],
   };
   if (x.tags.length > 0) out.tese = x.tags;
   return out;

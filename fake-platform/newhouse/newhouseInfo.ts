@@ -1,5 +1,6 @@
 import { accountUsers } from '../account/account';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { SAMPLE_VIDEO } from '../samplePhotos';
 
 /**
  * The new-house project page and its subpages: project detail, sales control, special prices,
@@ -301,7 +302,7 @@ function detailReply(req: FakeRequest, p: InfoProject) {
     is_vr: p.vr ? '1' : '0',
     liangdian: `${p.title}位于${p.district}核心地段，周边配套成熟，地铁直达。\n社区绿化率35%，人车分流。`,
     shangwu: '带看成交按套结佣，合作公司另享奖励。',
-    vedio_url: p.video ? `${host(req)}videos/sample/${p.id}.mp4` : '',
+    vedio_url: p.video ? `${host(req)}${SAMPLE_VIDEO}` : '',
     zhuangxiu: '精装修',
     jiaofangsj: '2027年12月',
     leixing: p.leixing,
