@@ -30,3 +30,34 @@ describe('sample media', () => {
     expect(bytes.length).toBeLessThan(20_000);
   });
 });
+
+describe('sample data that agrees with itself', () => {
+  it('a project has one average price and one state in its list row, home card and detail', async () => {
+    const list = (await get('api/brokerapp/xinloupan/search?cid=415&p=1&limit=50')).data
+      .data as unknown as Array<Record<string, string>>;
+    const home = (await get('api/brokerapp/front/xinloupan_index?cid=415')).data.data as unknown as Array<
+      Record<string, string>
+    >;
+    for (const card of home) {
+      const row = list.find((r) => String(r.id) === card.id);
+      const detail = (await get(`api/brokerapp/xinloupan/content?id=${card.id}`)).data.ysfang as Record<
+        string,
+        string
+      >;
+      expect([row?.xfjunjia, `均价${detail.junjia}`]).toEqual([card.xfjunjia, card.xfjunjia]);
+      expect(detail.loupanzt).toBe(row?.xlpzt);
+      expect(detail.xmbiaoti).toBe(card.xmbiaoti);
+    }
+    expect(home.find((c) => c.xmbiaoti === '星海湾壹号')?.xfjunjia).toBe('均价32000元/m²');
+  });
+
+  it('the facility icons of a rental are icons', async () => {
+    const peitao = (await get('api/brokerapp/chuzufang/content?id=4001')).data.xiangqing
+      .peitao as unknown as Array<{
+      img_full_path: string;
+    }>;
+    for (const p of peitao) expect(p.img_full_path).toMatch(/\/images\/peitao\/\d+\.svg$/);
+    const res = await fetch(peitao[0].img_full_path);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  });
+});

@@ -17,6 +17,11 @@ export function samplePhotos(): Array<[string, StoredFile]> {
       `images/sample/${name}`,
       { contentType: 'image/svg+xml', body: readFileSync(join(FOLDER, name), 'utf8') },
     ]);
+  // The facility icons, by the facility's option id.
+  const icons = readdirSync(join(FOLDER, 'peitao')).map((name): [string, StoredFile] => [
+    `images/peitao/${name}`,
+    { contentType: 'image/svg+xml', body: readFileSync(join(FOLDER, 'peitao', name), 'utf8') },
+  ]);
   const video = new Uint8Array(readFileSync(join(FOLDER, 'sample.webm')));
-  return [...photos, [SAMPLE_VIDEO, { contentType: 'video/webm', body: video }]];
+  return [...photos, ...icons, [SAMPLE_VIDEO, { contentType: 'video/webm', body: video }]];
 }

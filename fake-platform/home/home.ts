@@ -1,5 +1,6 @@
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { webPage } from '../frame/frame';
+import { NAMED_PROJECTS } from '../newhouse/projects';
 
 /**
  * The home tab's endpoints: icon configuration, unread count, banners, news and headlines,
@@ -177,27 +178,13 @@ function dalian(): CityDay {
     ],
     campaign: 'images/sample/banner2.svg',
     welcome: 'images/sample/poster1.svg',
-    projects: [
-      { id: '2001', title: '星海湾壹号', img: house(1), avgPrice: '均价32000元/m²', commission: '佣金2.5%' },
-      {
-        id: '2002',
-        title: '保利西山林语',
-        img: house(2),
-        avgPrice: '均价16800元/m²',
-        commission: '佣金1.8万/套',
-      },
-      { id: '2003', title: '万科蓝山', img: house(3), avgPrice: '均价21500元/m²', commission: '佣金2%' },
-      {
-        id: '2004',
-        title: '华润海中国',
-        img: house(4),
-        avgPrice: '均价26000元/m²',
-        commission: '佣金1.5%+奖励',
-      },
-      { id: '2005', title: '金地艺境', img: house(5), avgPrice: '均价19800元/m²', commission: '佣金2万/套' },
-      { id: '2006', title: '金石滩玫瑰园', img: house(6), avgPrice: '均价9800元/m²', commission: '佣金3%' },
-      { id: '2007', title: '旅顺新城', img: house(1), avgPrice: '均价8600元/m²', commission: '佣金1万/套' },
-    ],
+    projects: NAMED_PROJECTS.filter((p) => p.cid === '415').map((p, i) => ({
+      id: p.id,
+      title: p.title,
+      img: house(i + 1),
+      avgPrice: `均价${p.avgPrice}元/m²`,
+      commission: p.commission,
+    })),
     grabCustomers: [
       { id: '5001', name: '刘女士', need: '三居 300万以内', district: '沙河口区' },
       { id: '5002', name: '张先生', need: '两居 学区', district: '中山区' },

@@ -289,7 +289,7 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       peitao: FACILITIES.slice(0, 3 + (Number(x.id) % 4)).map(([id, name]) => ({
         ...option(id, name),
         img: `images/peitao/${id}.svg`,
-        img_full_path: absolute(req, house((Number(id) % 6) + 1)),
+        img_full_path: absolute(req, `images/peitao/${id}.svg`),
       })),
       ...(x.pictures > 2 ? { biaoqian: x.tags.map((t, i) => option(String(61 + i), t)) } : {}),
       img: pics,

@@ -8,6 +8,7 @@ import {
   type Listing as PreferredListing,
   preferredListing,
 } from '../newhouse/newhouse';
+import { NAMED_PROJECTS } from '../newhouse/projects';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { editedListingRow } from './publishEdit';
 
@@ -268,6 +269,7 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
     img_type: PHOTO_KINDS[i % PHOTO_KINDS.length],
   }));
   const m = BROKERS[x.maintainer];
+  const nearProject = NAMED_PROJECTS.find((p) => p.cid === cid) ?? NAMED_PROJECTS[0];
   const near = store()
     .listings.filter((o) => o.cid === cid && o.id !== x.id && o.districtId === x.districtId)
     .slice(0, 3);
@@ -360,10 +362,10 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
     }),
     zhoubian_xinfang: [
       {
-        xmbiaoti: cid === '415' ? '星海湾壹号' : '华润二十四城',
+        xmbiaoti: nearProject.title,
         img: absolute(req, house(5)),
-        id: cid === '415' ? '2001' : '2101',
-        junjia: '32000',
+        id: nearProject.id,
+        junjia: String(nearProject.avgPrice),
         ysfjm: '89-143m²',
         tese: ['品牌房企'],
       },

@@ -1,4 +1,5 @@
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { NAMED_PROJECTS } from './projects';
 
 /**
  * The new-house and preferred-listing lists: the per-city filter catalogue, the project lists
@@ -125,22 +126,8 @@ const DISTRICTS: Record<string, District[]> = {
   ],
 };
 
-// [id, name] of the projects the home tab and its banners name; the rest are made up below.
-const NAMED: Record<string, Array<[string, string]>> = {
-  '415': [
-    ['2001', '星海湾壹号'],
-    ['2002', '保利西山林语'],
-    ['2003', '万科蓝山'],
-    ['2004', '华润海中国'],
-    ['2005', '金地艺境'],
-    ['2006', '金石滩玫瑰园'],
-    ['2007', '旅顺新城'],
-  ],
-  '414': [
-    ['2101', '华润二十四城'],
-    ['2102', '中海城'],
-  ],
-};
+// The projects the home tab and its banners name come first; the rest are made up below.
+const named = (cid: string) => NAMED_PROJECTS.filter((p) => p.cid === cid);
 
 const BRANDS = [
   '万科',
@@ -199,7 +186,7 @@ function sequence(seed: number) {
 
 function projectsOf(cid: string, districts: District[], count: number): Project[] {
   const next = sequence(Number(cid));
-  const named = NAMED[cid] ?? [];
+  const known = named(cid);
   const out: Project[] = [];
   for (let i = 0; i < count; i++) {
     const d = districts[next(districts.length)];
@@ -209,23 +196,29 @@ function projectsOf(cid: string, districts: District[], count: number): Project[
     const rooms = [smallest, smallest + 1, ...(next(2) ? [smallest + 2] : [])].filter((r) => r <= 6);
     const area = 60 + next(100);
     const tags = [...TAGS].sort(() => next(3) - 1).slice(0, 2 + next(4));
-    const id = named[i]?.[0] ?? `${cid}${String(i).padStart(3, '0')}`;
+    const n = known[i];
+    const id = n?.id ?? `${cid}${String(i).padStart(3, '0')}`;
+    // The made-up values are drawn as before, so the generated projects stay the same.
+    const title =
+      n?.title ?? `${BRANDS[next(BRANDS.length)]}${NAMES[next(NAMES.length)]}${i > 20 ? `${i}期` : ''}`;
+    const status = STATUS[next(STATUS.length)];
+    const drawnCommission = next(2) ? `佣金${1 + next(3)}%` : `佣金${1 + next(3)}万/套`;
+    const district = (n && districts.find((x) => x.name === n.district)) ?? d;
+    const price = n?.avgPrice ?? unitPrice;
     out.push({
       id,
-      title:
-        named[i]?.[1] ??
-        `${BRANDS[next(BRANDS.length)]}${NAMES[next(NAMES.length)]}${i > 20 ? `${i}期` : ''}`,
+      title,
       img: house(i + 1),
-      districtId: d.id,
-      subId: sub,
-      unitPrice,
-      totalPrice: Math.round((unitPrice * area) / 10000),
+      districtId: district.id,
+      subId: district === d ? sub : '',
+      unitPrice: price,
+      totalPrice: Math.round((price * area) / 10000),
       rooms,
-      status: STATUS[next(STATUS.length)],
+      status: n?.status ?? status,
       // Some projects have no features at all; the server then sends no "tese".
       tags: i % 9 === 4 ? [] : tags,
-      commission: next(2) ? `佣金${1 + next(3)}%` : `佣金${1 + next(3)}万/套`,
-      sojourn: d.id === '7' || d.id === '6' || i % 5 === 3,
+      commission: n?.commission ?? drawnCommission,
+      sojourn: district.id === '7' || district.id === '6' || i % 5 === 3,
       openedAgo: next(700),
     });
   }

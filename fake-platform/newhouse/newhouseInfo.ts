@@ -1,6 +1,7 @@
 import { accountUsers } from '../account/account';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
+import { NAMED_PROJECTS, type NamedProject } from './projects';
 
 /**
  * The new-house project page and its subpages: project detail, sales control, special prices,
@@ -86,17 +87,18 @@ const AGENTS = [
   { userId: '3003', name: '吴驻场', phone: '13900000003' },
 ];
 
-function project(id: string, title: string, n: number, extra: Partial<InfoProject> = {}): InfoProject {
+function project(named: NamedProject, n: number, extra: Partial<InfoProject> = {}): InfoProject {
+  const { id, title } = named;
   return {
     id,
     title,
     img: ((n - 1) % 6) + 1,
-    avgPrice: 15000 + n * 1500,
-    total: 120 + n * 20,
-    status: n % 2 ? '在售' : '待售',
+    avgPrice: named.avgPrice,
+    total: Math.round((named.avgPrice * 100) / 10000),
+    status: named.status,
     tags: ['地铁沿线', '品牌地产', '精装修', '近公园', '学区房'].slice(0, 2 + (n % 4)),
     leixing: n === 6 ? '2' : '1',
-    district: ['中山区', '沙河口区', '甘井子区', '高新园区'][n % 4],
+    district: named.district,
     coords: `${(121.6 + n * 0.01).toFixed(4)},${(38.91 + n * 0.005).toFixed(4)}`,
     agents: AGENTS.slice(0, 1 + (n % 2)),
     photos: 4,
@@ -212,18 +214,6 @@ function project(id: string, title: string, n: number, extra: Partial<InfoProjec
   };
 }
 
-const NAMED: Array<[string, string]> = [
-  ['2001', '星海湾壹号'],
-  ['2002', '保利西山林语'],
-  ['2003', '万科蓝山'],
-  ['2004', '华润海中国'],
-  ['2005', '金地艺境'],
-  ['2006', '金石滩玫瑰园'],
-  ['2007', '旅顺新城'],
-  ['2101', '华润二十四城'],
-  ['2102', '中海城'],
-];
-
 interface InfoStore {
   projects: Map<string, InfoProject>;
   /** Favourite project ids by broker. */
@@ -239,14 +229,15 @@ interface InfoStore {
 export const newhouseInfo = defineSlice<InfoStore>((scenario) => {
   const projects = new Map<string, InfoProject>();
   if (scenario !== 'empty') {
-    NAMED.forEach(([id, title], i) => {
+    NAMED_PROJECTS.forEach((named, i) => {
+      const id = named.id;
       const extra: Partial<InfoProject> =
         id === '2003'
           ? { agents: [], booths: [], auction: undefined, coupons: [], buildings: [], special: [], photos: 0 }
           : id === '2001'
             ? { photos: 12, agents: AGENTS, video: true, vr: true }
             : {};
-      projects.set(id, project(id, title, i + 1, extra));
+      projects.set(id, project(named, i + 1, extra));
     });
     for (const p of projects.values())
       p.nearby = [...projects.keys()]
@@ -473,7 +464,6 @@ border-radius:50% 50% 50% 0;background:#ea5413;transform:rotate(-45deg);display:
 <div id="where">${title}</div></div><script>
 function initMap(city, lng, lat) {
   document.getElementById('pin').style.display = 'block';
-  document.getElementById('where').textContent = city + ' ' + lng + ', ' + lat;
   document.body.setAttribute('data-centre', lng + ',' + lat);
   parent.postMessage({ channel: 'invoke', message: 'ready' }, '*');
 }
