@@ -1,3 +1,4 @@
+import { UserInfoData } from '../../src/features/account/records';
 import {
   caller,
   defineSlice,
@@ -9,6 +10,7 @@ import {
   route,
   sessions,
 } from '../core';
+import { shaped } from '../shape';
 
 /** A brokerage company of the fake platform. */
 export interface FakeCompany {
@@ -305,7 +307,7 @@ function loginData(req: FakeRequest, u: FakeUser, token: string): Record<string,
 export function userInfoReply(u: FakeUser, req?: FakeRequest): Record<string, unknown> {
   const c = companyOf(u);
   const edu = EDUCATION_OPTIONS.find((o) => o.lxid === u.education);
-  return {
+  return shaped(UserInfoData, {
     lock1: u.lock1,
     gongsiid: u.companyId,
     zhuangtai: '1',
@@ -345,7 +347,7 @@ export function userInfoReply(u: FakeUser, req?: FakeRequest): Record<string, un
     im: { role: 'jjr', user_id: `jjr_${u.id}`, user_sign: u.imSign },
     uid: u.id,
     cynianxian: u.years,
-  };
+  });
 }
 
 /** The signed-in user, or the refusal to send back. */

@@ -1,4 +1,6 @@
+import { NewKeYuanListDataKeyuan } from '../../src/features/customers/records';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { shaped } from '../shape';
 
 /**
  * The brokers' customer sources (客源) as the hub and its detail see them: each source is kept
@@ -285,7 +287,7 @@ function detailObject(s: FakeSource) {
   const [area1, area2] = bounds(s.area);
   const [rooms1, rooms2] = bounds(s.rooms);
   const [floor1, floor2] = bounds(s.floor);
-  return {
+  return shaped(NewKeYuanListDataKeyuan, {
     id: Number(s.id),
     gongsiid: '31',
     xqbianhao: `XQ${s.id}`,
@@ -354,7 +356,7 @@ function detailObject(s: FakeSource) {
     chaoxiang_dt: s.orientation.map((name, i) => ({ lxid: String(i + 1), lxming: name })),
     zhuangxiu_d: s.decoration,
     zhuangxiu_dt: s.decoration.map((name, i) => ({ lxid: String(i + 1), lxming: name })),
-  };
+  });
 }
 
 function viewingRow(v: Viewing) {

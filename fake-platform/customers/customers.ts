@@ -1,3 +1,4 @@
+import { CustomerDetailsDataKeyuan } from '../../src/features/customers/records';
 import {
   caller,
   defineSlice,
@@ -10,6 +11,7 @@ import {
 } from '../core';
 import { type Rental, rentalListings } from '../listings/rentals';
 import { type Secondhand, secondhandListings } from '../listings/secondhand';
+import { shaped } from '../shape';
 import { savedKeyuan } from './customerForms';
 import { sourceWrites } from './customerSources';
 
@@ -356,7 +358,7 @@ export function detailObject(c: FakeCustomer, mine = true) {
   const options = (names: string[]) =>
     names.map((name, k) => ({ id: String(k + 1), lxid: String(k + 1), lxming: name }));
   const whr = MAINTAINERS[c.weihurenid] ?? '';
-  return {
+  return shaped(CustomerDetailsDataKeyuan, {
     id: c.id,
     gongsiid: '31',
     xqbianhao: `KY${c.id}`,
@@ -444,7 +446,7 @@ export function detailObject(c: FakeCustomer, mine = true) {
     zhuangxiu_dt: options(c.decoration),
     zhuangxiu_d: c.decoration,
     ...savedKeyuan(c),
-  };
+  });
 }
 
 function followUpRow(f: FakeFollowUp, c: FakeCustomer) {

@@ -1,6 +1,8 @@
+import { MyHouseDataData } from '../../src/features/listings/myRecords';
 import { accountUsers, companyOf } from '../account/account';
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { customersOf } from '../customers/customers';
+import { shaped } from '../shape';
 import { type Rental, rentalListings } from './rentals';
 import { type Secondhand, secondhandListings } from './secondhand';
 
@@ -261,7 +263,7 @@ function absolute(req: FakeRequest, path: string): string {
 
 function myHouseRow(req: FakeRequest, l: FakeListing) {
   const whr = accountUsers().users.get(l.whrId)?.nickName ?? '';
-  return {
+  return shaped(MyHouseDataData, {
     id: l.id,
     jingxuanfy: '0',
     fybh: `FY${l.id}`,
@@ -291,7 +293,7 @@ function myHouseRow(req: FakeRequest, l: FakeListing) {
     rbacxq: 1,
     rbacdy: 1,
     biaoqian: ['满五唯一', '近地铁'],
-  };
+  });
 }
 
 /** "Y-M-D H:m:s" (no leading zeros needed) as a time, or null. */

@@ -1,7 +1,9 @@
+import type { RentalHouseingDataData } from '../../src/features/listings/rentalRecords';
 import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type District, districtsOf } from '../newhouse/newhouse';
 import { SAMPLE_VIDEO } from '../samplePhotos';
+import type { Shape } from '../shape';
 import { PHOTO_KINDS } from './secondhand';
 
 /**
@@ -196,7 +198,7 @@ function findRentals(req: FakeRequest): Rental[] {
 }
 
 function card(req: FakeRequest, x: Rental) {
-  const out: Record<string, unknown> = {
+  const out: Shape<typeof RentalHouseingDataData> = {
     id: x.id,
     fybh: `CZ${x.id}`,
     fybiaoti: x.title,
@@ -226,7 +228,16 @@ function card(req: FakeRequest, x: Rental) {
 // ---- the detail ----
 
 function option(id: string, lxming: string) {
-  return { id, pzming: 'biaoqian', zhushi: '', lxid: id, lxming, pzfl: '1', xsshunxu: id, zhuangtai: '1' };
+  return {
+    id,
+    pzming: 'biaoqian',
+    zhushi: '',
+    lxid: id,
+    lxming,
+    pzfl: '1',
+    xsshunxu: id,
+    zhuangtai: '1',
+  };
 }
 
 const FACILITIES: Array<[string, string]> = [

@@ -1,4 +1,8 @@
 import QRCode from 'qrcode';
+import {
+  SecondhandHouseInfoDataXiangqing,
+  SecondhandHouseListDataData,
+} from '../../src/features/listings/records';
 import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { webPage } from '../frame/frame';
@@ -10,6 +14,7 @@ import {
 } from '../newhouse/newhouse';
 import { NAMED_PROJECTS } from '../newhouse/projects';
 import { SAMPLE_VIDEO } from '../samplePhotos';
+import { shaped } from '../shape';
 import { editedListingRow } from './publishEdit';
 
 /**
@@ -214,7 +219,7 @@ function findListings(req: FakeRequest): Secondhand[] {
 const districtName = (x: Secondhand) => districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '';
 
 function card(req: FakeRequest, x: Secondhand) {
-  return {
+  return shaped(SecondhandHouseListDataData, {
     isshikan: 0,
     id: x.id,
     fybh: `ES${x.id}`,
@@ -237,7 +242,7 @@ function card(req: FakeRequest, x: Secondhand) {
     ppname: '',
     pname: x.place,
     xzqming: districtName(x),
-  };
+  });
 }
 
 function listPage(req: FakeRequest, list: Secondhand[], limit: number) {
@@ -278,7 +283,7 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       beizhu: x.pictures > 3 ? '业主诚心出售，房子南北通透，采光好，小区环境优美，配套齐全。' : '',
       yongjin: x.pictures > 3 ? '成交价的1.5%，合作双方五五分成。' : '',
     },
-    xiangqing: {
+    xiangqing: shaped(SecondhandHouseInfoDataXiangqing, {
       id: x.id,
       fybiaoti: x.title,
       fyzt: '1',
@@ -340,7 +345,7 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       hezuozt: x.hezuozt ?? null,
       hezuostatus: x.hezuostatus ?? null,
       beizhu: '',
-    },
+    }),
     xiaoqu: {
       id: `XQ${x.id}`,
       xiaoqudz: `${districtName(x)}${x.estate}路${(Number(x.id) % 90) + 1}号`,

@@ -1,4 +1,6 @@
+import type { NewSearchHouseDataData } from '../../src/features/newhouse/records';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
+import type { Shape } from '../shape';
 import { NAMED_PROJECTS } from './projects';
 
 /**
@@ -453,7 +455,7 @@ function findProjects(req: FakeRequest): Project[] {
 }
 
 function projectRecord(req: FakeRequest, x: Project) {
-  const out: Record<string, unknown> = {
+  const out: Shape<typeof NewSearchHouseDataData> = {
     xmbiaoti: x.title,
     img: absolute(req, x.img),
     ysbianhao: `XF${x.id}`,

@@ -1,6 +1,8 @@
+import type { NewHouseInfoDataYsfang } from '../../src/features/newhouse/infoRecords';
 import { accountUsers } from '../account/account';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
+import type { Shape } from '../shape';
 import { NAMED_PROJECTS, type NamedProject } from './projects';
 
 /**
@@ -267,7 +269,7 @@ function detailReply(req: FakeRequest, p: InfoProject) {
     img_path: photo(req, p.img + i),
     img_type: ['效果图', '实景图', '样板间', '配套图'][i % 4],
   }));
-  const ysfang = {
+  const ysfang: Shape<typeof NewHouseInfoDataYsfang> = {
     id: p.id,
     gongsiid: '31',
     xmbiaoti: p.title,
