@@ -197,10 +197,10 @@ export function addPreferred(a: {
   );
 }
 
-/** A second-hand listing of the listing area as this file keeps it: its facts fresh, its subpage data made once. */
-function secondhand(x: Secondhand, n: number): FakeListing {
+/** A listing of another store as this file keeps it: its facts fresh, its subpage data made once. */
+function adopt(x: Secondhand | Rental, type: '1' | '2', n: number, facts: Partial<FakeListing>): FakeListing {
   const store = listingStore();
-  const kept = store.adopted.get(x.id) ?? listing(Number(x.id) || n, '1', x.maintainer, n);
+  const kept = store.adopted.get(x.id) ?? listing(Number(x.id) || n, type, x.maintainer, n);
   store.adopted.set(x.id, kept);
   return Object.assign(kept, {
     id: x.id,
@@ -211,30 +211,21 @@ function secondhand(x: Secondhand, n: number): FakeListing {
     img: x.img,
     layout: `${x.rooms}室${x.halls}厅`,
     area: String(x.area),
+    ...facts,
+  });
+}
+
+/** A second-hand listing of the listing area as this file keeps it. */
+const secondhand = (x: Secondhand, n: number) =>
+  adopt(x, '1', n, {
     price: String(x.total),
     unitPrice: String(Math.round((x.total * 10000) / x.area)),
     building: x.unit,
   });
-}
 
-/** A rental of the rental area as this file keeps it, like `secondhand`. */
-function rental(x: Rental, n: number): FakeListing {
-  const store = listingStore();
-  const kept = store.adopted.get(x.id) ?? listing(Number(x.id) || n, '2', x.maintainer, n);
-  store.adopted.set(x.id, kept);
-  return Object.assign(kept, {
-    id: x.id,
-    whrId: x.maintainer,
-    companyId: accountUsers().users.get(x.maintainer)?.companyId ?? '0',
-    title: x.title,
-    estate: x.estate,
-    img: x.img,
-    layout: `${x.rooms}室${x.halls}厅`,
-    area: String(x.area),
-    rent: x.rent === undefined ? '' : String(x.rent),
-    building: x.rooms3,
-  });
-}
+/** A rental of the rental area as this file keeps it. */
+const rental = (x: Rental, n: number) =>
+  adopt(x, '2', n, { rent: x.rent === undefined ? '' : String(x.rent), building: x.rooms3 });
 
 /** The listings of a type, in the order the list shows them. */
 export function listingsOfType(type: FakeListingType): FakeListing[] {

@@ -4,7 +4,7 @@ import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, r
 import { type District, districtsOf } from '../newhouse/newhouse';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import type { Shape } from '../shape';
-import { PHOTO_KINDS } from './secondhand';
+import { absolute, BROKERS, FACING, house, OWNERS, PAIRINGS, PHOTO_KINDS, sequence } from './sample';
 
 /**
  * The rental listings (出租房) of 大连 (415) and 沈阳 (414), three pages of twenty each at most:
@@ -48,14 +48,6 @@ export interface Rental {
   rooms3: [string, string, string];
 }
 
-const BROKERS: Record<string, { name: string; phone: string }> = {
-  '1001': { name: '王晓明', phone: '13800138001' },
-  '1002': { name: '周建国', phone: '13800138002' },
-  '1003': { name: '陈丽', phone: '13800138003' },
-};
-
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
-
 // [id, title, estate, rent (none: no rent sent), area, rooms]: the home tab's featured rentals come first.
 const FEATURED: Record<string, Array<[string, string, string, number | undefined, number, number]>> = {
   '415': [
@@ -72,27 +64,7 @@ const ESTATES: Record<string, string[]> = {
   '415': ['星海人家', '锦绣小区', '软件园公寓', '华南家园', '泉水小区', '东港嘉园', '马栏新居'],
   '414': ['恒大绿洲', '中海城', '奥体万达', '浑南新城花园', '万科春河里'],
 };
-const FACING = ['南北', '南', '东南', '东西', '西南'];
 const TAGS = ['拎包入住', '近地铁', '家电齐全', '押一付一', '随时看房', '可短租', '独立卫浴', '朝南'];
-
-// [hezuozt, hezuostatus] in turn: every pairing the detail tells apart.
-const PAIRINGS: Array<[string | undefined, string | undefined]> = [
-  ['2', '0'],
-  ['3', '1'],
-  ['1', '1'],
-  ['0', '1'],
-  [undefined, '6'],
-  ['0', '5'],
-  ['1', '2'],
-];
-
-function sequence(seed: number) {
-  let x = seed;
-  return (n: number) => {
-    x = (x * 1103515245 + 12345) % 2147483648;
-    return x % n;
-  };
-}
 
 function rentalsOf(cid: string, districts: readonly District[], count: number): Rental[] {
   const next = sequence(Number(cid) + 57);
@@ -163,10 +135,6 @@ export function rentalListings(): readonly Rental[] {
 /** Puts a rental a broker added at the head of the store, where the search and the broker's own list find it. */
 export function addRental(x: Rental): void {
   store().rentals.unshift(x);
-}
-
-function absolute(req: FakeRequest, path: string): string {
-  return `http://${req.headers.get('host') ?? 'localhost'}/${path}`;
 }
 
 // ---- the search ----
@@ -248,8 +216,6 @@ const FACILITIES: Array<[string, string]> = [
   ['85', '宽带'],
   ['86', '床'],
 ];
-
-const OWNERS = ['张先生', '李女士', '王先生', '刘女士'];
 
 function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
   const m = BROKERS[x.maintainer];

@@ -16,6 +16,7 @@ import { NAMED_PROJECTS } from '../newhouse/projects';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { shaped } from '../shape';
 import { editedListingRow } from './publishEdit';
+import { absolute, BROKERS, FACING, house, OWNERS, PAIRINGS, PHOTO_KINDS, sequence } from './sample';
 
 /**
  * The second-hand listings (二手房) of 大连 (415) and 沈阳 (414): the search with the catalogue's
@@ -58,14 +59,6 @@ export interface Secondhand {
   unit: [string, string, string];
 }
 
-const BROKERS: Record<string, { name: string; phone: string }> = {
-  '1001': { name: '王晓明', phone: '13800138001' },
-  '1002': { name: '周建国', phone: '13800138002' },
-  '1003': { name: '陈丽', phone: '13800138003' },
-};
-
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
-
 // [id, title, estate, total 万, area m², rooms]: the home tab's featured listings come first.
 const FEATURED: Record<string, Array<[string, string, string, number, number, number]>> = {
   '415': [
@@ -82,27 +75,7 @@ const ESTATES: Record<string, string[]> = {
   '415': ['星海国宝', '中山华府', '万科城', '桃源小区', '凌水湾', '锦绣小区', '人民路壹号', '香炉礁小区'],
   '414': ['万科春河里', '华润二十四城', '中海城', '奥体万达', '浑南新城花园'],
 };
-const FACING = ['南北', '南', '东南', '东西', '西南'];
 const TAGS = ['满五唯一', '近地铁', '南北通透', '学区', '精装修', '随时看房'];
-
-// [hezuozt, hezuostatus] in turn: every pairing the detail tells apart.
-const PAIRINGS: Array<[string | undefined, string | undefined]> = [
-  ['2', '0'],
-  ['3', '1'],
-  ['1', '1'],
-  ['0', '1'],
-  [undefined, '6'],
-  ['0', '5'],
-  ['1', '2'],
-];
-
-function sequence(seed: number) {
-  let x = seed;
-  return (n: number) => {
-    x = (x * 1103515245 + 12345) % 2147483648;
-    return x % n;
-  };
-}
 
 function listingsOf(cid: string, districts: readonly District[], count: number): Secondhand[] {
   const next = sequence(Number(cid) + 31);
@@ -176,11 +149,6 @@ export function secondhandListings(): readonly Secondhand[] {
 /** Puts a listing a broker added at the head of the store, where the search and the broker's own list find it. */
 export function addSecondhand(x: Secondhand): void {
   store().listings.unshift(x);
-}
-
-/** A full address on the host the request came to (in Node, where requests carry no host, localhost). */
-function absolute(req: FakeRequest, path: string): string {
-  return `http://${req.headers.get('host') ?? 'localhost'}/${path}`;
 }
 
 // ---- the search ----
@@ -260,11 +228,6 @@ function listPage(req: FakeRequest, list: Secondhand[], limit: number) {
 function option(id: string, lxming: string) {
   return { id, pzming: 'biaoqian', zhushi: '', lxid: id, lxming, pzfl: '1', xsshunxu: id, zhuangtai: '1' };
 }
-
-const OWNERS = ['张先生', '李女士', '王先生', '刘女士'];
-
-/** The picture kinds a maintainer labels his photos with, as the server names them. */
-export const PHOTO_KINDS = ['客厅', '卧室', '厨房', '卫生间', '阳台', '外景'];
 
 function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
   const cid = x.cid;
