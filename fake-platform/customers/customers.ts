@@ -9,6 +9,7 @@ import {
   reply,
   route,
 } from '../core';
+import { viewingsOfCustomer } from '../listings/myListings';
 import { type Rental, rentalListings } from '../listings/rentals';
 import { type Secondhand, secondhandListings } from '../listings/secondhand';
 import { shaped } from '../shape';
@@ -252,6 +253,9 @@ export const customerStore = defineSlice((scenario) => {
   });
   return { customers, followUps, viewings, calls, invitations, seq: 20000 };
 });
+
+/** Every viewing recorded through a customer's viewing form. */
+export const customerViewings = (): readonly FakeViewing[] => customerStore().viewings;
 
 /** The customers a broker maintains. */
 export function customersOf(brokerId: string): FakeCustomer[] {
@@ -616,7 +620,18 @@ const bookRoutes: RouteDef[] = [
   route('POST', 'api/brokerapp/keyuan/kydaikan', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
-    const list = customerStore().viewings.filter((v) => v.kyid === c.id);
+    // Viewings recorded on a listing with this customer count as his too.
+    const onListings = viewingsOfCustomer(c.id).map(
+      ({ listing, viewing }): FakeViewing => ({
+        id: viewing.id,
+        kyid: c.id,
+        uid: viewing.dkuid,
+        fybh: `FY${listing.id}`,
+        comment: viewing.kehupj,
+        at: viewing.dkshijian,
+      }),
+    );
+    const list = [...customerStore().viewings.filter((v) => v.kyid === c.id), ...onListings];
     return reply.ok({
       kydaikan: pageOf(list, req, 20).map((v) => viewingRow(v, c)),
       count: list.length,

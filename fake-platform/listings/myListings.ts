@@ -1,7 +1,7 @@
 import { MyHouseDataData } from '../../src/features/listings/myRecords';
 import { accountUsers, companyOf } from '../account/account';
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { customersOf } from '../customers/customers';
+import { customersOf, customerViewings } from '../customers/customers';
 import { shaped } from '../shape';
 import { type Rental, rentalListings } from './rentals';
 import { type Secondhand, secondhandListings } from './secondhand';
@@ -227,6 +227,33 @@ const secondhand = (x: Secondhand, n: number) =>
 const rental = (x: Rental, n: number) =>
   adopt(x, '2', n, { rent: x.rent === undefined ? '' : String(x.rent), building: x.rooms3 });
 
+/** The viewings brokers recorded on listings with a customer of theirs, for that customer's "带看记录". */
+export function viewingsOfCustomer(kyid: string): Array<{ listing: FakeListing; viewing: FakeViewing }> {
+  const s = listingStore();
+  return [...s.listings, ...s.adopted.values()].flatMap((listing) =>
+    listing.viewings.filter((v) => v.kyid === kyid).map((viewing) => ({ listing, viewing })),
+  );
+}
+
+/** The viewings a customer's form recorded on this listing (named by its number), as the listing keeps viewings. */
+function customerViewingsOf(l: FakeListing): FakeViewing[] {
+  const numbers = new Set([l.id, `ES${l.id}`, `CZ${l.id}`, `YX${l.id}`, `FY${l.id}`]);
+  return customerViewings()
+    .filter((v) => numbers.has(v.fybh))
+    .map((v) => {
+      const user = accountUsers().users.get(v.uid);
+      return {
+        id: v.id,
+        kyid: v.kyid,
+        dkuid: v.uid,
+        ygmingcheng: user?.nickName ?? '',
+        cname: user ? (companyOf(user)?.name ?? '') : '',
+        dkshijian: v.at,
+        kehupj: v.comment,
+      };
+    });
+}
+
 /** The listings of a type, in the order the list shows them. */
 export function listingsOfType(type: FakeListingType): FakeListing[] {
   if (type === '1') return secondhandListings().map((x, i) => secondhand(x, i));
@@ -395,7 +422,7 @@ export const routes: RouteDef[] = [
     if (typeof me !== 'string') return me;
     const l = listingById(req.param('id'));
     const p = Math.max(1, Number(req.param('p') ?? '1') || 1);
-    const all = l ? [...l.viewings].reverse() : [];
+    const all = l ? [...customerViewingsOf(l), ...[...l.viewings].reverse()] : [];
     const start = (p - 1) * LISTING_PAGE_SIZE;
     return reply.ok({
       kydaikan: all.slice(start, start + LISTING_PAGE_SIZE).map((v) => ({
