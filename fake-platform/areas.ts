@@ -3,8 +3,10 @@
  * and each path has one route in all of them (registering a second one fails at start-up).
  */
 export { routes as account } from './account';
+export { routes as board } from './board';
 export { routes as cobroker } from './cobroker';
 export { routes as customers } from './customers';
+export { routes as deals } from './deals';
 export { routes as frame } from './frame';
 export { routes as home } from './home';
 export { routes as listings } from './listings';

@@ -1,7 +1,9 @@
 import { accountUsers, FAKE_SMS_CODE, type FakeUser, userInfoReply } from './account/account';
+import { boardStore } from './board';
 import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './cobroker/cobroker';
 import { openSession, requestLog, resetFakePlatform, sessions, setFailing } from './core';
 import { customerStore, customersOf, detailObject, type FakeCustomer } from './customers/customers';
+import { dealsStore } from './deals';
 import { homeStore } from './home/home';
 import { listingById } from './listings/myListings';
 import { publishedListings } from './listings/publish';
@@ -112,6 +114,29 @@ export const seed = {
 
   me: {
     feedback: () => meStore().feedback,
+  },
+
+  board: {
+    /** The first post whose text is `content`. */
+    postWith: (content: string) => {
+      const post = boardStore().posts.find((p) => p.content === content);
+      if (!post) throw new Error(`no post "${content}"`);
+      return post;
+    },
+    post: (id: string | number | undefined) => {
+      const post = boardStore().posts.find((p) => String(p.id) === String(id));
+      if (!post) throw new Error(`no post ${id}`);
+      return post;
+    },
+  },
+
+  deals: {
+    get: (id: number) => {
+      const deal = dealsStore().deals.get(id);
+      if (!deal) throw new Error(`no deal ${id}`);
+      return deal;
+    },
+    settlements: () => dealsStore().settlements,
   },
 
   reports: {

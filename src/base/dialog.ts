@@ -80,7 +80,7 @@ export function showAlert(opts: {
 }
 
 /** A bottom action sheet; resolves with the chosen position, or null when dismissed. */
-export function showActionSheet(actions: string[], cancelText = '取消'): Promise<number | null> {
+export function showActionSheet(actions: readonly ReactNode[], cancelText = '取消'): Promise<number | null> {
   return new Promise((resolve) => {
     let settled = false;
     let unregister = () => {};

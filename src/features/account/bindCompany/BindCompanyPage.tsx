@@ -1,5 +1,5 @@
-import { Button, Dialog, TextArea } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
+import { PostBarContentDialog } from '../../../base/form/PostBarContentDialog';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -22,33 +22,20 @@ function CompanyRow({ company, onTap }: { company: SelectCompanyData; onTap: () 
   );
 }
 
-/** The application dialog: title, an input of up to 10 lines, "提交" and "取消"; neither closes it by itself. */
+/** The application dialog "申请入职" on the shared text dialog; neither button closes it by itself. */
 function ApplyDialog() {
   const [s, st] = usePageState<BindCompanyPageState>();
   return (
-    <Dialog
+    <PostBarContentDialog
       visible={s.applying !== null}
-      closeOnMaskClick={false}
       title="申请入职"
-      content={
-        <div className="apply-dialog">
-          <TextArea
-            className="apply-dialog-input"
-            placeholder="请输入内容"
-            value={s.reasonText}
-            onChange={st.setReason}
-            autoSize={{ minRows: 3, maxRows: 10 }}
-          />
-          <div className="apply-dialog-buttons">
-            <Button color="primary" onClick={() => void st.submitApplication()}>
-              提交
-            </Button>
-            <Button color="primary" fill="outline" onClick={st.closeDialog}>
-              取消
-            </Button>
-          </div>
-        </div>
-      }
+      message="wuxiao"
+      negativeText="取消"
+      positiveText="提交"
+      content={s.reasonText}
+      onContentChange={st.setReason}
+      onCloseEvent={st.closeDialog}
+      onPositivePressEvent={() => void st.submitApplication()}
     />
   );
 }

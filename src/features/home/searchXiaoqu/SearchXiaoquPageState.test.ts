@@ -122,7 +122,7 @@ describe('SearchXiaoquPageState', () => {
     expect(names(state)).toHaveLength(3);
     expect(warnings()).toEqual(
       n === 'the request fails'
-        ? [expect.stringContaining('request failed: GET api/brokerapp/xiaoqu/autocomplete')]
+        ? [expect.stringContaining('request failed: GET /api/brokerapp/xiaoqu/autocomplete')]
         : [],
     );
   });
