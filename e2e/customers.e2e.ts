@@ -101,7 +101,12 @@ describe('matching', () => {
     await push('CustomerInformationPage', { id: '7035', mmzl: 1 });
     await poll(() => page.locator('.cd-body').last().getByText('冯德胜').isVisible()).toBe(true);
     await page.getByRole('button', { name: '匹配房源' }).click();
-    await poll(() => rows(page, 'mt-house').count()).toBe(3);
+    // 冯德胜 wants 200-320万: the second-hand listings of that budget.
+    await poll(() => rows(page, 'mt-house').count()).toBeGreaterThan(0);
+    const prices = (await rows(page, 'mt-house').allTextContents()).map((t) =>
+      Number(/(\d+)万/.exec(t)?.[1]),
+    );
+    expect(prices.every((p) => p >= 200 && p <= 320)).toBe(true);
     await shot(page, 'match-listings');
     await rows(page, 'mt-house').first().click();
     await poll(stack).toContain('SecondhandHouseInfoPage');

@@ -7,7 +7,7 @@ import type { StoredFile } from './core';
 const FOLDER = join(dirname(fileURLToPath(import.meta.url)), 'images');
 
 /** The address of the one sample video (made by scripts/make-sample-video.mjs) every listing and project plays. */
-export const SAMPLE_VIDEO = 'videos/sample.webm';
+export const SAMPLE_VIDEO = 'videos/sample/clip.webm';
 
 /** The sample photos and the sample video the seed data refers to, by the address the platform serves them at. */
 export function samplePhotos(): Array<[string, StoredFile]> {
