@@ -51,6 +51,24 @@ describe('sample data that agrees with itself', () => {
     expect(home.find((c) => c.xmbiaoti === '星海湾壹号')?.xfjunjia).toBe('均价32000元/m²');
   });
 
+  it('a second-hand listing lies in the district the estate picker gives its estate', async () => {
+    const cards = (await get('api/brokerapp/ershoufang/search?cid=415&p=1&limit=100')).data
+      .data as unknown as Array<{
+      xqm: string;
+      xzqming: string;
+    }>;
+    const estates = new Map<string, string>();
+    for (const name of new Set(cards.map((c) => c.xqm))) {
+      const found = (await get(`api/brokerapp/xiaoqu/autocomplete?cid=415&key=${encodeURIComponent(name)}`))
+        .data as unknown as Array<{ xiaoqum: string; xzqming: string }>;
+      const estate = found.find((e) => e.xiaoqum === name);
+      if (estate) estates.set(name, estate.xzqming);
+    }
+    expect(estates.size).toBeGreaterThan(3);
+    for (const card of cards)
+      if (estates.has(card.xqm)) expect([card.xqm, card.xzqming]).toEqual([card.xqm, estates.get(card.xqm)]);
+  });
+
   it('the facility icons of a rental are icons', async () => {
     const peitao = (await get('api/brokerapp/chuzufang/content?id=4001')).data.xiangqing
       .peitao as unknown as Array<{

@@ -2,6 +2,7 @@ import type { RentalHouseingDataData } from '../../src/features/listings/rentalR
 import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type District, districtsOf } from '../newhouse/newhouse';
+import { districtOfEstate } from '../places/places';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import type { Shape } from '../shape';
 import { absolute, BROKERS, FACING, house, OWNERS, PAIRINGS, PHOTO_KINDS, sequence } from './sample';
@@ -70,12 +71,15 @@ function rentalsOf(cid: string, districts: readonly District[], count: number): 
   const next = sequence(Number(cid) + 57);
   const out: Rental[] = [];
   for (let i = 0; i < count; i++) {
-    const d = districts[i < 3 ? 0 : next(districts.length)];
-    const sub = d.subs.length > 0 ? d.subs[i < 3 ? 0 : next(d.subs.length)] : undefined;
+    const drawn = districts[i < 3 ? 0 : next(districts.length)];
+    const drawnSub = drawn.subs.length > 0 ? drawn.subs[i < 3 ? 0 : next(drawn.subs.length)] : undefined;
     const f = FEATURED[cid]?.[i];
     const rooms = f?.[5] ?? 1 + next(4);
     const area = f?.[4] ?? 30 + rooms * 22 + next(25);
     const estate = f?.[2] ?? ESTATES[cid][next(ESTATES[cid].length)];
+    // An estate lies in one district: the one the estate picker names, where it knows the estate.
+    const d = districts.find((x) => x.name === districtOfEstate(cid, estate)) ?? drawn;
+    const sub = d === drawn ? drawnSub : undefined;
     const [hezuozt, hezuostatus] = PAIRINGS[i % PAIRINGS.length];
     const rent = f ? f[3] : i % 9 === 7 ? undefined : 600 + rooms * 700 + next(20) * 100;
     out.push({

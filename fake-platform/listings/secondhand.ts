@@ -13,6 +13,7 @@ import {
   preferredListing,
 } from '../newhouse/newhouse';
 import { NAMED_PROJECTS } from '../newhouse/projects';
+import { districtOfEstate } from '../places/places';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { shaped } from '../shape';
 import { editedListingRow } from './publishEdit';
@@ -81,12 +82,15 @@ function listingsOf(cid: string, districts: readonly District[], count: number):
   const next = sequence(Number(cid) + 31);
   const out: Secondhand[] = [];
   for (let i = 0; i < count; i++) {
-    const d = districts[i < 3 ? 0 : next(districts.length)];
-    const sub = d.subs.length > 0 ? d.subs[i < 3 ? 0 : next(d.subs.length)] : undefined;
+    const drawn = districts[i < 3 ? 0 : next(districts.length)];
+    const drawnSub = drawn.subs.length > 0 ? drawn.subs[i < 3 ? 0 : next(drawn.subs.length)] : undefined;
     const f = FEATURED[cid]?.[i];
     const rooms = f?.[5] ?? 1 + next(5);
     const area = f?.[4] ?? 40 + rooms * 25 + next(30);
     const estate = f?.[2] ?? ESTATES[cid][next(ESTATES[cid].length)];
+    // An estate lies in one district: the one the estate picker names, where it knows the estate.
+    const d = districts.find((x) => x.name === districtOfEstate(cid, estate)) ?? drawn;
+    const sub = d === drawn ? drawnSub : undefined;
     const [hezuozt, hezuostatus] = PAIRINGS[i % PAIRINGS.length];
     out.push({
       id: f?.[0] ?? `${cid}6${String(i).padStart(3, '0')}`,

@@ -228,6 +228,11 @@ const CALCULATORS: Record<string, { html: string }> = {
   ),
 };
 
+/** The district an estate of a city lies in, as the estate picker names it; undefined for an estate it does not know. */
+export function districtOfEstate(cid: string, estate: string): string | undefined {
+  return ESTATE_ROWS[cid]?.find(([name]) => name === estate)?.[2];
+}
+
 /** The estate with this id, for areas whose writes name one (a new listing's "xiaoqu"). */
 export function findEstate(id: string): Estate | undefined {
   return store().estates.find((e) => e.id === id);
