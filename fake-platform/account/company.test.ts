@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
+import { postForm } from '../testing';
 
-async function post(path: string, form: Record<string, string>, token?: string) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const res = await fetch(`http://localhost/${path}`, {
-    method: 'POST',
-    body,
-    headers: token ? { 'XX-TOKEN': token } : {},
-  });
-  return (await res.json()) as { code: number; msg: string; data?: unknown };
-}
+const post = (path: string, fields: Record<string, string | Blob>, token?: string) =>
+  postForm<{ code: number; msg: string; data?: unknown }>(path, fields, token);
 
 describe('company and profile endpoints', () => {
   it.each([

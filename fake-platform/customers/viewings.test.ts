@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
+import { postForm } from '../testing';
 
-async function post(path: string, fields: Record<string, string>, token: string) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const res = await fetch(`http://localhost/${path}`, {
-    method: 'POST',
-    body,
-    headers: { 'XX-TOKEN': token },
-  });
-  return (await res.json()) as { code: unknown; data: Record<string, Array<Record<string, string>>> };
-}
+const post = (path: string, fields: Record<string, string | Blob>, token?: string) =>
+  postForm<{ code: unknown; data: Record<string, Array<Record<string, string>>> }>(path, fields, token);
 
 describe('viewings', () => {
   it("a viewing recorded on a listing with a customer shows in the customer's viewings, and the reverse", async () => {

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
 import { seed } from '../seed';
+import { postForm } from '../testing';
 import { publishedListings } from './publish';
 
-async function send(path: string, fields: Record<string, string | Blob>, token?: string) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const res = await fetch(`http://localhost/${path}`, {
-    method: 'POST',
-    body,
-    headers: token ? { 'XX-TOKEN': token } : {},
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
+const send = (path: string, fields: Record<string, string | Blob>, token?: string) =>
+  postForm<Record<string, unknown>>(path, fields, token);
 
 const LISTING = {
   fybiaoti: '星海湾两居',

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
+import { postForm } from '../testing';
 
-async function send(path: string, fields: Record<string, string>, token: string) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const res = await fetch(`http://localhost/${path}`, {
-    method: 'POST',
-    body,
-    headers: { 'XX-TOKEN': token },
-  });
-  return (await res.json()) as { code: unknown; data: Record<string, Record<string, unknown>> };
-}
+const send = (path: string, fields: Record<string, string | Blob>, token?: string) =>
+  postForm<{ code: unknown; data: Record<string, Record<string, unknown>> }>(path, fields, token);
 
 async function detail(id: string, token: string) {
   const res = await fetch(`http://localhost/api/brokerapp/ershoufang/content?id=${id}`, {
