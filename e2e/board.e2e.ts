@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
-import { boardStore } from '../fake-platform/board';
+import { seed } from '../fake-platform/seed';
 import { type OpenOptions, picture, startApp, swipe } from './harness';
 
 const app = startApp();
@@ -130,7 +130,7 @@ describe('board tab', () => {
     expect(commentId).toMatch(/^\d+$/);
 
     // The platform refuses a post that is no longer his: the row stays.
-    const post = boardStore().posts.find((p) => p.content === FIRST)!;
+    const post = seed.board.postWith(FIRST);
     post.uid = '1001';
     await own.getByRole('button', { name: '删除', exact: true }).click();
     await page.getByRole('button', { name: '确定' }).click();

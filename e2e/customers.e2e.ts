@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { customerStore } from '../fake-platform/areas/customers';
+import { seed } from '../fake-platform/seed';
 import { type OpenedApp, startApp } from './harness';
 
 const app = startApp();
@@ -105,7 +105,12 @@ describe('matching', () => {
     await push('CustomerInformationPage', { id: '7035', mmzl: 1 });
     await poll(() => page.locator('[class*="_cdBody_"]').last().getByText('冯德胜').isVisible()).toBe(true);
     await page.getByRole('button', { name: '匹配房源' }).click();
-    await poll(() => rows(page, 'mt-house').count()).toBe(3);
+    // 冯德胜 wants 200-320万: the second-hand listings of that budget.
+    await poll(() => rows(page, 'mt-house').count()).toBeGreaterThan(0);
+    const prices = (await rows(page, 'mt-house').allTextContents()).map((t) =>
+      Number(/(\d+)万/.exec(t)?.[1]),
+    );
+    expect(prices.every((p) => p >= 200 && p <= 320)).toBe(true);
     await shot(page, 'match-listings');
     await rows(page, 'mt-house').first().click();
     await poll(stack).toContain('SecondhandHouseInfoPage');
@@ -193,17 +198,15 @@ describe('customer detail', () => {
     const text = '客户希望周末带家人一起看房';
     await page.getByRole('textbox', { name: '请输入跟进信息' }).fill(text);
     // The customer is gone from the platform meanwhile: the server refuses.
-    const store = customerStore();
-    const gone = store.customers.find((c) => c.id === '7002');
-    store.customers = store.customers.filter((c) => c !== gone);
+    const putBack = seed.customers.remove('7002');
     await page.getByRole('button', { name: '完成' }).click();
     await poll(() => toast(page)).toBe('客源不存在');
     expect(await page.getByRole('textbox', { name: '请输入跟进信息' }).inputValue()).toBe(text);
-    if (gone) store.customers.push(gone);
+    putBack();
     await page.getByRole('button', { name: '完成' }).dblclick();
     await poll(() => toast(page)).toBe('添加成功');
     expect(requestsTo('keyuan/genjin').filter((r) => r.method === 'POST')).toHaveLength(2);
-    expect(store.followUps.filter((f) => f.kyid === '7002')).toHaveLength(1);
+    expect(seed.customers.followUps('7002')).toHaveLength(1);
   });
 
   it("another broker's customer is refused", async () => {

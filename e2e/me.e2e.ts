@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sessions } from '../fake-platform/core';
+import { seed } from '../fake-platform/seed';
 import { type OpenOptions, startApp } from './harness';
 
 const app = startApp();
@@ -192,7 +192,7 @@ describe('me tab entries', () => {
     const { page, stack, requestsTo } = await app.open(ADMIN);
     await expect.poll(() => requestsTo('msg_statistics').length).toBeGreaterThan(0);
     // The login runs out while the broker is on the home tab.
-    sessions().clear();
+    seed.signOutAll();
     await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
     await expect.poll(stack).toEqual(['LoginPage']);
     await expect.poll(() => page.evaluate(() => Object.keys(localStorage))).toEqual(['isInit']);

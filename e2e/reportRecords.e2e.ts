@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reportsOf } from '../fake-platform/areas/reports';
+import { seed } from '../fake-platform/seed';
 import { type OpenedApp, startApp, swipe } from './harness';
 
 const app = startApp();
@@ -21,7 +21,8 @@ const activeTab = (page: Page) => page.locator('[class*="_rlTabBar_"] .adm-tabs-
 
 /** The customer phones the platform holds for 1001's reports of a channel and status. */
 const expectedPhones = (channel: 'xinfang' | 'youxuan', status: string) =>
-  reportsOf('1001', channel)
+  seed.reports
+    .of('1001', channel)
     .filter((r) => r.status === status)
     .sort((a, b) => b.addTime - a.addTime)
     .map((r) => r.visitors[0]?.mobile ?? '');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountUsers } from '../../../../fake-platform/areas/account';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText } from '../../../../test/helpers';
 import { EditPassWordPageState } from './EditPassWordPageState';
 
@@ -37,7 +37,7 @@ describe('password change', () => {
     });
     expect(toastText()).toBe('修改成功');
     expect(pops).toEqual([undefined]);
-    expect(accountUsers().users.get('1001')!.password).toBe('newpass1');
+    expect(seed.users.get('1001')!.password).toBe('newpass1');
     expect(localStorage.getItem('token')).not.toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { FAKE_SMS_CODE } from '../../../../fake-platform/areas/account';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, toastText } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { NetWorkUtil } from '../../../base/request';
@@ -9,7 +9,7 @@ import { ForgetPassWordPageState } from './ForgetPassWordPageState';
 
 afterEach(() => server.resetHandlers());
 
-const good = { phone: '13800000000', code: FAKE_SMS_CODE, password: 'newpass1', confirmPassword: 'newpass1' };
+const good = { phone: '13800000000', code: seed.smsCode, password: 'newpass1', confirmPassword: 'newpass1' };
 
 function openReset(fields: Partial<typeof good> = {}) {
   const setup = setupPage(ForgetPassWordPageState, {});
@@ -53,7 +53,7 @@ describe('password reset', () => {
     expect(requestsTo('wangjimima')[0].form).toEqual({
       mobile: good.phone,
       password: 'newpass1',
-      smscode: FAKE_SMS_CODE,
+      smscode: seed.smsCode,
     });
     expect(toastText()).toBe('密码修改成功，请重新登录');
     expect(pops).toEqual([undefined]);

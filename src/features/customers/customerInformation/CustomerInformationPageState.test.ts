@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { customerStore } from '../../../../fake-platform/areas/customers';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { showConfirm } from '../../../base/dialog';
 import { push } from '../../../base/page/routeStack';
@@ -57,7 +57,7 @@ describe('CustomerInformationPageState', () => {
   });
 
   it('fails the load when the customer object holds an orientation that is no text', async () => {
-    const c = customerStore().customers[0];
+    const c = seed.customers.all()[0];
     c.orientation = [1 as unknown as string];
     const { state } = await open();
     expect(state.state.status).toBe('error');
@@ -92,8 +92,7 @@ describe('CustomerInformationPageState', () => {
 
   it('deletes after the question and closes only when the server deleted him', async () => {
     const { state, pops } = await open();
-    const store = customerStore();
-    const c = store.customers[0];
+    const c = seed.customers.all()[0];
     c.weihurenid = '1002';
     await state.confirmDelete();
     expect(vi.mocked(showConfirm).mock.calls[0][0]).toMatchObject({

@@ -34,8 +34,8 @@ interface SectionsProps {
   chaoxiang: string;
   /** The page's demand type: 3 shows the wanted projects in place of the estates. */
   mmzl: number;
-  /** The customer's phone is someone else's to see: its line stays empty. */
-  hidePhone?: boolean;
+  /** The customer is another broker's: his phone, WeChat id and ID-card number stay empty. */
+  hideContact?: boolean;
   onEditInfo?: () => void;
   onEditNeed?: () => void;
   /** The "拨打" and "记录" buttons. */
@@ -48,7 +48,7 @@ export function CustomerSections({
   zhuangxiu,
   chaoxiang,
   mmzl,
-  hidePhone,
+  hideContact,
   onEditInfo,
   onEditNeed,
   calls,
@@ -60,8 +60,8 @@ export function CustomerSections({
         <div className={styles.cdCols}>
           <div className={styles.cdCol}>
             <Line one label="客户姓名: " value={info.khxingming} />
-            <Line one label="手机号码: " value={hidePhone ? '' : info.dianhua} />
-            <Line one label="微信号码:  " value={info.weixin} />
+            <Line one label="手机号码: " value={hideContact ? '' : info.dianhua} />
+            <Line one label="微信号码:  " value={hideContact ? '' : info.weixin} />
           </div>
           <div className={styles.cdCol}>
             <Line one label="客户性别: " value={sexText(info.kehulx)} />
@@ -69,7 +69,7 @@ export function CustomerSections({
             <Line one label="" />
           </div>
         </div>
-        <Line label="身份证号: " value={info.sfzheng} />
+        <Line label="身份证号: " value={hideContact ? '' : info.sfzheng} />
         <div className={styles.cdCols}>
           <div className={styles.cdCol}>
             <Line one label="需求付款:  " value={info.fukuan_d} />

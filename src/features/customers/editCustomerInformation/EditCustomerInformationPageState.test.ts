@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { customerStore } from '../../../../fake-platform/areas/customers';
+import { seed } from '../../../../fake-platform/seed';
+import { keyuanFixture } from '../../../../test/fixtures/keyuan';
 import { captureWarnings, seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { showDistrictSheet } from '../../../base/form/DistrictSheet';
-import { keyuanFixture } from '../editCustomer/keyuanFixture';
 import { EditCustomerInformationPageState } from './EditCustomerInformationPageState';
 
 const nav = vi.hoisted(() => ({
@@ -113,7 +113,7 @@ describe('editing the requirement', () => {
     expect(pops).toEqual([]);
     expect(state.form.state.ranges.xqjiage2).toBe('999');
     expect(keyuan).toEqual(before);
-    expect(customerStore().customers.find((c) => c.id === '7003')?.budget).toEqual(['150', '220']);
+    expect(seed.customers.get('7003')?.budget).toEqual(['150', '220']);
   });
 
   it('"完成" does nothing until the load has succeeded', async () => {

@@ -32,7 +32,7 @@ function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationPro
           zhuangxiu={s.zhuangxiu}
           chaoxiang={s.chaoxiang}
           mmzl={1}
-          hidePhone={tab === 1}
+          hideContact={tab === 1}
         />
       )}
     </TitledPage>

@@ -24,7 +24,8 @@ describe('customer matching', () => {
       phone: '经纪人电话',
     });
     await until(() => other.state.state.status === 'ready');
-    expect(other.state.state.info.dianhua ?? '').toBe('');
+    const { dianhua, weixin, sfzheng } = other.state.state.info;
+    expect([dianhua, weixin, sfzheng].map((v) => v ?? '')).toEqual(['', '', '']);
     other.state.toTelForPeople();
     expect(callPhone).toHaveBeenLastCalledWith('13800000001');
   });

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
-import type { NewKeYuanInfoProps } from '../pages';
+import { MatchingHousePageState } from '../matching/MatchingHousePageState';
+import type { CustomerFormProps, NewKeYuanInfoProps } from '../pages';
 import { NewKeYuanInfoPageState } from './NewKeYuanInfoPageState';
 
 const nav = vi.hoisted(() => ({
@@ -172,6 +173,24 @@ describe('NewKeYuanInfoPageState actions', () => {
     expect(requestsTo(DETAIL)).toHaveLength(1);
     await state.selectMoreBtn();
     expect(requestsTo(DETAIL)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a purchase', '8001', 1 as const],
+    ['a rental', '8002', 2 as const],
+  ])('"匹配房源" of %s matches listings within the budget the page shows', async (_kind, id, mode) => {
+    const { state } = await open({ id, mode });
+    const [lo, hi] = (state.state.keyuan.xuqiujg ?? '').match(/\d+/g)!.map(Number);
+    state.toMatching();
+    const matching = setupPage(
+      MatchingHousePageState,
+      nav.pushed[0].props as CustomerFormProps & { type: number },
+    );
+    await until(() => matching.state.state.status !== 'loading');
+    expect(matching.requestsTo('keyuan/ppfy')[0].query.xqjiage).toBe(`${lo},${hi}`);
+    const prices = matching.state.state.houseList.map((x) => Number(mode === 2 ? x.zujia : x.shoujia));
+    expect(prices.length).toBeGreaterThan(0);
+    expect(prices.every((p) => p >= lo && p <= hi)).toBe(true);
   });
 
   it('a purchase picks the viewing kind in a sheet; a dismissed sheet opens nothing', async () => {

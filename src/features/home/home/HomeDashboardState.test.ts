@@ -1,12 +1,13 @@
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { homeStore } from '../../../../fake-platform/areas/home';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { decodeReply, JsonConvert } from '../../../base/json';
 import { stack, stackNames } from '../../../base/page/routeStack';
+import { openPrefs } from '../../../base/prefs';
 import { IconModel } from '../records';
 import { HomeDashboardState } from './HomeDashboardState';
 import { fillIconSlots } from './icons';
@@ -107,12 +108,23 @@ describe('home dashboard start', () => {
     expect(requestsTo('front_ads')[0].query.cid).toBe('414');
   });
 
+  it('the header follows an avatar and a nick name the profile stores later', async () => {
+    signIn('1001', { avatar: 'images/sample/avatar1.svg', nickName: '王晓明' });
+    const { s } = startDashboard();
+    await until(() => s().avatar === 'images/sample/avatar1.svg');
+    const prefs = await openPrefs();
+    prefs.setString('avatar', 'upload/avatar/1001-1.jpg');
+    prefs.setString('nickName', '王小明');
+    await until(() => s().nickName === '王小明');
+    expect(s().avatar).toBe('upload/avatar/1001-1.jpg');
+  });
+
   it.each([
     [1, ['A', 'A', 'A']],
     [2, ['A', 'B', 'A', 'B']],
     [8, ['A', 'B', 'C', 'D', 'E', 'F']],
   ])('%i headlines give the ticker %j', async (n, titles) => {
-    const city = homeStore().cities.get('415')!;
+    const city = seed.home.city('415');
     city.headlines = city.headlines.slice(0, 1);
     city.headlines = Array.from({ length: n }, (_, i) => ({ ...city.headlines[0], title: 'ABCDEFGH'[i] }));
     signIn('1001');
@@ -148,7 +160,7 @@ describe('home dashboard start', () => {
     ['an unknown kind opens nothing', { act: 'open_other', val: '1' }, null],
   ])('advert tap: %s', async (_n, action, page) => {
     const warnings = captureWarnings();
-    homeStore().advert = { id: '91', title: 'A', img: 'images/sample/poster3.png', action };
+    seed.home.setAdvert({ id: '91', title: 'A', img: 'images/sample/poster3.png', action });
     const houseInfo = vi.spyOn(HomeTargets, 'houseInfo');
     signIn('1002');
     const { s, state } = startDashboard();
@@ -172,7 +184,7 @@ describe('home dashboard start', () => {
   ])('%s', async (_n, failWelcome, adverts) => {
     const warnings = captureWarnings();
     resetFakePlatform({ fail: failWelcome ? ['api/brokerapp/pub/front_adm'] : [] });
-    homeStore().cities.get('415')!.welcome = '';
+    seed.home.city('415').welcome = '';
     signIn('1002', { loadingImag: 'http://localhost/old.png' });
     const { s, requestsTo } = startDashboard();
     await loaded(s);

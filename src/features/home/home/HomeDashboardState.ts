@@ -129,6 +129,10 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
   private start = async (): Promise<void> => {
     await this.setCityId();
     await this.initLocation();
+    const prefs = await openPrefs();
+    // The profile page changes the avatar and the nick name while this tab stays below it.
+    for (const key of ['avatar', 'nickName'] as const)
+      this.onDispose(prefs.watch(key, () => void this.initLocation()));
     this.setState({ featuredList: [], grabListKind: -1 });
     void this.getData();
     void this.getTitleData();

@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { accountUsers, userInfoReply } from '../../../../fake-platform/areas/account';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
@@ -30,7 +30,7 @@ function stored(): Record<string, string> {
 
 /** Answers "my/info" with the seeded broker's data, patched. */
 function infoReply(patch: Record<string, unknown>, userId = '1007') {
-  const data = { ...userInfoReply(accountUsers().users.get(userId)!), ...patch };
+  const data = { ...seed.users.info(userId), ...patch };
   for (const [k, v] of Object.entries(patch)) if (v === undefined) delete data[k];
   server.use(http.get('*/api/brokerapp/my/info', () => HttpResponse.json({ code: 0, msg: '', data })));
 }

@@ -55,6 +55,10 @@ export class MyPageState extends PageState<State> {
   }
 
   protected initState(): void {
+    // The profile page stores a new avatar while this tab stays below it.
+    void openPrefs().then((prefs) =>
+      this.onDispose(prefs.watch('avatar', () => this.setState({ avatar: prefs.getString('avatar') ?? '' }))),
+    );
     void this.getUserInfo();
     void this.getRenWuData();
     void this.getYeJi();

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { reportsOf } from '../../../../fake-platform/areas/reports';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { stack, stackNames } from '../../../base/page/routeStack';
 import { TimePickerUtil } from '../../../base/pickers';
@@ -88,7 +88,7 @@ describe('new-house batch form', () => {
   it('files two projects for two customers, shows the answer and "确定" opens the report records', async () => {
     signIn('1001');
     answerPickers();
-    const onFile = reportsOf('1001', 'xinfang').length;
+    const onFile = seed.reports.of('1001', 'xinfang').length;
     const { state: st, requestsTo } = setupPage(ReportPageState, {});
     await fillGroup(st, 1, { id: '2003', title: '万科蓝山' }, 'SearchBuildNamePage');
     st.add(2);
@@ -117,7 +117,8 @@ describe('new-house batch form', () => {
       '万科蓝山报备成功\n金地艺境报备成功',
     );
     expect(
-      reportsOf('1001', 'xinfang')
+      seed.reports
+        .of('1001', 'xinfang')
         .slice(onFile)
         .map((r) => r.targetName),
     ).toEqual(['万科蓝山', '金地艺境']);
@@ -131,7 +132,7 @@ describe('new-house batch form', () => {
   it('sends nothing on a failed check and one report for a double tap; a refusal keeps every field', async () => {
     signIn('1001');
     answerPickers();
-    const onFile = reportsOf('1001').length;
+    const onFile = seed.reports.of('1001').length;
     const { state: st, requestsTo } = setupPage(ReportPageState, {});
     await st.checkData();
     expect(toastText()).toBe('请输入楼盘名称');
@@ -149,7 +150,7 @@ describe('new-house batch form', () => {
     screen.getByText('确定').click();
     await first;
     expect(st.state).toEqual(filled);
-    expect(reportsOf('1001')).toHaveLength(onFile);
+    expect(seed.reports.of('1001')).toHaveLength(onFile);
   });
 });
 
@@ -157,7 +158,7 @@ describe('preferred batch form', () => {
   it('takes the picked listing\'s "id" and "fybiaoti", posts to the preferred path and "确定" only closes', async () => {
     signIn('1001');
     answerPickers();
-    const onFile = reportsOf('1001', 'youxuan').length;
+    const onFile = seed.reports.of('1001', 'youxuan').length;
     const { state: st, requestsTo } = setupPage(ReportYouXuanPageState, {});
     await st.checkData();
     expect(toastText()).toBe('请输入报备房源');
@@ -180,7 +181,7 @@ describe('preferred batch form', () => {
     screen.getByText('确定').click();
     await sent;
     expect(stackNames()).not.toContain('ReportListPage');
-    expect(reportsOf('1001', 'youxuan')).toHaveLength(onFile + 2);
+    expect(seed.reports.of('1001', 'youxuan')).toHaveLength(onFile + 2);
   });
 
   it('a listing picked without id or title keeps the group unnamed and never crashes', async () => {
