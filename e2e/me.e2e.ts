@@ -82,7 +82,7 @@ describe('me tab', () => {
 const ENTRIES: Array<[label: string, page: string, title: string, reloads?: boolean]> = [
   ['房源', 'HousingResourcesListPage', '二手房Melro优选出租房'],
   ['客源', 'NewKeYuanPage', '客源'],
-  ['打卡', 'PlaceholderPage:打卡签到', '打卡签到'],
+  ['打卡', 'DaKaListPage', '打卡签到'],
   ['报备', 'ReportListPage', '报备记录'],
   ['报岗', 'PlaceholderPage:报岗', '报岗'],
   ['成交管理', 'ChengJiaoListPage', '成交记录'],

@@ -1,4 +1,5 @@
 import * as board from '../board';
+import * as clockin from '../clockin';
 import type { RouteDef } from '../core';
 import * as deals from '../deals';
 import * as account from './account';
@@ -44,4 +45,5 @@ export const areaRoutes: RouteDef[][] = [
   publish.routes,
   deals.routes,
   board.routes,
+  clockin.routes,
 ];
