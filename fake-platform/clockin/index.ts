@@ -1,9 +1,13 @@
 import { callerUser, isUser } from '../areas/account';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { applyFieldReport, fieldReportPage } from './fieldReports';
 import { reverseGeocoding } from './geocoding';
+import { performancePage } from './performance';
 import { beijing, CLOCK_SITES, type ClockIn, clockinStore } from './store';
 
+export { FIELD_REPORT_PAGE, fieldReportStore, repeatFieldReportPages } from './fieldReports';
 export { STAND_IN_MAP_KEY } from './geocoding';
+export { performanceStore } from './performance';
 export { clockinStore } from './store';
 
 /** "2021-3-5" or "2021-03-05" as "2021-03-05"; "2021-3" as "2021-03"; null for anything else. */
@@ -58,9 +62,12 @@ function distance(lat1: number, lng1: number, lat2: number, lng2: number): numbe
   return Math.sqrt(x * x + y * y) * 6_371_000;
 }
 
-/** The clock-in service and the map web service's stand-in. */
+/** Clock-ins, field reports, the broker's performance and the map web service's stand-in. */
 export const routes: RouteDef[] = [
   route('GET', 'reverse_geocoding/v3/', reverseGeocoding),
+  route('GET', 'api/brokerapp/baogang/my', fieldReportPage),
+  route('POST', 'api/brokerapp/baogang/apply', applyFieldReport),
+  route('GET', 'api/brokerapp/my/gryeji', performancePage),
   route('GET', 'api/brokerapp/daka/getdaka', (req) => {
     const day = normalDate(req.query.get('shift_date') ?? '', 3);
     if (!day) return reply.fail('日期格式错误');

@@ -2,8 +2,8 @@ import { getRecord, PlainReply, postRecord } from '../../base/api';
 import { ConfigUtil } from '../../base/config';
 import { tryDecode } from '../../base/json';
 import { q } from '../../base/query';
-import { REQUEST_TIMEOUT_MS } from '../../base/request';
-import { DaKaListModel, LoationResultModel } from './records';
+import { type FilePart, REQUEST_TIMEOUT_MS } from '../../base/request';
+import { BaoGangModel, DaKaListModel, LoationResultModel, YeJiModel } from './records';
 
 /**
  * The map web service's reverse geocoding of one point, latitude first. It goes to the
@@ -43,3 +43,26 @@ export const getDaKaMonth = (month: string) =>
 /** Sends one clock-in. */
 export const daka = (form: { latitude: string; longitude: string; address: string; remark: string }) =>
   postRecord(PlainReply, '/api/brokerapp/daka/daka', { ...form });
+
+/** One page of the broker's field reports; the server's page size applies (no "limit"). */
+export const getBaoGang = (p: number, overlay: boolean) =>
+  getRecord(BaoGangModel, `/api/brokerapp/baogang/my?p=${p}`, { overlay });
+
+/** The fields of one field report as the form sends them, in this order. */
+export interface BaoGangForm {
+  fangyuan_id?: string;
+  keyuan_id?: string;
+  action: string;
+  position: string;
+  pics: FilePart;
+}
+
+/** Files one field report. */
+export const applyBaoGang = (form: BaoGangForm) =>
+  postRecord(PlainReply, '/api/brokerapp/baogang/apply', { ...form });
+
+/** One page (20 deals) of the broker's closed deals of one type. */
+export const getYeJi = (p: number, ctype: number) =>
+  getRecord(YeJiModel, `/api/brokerapp/my/gryeji?is_ajax=1&p=${p}&limit=20&ctype=${ctype}`, {
+    overlay: false,
+  });

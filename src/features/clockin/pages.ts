@@ -1,5 +1,4 @@
-import { type PageCall, pageRef } from '../../base/page/pages';
-import { PlaceholderPage } from '../../base/placeholder/pages';
+import { pageRef } from '../../base/page/pages';
 
 /** The clock-in hub "打卡签到": today's clock-ins, the clock-in page and the month history. */
 export const DaKaListPage = pageRef<Record<string, never>>(
@@ -16,9 +15,20 @@ export const DaKaLiShiPage = pageRef<Record<string, never>>(
   () => import('./daKaLiShi/DaKaLiShiPage'),
 );
 
-/** The field reports "报岗". */
-export const BaoGangListPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('报岗');
+/** "报岗": the broker's field reports, and the form that files one. */
+export const BaoGangListPage = pageRef<Record<string, never>>(
+  'BaoGangListPage',
+  () => import('./baoGangList/BaoGangListPage'),
+);
 
-/** The broker's performance "我的业绩". */
-export const MyAchievementPage = (_props: Record<string, never> = {}): PageCall =>
-  PlaceholderPage('我的业绩');
+/** "添加报岗": closes with "报岗" once the server took the report. */
+export const AddBaoGangPage = pageRef<Record<string, never>, string>(
+  'AddBaoGangPage',
+  () => import('./addBaoGang/AddBaoGangPage'),
+);
+
+/** "我的业绩": the broker's closed deals by five deal types, with the totals. */
+export const MyAchievementPage = pageRef<Record<string, never>>(
+  'MyAchievementPage',
+  () => import('./myAchievement/MyAchievementPage'),
+);

@@ -97,20 +97,105 @@ export const DaKaListModel = defineReply(
 );
 export type DaKaListModel = Rec<typeof DaKaListModel>;
 
-/** One page of the broker's performance: the totals and the deal items. */
+/** One closed deal of the broker's performance. */
+export const YeJiDataData = defineRecord(
+  'YeJiDataData',
+  texts([
+    'id',
+    'gongsiid',
+    'zhuangtai',
+    'jine',
+    'khname',
+    'yzname',
+    'khdianhua',
+    'yzdianhua',
+    'dizhi',
+    'mianji',
+    'xiangmumc',
+    'zuodong',
+    'danyuan',
+    'louceng',
+    'fanghao',
+    'feiyongxm',
+    'feiyonglx',
+    'cjtime',
+    'cjtime_d',
+    'fcyy_d',
+    'kehuxingming',
+    'rengoufanghao',
+    'xiaoshouxiangmu',
+  ]),
+);
+export type YeJiDataData = Rec<typeof YeJiDataData>;
+
+/** One page of the broker's performance: the totals and the deals. */
 export const YeJiData = defineRecord('YeJiData', {
   sum: F.text,
+  data: F.recList(() => YeJiDataData),
   count: F.text,
   de_sum: F.text,
   p: F.text,
   pageCount: F.text,
-  data: F.rawList,
 });
 export type YeJiData = Rec<typeof YeJiData>;
 
-/** The reply of GET "my/gryeji". */
-export const YeJiModel = defineReply(
-  'YeJiModel',
-  F.rec(() => YeJiData),
-);
+/** The reply of GET "my/gryeji"; the me tab reads its `sum` too. */
+export const YeJiModel = defineRecord('YeJiModel', {
+  code: F.text,
+  msg: F.text,
+  data: F.rec(() => YeJiData),
+});
 export type YeJiModel = Rec<typeof YeJiModel>;
+
+const BAOGANG_TEXTS = [
+  'id',
+  'uid',
+  'gongsiid',
+  'add_time',
+  'year',
+  'month',
+  'day',
+  'action',
+  'fangyuan_id',
+  'keyuan_id',
+  'position',
+  'pics',
+  'khbianhao',
+  'khxingming',
+  'khdianhua',
+  'fybianhao',
+  'fyxiaoqum',
+  'add_time_d',
+  'action_d',
+] as const;
+
+/** One field report. */
+export const BaoGangDataData = defineRecord('BaoGangDataData', {
+  ...texts(BAOGANG_TEXTS),
+  pics_d: F.textList,
+});
+export type BaoGangDataData = Rec<typeof BaoGangDataData>;
+
+/** One page of field reports. */
+export const BaoGangData = defineRecord('BaoGangData', {
+  count: F.int,
+  limit: F.int,
+  p: F.int,
+  pageCount: F.int,
+  data: F.recList(() => BaoGangDataData),
+});
+export type BaoGangData = Rec<typeof BaoGangData>;
+
+/** The reply of GET "baogang/my". */
+export const BaoGangModel = defineReply(
+  'BaoGangModel',
+  F.rec(() => BaoGangData),
+);
+export type BaoGangModel = Rec<typeof BaoGangModel>;
+
+/** One listing kind of the field report's listing sheet. */
+export interface PayType {
+  id: string;
+  name: string;
+  img?: string;
+}

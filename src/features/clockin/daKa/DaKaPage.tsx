@@ -1,28 +1,12 @@
 import { TextArea } from 'antd-mobile';
-import { ConfigUtil } from '../../../base/config';
 import { usePageState } from '../../../base/page/PageContext';
-import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { useSnapshot } from '../../../base/snapshot';
 import type { PositionLocator } from '../location/PositionLocator';
-import { ShowMapPage } from '../showMap/ShowMapPage';
+import { PositionView } from '../showMap/PositionView';
 import styles from './DaKaPage.module.css';
 import { DaKaPageState } from './DaKaPageState';
-
-/** The map once the position is geocoded; the spinner before, "网络请求出错" when geocoding failed. */
-export function PositionView({ locator }: { locator: PositionLocator }) {
-  const p = useSnapshot(locator);
-  if (p.geocode === 'done')
-    return (
-      <ShowMapPage
-        url={ConfigUtil.locationMapUrl}
-        city={p.city}
-        longitude={p.longitude}
-        latitude={p.latitude}
-      />
-    );
-  return <LoadStatus status={p.geocode === 'failed' ? 'error' : 'loading'} />;
-}
 
 function Address({ locator }: { locator: PositionLocator }) {
   const { address } = useSnapshot(locator);
