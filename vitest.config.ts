@@ -11,7 +11,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'jsdom',
           environmentOptions: { jsdom: { url: 'http://localhost/' } },
-          include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts', 'scripts/**/*.test.mjs'],
           setupFiles: ['test/setup.ts'],
           // The key the fake platform's map stand-in takes.
           env: { VITE_MAP_WEB_KEY: 'fakemapkey0000000000000000000000' },

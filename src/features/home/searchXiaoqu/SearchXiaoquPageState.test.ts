@@ -163,7 +163,7 @@ describe('SearchXiaoquPage', () => {
   it('closes with nothing by the back arrow', async () => {
     const setup = open();
     renderPage(SearchXiaoquPage, setup.state, {});
-    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await userEvent.click(document.querySelector('.adm-nav-bar-back')!);
     expect(setup.pops).toEqual([undefined]);
   });
 });
