@@ -225,7 +225,10 @@ describe('performance', () => {
     await page.getByRole('tab', { name: '新房', exact: true }).click();
     await page.getByRole('tab', { name: '二手房', exact: true }).click();
     // Three new-house deals leave room on the screen, so their end is asked for at once.
-    const pages = (ctype: string) => asked().filter((r) => r.query.ctype === ctype).map((r) => r.query.p);
+    const pages = (ctype: string) =>
+      asked()
+        .filter((r) => r.query.ctype === ctype)
+        .map((r) => r.query.p);
     await expect.poll(() => pages('2')).toEqual(['1']);
     expect(pages('1')).toEqual(['1', '2']);
     await expect.poll(() => top(page).getByText('房号: 1栋2单元3层301', { exact: true }).count()).toBe(20);
