@@ -54,6 +54,7 @@ const submit = (page: Page) => top(page).locator('.page-footer').getByRole('butt
 describe('clock-in', () => {
   it('the hub lists the day; locating, the map and one clock-in bring the reload', async () => {
     const { page, requestsTo, errors } = await openHub();
+    await expect.poll(() => requestsTo('daka/getdaka').length).toBe(1);
     expect(requestsTo('daka/getdaka')[0].query).toEqual({ shift_date: '2021-3-5' });
     await expect.poll(() => top(page).getByText('2021-3-5', { exact: true }).count()).toBe(1);
     await expect.poll(() => top(page).getByText('打卡时间: 09:01', { exact: true }).count()).toBe(1);
@@ -165,6 +166,7 @@ describe('clock-in history', () => {
     await top(page).getByText('请选择查询日期').click();
     await pickRow(page);
     await expect.poll(() => top(page).getByText('<  2021年3月  >', { exact: true }).count()).toBe(1);
+    await expect.poll(() => requestsTo('getdakam').length).toBe(1);
     expect(requestsTo('getdakam')[0].query).toEqual({ shift_date: '2021-3' });
     await expect
       .poll(() => top(page).getByText('打卡时间: 2021-03-05 09:01', { exact: true }).count())
