@@ -82,9 +82,9 @@ describe('me tab', () => {
 const ENTRIES: Array<[label: string, page: string, title: string, reloads?: boolean]> = [
   ['房源', 'HousingResourcesListPage', '二手房Melro优选出租房'],
   ['客源', 'NewKeYuanPage', '客源'],
-  ['打卡', 'PlaceholderPage:打卡签到', '打卡签到'],
+  ['打卡', 'DaKaListPage', '打卡签到'],
   ['报备', 'ReportListPage', '报备记录'],
-  ['报岗', 'PlaceholderPage:报岗', '报岗'],
+  ['报岗', 'BaoGangListPage', '报岗'],
   ['成交管理', 'ChengJiaoListPage', '成交记录'],
   ['员工管理', 'PlaceholderPage:员工管理', '员工管理'],
   ['入职管理', 'PlaceholderPage:入职管理', '入职管理'],
@@ -97,7 +97,7 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['客源结佣', 'NewKeYiJieYongPage', '申请结佣'],
   ['我的微店', 'PlaceholderPage:我的微店', '我的微店'],
   ['经纪公司', 'MyCompanyPage', '所属经纪公司'],
-  ['我的业绩', 'PlaceholderPage:我的业绩', '我的业绩'],
+  ['我的业绩', 'MyAchievementPage', '我的业绩'],
   ['我的卡券', 'WebViewPage', '我的卡券'],
   ['我的合作', 'MyCooperationPage', '我的合作'],
   ['我的收藏', 'PlaceholderPage:我的收藏', '我的收藏'],
@@ -125,12 +125,7 @@ describe('me tab entries', () => {
             boolean,
           ],
       ),
-      [
-        () => tab.getByRole('button', { name: /总业绩/ }).click(),
-        'PlaceholderPage:我的业绩',
-        '我的业绩',
-        false,
-      ],
+      [() => tab.getByRole('button', { name: /总业绩/ }).click(), 'MyAchievementPage', '我的业绩', false],
       [
         () => tab.getByRole('button', { name: /金币中心/ }).click(),
         'PlaceholderPage:金币中心',
@@ -166,7 +161,7 @@ describe('me tab entries', () => {
     const cell = (label: string) =>
       tab.getByRole('navigation').getByRole('button', { name: label, exact: true });
     await cell('我的业绩').dblclick();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'PlaceholderPage:我的业绩']);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'MyAchievementPage']);
     await page.waitForTimeout(300);
     expect(await stack()).toHaveLength(2);
     await back(page);

@@ -1,5 +1,6 @@
 import { accountUsers, FAKE_SMS_CODE, type FakeUser, userInfoReply } from './account/account';
 import { boardStore } from './board';
+import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clockin';
 import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './cobroker/cobroker';
 import { openSession, requestLog, resetFakePlatform, sessions, setFailing } from './core';
 import { customerStore, customersOf, detailObject, type FakeCustomer } from './customers/customers';
@@ -77,6 +78,16 @@ export const seed = {
       if (!c) throw new Error(`no co-brokerage ${id}`);
       c.status = status;
     },
+  },
+
+  /** Clock-ins and field reports. */
+  clockin: {
+    /** The clock-ins the platform stored, oldest first. */
+    clockIns: () => clockinStore().clockIns,
+    /** The field reports the platform stored, newest first. */
+    fieldReports: () => fieldReportStore().reports,
+    /** Makes the field-report pages after the first repeat it, as a server past its end does. */
+    repeatFieldReportPages,
   },
 
   /** The message centre: statistics, notices, counter-offers. */

@@ -12,13 +12,6 @@ export interface FakeFeedback {
 }
 
 /** One closed deal counted in a broker's performance. */
-interface FakeDeal {
-  id: string;
-  title: string;
-  amount: string;
-  date: string;
-}
-
 /** A coupon of a broker, as the coupon web page lists it. */
 interface FakeCoupon {
   title: string;
@@ -26,8 +19,6 @@ interface FakeCoupon {
 }
 
 export interface MeStore {
-  /** Closed deals by broker. */
-  deals: Map<string, FakeDeal[]>;
   /** Weekly, monthly and quarterly counts by broker, as the server sends them (numbers and texts). */
   renwu: Map<string, Record<string, unknown>>;
   /** Brokers with a deal still open: their accounts cannot be closed. */
@@ -38,10 +29,9 @@ export interface MeStore {
   avatarUploads: number;
 }
 
-/** The me tab's data of the fake platform: performance, work counts, feedback, coupons. */
+/** The me tab's data of the fake platform: work counts, feedback, coupons. */
 export const meStore = defineSlice<MeStore>((scenario) => {
   const store: MeStore = {
-    deals: new Map(),
     renwu: new Map(),
     openDeals: new Set(),
     coupons: new Map(),
@@ -49,13 +39,6 @@ export const meStore = defineSlice<MeStore>((scenario) => {
     avatarUploads: 0,
   };
   if (scenario === 'empty') return store;
-  store.deals.set('1007', [
-    { id: '9001', title: '汉口花园 3室2厅 二手成交', amount: '7000', date: '2026-12-02' },
-    { id: '9002', title: '江滩公寓 1室1厅 出租成交', amount: '5000', date: '2026-12-11' },
-  ]);
-  store.deals.set('1001', [
-    { id: '9003', title: '万达华府 2室1厅 二手成交', amount: '8500.50', date: '2026-11-28' },
-  ]);
   store.renwu.set('1007', {
     w_renwu: {
       esfy_c_w: 3,
@@ -87,11 +70,6 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-function sum(deals: FakeDeal[]): string {
-  const cents = deals.reduce((t, d) => t + Math.round(Number(d.amount) * 100), 0);
-  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
-}
-
 function emptyCounts(): Record<string, unknown> {
   const w = [
     'esfy_c_w',
@@ -118,21 +96,6 @@ function escapeHtml(text: string): string {
 }
 
 export const routes: RouteDef[] = [
-  route('GET', 'api/brokerapp/my/gryeji', (req) => {
-    const u = callerUser(req);
-    if (!isUser(u)) return u;
-    const p = Number(req.query.get('p') ?? '1') || 1;
-    const limit = Number(req.query.get('limit') ?? '20') || 20;
-    const deals = meStore().deals.get(u.id) ?? [];
-    return reply.ok({
-      sum: sum(deals),
-      count: String(deals.length),
-      de_sum: sum(deals),
-      p: String(p),
-      pageCount: String(Math.max(1, Math.ceil(deals.length / limit))),
-      data: deals.slice((p - 1) * limit, p * limit),
-    });
-  }),
   route('POST', 'api/brokerapp/renwu/index_renwu', (req) => {
     const u = callerUser(req, req.param('uid'));
     if (!isUser(u)) return u;
