@@ -13,7 +13,7 @@ import { resetPrefsForTest } from '../src/base/prefs';
 import { installRenderHook } from '../src/base/renderHook';
 import { toastLayer } from '../src/base/toast';
 import { webChannelCalls, webRouteCalls } from '../src/platform/channels';
-import { wechatCalls } from '../src/platform/wechat';
+import { payRequests, wechatCalls } from '../src/platform/wechat';
 
 installRenderHook({ deferUnmount: false });
 // Transitions end at once, so a test sees a dialog or popup in its final state.
@@ -64,6 +64,7 @@ beforeEach(() => {
   webChannelCalls.length = 0;
   webRouteCalls.length = 0;
   wechatCalls.length = 0;
+  payRequests.length = 0;
 });
 
 afterEach(async () => {

@@ -1,4 +1,5 @@
 import * as board from '../board';
+import * as coins from '../coins';
 import type { RouteDef } from '../core';
 import * as account from './account';
 import * as cobroker from './cobroker';
@@ -42,4 +43,5 @@ export const areaRoutes: RouteDef[][] = [
   publishEdit.routes,
   publish.routes,
   board.routes,
+  coins.routes,
 ];

@@ -36,9 +36,26 @@ export interface PayRequest {
   prepayId: string;
   packageValue: string;
   nonceStr: string;
-  timeStamp: string;
+  /** Seconds, a whole number, as the server issued it. */
+  timeStamp: number;
   sign: string;
 }
+
+/** The outcome of a payment: errCode 0 paid, -2 cancelled by the user, anything else failed. */
+export interface PayResponse {
+  errCode: number;
+  /** The prepay id of the payment it answers, when the SDK tells it. */
+  prepayId?: string;
+}
+
+type PayListener = (r: PayResponse) => void;
+const payListeners = new Set<PayListener>();
+
+/**
+ * Payments the browser stand-in was asked for, in full, oldest first, for tests and journeys:
+ * kept in memory only and never written to the log.
+ */
+export const payRequests: PayRequest[] = [];
 
 type AuthListener = (r: AuthResponse) => void;
 const authListeners = new Set<AuthListener>();
@@ -71,9 +88,19 @@ export const WeChat = {
     logCall(wechatCalls, { method: 'sendAuth', args: { scope, state } });
     return true;
   },
-  async pay(req: PayRequest): Promise<{ errCode: number }> {
-    logCall(wechatCalls, { method: 'pay', args: { prepayId: req.prepayId } });
-    return { errCode: 0 };
+  /** Starts a payment; its outcome comes later through `onPayResponse`. */
+  async pay(req: PayRequest): Promise<boolean> {
+    logCall(payRequests, { ...req });
+    return true;
+  },
+  /** Subscribes to payment responses; returns the unsubscription. */
+  onPayResponse(fn: PayListener): () => void {
+    payListeners.add(fn);
+    return () => payListeners.delete(fn);
+  },
+  /** Delivers a payment response as the SDK would (the host calls this; tests too). */
+  emitPayResponse(r: PayResponse): void {
+    for (const fn of [...payListeners]) fn(r);
   },
   /** Subscribes to authorisation responses; returns the unsubscription. */
   onAuthResponse(fn: AuthListener): () => void {

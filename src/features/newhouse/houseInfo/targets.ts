@@ -1,5 +1,6 @@
 import type { PageCall } from '../../../base/page/pages';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
+import { ChongZhiPage } from '../../coins/pages';
 import { SecondhandHouseInfoPage, TuiJianErShouFangPage } from '../../listings/pages';
 import { CustomerReport } from '../../reports/pages';
 
@@ -20,5 +21,5 @@ export const HouseInfoTargets = {
   /** The auction page of one booth. */
   boothAuction: (_boothId: string): PageCall => PlaceholderPage('抢展位'),
   /** The coin top-up. */
-  topUp: (): PageCall => PlaceholderPage('金币充值'),
+  topUp: (): PageCall => ChongZhiPage({}),
 };
