@@ -1,0 +1,215 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { settleTopUp } from '../fake-platform/coins';
+import { recordToasts, startApp } from './harness';
+
+const app = startApp();
+
+const BROKER = { signIn: '1001', start: 'BaseTabBar' };
+
+const top = (page: Page) => page.locator('section.route-page').last();
+const title = (page: Page) => top(page).locator('.title-bar .adm-nav-bar-title');
+const toastOf = (page: Page) => page.locator('.toast-card').last().textContent();
+const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
+
+async function back(page: Page) {
+  await top(page).locator('.title-bar .adm-nav-bar-back').click();
+}
+
+/** The payments the messaging platform's stand-in was asked for. */
+const payments = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tovik: { payRequests: unknown[] } }).__tovik.payRequests);
+
+const emitPay = (page: Page, errCode: number) =>
+  page.evaluate(
+    (code) =>
+      (
+        window as unknown as { __tovik: { emitPayResponse(r: { errCode: number }): void } }
+      ).__tovik.emitPayResponse({
+        errCode: code,
+      }),
+    errCode,
+  );
+
+describe('coin centre', () => {
+  it('loads the log then the switch, draws income and spending, and loads each tab once', async () => {
+    const { page, push, requests, requestsTo, errors } = await app.open(BROKER);
+    // The income tab's first answer comes late: by then the spending tab is chosen.
+    let slowed = false;
+    await page.route('**/api/brokerapp/my/get_coinlog?stype=income', async (route) => {
+      if (!slowed) {
+        slowed = true;
+        await new Promise((r) => setTimeout(r, 800));
+      }
+      await route.continue();
+    });
+    await push('GoldCenterPage');
+    await expect.poll(() => title(page).textContent()).toBe('金币中心');
+    const mine = requests().filter((r) => /get_coinlog|ios\/ios/.test(r.path));
+    expect(mine.map((r) => r.path)).toEqual(['api/brokerapp/my/get_coinlog', 'api/brokerapp/ios/ios']);
+    expect(await top(page).getByText('120 Melro币').count()).toBe(1);
+    expect(await top(page).getByRole('button', { name: '去充值' }).count()).toBe(1);
+    const colour = (text: string) =>
+      top(page)
+        .getByText(text, { exact: true })
+        .evaluate((el) => getComputedStyle(el).color);
+    expect(await colour('12')).toBe('rgb(74, 139, 249)');
+    expect(await colour('-5')).toBe('rgb(234, 84, 19)');
+    await page.screenshot({ path: 'test-results/coins-centre.png' });
+
+    await top(page).getByText('全部明细').click();
+    await top(page).getByText('收入明细').click();
+    await top(page).getByText('支出明细').click();
+    await expect.poll(() => requestsTo('get_coinlog').length).toBe(3);
+    await expect.poll(() => top(page).getByTestId('coin-row').count()).toBe(2);
+    await page.waitForTimeout(1000);
+    expect(await top(page).getByText('12', { exact: true }).count()).toBe(0);
+    await top(page).getByText('收入明细').click();
+    await expect.poll(() => top(page).getByTestId('coin-row').count()).toBe(1);
+    await top(page).getByText('全部明细').click();
+    await expect.poll(() => top(page).getByTestId('coin-row').count()).toBe(3);
+    // The late income request reaches the platform after the spending one.
+    expect(requestsTo('get_coinlog').map((r) => r.query)).toEqual([
+      {},
+      { stype: 'output' },
+      { stype: 'income' },
+      { stype: 'income' },
+      {},
+    ]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('top-up', () => {
+  it('checks, orders a package, pays, reloads on the response; a typed amount and a double tap', async () => {
+    const { page, push, requestsTo, errors } = await app.open(BROKER);
+    await push('GoldCenterPage');
+    await tap(page, '去充值');
+    await expect.poll(() => title(page).textContent()).toBe('充值');
+    await expect.poll(() => top(page).getByText('Melro币余额: 120').count()).toBe(1);
+    const pay = () => tap(page, '支付购买(微信支付)');
+    await pay();
+    await expect.poll(() => toastOf(page)).toBe('请同意协议');
+    await top(page).getByRole('checkbox').click();
+    await pay();
+    await expect.poll(() => toastOf(page)).toBe('请选择或输入金额');
+    const field = top(page).getByRole('textbox', { name: '自定义金额' });
+    await field.fill('abc');
+    await expect.poll(() => toastOf(page)).toBe('请输入正确的充值金额');
+    await page.waitForTimeout(2100);
+    await pay();
+    await expect.poll(() => toastOf(page)).toBe('请输入正确的充值金额');
+    expect(requestsTo('recharge/order')).toHaveLength(0);
+
+    await top(page).getByRole('button', { name: /^30元/ }).click();
+    await expect.poll(() => field.inputValue()).toBe('');
+    await page.screenshot({ path: 'test-results/coins-topup.png' });
+    await pay();
+    await expect.poll(() => requestsTo('recharge/order').length).toBe(1);
+    expect(requestsTo('recharge/order')[0].form).toEqual({
+      uid: '1001',
+      amount: '30.0',
+      recharge: 'Tovik经纪人-金币购买',
+      taocan: '1',
+    });
+    await expect.poll(async () => (await payments(page)).length).toBe(1);
+    const [paid] = (await payments(page)) as Array<Record<string, unknown>>;
+    expect(Object.keys(paid).sort()).toEqual(
+      ['appId', 'nonceStr', 'packageValue', 'partnerId', 'prepayId', 'sign', 'timeStamp'].sort(),
+    );
+    settleTopUp(paid.prepayId as string);
+    await emitPay(page, 0);
+    await expect.poll(() => top(page).getByText('Melro币余额: 420').count()).toBe(1);
+    expect(await top(page).getByRole('status').count()).toBe(0);
+    expect(await top(page).locator('[aria-pressed="true"]').count()).toBe(0);
+    await pay();
+    await expect.poll(() => toastOf(page)).toBe('请选择或输入金额');
+
+    // A slow order: the second tap lands while the first is on its way.
+    await page.route('**/api/brokerapp/recharge/order', async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+    await field.fill('88');
+    await pay();
+    await pay();
+    await expect.poll(() => requestsTo('recharge/order').length).toBe(2);
+    expect(requestsTo('recharge/order')[1].form).toMatchObject({ amount: '88.0', taocan: '0' });
+    await page.waitForTimeout(500);
+    expect(requestsTo('recharge/order')).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('both links open the coin page under their own titles', async () => {
+    const { page, push } = await app.open(BROKER);
+    await push('ChongZhiPage');
+    await expect.poll(() => top(page).getByText('Melro币余额: 120').count()).toBe(1);
+    await tap(page, '什么是Melro币?');
+    await expect.poll(() => title(page).textContent()).toBe('Melro币介绍');
+    await back(page);
+    await tap(page, ' 《Tovik增值服务产品使用协议》 ');
+    await expect.poll(() => title(page).textContent()).toBe('增值服务产品使用协议');
+    await expect
+      .poll(() => top(page).locator('iframe').getAttribute('src'))
+      .toMatch(/brokerweb\/wynzixun\/zxs1\?id=15$/);
+  });
+});
+
+describe('pinning', () => {
+  it('from the detail: balance 0, packages with their checks, a top-up and back, a purchase and a pin', async () => {
+    const { page, push, requestsTo, stack, errors } = await app.open(BROKER);
+    const toasts = await recordToasts(page);
+    await push('SecondhandHouseInfoPage', { id: '3005', mode: '我的房源', leixing: '二手房' });
+    await top(page).getByRole('button', { name: '设置置顶' }).click({ timeout: 10000 });
+    await expect.poll(() => top(page).getByText('置顶余额: 0次').count()).toBe(1);
+    await tap(page, '支付并置顶');
+    await expect.poll(() => toastOf(page)).toBe('余额不足');
+    expect(requestsTo('fangyuanzhiding/zhiding').filter((r) => r.path.endsWith('/zhiding'))).toHaveLength(0);
+    await page.screenshot({ path: 'test-results/coins-pin.png' });
+
+    await tap(page, '去购买 >');
+    await expect.poll(() => title(page).textContent()).toBe('购买置顶');
+    await expect.poll(() => top(page).getByText('Melro币余额: 120').count()).toBe(1);
+    const buy = () => tap(page, '支付购买');
+    await buy();
+    await top(page).getByRole('checkbox').click();
+    await buy();
+    await top(page)
+      .getByRole('button', { name: /^150Melro币/ })
+      .click();
+    await buy();
+    await expect.poll(toasts).toEqual(['余额不足', '请同意协议', '请选择要购买的套餐', '余额不足']);
+    expect(requestsTo('chareSuite')).toHaveLength(0);
+    await page.screenshot({ path: 'test-results/coins-buy-pin.png' });
+
+    await tap(page, '去充值 >');
+    await expect.poll(() => title(page).textContent()).toBe('充值');
+    expect((await stack()).slice(-2)).toEqual(['BuyZhiDingPage', 'ChongZhiPage']);
+    const infos = requestsTo('my/info').length;
+    await back(page);
+    await expect.poll(() => requestsTo('my/info').length).toBe(infos + 1);
+
+    await top(page)
+      .getByRole('button', { name: /^100Melro币/ })
+      .click();
+    await buy();
+    await expect.poll(() => title(page).textContent()).toBe('置顶');
+    await expect.poll(() => top(page).getByText('置顶余额: 5次').count()).toBe(1);
+    expect((await toasts()).at(-1)).toBe('购买成功');
+    await tap(page, '支付并置顶');
+    await expect.poll(() => stack().then((s) => s.at(-1))).toBe('SecondhandHouseInfoPage');
+    const pin = requestsTo('fangyuanzhiding/zhiding').filter((r) => r.path.endsWith('/zhiding'));
+    expect(pin.map((r) => r.form)).toEqual([{ fyid: '3005' }]);
+    expect((await toasts()).at(-1)).toBe('置顶成功');
+    expect(errors).toEqual([]);
+  });
+
+  it('a refused pin keeps the page with its message', async () => {
+    const { page, push, stack } = await app.open({ signIn: '1007', start: 'BaseTabBar' });
+    await push('ZhiDingPage', { type: '二手房', record: { id: '3001' } });
+    await expect.poll(() => top(page).getByText('置顶余额: 3次').count()).toBe(1);
+    await tap(page, '支付并置顶');
+    await expect.poll(() => toastOf(page)).toBe('您不是该房源的维护人，无法置顶');
+    expect((await stack()).at(-1)).toBe('ZhiDingPage');
+  });
+});
