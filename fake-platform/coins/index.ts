@@ -2,8 +2,10 @@ import { accountUsers, callerUser, type FakeUser, isUser } from '../areas/accoun
 import { secondhandListings } from '../areas/listings';
 import { rentalListings } from '../areas/rentals';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { auctionInfo, myBooths, placeBid } from './auctions';
 import { type CoinEntry, coinsStore, logCoins } from './store';
 
+export { type AuctionStore, auctionOf, auctionStore } from './auctions';
 export { type CoinsStore, coinsStore } from './store';
 
 /** Beijing time of seconds since the epoch, as "2026-12-01 09:00". */
@@ -60,6 +62,21 @@ export function lastTopUpOrder(uid: string) {
 }
 
 export const routes: RouteDef[] = [
+  route(
+    'GET',
+    'api/brokerapp/qzw/qiang_infos',
+    withUser((req, u) => auctionInfo(req, u.id)),
+  ),
+  route(
+    'POST',
+    'api/brokerapp/qzw/qiang',
+    withUser((req, u) => placeBid(req, u.id)),
+  ),
+  route(
+    'GET',
+    'api/brokerapp/qzw/my_zhanwei',
+    withUser((_req, u) => myBooths(u.id)),
+  ),
   route(
     'GET',
     'api/brokerapp/my/get_coinlog',

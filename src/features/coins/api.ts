@@ -1,10 +1,13 @@
 import { getRecord, PlainReply, postRecord } from '../../base/api';
+import { q } from '../../base/query';
 import { UserInfoModel } from '../account/records';
 import {
   ChongZhiTaoCanModel,
   IosSwitchModel,
   MyCoinModel,
+  MyZhanWeiModel,
   RechargeOrderModel,
+  ShowInfoModel,
   ZhiDingNumModel,
   ZhiDingTaoCanModel,
 } from './records';
@@ -54,3 +57,15 @@ export const buyPinPackage = (id: string) =>
 /** Spends one pin on a listing. */
 export const pinListing = (fyid: string) =>
   postRecord(PlainReply, '/api/brokerapp/fangyuanzhiding/zhiding', { fyid });
+
+/** One booth auction with its ranking (quiet). */
+export const getAuction = (id: string) =>
+  getRecord(ShowInfoModel, `/api/brokerapp/qzw/qiang_infos?id=${q(id)}`, { overlay: false });
+
+/** A bid of coins on a booth; the amount as real-number text. */
+export const placeBid = (id: string, paycoin: string) =>
+  postRecord(PlainReply, '/api/brokerapp/qzw/qiang', { id, paycoin });
+
+/** The broker's booths on show and expired (quiet). */
+export const getMyBooths = () =>
+  getRecord(MyZhanWeiModel, '/api/brokerapp/qzw/my_zhanwei', { overlay: false });

@@ -8,8 +8,22 @@ export const GoldCenterPage = pageRef<Record<string, never>, void>(
   () => import('./goldCenter/GoldCenterPage'),
 );
 
-/** The broker's display booths "我的展位". */
-export const MyShowPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('我的展位');
+/** The broker's display booths "我的展位"; pops with nothing. */
+export const MyShowPage = pageRef<Record<string, never>, void>(
+  'MyShowPage',
+  () => import('./myShow/MyShowPage'),
+);
+
+/** Props of the auction page: the booth auction's id. */
+export interface ShowInfoProps {
+  id: string;
+}
+
+/** The booth auction "展位详情" with its countdown, ranking and bid sheet; pops with nothing. */
+export const ShowInfoPage = pageRef<ShowInfoProps, void>(
+  'ShowInfoPage',
+  () => import('./showInfo/ShowInfoPage'),
+);
 
 /** The coin top-up "充值" paid through the messaging platform; pops with nothing. */
 export const ChongZhiPage = pageRef<Record<string, never>, void>(

@@ -1,14 +1,99 @@
 import { defineRecord, defineReply, F, type Rec } from '../../base/json';
 
-/**
- * The state of one booth auction as the project page reads it; the auction page of this area
- * adds the rest of the reply's keys when it is built.
- */
+/** One deposit paid for a booth auction; kept, not shown. */
+export const ShowInfoDataBaozhengD = defineRecord('ShowInfoDataBaozhengD', {
+  id: F.text,
+  rule_id: F.text,
+  is_back: F.text,
+  fee: F.text,
+  uid: F.text,
+  add_time: F.text,
+  back_time: F.text,
+  bzno: F.text,
+  ysfy_id: F.text,
+  nickname: F.text,
+  dianhua: F.text,
+  is_success: F.text,
+  add_time_d: F.text,
+  back_time_d: F.text,
+});
+export type ShowInfoDataBaozhengD = Rec<typeof ShowInfoDataBaozhengD>;
+
+/** One bidder's entry in a booth auction's ranking. */
+export const ShowInfoDataQiangD = defineRecord('ShowInfoDataQiangD', {
+  id: F.text,
+  rule_id: F.text,
+  /** The bid in coins. */
+  fee: F.text,
+  /** The bidder's user id. */
+  uid: F.text,
+  add_time: F.text,
+  ysfy_id: F.text,
+  nickname: F.text,
+  dianhua: F.text,
+  is_success: F.text,
+  /** How many times the bidder has bid. */
+  time_num: F.text,
+  update_time: F.text,
+  /** Kept as the server sent it. */
+  avatar: F.raw,
+  add_time_d: F.text,
+  update_time_d: F.text,
+  /** The bidder's picture, a full address. */
+  avatar_url: F.text,
+});
+export type ShowInfoDataQiangD = Rec<typeof ShowInfoDataQiangD>;
+
+/** One booth auction: its project, state, bid limits, countdown and ranking. */
 export const ShowInfoData = defineRecord('ShowInfoData', {
+  id: F.text,
+  title: F.text,
+  cid: F.text,
+  ysfy_id: F.text,
+  /** The project's title. */
+  ysfy_biaoti: F.text,
+  ysfy_bianhao: F.text,
+  pay_delay_time: F.text,
+  pay_notice_interval: F.text,
+  lastpay_time: F.text,
+  lastpay_flag: F.text,
+  qiang_seat_count: F.text,
+  pay_seat_count: F.text,
+  pay_seat_fee_count: F.text,
+  seatcount: F.text,
+  /** "public", "qiang", "closed", "lastpay" or "end". */
+  status: F.text,
+  add_time: F.text,
+  qiang_time: F.text,
+  close_time: F.text,
+  show_time: F.text,
+  show_end_time: F.text,
   /** The deposit in coins. */
   baozheng_fee: F.text,
+  /** The lowest bid now, a decimal number in text. */
+  qiang_fee1: F.text,
+  /** The highest bid allowed, a decimal number in text. */
+  qiang_fee2: F.text,
+  baozheng_total_count: F.text,
+  baozheng_total_fee: F.text,
+  qiang_total_count: F.text,
+  qiang_total_fee: F.text,
+  end_time: F.text,
+  /** Seconds until the next change of state. */
+  time_diff: F.int,
+  status_d: F.text,
+  add_time_d: F.text,
+  qiang_time_d: F.text,
+  /** The close time as display text. */
+  close_time_d: F.text,
+  show_time_d: F.text,
+  show_end_time_d: F.text,
+  baozheng_d: F.recList(() => ShowInfoDataBaozhengD),
+  /** The ranking, highest first. */
+  qiang_d: F.recList(() => ShowInfoDataQiangD),
   /** Below 0 while the broker has paid no deposit for this auction. */
   my_baozheng_idx: F.int,
+  my_qiang_idx: F.int,
 });
 export type ShowInfoData = Rec<typeof ShowInfoData>;
 
@@ -18,6 +103,55 @@ export const ShowInfoModel = defineReply(
   F.rec(() => ShowInfoData),
 );
 export type ShowInfoModel = Rec<typeof ShowInfoModel>;
+
+/** A booth of the broker on show now. */
+export const MyZhanWeiDataCurrent = defineRecord('MyZhanWeiDataCurrent', {
+  ysfy_id: F.text,
+  idx: F.text,
+  ysfy_biaoti: F.text,
+  rule_id: F.text,
+  start_time: F.text,
+  end_time: F.text,
+  duration: F.text,
+  uid: F.text,
+  nickname: F.text,
+  dianhua: F.text,
+  is_on: F.text,
+  /** The booth's fee in coins. */
+  fee: F.text,
+  add_time_d: F.text,
+  start_time_d: F.text,
+  /** The end of the showing as display text. */
+  end_time_d: F.text,
+});
+export type MyZhanWeiDataCurrent = Rec<typeof MyZhanWeiDataCurrent>;
+
+/** A booth of the broker whose showing is over. */
+export const MyZhanWeiDataExpired = defineRecord('MyZhanWeiDataExpired', {
+  ysfy_id: F.text,
+  ysfy_biaoti: F.text,
+  rule_id: F.text,
+  title: F.text,
+  fee: F.text,
+  /** The end of the showing as sent. */
+  end_time: F.text,
+  start_time: F.text,
+});
+export type MyZhanWeiDataExpired = Rec<typeof MyZhanWeiDataExpired>;
+
+/** The broker's booths on show and expired. */
+export const MyZhanWeiData = defineRecord('MyZhanWeiData', {
+  current: F.recList(() => MyZhanWeiDataCurrent),
+  expired: F.recList(() => MyZhanWeiDataExpired),
+});
+export type MyZhanWeiData = Rec<typeof MyZhanWeiData>;
+
+/** The reply of "qzw/my_zhanwei". */
+export const MyZhanWeiModel = defineReply(
+  'MyZhanWeiModel',
+  F.rec(() => MyZhanWeiData),
+);
+export type MyZhanWeiModel = Rec<typeof MyZhanWeiModel>;
 
 /** One coin movement of the coin log; every key is text. */
 export const MyCoinDataData = defineRecord('MyCoinDataData', {

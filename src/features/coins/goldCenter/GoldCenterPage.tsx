@@ -54,7 +54,11 @@ function GoldCenterPage() {
         <img className={styles.picture} src={coinPicture} alt="" />
       </div>
       <div className={styles.tabs}>
-        <Tabs className={styles.tabBar} activeKey={String(s.tabIndex)} onChange={(k) => void st.getNewData(Number(k))}>
+        <Tabs
+          className={styles.tabBar}
+          activeKey={String(s.tabIndex)}
+          onChange={(k) => void st.getNewData(Number(k))}
+        >
           {COIN_TABS.map((t, i) => (
             <Tabs.Tab key={String(i)} title={t.title} />
           ))}
