@@ -213,3 +213,175 @@ describe('pinning', () => {
     expect((await stack()).at(-1)).toBe('ZhiDingPage');
   });
 });
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: '竞拍出价' });
+const barText = (page: Page) => top(page).locator('.page-footer').textContent();
+const bids = (requestsTo: (p: string) => Array<{ path: string }>) =>
+  requestsTo('qzw/qiang').filter((r) => r.path.endsWith('/qiang'));
+
+describe('booth auction', () => {
+  it("running: lead fee, countdown a second later, medals then ranks, the broker's bids; a refused and a placed bid", async () => {
+    const { page, push, requestsTo, errors } = await app.open(BROKER);
+    await page.clock.install();
+    await push('ShowInfoPage', { id: 'q2001' });
+    await expect.poll(() => top(page).getByText('800金币', { exact: true }).count()).toBe(2);
+    expect(await title(page).textContent()).toBe('展位详情');
+    expect(await top(page).getByText('距离结束').count()).toBe(1);
+    await page.clock.runFor(1000);
+    await expect.poll(() => top(page).getByText('0天1时1分0秒').count()).toBe(1);
+    const rows = top(page).getByTestId('rank-row');
+    expect(await rows.count()).toBe(5);
+    expect(
+      await top(page)
+        .getByRole('img', { name: /^第\d名$/ })
+        .count(),
+    ).toBe(3);
+    expect(await rows.nth(3).locator('span').first().textContent()).toBe('4');
+    expect(await rows.nth(4).locator('span').first().textContent()).toBe('5');
+    await expect.poll(() => barText(page)).toContain('3次出价');
+    expect(await barText(page)).toContain('追加出价');
+    await page.screenshot({ path: 'test-results/coins-auction.png' });
+
+    await tap(page, '追加出价');
+    await expect.poll(() => sheet(page).count()).toBe(1);
+    expect(requestsTo('my/info').length).toBeGreaterThan(0);
+    expect(await sheet(page).textContent()).toContain('本展位当前最高价800金币，支付 810.0金币 ');
+    await page.screenshot({ path: 'test-results/coins-bid.png' });
+    await sheet(page).getByRole('button', { name: '确 定' }).click();
+    const alert = page.locator('.adm-dialog');
+    await expect.poll(() => alert.textContent()).toContain('金币不足');
+    expect(await alert.textContent()).toContain('提示');
+    await alert.getByRole('button', { name: '确定' }).click();
+    expect(await sheet(page).textContent()).toContain('支付 810.0金币 ');
+
+    (await import('../fake-platform/areas/account')).accountUsers().users.get('1001')!.coin = '2000';
+    await page.route('**/api/brokerapp/qzw/qiang', async (route) => {
+      await new Promise((r) => setTimeout(r, 600));
+      await route.continue();
+    });
+    const loadsBefore = requestsTo('qiang_infos').length;
+    await sheet(page).getByRole('button', { name: '确 定' }).click();
+    await sheet(page).getByRole('button', { name: '确 定' }).click();
+    await expect.poll(() => toastOf(page)).toBe('出价成功');
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    expect(bids(requestsTo).map((r) => (r as unknown as { form: unknown }).form)).toEqual([
+      { id: 'q2001', paycoin: '810.0' },
+      { id: 'q2001', paycoin: '810.0' },
+    ]);
+    await expect.poll(() => requestsTo('qiang_infos').length).toBe(loadsBefore + 1);
+    await expect.poll(() => top(page).getByText('810金币', { exact: true }).count()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('no bids: "0金币", the empty notice and the sheet from 100.0', async () => {
+    const { page, push } = await app.open(BROKER);
+    await push('ShowInfoPage', { id: 'q2003' });
+    await expect.poll(() => top(page).getByText('- 暂无竞拍 -').count()).toBe(1);
+    expect(await top(page).getByText('0金币', { exact: true }).count()).toBe(1);
+    expect(await barText(page)).toContain('您没有参与本次竞拍');
+    await tap(page, '立即竞拍');
+    await expect.poll(() => sheet(page).textContent()).toContain('本展位当前最高价0金币，支付 100.0金币 ');
+  });
+
+  it('not yet open: its labels, then one reload once the count passes 0', async () => {
+    const { page, push, requestsTo } = await app.open(BROKER);
+    const { auctionOf } = await import('../fake-platform/coins');
+    const a = auctionOf('q2002');
+    if (a) a.endsAt = Date.now() + 2500;
+    await push('ShowInfoPage', { id: 'q2002' });
+    await expect.poll(() => top(page).getByText('- 暂未开始 -').count()).toBe(1);
+    expect(await top(page).getByText('距离开抢').count()).toBe(1);
+    expect(await barText(page)).toContain('竞拍尚未开始');
+    expect(await barText(page)).toContain('尚未开抢');
+    await expect.poll(() => top(page).getByText('距离结束').count(), { timeout: 8000 }).toBe(1);
+    expect(requestsTo('qiang_infos')).toHaveLength(2);
+    await page.waitForTimeout(1200);
+    expect(requestsTo('qiang_infos')).toHaveLength(2);
+  });
+
+  it('the slider offers the steps of its range, or slides freely under ten', async () => {
+    const { page, push } = await app.open(BROKER);
+    // A tap on the track at a share of its width (the click waits until the sheet has slid in).
+    const amountAt = async (x: number) => {
+      const track = sheet(page).locator('.adm-slider-track');
+      const box = await track.boundingBox();
+      if (!box) throw new Error('no slider');
+      await track.click({ position: { x: box.width * x, y: box.height / 2 } });
+      return sheet(page).locator('p').first().textContent();
+    };
+    await push('ShowInfoPage', { id: 'q2004' });
+    await tap(page, '立即竞拍');
+    await expect.poll(() => sheet(page).count()).toBe(1);
+    await expect.poll(() => amountAt(0.5)).toContain('支付 112.5金币 ');
+    await expect.poll(() => amountAt(0.99)).toContain('支付 125.0金币 ');
+    expect(await sheet(page).getByRole('slider').getAttribute('aria-valuetext')).toBe('125金币');
+    await sheet(page).getByRole('button', { name: '取 消' }).click();
+    await expect.poll(() => sheet(page).count()).toBe(0);
+
+    await push('ShowInfoPage', { id: 'q2005' });
+    await expect.poll(() => title(page).textContent()).toBe('展位详情');
+    await tap(page, '立即竞拍');
+    await expect.poll(() => sheet(page).count()).toBe(1);
+    const text = (await amountAt(0.4)) ?? '';
+    expect(text).toMatch(/支付 10[0-5]\.\d+金币 /);
+    expect(text).not.toMatch(/支付 (100\.0|105\.0)金币/);
+  });
+
+  it.each([
+    ['q2007', '已结束'],
+    ['q2102', '已过期'],
+  ])('%s reads "%s" everywhere', async (id, word) => {
+    const { page, push } = await app.open(BROKER);
+    await push('ShowInfoPage', { id });
+    await expect.poll(() => top(page).getByText(word, { exact: true }).count()).toBe(3);
+    expect(await barText(page)).toMatch(new RegExp(`${word}.*${word}`));
+  });
+
+  it('"去充值>>" leaves the sheet closed and reads the balance again; "规则"; nothing goes out once left', async () => {
+    const { page, push, requestsTo, stack } = await app.open(BROKER);
+    await push('ShowInfoPage', { id: 'q2006' });
+    await expect.poll(() => barText(page)).toContain('已结束');
+    await tap(page, '已结束');
+    await expect.poll(() => sheet(page).count()).toBe(1);
+    await sheet(page).getByRole('button', { name: '去充值>>' }).click();
+    await expect.poll(() => title(page).textContent()).toBe('充值');
+    const infos = requestsTo('my/info').length;
+    await back(page);
+    await expect.poll(() => requestsTo('my/info').length).toBe(infos + 1);
+    await page.waitForTimeout(400);
+    expect(await sheet(page).count()).toBe(0);
+    await tap(page, '规则');
+    await expect.poll(() => title(page).textContent()).toBe('竞拍规则');
+    await back(page);
+    await back(page);
+    await expect.poll(() => stack().then((s) => s.at(-1))).toBe('BaseTabBar');
+    const left = requestsTo('qiang_infos').length;
+    await page.waitForTimeout(2500);
+    expect(requestsTo('qiang_infos')).toHaveLength(left);
+  });
+});
+
+describe('my booths', () => {
+  it('from the me tab: booths on show with their end time and fee, expired with the raw time', async () => {
+    const { page, requestsTo } = await app.open(BROKER);
+    await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+    await page.getByRole('button', { name: '我的展位' }).click();
+    await expect.poll(() => title(page).textContent()).toBe('我的展位');
+    expect(requestsTo('qzw/my_zhanwei')).toHaveLength(1);
+    const rows = top(page).getByTestId('booth-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    expect(await rows.nth(0).textContent()).toMatch(/结束时间: \d{4}-\d\d-\d\d \d\d:\d\d\(500金币\)/);
+    expect(await rows.nth(2).textContent()).toMatch(/结束时间: \d{10}\(880金币\)/);
+    await page.screenshot({ path: 'test-results/coins-booths.png' });
+  });
+
+  it('two empty lists show both headings', async () => {
+    const { page, push } = await app.open(BROKER);
+    await page.route('**/api/brokerapp/qzw/my_zhanwei', (route) =>
+      route.fulfill({ json: { code: 0, msg: '', data: { current: [], expired: [] } } }),
+    );
+    await push('MyShowPage');
+    await expect.poll(() => top(page).getByRole('heading').allTextContents()).toEqual(['展示中', '已过期']);
+    expect(await top(page).getByTestId('booth-row').count()).toBe(0);
+  });
+});
