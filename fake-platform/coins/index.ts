@@ -3,9 +3,11 @@ import { secondhandListings } from '../areas/listings';
 import { rentalListings } from '../areas/rentals';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { auctionInfo, myBooths, placeBid } from './auctions';
+import { addOrder, checkPoints, goodsFilters, goodsInfo, goodsList, orderList } from './mall';
 import { type CoinEntry, coinsStore, logCoins } from './store';
 
 export { type AuctionStore, auctionOf, auctionStore } from './auctions';
+export { type MallStore, mallStore } from './mall';
 export { type CoinsStore, coinsStore } from './store';
 
 /** Beijing time of seconds since the epoch, as "2026-12-01 09:00". */
@@ -62,6 +64,24 @@ export function lastTopUpOrder(uid: string) {
 }
 
 export const routes: RouteDef[] = [
+  route('GET', 'api/brokerapp/huodong/goodslist', withUser(goodsList)),
+  route('GET', 'api/brokerapp/huodong/peizhixx', withUser(goodsFilters)),
+  route('GET', 'api/brokerapp/huodong/goodsinfo', withUser(goodsInfo)),
+  route(
+    'GET',
+    'api/brokerapp/renwu/check_jifen',
+    withUser((_req, u) => checkPoints(u.id)),
+  ),
+  route(
+    'POST',
+    'api/brokerapp/huodong/addorder',
+    withUser((req, u) => addOrder(req, u.id)),
+  ),
+  route(
+    'GET',
+    'api/brokerapp/huodong/orderlist',
+    withUser((req, u) => orderList(req, u.id)),
+  ),
   route(
     'GET',
     'api/brokerapp/qzw/qiang_infos',

@@ -2,10 +2,15 @@ import { getRecord, PlainReply, postRecord } from '../../base/api';
 import { q } from '../../base/query';
 import { UserInfoModel } from '../account/records';
 import {
+  CheckJifenModel,
   ChongZhiTaoCanModel,
+  GoodsInfoModel,
+  GoodsListModel,
+  GoodsPxModelModel,
   IosSwitchModel,
   MyCoinModel,
   MyZhanWeiModel,
+  OrderListModel,
   RechargeOrderModel,
   ShowInfoModel,
   ZhiDingNumModel,
@@ -69,3 +74,49 @@ export const placeBid = (id: string, paycoin: string) =>
 /** The broker's booths on show and expired (quiet). */
 export const getMyBooths = () =>
   getRecord(MyZhanWeiModel, '/api/brokerapp/qzw/my_zhanwei', { overlay: false });
+
+/** What narrows the goods list; "" sends nothing. */
+export interface GoodsQuery {
+  cityId: string;
+  keyword: string;
+  gtype: string;
+  sort: string;
+}
+
+/** One page of goods; the first load is quiet, later ones show the overlay. */
+export const getGoods = (page: number, f: GoodsQuery, overlay: boolean) =>
+  getRecord(
+    GoodsListModel,
+    `/api/brokerapp/huodong/goodslist?p=${page}&cid=${q(f.cityId)}${
+      f.keyword ? `&keyword=${encodeURIComponent(f.keyword)}` : ''
+    }${f.gtype ? `&gtype=${q(f.gtype)}` : ''}${f.sort ? `&sort=${q(f.sort)}` : ''}`,
+    { overlay },
+  );
+
+/** The mall's categories and sort orders (quiet). */
+export const getGoodsFilters = () =>
+  getRecord(GoodsPxModelModel, '/api/brokerapp/huodong/peizhixx', { overlay: false });
+
+/** One goods with its detail (quiet). */
+export const getGoodsInfo = (gid: string) =>
+  getRecord(GoodsInfoModel, `/api/brokerapp/huodong/goodsinfo?gid=${q(gid)}`, { overlay: false });
+
+/** The broker's points balance. */
+export const checkPoints = () => getRecord(CheckJifenModel, '/api/brokerapp/renwu/check_jifen');
+
+/** What an order of one goods carries. */
+export interface MallOrder {
+  gid: string;
+  goods_name: string;
+  name: string;
+  mobile: string;
+  address: string;
+  order_money: string;
+}
+
+/** Places an order of one goods for points. */
+export const addOrder = (o: MallOrder) => postRecord(PlainReply, 'api/brokerapp/huodong/addorder', { ...o });
+
+/** One page of the broker's orders of a state ("0" not shipped, "1" shipped, "2" cancelled). */
+export const getOrders = (page: number, status: number) =>
+  getRecord(OrderListModel, `/api/brokerapp/huodong/orderlist?p=${page}&status=${status}`);

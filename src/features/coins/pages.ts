@@ -1,6 +1,6 @@
-import { type PageCall, pageRef } from '../../base/page/pages';
-import { PlaceholderPage } from '../../base/placeholder/pages';
+import { pageRef } from '../../base/page/pages';
 import type { SecondhandHouseInfoDataXiangqing } from '../listings/records';
+import type { GoodsInfoData, OrderListData } from './records';
 
 /** The coin centre "金币中心": balance and coin history; pops with nothing. */
 export const GoldCenterPage = pageRef<Record<string, never>, void>(
@@ -46,5 +46,26 @@ export interface ZhiDingProps {
 /** Pinning "置顶" of a listing of a type ("二手房", "推荐房源", "出租房"); only the record's `id` is read. */
 export const ZhiDingPage = pageRef<ZhiDingProps, void>('ZhiDingPage', () => import('./zhiDing/ZhiDingPage'));
 
-/** The points mall "积分商城" with its goods and orders. */
-export const GoodsTabBar = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('积分商城');
+/** The points mall: goods ("商品") and the broker's orders ("订单"); pops with nothing. */
+export const GoodsTabBar = pageRef<Record<string, never>, void>(
+  'GoodsTabBar',
+  () => import('./goodsTabBar/GoodsTabBar'),
+);
+
+/** "商品详情": one goods of the mall by its `sku_id`, and its redemption check. */
+export const GoodsInfoPage = pageRef<{ skuId: string }, void>(
+  'GoodsInfoPage',
+  () => import('./goodsInfo/GoodsInfoPage'),
+);
+
+/** "确认订单": the receiver's data for one goods, and the order. */
+export const ConfirmOrderPage = pageRef<{ goods: GoodsInfoData }, void>(
+  'ConfirmOrderPage',
+  () => import('./confirmOrder/ConfirmOrderPage'),
+);
+
+/** "订单详情": one placed order, read only. */
+export const OrderInfoPage = pageRef<{ order: OrderListData }, void>(
+  'OrderInfoPage',
+  () => import('./orderInfo/OrderInfoPage'),
+);

@@ -282,3 +282,114 @@ export const ZhiDingNumModel = defineReply(
   F.rec(() => ZhiDingNumData),
 );
 export type ZhiDingNumModel = Rec<typeof ZhiDingNumModel>;
+
+/** One goods of the points mall as the list shows it. */
+export const GoodsListData = defineRecord('GoodsListData', {
+  /** The goods' identity: the detail's argument and the paging's duplicate test. */
+  sku_id: F.text,
+  goods_id: F.text,
+  sku_name: F.text,
+  /** The price in yuan, a decimal number in text. */
+  price: F.text,
+  /** The picture, used as it is. */
+  sku_image: F.text,
+});
+export type GoodsListData = Rec<typeof GoodsListData>;
+
+/** One page of the goods list. */
+export const GoodsListModel = defineRecord('GoodsListModel', {
+  code: F.code,
+  msg: F.text,
+  count: F.text,
+  data: F.recList(() => GoodsListData),
+});
+export type GoodsListModel = Rec<typeof GoodsListModel>;
+
+/** A goods category of the mall's filter. */
+export const GoodsPxModelDataFenlei = defineRecord('GoodsPxModelDataFenlei', {
+  /** Sent as "gtype". */
+  id: F.int,
+  comment: F.text,
+});
+export type GoodsPxModelDataFenlei = Rec<typeof GoodsPxModelDataFenlei>;
+
+/** A sort order of the mall's filter. */
+export const GoodsPxModelDataSort = defineRecord('GoodsPxModelDataSort', {
+  /** Sent as "sort". */
+  id: F.int,
+  comment: F.text,
+});
+export type GoodsPxModelDataSort = Rec<typeof GoodsPxModelDataSort>;
+
+/** The mall's filter options. */
+export const GoodsPxModelData = defineRecord('GoodsPxModelData', {
+  fenlei: F.recList(() => GoodsPxModelDataFenlei),
+  sort: F.recList(() => GoodsPxModelDataSort),
+});
+export type GoodsPxModelData = Rec<typeof GoodsPxModelData>;
+
+/** The reply of "huodong/peizhixx". */
+export const GoodsPxModelModel = defineReply(
+  'GoodsPxModelModel',
+  F.rec(() => GoodsPxModelData),
+);
+export type GoodsPxModelModel = Rec<typeof GoodsPxModelModel>;
+
+/** One goods of the points mall with its detail. */
+export const GoodsInfoData = defineRecord('GoodsInfoData', {
+  sku_id: F.text,
+  goods_id: F.text,
+  sku_name: F.text,
+  /** The price in yuan, a decimal number in text. */
+  price: F.text,
+  /** The picture path below the mall's image root. */
+  sku_image: F.text,
+  /** The detail as server HTML. */
+  goods_content: F.text,
+});
+export type GoodsInfoData = Rec<typeof GoodsInfoData>;
+
+/** The reply of "huodong/goodsinfo?gid=": "data" alone, no envelope. */
+export const GoodsInfoModel = defineRecord('GoodsInfoModel', {
+  data: F.recList(() => GoodsInfoData),
+});
+export type GoodsInfoModel = Rec<typeof GoodsInfoModel>;
+
+/** The reply of "renwu/check_jifen": the points balance at the top level. */
+export const CheckJifenModel = defineRecord('CheckJifenModel', {
+  code: F.code,
+  msg: F.text,
+  /** The points balance, a decimal number in text. */
+  coin: F.text,
+});
+export type CheckJifenModel = Rec<typeof CheckJifenModel>;
+
+/** One order of the points mall; the fields bear the server's keys. */
+export const OrderListData = defineRecord('OrderListData', {
+  order_id: F.text,
+  order_no: F.text,
+  order_goods_id: F.text,
+  order_goods_name: F.text,
+  order_status: F.text,
+  member_id: F.text,
+  /** The receiver. */
+  name: F.text,
+  mobile: F.text,
+  address: F.text,
+  /** The points paid. */
+  order_money: F.text,
+  create_time: F.text,
+  remark: F.text,
+  /** The goods picture, used as it is. */
+  img: F.text,
+});
+export type OrderListData = Rec<typeof OrderListData>;
+
+/** One page of the broker's orders. */
+export const OrderListModel = defineRecord('OrderListModel', {
+  code: F.code,
+  msg: F.text,
+  count: F.text,
+  data: F.recList(() => OrderListData),
+});
+export type OrderListModel = Rec<typeof OrderListModel>;
