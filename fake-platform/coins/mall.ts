@@ -85,7 +85,7 @@ const pic = (n: number) => `images/sample/house${(n % 6) + 1}.svg`;
 /** The points mall's goods, balances and orders. */
 export const mallStore = defineSlice<MallStore>((scenario) => {
   const goods: FakeGoods[] = [];
-  GOODS_415.forEach(([name, price, category], i) =>
+  for (const [i, [name, price, category]] of GOODS_415.entries())
     goods.push({
       skuId: `S${i + 1}`,
       cid: '415',
@@ -94,11 +94,9 @@ export const mallStore = defineSlice<MallStore>((scenario) => {
       category,
       image: pic(i),
       stock: i === 1 ? 0 : 20,
-    }),
-  );
-  GOODS_414.forEach(([name, price, category], i) =>
-    goods.push({ skuId: `SY${i + 1}`, cid: '414', name, price, category, image: pic(i), stock: 20 }),
-  );
+    });
+  for (const [i, [name, price, category]] of GOODS_414.entries())
+    goods.push({ skuId: `SY${i + 1}`, cid: '414', name, price, category, image: pic(i), stock: 20 });
   const orders: FakeMallOrder[] = [];
   let n = 1;
   if (scenario !== 'empty')
