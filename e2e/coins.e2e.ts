@@ -385,3 +385,190 @@ describe('my booths', () => {
     expect(await top(page).getByTestId('booth-row').count()).toBe(0);
   });
 });
+
+describe('points mall', () => {
+  const cards = (page: Page) => top(page).getByTestId('goods-card');
+  const menu = (page: Page, name: string) =>
+    top(page).locator('.adm-dropdown-item-title').filter({ hasText: name }).click();
+
+  async function openMall() {
+    const opened = await app.open(BROKER);
+    const urls: string[] = [];
+    opened.page.on('request', (r) => {
+      if (r.url().includes('huodong/goodslist')) urls.push(r.url().split('/api/')[1]);
+    });
+    await opened.page.getByText('积分商城', { exact: true }).first().click();
+    await expect.poll(() => title(opened.page).textContent()).toBe('商品');
+    await expect.poll(() => cards(opened.page).count()).toBeGreaterThanOrEqual(6);
+    return { ...opened, urls };
+  }
+
+  it('from the home grid: goods with points labels, menus, a search escaped in full, paging to its end', async () => {
+    const { page, requests, requestsTo, urls, errors } = await openMall();
+    expect(await top(page).getByRole('button', { name: '金币中心' }).count()).toBe(1);
+    const mall = requests().filter((r) => r.path.includes('huodong/'));
+    // The grid asks for its next page as soon as its end is in sight.
+    expect(mall.slice(0, 2).map((r) => r.path)).toEqual([
+      'api/brokerapp/huodong/goodslist',
+      'api/brokerapp/huodong/peizhixx',
+    ]);
+    expect(urls[0]).toBe('brokerapp/huodong/goodslist?p=1&cid=415');
+    expect(await top(page).getByText('125积分(12.5元)').count()).toBe(1);
+    expect(await top(page).getByText('99积分(9.99元)').count()).toBe(1);
+    expect(requestsTo('orderlist')).toHaveLength(0);
+    await page.screenshot({ path: 'test-results/coins-mall.png' });
+
+    await menu(page, '分类');
+    await top(page).getByRole('option', { name: '数码' }).click();
+    await expect.poll(() => urls.includes('brokerapp/huodong/goodslist?p=1&cid=415&gtype=3')).toBe(true);
+    await top(page).getByRole('textbox', { name: '搜索内容' }).fill('耳机');
+    await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+    await expect
+      .poll(() => urls.includes('brokerapp/huodong/goodslist?p=1&cid=415&keyword=%E8%80%B3%E6%9C%BA&gtype=3'))
+      .toBe(true);
+    await expect.poll(() => cards(page).count()).toBe(3);
+    await menu(page, '数码');
+    await top(page).getByRole('option', { name: '全部' }).click();
+    await expect.poll(() => urls.at(-1)).toContain('gtype=0');
+    expect(await top(page).locator('.adm-dropdown-item-title').first().textContent()).toBe('分类');
+
+    await top(page).getByRole('textbox', { name: '搜索内容' }).fill('');
+    await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+    for (let i = 0; i < 4; i++) {
+      await cards(page).last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => urls.filter((u) => u.includes('p=3&')).length).toBeGreaterThan(0);
+    expect(urls.some((u) => u.startsWith('brokerapp/huodong/goodslist?p=2&'))).toBe(true);
+    await page.waitForTimeout(500);
+    // The third page repeats a goods: nothing of it is added and the list ends.
+    expect(await cards(page).count()).toBe(12);
+    expect(await top(page).getByText('没有更多了').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a late reply to the first of two quick filters is not shown', async () => {
+    const { page } = await openMall();
+    await page.route('**/huodong/goodslist?*gtype=3*', async (route) => {
+      await new Promise((r) => setTimeout(r, 1000));
+      await route.continue();
+    });
+    await menu(page, '分类');
+    await top(page).getByRole('option', { name: '数码' }).click();
+    await menu(page, '数码');
+    await top(page).getByRole('option', { name: '家居' }).click();
+    await expect.poll(() => cards(page).first().textContent()).toContain('加厚珊瑚绒毯');
+    await page.waitForTimeout(1300);
+    expect(await top(page).getByText('无线蓝牙耳机').count()).toBe(0);
+  });
+
+  it('detail, redemption check and the order: toasts in order, the order placed once, a refusal that keeps the fields', async () => {
+    const { page, requestsTo, stack } = await openMall();
+    const { mallStore } = await import('../fake-platform/coins');
+    await cards(page).first().click();
+    await expect.poll(() => title(page).textContent()).toBe('商品详情');
+    expect(requestsTo('goodsinfo')[0].query).toEqual({ gid: 'S1' });
+    await expect.poll(() => top(page).getByText('查看活动规则').count()).toBe(1);
+    await top(page).getByText('售后请联系客服').click();
+    expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__goods')))).toEqual([]);
+    await page.screenshot({ path: 'test-results/coins-goods.png' });
+
+    mallStore().points.set('1001', '100');
+    await tap(page, '立即兑换');
+    await expect.poll(() => toastOf(page)).toBe('您的积分不足,当前积分100');
+    mallStore().points.set('1001', '100.5');
+    await tap(page, '立即兑换');
+    await expect.poll(() => title(page).textContent()).toBe('确认订单');
+
+    const toasts = await recordToasts(page);
+    const order = () =>
+      top(page)
+        .getByRole('button', { name: /确认下单/ })
+        .click();
+    await order();
+    await top(page).getByRole('textbox', { name: '姓名' }).fill('王晓明');
+    await order();
+    await top(page).getByRole('textbox', { name: '联系电话' }).fill('13800000000');
+    await order();
+    await expect.poll(toasts).toEqual(['请输入收货人姓名', '请输入联系电话', '请输入收货地址']);
+    expect(requestsTo('addorder')).toHaveLength(0);
+    await top(page).getByRole('textbox', { name: '收货地址' }).fill('大连市中山区人民路1号');
+    await page.screenshot({ path: 'test-results/coins-order.png' });
+    await page.route('**/api/brokerapp/huodong/addorder', async (route) => {
+      await new Promise((r) => setTimeout(r, 600));
+      await route.continue();
+    });
+    await order();
+    await order();
+    await expect.poll(() => title(page).textContent()).toBe('商品详情');
+    expect(requestsTo('addorder').map((r) => r.form)).toEqual([
+      {
+        gid: 'S1',
+        goods_name: 'Tovik定制保温杯',
+        name: '王晓明',
+        mobile: '13800000000',
+        address: '大连市中山区人民路1号',
+        order_money: '100',
+      },
+    ]);
+    expect((await toasts()).at(-1)).toBe('兑换成功，请等待发货');
+
+    // A goods out of stock: the form stays as typed.
+    mallStore().points.set('1001', '100.5');
+    await back(page);
+    await cards(page).nth(1).click();
+    await tap(page, '立即兑换');
+    await expect.poll(() => title(page).textContent()).toBe('确认订单');
+    await top(page).getByRole('textbox', { name: '姓名' }).fill('李娜');
+    await top(page).getByRole('textbox', { name: '联系电话' }).fill('13900000000');
+    await top(page).getByRole('textbox', { name: '收货地址' }).fill('大连市西岗区');
+    await order();
+    await expect.poll(() => toastOf(page)).toBe('库存不足');
+    expect((await stack()).at(-1)).toBe('ConfirmOrderPage');
+    expect(await top(page).getByRole('textbox', { name: '收货地址' }).inputValue()).toBe('大连市西岗区');
+  });
+
+  it('orders: made on the first tap, one request per state, a block opens its detail, kept across tabs', async () => {
+    const { page, requestsTo } = await openMall();
+    await top(page)
+      .getByRole('navigation', { name: '积分商城' })
+      .getByRole('button', { name: '订单' })
+      .click();
+    await expect.poll(() => title(page).textContent()).toBe('订单');
+    expect(await top(page).getByRole('button', { name: '金币中心' }).count()).toBe(0);
+    const firstPages = () =>
+      requestsTo('orderlist')
+        .filter((r) => r.query.p === '1')
+        .map((r) => r.query.status);
+    await expect.poll(firstPages).toEqual(['0']);
+    await top(page).getByRole('tab', { name: '已发货' }).click();
+    await expect.poll(firstPages).toEqual(['0', '1']);
+    await top(page).getByRole('tab', { name: '取消' }).click();
+    await top(page).getByRole('tab', { name: '取消' }).click();
+    await expect.poll(firstPages).toEqual(['0', '1', '2']);
+    await page.waitForTimeout(300);
+    expect(firstPages()).toEqual(['0', '1', '2']);
+    await top(page).getByRole('tab', { name: '未发货' }).click();
+    await expect.poll(firstPages).toEqual(['0', '1', '2', '0']);
+    await expect.poll(() => top(page).getByTestId('order-block').count()).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/coins-orders.png' });
+    await top(page).getByTestId('order-block').first().click();
+    await expect.poll(() => title(page).textContent()).toBe('订单详情');
+    expect(await top(page).getByText('100积分').count()).toBe(1);
+    expect(await top(page).getByText('x1').count()).toBe(1);
+    await back(page);
+    const nav = top(page).getByRole('navigation', { name: '积分商城' });
+    const seen = requestsTo('orderlist').length;
+    await nav.getByRole('button', { name: '商品' }).click();
+    await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(6);
+    await nav.getByRole('button', { name: '订单' }).click();
+    await expect.poll(() => top(page).getByTestId('order-block').count()).toBeGreaterThan(0);
+    expect(requestsTo('orderlist')).toHaveLength(seen);
+  });
+
+  it('a failing goods list shows "网络请求出错"', async () => {
+    const { page, push } = await app.open({ ...BROKER, fail: ['api/brokerapp/huodong/goodslist'] });
+    await push('GoodsTabBar');
+    await expect.poll(() => top(page).getByText('网络请求出错').count()).toBe(1);
+  });
+});
