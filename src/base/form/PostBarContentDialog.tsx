@@ -19,6 +19,10 @@ export interface PostBarContentDialogProps {
   onCloseEvent: () => void;
   /** "提交"; the dialog checks nothing and closes only when the page hides it. */
   onPositivePressEvent: () => void;
+  /** Once it has slid out (the sheet root takes it away then). */
+  afterClose?: () => void;
+  /** Where the dialog renders (a sheet's own box); the body by default. */
+  getContainer?: () => HTMLElement;
 }
 
 /**
@@ -34,6 +38,8 @@ export function PostBarContentDialog(props: PostBarContentDialogProps) {
     <Dialog
       visible={props.visible}
       closeOnMaskClick={false}
+      afterClose={props.afterClose}
+      getContainer={props.getContainer}
       className={styles.dialog}
       content={
         <div className={styles.card}>

@@ -1,5 +1,4 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { PostBarContentDialog } from '../../../base/form/PostBarContentDialog';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -19,24 +18,6 @@ function CompanyRow({ company, onTap }: { company: SelectCompanyData; onTap: () 
         <span>{company.admin}</span>
       </div>
     </button>
-  );
-}
-
-/** The application dialog "申请入职" on the shared text dialog; neither button closes it by itself. */
-function ApplyDialog() {
-  const [s, st] = usePageState<BindCompanyPageState>();
-  return (
-    <PostBarContentDialog
-      visible={s.applying !== null}
-      title="申请入职"
-      message="wuxiao"
-      negativeText="取消"
-      positiveText="提交"
-      content={s.reasonText}
-      onContentChange={st.setReason}
-      onCloseEvent={st.closeDialog}
-      onPositivePressEvent={() => void st.submitApplication()}
-    />
   );
 }
 
@@ -68,7 +49,6 @@ function BindCompanyPage() {
             ))}
           </div>
         )}
-        <ApplyDialog />
       </TitledPage>
     </div>
   );

@@ -33,6 +33,7 @@ function ConfirmOrderPage() {
       >
         <FrameRow label="姓          名">
           <Input
+            className={styles.input}
             aria-label="姓名"
             placeholder="请输入收货人姓名"
             value={s.name}
@@ -42,6 +43,7 @@ function ConfirmOrderPage() {
         </FrameRow>
         <FrameRow label="联系电话">
           <Input
+            className={styles.input}
             aria-label="联系电话"
             placeholder="请输入联系电话"
             value={s.mobile}
@@ -51,6 +53,7 @@ function ConfirmOrderPage() {
         </FrameRow>
         <FrameRow label="收货地址">
           <Input
+            className={styles.input}
             aria-label="收货地址"
             placeholder="请输入收货地址"
             value={s.address}

@@ -7,8 +7,12 @@ import { sliderSteps } from './auctionStates';
 import styles from './BidSheet.module.css';
 import type { ShowInfoPageState } from './ShowInfoPageState';
 
-function BidSheet({ st }: { st: ShowInfoPageState }) {
+function BidSheet({ st, close }: { st: ShowInfoPageState; close: () => void }) {
   const s = useStateOf(st);
+  // The page decides when the sheet goes: "取 消", a placed bid or "去充值>>".
+  useEffect(() => {
+    if (!s.sheetOpen) close();
+  }, [s.sheetOpen, close]);
   const min = Number(s.info.qiang_fee1);
   const max = Number(s.info.qiang_fee2);
   const { step, fixed } = sliderSteps(min, Number.isFinite(max) ? max : min);
@@ -64,7 +68,8 @@ function BidSheet({ st }: { st: ShowInfoPageState }) {
 /** Opens the bid sheet over the auction page; `hold` receives its close function. */
 export function openBidSheet(st: ShowInfoPageState, hold: (close: () => void) => void): Promise<unknown> {
   return openLayer<void>((close) => {
-    hold(() => close(null));
-    return <BidSheet st={st} />;
+    const done = () => close(null);
+    hold(done);
+    return <BidSheet st={st} close={done} />;
   });
 }

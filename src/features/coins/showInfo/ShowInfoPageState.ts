@@ -34,13 +34,15 @@ interface State {
   info: ShowInfoData;
   topList: ShowInfoDataQiangD[];
   restList: ShowInfoDataQiangD[];
+  /** The bid sheet is open (or opening). */
+  sheetOpen: boolean;
 }
 
 /** "展位详情": one booth auction with its countdown, ranking and bid sheet. */
 export class ShowInfoPageState extends PageState<State, ShowInfoProps> {
   private readonly loads = new Latest();
   private stopTimer: (() => void) | null = null;
-  /** Closes the bid sheet while it is open. */
+  /** Closes the bid sheet at once (when the page closes under it). */
   private sheet: (() => void) | null = null;
   /** When the page was last covered, to count the hidden time once it shows again. */
   private hiddenAt: number | null = null;
@@ -61,10 +63,11 @@ export class ShowInfoPageState extends PageState<State, ShowInfoProps> {
       info: {},
       topList: [],
       restList: [],
+      sheetOpen: false,
     });
     this.onDispose(() => {
       this.stopCountdown();
-      this.closeSheet();
+      this.sheet?.();
     });
   }
 
@@ -159,26 +162,26 @@ export class ShowInfoPageState extends PageState<State, ShowInfoProps> {
     if (this.state.loadStatus !== 'ready') return;
     const user = await api.getUserInfo(true);
     if (!user?.data) return;
-    this.setState({ coinBalance: user.data.coin ?? '' });
-    if (this.disposed || this.sheet) return;
+    const wasOpen = this.state.sheetOpen;
+    this.setState({ coinBalance: user.data.coin ?? '', sheetOpen: true });
+    if (this.disposed || wasOpen) return;
     void openBidSheet(this, (close) => {
       this.sheet = close;
     }).then(() => {
       this.sheet = null;
+      this.setState({ sheetOpen: false });
     });
   });
 
   /** Whether the bid sheet is open. */
   get sheetOpen(): boolean {
-    return this.sheet !== null;
+    return this.state.sheetOpen;
   }
 
   setPayCoin = (payCoin: number): void => this.setState({ payCoin });
 
-  closeSheet = (): void => {
-    this.sheet?.();
-    this.sheet = null;
-  };
+  /** Closes the bid sheet (the sheet follows `sheetOpen`). */
+  closeSheet = (): void => this.setState({ sheetOpen: false });
 
   /** "确 定": the bid; "出价成功" closes the sheet and reloads, anything else is shown in "提示". */
   toPay = singleFlight(async (): Promise<void> => {
