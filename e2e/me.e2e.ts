@@ -131,12 +131,7 @@ describe('me tab entries', () => {
         '我的业绩',
         false,
       ],
-      [
-        () => tab.getByRole('button', { name: /金币中心/ }).click(),
-        'GoldCenterPage',
-        '金币中心',
-        true,
-      ],
+      [() => tab.getByRole('button', { name: /金币中心/ }).click(), 'GoldCenterPage', '金币中心', true],
       [
         () => tab.getByRole('button', { name: '更多' }).click(),
         'PlaceholderPage:工作情况',
