@@ -2,6 +2,7 @@ import * as board from '../board';
 import * as coins from '../coins';
 import type { RouteDef } from '../core';
 import * as deals from '../deals';
+import * as messages from '../messages';
 import * as account from './account';
 import * as cobroker from './cobroker';
 import * as company from './company';
@@ -46,4 +47,5 @@ export const areaRoutes: RouteDef[][] = [
   deals.routes,
   board.routes,
   coins.routes,
+  messages.routes,
 ];
