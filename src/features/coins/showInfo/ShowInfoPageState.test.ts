@@ -34,6 +34,12 @@ async function open(id: string) {
   return page;
 }
 
+/**
+ * The first bid sheet renders the kit's popup and slider, and the top-up's chunk loads on its
+ * first push: over a second each in jsdom, several on a busy machine.
+ */
+const SLOW_RENDER = 15_000;
+
 const loads = (requestsTo: (p: string) => unknown[]) => requestsTo('qzw/qiang_infos').length;
 
 describe('booth auction', () => {
@@ -141,27 +147,31 @@ describe('booth auction', () => {
     expect(state.sheetOpen).toBe(false);
   });
 
-  it('a bid: the balance, the sheet, "paycoin" as real text, "出价成功" closes it and reloads once', async () => {
-    accountUsers().users.get('1001')!.coin = '1000';
-    const { state, requestsTo } = await open('q2001');
-    await state.getCoin();
-    expect(state.state.coinBalance).toBe('1000');
-    expect(state.sheetOpen).toBe(true);
-    const sheet = await screen.findByRole('dialog', { name: '竞拍出价' });
-    expect(sheet).toHaveTextContent('本展位当前最高价800金币，支付 810.0金币 竞拍展位，是否确认支付参与？');
-    expect(sheet).toHaveTextContent('金币余额 1000 金币 去充值>>');
-    await state.toPay();
-    expect(requestsTo('qzw/qiang').filter((r) => r.path.endsWith('/qiang'))[0].fields).toEqual([
-      ['id', 'q2001'],
-      ['paycoin', '810.0'],
-    ]);
-    expect(toastText()).toBe('出价成功');
-    expect(state.sheetOpen).toBe(false);
-    await until(() => loads(requestsTo) === 2);
-    await until(() => state.state.leadFee === '810');
-    expect(state.state).toMatchObject({ myBidCount: '4', payCoin: 820 });
-    expect(state.counting).toBe(true);
-  });
+  it(
+    'a bid: the balance, the sheet, "paycoin" as real text, "出价成功" closes it and reloads once',
+    async () => {
+      accountUsers().users.get('1001')!.coin = '1000';
+      const { state, requestsTo } = await open('q2001');
+      await state.getCoin();
+      expect(state.state.coinBalance).toBe('1000');
+      expect(state.sheetOpen).toBe(true);
+      const sheet = await screen.findByRole('dialog', { name: '竞拍出价' });
+      expect(sheet).toHaveTextContent('本展位当前最高价800金币，支付 810.0金币 竞拍展位，是否确认支付参与？');
+      expect(sheet).toHaveTextContent('金币余额 1000 金币 去充值>>');
+      await state.toPay();
+      expect(requestsTo('qzw/qiang').filter((r) => r.path.endsWith('/qiang'))[0].fields).toEqual([
+        ['id', 'q2001'],
+        ['paycoin', '810.0'],
+      ]);
+      expect(toastText()).toBe('出价成功');
+      expect(state.sheetOpen).toBe(false);
+      await until(() => loads(requestsTo) === 2);
+      await until(() => state.state.leadFee === '810');
+      expect(state.state).toMatchObject({ myBidCount: '4', payCoin: 820 });
+      expect(state.counting).toBe(true);
+    },
+    SLOW_RENDER,
+  );
 
   it('a refused bid shows "提示" with the message and keeps the sheet with its amount; a double tap bids once', async () => {
     const { state, requestsTo } = await open('q2001');
@@ -177,20 +187,24 @@ describe('booth auction', () => {
     expect(alerts.shown.at(-1)).toBe('提示|\n出价不在范围内');
   });
 
-  it('"去充值>>" closes the sheet for the top-up and reads the balance again on return', async () => {
-    void push(PlaceholderPage('楼盘详情'));
-    const { state, requestsTo } = await open('q2001');
-    await state.getCoin();
-    const done = state.toTopUp();
-    expect(state.sheetOpen).toBe(false);
-    await until(() => stackNames().at(-1) === 'ChongZhiPage');
-    accountUsers().users.get('1001')!.coin = '999';
-    pop();
-    await done;
-    expect(requestsTo('my/info')).toHaveLength(2);
-    expect(state.state.coinBalance).toBe('999');
-    expect(state.sheetOpen).toBe(false);
-  });
+  it(
+    '"去充值>>" closes the sheet for the top-up and reads the balance again on return',
+    async () => {
+      void push(PlaceholderPage('楼盘详情'));
+      const { state, requestsTo } = await open('q2001');
+      await state.getCoin();
+      const done = state.toTopUp();
+      expect(state.sheetOpen).toBe(false);
+      await until(() => stackNames().at(-1) === 'ChongZhiPage');
+      accountUsers().users.get('1001')!.coin = '999';
+      pop();
+      await done;
+      expect(requestsTo('my/info')).toHaveLength(2);
+      expect(state.state.coinBalance).toBe('999');
+      expect(state.sheetOpen).toBe(false);
+    },
+    SLOW_RENDER,
+  );
 
   it('a public auction opens when its time is up: one reload shows the bidding', async () => {
     const a = auctionOf('q2002');
