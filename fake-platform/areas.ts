@@ -6,6 +6,7 @@ export { routes as account } from './account';
 export { routes as board } from './board';
 export { routes as clockin } from './clockin';
 export { routes as cobroker } from './cobroker';
+export { routes as coins } from './coins';
 export { routes as customers } from './customers';
 export { routes as deals } from './deals';
 export { routes as frame } from './frame';

@@ -2,6 +2,7 @@ import { accountUsers, FAKE_SMS_CODE, type FakeUser, userInfoReply } from './acc
 import { boardStore } from './board';
 import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clockin';
 import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './cobroker/cobroker';
+import { auctionOf, coinsStore, lastTopUpOrder, mallStore, settleTopUp } from './coins';
 import { openSession, requestLog, resetFakePlatform, sessions, setFailing } from './core';
 import { customerStore, customersOf, detailObject, type FakeCustomer } from './customers/customers';
 import { dealsStore } from './deals';
@@ -78,6 +79,20 @@ export const seed = {
       if (!c) throw new Error(`no co-brokerage ${id}`);
       c.status = status;
     },
+  },
+
+  /** Coins, pinning, booth auctions and the points mall. */
+  coins: {
+    /** The coin balances, histories, pins and orders, as the platform holds them. */
+    coinsStore,
+    /** The goods, points and orders of the mall. */
+    mallStore,
+    /** One booth auction as it stands. */
+    auctionOf,
+    /** The last top-up order a broker placed. */
+    lastTopUpOrder,
+    /** Credits a top-up order, as the payment platform's notice does. */
+    settleTopUp,
   },
 
   /** Clock-ins and field reports. */

@@ -547,20 +547,6 @@ export const routes: RouteDef[] = [
       })),
     });
   }),
-  route('GET', 'api/brokerapp/qzw/qiang_infos', (req) => {
-    const who = loggedIn(req);
-    if (typeof who !== 'string') return who;
-    const id = req.query.get('id') ?? '';
-    const p = [...newhouseInfo().projects.values()].find((x) => x.auction?.id === id);
-    if (!p?.auction) return reply.fail('展位不存在');
-    const paid = newhouseInfo().deposits.has(`${who}:${id}`);
-    return reply.ok({
-      id,
-      title: `${p.title}展位`,
-      baozheng_fee: p.auction.fee,
-      my_baozheng_idx: paid ? 0 : -1,
-    });
-  }),
   route('POST', 'api/brokerapp/qzw/pay_bzj', (req) => {
     const who = loggedIn(req);
     if (typeof who !== 'string') return who;

@@ -1,6 +1,7 @@
 import type { PageCall } from '../../../base/page/pages';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { LookImageTextPage } from '../../../base/viewers/pages';
+import { GoodsTabBar } from '../../coins/pages';
 import { NewKeYuanPage } from '../../customers/pages';
 import {
   HousingResourcesListPage,
@@ -24,7 +25,7 @@ export const HomeTargets = {
   houseInfo: (id: string): PageCall => HouseInfoPage({ id }),
   secondhandInfo: (id: string): PageCall => SecondhandHouseInfoPage({ id }),
   rentalInfo: (id: string): PageCall => RentalHousingInfoPage({ listingId: id }),
-  pointsMall: (): PageCall => PlaceholderPage('积分商城'),
+  pointsMall: (): PageCall => GoodsTabBar({}),
   campaignSignUps: (): PageCall => PlaceholderPage('活动报名'),
   campaignListings: (): PageCall => PlaceholderPage('活动房源'),
   myListings: (): PageCall => HousingResourcesListPage({}),
