@@ -84,14 +84,14 @@ describe('RentalHousingInfoPageState', () => {
 
   it('"匹配客源" of the state "1" bar opens the matching page with the complex and "2"', async () => {
     const { state } = await open({ listingId: '4001' });
-    state.toMatching();
+    state.actions.toMatching();
     expect(nav.pushed.map((p) => p.name)).toEqual(['MatchingCustomerPage']);
   });
 
   it('starts a co-brokerage once for a double tap, toasts "申请合作成功" and closes with "修改成功"', async () => {
     nav.layer = 'start';
     const { state, pops, requestsTo } = await open({ listingId: '4001' });
-    await Promise.all([state.toStartHezuo(), state.toStartHezuo()]);
+    await Promise.all([state.actions.toStartHezuo(), state.actions.toStartHezuo()]);
     expect(requestsTo('fangyuanhezuo/start')).toHaveLength(1);
     expect(toastText()).toBe('申请合作成功');
     expect(pops).toEqual(['修改成功']);
@@ -102,7 +102,7 @@ describe('RentalHousingInfoPageState', () => {
     nav.layer = 'start';
     const { state, pops } = await open({ listingId: '4003' }, '1003');
     expect(state.bar).toBe('browse-start');
-    await state.toStartHezuo();
+    await state.actions.toStartHezuo();
     expect(toastText()).toBe('不能与自己的房源合作');
     expect(pops).toEqual([]);
   });
@@ -110,12 +110,12 @@ describe('RentalHousingInfoPageState', () => {
   it('flips the favourite ("zufang") only on a successful reply', async () => {
     const { state, requestsTo } = await open({ listingId: '4001' });
     expect(state.state.favourite).toBe(true);
-    await state.toShouCang();
+    await state.actions.toShouCang();
     expect(requestsTo('fyfav/remove_fav')[0].form).toEqual({ stype: 'zufang', id: '4001' });
     expect(state.state.favourite).toBe(false);
     const warnings = captureWarnings();
     setFailing(['api/brokerapp/fyfav/add_fav']);
-    await state.toShouCang();
+    await state.actions.toShouCang();
     expect(state.state.favourite).toBe(false);
     expect(warnings()).toEqual(['request failed: POST /api/brokerapp/fyfav/add_fav']);
   });
@@ -124,7 +124,7 @@ describe('RentalHousingInfoPageState', () => {
     const mine = await open({ listingId: '4002', mode: '我的房源', leixing: '出租房' });
     nav.sheet = 5;
     nav.confirm = false;
-    await mine.state.toMore();
+    await mine.state.actions.toMore();
     expect(nav.sheets[0]).toEqual([
       '取消联盟共享',
       '房源带看',
@@ -137,11 +137,11 @@ describe('RentalHousingInfoPageState', () => {
     ]);
     expect(mine.requestsTo('chuzufang/delete')).toHaveLength(0);
     nav.confirm = true;
-    await mine.state.toMore();
+    await mine.state.actions.toMore();
     expect(mine.pops).toEqual([{ title: '删除', id: '4002' }]);
 
     const busy = await open({ listingId: '4005', mode: '我的房源', leixing: '出租房' });
-    await busy.state.toMore();
+    await busy.state.actions.toMore();
     expect(toastText()).toBe('该房源有进行中的合作，暂不能删除');
     expect(busy.pops).toEqual([]);
   });
@@ -150,11 +150,11 @@ describe('RentalHousingInfoPageState', () => {
     const odd = await open({ listingId: '4005', mode: '我的房源', leixing: '出租房' });
     expect(odd.state.state.sync).toBe('');
     nav.sheet = 2;
-    await odd.state.toMore();
+    await odd.state.actions.toMore();
     expect(odd.requestsTo('waiwangtb')).toHaveLength(0);
     expect(odd.pops).toEqual([]);
     nav.sheet = 0;
-    await odd.state.toMore();
+    await odd.state.actions.toMore();
     expect(odd.requestsTo('fyneirong/lianmenggx')).toHaveLength(1);
     expect(odd.pops).toEqual([undefined]);
   });

@@ -81,8 +81,8 @@ describe('actions', () => {
   it('the favourite flips only when the server took it, one request a tap', async () => {
     const { state, requestsTo } = await open({ id: '3004', mode: '列表', leixing: '1' });
     expect(state.state.favourite).toBe(false);
-    const a = state.toShouCang();
-    const b = state.toShouCang();
+    const a = state.actions.toShouCang();
+    const b = state.actions.toShouCang();
     await Promise.all([a, b]);
     expect(requestsTo('fyfav/')).toHaveLength(1);
     expect(toastText()).toBe('该房源已下架，无法收藏');
@@ -92,18 +92,18 @@ describe('actions', () => {
   it("a refused delete stays with the server's message; a taken one closes with the delete result", async () => {
     vi.spyOn(dialog, 'showConfirm').mockResolvedValue(true);
     const refused = await open({ id: '3005', mode: '我的房源', leixing: '二手房' });
-    await refused.state.toDelHouse();
+    await refused.state.actions.toDelHouse();
     expect(toastText()).toBe('该房源有进行中的合作，暂不能删除');
     expect(refused.pops).toEqual([]);
     const taken = await open({ id: '3003', mode: '我的房源', leixing: '二手房' });
-    await taken.state.toDelHouse();
+    await taken.state.actions.toDelHouse();
     expect(taken.pops).toEqual([{ title: '删除', id: '3003' }]);
   });
 
   it('a delete not confirmed sends nothing', async () => {
     vi.spyOn(dialog, 'showConfirm').mockResolvedValue(false);
     const { state, requestsTo, pops } = await open({ id: '3003', mode: '我的房源', leixing: '二手房' });
-    await state.toDelHouse();
+    await state.actions.toDelHouse();
     expect(requestsTo('delete')).toHaveLength(0);
     expect(pops).toEqual([]);
   });
@@ -111,14 +111,14 @@ describe('actions', () => {
   it('a preferred listing deletes through its own family', async () => {
     vi.spyOn(dialog, 'showConfirm').mockResolvedValue(true);
     const { state, requestsTo } = await open({ id: '3101', mode: '我的房源', leixing: '推荐房源' });
-    await state.toDelHouse();
+    await state.actions.toDelHouse();
     expect(requestsTo('meizhuangfang/delete')[0].query).toEqual({ id: '3101' });
   });
 
   it('a company broker starts a co-brokerage without the cost step and ends on the co-brokerage', async () => {
     const { state, requestsTo, pops } = await open({ id: '3001', mode: '列表', leixing: '1' });
     state.setState({ isAlly: '1' });
-    await state.toStartHezuo();
+    await state.actions.toStartHezuo();
     expect(requestsTo('hezuocost')).toHaveLength(0);
     expect(pops).toEqual(['修改成功']);
     await until(() => stackNames().length === 1);
@@ -132,38 +132,38 @@ describe('actions', () => {
       ),
     );
     const { state, requestsTo } = await open({ id: '3001', mode: '列表', leixing: '1' });
-    await state.toStartHezuo();
+    await state.actions.toStartHezuo();
     expect(toastText()).toBe('获取合作失败');
     expect(requestsTo('fangyuanhezuo/start')).toHaveLength(0);
   });
 
   it('claims a coupon: "data" when it is a text, else "msg"', async () => {
     const { state } = await open({ id: '3001' });
-    await state.toGetYhq('HD30011');
+    await state.actions.toGetYhq('HD30011');
     expect(toastText()).toBe('领取成功，请到我的优惠券查看');
     server.use(
       http.get('*/api/brokerapp/huodong/add_hd', () =>
         HttpResponse.json({ code: 1, msg: '活动已结束', data: null }),
       ),
     );
-    await state.toGetYhq('HD30011');
+    await state.actions.toGetYhq('HD30011');
     expect(toastText()).toBe('活动已结束');
   });
 
   it('"通过" closes with "修改成功" only on code 0', async () => {
     const taken = await open({ id: '3001', mode: '审核', reviewId: 'SH1' });
-    await taken.state.toPass();
+    await taken.state.actions.toPass();
     expect(toastText()).toBe('审核已通过');
     expect(taken.pops).toEqual(['修改成功']);
     const refused = await open({ id: '3001', mode: '审核', reviewId: 'SH1' });
-    await refused.state.toPass();
+    await refused.state.actions.toPass();
     expect(toastText()).toBe('审核记录不存在');
     expect(refused.pops).toEqual([]);
   });
 
   it('the "更多操作" rows follow the flags and the mode', async () => {
     const mine = await open({ id: '3003', mode: '我的房源', leixing: '二手房' });
-    expect(mine.state.moreRows.slice(0, 5)).toEqual([
+    expect(mine.state.actions.moreRows.slice(0, 5)).toEqual([
       '匹配客源',
       '邀约带看',
       '联盟共享',
@@ -171,6 +171,11 @@ describe('actions', () => {
       '外网同步',
     ]);
     const other = await open({ id: '3002', mode: '其他', leixing: '二手房' });
-    expect(other.state.moreRows.slice(0, 4)).toEqual(['匹配客源', '取消联盟共享', '房源带看', '外网同步']);
+    expect(other.state.actions.moreRows.slice(0, 4)).toEqual([
+      '匹配客源',
+      '取消联盟共享',
+      '房源带看',
+      '外网同步',
+    ]);
   });
 });

@@ -1,37 +1,14 @@
-import { isOk, submit } from '../../../base/api';
-import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
-import { showActionSheet, showConfirm } from '../../../base/dialog';
 import { fitTags } from '../../../base/fitTags';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
-import { toast } from '../../../base/toast';
-import { ChongZhiPage, ZhiDingPage } from '../../coins/pages';
-import { FollowUpPage, MatchingCustomerPage } from '../../customers/pages';
 import { YouXuanReport } from '../../reports/pages';
 import * as api from '../api';
-import { coBrokerage } from '../detail/coBrokerage';
-import { toChatShow, toShowWhr, toTellShow } from '../detail/contact';
 import type { ListingBar } from '../detail/DetailBottomBar';
-import { selectDate } from '../detail/qrInvite';
-import { toLookInfo } from '../detail/reveal';
-import { promoteAndShare } from '../detail/share';
-import { lianMengGongXiang, sharingLabel, syncLabel, toDelHouse, waiWangTongBu } from '../detail/upkeep';
-import {
-  EditOwnerPage,
-  HouseFollowUpListDataPage,
-  HouseFollowUpListPage,
-  LookFyHistoryPage,
-  NoPassInfoPage,
-  PublicHouseOnePage,
-  type SecondhandHouseInfoProps,
-} from '../pages';
-import type {
-  SecondhandHouseInfoData,
-  SecondhandHouseInfoDataHuodong,
-  SecondhandHouseInfoDataXiangqing,
-} from '../records';
+import { ListingActions, matchingPage, SECONDHAND_ROWS } from '../detail/ListingActions';
+import type { SecondhandHouseInfoProps } from '../pages';
+import type { SecondhandHouseInfoData, SecondhandHouseInfoDataXiangqing } from '../records';
 
 /** The mode label: "详情" for browsing, "审核", "我的房源", or empty for any other mode text. */
 export function modeLabelOf(mode: string | undefined): string {
@@ -177,31 +154,23 @@ export class SecondhandHouseInfoPageState extends PageState<State, SecondhandHou
     return s.userId !== undefined && maintainer === s.userId ? 'maintainer' : 'visitor';
   }
 
-  /** The favourite kind of the listing, from how the page was opened. */
-  get stype(): 'esfy' | 'meizhuang' {
-    return favouriteType(this.props.mode, this.props.leixing);
-  }
+  /** What the page's bars, sheets and body run. */
+  readonly actions = new ListingActions(this, {
+    id: this.props.id,
+    favourite: favouriteType(this.props.mode, this.props.leixing),
+    tgType: favouriteType(this.props.mode, this.props.leixing) === 'esfy' ? '2' : '4',
+    shareTitle: (x) => x?.fybiaoti ?? x?.xiaoqum ?? '',
+    family: this.props.leixing === '二手房' ? 'ershoufang' : 'meizhuangfang',
+    ownerType: this.props.leixing ?? '',
+    editType: this.props.leixing === '二手房' ? '二手房' : '推荐房源',
+    startToast: '申请合作已发出，请等待对方确认',
+    revealClosesOnMask: false,
+    matching: (x, sameKind) => matchingPage(x, sameKind && x?.leixing !== '1' ? '4' : '1'),
+    leadingRows: SECONDHAND_ROWS,
+    invites: true,
+  });
 
-  /** The listing-type text the owner pages take ("二手房" or "推荐房源"). */
-  private get typeText(): '二手房' | '推荐房源' {
-    return this.props.leixing === '二手房' ? '二手房' : '推荐房源';
-  }
-
-  // ---- contact and owner data ----
-
-  toTellShow = (): void => toTellShow(this.xiangqing?.weihuren);
-  toChatShow = (): void => toChatShow(this.xiangqing?.weihuren);
-  toShowWhr = (): void => toShowWhr(this.xiangqing?.weihuren);
-  toLookInfo = (type: string): Promise<void> => toLookInfo(this.props.id, type);
-
-  /** The visitor's "核心信息" sheet: the owner's phone or the unit. */
-  toCoreInfo = async (): Promise<void> => {
-    const chosen = await showActionSheet(['查看电话', '查看座栋']);
-    if (chosen !== null) await this.toLookInfo(chosen === 0 ? '1' : '2');
-  };
-
-  // ---- the bar's pages ----
-
+  /** The report form of a preferred listing. */
   toReport = (): void => {
     void push(
       YouXuanReport({
@@ -209,166 +178,6 @@ export class SecondhandHouseInfoPageState extends PageState<State, SecondhandHou
         fangYuanTitle: this.xiangqing?.fybiaoti ?? null,
       }),
     );
-  };
-
-  toMatching = (sameKind = true): void => {
-    const code = sameKind && this.xiangqing?.leixing !== '1' ? '4' : '1';
-    void push(MatchingCustomerPage({ xiaoqum: this.xiangqing?.xiaoqum ?? '', leixing: code }));
-  };
-
-  toOwnerEditor = (): void => {
-    void push(EditOwnerPage({ type: this.props.leixing ?? '', id: this.props.id }));
-  };
-
-  toPin = (): void => {
-    void push(ZhiDingPage({ type: this.props.leixing ?? '', record: this.xiangqing ?? {} }));
-  };
-
-  toViewings = (): void => {
-    void push(HouseFollowUpListDataPage({ id: this.props.id }));
-  };
-
-  // ---- co-brokerage, invitation ----
-
-  private readonly coBroker = coBrokerage({
-    listingId: () => this.props.id,
-    isAlly: () => this.state.isAlly,
-    success: '申请合作已发出，请等待对方确认',
-    close: (result) => this.pop(result),
-  });
-
-  /** "发起合作": a company broker starts at once, others through the cost sheet. */
-  toStartHezuo = (): Promise<void> => this.coBroker.start();
-  toHezuo = (): Promise<unknown> => this.coBroker.toHezuo();
-  toHeZuoPostData = (): Promise<unknown> => this.coBroker.toHeZuoPostData();
-  toTopUp = (): Promise<unknown> => push(ChongZhiPage({}));
-
-  selectDate = (): Promise<void> => selectDate(this.xiangqing?.id ?? '');
-
-  // ---- the favourite and the share ----
-
-  /** Flips the favourite when the server took it; the reply's "msg" is shown either way. */
-  toShouCang = singleFlight(async (): Promise<void> => {
-    const now = this.state.favourite;
-    if (now === undefined) return;
-    const reply = await api.setFavourite(!now, this.stype, this.xiangqing?.id ?? this.props.id);
-    if (!reply || this.disposed) return;
-    toast(reply.msg ?? '');
-    if (isOk(reply)) this.setState({ favourite: !now });
-  });
-
-  toShare = (): Promise<void> => {
-    const x = this.xiangqing;
-    return promoteAndShare({
-      id: x?.id,
-      title: x?.fybiaoti ?? x?.xiaoqum ?? '',
-      thumbnail: x?.img?.[0]?.img_path,
-      tgType: this.stype === 'esfy' ? '2' : '4',
-    });
-  };
-
-  // ---- coupons ----
-
-  /** "立即领取": a coupon with terms asks first. */
-  toClaim = async (coupon: SecondhandHouseInfoDataHuodong): Promise<void> => {
-    if (coupon.desc !== undefined) {
-      const sure = await showConfirm({
-        title: '提示',
-        content: coupon.desc,
-        cancelText: '取消',
-        confirmText: '领取',
-      });
-      if (!sure) return;
-    }
-    await this.toGetYhq(coupon.id ?? '');
-  };
-
-  /** Claims a coupon; shows the reply's "data" when it is a text, else its "msg". */
-  toGetYhq = async (id: string): Promise<void> => {
-    const reply = await api.claimCoupon(id);
-    if (!reply) return;
-    toast(typeof reply.data === 'string' ? reply.data : (reply.msg ?? ''));
-  };
-
-  // ---- "更多操作" ----
-
-  /** The rows of "更多操作" as they stand. */
-  get moreRows(): string[] {
-    const rows = ['匹配客源'];
-    if (this.props.mode === '我的房源') rows.push('邀约带看');
-    rows.push(
-      sharingLabel(this.state.sharing),
-      '房源带看',
-      syncLabel(this.state.sync),
-      '写跟进',
-      '跟进记录',
-      '删除房源',
-      '编辑房源',
-      '合作历史',
-    );
-    return rows;
-  }
-
-  /** "更多操作": nothing while the listing's sharing state is unknown. */
-  toMore = async (): Promise<void> => {
-    if (this.state.sharing === '' || this.state.sharing === undefined) return;
-    const rows = this.moreRows;
-    const chosen = await showActionSheet(rows);
-    if (chosen === null) return;
-    const id = this.props.id;
-    switch (rows[chosen]) {
-      case '匹配客源':
-        return this.toMatching();
-      case '邀约带看':
-        return this.selectDate();
-      case '联盟共享':
-      case '取消联盟共享':
-        if (await lianMengGongXiang(this.state.sharing, id)) this.pop();
-        return;
-      case '外网同步':
-      case '取消外网同步':
-        if (await waiWangTongBu(this.state.sync, id)) this.pop();
-        return;
-      case '房源带看':
-        return this.toViewings();
-      case '写跟进':
-        void push(FollowUpPage({ fyid: id }));
-        return;
-      case '跟进记录':
-        void push(HouseFollowUpListPage({ id }));
-        return;
-      case '删除房源':
-        return this.toDelHouse();
-      case '编辑房源':
-        return this.editHouse();
-      case '合作历史':
-        void push(LookFyHistoryPage({ id }));
-        return;
-    }
-  };
-
-  toDelHouse = async (): Promise<void> => {
-    const family = this.props.leixing === '二手房' ? 'ershoufang' : 'meizhuangfang';
-    if (await toDelHouse(family, this.props.id)) this.pop({ title: '删除', id: this.props.id });
-  };
-
-  editHouse = async (): Promise<void> => {
-    const result = await push(PublicHouseOnePage({ listingType: this.typeText, listingId: this.props.id }));
-    if (result === '发布成功') this.pop('发布成功');
-  };
-
-  // ---- review ----
-
-  /** "通过": closes with "修改成功" when the server took it. */
-  toPass = singleFlight(async (): Promise<void> => {
-    const reply = await submit(api.passReview(this.props.reviewId ?? ''), { success: (r) => r.msg });
-    if (reply) this.pop('修改成功');
-  });
-
-  /** "不通过": the rejection form; closes with "修改成功" once it was sent. */
-  noPass = async (): Promise<void> => {
-    const result = await push(NoPassInfoPage({ id: this.props.reviewId }));
-    if (result === '修改成功') this.pop('修改成功');
   };
 
   /** The app bar's back. */
