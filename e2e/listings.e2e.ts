@@ -28,7 +28,7 @@ const titles = (page: Page) => top(page).locator('.adm-dropdown-item-title-text'
 
 async function scrollToEnd(page: Page) {
   await top(page)
-    .locator('.ls-body')
+    .getByTestId('search-list-body')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
@@ -118,7 +118,7 @@ describe('second-hand list', () => {
     await expect.poll(() => requestsTo(SEARCH).length).toBe(3);
     for (const r of requestsTo(SEARCH)) expect(r.query.kyid).toBe('7001');
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
-    const title = await cards(page).first().locator('.ls-card-title').textContent();
+    const title = await cards(page).first().getByTestId('card-title').textContent();
     await cards(page).first().click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
     const [picked] = (await results(page)) as Array<{ result: { fybiaoti: string; id: string } }>;

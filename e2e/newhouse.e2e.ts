@@ -24,7 +24,7 @@ const rows = (page: Page, id = 'nh-row') => top(page).getByTestId(id);
 
 async function scrollToEnd(page: Page) {
   await top(page)
-    .locator('.lp-body')
+    .getByTestId('search-list-body')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 

@@ -20,7 +20,7 @@ async function choose(page: Page, name: string) {
 }
 async function scrollToEnd(page: Page) {
   await top(page)
-    .locator('.ls-body')
+    .getByTestId('search-list-body')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
@@ -52,7 +52,7 @@ describe('rental list', () => {
     expect(requestsTo(SEARCH).at(-1)?.query.p).toBe('4');
 
     await top(page)
-      .locator('.ls-body')
+      .getByTestId('search-list-body')
       .evaluate((el) => el.scrollTo(0, 0));
     const before = requestsTo(SEARCH).length;
     await swipe(page, { x: 200, y: 260 }, { x: 200, y: 560 }, 12);

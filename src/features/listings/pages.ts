@@ -5,10 +5,10 @@ import type { ListingForm } from './publish/wizard/listingForm';
 import type { OptionCatalogue } from './publishRecords';
 import type { SecondhandHouseListDataData } from './records';
 import type { RentalHouseingDataData } from './rentalRecords';
-import type { ListingSearchProps } from './search/ListingSearchPageState';
+import type { ListingSearchProps } from './search/listingSearch';
 
 export type { ListingType } from './api';
-export type { ListingSearchProps } from './search/ListingSearchPageState';
+export type { ListingSearchProps } from './search/listingSearch';
 
 /** The second-hand listings of the stored city; in the pick modes resolves with an id (`pickId` wins) or a card. */
 export const SecondhandHouseListPage = pageRef<ListingSearchProps, string | SecondhandHouseListDataData>(
@@ -21,6 +21,22 @@ export const RentalHousingListPage = pageRef<ListingSearchProps, string | Rental
   'RentalHousingListPage',
   () => import('./rentalList/RentalHousingListPage'),
 );
+
+/** Props of the preferred listings list. */
+export interface BeautifulDecorationListProps {
+  /** Set ("1"): a row tap closes the list with the listing's id. */
+  pickId?: string;
+  /** Set ("1") without `pickId`: a row tap closes the list with the listing record. */
+  pickItem?: string;
+  /** A customer's id: every request is scoped to that customer. */
+  kyid?: string;
+}
+
+/** The preferred (decorated resale) listings of the stored city; in the pick modes resolves with an id or a card. */
+export const BeautifulDecorationListPage = pageRef<
+  BeautifulDecorationListProps,
+  string | SecondhandHouseListDataData
+>('BeautifulDecorationListPage', () => import('./beautifulDecorationList/BeautifulDecorationListPage'));
 
 /** Options of the rental detail. */
 export interface RentalHousingInfoProps {

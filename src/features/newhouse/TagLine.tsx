@@ -1,3 +1,5 @@
+import rows from '../../base/searchList/rows.module.css';
+
 /** The first `count` tags of a row on its one tag line. */
 export function TagLine({
   count,
@@ -8,10 +10,10 @@ export function TagLine({
 }) {
   const shown = (tags ?? []).slice(0, count ?? 0);
   return (
-    <div className="lp-tags">
+    <div className={rows.tags}>
       {shown.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a row's tags are fixed once its reply is read
-        <span key={i} className="lp-tag">
+        <span key={i} className={rows.tag}>
           {String(t ?? '')}
         </span>
       ))}

@@ -1,9 +1,9 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
+import { SearchListView } from '../../../base/searchList/SearchListView';
 import type { RentalHouseingDataData } from '../rentalRecords';
 import { ListingCard } from '../search/ListingCard';
-import type { ListingSearchProps } from '../search/ListingSearchPageState';
-import { ListingSearchView } from '../search/ListingSearchView';
+import type { ListingSearchProps } from '../search/listingSearch';
 import { factsLine } from '../secondhandList/SecondhandHouseListPage';
 import { RentalHousingListPageState } from './RentalHousingListPageState';
 
@@ -25,8 +25,11 @@ export function RentalCard({ row, onTap }: { row: RentalHouseingDataData; onTap:
 function RentalHousingListPage(_props: ListingSearchProps) {
   const [, st] = usePageState<RentalHousingListPageState>();
   return (
-    <ListingSearchView
+    <SearchListView
       st={st}
+      searchLabel="搜索小区"
+      // An empty or failed search shows an empty area: the list's own overlay has said it all.
+      empty={<div />}
       rowKey={(row, i) => `${row.id ?? ''}-${i}`}
       renderRow={(row) => <RentalCard row={row} onTap={() => st.tapRow(row)} />}
     />

@@ -1,13 +1,10 @@
 import { fitTags } from '../../../base/fitTags';
+import { type SearchListKind, SearchListPageState } from '../../../base/searchList/SearchListPageState';
 import { catalogueChoices } from '../../newhouse/records';
 import * as rentalApi from '../api';
 import { RentalHousingInfoPage } from '../pages';
 import type { RentalHouseingDataData, RentalHouseingModel } from '../rentalRecords';
-import {
-  type ListingSearchKind,
-  ListingSearchPageState,
-  type ListingSearchProps,
-} from '../search/ListingSearchPageState';
+import { type ListingSearchProps, listingQuery, pickEstate, requestOf } from '../search/listingSearch';
 
 /**
  * The cards of a rental page with their tags fitted, and "0" and "元/月" written into a card
@@ -24,22 +21,29 @@ export function rentalRows(model: RentalHouseingModel | null): RentalHouseingDat
 }
 
 /** The rental search: rent bands, twenty a page, the record pick first; a card opens the rental detail. */
-export const RENTAL_SEARCH: ListingSearchKind<RentalHouseingDataData> = {
-  priceKind: { id: 1, name: '租价' },
+export const RENTAL_SEARCH: SearchListKind<RentalHouseingDataData> = {
+  menus: ['region', 'price', 'layout', 'sort'],
+  priceKinds: [{ id: 1, name: '租价' }],
   priceType: '1',
+  strictRegion: true,
   // The one price kind is 1 ("租价"), the kind the filter shows unit bands under.
-  choices: (data) => {
-    const c = catalogueChoices(data, 'rental');
+  choices: async (cityId) => {
+    const model = await rentalApi.loadCatalogue(cityId);
+    if (!model?.data) return null;
+    const c = catalogueChoices(model.data, 'rental');
     return { ...c, unitBands: c.totalBands, totalBands: [] };
   },
-  fetchPage: async (query, page, request) => rentalRows(await rentalApi.rentalPage(query, page, request)),
+  fetch: async (query) =>
+    rentalRows(await rentalApi.rentalPage(listingQuery(query), query.page, requestOf(query.reason))),
+  keepRows: true,
+  pickKeyword: pickEstate,
   pickFirst: 'item',
   idOf: (row) => row.id,
   open: (row) => (row.id ? RentalHousingInfoPage({ listingId: row.id }) : null),
 };
 
 /** The rentals of the stored city; in the pick modes resolves with a card or an id. */
-export class RentalHousingListPageState extends ListingSearchPageState<RentalHouseingDataData> {
+export class RentalHousingListPageState extends SearchListPageState<RentalHouseingDataData> {
   constructor(props: ListingSearchProps) {
     super(props, RENTAL_SEARCH);
   }

@@ -1,9 +1,9 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
+import { SearchListView } from '../../../base/searchList/SearchListView';
 import type { SecondhandHouseListDataData } from '../records';
 import { ListingCard } from '../search/ListingCard';
-import type { ListingSearchProps } from '../search/ListingSearchPageState';
-import { ListingSearchView } from '../search/ListingSearchView';
+import type { ListingSearchProps } from '../search/listingSearch';
 import { SecondhandHouseListPageState } from './SecondhandHouseListPageState';
 
 /** "pname/xzqming", the slash only when there is a place name. */
@@ -35,8 +35,11 @@ export function SecondhandCard({ row, onTap }: { row: SecondhandHouseListDataDat
 function SecondhandHouseListPage(_props: ListingSearchProps) {
   const [, st] = usePageState<SecondhandHouseListPageState>();
   return (
-    <ListingSearchView
+    <SearchListView
       st={st}
+      searchLabel="搜索小区"
+      // An empty or failed search shows an empty area: the list's own overlay has said it all.
+      empty={<div />}
       rowKey={(row, i) => `${row.id ?? ''}-${i}`}
       renderRow={(row) => <SecondhandCard row={row} onTap={() => st.tapRow(row)} />}
     />

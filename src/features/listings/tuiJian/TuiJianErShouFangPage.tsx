@@ -2,16 +2,16 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { SecondhandCard } from '../secondhandList/SecondhandHouseListPage';
+import s from './TuiJianErShouFangPage.module.css';
 import { TuiJianErShouFangPageState } from './TuiJianErShouFangPageState';
-import '../search/listingSearch.css';
 
 function TuiJianErShouFangPage(_props: { id: string }) {
-  const [s, st] = usePageState<TuiJianErShouFangPageState>();
+  const [v, st] = usePageState<TuiJianErShouFangPageState>();
   return (
-    <TitledPage title="周边二手房" bodyClassName="ls-near-body">
-      {s.status === 'ready' ? (
+    <TitledPage title="周边二手房" bodyClassName={s.body}>
+      {v.status === 'ready' ? (
         <ul className="list-rows">
-          {s.rows.map((row, i) => (
+          {v.rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a listing may come twice in one reply
             <li key={`${row.id ?? ''}-${i}`}>
               <SecondhandCard row={row} onTap={() => st.tapRow(row)} />
@@ -19,7 +19,7 @@ function TuiJianErShouFangPage(_props: { id: string }) {
           ))}
         </ul>
       ) : (
-        <LoadStatus status={s.status} />
+        <LoadStatus status={v.status} />
       )}
     </TitledPage>
   );
