@@ -3,23 +3,23 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { NoPassInfoPageState } from './NoPassInfoPageState';
-import './noPass.css';
+import s from './NoPassInfoPage.module.css';
 
 function NoPassInfoPage(_props: { id?: string }) {
-  const [s, st] = usePageState<NoPassInfoPageState>();
+  const [v, st] = usePageState<NoPassInfoPageState>();
   return (
-    <TitledPage title="拒绝原因" bodyClassName="np-body">
-      <div className="np-field">
+    <TitledPage title="拒绝原因" bodyClassName={s.body}>
+      <div className={s.field}>
         <TextArea
           aria-label="拒绝原因"
-          value={s.text}
+          value={v.text}
           onChange={st.setText}
           placeholder="请输入拒绝原因"
           rows={7}
           enterKeyHint="done"
         />
       </div>
-      <Button block color="primary" shape="rounded" className="np-submit" onClick={st.checkData}>
+      <Button block color="primary" shape="rounded" className={s.submit} onClick={st.checkData}>
         提交
       </Button>
     </TitledPage>
