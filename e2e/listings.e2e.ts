@@ -128,7 +128,7 @@ describe('second-hand list', () => {
 });
 
 const toastOf = (page: Page) => page.locator('.toast-card').last().textContent();
-const bar = (page: Page) => top(page).locator('.dt-footer');
+const bar = (page: Page) => top(page).getByTestId('dt-footer');
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const DETAIL = 'api/brokerapp/ershoufang/content';
 /** A row of the open action sheet. */
@@ -201,7 +201,7 @@ describe('second-hand detail', () => {
     await push('SecondhandHouseInfoPage', { id: '3001' });
     await expect.poll(() => top(page).getByRole('heading').count(), { timeout: 10000 }).toBe(1);
     expect(await top(page).getByText('佣金标准').count()).toBe(1);
-    expect(await top(page).locator('.dt-media .adm-page-indicator').count()).toBe(0);
+    expect(await top(page).locator('[data-testid="dt-media"] .adm-page-indicator').count()).toBe(0);
     await top(page).getByRole('button', { name: '立即领取' }).first().click();
     await page.locator('.adm-dialog').getByRole('button', { name: '领取', exact: true }).click();
     await expect.poll(() => toastOf(page)).toBe('领取成功，请到我的优惠券查看');
@@ -210,7 +210,7 @@ describe('second-hand detail', () => {
     await expect.poll(() => toastOf(page)).toBe('您已领取过该优惠券');
     expect(requestsTo('huodong/add_hd')).toHaveLength(2);
     await top(page)
-      .locator('.dt-scroll')
+      .getByTestId('dt-scroll')
       .evaluate((el) => el.scrollTo(0, 700));
     await page.screenshot({ path: 'test-results/secondhand-detail-scrolled.png' });
   });

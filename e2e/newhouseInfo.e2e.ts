@@ -65,14 +65,14 @@ describe('new-house project page', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await page.waitForTimeout(400);
     };
-    const selected = () => page.locator('.hi-tabs .adm-tabs-tab-active').textContent();
+    const selected = () => page.locator('[data-testid="house-tabs"] .adm-tabs-tab-active').textContent();
     const pager = page.getByTestId('house-tab-pager');
     // At the end of the page the tab bar is pinned over the middle of the detail tab.
     await body.evaluate((el) => el.scrollTo(0, 100000));
     const pinnedGap = async () =>
       (await pager.boundingBox())!.y -
-      (await page.locator('.hi-tabs').boundingBox())!.y -
-      (await page.locator('.hi-tabs').boundingBox())!.height;
+      (await page.getByTestId('house-tabs').boundingBox())!.y -
+      (await page.getByTestId('house-tabs').boundingBox())!.height;
     expect(await pinnedGap()).toBeLessThan(0);
     await swipe(300, 560, -200);
     await expect.poll(selected).toBe('推广');

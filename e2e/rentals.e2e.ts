@@ -212,6 +212,6 @@ describe('rental detail', () => {
     await failed.push('RentalHousingInfoPage', { listingId: '4001' });
     const t = failed.page.locator('.route-page').last();
     await expect.poll(() => t.getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
-    expect(await t.locator('.dt-footer').count()).toBe(0);
+    expect(await t.getByTestId('dt-footer').count()).toBe(0);
   });
 });

@@ -3,8 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { CollapsingBar } from '../../../base/page/CollapsingBar';
 import { LoadStatus } from '../../../base/page/PageLayout';
 import { DetailBottomBar, type ListingBar, type ListingBarActions } from './DetailBottomBar';
+import dt from './detail.module.css';
 import type { ListingActions } from './ListingActions';
-import './detail.css';
 
 /**
  * The frame of a second-hand or rental detail: the body scrolling under the collapsing bar
@@ -28,12 +28,16 @@ export function ListingDetailFrame({
 }) {
   const [scrollTop, setScrollTop] = useState(0);
   return (
-    <div className="titled-page dt-page">
-      <div className="dt-scroll" onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}>
+    <div className={`titled-page ${dt.page}`}>
+      <div
+        className={dt.scroll}
+        data-testid="dt-scroll"
+        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+      >
         {status === 'ready' ? (
           children
         ) : (
-          <div className="dt-status">
+          <div className={dt.status}>
             <LoadStatus status={status === 'error' ? 'error' : 'loading'} />
           </div>
         )}
@@ -41,18 +45,13 @@ export function ListingDetailFrame({
       <CollapsingBar offset={scrollTop} ready={status === 'ready'} onBack={onBack}>
         <button
           type="button"
-          className="dt-bar-icon"
+          className={dt.barIcon}
           aria-label="收藏"
           onClick={() => void actions.toShouCang()}
         >
           <StarOutline />
         </button>
-        <button
-          type="button"
-          className="dt-bar-icon"
-          aria-label="分享"
-          onClick={() => void actions.toShare()}
-        >
+        <button type="button" className={dt.barIcon} aria-label="分享" onClick={() => void actions.toShare()}>
           <UploadOutline />
         </button>
       </CollapsingBar>

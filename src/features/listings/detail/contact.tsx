@@ -4,17 +4,17 @@ import { toast } from '../../../base/toast';
 import { openChatPage } from '../../../platform/channels';
 import { callPhone } from '../../../platform/phone';
 import type { SecondhandHouseInfoDataXiangqingWeihuren } from '../records';
-import './detail.css';
+import dt from './detail.module.css';
 
 type Maintainer = SecondhandHouseInfoDataXiangqingWeihuren;
 
 /** A bottom sheet with a bold title, the maintainer's one row and "取 消". */
 function maintainerSheet(title: string, row: (close: CloseLayer<never>) => React.ReactNode): Promise<null> {
   return openLayer<never>((close) => (
-    <div className="dt-sheet" role="dialog" aria-label={title}>
-      <div className="dt-sheet-title">{title}</div>
+    <div className={dt.sheet} role="dialog" aria-label={title}>
+      <div className={dt.sheetTitle}>{title}</div>
       {row(close)}
-      <button type="button" className="dt-sheet-cancel" onClick={() => close(null)}>
+      <button type="button" className={dt.sheetCancel} onClick={() => close(null)}>
         取 消
       </button>
     </div>
@@ -33,10 +33,10 @@ export function toTellShow(w: Maintainer | undefined): void {
     return;
   }
   void maintainerSheet('电话沟通', (close) => (
-    <div className="dt-sheet-row">
-      <span className="dt-sheet-who">
-        <span className="dt-line">{w.ygmingcheng ?? ''}</span>
-        <span className="dt-line dt-sheet-phone">{w.dianhua ?? ''}</span>
+    <div className={dt.sheetRow}>
+      <span className={dt.sheetWho}>
+        <span className={dt.line}>{w.ygmingcheng ?? ''}</span>
+        <span className={`${dt.line} ${dt.sheetPhone}`}>{w.dianhua ?? ''}</span>
       </span>
       <Button
         size="small"
@@ -59,10 +59,10 @@ export function toChatShow(w: Maintainer | undefined): void {
     return;
   }
   void maintainerSheet('在线聊天', (close) => (
-    <div className="dt-sheet-row">
-      <span className="dt-sheet-who">
-        <span className="dt-line">{w.ygmingcheng ?? ''}</span>
-        <span className="dt-line dt-sheet-phone">{w.dianhua ?? ''}</span>
+    <div className={dt.sheetRow}>
+      <span className={dt.sheetWho}>
+        <span className={dt.line}>{w.ygmingcheng ?? ''}</span>
+        <span className={`${dt.line} ${dt.sheetPhone}`}>{w.dianhua ?? ''}</span>
       </span>
       <Button
         size="small"
@@ -89,9 +89,9 @@ export function toShowWhr(w: Maintainer | undefined): void {
     return;
   }
   void maintainerSheet('查看维护人', () => (
-    <div className="dt-sheet-row">
-      <span className="dt-line">{w.ygmingcheng ?? ''}</span>
-      <button type="button" className="dt-link dt-line" onClick={() => toTelForPeople(w.dianhua)}>
+    <div className={dt.sheetRow}>
+      <span className={dt.line}>{w.ygmingcheng ?? ''}</span>
+      <button type="button" className={`${dt.link} ${dt.line}`} onClick={() => toTelForPeople(w.dianhua)}>
         {w.dianhua ?? ''}
       </button>
     </div>

@@ -3,8 +3,8 @@ import laterMarker from '../../../assets/baobeiListImage.svg';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import lp from '../listingPages.module.css';
 import { LookFyHistoryPageState } from './LookFyHistoryPageState';
-import '../listingPages.css';
 
 /** A labelled line, empty (label too) when the value is absent. */
 const line = (label: string, value: string | undefined) => (value === undefined ? '' : `${label}${value}`);
@@ -12,20 +12,20 @@ const line = (label: string, value: string | undefined) => (value === undefined 
 function LookFyHistoryPage() {
   const [s] = usePageState<LookFyHistoryPageState>();
   return (
-    <div className="lsp-page lsp-white">
+    <div className={`${lp.page} ${lp.white}`}>
       <TitledPage title="合作历史">
         {s.status !== 'ready' ? (
           <LoadStatus status={s.status} />
         ) : (
-          <ul className="lsp-list">
+          <ul className={lp.list}>
             {s.rows.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-              <li key={`${row.id ?? ''}-${i}`} className="lsp-time-row" data-testid="history-row">
-                <img className="lsp-marker" src={i === 0 ? firstMarker : laterMarker} alt="" />
-                <div className="lsp-lines">
-                  <span className="lsp-strong">{line('发起者: ', row.faqizhe)}</span>
-                  <span className="lsp-strong">{line('合作者: ', row.hezuozhe)}</span>
-                  <span className="lsp-soft">{line('时间: ', row.create_time)}</span>
+              <li key={`${row.id ?? ''}-${i}`} className={lp.timeRow} data-testid="history-row">
+                <img className={lp.marker} src={i === 0 ? firstMarker : laterMarker} alt="" />
+                <div className={lp.lines}>
+                  <span className={lp.strong}>{line('发起者: ', row.faqizhe)}</span>
+                  <span className={lp.strong}>{line('合作者: ', row.hezuozhe)}</span>
+                  <span className={lp.soft}>{line('时间: ', row.create_time)}</span>
                 </div>
               </li>
             ))}

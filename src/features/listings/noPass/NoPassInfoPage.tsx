@@ -2,8 +2,8 @@ import { Button, TextArea } from 'antd-mobile';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { NoPassInfoPageState } from './NoPassInfoPageState';
 import s from './NoPassInfoPage.module.css';
+import { NoPassInfoPageState } from './NoPassInfoPageState';
 
 function NoPassInfoPage(_props: { id?: string }) {
   const [v, st] = usePageState<NoPassInfoPageState>();

@@ -1,11 +1,12 @@
 import { NetImage } from '../../../base/NetImage';
 import { push } from '../../../base/page/routeStack';
+import dt from '../detail/detail.module.css';
 import { MediaHeader } from '../detail/MediaHeader';
 import { HeadingWithAll, NearbyListingCard } from '../detail/NearbyCards';
 import { RentalHousingInfoPage, RentalHousingListPage } from '../pages';
 import type { RentalHouseingInfoData, RentalHouseingInfoDataHuodong } from '../rentalRecords';
 import { Coupons, Fact, layoutText, Row } from '../secondhandInfo/DetailBody';
-import './rentalInfo.css';
+import s from './RentalDetailBody.module.css';
 
 /** The items joined by ",", cut to six characters and "..." when longer. */
 export function listToString(list: readonly (string | null)[] | undefined): string {
@@ -17,7 +18,7 @@ export function listToString(list: readonly (string | null)[] | undefined): stri
 /** Label and value pairs laid out in two columns, row by row. */
 function Grid({ rows }: { rows: ReadonlyArray<[string, string | undefined, string, string | undefined]> }) {
   return (
-    <div className="dt-grid">
+    <div className={dt.grid}>
       {rows.flatMap(([l1, v1, l2, v2]) => [
         <Row key={`${l1}-l`} label={l1} value={v1} />,
         <Row key={`${l1}-r`} label={l2} value={v2} />,
@@ -39,9 +40,11 @@ export function RentalDetailBody({
   return (
     <>
       <MediaHeader pictures={x.img} floorPlans={x.hx_img} video={x.shipin_url} vr={x.vr_url} emptyVideoView />
-      <div className="dt-block">
-        <h1 className="dt-title">{x.fybiaoti}</h1>
-        <div className="dt-facts">
+      <div className={dt.block}>
+        <h1 className={dt.title} data-testid="dt-title">
+          {x.fybiaoti}
+        </h1>
+        <div className={dt.facts}>
           <Fact value={`${x.zujia ?? ''}${x.zujialx ?? ''}`} label="房租" />
           <Fact value={layoutText(x.huxing)} label="户型" />
           <Fact value={`${x.mianji}m²`} label="面积" />
@@ -58,28 +61,28 @@ export function RentalDetailBody({
             ['采暖: ', x.cainuanfs, '', ''],
           ]}
         />
-        <p className="dt-text">
-          <span className="dt-label">小区: </span>
+        <p className={dt.text}>
+          <span className={dt.label}>小区: </span>
           {xq.xiaoqum ?? ''}
         </p>
       </div>
       <Coupons list={data.huodong ?? []} onClaim={onClaim} />
-      <div className="dt-block dt-gap">
-        <div className="dt-heading">配套信息</div>
-        <div className="rt-peitao" aria-label="配套信息">
+      <div className={`${dt.block} ${dt.gap}`}>
+        <div className={dt.heading}>配套信息</div>
+        <div className={s.peitao} aria-label="配套信息">
           {(x.peitao ?? []).map((p, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the facilities are fixed once the detail is read
-            <span key={i} className="rt-peitao-item">
-              <NetImage src={p.img_full_path ?? ''} className="rt-peitao-icon" />
+            <span key={i} className={s.peitaoItem}>
+              <NetImage src={p.img_full_path ?? ''} className={s.peitaoIcon} />
               <span>{p.lxming ?? ''}</span>
             </span>
           ))}
         </div>
       </div>
-      <div className="dt-block dt-gap">
-        <div className="dt-heading">小区信息</div>
-        <p className="dt-text">
-          <span className="dt-label">开 发 商: </span>
+      <div className={`${dt.block} ${dt.gap}`}>
+        <div className={dt.heading}>小区信息</div>
+        <p className={dt.text}>
+          <span className={dt.label}>开 发 商: </span>
           {xq.kaifashang ?? ''}
         </p>
         <Grid
@@ -96,16 +99,16 @@ export function RentalDetailBody({
             ['物业类型:  ', xq.wuyelx, '物  业  费: ', xq.wuyefei],
           ]}
         />
-        <p className="dt-text">
-          <span className="dt-label">物业公司: </span>
+        <p className={dt.text}>
+          <span className={dt.label}>物业公司: </span>
           {xq.wuyemc ?? ''}
         </p>
-        <p className="dt-text">
-          <span className="dt-label">小区简介: </span>
+        <p className={dt.text}>
+          <span className={dt.label}>小区简介: </span>
           {xq.jianjie ?? ''}
         </p>
       </div>
-      <div className="dt-block dt-gap">
+      <div className={`${dt.block} ${dt.gap}`}>
         <HeadingWithAll title="周边出租房" onAll={() => void push(RentalHousingListPage({}))} />
       </div>
       {(data.zhoubian_chuzufang ?? []).map((c, i) => (

@@ -2,13 +2,13 @@ import { Button } from 'antd-mobile';
 import { ConfigUtil } from '../../../base/config';
 import { push } from '../../../base/page/routeStack';
 import { HouseInfoPage, TuiJianXinFangPage } from '../../newhouse/pages';
+import dt from '../detail/detail.module.css';
 import { MediaHeader } from '../detail/MediaHeader';
 import { HeadingWithAll, NearbyListingCard, NearbyProjectCard } from '../detail/NearbyCards';
 import { SecondhandHouseInfoPage, TuiJianErShouFangPage } from '../pages';
 import type { SecondhandHouseInfoData, SecondhandHouseInfoDataHuodong } from '../records';
 import { ShowMapPage } from '../showMap/ShowMapPage';
 import { floorText } from './SecondhandHouseInfoPageState';
-import '../detail/detail.css';
 
 /** `shi`室`ting`厅`wei`卫, a missing count shown as nothing. */
 export function layoutText(h: { shi?: string; ting?: string; wei?: string } | undefined): string {
@@ -18,9 +18,9 @@ export function layoutText(h: { shi?: string; ting?: string; wei?: string } | un
 /** A key figure: the value over its grey caption. */
 export function Fact({ value, label }: { value: string; label: string }) {
   return (
-    <div className="dt-fact">
-      <span className="dt-fact-value">{value}</span>
-      <span className="dt-label">{label}</span>
+    <div className={dt.fact}>
+      <span className={dt.factValue}>{value}</span>
+      <span className={dt.label}>{label}</span>
     </div>
   );
 }
@@ -28,8 +28,8 @@ export function Fact({ value, label }: { value: string; label: string }) {
 /** A fact: the grey label and the value on one line. */
 export function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <span className="dt-line">
-      <span className="dt-label">{label}</span>
+    <span className={dt.line}>
+      <span className={dt.label}>{label}</span>
       {value ?? ''}
     </span>
   );
@@ -45,13 +45,13 @@ export function Coupons({
 }) {
   if (list.length === 0) return null;
   return (
-    <div className="dt-coupons dt-gap" aria-label="优惠券">
+    <div className={`${dt.coupons} ${dt.gap}`} aria-label="优惠券">
       {list.map((c, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: coupons are fixed once the detail is read
-        <div key={i} className="dt-coupon">
-          <div className="dt-coupon-panel">
-            <span className="dt-coupon-title">{c.title ?? ''}</span>
-            <span className="dt-line dt-coupon-cost">{c.hd_cost ?? ''}</span>
+        <div key={i} className={dt.coupon}>
+          <div className={dt.couponPanel}>
+            <span className={dt.couponTitle}>{c.title ?? ''}</span>
+            <span className={`${dt.line} ${dt.couponCost}`}>{c.hd_cost ?? ''}</span>
           </div>
           <Button size="small" color="primary" onClick={() => onClaim(c)}>
             立即领取
@@ -80,26 +80,28 @@ export function DetailBody({
   return (
     <>
       <MediaHeader pictures={x.img} floorPlans={x.hx_img} video={x.shipin_url} vr={x.vr_url} />
-      <div className="dt-block">
-        <h1 className="dt-title">{x.fybiaoti ?? x.xiaoqum ?? ''}</h1>
-        <div className="dt-chips">
+      <div className={dt.block}>
+        <h1 className={dt.title} data-testid="dt-title">
+          {x.fybiaoti ?? x.xiaoqum ?? ''}
+        </h1>
+        <div className={dt.chips}>
           {(x.tese ?? []).map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the tags are fixed once the detail is read
-            <span key={i} className="dt-chip">
+            <span key={i} className={dt.chip}>
               {t ?? ''}
             </span>
           ))}
         </div>
-        <div className="dt-facts">
+        <div className={dt.facts}>
           <Fact value={`${x.shoujia ?? ''}万`} label="售价" />
           <Fact value={layout} label="户型" />
           <Fact value={`${x.mianji ?? ''}m²`} label="面积" />
         </div>
       </div>
       <Coupons list={data.huodong ?? []} onClaim={onClaim} />
-      <div className="dt-block dt-gap">
-        <div className="dt-heading">基本信息</div>
-        <div className="dt-grid">
+      <div className={`${dt.block} ${dt.gap}`}>
+        <div className={dt.heading}>基本信息</div>
+        <div className={dt.grid}>
           <Row label="户型: " value={layout} />
           <Row label="年代: " value={xq?.jianzaond} />
           <Row label="朝向: " value={x.chaoxiang} />
@@ -109,27 +111,27 @@ export function DetailBody({
         </div>
       </div>
       <ShowMapPage url={ConfigUtil.locationMapUrl} zuobiao={x.dituzb} />
-      <div className="dt-block dt-gap">
-        <div className="dt-heading">房屋卖点</div>
-        <p className="dt-text">{f?.beizhu || '暂无房屋卖点'}</p>
+      <div className={`${dt.block} ${dt.gap}`}>
+        <div className={dt.heading}>房屋卖点</div>
+        <p className={dt.text}>{f?.beizhu || '暂无房屋卖点'}</p>
       </div>
       {leixing !== '1' && (
-        <div className="dt-block">
-          <div className="dt-heading">佣金标准</div>
-          <p className="dt-text">{f?.yongjin || '暂无佣金标准'}</p>
+        <div className={dt.block}>
+          <div className={dt.heading}>佣金标准</div>
+          <p className={dt.text}>{f?.yongjin || '暂无佣金标准'}</p>
         </div>
       )}
-      <div className="dt-block dt-gap">
-        <div className="dt-estate">
-          <span className="dt-estate-name">{x.xiaoqum ?? ''}</span>
+      <div className={`${dt.block} ${dt.gap}`}>
+        <div className={dt.estate}>
+          <span className={dt.estateName}>{x.xiaoqum ?? ''}</span>
           <span>建造年代: {xq?.jianzaond ?? ''}</span>
         </div>
-        <div className="dt-estate">
+        <div className={dt.estate}>
           <span>房屋数: {xq?.fjshu ?? ''}</span>
         </div>
-        <p className="dt-text">小区地址: {xq?.xiaoqudz ?? ''}</p>
+        <p className={dt.text}>小区地址: {xq?.xiaoqudz ?? ''}</p>
       </div>
-      <div className="dt-block dt-gap">
+      <div className={`${dt.block} ${dt.gap}`}>
         <HeadingWithAll title="周边二手房" onAll={() => void push(TuiJianErShouFangPage({ id }))} />
       </div>
       {(data.zhoubian_ershoufang ?? []).map((c, i) => (
@@ -140,7 +142,7 @@ export function DetailBody({
           onTap={() => c.id && void push(SecondhandHouseInfoPage({ id: c.id }))}
         />
       ))}
-      <div className="dt-block dt-gap">
+      <div className={`${dt.block} ${dt.gap}`}>
         <HeadingWithAll title="周边新房" onAll={() => void push(TuiJianXinFangPage({ id }))} />
       </div>
       {(data.zhoubian_xinfang ?? []).map((c, i) => (

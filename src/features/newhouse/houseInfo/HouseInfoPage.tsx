@@ -6,7 +6,9 @@ import { CollapsingBar } from '../../../base/page/CollapsingBar';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import nh from '../info.module.css';
 import { DetailTab } from './DetailTab';
+import hi from './HouseInfoPage.module.css';
 import { HouseInfoPageState } from './HouseInfoPageState';
 import { HouseSummary } from './HouseSummary';
 import { TAB_TITLES } from './houseBody';
@@ -15,8 +17,6 @@ import { AroundTab, NewsTab, PromoTab } from './OtherTabs';
 import { SalesTab } from './SalesTab';
 import { HouseSheets } from './Sheets';
 import { TabPager } from './TabPager';
-import '../info.css';
-import './houseInfo.css';
 
 const TABS = [DetailTab, PromoTab, AroundTab, SalesTab, NewsTab];
 
@@ -33,16 +33,16 @@ function TitleBar({ offset }: { offset: number }) {
         <>
           <button
             type="button"
-            className="nh-tap hi-bar-btn"
+            className={`${nh.tap} ${hi.barBtn}`}
             aria-label="收藏"
             aria-pressed={s.isFav}
             onClick={() => void st.toShouCang()}
           >
-            {s.isFav ? <StarFill className="hi-fav-on" /> : <StarOutline />}
+            {s.isFav ? <StarFill className={hi.favOn} /> : <StarOutline />}
           </button>
           <button
             type="button"
-            className="nh-tap hi-bar-btn"
+            className={`${nh.tap} ${hi.barBtn}`}
             aria-label="分享"
             onClick={() => void st.toShare()}
           >
@@ -57,16 +57,16 @@ function TitleBar({ offset }: { offset: number }) {
 function BottomBar() {
   const [, st] = usePageState<HouseInfoPageState>();
   return (
-    <div className="hi-bottombar">
+    <div className={hi.bottombar}>
       {ConfigUtil.imIsOpen && (
-        <button type="button" className="nh-tap hi-bar-action" onClick={st.toChatShow}>
+        <button type="button" className={`${nh.tap} ${hi.barAction}`} onClick={st.toChatShow}>
           在线聊天
         </button>
       )}
-      <button type="button" className="nh-tap hi-bar-action" onClick={st.toTellShow}>
+      <button type="button" className={`${nh.tap} ${hi.barAction}`} onClick={st.toTellShow}>
         电话沟通
       </button>
-      <button type="button" className="nh-tap hi-bar-action filled" onClick={st.toReport}>
+      <button type="button" className={`${nh.tap} ${hi.barAction} ${hi.filled}`} onClick={st.toReport}>
         报备
       </button>
     </div>
@@ -90,12 +90,12 @@ function HouseInfoPage() {
     if (under > 0) box.scrollTop -= under;
   }, [s.tab]);
   return (
-    <div className="hi-page">
+    <div className={hi.page}>
       {s.status === 'ready' ? (
-        <div className="hi-scroll" ref={scroller} onScroll={onScroll} data-testid="house-info-body">
+        <div className={hi.scroll} ref={scroller} onScroll={onScroll} data-testid="house-info-body">
           <MediaHeader />
           <HouseSummary />
-          <div className="hi-tabs" ref={tabBar}>
+          <div className={hi.tabs} ref={tabBar} data-testid="house-tabs">
             <Tabs activeKey={String(s.tab)} onChange={(k) => st.setTab(Number(k))}>
               {TAB_TITLES.map((t, i) => (
                 <Tabs.Tab key={String(i)} title={t} />
@@ -113,7 +113,7 @@ function HouseInfoPage() {
           />
         </div>
       ) : (
-        <div className="hi-status">
+        <div className={hi.status}>
           <LoadStatus status={s.status} />
         </div>
       )}

@@ -1,6 +1,8 @@
 import { Swiper } from 'antd-mobile';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
+import nh from '../info.module.css';
+import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 
 const TAGS = [
@@ -15,16 +17,16 @@ export function MediaHeader() {
   const photos = s.body?.photos ?? [];
   const video = s.body?.ysfang.vedio_url;
   return (
-    <div className="hi-media">
+    <div className={hi.media}>
       {s.isVideo && video ? (
-        <div className="hi-video">
+        <div className={hi.video}>
           {/* A new key starts the video afresh on every "视频". */}
           <video key={s.videoRun} src={video} controls autoPlay playsInline aria-label="楼盘视频" />
         </div>
       ) : (
         photos.length > 0 && (
           <Swiper
-            className="hi-swiper"
+            className={hi.swiper}
             autoplay
             autoplayInterval={3000}
             loop
@@ -34,7 +36,7 @@ export function MediaHeader() {
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
               <Swiper.Item key={`${p.id ?? ''}-${i}`}>
                 <NetImage
-                  className="hi-slide"
+                  className={hi.slide}
                   src={p.img_path}
                   fit="fill"
                   alt={`图片${i + 1}`}
@@ -45,21 +47,21 @@ export function MediaHeader() {
           </Swiper>
         )
       )}
-      <div className={`hi-tagbar${s.isVideo ? ' raised' : ''}`} role="tablist" aria-label="媒体">
+      <div className={`${hi.tagbar}${s.isVideo ? ` ${hi.raised}` : ''}`} role="tablist" aria-label="媒体">
         {TAGS.map(([type, label]) => (
           <button
             type="button"
             key={type}
             role="tab"
             aria-selected={s.selectedTag === type}
-            className={`nh-tap hi-tag${s.selectedTag === type ? ' on' : ''}`}
+            className={`${nh.tap} ${hi.tag}${s.selectedTag === type ? ` ${hi.on}` : ''}`}
             onClick={() => st.selectTag(type)}
           >
             {label}
           </button>
         ))}
       </div>
-      <button type="button" className="nh-tap hi-all-photos" onClick={st.openImageList}>
+      <button type="button" className={`${nh.tap} ${hi.allPhotos}`} onClick={st.openImageList}>
         查看全部
       </button>
     </div>

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import shareLogo from '../../../assets/wxLogoShare.svg';
 import momentsLogo from '../../../assets/wxPyqLogoShare.svg';
 import { usePageState } from '../../../base/page/PageContext';
+import nh from '../info.module.css';
+import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 
 function Sheet({ open, label, children }: { open: boolean; label: string; children: ReactNode }) {
@@ -12,7 +14,7 @@ function Sheet({ open, label, children }: { open: boolean; label: string; childr
       visible={open}
       position="bottom"
       onMaskClick={st.closeSheet}
-      bodyClassName="hi-sheet"
+      bodyClassName={hi.sheet}
       bodyStyle={{ width: 'var(--col-w)', left: 'calc((100% - var(--col-w)) / 2)' }}
     >
       <div role="dialog" aria-label={label}>
@@ -25,7 +27,7 @@ function Sheet({ open, label, children }: { open: boolean; label: string; childr
 function Cancel() {
   const [, st] = usePageState<HouseInfoPageState>();
   return (
-    <button type="button" className="nh-tap hi-sheet-cancel" onClick={st.closeSheet}>
+    <button type="button" className={`${nh.tap} ${hi.sheetCancel}`} onClick={st.closeSheet}>
       取 消
     </button>
   );
@@ -38,18 +40,18 @@ function AgentSheet({ kind }: { kind: 'chat' | 'call' }) {
   const title = kind === 'chat' ? '在线聊天' : '电话沟通';
   return (
     <Sheet open={s.sheet?.kind === kind} label={title}>
-      <div className="hi-sheet-title">{title}</div>
-      <div className={`hi-agents${agents.length > 1 ? ' two' : ''}`}>
+      <div className={hi.sheetTitle}>{title}</div>
+      <div className={`${hi.agents}${agents.length > 1 ? ` ${hi.two}` : ''}`}>
         {agents.map((a, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-          <div className="hi-agent" key={`${a.user_id ?? ''}-${i}`}>
-            <div className="hi-agent-who">
-              <div className="nh-line hi-agent-name">{a.nickname ?? ''}</div>
-              <div className="nh-line hi-agent-phone">{a.phone ?? ''}</div>
+          <div className={hi.agent} key={`${a.user_id ?? ''}-${i}`}>
+            <div className={hi.agentWho}>
+              <div className={`${nh.line} ${hi.agentName}`}>{a.nickname ?? ''}</div>
+              <div className={`${nh.line} ${hi.agentPhone}`}>{a.phone ?? ''}</div>
             </div>
             <button
               type="button"
-              className="nh-tap hi-agent-btn"
+              className={`${nh.tap} ${hi.agentBtn}`}
               aria-label={`${kind === 'chat' ? '聊天' : '呼叫'} ${a.nickname ?? ''}`}
               onClick={() => (kind === 'chat' ? st.toChat(a) : st.toTelForPeople(a.phone))}
             >
@@ -67,13 +69,17 @@ function ShareSheet() {
   const [s, st] = usePageState<HouseInfoPageState>();
   return (
     <Sheet open={s.sheet?.kind === 'share'} label="选择分享方式">
-      <div className="hi-sheet-title">选择分享方式</div>
-      <div className="hi-share-row">
-        <button type="button" className="nh-tap hi-share-btn" onClick={() => void st.shareMiniProgram()}>
+      <div className={hi.sheetTitle}>选择分享方式</div>
+      <div className={hi.shareRow}>
+        <button
+          type="button"
+          className={`${nh.tap} ${hi.shareBtn}`}
+          onClick={() => void st.shareMiniProgram()}
+        >
           <img src={shareLogo} alt="" />
           <span>微信</span>
         </button>
-        <button type="button" className="nh-tap hi-share-btn" onClick={() => void st.shareTimeline()}>
+        <button type="button" className={`${nh.tap} ${hi.shareBtn}`} onClick={() => void st.shareTimeline()}>
           <img src={momentsLogo} alt="" />
           <span>朋友圈</span>
         </button>
@@ -97,14 +103,14 @@ function RoomSheet() {
     : [];
   return (
     <Sheet open={room !== null} label="房间信息">
-      <div className="hi-room-title">{room?.title ?? ''}</div>
+      <div className={hi.roomTitle}>{room?.title ?? ''}</div>
       {lines.map(([label, value]) => (
-        <div className="hi-room-line" key={label}>
-          <span className="hi-label">{label}</span>
+        <div className={hi.roomLine} key={label}>
+          <span className={hi.label}>{label}</span>
           <span>{value}</span>
         </div>
       ))}
-      <div className="hi-divider" />
+      <div className={hi.divider} />
       <Cancel />
     </Sheet>
   );
@@ -114,24 +120,24 @@ function DepositSheet() {
   const [s, st] = usePageState<HouseInfoPageState>();
   return (
     <Sheet open={s.sheet?.kind === 'deposit'} label="支付保证金">
-      <div className="hi-deposit-head">
-        <span className="hi-deposit-title">支付保证金</span>
-        <button type="button" className="nh-tap hi-deposit-rules" onClick={st.booth.openRules}>
+      <div className={hi.depositHead}>
+        <span className={hi.depositTitle}>支付保证金</span>
+        <button type="button" className={`${nh.tap} ${hi.depositRules}`} onClick={st.booth.openRules}>
           查看竞拍规则&gt;&gt;
         </button>
       </div>
-      <p className="hi-deposit-text">
-        参与竞拍需要先支付<span className="hi-coins">{`${s.bzjFee} 金币 `}</span>
+      <p className={hi.depositText}>
+        参与竞拍需要先支付<span className={hi.coins}>{`${s.bzjFee} 金币 `}</span>
         保证金，保证金将在竞拍结束后退回，是否支付保证金参与竞拍？
       </p>
-      <p className="hi-deposit-text">
-        金币余额 <span className="hi-coins">{`${s.userCoin} 金币 `}</span>
-        <button type="button" className="nh-tap hi-topup" onClick={() => void st.booth.topUp()}>
+      <p className={hi.depositText}>
+        金币余额 <span className={hi.coins}>{`${s.userCoin} 金币 `}</span>
+        <button type="button" className={`${nh.tap} ${hi.topup}`} onClick={() => void st.booth.topUp()}>
           去充值&gt;&gt;
         </button>
       </p>
-      <div className="hi-divider" />
-      <button type="button" className="nh-tap hi-deposit-ok" onClick={st.booth.confirm}>
+      <div className={hi.divider} />
+      <button type="button" className={`${nh.tap} ${hi.depositOk}`} onClick={st.booth.confirm}>
         确 定
       </button>
       <Cancel />

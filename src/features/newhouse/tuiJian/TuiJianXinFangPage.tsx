@@ -1,9 +1,9 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import nh from '../info.module.css';
 import { ProjectRow } from '../ProjectRow';
 import { TuiJianXinFangPageState } from './TuiJianXinFangPageState';
-import '../info.css';
 
 function TuiJianXinFangPage() {
   const [s, st] = usePageState<TuiJianXinFangPageState>();
@@ -12,7 +12,7 @@ function TuiJianXinFangPage() {
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <div className="nh-sub-body nh-fill" data-testid="nearby-list">
+        <div className={`${nh.subBody} ${nh.fill}`} data-testid="nearby-list">
           {s.projects.map((p, i) => (
             <ProjectRow
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life

@@ -2,9 +2,9 @@ import firstMark from '../../../assets/baobeiImageNew.svg';
 import otherMark from '../../../assets/baobeiListImage.svg';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import nh from '../info.module.css';
 import type { NewHouseInfoDataYsfang } from '../infoRecords';
-import '../info.css';
-import './yongJin.css';
+import s from './NewYongJinPage.module.css';
 
 const TERMS = [
   ['业态: ', 'yetai'],
@@ -21,17 +21,17 @@ function NewYongJinPage({ ysfang }: { ysfang: NewHouseInfoDataYsfang }) {
   const plans = ysfang?.yongjin ?? [];
   return (
     <TitledPage title="佣金方案">
-      <div className="nh-sub-body" data-testid="plan-list">
+      <div className={nh.subBody} data-testid="plan-list">
         {plans.map((plan, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-          <div className="yj-row" key={`${plan.id ?? ''}-${i}`}>
-            <div className="yj-when">
-              <img className="yj-mark" src={i === 0 ? firstMark : otherMark} alt="" />
-              <span className="nh-line yj-date">{plan.add_time_d ?? ''}</span>
+          <div className={s.row} key={`${plan.id ?? ''}-${i}`}>
+            <div className={s.when}>
+              <img className={s.mark} src={i === 0 ? firstMark : otherMark} alt="" />
+              <span className={`${nh.line} ${s.date}`}>{plan.add_time_d ?? ''}</span>
             </div>
-            <div className="yj-card">
+            <div className={s.card}>
               {TERMS.map(([label, key]) => (
-                <div className="yj-term" key={key}>
+                <div className={s.term} key={key}>
                   {`${label}${plan[key] ?? ''}`}
                 </div>
               ))}

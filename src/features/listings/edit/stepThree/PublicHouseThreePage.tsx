@@ -3,8 +3,9 @@ import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../../base/form/F
 import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
 import { WizardFrame } from '../../publish/wizard/WizardFrame';
+import wz from '../../publish/wizard/WizardFrame.module.css';
+import s from './PublicHouseThreePage.module.css';
 import { type Flag, PublicHouseThreePageState, type ThreeChoice } from './PublicHouseThreePageState';
-import '../edit.css';
 
 const FLAG_LABELS: Record<Flag, string> = {
   wushui: '无        税',
@@ -21,13 +22,13 @@ const FLAG_LABELS: Record<Flag, string> = {
 };
 
 function PublicHouseThreePage() {
-  const [s, st] = usePageState<PublicHouseThreePageState>();
+  const [v, st] = usePageState<PublicHouseThreePageState>();
   const sale = !st.isRental;
   const pick = (key: ThreeChoice, label: string, placeholder: string) => (
     <PickRow
       label={label}
       ariaLabel={label.replace(/\s+/g, '')}
-      value={s.choices[key].name}
+      value={v.choices[key].name}
       placeholder={placeholder}
       onPick={() => void st.select(key)}
     />
@@ -38,7 +39,7 @@ function PublicHouseThreePage() {
       prefix={<span className="form-label">{FLAG_LABELS[f]}</span>}
       extra={
         <Switch
-          checked={s.flags[f]}
+          checked={v.flags[f]}
           onChange={() => st.flip(f)}
           aria-label={FLAG_LABELS[f].replace(/\s+/g, '')}
         />
@@ -47,14 +48,14 @@ function PublicHouseThreePage() {
   );
   return (
     <WizardFrame listingType={st.props.listingType} onNext={() => void st.checkData()}>
-      <h2 className="wizard-heading">详细信息</h2>
-      <FormRows className="wizard-rows edit-details">
+      <h2 className={wz.heading}>详细信息</h2>
+      <FormRows className={`${wz.rows} ${s.editDetails}`}>
         {pick('fwleixing', '*房屋类型', '请选择房屋类型')}
         {pick('jiegou', '建筑结构', '请选择建筑结构')}
         <TextRow
           label="建筑年代"
           placeholder="例:2020"
-          value={s.texts.niandai}
+          value={v.texts.niandai}
           onChange={(v) => st.setText('niandai', v)}
         />
         {pick('fydengji', '等        级', '请选择等级')}
@@ -64,7 +65,7 @@ function PublicHouseThreePage() {
         <PickRow
           label="地  铁  站"
           ariaLabel="地铁站"
-          value={s.metro.name}
+          value={v.metro.name}
           placeholder="请选择地铁站"
           onPick={() => void st.SelectDiTieZhan()}
         />
@@ -75,7 +76,7 @@ function PublicHouseThreePage() {
           <>
             <PickRow
               label="产证日期"
-              value={s.czriqi}
+              value={v.czriqi}
               placeholder="请选择产证日期"
               onPick={() => void st.SelectChanZhengRiQi()}
             />
@@ -87,7 +88,7 @@ function PublicHouseThreePage() {
             <TextRow
               label="产权年限"
               placeholder="请输入产权年限"
-              value={s.texts.cqnianxian}
+              value={v.texts.cqnianxian}
               onChange={(v) => st.setText('cqnianxian', v)}
             />
             {flag('heyan')}
@@ -99,7 +100,7 @@ function PublicHouseThreePage() {
         <TextAreaRow
           label="备注信息"
           placeholder="请输入备注信息"
-          value={s.texts.beizhu}
+          value={v.texts.beizhu}
           onChange={(v) => st.setText('beizhu', v)}
           rows={3}
         />

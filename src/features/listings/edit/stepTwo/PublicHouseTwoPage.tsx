@@ -3,6 +3,7 @@ import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
 import { HOUSE_INPUTS, HOUSE_ROWS } from '../../publish/stepTwo/PublicHouseTwoNewPageState';
 import { WizardFrame } from '../../publish/wizard/WizardFrame';
+import wz from '../../publish/wizard/WizardFrame.module.css';
 import { PublicHouseTwoPageState, type TwoChoice, type TwoInput } from './PublicHouseTwoPageState';
 
 const hintOf: Record<string, string> = {
@@ -27,8 +28,8 @@ function PublicHouseTwoPage() {
   const [s, st] = usePageState<PublicHouseTwoPageState>();
   return (
     <WizardFrame listingType={st.props.listingType} onNext={st.checkData}>
-      <h2 className="wizard-heading">房屋信息</h2>
-      <FormRows className="wizard-rows">
+      <h2 className={wz.heading}>房屋信息</h2>
+      <FormRows className={wz.rows}>
         {ROWS.map(([label, keys]) => (
           <InputsRow
             key={label}
@@ -51,9 +52,9 @@ function PublicHouseTwoPage() {
           />
         ))}
       </FormRows>
-      <h2 className="wizard-heading">房屋配套</h2>
+      <h2 className={wz.heading}>房屋配套</h2>
       <ChipGroup label="房屋配套" chips={s.facilities} onTap={st.toggleFacility} />
-      <h2 className="wizard-heading">标签信息</h2>
+      <h2 className={wz.heading}>标签信息</h2>
       <ChipGroup label="标签信息" chips={s.tags} onTap={st.toggleTag} />
     </WizardFrame>
   );

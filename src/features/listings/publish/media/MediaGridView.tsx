@@ -2,7 +2,7 @@ import { AddOutline, CloseCircleFill, PlayOutline } from 'antd-mobile-icons';
 import { useSnapshot } from '../../../../base/snapshot';
 import { localFileUrl } from '../../../../platform/localFiles';
 import { MAX_PICTURES, type MediaGrid, type PictureKind } from './MediaGrid';
-import './media.css';
+import s from './MediaGridView.module.css';
 
 /** A picture's address: a kept local file, or a picture already on the server. */
 const srcOf = (path: string) => (/^https?:\/\//.test(path) ? path : localFileUrl(path));
@@ -27,16 +27,16 @@ export function PictureGrid({
   const stored = snap.stored[kind];
   const tap = () => void grid.tapTile(kind);
   return (
-    <div className={onRetype ? 'media-grid media-grid-labelled' : 'media-grid'}>
+    <div className={onRetype ? `${s.grid} ${s.gridLabelled}` : s.grid}>
       {stored.map((p, i) => (
-        <div key={`stored-${p.id}`} className="media-cell">
-          <div className="media-tile">
-            <button type="button" className="media-face" aria-label={`${NAMES[kind]}${i + 1}`} onClick={tap}>
-              <img className="media-picture" src={p.url} alt="" />
+        <div key={`stored-${p.id}`}>
+          <div className={s.tile}>
+            <button type="button" className={s.face} aria-label={`${NAMES[kind]}${i + 1}`} onClick={tap}>
+              <img className={s.picture} src={p.url} alt="" />
             </button>
             <button
               type="button"
-              className="media-badge"
+              className={s.badge}
               aria-label={`删除${NAMES[kind]}${i + 1}`}
               onClick={() => grid.removeStored(kind, i)}
             >
@@ -46,7 +46,8 @@ export function PictureGrid({
           {onRetype && (
             <button
               type="button"
-              className={p.typeName ? 'media-type media-type-set' : 'media-type'}
+              className={p.typeName ? `${s.type} ${s.typeSet}` : s.type}
+              data-testid="media-type"
               onClick={() => onRetype(i)}
             >
               {p.typeName || '选择类型'}
@@ -57,13 +58,13 @@ export function PictureGrid({
       {list.map((path, j) => {
         const i = stored.length + j;
         return (
-          <div key={path} className="media-tile">
-            <button type="button" className="media-face" aria-label={`${NAMES[kind]}${i + 1}`} onClick={tap}>
-              <img className="media-picture" src={srcOf(path)} alt="" />
+          <div key={path} className={s.tile}>
+            <button type="button" className={s.face} aria-label={`${NAMES[kind]}${i + 1}`} onClick={tap}>
+              <img className={s.picture} src={srcOf(path)} alt="" />
             </button>
             <button
               type="button"
-              className="media-badge"
+              className={s.badge}
               aria-label={`删除${NAMES[kind]}${i + 1}`}
               onClick={() => grid.remove(kind, j)}
             >
@@ -73,10 +74,10 @@ export function PictureGrid({
         );
       })}
       {stored.length + list.length < MAX_PICTURES && (
-        <div className="media-tile">
+        <div className={s.tile}>
           <button
             type="button"
-            className="media-face media-add"
+            className={`${s.face} ${s.add}`}
             aria-label={`添加${NAMES[kind]}`}
             onClick={tap}
           >
@@ -97,19 +98,19 @@ export function VideoGrid({ grid }: { grid: MediaGrid }) {
   const pick = () => void grid.pickVideo();
   const tiles = videos.length > 0 ? videos : stored.video ? ['stored'] : [];
   return (
-    <div className="media-grid">
+    <div className={s.grid}>
       {tiles.length === 0 ? (
-        <div className="media-tile">
-          <button type="button" className="media-face media-add" aria-label="添加视频" onClick={pick}>
+        <div className={s.tile}>
+          <button type="button" className={`${s.face} ${s.add}`} aria-label="添加视频" onClick={pick}>
             <PlayOutline />
           </button>
         </div>
       ) : (
         tiles.map((path, i) => (
-          <div key={path} className="media-tile">
+          <div key={path} className={s.tile}>
             <button
               type="button"
-              className="media-face media-video"
+              className={`${s.face} ${s.video}`}
               aria-label={`视频${i + 1}`}
               onClick={pick}
             >
@@ -117,7 +118,7 @@ export function VideoGrid({ grid }: { grid: MediaGrid }) {
             </button>
             <button
               type="button"
-              className="media-badge"
+              className={s.badge}
               aria-label={`删除视频${i + 1}`}
               onClick={grid.clearVideos}
             >

@@ -2,13 +2,14 @@ import { FormRows, TextAreaRow, TextRow } from '../../../../base/form/FormRows';
 import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
 import { WizardFrame } from '../wizard/WizardFrame';
+import wz from '../wizard/WizardFrame.module.css';
 import { PublicHouseFourNewPageState } from './PublicHouseFourNewPageState';
 
 function PublicHouseFourNewPage() {
   const [s, st] = usePageState<PublicHouseFourNewPageState>();
   return (
     <WizardFrame listingType={st.props.listingType} onNext={() => void st.checkData()}>
-      <FormRows className="wizard-rows">
+      <FormRows className={wz.rows}>
         <TextRow
           label="*业主姓名"
           placeholder="请输入业主姓名"
@@ -22,8 +23,8 @@ function PublicHouseFourNewPage() {
           onChange={st.setOwnerPhone}
         />
       </FormRows>
-      <h2 className="wizard-heading">房主自评</h2>
-      <div className="wizard-area">
+      <h2 className={wz.heading}>房主自评</h2>
+      <div className={wz.area}>
         <TextAreaRow
           label={null}
           placeholder="请输入房主自评"

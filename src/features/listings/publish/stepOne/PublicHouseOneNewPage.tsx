@@ -4,9 +4,10 @@ import { LoadStatus } from '../../../../base/page/PageLayout';
 import { definePage } from '../../../../base/page/pages';
 import { useSnapshot } from '../../../../base/snapshot';
 import { WizardFrame } from '../wizard/WizardFrame';
+import wz from '../wizard/WizardFrame.module.css';
 import { PublicHouseOneNewPageState } from './PublicHouseOneNewPageState';
 
-const unit = (text: string) => <span className="wizard-unit">{text}</span>;
+const unit = (text: string) => <span className={wz.unit}>{text}</span>;
 
 function PublicHouseOneNewPage() {
   const [s, st] = usePageState<PublicHouseOneNewPageState>();
@@ -17,7 +18,7 @@ function PublicHouseOneNewPage() {
       {load.status !== 'ready' ? (
         <LoadStatus status={load.status} />
       ) : (
-        <FormRows className="wizard-rows">
+        <FormRows className={wz.rows}>
           <TextRow label="*房源标题" placeholder="请输入房源标题" value={s.title} onChange={st.setTitle} />
           <PickRow
             label="*选择小区"

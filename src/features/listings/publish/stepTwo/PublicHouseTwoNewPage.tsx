@@ -2,6 +2,7 @@ import { ChipGroup, FormRows, InputsRow, PickRow } from '../../../../base/form/F
 import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
 import { WizardFrame } from '../wizard/WizardFrame';
+import wz from '../wizard/WizardFrame.module.css';
 import { HOUSE_INPUTS, HOUSE_ROWS, PublicHouseTwoNewPageState } from './PublicHouseTwoNewPageState';
 
 const hintOf = Object.fromEntries(HOUSE_INPUTS.map(([key, hint]) => [key, hint]));
@@ -10,8 +11,8 @@ function PublicHouseTwoNewPage() {
   const [s, st] = usePageState<PublicHouseTwoNewPageState>();
   return (
     <WizardFrame listingType={st.props.listingType} onNext={st.checkData}>
-      <h2 className="wizard-heading">房屋信息</h2>
-      <FormRows className="wizard-rows">
+      <h2 className={wz.heading}>房屋信息</h2>
+      <FormRows className={wz.rows}>
         {HOUSE_ROWS.map(([label, keys]) => (
           <InputsRow
             key={label}
@@ -38,7 +39,7 @@ function PublicHouseTwoNewPage() {
           onPick={() => void st.selectZhuangXiu()}
         />
       </FormRows>
-      <h2 className="wizard-heading">标签信息</h2>
+      <h2 className={wz.heading}>标签信息</h2>
       <ChipGroup label="标签信息" chips={s.tagItems} onTap={st.toggleTag} />
     </WizardFrame>
   );
