@@ -201,12 +201,20 @@ describe('new-house list', () => {
     expect(await results()).toEqual([{ name: 'SearchHousePage', result: { id: '2003', title: '万科蓝山' } }]);
   });
 
-  it('a project row opens the project page', async () => {
+  it('a project row opens the project page, and the rows keep their place after it closes', async () => {
     const { page, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await fromGrid(page, '新房');
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(20);
+    const box = () => rows(page).first().boundingBox();
+    const before = await box();
+    expect(before).toMatchObject({ x: 0, width: 375 });
     await rows(page).first().click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage', 'HouseInfoPage']);
+    await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
+    // The project page's own row styles must not reach the list's rows.
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage']);
+    await expect.poll(box).toEqual(before);
   });
 
   it('a failed list shows "网络请求出错" and a pull-down recovers', async () => {

@@ -35,6 +35,8 @@ function Carousel({ items, label }: { items: readonly MediaPicture[]; label: str
   if (items.length === 0) return null;
   return (
     <Swiper
+      className={dt.swiper}
+      indicatorProps={{ className: dt.dots }}
       aria-label={label}
       autoplay={active}
       autoplayInterval={3000}

@@ -27,6 +27,7 @@ export function MediaHeader() {
         photos.length > 0 && (
           <Swiper
             className={hi.swiper}
+            indicatorProps={{ className: hi.dots }}
             autoplay
             autoplayInterval={3000}
             loop
