@@ -102,7 +102,7 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['我的合作', 'MyCooperationPage', '我的合作'],
   ['我的收藏', 'PlaceholderPage:我的收藏', '我的收藏'],
   ['我的展位', 'PlaceholderPage:我的展位', '我的展位'],
-  ['我的Melro圈', 'PlaceholderPage:我的Melro圈', '我的Melro圈'],
+  ['我的Melro圈', 'MyPostBarPage', '我的Melro圈'],
   ['意见反馈', 'FeedbackPage', '意见反馈'],
   ['个人信息', 'MyInfoPage', '个人信息', true],
   ['邀约带看', 'YaoYuePage', '邀约带看'],

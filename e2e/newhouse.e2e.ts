@@ -154,7 +154,7 @@ describe('new-house list', () => {
     const { page, requestsTo, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await fromGrid(page, '新房');
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(20);
-    await top(page).getByRole('button', { name: '搜索楼盘' }).click();
+    await top(page).getByRole('searchbox', { name: '搜索楼盘' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage', 'SearchHousePage']);
     await top(page).getByRole('searchbox', { name: '搜索楼盘' }).fill('星海');
     await expect.poll(() => top(page).getByRole('button', { name: '星海湾壹号' }).count()).toBe(1);

@@ -89,9 +89,9 @@ describe('rental list', () => {
     await expect.poll(() => titles(p2)).toEqual(['中山区', '1000元-2000元', '户型', '排序']);
 
     // The keyword comes from the estate picker; the first back clears it and searches again.
-    await top(p2).getByRole('button', { name: '搜索小区' }).click();
+    await top(p2).getByRole('searchbox', { name: '搜索小区' }).click();
     await expect.poll(opened.stack).toEqual(['RentalHousingListPage', 'SearchXiaoquPage']);
-    await p2.getByRole('searchbox', { name: '搜索小区' }).fill('星海人家');
+    await top(p2).getByRole('searchbox', { name: '搜索小区' }).fill('星海人家');
     await p2.getByRole('button', { name: '星海人家', exact: true }).click();
     await expect.poll(opened.stack).toEqual(['RentalHousingListPage']);
     await expect.poll(() => opened.requestsTo(SEARCH).at(-1)?.query.sousuo).toBe('星海人家');

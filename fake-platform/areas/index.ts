@@ -1,3 +1,4 @@
+import * as board from '../board';
 import type { RouteDef } from '../core';
 import * as account from './account';
 import * as cobroker from './cobroker';
@@ -40,4 +41,5 @@ export const areaRoutes: RouteDef[][] = [
   // Before the publishing routes: it answers the media uploads of the listings it keeps.
   publishEdit.routes,
   publish.routes,
+  board.routes,
 ];

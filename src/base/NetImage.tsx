@@ -2,8 +2,8 @@ import { Image } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
 import errorImage from '../assets/errorImage.svg';
 import loadingImage from '../assets/loadingImage.svg';
+import styles from './NetImage.module.css';
 import { imageUrl } from './url';
-import './netImage.css';
 
 interface NetImageProps {
   /** A full address or a path below the image root. */
@@ -39,7 +39,9 @@ export function NetImage({
   // reported failure (or no address at all) gets the error picture.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = !url || failedUrl === url;
-  const tip = (address: string, label: string) => <img className="net-image-tip" src={address} alt={label} />;
+  const tip = (address: string, label: string) => (
+    <img className={styles.netImageTip} src={address} alt={label} />
+  );
   return (
     <Image
       key={url}
@@ -47,7 +49,7 @@ export function NetImage({
       alt={alt}
       fit={fit}
       lazy
-      className={className ? `net-image ${className}` : 'net-image'}
+      className={className ? `${styles.netImage} ${className}` : styles.netImage}
       style={style}
       placeholder={tip(placeholder ?? loadingImage, '')}
       fallback={failed ? tip(fallback ?? errorImage, alt) : tip(placeholder ?? loadingImage, '')}

@@ -40,11 +40,11 @@ describe('dialogs as promises', () => {
   });
 
   it.each([
-    ['确定', '熟悉星海湾'],
+    ['提交', '熟悉星海湾'],
     ['取消', null],
   ])('a prompt answers %s with %s', async (button, want) => {
-    const answer = showPrompt({ title: '备注', placeholder: '请输入内容', initial: '熟悉' });
-    const input = await screen.findByPlaceholderText('请输入内容');
+    const answer = showPrompt({ title: '备注', initial: '熟悉' });
+    const input = await screen.findByLabelText('请输入内容');
     expect(input).toHaveValue('熟悉');
     fireEvent.change(input, { target: { value: '熟悉星海湾' } });
     tap(button);
@@ -56,24 +56,21 @@ describe('dialogs as promises', () => {
     const accept = [false, true];
     const answer = showPrompt({
       title: '申请入职',
-      placeholder: '请输入内容',
-      rows: { min: 3, max: 10 },
-      confirmText: '提交',
       onChange: (t) => seen.push(t),
       onConfirm: async () => accept.shift() ?? false,
     });
-    const input = await screen.findByPlaceholderText('请输入内容');
+    const input = await screen.findByLabelText('请输入内容');
     fireEvent.change(input, { target: { value: '三年' } });
     await act(async () => screen.getByRole('button', { name: '提交' }).click());
-    expect(screen.getByPlaceholderText('请输入内容')).toHaveValue('三年');
+    expect(screen.getByLabelText('请输入内容')).toHaveValue('三年');
     await act(async () => screen.getByRole('button', { name: '提交' }).click());
     expect(await answer).toBe('三年');
     expect(seen).toEqual(['三年']);
   });
 
   it('the back action closes a prompt as a cancel', async () => {
-    const answer = showPrompt({ placeholder: '名称' });
-    await screen.findByPlaceholderText('名称');
+    const answer = showPrompt({ title: '名称' });
+    await screen.findByLabelText('请输入内容');
     act(() => {
       handleBack();
     });

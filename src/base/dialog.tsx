@@ -1,7 +1,7 @@
-import { ActionSheet, Dialog, Input, TextArea } from 'antd-mobile';
+import { ActionSheet, Dialog } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import styles from './dialog.module.css';
-import { openSheet } from './sheet';
+import { PostBarContentDialog } from './form/PostBarContentDialog';
+import { openSheet, type SheetControl } from './sheet';
 
 interface ConfirmOptions {
   title?: ReactNode;
@@ -73,81 +73,45 @@ export function showActionSheet(actions: string[], cancelText = '取消'): Promi
 
 /** A text prompt's settings. */
 export interface PromptOptions {
-  title?: ReactNode;
-  placeholder?: string;
+  /** The heading. */
+  title: string;
   /** The text it opens with. */
   initial?: string;
-  confirmText?: string;
-  cancelText?: string;
-  /** A tap outside closes it as "cancel" (off by default: typed text is not lost to a stray tap). */
-  closeOnMaskClick?: boolean;
-  /** A box of several lines, growing between these row counts; one line without it. */
-  rows?: { min: number; max: number };
-  maxLength?: number;
   /** Every change of the text, for a page that keeps it beyond the prompt. */
   onChange?: (text: string) => void;
   /**
-   * Runs on confirm; the prompt closes only when it yields true (a submit the server accepted),
+   * Runs on "提交"; the prompt closes only when it yields true (a submit the server accepted),
    * else it stays open with its text.
    */
   onConfirm?: (text: string) => boolean | Promise<boolean>;
 }
 
-function PromptBox({ opts, onText }: { opts: PromptOptions; onText: (text: string) => void }) {
+function Prompt({ opts, ctl }: { opts: PromptOptions; ctl: SheetControl<string> }) {
   const [text, setText] = useState(opts.initial ?? '');
-  const change = (value: string) => {
-    setText(value);
-    onText(value);
-    opts.onChange?.(value);
-  };
-  return opts.rows ? (
-    <TextArea
-      className={styles.prompt}
-      placeholder={opts.placeholder}
-      value={text}
-      onChange={change}
-      maxLength={opts.maxLength}
-      autoSize={{ minRows: opts.rows.min, maxRows: opts.rows.max }}
-    />
-  ) : (
-    <Input
-      className={styles.prompt}
-      placeholder={opts.placeholder}
-      value={text}
-      onChange={change}
-      maxLength={opts.maxLength}
+  return (
+    <PostBarContentDialog
+      visible={ctl.visible}
+      title={opts.title}
+      content={text}
+      onContentChange={(t) => {
+        setText(t);
+        opts.onChange?.(t);
+      }}
+      onCloseEvent={() => ctl.close(null)}
+      onPositivePressEvent={async () => {
+        if (opts.onConfirm && !(await opts.onConfirm(text))) return;
+        ctl.close(text);
+      }}
+      afterClose={ctl.afterClose}
     />
   );
 }
 
 /**
- * A text prompt beside `showConfirm`: resolves with the text confirmed, or null on cancel,
- * back or (with `closeOnMaskClick`) a tap outside.
+ * A text prompt beside `showConfirm`: the app's text dialog (a heading, one field "请输入内容",
+ * "提交" and "取消"; a tap outside does nothing). Resolves with the text submitted, or null on
+ * "取消" or the back action.
  */
 export function showPrompt(opts: PromptOptions): Promise<string | null> {
-  let text = opts.initial ?? '';
-  return openSheet<string>(({ visible, close, afterClose }) => (
-    <Dialog
-      visible={visible}
-      title={opts.title}
-      content={<PromptBox opts={opts} onText={(t) => (text = t)} />}
-      closeOnMaskClick={opts.closeOnMaskClick ?? false}
-      onClose={() => close(null)}
-      afterClose={afterClose}
-      actions={[
-        [
-          { key: 'cancel', text: opts.cancelText ?? '取消', onClick: () => close(null) },
-          {
-            key: 'ok',
-            text: opts.confirmText ?? '确定',
-            bold: true,
-            onClick: async () => {
-              if (opts.onConfirm && !(await opts.onConfirm(text))) return;
-              close(text);
-            },
-          },
-        ],
-      ]}
-    />
-  ));
+  return openSheet<string>((ctl) => <Prompt opts={opts} ctl={ctl} />);
 }

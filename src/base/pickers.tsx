@@ -9,8 +9,8 @@ import {
   standardDateText,
   toWheelValues,
 } from './dateFormat';
+import styles from './pickers.module.css';
 import { openSheet } from './sheet';
-import './pickers.css';
 
 export { DateType };
 
@@ -69,10 +69,11 @@ function PickerSheet({ visible, columns, initial, empty, onConfirm, onCancel, af
       title="请选择"
       cancelText="取消"
       confirmText="确定"
-      popupClassName={`picker-sheet wheels-${initial.length}`}
+      className={styles.picker}
+      popupClassName={`${styles.pickerSheet} picker-sheet ${initial.length === 6 ? styles.wheels6 : ''}`}
       // The kit disables "确定" while loading; an empty list shows an empty wheel area instead.
       loading={empty}
-      loadingContent={<div className="picker-sheet-empty" />}
+      loadingContent={<div className={styles.pickerSheetEmpty} />}
       onConfirm={() => onConfirm(shownValues.current)}
       onClose={onCancel}
       afterClose={afterClose}

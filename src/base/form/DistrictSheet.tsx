@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { openSheet } from '../sheet';
-import './districtSheet.css';
+import styles from './DistrictSheet.module.css';
 
 /** One district of the sheet with the names of its sub-districts. */
 export interface SheetDistrict {
@@ -31,9 +31,18 @@ function Sheet({
   const [current, setCurrent] = useState(0);
   const district = districts[current];
   return (
-    <Popup visible={visible} onMaskClick={onClose} afterClose={afterClose} bodyClassName="district-sheet">
-      <div className="district-sheet-panel">
-        <div className="district-sheet-column district-sheet-left" role="list" aria-label="区域">
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      afterClose={afterClose}
+      bodyClassName={`${styles.districtSheet} district-sheet`}
+    >
+      <div className={styles.districtSheetPanel}>
+        <div
+          className={`${styles.districtSheetColumn} ${styles.districtSheetLeft}`}
+          role="list"
+          aria-label="区域"
+        >
           {districts.map((d, i) => (
             <button
               // Districts of the same name may stand twice in a city's list.
@@ -41,21 +50,25 @@ function Sheet({
               key={i}
               type="button"
               role="listitem"
-              className="district-sheet-row"
+              className={styles.districtSheetRow}
               onClick={() => setCurrent(i)}
             >
               {d.name}
             </button>
           ))}
         </div>
-        <div className="district-sheet-column district-sheet-right" role="list" aria-label="片区">
+        <div
+          className={`${styles.districtSheetColumn} ${styles.districtSheetRight}`}
+          role="list"
+          aria-label="片区"
+        >
           {(district?.subs ?? []).map((sub, j) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders while shown
               key={`${current}-${j}`}
               type="button"
               role="listitem"
-              className="district-sheet-row"
+              className={styles.districtSheetRow}
               onClick={() => onPick({ district: district.name, sub })}
             >
               {sub}

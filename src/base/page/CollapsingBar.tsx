@@ -15,9 +15,11 @@ const BAR_UNITS = 80;
  */
 export function barColours(offset: number, range: number): { ground: string; icon: string } {
   const a = Math.max(0, Math.min(255, Math.trunc((offset / range) * 255))) / 255;
+  const share = `${(a * 100).toFixed(1)}%`;
   return {
-    ground: `rgba(255, 255, 255, ${a.toFixed(3)})`,
-    icon: offset <= 50 ? 'var(--tovik-white)' : `rgba(0, 0, 0, ${a.toFixed(3)})`,
+    ground: `color-mix(in srgb, var(--tovik-white) ${share}, transparent)`,
+    icon:
+      offset <= 50 ? 'var(--tovik-white)' : `color-mix(in srgb, var(--tovik-black) ${share}, transparent)`,
   };
 }
 

@@ -3,6 +3,7 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { TabStrip } from '../../../base/page/TabStrip';
 import { isHttpUrl } from '../../../base/url';
 import type { MyCooperationProps } from '../pages';
 import type { MyHeZuoRow } from '../records';
@@ -36,32 +37,18 @@ function Row({ row }: { row: MyHeZuoRow }) {
   );
 }
 
-function Tabs() {
-  const [v, st] = usePageState<MyCooperationPageState>();
-  const taps = [st.zeroBtn, st.oneBtn, st.twoBtn];
-  return (
-    <div className={s.tabs} role="tablist">
-      {COOPERATION_TABS.map((title, i) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={v.tab === i}
-          className={v.tab === i ? `${s.tab} ${s.tabOn}` : s.tab}
-          onClick={taps[i]}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 function MyCooperationPage(_props: MyCooperationProps) {
   const [v, st] = usePageState<MyCooperationPageState>();
   return (
     <TitledPage title="我的合作" bodyClassName={`fixed ${s.body}`}>
-      {v.opened && <Tabs />}
+      {v.opened && (
+        <TabStrip
+          className={s.tabs}
+          tabs={COOPERATION_TABS}
+          active={v.tab}
+          onChange={(i) => [st.zeroBtn, st.oneBtn, st.twoBtn][i]?.()}
+        />
+      )}
       <div className={s.scroll} data-tab={v.tab}>
         <ListView
           key={v.tab}

@@ -28,8 +28,8 @@ export interface ListingBarActions {
   viewings: () => void;
 }
 
-const outline = { color: 'primary', fill: 'outline' } as const;
-const filled = { color: 'primary' } as const;
+const outline = { color: 'primary', fill: 'outline', className: dt.button } as const;
+const filled = { color: 'primary', className: dt.button } as const;
 
 function ChatIcon({ onTap }: { onTap: () => void }) {
   if (!ConfigUtil.imIsOpen) return null;

@@ -40,10 +40,10 @@ function showQr(picture: Blob): Promise<null> {
       <div className={dt.qr} role="dialog" aria-label="邀约二维码">
         <img className={dt.qrImg} src={url} alt="邀约二维码" />
         <div className={dt.qrButtons}>
-          <Button color="primary" fill="outline" onClick={() => close(null)}>
+          <Button className={dt.qrButton} color="primary" fill="outline" onClick={() => close(null)}>
             关闭
           </Button>
-          <Button color="primary" onClick={() => void save()}>
+          <Button className={dt.qrButton} color="primary" onClick={() => void save()}>
             保存
           </Button>
         </div>

@@ -9,8 +9,8 @@ import { HouseFollowUpListPageState } from './HouseFollowUpListPageState';
 function HouseFollowUpListPage() {
   const [s] = usePageState<HouseFollowUpListPageState>();
   return (
-    <div className={`${lp.page} ${lp.white}`}>
-      <TitledPage title="跟进记录">
+    <div className={lp.page}>
+      <TitledPage tone="white" title="跟进记录">
         {s.status !== 'ready' ? (
           <LoadStatus status={s.status} />
         ) : (

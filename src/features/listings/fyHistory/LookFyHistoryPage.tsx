@@ -12,8 +12,8 @@ const line = (label: string, value: string | undefined) => (value === undefined 
 function LookFyHistoryPage() {
   const [s] = usePageState<LookFyHistoryPageState>();
   return (
-    <div className={`${lp.page} ${lp.white}`}>
-      <TitledPage title="合作历史">
+    <div className={lp.page}>
+      <TitledPage tone="white" title="合作历史">
         {s.status !== 'ready' ? (
           <LoadStatus status={s.status} />
         ) : (

@@ -1,10 +1,12 @@
-import { NavBar, SearchBar, type SearchBarRef } from 'antd-mobile';
+import { SearchBar, type SearchBarRef } from 'antd-mobile';
 import { AddCircleOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
+import { TabStrip } from '../../../base/page/TabStrip';
+import { TitleBar } from '../../../base/page/TitleBar';
 import type { MyHouseDataData } from '../myRecords';
 import { KINDS, type ListingKind, type MyListingsState } from './MyListingsState';
 import s from './MyListingsView.module.css';
@@ -51,12 +53,21 @@ export function ListingRow({
 
 const KIND_ORDER: ListingKind[] = [1, 2, 3];
 
-/** The bar of "我的房源": back, the three type buttons and the add button. */
+/** The bar of "我的房源": back, the three kinds as tabs and the add button. */
 function KindBar({ st, kind }: { st: MyListingsState; kind: ListingKind }) {
   return (
-    <NavBar
-      className={`title-bar ${s.bar}`}
+    <TitleBar
+      tone="white"
       onBack={() => st.pop()}
+      title={
+        <TabStrip
+          className={s.kinds}
+          stretch={false}
+          tabs={KIND_ORDER.map((k) => KINDS[k].label)}
+          active={KIND_ORDER.indexOf(kind)}
+          onChange={(i) => st.chooseKind(KIND_ORDER[i] ?? 1)}
+        />
+      }
       right={
         <button
           type="button"
@@ -70,22 +81,7 @@ function KindBar({ st, kind }: { st: MyListingsState; kind: ListingKind }) {
           <AddCircleOutline />
         </button>
       }
-    >
-      <div className={s.kinds} role="tablist">
-        {KIND_ORDER.map((k) => (
-          <button
-            key={k}
-            type="button"
-            role="tab"
-            aria-selected={k === kind}
-            className={k === kind ? `${s.kind} ${s.kindOn}` : s.kind}
-            onClick={() => st.chooseKind(k)}
-          >
-            {KINDS[k].label}
-          </button>
-        ))}
-      </div>
-    </NavBar>
+    />
   );
 }
 
@@ -100,6 +96,7 @@ export function MyListingsBody({ st }: { st: MyListingsState }) {
         <div className={s.search}>
           <SearchBar
             ref={search}
+            className={s.searchBar}
             placeholder="请输入搜索内容"
             value={v.searchText}
             onChange={st.setSearchText}

@@ -10,8 +10,9 @@ import { EditOwnerPageState } from './EditOwnerPageState';
 function EditOwnerPage() {
   const [v, st] = usePageState<EditOwnerPageState>();
   return (
-    <div className={`${lp.page} ${lp.white}`}>
+    <div className={lp.page}>
       <TitledPage
+        tone="white"
         title="核心信息"
         footer={
           <div className={lp.footer}>

@@ -10,7 +10,7 @@ function ApartmentRenderingsPage() {
   const [v, st] = usePageState<ApartmentRenderingsPageState>();
   return (
     <div className={nh.whiteBar}>
-      <TitledPage title="户型图">
+      <TitledPage tone="white" divided title="户型图">
         {v.status !== 'ready' ? (
           <LoadStatus status={v.status} />
         ) : (

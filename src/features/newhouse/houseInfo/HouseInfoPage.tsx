@@ -15,7 +15,6 @@ import { TAB_TITLES } from './houseBody';
 import { MediaHeader } from './MediaHeader';
 import { AroundTab, NewsTab, PromoTab } from './OtherTabs';
 import { SalesTab } from './SalesTab';
-import { HouseSheets } from './Sheets';
 import { TabPager } from './TabPager';
 
 const TABS = [DetailTab, PromoTab, AroundTab, SalesTab, NewsTab];
@@ -96,7 +95,7 @@ function HouseInfoPage() {
           <MediaHeader />
           <HouseSummary />
           <div className={hi.tabs} ref={tabBar} data-testid="house-tabs">
-            <Tabs activeKey={String(s.tab)} onChange={(k) => st.setTab(Number(k))}>
+            <Tabs className={hi.kitTabs} activeKey={String(s.tab)} onChange={(k) => st.setTab(Number(k))}>
               {TAB_TITLES.map((t, i) => (
                 <Tabs.Tab key={String(i)} title={t} />
               ))}
@@ -119,7 +118,6 @@ function HouseInfoPage() {
       )}
       <TitleBar offset={offset} />
       <BottomBar />
-      <HouseSheets />
     </div>
   );
 }

@@ -9,7 +9,7 @@ function HouseMessagePage() {
   const [v] = usePageState<HouseMessagePageState>();
   return (
     <div className={nh.whiteBar}>
-      <TitledPage title="楼盘动态">
+      <TitledPage tone="white" divided title="楼盘动态">
         {v.status !== 'ready' ? (
           <LoadStatus status={v.status} />
         ) : (

@@ -8,7 +8,7 @@ import nh from '../info.module.css';
 function MapPage({ url, script }: { url: string; script: MapCall | null }) {
   return (
     <div className={nh.whiteBar}>
-      <TitledPage title="查看地图" bodyStyle={{ overflow: 'hidden' }}>
+      <TitledPage tone="white" divided title="查看地图" bodyStyle={{ overflow: 'hidden' }}>
         <MapFrame url={url} call={isMapCall(script) ? script : null} title="查看地图" />
       </TitledPage>
     </div>

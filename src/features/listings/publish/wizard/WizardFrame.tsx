@@ -17,6 +17,8 @@ export function WizardFrame({
 }) {
   return (
     <TitledPage
+      tone="white"
+      divided
       title={`${listingType}登记`}
       className={s.page}
       bodyClassName={s.body}
