@@ -88,7 +88,8 @@ describe('second-hand list', () => {
     const { page, requestsTo, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await fromGrid(page, '二手房');
     await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBe(10);
-    await top(page).getByRole('button', { name: '搜索小区' }).click();
+    await top(page).getByRole('searchbox', { name: '搜索小区' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage', 'SearchXiaoquPage']);
     await top(page).getByRole('searchbox', { name: '搜索小区' }).fill('万科城');
     await top(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage']);
@@ -96,14 +97,14 @@ describe('second-hand list', () => {
     await expect
       .poll(async () => (await cards(page).allTextContents()).every((t) => t.includes('万科城')))
       .toBe(true);
-    expect(await top(page).getByRole('button', { name: '搜索小区' }).textContent()).toBe('万科城');
-    await top(page).getByRole('button', { name: '返回' }).click();
+    expect(await top(page).getByRole('searchbox', { name: '搜索小区' }).inputValue()).toBe('万科城');
+    await top(page).locator('.adm-nav-bar-back').click();
     // A short result asked for its next page (and found the end); the back searches without the estate.
     await expect.poll(() => requestsTo(SEARCH).at(-1)?.query.sousuo).toBeUndefined();
     expect(requestsTo(SEARCH).at(-1)?.query).toMatchObject({ p: '1' });
     await expect.poll(() => cards(page).count()).toBe(10);
     expect(await stack()).toEqual(['BaseTabBar', 'SecondhandHouseListPage']);
-    await top(page).getByRole('button', { name: '返回' }).click();
+    await top(page).locator('.adm-nav-bar-back').click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
   });
 

@@ -169,14 +169,14 @@ describe('new-house list', () => {
     await expect.poll(() => requestsTo(SEARCH).length).toBe(1);
     expect(requestsTo(SEARCH)[0].query).toMatchObject({ keyword: '星海湾壹号' });
     await expect.poll(() => rows(page).count()).toBe(1);
-    expect(await top(page).getByRole('button', { name: '搜索楼盘' }).textContent()).toBe('星海湾壹号');
+    expect(await top(page).getByRole('searchbox', { name: '搜索楼盘' }).inputValue()).toBe('星海湾壹号');
 
-    await top(page).getByRole('button', { name: '返回' }).click();
+    await top(page).locator('.adm-nav-bar-back').click();
     await expect.poll(() => requestsTo(SEARCH).length).toBe(2);
     expect(requestsTo(SEARCH)[1].query).not.toHaveProperty('keyword');
     await expect.poll(() => rows(page).count()).toBe(20);
     expect(await stack()).toEqual(['BaseTabBar', 'NewHouseListPage']);
-    await top(page).getByRole('button', { name: '返回' }).click();
+    await top(page).locator('.adm-nav-bar-back').click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
   });
 
@@ -258,7 +258,8 @@ describe('preferred-listing list', () => {
     const sent = (want: Record<string, string>) =>
       requestsTo(PATH).some((r) => Object.entries(want).every(([k, v]) => r.query[k] === v));
     await expect.poll(() => sent({ price: '32', p: '1' })).toBe(true);
-    await top(page).getByRole('button', { name: '搜索小区' }).click();
+    await top(page).getByRole('searchbox', { name: '搜索小区' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'BeautifulDecorationListPage', 'SearchXiaoquPage']);
     await top(page).getByRole('searchbox', { name: '搜索小区' }).fill('万科城');
     await top(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(() => sent({ price: '32', sousuo: '万科城', p: '1' })).toBe(true);

@@ -31,11 +31,12 @@ describe('new-house project page', () => {
     await page.screenshot({ path: 'test-results/house-info.png' });
     const bar = page.getByTestId('house-title-bar');
     const clear = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(clear).toBe('rgba(255, 255, 255, 0)');
+    // Clear over the media (no alpha), white once it has scrolled away.
+    expect(clear).toMatch(/(, 0\)|\/ 0\))$/);
     await body.evaluate((el) => el.scrollTo(0, 600));
     await expect
       .poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor))
-      .toBe('rgb(255, 255, 255)');
+      .toMatch(/^(rgb\(255, 255, 255\)|color\(srgb 1 1 1\))$/);
     for (const [tab, section] of [
       ['详情', '报备规则'],
       ['推广', '楼盘海报'],
