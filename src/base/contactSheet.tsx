@@ -36,12 +36,13 @@ export interface ContactChoice {
 export function showContactSheet(opts: ContactSheetOptions): Promise<ContactChoice | null> {
   const actions =
     opts.action === undefined ? [] : typeof opts.action === 'string' ? [opts.action] : opts.action;
-  return openSheet<ContactChoice>(({ visible, close, afterClose }) => (
+  return openSheet<ContactChoice>(({ visible, close, afterClose, getContainer }) => (
     <Popup
       visible={visible}
       position="bottom"
       onMaskClick={() => close(null)}
       afterClose={afterClose}
+      getContainer={getContainer}
       bodyClassName={styles.sheet}
     >
       <div role="dialog" aria-label={opts.title}>

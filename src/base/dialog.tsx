@@ -14,7 +14,7 @@ interface ConfirmOptions {
 
 /** A confirmation dialog; resolves true on confirm, false on cancel, back or a tap outside. */
 export async function showConfirm(opts: ConfirmOptions): Promise<boolean> {
-  const answer = await openSheet<boolean>(({ visible, close, afterClose }) => (
+  const answer = await openSheet<boolean>(({ visible, close, afterClose, getContainer }) => (
     <Dialog
       visible={visible}
       title={opts.title}
@@ -22,6 +22,7 @@ export async function showConfirm(opts: ConfirmOptions): Promise<boolean> {
       closeOnMaskClick={opts.closeOnMaskClick ?? true}
       onClose={() => close(false)}
       afterClose={afterClose}
+      getContainer={getContainer}
       actions={[
         [
           { key: 'cancel', text: opts.cancelText ?? '取消', onClick: () => close(false) },
@@ -43,7 +44,7 @@ export async function showAlert(opts: {
   confirmText?: string;
   closeOnMaskClick?: boolean;
 }): Promise<boolean> {
-  const answer = await openSheet<boolean>(({ visible, close, afterClose }) => (
+  const answer = await openSheet<boolean>(({ visible, close, afterClose, getContainer }) => (
     <Dialog
       visible={visible}
       title={opts.title}
@@ -51,6 +52,7 @@ export async function showAlert(opts: {
       closeOnMaskClick={opts.closeOnMaskClick ?? false}
       onClose={() => close(false)}
       afterClose={afterClose}
+      getContainer={getContainer}
       actions={[{ key: 'ok', text: opts.confirmText ?? '确定', onClick: () => close(true) }]}
     />
   ));
@@ -58,8 +60,8 @@ export async function showAlert(opts: {
 }
 
 /** A bottom action sheet; resolves with the chosen position, or null when dismissed. */
-export function showActionSheet(actions: string[], cancelText = '取消'): Promise<number | null> {
-  return openSheet<number>(({ visible, close, afterClose }) => (
+export function showActionSheet(actions: readonly ReactNode[], cancelText = '取消'): Promise<number | null> {
+  return openSheet<number>(({ visible, close, afterClose, getContainer }) => (
     <ActionSheet
       visible={visible}
       actions={actions.map((text, i) => ({ key: String(i), text }))}
@@ -67,6 +69,7 @@ export function showActionSheet(actions: string[], cancelText = '取消'): Promi
       onAction={(_a, index) => close(index)}
       onClose={() => close(null)}
       afterClose={afterClose}
+      getContainer={getContainer}
     />
   ));
 }
@@ -103,6 +106,7 @@ function Prompt({ opts, ctl }: { opts: PromptOptions; ctl: SheetControl<string> 
         ctl.close(text);
       }}
       afterClose={ctl.afterClose}
+      getContainer={ctl.getContainer}
     />
   );
 }

@@ -46,9 +46,19 @@ interface SheetProps {
   onConfirm: (values: readonly string[]) => void;
   onCancel: () => void;
   afterClose: () => void;
+  getContainer: () => HTMLElement;
 }
 
-function PickerSheet({ visible, columns, initial, empty, onConfirm, onCancel, afterClose }: SheetProps) {
+function PickerSheet({
+  visible,
+  columns,
+  initial,
+  empty,
+  onConfirm,
+  onCancel,
+  afterClose,
+  getContainer,
+}: SheetProps) {
   // The wheels build their entries from the values they show, synchronously on every move,
   // while the kit reports the move a task later: read the pick from here so a quick "确定"
   // confirms the wheel just moved.
@@ -77,6 +87,7 @@ function PickerSheet({ visible, columns, initial, empty, onConfirm, onCancel, af
       onConfirm={() => onConfirm(shownValues.current)}
       onClose={onCancel}
       afterClose={afterClose}
+      getContainer={getContainer}
     />
   );
 }
@@ -87,7 +98,7 @@ function PickerSheet({ visible, columns, initial, empty, onConfirm, onCancel, af
  * on "取消", a tap outside or the back action.
  */
 export function openModalPicker<T>(opts: SheetOptions<T>): Promise<T | null> {
-  return openSheet<T>(({ visible, close, afterClose }) => (
+  return openSheet<T>(({ visible, close, afterClose, getContainer }) => (
     <PickerSheet
       visible={visible}
       columns={opts.columns}
@@ -96,6 +107,7 @@ export function openModalPicker<T>(opts: SheetOptions<T>): Promise<T | null> {
       onConfirm={(values) => close(opts.confirm(values))}
       onCancel={() => close(null)}
       afterClose={afterClose}
+      getContainer={getContainer}
     />
   ));
 }

@@ -14,6 +14,11 @@ export interface SheetControl<T> {
   close: CloseLayer<T>;
   /** Hand to the kit component's `afterClose`: the sheet leaves once it has slid out. */
   afterClose: () => void;
+  /**
+   * Hand to the kit component's `getContainer`: each sheet has a box of its own in the body, in
+   * the order they opened, so a newer sheet stays above one still sliding out.
+   */
+  getContainer: () => HTMLElement;
 }
 
 interface OpenEntry {
@@ -23,6 +28,7 @@ interface OpenEntry {
   draw: (ctl: SheetControl<any>) => ReactNode;
   close: CloseLayer<unknown>;
   remove: () => void;
+  getContainer: () => HTMLElement;
 }
 
 interface SheetRoot {
@@ -37,7 +43,8 @@ function Slot({ entry }: { entry: OpenEntry }) {
   // Shown one render after mounting so the sheet slides in.
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(true), []);
-  return <>{entry.draw({ visible: shown && entry.open, close: entry.close, afterClose: entry.remove })}</>;
+  const { close, remove: afterClose, getContainer } = entry;
+  return <>{entry.draw({ visible: shown && entry.open, close, afterClose, getContainer })}</>;
 }
 
 function SheetHost({ entries }: { entries: Observable<readonly OpenEntry[]> }) {
@@ -74,7 +81,14 @@ export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise
   return new Promise((resolve) => {
     let settled = false;
     const id = nextId++;
-    const remove = () => entries.set(entries.get().filter((e) => e.id !== id));
+    const box = document.createElement('div');
+    document.body.appendChild(box);
+    const getContainer = () => box;
+    const remove = () => {
+      entries.set(entries.get().filter((e) => e.id !== id));
+      // After React has taken the sheet's portal out of it.
+      setTimeout(() => box.remove());
+    };
     const close: CloseLayer<unknown> = (result = null) => {
       if (settled) return;
       settled = true;
@@ -85,7 +99,7 @@ export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise
       resolve(result as T | null);
     };
     const unregister = registerDialog(() => close(null));
-    entries.set([...entries.get(), { id, open: true, draw, close, remove }]);
+    entries.set([...entries.get(), { id, open: true, draw, close, remove, getContainer }]);
   });
 }
 
@@ -105,9 +119,10 @@ export function openLayer<T>(
   render: (close: CloseLayer<T>) => ReactNode,
   opts: LayerOptions = {},
 ): Promise<T | null> {
-  return openSheet<T>(({ visible, close, afterClose }) => {
+  return openSheet<T>(({ visible, close, afterClose, getContainer }) => {
     const props = {
       visible,
+      getContainer,
       onMaskClick: (opts.closeOnMaskClick ?? true) ? () => close(null) : undefined,
       afterClose,
       bodyClassName: opts.className,

@@ -21,12 +21,14 @@ function Sheet({
   onPick,
   onClose,
   afterClose,
+  getContainer,
 }: {
   districts: readonly SheetDistrict[];
   visible: boolean;
   onPick: (pick: DistrictPick) => void;
   onClose: () => void;
   afterClose: () => void;
+  getContainer: () => HTMLElement;
 }) {
   const [current, setCurrent] = useState(0);
   const district = districts[current];
@@ -35,6 +37,7 @@ function Sheet({
       visible={visible}
       onMaskClick={onClose}
       afterClose={afterClose}
+      getContainer={getContainer}
       bodyClassName={`${styles.districtSheet} district-sheet`}
     >
       <div className={styles.districtSheetPanel}>
@@ -87,13 +90,14 @@ function Sheet({
  */
 export function showDistrictSheet(districts: readonly SheetDistrict[]): Promise<DistrictPick | null> {
   if (districts.length === 0) return Promise.resolve(null);
-  return openSheet<DistrictPick>(({ visible, close, afterClose }) => (
+  return openSheet<DistrictPick>(({ visible, close, afterClose, getContainer }) => (
     <Sheet
       districts={districts}
       visible={visible}
       onPick={(pick) => close(pick)}
       onClose={() => close(null)}
       afterClose={afterClose}
+      getContainer={getContainer}
     />
   ));
 }

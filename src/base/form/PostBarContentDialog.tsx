@@ -21,6 +21,8 @@ export interface PostBarContentDialogProps {
   onPositivePressEvent: () => void;
   /** Once it has slid out (the sheet root takes it away then). */
   afterClose?: () => void;
+  /** Where the dialog renders (a sheet's own box); the body by default. */
+  getContainer?: () => HTMLElement;
 }
 
 /**
@@ -37,6 +39,7 @@ export function PostBarContentDialog(props: PostBarContentDialogProps) {
       visible={props.visible}
       closeOnMaskClick={false}
       afterClose={props.afterClose}
+      getContainer={props.getContainer}
       className={styles.dialog}
       content={
         <div className={styles.card}>

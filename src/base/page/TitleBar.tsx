@@ -1,7 +1,6 @@
 import { NavBar, SearchBar, type SearchBarRef } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect, useRef } from 'react';
-import { usePageState } from './PageContext';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { PageContext } from './PageContext';
 import styles from './TitleBar.module.css';
 
 /** The search field a title bar can hold in place of its title. */
@@ -69,8 +68,8 @@ export function TitleBar({
   divided,
   className,
 }: TitleBarProps) {
-  const [, st] = usePageState();
-  const back = onBack === undefined ? () => st.pop() : onBack;
+  const page = useContext(PageContext);
+  const back = onBack === undefined ? (page ? () => page.pop() : null) : onBack;
   // "title-bar" stays as a hook for the pages that still restyle the bar from their own sheet.
   const classes = ['title-bar', styles.bar, styles[tone], divided ? styles.divided : '', className ?? '']
     .filter(Boolean)
@@ -79,16 +78,7 @@ export function TitleBar({
     <NavBar
       className={classes}
       back={back ? '' : null}
-      // The kit draws the arrow in a plain box: name it so the back action can be found and read.
-      backIcon={
-        back ? (
-          <span role="button" aria-label="返回" className={styles.back}>
-            <LeftOutline />
-          </span>
-        ) : (
-          false
-        )
-      }
+      backIcon={back ? undefined : false}
       onBack={back ?? undefined}
       right={right}
     >

@@ -156,7 +156,7 @@ export class ListingActions {
   toShowWhr = (): void => toShowWhr(this.x?.weihuren);
   /** The owner's phone ("1") or the unit ("2"). */
   toLookInfo = (type: string): Promise<void> =>
-    toLookInfo(this.id, type, this.kind.revealClosesOnMask ? { closeOnMaskClick: true } : {});
+    toLookInfo(this.host, this.id, type, this.kind.revealClosesOnMask ? { closeOnMaskClick: true } : {});
 
   /** The visitor's "核心信息" sheet: the owner's phone or the unit. */
   toCoreInfo = async (): Promise<void> => {

@@ -55,7 +55,7 @@ function EditOwnerPage() {
               />
             </FormRows>
             <FormRows className={`${s.form} ${s.gap}`} header="房源信息">
-              <List.Item className="form-row" prefix={<span className="form-label">坐 栋 号</span>}>
+              <List.Item className="form-row" prefix={<span className="form-label">{'坐  栋  号'}</span>}>
                 <span className={s.building} data-testid="ow-building">
                   {v.building}
                 </span>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tagTexts } from '../../../base/fitTags';
 import { NetImage } from '../../../base/NetImage';
 import rows from '../../../base/searchList/rows.module.css';
 import s from './ListingCard.module.css';
@@ -13,13 +14,13 @@ export function TagChips({
   tags: readonly unknown[] | undefined;
   accent?: boolean;
 }) {
-  const shown = (tags ?? []).slice(0, count ?? 0);
+  const shown = tagTexts(tags).slice(0, count ?? 0);
   return (
     <span className={rows.tags}>
       {shown.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a card's tags are fixed once its reply is read
         <span key={i} className={accent ? rows.tag : `${rows.tag} ${s.plainTag}`}>
-          {String(t ?? '')}
+          {t}
         </span>
       ))}
     </span>

@@ -38,8 +38,6 @@ function SecondhandHouseListPage(_props: ListingSearchProps) {
     <SearchListView
       st={st}
       searchLabel="搜索小区"
-      // An empty or failed search shows an empty area: the list's own overlay has said it all.
-      empty={<div />}
       rowKey={(row, i) => `${row.id ?? ''}-${i}`}
       renderRow={(row) => <SecondhandCard row={row} onTap={() => st.tapRow(row)} />}
     />

@@ -43,6 +43,8 @@ interface State {
   isVideo: boolean;
   /** Bumped on every "视频" so the player starts afresh. */
   videoRun: number;
+  /** The current run's video could not be loaded. */
+  videoFailed: boolean;
   /** The sales control: building shown, 0 table or 1 special prices, the special-price units. */
   selectedBuilding: number;
   xkMode: 0 | 1;
@@ -69,6 +71,7 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
       selectedTag: 1,
       isVideo: false,
       videoRun: 0,
+      videoFailed: false,
       selectedBuilding: 0,
       xkMode: 0,
       tejiaList: [],
@@ -216,6 +219,9 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
 
   // ---- media header ----
 
+  /** The player's error: the video of this run did not load or cannot be played. */
+  videoError = (): void => this.setState({ videoFailed: true });
+
   selectTag = (type: 1 | 2 | 3): void => {
     const body = this.state.body;
     if (type === 3) {
@@ -223,7 +229,7 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
         toast('该房源暂无视频');
         return;
       }
-      this.setState({ isVideo: true, selectedTag: 3, videoRun: this.state.videoRun + 1 });
+      this.setState({ isVideo: true, selectedTag: 3, videoRun: this.state.videoRun + 1, videoFailed: false });
       return;
     }
     this.setState({ isVideo: false, selectedTag: type });

@@ -20,8 +20,24 @@ export function MediaHeader() {
     <div className={hi.media}>
       {s.isVideo && video ? (
         <div className={hi.video}>
-          {/* A new key starts the video afresh on every "视频". */}
-          <video key={s.videoRun} src={video} controls autoPlay playsInline aria-label="楼盘视频" />
+          {/* A new key starts the video afresh on every "视频"; the player keeps to the header. */}
+          <video
+            key={s.videoRun}
+            src={video}
+            controls
+            controlsList="nofullscreen nodownload noremoteplayback noplaybackrate"
+            disablePictureInPicture
+            disableRemotePlayback
+            autoPlay
+            playsInline
+            aria-label="楼盘视频"
+            onError={st.videoError}
+          />
+          {s.videoFailed && (
+            <div className={hi.videoFailed} role="alert">
+              视频加载失败
+            </div>
+          )}
         </div>
       ) : (
         photos.length > 0 && (
@@ -62,7 +78,11 @@ export function MediaHeader() {
           </button>
         ))}
       </div>
-      <button type="button" className={`${nh.tap} ${hi.allPhotos}`} onClick={st.openImageList}>
+      <button
+        type="button"
+        className={`${nh.tap} ${hi.allPhotos}${s.isVideo ? ` ${hi.raised}` : ''}`}
+        onClick={st.openImageList}
+      >
         查看全部
       </button>
     </div>

@@ -9,12 +9,13 @@ import hi from './HouseInfoPage.module.css';
 
 /** A bottom sheet of the project page with "取 消" at its foot; resolves with what it closed with. */
 function houseSheet<T>(label: string, body: (close: (r: T) => void) => ReactNode): Promise<T | null> {
-  return openSheet<T>(({ visible, close, afterClose }) => (
+  return openSheet<T>(({ visible, close, afterClose, getContainer }) => (
     <Popup
       visible={visible}
       position="bottom"
       onMaskClick={() => close(null)}
       afterClose={afterClose}
+      getContainer={getContainer}
       bodyClassName={hi.sheet}
       bodyStyle={{ width: 'var(--col-w)', left: 'calc((100% - var(--col-w)) / 2)' }}
     >
