@@ -61,7 +61,7 @@ export const ApartmentRenderingsPage = pageRef<{ id: number | null }, void>(
 /** The projects near a project or a second-hand listing "周边新房", by that id. */
 export const TuiJianXinFangPage = pageRef<{ id: string }, void>(
   'TuiJianXinFangPage',
-  () => import('./tuiJian/TuiJianXinFangPage'),
+  () => import('./tuiJianXinFang/TuiJianXinFangPage'),
 );
 
 /** A grid of pictures with their captions "图片列表"; a tap opens one picture. */
@@ -73,7 +73,7 @@ export const ImageListPage = pageRef<{ photos: readonly NewHouseInfoDataPhoto[] 
 /** A project's commission plans "佣金方案", from the project record. */
 export const NewYongJinPage = pageRef<{ ysfang: NewHouseInfoDataYsfang }, void>(
   'NewYongJinPage',
-  () => import('./yongJin/NewYongJinPage'),
+  () => import('./newYongJin/NewYongJinPage'),
 );
 
 /** The platform's project map "查看地图", handed the app-built call once it has loaded. */

@@ -3,7 +3,7 @@ import { definePage } from '../../../base/page/pages';
 import { SearchListView } from '../../../base/searchList/SearchListView';
 import type { BeautifulDecorationListProps } from '../pages';
 import { ListingCard } from '../search/ListingCard';
-import { factsLine, placeLine } from '../secondhandList/SecondhandHouseListPage';
+import { factsLine, placeLine } from '../secondhandHouseList/SecondhandHouseListPage';
 import { BeautifulDecorationListPageState } from './BeautifulDecorationListPageState';
 
 function BeautifulDecorationListPage(_props: BeautifulDecorationListProps) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setupPage, signIn, until } from '../../../../test/helpers';
 import { stackNames } from '../../../base/page/routeStack';
 import type { BeautifulDecorationListProps } from '../pages';
-import { factsLine, placeLine } from '../secondhandList/SecondhandHouseListPage';
+import { factsLine, placeLine } from '../secondhandHouseList/SecondhandHouseListPage';
 import { BeautifulDecorationListPageState } from './BeautifulDecorationListPageState';
 
 const PATH = 'meizhuangfang/search';

@@ -4,7 +4,7 @@ import * as api from '../api';
 import { type BeautifulDecorationListProps, SecondhandHouseInfoPage } from '../pages';
 import type { SecondhandHouseListDataData } from '../records';
 import { listingQuery, pickEstate } from '../search/listingSearch';
-import { listingRows } from '../secondhandList/SecondhandHouseListPageState';
+import { listingRows } from '../secondhandHouseList/SecondhandHouseListPageState';
 
 /**
  * The preferred (decorated resale) search: the resale catalogue, the opening page without

@@ -4,7 +4,7 @@ import { openPrefs } from '../../../base/prefs';
 import * as api from '../api';
 import { SecondhandHouseInfoPage } from '../pages';
 import type { SecondhandHouseListDataData } from '../records';
-import { listingRows } from '../secondhandList/SecondhandHouseListPageState';
+import { listingRows } from '../secondhandHouseList/SecondhandHouseListPageState';
 
 interface State {
   status: 'loading' | 'error' | 'ready';

@@ -10,7 +10,7 @@ import {
 } from '../../../../base/form/options';
 import { PageState } from '../../../../base/page/PageState';
 import { type PublicHouseStepProps, PublicHouseThreePage } from '../../pages';
-import { HOUSE_INPUTS } from '../../publish/stepTwo/PublicHouseTwoNewPageState';
+import { HOUSE_INPUTS } from '../../publish/publicHouseTwoNew/PublicHouseTwoNewPageState';
 import {
   checkAndWrite,
   type ListingForm,

@@ -1,7 +1,7 @@
 import { ChipGroup, FormRows, InputsRow, PickRow } from '../../../../base/form/FormRows';
 import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
-import { HOUSE_INPUTS, HOUSE_ROWS } from '../../publish/stepTwo/PublicHouseTwoNewPageState';
+import { HOUSE_INPUTS, HOUSE_ROWS } from '../../publish/publicHouseTwoNew/PublicHouseTwoNewPageState';
 import { WizardFrame } from '../../publish/wizard/WizardFrame';
 import wz from '../../publish/wizard/WizardFrame.module.css';
 import { PublicHouseTwoPageState, type TwoChoice, type TwoInput } from './PublicHouseTwoPageState';

@@ -1,7 +1,7 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { SecondhandCard } from '../secondhandList/SecondhandHouseListPage';
+import { SecondhandCard } from '../secondhandHouseList/SecondhandHouseListPage';
 import s from './TuiJianErShouFangPage.module.css';
 import { TuiJianErShouFangPageState } from './TuiJianErShouFangPageState';
 

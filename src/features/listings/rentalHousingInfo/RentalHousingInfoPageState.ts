@@ -7,7 +7,7 @@ import type { ListingBar } from '../detail/DetailBottomBar';
 import { ListingActions, matchingPage } from '../detail/ListingActions';
 import type { RentalHousingInfoProps } from '../pages';
 import type { RentalHouseingInfoData, RentalHouseingInfoDataXiangqing } from '../rentalRecords';
-import { coBrokerageState } from '../secondhandInfo/SecondhandHouseInfoPageState';
+import { coBrokerageState } from '../secondhandHouseInfo/SecondhandHouseInfoPageState';
 
 /** The display mode: "详情" without a mode, "审核" for a review, else empty (the maintainer bars). */
 export function rentalModeOf(mode: string | undefined): string {

@@ -5,7 +5,7 @@ import { MediaHeader } from '../detail/MediaHeader';
 import { HeadingWithAll, NearbyListingCard } from '../detail/NearbyCards';
 import { RentalHousingInfoPage, RentalHousingListPage } from '../pages';
 import type { RentalHouseingInfoData, RentalHouseingInfoDataHuodong } from '../rentalRecords';
-import { Coupons, Fact, layoutText, Row } from '../secondhandInfo/DetailBody';
+import { Coupons, Fact, layoutText, Row } from '../secondhandHouseInfo/DetailBody';
 import s from './RentalDetailBody.module.css';
 
 /** The items joined by ",", cut to six characters and "..." when longer. */

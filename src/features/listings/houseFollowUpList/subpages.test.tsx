@@ -5,8 +5,8 @@ import { captureWarnings, renderPage, setupPage, signIn, until } from '../../../
 import { server } from '../../../../test/setup';
 import firstMarker from '../../../assets/baobeiImageNew.svg';
 import laterMarker from '../../../assets/baobeiListImage.svg';
-import LookFyHistoryPage from '../fyHistory/LookFyHistoryPage';
-import { LookFyHistoryPageState } from '../fyHistory/LookFyHistoryPageState';
+import LookFyHistoryPage from '../lookFyHistory/LookFyHistoryPage';
+import { LookFyHistoryPageState } from '../lookFyHistory/LookFyHistoryPageState';
 import HouseFollowUpListPage from './HouseFollowUpListPage';
 import { HouseFollowUpListPageState } from './HouseFollowUpListPageState';
 

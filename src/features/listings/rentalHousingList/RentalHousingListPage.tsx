@@ -4,7 +4,7 @@ import { SearchListView } from '../../../base/searchList/SearchListView';
 import type { RentalHouseingDataData } from '../rentalRecords';
 import { ListingCard } from '../search/ListingCard';
 import type { ListingSearchProps } from '../search/listingSearch';
-import { factsLine } from '../secondhandList/SecondhandHouseListPage';
+import { factsLine } from '../secondhandHouseList/SecondhandHouseListPage';
 import { RentalHousingListPageState } from './RentalHousingListPageState';
 
 /** The card of a rental: layout, orientation and area, the tags, the rent with its unit. */
