@@ -34,7 +34,7 @@ describe('new-house project page', () => {
       expect((await over.boundingBox())!.y + (await over.boundingBox())!.height).toBeLessThanOrEqual(
         player.y + player.height - 64,
       );
-    await page.locator('.hi-media').screenshot({ path: 'test-results/house-video.png' });
+    await page.getByTestId('house-media').screenshot({ path: 'test-results/house-video.png' });
     await page.getByRole('tab', { name: '图片' }).click();
     await expect.poll(() => video.count()).toBe(0);
   });

@@ -120,7 +120,7 @@ describe('rental detail', () => {
       expect(await top(page).getByText(heading, { exact: true }).count()).toBe(1);
     expect(await top(page).getByText('周边出租房').count()).toBeGreaterThan(0);
     // Padded labels keep their blanks on screen, in the grid's one-line cells too.
-    const labels = await top(page).locator('.dt-label').allInnerTexts();
+    const labels = await top(page).getByTestId('dt-label').allInnerTexts();
     for (const label of ['开  发  商: ', '电        梯: ', '座  栋  数: ']) expect(labels).toContain(label);
     await page.screenshot({ path: 'test-results/rental-detail.png', fullPage: true });
 
@@ -145,10 +145,10 @@ describe('rental detail', () => {
   it('a coupon title breaks before its amount, never inside it', async () => {
     const { page, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('RentalHousingInfoPage', { listingId: '4001' });
-    const title = top(page).locator('.dt-coupon-title').first();
+    const title = top(page).getByTestId('coupon-title').first();
     await expect.poll(() => title.textContent(), { timeout: 10000 }).toBe('签约礼 首月租金减免200元');
     await title.scrollIntoViewIfNeeded();
-    await top(page).locator('.dt-coupons').screenshot({ path: 'test-results/rental-coupons.png' });
+    await top(page).getByLabel('优惠券').screenshot({ path: 'test-results/rental-coupons.png' });
     const lines = await title.evaluate((el) => {
       const amount = [...el.querySelectorAll('span')].find((s) => s.textContent === '200元');
       if (!amount) return null;

@@ -62,7 +62,9 @@ export function RentalDetailBody({
           ]}
         />
         <p className={dt.text}>
-          <span className={dt.label}>小区: </span>
+          <span className={dt.label} data-testid="dt-label">
+            小区:{' '}
+          </span>
           {xq.xiaoqum ?? ''}
         </p>
       </div>
@@ -82,7 +84,9 @@ export function RentalDetailBody({
       <div className={`${dt.block} ${dt.gap}`}>
         <div className={dt.heading}>小区信息</div>
         <p className={dt.text}>
-          <span className={dt.label}>{'开  发  商: '}</span>
+          <span className={dt.label} data-testid="dt-label">
+            {'开  发  商: '}
+          </span>
           {xq.kaifashang ?? ''}
         </p>
         <Grid
@@ -100,11 +104,15 @@ export function RentalDetailBody({
           ]}
         />
         <p className={dt.text}>
-          <span className={dt.label}>物业公司: </span>
+          <span className={dt.label} data-testid="dt-label">
+            物业公司:{' '}
+          </span>
           {xq.wuyemc ?? ''}
         </p>
         <p className={dt.text}>
-          <span className={dt.label}>小区简介: </span>
+          <span className={dt.label} data-testid="dt-label">
+            小区简介:{' '}
+          </span>
           {xq.jianjie ?? ''}
         </p>
       </div>

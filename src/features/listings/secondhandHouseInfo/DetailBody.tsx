@@ -21,7 +21,9 @@ export function Fact({ value, label }: { value: string; label: string }) {
   return (
     <div className={dt.fact}>
       <span className={dt.factValue}>{value}</span>
-      <span className={dt.label}>{label}</span>
+      <span className={dt.label} data-testid="dt-label">
+        {label}
+      </span>
     </div>
   );
 }
@@ -30,7 +32,9 @@ export function Fact({ value, label }: { value: string; label: string }) {
 export function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
     <span className={dt.line}>
-      <span className={dt.label}>{label}</span>
+      <span className={dt.label} data-testid="dt-label">
+        {label}
+      </span>
       {value ?? ''}
     </span>
   );
@@ -72,7 +76,9 @@ export function Coupons({
         // biome-ignore lint/suspicious/noArrayIndexKey: coupons are fixed once the detail is read
         <div key={i} className={dt.coupon}>
           <div className={dt.couponPanel}>
-            <span className={dt.couponTitle}>{wholePieces(c.title ?? '')}</span>
+            <span className={dt.couponTitle} data-testid="coupon-title">
+              {wholePieces(c.title ?? '')}
+            </span>
             <span className={`${dt.line} ${dt.couponCost}`}>{c.hd_cost ?? ''}</span>
           </div>
           <Button size="small" color="primary" onClick={() => onClaim(c)}>

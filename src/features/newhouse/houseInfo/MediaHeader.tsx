@@ -17,7 +17,7 @@ export function MediaHeader() {
   const photos = s.body?.photos ?? [];
   const video = s.body?.ysfang.vedio_url;
   return (
-    <div className={hi.media}>
+    <div className={hi.media} data-testid="house-media">
       {s.isVideo && video ? (
         <div className={hi.video}>
           {/* A new key starts the video afresh on every "视频"; the player keeps to the header. */}
