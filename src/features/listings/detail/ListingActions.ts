@@ -3,6 +3,7 @@ import { singleFlight } from '../../../base/async';
 import { showActionSheet, showConfirm } from '../../../base/dialog';
 import type { PageCall } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
+import type { PrefStore } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import { ZhiDingPage } from '../../coins/pages';
 import { FollowUpPage, MatchingCustomerPage } from '../../customers/pages';
@@ -42,6 +43,61 @@ export interface ListingActionState {
   sync: string | undefined;
   /** In the broker's favourites; undefined when the reply did not say. */
   favourite: boolean | undefined;
+}
+
+/** The co-brokerage state of a listing: "1" may start one, "3" one is under way, else the raw state. */
+export function coBrokerageState(
+  hezuozt: string | undefined,
+  hezuostatus: string | undefined,
+): string | undefined {
+  if (hezuozt === '2') return '1';
+  if (hezuostatus !== undefined && ['0', '2', '5', '6'].includes(hezuostatus)) return '3';
+  return hezuozt;
+}
+
+/** The state both details keep about the listing and the broker, besides their own. */
+export interface ListingDetailState extends ListingActionState {
+  status: 'loading' | 'error' | 'ready';
+  modeLabel: string;
+  /** "1" may start a co-brokerage, "2"/"3" one is under way. */
+  hezuo: string | undefined;
+  userId: string | undefined;
+}
+
+/** That state before the load. */
+export function loadingListing(modeLabel: string): ListingDetailState {
+  return {
+    status: 'loading',
+    modeLabel,
+    hezuo: '0',
+    isAlly: undefined,
+    userId: undefined,
+    sharing: '',
+    sync: '',
+    favourite: undefined,
+  };
+}
+
+/** What a loaded listing and the stored broker set in that state. */
+export function loadedListing(
+  x: {
+    hezuozt?: string;
+    hezuostatus?: string;
+    lianmenggx?: string;
+    waiwangtb?: string;
+    myshoucang?: boolean;
+  },
+  prefs: PrefStore,
+): Omit<ListingDetailState, 'modeLabel'> {
+  return {
+    status: 'ready',
+    hezuo: coBrokerageState(x.hezuozt, x.hezuostatus),
+    isAlly: prefs.getString('isAlly'),
+    userId: prefs.getString('userId'),
+    sharing: x.lianmenggx,
+    sync: x.waiwangtb,
+    favourite: x.myshoucang,
+  };
 }
 
 /** The detail page the actions belong to. */

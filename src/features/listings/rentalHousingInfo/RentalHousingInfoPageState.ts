@@ -4,10 +4,15 @@ import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import * as rentalApi from '../api';
 import type { ListingBar } from '../detail/DetailBottomBar';
-import { ListingActions, matchingPage } from '../detail/ListingActions';
+import {
+  ListingActions,
+  type ListingDetailState,
+  loadedListing,
+  loadingListing,
+  matchingPage,
+} from '../detail/ListingActions';
 import type { RentalHousingInfoProps } from '../pages';
 import type { RentalHouseingInfoData, RentalHouseingInfoDataXiangqing } from '../rentalRecords';
-import { coBrokerageState } from '../secondhandHouseInfo/SecondhandHouseInfoPageState';
 
 /** The display mode: "详情" without a mode, "审核" for a review, else empty (the maintainer bars). */
 export function rentalModeOf(mode: string | undefined): string {
@@ -45,19 +50,8 @@ export function prepareRental(data: RentalHouseingInfoData): RentalHouseingInfoD
 /** Which bottom bar the page shows. */
 export type RentalBar = Exclude<ListingBar, 'preferred'>;
 
-interface State {
-  status: 'loading' | 'error' | 'ready';
+interface State extends ListingDetailState {
   data: RentalHouseingInfoData | null;
-  modeLabel: string;
-  /** "1" may start a co-brokerage, "2"/"3" one is under way. */
-  hezuo: string | undefined;
-  isAlly: string | undefined;
-  userId: string | undefined;
-  /** Alliance sharing and outside sync as loaded ("1" on); "" before the load. */
-  sharing: string | undefined;
-  sync: string | undefined;
-  /** In the broker's favourites; undefined when the reply did not say. */
-  favourite: boolean | undefined;
 }
 
 /**
@@ -67,17 +61,7 @@ interface State {
  */
 export class RentalHousingInfoPageState extends PageState<State, RentalHousingInfoProps> {
   constructor(props: RentalHousingInfoProps) {
-    super(props, {
-      status: 'loading',
-      data: null,
-      modeLabel: rentalModeOf(props.mode),
-      hezuo: '0',
-      isAlly: undefined,
-      userId: undefined,
-      sharing: '',
-      sync: '',
-      favourite: undefined,
-    });
+    super(props, { ...loadingListing(rentalModeOf(props.mode)), data: null });
   }
 
   protected initState(): void {
@@ -97,16 +81,7 @@ export class RentalHousingInfoPageState extends PageState<State, RentalHousingIn
       this.setState({ status: 'error' });
       return;
     }
-    this.setState({
-      status: 'ready',
-      data: prepareRental(reply.data),
-      hezuo: coBrokerageState(x.hezuozt, x.hezuostatus),
-      isAlly: prefs.getString('isAlly'),
-      userId: prefs.getString('userId'),
-      sharing: x.lianmenggx,
-      sync: x.waiwangtb,
-      favourite: x.myshoucang,
-    });
+    this.setState({ ...loadedListing(x, prefs), data: prepareRental(reply.data) });
   };
 
   /** The bar for the state as it stands. */

@@ -6,7 +6,17 @@ import { openPrefs } from '../../../base/prefs';
 import { YouXuanReport } from '../../reports/pages';
 import * as api from '../api';
 import type { ListingBar } from '../detail/DetailBottomBar';
-import { ListingActions, matchingPage, SECONDHAND_ROWS } from '../detail/ListingActions';
+import {
+  ListingActions,
+  type ListingDetailState,
+  loadedListing,
+  loadingListing,
+  matchingPage,
+  SECONDHAND_ROWS,
+} from '../detail/ListingActions';
+
+export { coBrokerageState } from '../detail/ListingActions';
+
 import type { SecondhandHouseInfoProps } from '../pages';
 import type { SecondhandHouseInfoData, SecondhandHouseInfoDataXiangqing } from '../records';
 
@@ -15,16 +25,6 @@ export function modeLabelOf(mode: string | undefined): string {
   if (mode === undefined || mode === '列表') return '详情';
   if (mode === '审核' || mode === '我的房源') return mode;
   return '';
-}
-
-/** The co-brokerage state of a listing: "1" may start one, "3" one is under way, else the raw state. */
-export function coBrokerageState(
-  hezuozt: string | undefined,
-  hezuostatus: string | undefined,
-): string | undefined {
-  if (hezuozt === '2') return '1';
-  if (hezuostatus !== undefined && ['0', '2', '5', '6'].includes(hezuostatus)) return '3';
-  return hezuozt;
 }
 
 /** The favourite kind ("esfy" second-hand, "meizhuang" preferred) from how the page was opened. */
@@ -68,23 +68,11 @@ export function prepareDetail(data: SecondhandHouseInfoData): SecondhandHouseInf
 /** Which bottom bar the page shows. */
 export type DetailBar = ListingBar;
 
-interface State {
-  status: 'loading' | 'error' | 'ready';
+interface State extends ListingDetailState {
   /** The detail as shown; set once by the load. */
   data: SecondhandHouseInfoData | null;
-  modeLabel: string;
-  /** "1" may start a co-brokerage, "3" one is under way. */
-  hezuo: string | undefined;
-  /** The stored "isAlly" ("1" a company broker). */
-  isAlly: string | undefined;
-  userId: string | undefined;
-  /** Alliance sharing and outside sync as loaded ("1" on); "" before the load. */
-  sharing: string | undefined;
-  sync: string | undefined;
   /** The listing's own kind (`leixing`), "美装房" for a preferred listing. */
   kind: string | undefined;
-  /** In the broker's favourites; undefined when the reply did not say. */
-  favourite: boolean | undefined;
 }
 
 /**
@@ -94,18 +82,7 @@ interface State {
  */
 export class SecondhandHouseInfoPageState extends PageState<State, SecondhandHouseInfoProps> {
   constructor(props: SecondhandHouseInfoProps) {
-    super(props, {
-      status: 'loading',
-      data: null,
-      modeLabel: modeLabelOf(props.mode),
-      hezuo: '0',
-      isAlly: undefined,
-      userId: undefined,
-      sharing: '',
-      sync: '',
-      kind: '',
-      favourite: undefined,
-    });
+    super(props, { ...loadingListing(modeLabelOf(props.mode)), data: null, kind: '' });
   }
 
   protected initState(): void {
@@ -125,17 +102,7 @@ export class SecondhandHouseInfoPageState extends PageState<State, SecondhandHou
       this.setState({ status: 'error' });
       return;
     }
-    this.setState({
-      status: 'ready',
-      data: prepareDetail(reply.data),
-      hezuo: coBrokerageState(x.hezuozt, x.hezuostatus),
-      isAlly: prefs.getString('isAlly'),
-      userId: prefs.getString('userId'),
-      sharing: x.lianmenggx,
-      sync: x.waiwangtb,
-      kind: x.leixing,
-      favourite: x.myshoucang,
-    });
+    this.setState({ ...loadedListing(x, prefs), data: prepareDetail(reply.data), kind: x.leixing });
   };
 
   /** The bar for the state as it stands. */

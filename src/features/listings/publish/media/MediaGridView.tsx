@@ -1,5 +1,6 @@
 import { CloseCircleFill, PlayOutline } from 'antd-mobile-icons';
 import { PhotoGrid, type PhotoTile } from '../../../../base/media/PhotoGrid';
+import pg from '../../../../base/media/PhotoGrid.module.css';
 import { useSnapshot } from '../../../../base/snapshot';
 import { MAX_PICTURES, type MediaGrid, type PictureKind } from './MediaGrid';
 import s from './MediaGridView.module.css';
@@ -67,19 +68,19 @@ export function VideoGrid({ grid }: { grid: MediaGrid }) {
   const pick = () => void grid.pickVideo();
   const tiles = videos.length > 0 ? videos : stored.video ? ['stored'] : [];
   return (
-    <div className={s.grid}>
+    <div className={`${pg.grid} ${s.videos}`}>
       {tiles.length === 0 ? (
-        <div className={s.tile}>
-          <button type="button" className={`${s.face} ${s.add}`} aria-label="添加视频" onClick={pick}>
+        <div className={pg.tile}>
+          <button type="button" className={`${pg.face} ${pg.add}`} aria-label="添加视频" onClick={pick}>
             <PlayOutline />
           </button>
         </div>
       ) : (
         tiles.map((path, i) => (
-          <div key={path} className={s.tile}>
+          <div key={path} className={pg.tile}>
             <button
               type="button"
-              className={`${s.face} ${s.video}`}
+              className={`${pg.face} ${s.video}`}
               aria-label={`视频${i + 1}`}
               onClick={pick}
             >
@@ -87,7 +88,7 @@ export function VideoGrid({ grid }: { grid: MediaGrid }) {
             </button>
             <button
               type="button"
-              className={s.badge}
+              className={pg.badge}
               aria-label={`删除视频${i + 1}`}
               onClick={grid.clearVideos}
             >
