@@ -142,7 +142,7 @@ describe('new-house project page', () => {
     const { page, requestsTo } = await openProject('2001');
     await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
     await page.locator('.adm-tabs-tab', { hasText: /^销控$/ }).click();
-    const buildings = page.getByRole('tablist', { name: '楼栋' }).getByRole('tab');
+    const buildings = page.getByRole('group', { name: '楼栋' }).getByRole('tab');
     expect(await buildings.count()).toBe(2);
     expect(await buildings.nth(0).getAttribute('aria-selected')).toBe('true');
     const firstRooms = await page.getByRole('table', { name: '销控表' }).textContent();
@@ -156,10 +156,10 @@ describe('new-house project page', () => {
     await page.screenshot({ path: 'test-results/house-info-room.png' });
     await sheet.getByRole('button', { name: '取 消' }).click();
     await expect.poll(() => sheet.isVisible()).toBe(false);
-    await page.getByRole('tablist', { name: '销控方式' }).getByRole('tab', { name: '特价' }).click();
+    await page.getByRole('group', { name: '销控方式' }).getByRole('tab', { name: '特价' }).click();
     await expect.poll(() => page.getByTestId('special-price').count()).toBe(2);
-    await page.getByRole('tablist', { name: '销控方式' }).getByRole('tab', { name: '销控' }).click();
-    await page.getByRole('tablist', { name: '销控方式' }).getByRole('tab', { name: '特价' }).click();
+    await page.getByRole('group', { name: '销控方式' }).getByRole('tab', { name: '销控' }).click();
+    await page.getByRole('group', { name: '销控方式' }).getByRole('tab', { name: '特价' }).click();
     expect(requestsTo('xftejia')).toHaveLength(1);
   });
 

@@ -1,10 +1,13 @@
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
+import { TabStrip } from '../../../base/page/TabStrip';
 import nh from '../info.module.css';
 import type { XiaoKongData } from '../infoRecords';
 import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import { availableRooms, roomLook, roomsAt } from './salesControl';
+
+const XK_MODES = ['销控', '特价'] as const;
 
 const LEGEND = [
   ['不可售', 'off'],
@@ -72,19 +75,14 @@ export function SalesTab() {
   const building = buildings[s.selectedBuilding];
   return (
     <div className={hi.tab}>
-      <div className={hi.xkSwitch} role="tablist" aria-label="销控方式">
-        {(['销控', '特价'] as const).map((label, mode) => (
-          <button
-            type="button"
-            key={label}
-            role="tab"
-            aria-selected={s.xkMode === mode}
-            className={`${nh.tap}${s.xkMode === mode ? ` ${hi.on}` : ''}`}
-            onClick={() => st.setXkMode(mode as 0 | 1)}
-          >
-            {label}
-          </button>
-        ))}
+      <div className={hi.xkSwitch} role="group" aria-label="销控方式">
+        <TabStrip
+          className={hi.xkTabs}
+          stretch={false}
+          tabs={XK_MODES}
+          active={s.xkMode}
+          onChange={(mode) => st.setXkMode(mode === 1 ? 1 : 0)}
+        />
       </div>
       {s.xkMode === 1 ? (
         <div className={hi.tejia}>
@@ -111,20 +109,14 @@ export function SalesTab() {
         <div className={hi.xkEmpty}>该楼盘没有销控信息</div>
       ) : (
         <>
-          <div className={`${hi.strip} ${hi.buildings}`} role="tablist" aria-label="楼栋">
-            {buildings.map((b, i) => (
-              <button
-                type="button"
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-                key={`${b.ld_id ?? ''}-${i}`}
-                role="tab"
-                aria-selected={i === s.selectedBuilding}
-                className={`${nh.tap} ${hi.building}${i === s.selectedBuilding ? ` ${hi.on}` : ''}`}
-                onClick={() => st.selectBuilding(i)}
-              >
-                {`${b.title ?? ''}(${availableRooms(b)})`}
-              </button>
-            ))}
+          <div className={hi.buildings} role="group" aria-label="楼栋">
+            <TabStrip
+              className={hi.buildingTabs}
+              stretch={false}
+              tabs={buildings.map((b) => `${b.title ?? ''}(${availableRooms(b)})`)}
+              active={s.selectedBuilding}
+              onChange={st.selectBuilding}
+            />
           </div>
           <div className={hi.legend}>
             {LEGEND.map(([label, look]) => (
