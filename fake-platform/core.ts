@@ -231,7 +231,15 @@ export async function handleFetch(request: Request): Promise<Response | null> {
   const url = new URL(request.url);
   if (!ownsPath(url.pathname)) return null;
   const path = url.pathname.replace(/^\/+/, '');
-  const key = normalise(path);
+  let key = normalise(path);
+  let query = url.searchParams;
+  // A few paths carry their parameters after "&" with no "?" ("front/gsgonggao&p=1"); the
+  // route is the part before the first "&", and what follows reads as its query.
+  if (!routes.has(key) && path.includes('&')) {
+    const at = path.indexOf('&');
+    key = normalise(path.slice(0, at));
+    query = new URLSearchParams([...new URLSearchParams(path.slice(at + 1)), ...url.searchParams]);
+  }
   if (key === '__fake/reset') {
     const opts = (await request.json().catch(() => ({}))) as ResetOptions;
     resetFakePlatform(opts);
@@ -250,13 +258,13 @@ export async function handleFetch(request: Request): Promise<Response | null> {
   const req: FakeRequest = {
     method: request.method,
     path,
-    query: url.searchParams,
+    query,
     ...body,
     headers: request.headers,
     token,
     callerId: token ? sessions().get(token) : undefined,
     param(name) {
-      return url.searchParams.get(name) ?? body.form[name] ?? undefined;
+      return query.get(name) ?? body.form[name] ?? undefined;
     },
   };
   const headers: Record<string, string> = {};
@@ -266,7 +274,7 @@ export async function handleFetch(request: Request): Promise<Response | null> {
   requestLog.push({
     method: request.method,
     path,
-    query: Object.fromEntries(url.searchParams),
+    query: Object.fromEntries(query),
     form: body.form,
     fields: body.fields,
     files: body.files,

@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string;
   readonly VITE_SHOP_IMAGE_URL?: string;
   readonly VITE_VIDEO_URL?: string;
+  /** Root of the platform's web pages (news articles); the server root when unset. */
+  readonly VITE_WEB_ROOT_URL?: string;
   /** Upload address of the cloud storage for listing videos. */
   readonly VITE_CLOUD_UPLOAD_URL?: string;
   readonly VITE_MAP_WEB_KEY?: string;

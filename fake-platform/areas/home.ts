@@ -1,8 +1,8 @@
-import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { webPage } from './frame';
 
 /**
- * The home tab's endpoints: icon configuration, unread count, banners, news and headlines,
+ * The home tab's endpoints: icon configuration, banners, news and headlines,
  * campaign entry, welcome picture, pop-up advert, posters, featured listings (the preferred ones
  * are the preferred-listing search's, in newhouse.ts) and grab lists,
  * with a day of 大连 (city 415) and a smaller one of 沈阳 (414); other cities have no content yet.
@@ -55,8 +55,6 @@ interface HomeStore {
   /** The pop-up advert and the brokers it is shown to (the platform targets adverts). */
   advert: Advert | null;
   advertFor: Set<string>;
-  /** Unread messages per broker; the platform sends the total as a text for some and a number for others. */
-  unread: Map<string, number | string>;
 }
 
 const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
@@ -323,14 +321,6 @@ export const homeStore = defineSlice<HomeStore>((scenario) => {
       : null,
     // The platform targets this advert at company administrators; the other brokers see none.
     advertFor: new Set(full ? ['1002'] : []),
-    unread: new Map(
-      full
-        ? [
-            ['1001', 3],
-            ['1002', 0],
-          ]
-        : [],
-    ),
   };
 });
 
@@ -409,12 +399,6 @@ function allNews(): News[] {
 
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/pub/front_adtubiao', () => reply.ok([])),
-  route('GET', 'api/brokerapp/msg/msg_statistics', (req) => {
-    const me = caller(req);
-    if (typeof me !== 'string') return me;
-    const unread = homeStore().unread.get(me) ?? 0;
-    return reply.ok({ unread, notice: unread, company: 0 });
-  }),
   route('GET', 'api/brokerapp/pub/front_ads', (req) =>
     reply.ok(day(req).banners.map((b) => advertRecord(req, b, req.param('cid') ?? ''))),
   ),

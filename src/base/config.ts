@@ -25,6 +25,8 @@ export class ConfigUtil {
   static readonly baseVideoUrl: string = env.VITE_VIDEO_URL ? withSlash(env.VITE_VIDEO_URL) : serverRoot;
   /** Upload address of the cloud storage that keeps listing videos; without it, the platform's stand-in. */
   static readonly cloudUploadUrl: string = env.VITE_CLOUD_UPLOAD_URL || `${serverRoot}cloud-storage/upload`;
+  /** Root of the platform's web pages (news articles), without a trailing "/"; a setting of its own. */
+  static readonly webRootUrl: string = (env.VITE_WEB_ROOT_URL || serverRoot).replace(/\/+$/, '');
   static readonly housInfoAllMapUrl: string = `${serverRoot}all_map.html`;
   static readonly locationMapUrl: string = `${serverRoot}show_map.html`;
   /** Key of the map web service; a build setting, never committed. */

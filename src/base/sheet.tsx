@@ -84,7 +84,13 @@ export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise
     const box = document.createElement('div');
     document.body.appendChild(box);
     const getContainer = () => box;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    let removed = false;
+    // Runs once: from the kit's afterClose, or from the fallback timer when the sheet never slid out.
     const remove = () => {
+      if (removed) return;
+      removed = true;
+      clearTimeout(fallback);
       entries.set(entries.get().filter((e) => e.id !== id));
       // After React has taken the sheet's portal out of it.
       setTimeout(() => box.remove());
@@ -95,7 +101,7 @@ export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise
       unregister();
       entries.set(entries.get().map((e) => (e.id === id ? { ...e, open: false } : e)));
       // The slide-out normally ends in afterClose; this covers a sheet closed before it showed.
-      setTimeout(remove, 1000);
+      fallback = setTimeout(remove, 1000);
       resolve(result as T | null);
     };
     const unregister = registerDialog(() => close(null));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { homeStore } from '../../../../fake-platform/areas/home';
+import { messagesSeed } from '../../../../fake-platform/messages';
 import { captureWarnings, seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { stackNames } from '../../../base/page/routeStack';
@@ -111,8 +111,7 @@ describe('home start-up checks', () => {
     ['0 hides the dot', 0, false],
   ])('the unread count given as %s', async (_n, unread, dot) => {
     signIn('1002');
-    const store = homeStore();
-    store.unread.set('1002', unread);
+    messagesSeed.setStatistics('1002', { unread });
     const { state } = start();
     await until(() => ConfigUtil.readChangeNotifier.hasUnread !== undefined);
     expect(ConfigUtil.readChangeNotifier.hasUnread).toBe(dot);
