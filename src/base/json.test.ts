@@ -121,13 +121,15 @@ describe('numbers as the server wrote them', () => {
       'a"1.50\\',
     ],
     ['a string holding \\u0000 keeps it', '{"text":"\\u0000x","num":1.0}', 'text', '\u0000x'],
+    ['a string holding \\ufdd0 keeps it', '{"text":"\\ufdd0x","num":1.0}', 'text', '\ufdd0x'],
+    ['a string holding a raw U+FDD0 keeps it', '{"text":"\ufdd02","num":1.0}', 'text', '\ufdd02'],
     [
-      'a number beside a string holding \\u0000 keeps its form',
-      '{"raw":"\\u00002","text":12.0}',
+      'a number beside a string holding \\uFDD0 keeps its form',
+      '{"raw":"\\uFDD02","text":12.0}',
       'text',
       '12.0',
     ],
-    ['a raw string holding \\u0000 keeps it', '{"raw":["\\u00002",1.0]}', 'raw', ['\u00002', 1]],
+    ['a raw string holding \\ufdd0 keeps it', '{"raw":["\\ufdd02",1.0]}', 'raw', ['\ufdd02', 1]],
   ])('%s', (_name, json, key, want) => {
     expect(read(json)[key as keyof typeof Sample.__t]).toEqual(want);
   });
@@ -165,7 +167,7 @@ describe('numbers as the server wrote them', () => {
     expect(() => JSON.parse(json)).toThrow();
   });
 
-  it('reads random replies alike whether or not a string in them holds \\u0000', () => {
+  it('reads random replies alike whether or not a string in them holds the mark \\ufdd0', () => {
     // A small seeded generator: the fast scan and the full parse must agree on every value.
     let seed = 7;
     const rnd = (n: number) => {
@@ -186,7 +188,7 @@ describe('numbers as the server wrote them', () => {
       `-${big}`,
       '3',
     ];
-    const strings = ['"a"', '"1.5"', '"\\"2.0"', '"x\\\\"', '"中文"', '"-1e5"'];
+    const strings = ['"a"', '"1.5"', '"\\ufdd01.5"', '"\\u0000"', '"\\"2.0"', '"x\\\\"', '"中文"', '"-1e5"'];
     const value = (depth: number): string => {
       const k = rnd(depth > 2 ? 3 : 6);
       if (k === 0) return numbers[rnd(numbers.length)];
@@ -205,7 +207,7 @@ describe('numbers as the server wrote them', () => {
     };
     for (let i = 0; i < 300; i++) {
       const body = `"a": ${value(1)}, "b": ${value(1)}, "c": [${value(2)}, ${value(2)}], "d": ${value(3)}`;
-      expect(decode(`{"z": "\\u0000", ${body}}`)).toEqual(decode(`{"z": "", ${body}}`));
+      expect(decode(`{"z": "\\ufdd0", ${body}}`)).toEqual(decode(`{"z": "", ${body}}`));
     }
   });
 });

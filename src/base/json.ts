@@ -82,12 +82,13 @@ export class DecodeError extends Error {
 
 type Json = unknown;
 
-// The parsed tree is what `JSON.parse` gives, with two marks a reply's own strings can never
-// carry on the fast path (it is taken only for a text without a "\u0000" escape):
+// The parsed tree is what `JSON.parse` gives, with two marks a reply's own strings never carry
+// on the fast path (it is taken only for a text without the noncharacter U+FDD0, raw or escaped):
 // - a number whose written form matters (a fraction or exponent, an integer past 2^53, "-0")
-//   is the string "\0" + its literal, so a text field keeps "12.0" and an id keeps every digit;
-// - on the slow path, a reply's own string that starts with "\0" is stored with one more "\0".
-const MARK = 0;
+//   is the string U+FDD0 + its literal, so a text field keeps "12.0" and an id keeps every digit;
+// - on the slow path, a reply's own string that starts with U+FDD0 is stored with one more.
+const MARK = 0xfdd0;
+const MARK_TEXT = '\ufdd0';
 
 /** The literal of a marked number, or null for any other value. */
 function literalOf(v: Json): string | null {
@@ -95,7 +96,7 @@ function literalOf(v: Json): string | null {
   return v.slice(1);
 }
 
-/** A string value as the reply wrote it (a slow-path string starting with "\0" loses its extra mark). */
+/** A string value as the reply wrote it (a slow-path string starting with the mark loses the extra one). */
 function stringOf(v: string): string {
   return v.charCodeAt(0) === MARK ? v.slice(1) : v;
 }
@@ -106,9 +107,28 @@ function isObject(v: Json): v is Record<string, Json> {
 
 const INTEGER = /^-?\d+$/;
 
+/** Whether a literal is a plain integer (no fraction or exponent). */
+function isIntegerLiteral(text: string): boolean {
+  return text.indexOf('.') < 0 && text.indexOf('e') < 0 && text.indexOf('E') < 0;
+}
+
 /** The text of a number as a text field shows it: integers as written, reals as the platform prints them. */
 function numberText(text: string): string {
-  if (INTEGER.test(text)) return text.replace(/^(-?)0+(?=\d)/, '$1');
+  if (isIntegerLiteral(text)) return text.replace(/^(-?)0+(?=\d)/, '$1');
+  const dot = text.indexOf('.');
+  // A short decimal prints as written less its trailing zeros (a whole one keeps ".0"); only
+  // long, tiny or exponent forms need the full conversion.
+  if (
+    text.length <= 16 &&
+    dot > 0 &&
+    isIntegerLiteral(text.slice(dot + 1)) &&
+    !text.startsWith('-0') &&
+    !text.startsWith('0.00000')
+  ) {
+    let end = text.length;
+    while (end > dot + 2 && text.charCodeAt(end - 1) === 48) end--;
+    return end === text.length ? text : text.slice(0, end);
+  }
   const v = Number(text);
   // 1e999 is no number the app can show; the field keeps what the server wrote.
   if (!Number.isFinite(v)) return text;
@@ -120,7 +140,7 @@ function numberText(text: string): string {
 function plainNumber(text: string, where: string): number | string {
   const n = Number(text);
   if (!Number.isFinite(n)) throw new DecodeError(`${where}: expected a finite number`);
-  if (INTEGER.test(text) && !Number.isSafeInteger(n)) return text;
+  if (isIntegerLiteral(text) && !Number.isSafeInteger(n)) return text;
   return n;
 }
 
@@ -230,10 +250,11 @@ function readField(recordName: string, key: string, field: FieldKind<unknown>, v
   }
 }
 
-/** A record table prepared for reading: its fields in order and the starting values. */
+/** A record table prepared for reading: where each key's field is, and the starting values. */
 interface Plan {
-  readonly keys: string[];
-  readonly fields: FieldKind<unknown>[];
+  readonly byKey: Map<string, FieldKind<unknown>>;
+  /** The table names a "__proto__" field, which needs an own-property store. */
+  readonly protoKey: boolean;
   readonly inits: Array<[string, unknown]>;
 }
 
@@ -243,11 +264,11 @@ function planOf(def: RecordDef<unknown>): Plan {
   let plan = plans.get(def);
   if (!plan) {
     const keys = Object.keys(def.fields);
-    const fields = keys.map((k) => def.fields[k]);
+    const byKey = new Map(keys.map((k) => [k, def.fields[k]] as const));
     const inits = keys
       .filter((k) => def.fields[k].init !== undefined)
       .map((k) => [k, def.fields[k].init] as [string, unknown]);
-    plan = { keys, fields, inits };
+    plan = { byKey, inits, protoKey: byKey.has('__proto__') };
     plans.set(def, plan);
   }
   return plan;
@@ -255,16 +276,18 @@ function planOf(def: RecordDef<unknown>): Plan {
 
 function readRecord<T>(def: RecordDef<T>, obj: Record<string, Json>): T {
   const plan = planOf(def as RecordDef<unknown>);
-  const out: Record<string, unknown> = newFields(plan);
-  const { keys, fields } = plan;
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    // Only the reply's own keys count: an inherited one ("constructor") is no field of it.
-    if (!Object.hasOwn(obj, key)) continue;
+  const out: Record<string, unknown> = plan.inits.length ? newFields(plan) : {};
+  // The reply's own keys, looked up in the table: a reply carries far fewer keys than most
+  // tables name, and an inherited key ("constructor") is no field of it.
+  for (const key in obj) {
+    const field = plan.byKey.get(key);
+    if (field === undefined || !Object.hasOwn(obj, key)) continue;
     const v = obj[key];
     if (v === undefined || v === null) continue;
-    const value = readField(def.name, key, fields[i], v);
-    if (value !== undefined) setOwn(out, key, value);
+    const value = readField(def.name, key, field, v);
+    if (value === undefined) continue;
+    if (plan.protoKey) setOwn(out, key, value);
+    else out[key] = value;
   }
   return out as T;
 }
@@ -297,6 +320,7 @@ function writeRecord<T>(def: RecordDef<T>, rec: T): Record<string, unknown> {
   return out;
 }
 
+const ESCAPED_MARK = /\\u[fF][dD][dD]0/;
 const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 class Literal {
@@ -305,19 +329,18 @@ class Literal {
 
 /** A number literal that `JSON.parse` would not keep as written. */
 function needsMark(text: string, plain: boolean): boolean {
-  if (!plain) return true;
-  if (text === '-0') return true;
+  if (!plain || text === '-0') return true;
   const digits = text.charCodeAt(0) === 45 ? text.length - 1 : text.length;
   return digits > 15 && String(Number(text)) !== text;
 }
 
-/** The slow path, for a text whose strings may hold "\0": a full parse that marks both. */
+/** The slow path, for a text whose strings may hold the mark: a full parse that marks both. */
 function parseSlow(text: string): Json {
   return parseLossless(
     text,
     (_key, v) => {
-      if (v instanceof Literal) return `\u0000${v.text}`;
-      if (typeof v === 'string' && v.charCodeAt(0) === MARK) return `\u0000${v}`;
+      if (v instanceof Literal) return MARK_TEXT + v.text;
+      if (typeof v === 'string' && v.charCodeAt(0) === MARK) return MARK_TEXT + v;
       return v;
     },
     (lit) => (needsMark(lit, INTEGER.test(lit)) ? new Literal(lit) : Number(lit)),
@@ -330,9 +353,10 @@ function parseSlow(text: string): Json {
  * `JSON.parse` does the rest.
  */
 export function parseJsonLossless(text: string): Json {
-  if (text.includes('\\u0000')) return parseSlow(text);
+  if (text.includes(MARK_TEXT) || ESCAPED_MARK.test(text)) return parseSlow(text);
   const n = text.length;
-  let out = '';
+  // Pieces joined once: a string grown by += is a deep rope that JSON.parse must flatten first.
+  const out: string[] = [];
   let last = 0;
   let i = 0;
   while (i < n) {
@@ -359,15 +383,19 @@ export function parseJsonLossless(text: string): Json {
         if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) plain = false;
         else break;
       }
+      // Most numbers are short integers, which JSON.parse keeps as written: no slice for them.
+      const len = i - start;
+      if (plain && len <= 15 && !(c === 45 && len === 2 && text.charCodeAt(start + 1) === 48)) continue;
       const lit = text.slice(start, i);
-      if (needsMark(lit, plain)) {
-        if (!NUMBER.test(lit)) throw new SyntaxError('malformed number');
-        out += `${text.slice(last, start)}"\\u0000${lit}"`;
-        last = i;
-      }
+      if (!needsMark(lit, plain)) continue;
+      if (!NUMBER.test(lit)) throw new SyntaxError('malformed number');
+      out.push(text.slice(last, start), `"${MARK_TEXT}${lit}"`);
+      last = i;
     } else i++;
   }
-  return JSON.parse(last === 0 ? text : out + text.slice(last));
+  if (last === 0) return JSON.parse(text);
+  out.push(text.slice(last));
+  return JSON.parse(out.join(''));
 }
 
 /** The one reader and writer of records. */
