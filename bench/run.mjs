@@ -14,7 +14,7 @@
 // - decoding a 1 MB list reply against `JSON.parse` of the same text.
 // It prints each figure with its ratio and goal, the chunks each page adds beyond what the home
 // loaded, and the figures over their goals. It exits non-zero only when it cannot run.
-// BENCH_PAIRS sets the pairs per page (default 4; the first screen takes three more).
+// BENCH_PAIRS sets the pairs per page (default 3; the first screen takes three more).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -25,9 +25,12 @@ import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+// Both sides are production builds: the dev server that loads the fake platform below would
+// otherwise switch NODE_ENV, and with it React and the JSX transform, to development.
+process.env.NODE_ENV = 'production';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
-const PAIRS = Number(process.env.BENCH_PAIRS) || 4;
+const PAIRS = Number(process.env.BENCH_PAIRS) || 3;
 const FIRST_PAIRS = PAIRS + 3;
 const CPU_SLOWDOWN = 4;
 const GOAL = { home: 2, cold: 1.5, warm: 1.3, slowShare: 0.05, bigList: 2, decode: 3 };
@@ -694,6 +697,11 @@ const token = fake.openSession(USER);
 
 const appDir = join(out, 'app');
 const manifest = await buildApp('production', appDir);
+{
+  const entry = Object.values(manifest).find((e) => e.isEntry);
+  if (readFileSync(join(appDir, entry.file), 'utf8').includes('jsxDEV'))
+    throw new Error('the app was built for development');
+}
 await buildApp('e2e', join(out, 'app-hooks'));
 await buildFloor();
 const decoded = timeDecode(await buildDecoder());
