@@ -109,17 +109,20 @@ export function ListView<T>({
     scrollMargin: margin,
     getItemKey: (i) => rowKey(s.rows[i] as T, i),
     enabled: scroller !== null,
+    // Rows follow a scroll in React's own batch, not in a render forced inside the scroll event.
+    useFlushSync: false,
   });
   // The rows flow in the page with spacers around them, so the browser keeps the screen in place
   // when a row above it grows (a picture arriving); the virtualizer must not move it again.
   virtual.shouldAdjustScrollPositionOnItemSizeChange = () => false;
-  // Where the rows start inside the scroll box (below the header and whatever sits above the list).
+  // Where the rows start inside the scroll box (below the header and whatever sits above the
+  // list): read when the list turns long and when the header changes, not on every scroll.
   useLayoutEffect(() => {
     const ul = rowsRef.current;
     if (!ul || !scroller || !windowed) return;
     const top = ul.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     if (Math.abs(top - margin) > 1) setMargin(top);
-  });
+  }, [scroller, windowed, header]);
 
   const render = renderRow as (row: unknown, index: number) => ReactNode;
   const item = (i: number) => (

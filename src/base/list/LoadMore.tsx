@@ -51,11 +51,11 @@ export function LoadMore({ loadMore, hasMore, scroller }: LoadMoreProps) {
     const box = scroller;
     const target: HTMLElement | Window = box ?? window;
     let lastTop = box ? box.scrollTop : window.scrollY;
+    // From the scroll metrics alone: the foot is the last thing in the box.
     const nearEnd = () => {
-      const el = ref.current;
-      if (!el) return false;
-      const bottom = box ? box.getBoundingClientRect().bottom : window.innerHeight;
-      return el.getBoundingClientRect().top - NEAR_END <= bottom;
+      if (!ref.current) return false;
+      if (!box) return window.innerHeight + window.scrollY >= document.body.scrollHeight - NEAR_END;
+      return box.scrollTop + box.clientHeight >= box.scrollHeight - NEAR_END;
     };
     const onScroll = () => {
       const top = box ? box.scrollTop : window.scrollY;
