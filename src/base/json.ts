@@ -286,7 +286,9 @@ function readRecord<T>(def: RecordDef<T>, obj: Record<string, Json>): T {
     if (v === undefined || v === null) continue;
     // Most fields are texts the reply sent as text: read those without the general path.
     const value =
-      field.k === 'text' && typeof v === 'string' && v.charCodeAt(0) !== MARK ? v : readField(def.name, key, field, v);
+      field.k === 'text' && typeof v === 'string' && v.charCodeAt(0) !== MARK
+        ? v
+        : readField(def.name, key, field, v);
     if (value === undefined) continue;
     if (plan.protoKey) setOwn(out, key, value);
     else out[key] = value;

@@ -117,11 +117,12 @@ export function ListView<T>({
   virtual.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   // Where the rows start inside the scroll box (below the header and whatever sits above the
   // list): read when the list turns long and when the header changes, not on every scroll.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the header's change moves the rows
   useLayoutEffect(() => {
     const ul = rowsRef.current;
     if (!ul || !scroller || !windowed) return;
     const top = ul.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(top - margin) > 1) setMargin(top);
+    setMargin((m) => (Math.abs(top - m) > 1 ? top : m));
   }, [scroller, windowed, header]);
 
   const render = renderRow as (row: unknown, index: number) => ReactNode;
