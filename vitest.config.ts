@@ -11,7 +11,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'jsdom',
           environmentOptions: { jsdom: { url: 'http://localhost/' } },
-          include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts', 'scripts/**/*.test.mjs'],
           setupFiles: ['test/setup.ts'],
           css: false,
         },

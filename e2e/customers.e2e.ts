@@ -37,6 +37,8 @@ describe('customer list', () => {
     await push('CustomerReportPage', {});
     await poll(() => rows(page, 'cl-row').count()).toBe(20);
     expect(requestsTo('keyuan/index')[0].query).toMatchObject({ mmzl: '3', p: '1', limit: '20' });
+    // The padded label keeps its blanks on screen.
+    expect(await rows(page, 'cl-row').first().locator('.cl-label').nth(2).innerText()).toBe('维  护  人: ');
     await shot(page, 'list-newhouse');
     await rows(page, 'cl-row').last().scrollIntoViewIfNeeded();
     await poll(() => rows(page, 'cl-row').count()).toBe(28);
@@ -75,6 +77,9 @@ describe('matching', () => {
     await poll(() => rows(page, 'mt-customer').count()).toBe(1);
     await poll(() => rows(page, 'mt-customer').first().textContent()).toContain('沈浩');
     expect(await rows(page, 'mt-customer').first().textContent()).toContain('来源');
+    expect(await rows(page, 'mt-customer').first().locator('.cl-label').nth(2).innerText()).toBe(
+      '来        源: ',
+    );
     await shot(page, 'match-customers');
     await rows(page, 'mt-customer').first().getByRole('button', { name: '详情' }).click();
     await poll(() => page.getByRole('button', { name: '拨打维护人电话' }).isVisible()).toBe(true);
@@ -86,6 +91,9 @@ describe('matching', () => {
 
     await page.getByRole('tab', { name: '我的客户' }).click();
     await poll(() => rows(page, 'mt-customer').first().textContent()).toContain('冯德胜');
+    expect(await rows(page, 'mt-customer').first().locator('.cl-label').nth(2).innerText()).toBe(
+      '维  护  人: ',
+    );
     await rows(page, 'mt-customer').first().getByRole('button', { name: '详情' }).click();
     await poll(() => page.getByRole('button', { name: '拨打电话' }).isVisible()).toBe(true);
     await poll(() => page.locator('.cd-body').last().getByText('13655550001').isVisible()).toBe(true);

@@ -97,6 +97,7 @@ describe('owner editor', () => {
         .filter((p) => /options|yezhuinfo/.test(p)),
     ).toEqual(['api/brokerapp/ershoufang/options', 'api/brokerapp/fyneirong/yezhuinfo']);
     expect(await form.getByTestId('ow-building').textContent()).toBe('3栋2单元301号');
+    expect(await form.locator('.form-label').filter({ hasText: '栋' }).innerText()).toBe('坐  栋  号');
     expect(await form.getByRole('button', { name: '业主性别' }).textContent()).toBe('女');
     await page.screenshot({ path: 'test-results/owner-editor.png' });
 

@@ -16,6 +16,29 @@ const openProject = (
   });
 
 describe('new-house project page', () => {
+  it('plays the video under lifted tags, without full-screen or menu buttons; a failed video says so', async () => {
+    const { page } = await openProject('2001');
+    await page.route('**/videos/sample/**', (r) => r.abort());
+    await expect.poll(() => page.getByRole('tab', { name: '视频' }).count(), { timeout: 10000 }).toBe(1);
+    await page.getByRole('tab', { name: '视频' }).click();
+    const video = page.getByLabel('楼盘视频');
+    await expect.poll(() => page.getByRole('alert').filter({ hasText: '视频加载失败' }).count()).toBe(1);
+    expect(await video.getAttribute('controlslist')).toContain('nofullscreen');
+    expect(await video.evaluate((v: HTMLVideoElement) => v.disablePictureInPicture)).toBe(true);
+    // Chromium's control bar takes the player's lowest 64 pixels at this width.
+    const player = (await video.boundingBox())!;
+    for (const over of [
+      page.getByRole('tablist', { name: '媒体' }),
+      page.getByRole('button', { name: '查看全部', exact: true }),
+    ])
+      expect((await over.boundingBox())!.y + (await over.boundingBox())!.height).toBeLessThanOrEqual(
+        player.y + player.height - 64,
+      );
+    await page.locator('.hi-media').screenshot({ path: 'test-results/house-video.png' });
+    await page.getByRole('tab', { name: '图片' }).click();
+    await expect.poll(() => video.count()).toBe(0);
+  });
+
   it('opens with its media, facts and tabs; each tab shows its section; the title bar appears on scroll', async () => {
     const { page, errors, requests } = await openProject('2001', { prefs: { isAlly: '1' } });
     const body = page.getByTestId('house-info-body');

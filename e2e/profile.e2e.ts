@@ -43,7 +43,7 @@ describe('post-registration step', () => {
     await page.getByRole('searchbox', { name: '搜索经纪公司' }).pressSequentially('C5');
     await page.getByText('沈阳21世纪不动产经纪有限公司').click();
     await page.getByRole('button', { name: '确定' }).click();
-    await page.getByPlaceholder('请输入内容').fill('沈阳本地人，做过三年二手房');
+    await page.getByLabel('请输入内容').fill('沈阳本地人，做过三年二手房');
     await page.getByRole('button', { name: '提交' }).click();
     await seeToast(page, '请等待经纪公司审核');
     await expect

@@ -95,6 +95,9 @@ describe('rental list', () => {
     await p2.getByRole('button', { name: '星海人家', exact: true }).click();
     await expect.poll(opened.stack).toEqual(['RentalHousingListPage']);
     await expect.poll(() => opened.requestsTo(SEARCH).at(-1)?.query.sousuo).toBe('星海人家');
+    // No rental of that estate in 东港 at that rent: the list says so.
+    await expect.poll(() => top(p2).getByText('暂无数据', { exact: true }).count()).toBe(1);
+    expect(await cards(p2).count()).toBe(0);
     const n = opened.requestsTo(SEARCH).length;
     await p2.goBack();
     await expect.poll(() => opened.requestsTo(SEARCH).length).toBe(n + 1);
@@ -116,6 +119,9 @@ describe('rental detail', () => {
     for (const heading of ['配套信息', '小区信息'])
       expect(await top(page).getByText(heading, { exact: true }).count()).toBe(1);
     expect(await top(page).getByText('周边出租房').count()).toBeGreaterThan(0);
+    // Padded labels keep their blanks on screen, in the grid's one-line cells too.
+    const labels = await top(page).locator('.dt-label').allInnerTexts();
+    for (const label of ['开  发  商: ', '电        梯: ', '座  栋  数: ']) expect(labels).toContain(label);
     await page.screenshot({ path: 'test-results/rental-detail.png', fullPage: true });
 
     await top(page).getByRole('button', { name: '匹配客源' }).click();
@@ -134,6 +140,23 @@ describe('rental detail', () => {
     expect(requestsTo('fangyuanhezuo/start')).toHaveLength(1);
     await expect.poll(stack).toEqual(['BaseTabBar', 'HeZuoPage']);
     expect(errors).toEqual([]);
+  });
+
+  it('a coupon title breaks before its amount, never inside it', async () => {
+    const { page, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    await push('RentalHousingInfoPage', { listingId: '4001' });
+    const title = top(page).locator('.dt-coupon-title').first();
+    await expect.poll(() => title.textContent(), { timeout: 10000 }).toBe('签约礼 首月租金减免200元');
+    await title.scrollIntoViewIfNeeded();
+    await top(page).locator('.dt-coupons').screenshot({ path: 'test-results/rental-coupons.png' });
+    const lines = await title.evaluate((el) => {
+      const amount = [...el.querySelectorAll('span')].find((s) => s.textContent === '200元');
+      if (!amount) return null;
+      const range = document.createRange();
+      range.selectNodeContents(amount);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines).toBe(1);
   });
 
   it('says "金币不足" without a request, and keeps the page with a refused start', async () => {

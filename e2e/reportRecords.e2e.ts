@@ -102,7 +102,7 @@ describe('report detail', () => {
           ).__tovik.channelCalls.at(-1)?.args,
       ),
     ).toEqual({ id: 'zc_5102', name: 'ChatPage', nickName: '驻场 李强' });
-    expect(await page.locator('.bi-sheet').count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: '在线聊天' }).count()).toBe(0);
     await qr.click();
     await poll(stack).toEqual(['BaseTabBar', 'ReportListPage', 'BaoBeiInfoPage', 'LookImagePage']);
     expect(errors).toEqual([]);
@@ -133,10 +133,10 @@ describe('report detail', () => {
     await push('BaoBeiInfoPage', { report: { id: '9110' } });
     await poll(() => page.locator('.bi-status').textContent()).toBe('已过期');
     await page.getByRole('button', { name: '联系驻场' }).click();
-    const sheet = page.locator('.bi-sheet');
-    await poll(() => sheet.locator('.bi-staff-row').count()).toBe(3);
+    const sheet = page.getByRole('dialog', { name: '在线聊天' });
+    await poll(() => sheet.getByRole('listitem').count()).toBe(3);
     await page.screenshot({ path: '/tmp/shots/sheet.png' });
-    expect(await sheet.locator('.bi-staff-row').first().getByRole('button').allTextContents()).toEqual([
+    expect(await sheet.getByRole('listitem').first().getByRole('button').allTextContents()).toEqual([
       '拨打',
       '聊天',
     ]);

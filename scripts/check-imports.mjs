@@ -1,11 +1,14 @@
 // Areas import each other only through the modules they offer for it: an area's pages
 // (to open them), records (to receive a picked record) and api (to call its requests).
-// Anything else of another area is its own business. Run by `npm run lint`.
+// Anything else of another area is its own business. The app (src/app) stands above the
+// areas: an area reaches it only through the base (the main frame is `openMainFrame`), never
+// by importing it. Run by `npm run lint`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const features = join(root, 'src', 'features');
+const app = join(root, 'src', 'app');
 const offered = new Set(['pages', 'records', 'api']);
 
 function* sources(dir) {
@@ -22,11 +25,16 @@ const areaOf = (file) => {
 };
 
 const bad = [];
+const intoApp = [];
 for (const file of sources(join(root, 'src'))) {
   const from = areaOf(file);
   const text = readFileSync(file, 'utf8');
   for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
     const target = resolve(dirname(file), m[1]);
+    if (from !== null && !relative(app, target).startsWith('..')) {
+      intoApp.push(`${relative(root, file)}: imports ${m[1]}`);
+      continue;
+    }
     const to = areaOf(target);
     if (to === null || to === from) continue;
     const rel = relative(join(features, to), target).split(sep);
@@ -38,5 +46,9 @@ for (const file of sources(join(root, 'src'))) {
 if (bad.length > 0) {
   console.error('Areas import each other only through pages.ts, records.ts and api.ts:');
   for (const line of bad) console.error(`  ${line}`);
-  process.exit(1);
 }
+if (intoApp.length > 0) {
+  console.error('Areas do not import the app (src/app); reach it through the base:');
+  for (const line of intoApp) console.error(`  ${line}`);
+}
+if (bad.length > 0 || intoApp.length > 0) process.exit(1);

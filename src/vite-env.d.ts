@@ -30,3 +30,8 @@ interface ImportMetaEnv {
   /** Address of the picture the co-brokerage detail shows for the other broker; empty: the built-in one. */
   readonly VITE_COBROKER_PICTURE?: string;
 }
+
+interface ImportMetaEnv {
+  /** Host of the online document viewer that previews deal statements on iOS. */
+  readonly VITE_OFFICE_VIEWER_HOST?: string;
+}

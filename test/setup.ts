@@ -6,8 +6,10 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetFakePlatform } from '../fake-platform';
 import { fakePlatformHandlers } from '../fake-platform/msw';
+import { BaseTabBar } from '../src/app/pages';
 import { ConfigUtil } from '../src/base/config';
 import { hideLoading } from '../src/base/overlay';
+import { setMainFrame } from '../src/base/page/frame';
 import { resetStack } from '../src/base/page/routeStack';
 import { resetPrefsForTest } from '../src/base/prefs';
 import { installRenderHook } from '../src/base/renderHook';
@@ -16,6 +18,8 @@ import { webChannelCalls, webRouteCalls } from '../src/platform/channels';
 import { wechatCalls } from '../src/platform/wechat';
 
 installRenderHook({ deferUnmount: false });
+// The app names its main frame at start; tests start no app.
+setMainFrame(() => BaseTabBar({}));
 // Transitions end at once, so a test sees a dialog or popup in its final state.
 reduceMotion();
 

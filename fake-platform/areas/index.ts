@@ -1,4 +1,6 @@
+import * as board from '../board';
 import type { RouteDef } from '../core';
+import * as deals from '../deals';
 import * as account from './account';
 import * as cobroker from './cobroker';
 import * as company from './company';
@@ -40,4 +42,6 @@ export const areaRoutes: RouteDef[][] = [
   // Before the publishing routes: it answers the media uploads of the listings it keeps.
   publishEdit.routes,
   publish.routes,
+  deals.routes,
+  board.routes,
 ];

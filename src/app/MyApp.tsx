@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ConfigUtil } from '../base/config';
+import { setMainFrame } from '../base/page/frame';
 import { pageRef } from '../base/page/pages';
 import { RouteStackView } from '../base/page/RouteStackView';
 import { handleBack, replaceAll } from '../base/page/routeStack';
@@ -10,6 +11,7 @@ import { deviceOS, isNative } from '../platform/device';
 import { initStatusBar } from '../platform/statusBar';
 import { LoadingOverlayHost, ToastHost } from './layers';
 import { ChineseCupertinoLocalizations, resolveLocale } from './localization';
+import { BaseTabBar } from './pages';
 import splash from './splash/LoadingPage';
 
 let started = false;
@@ -23,6 +25,7 @@ export function initApp(): void {
   if (started) return;
   started = true;
   ConfigUtil.initData();
+  setMainFrame(() => BaseTabBar({}));
   initStatusBar();
   SharedPreferencesUtil.getInstance().catch((e) =>
     console.error('preferences not opened', e instanceof Error ? e.message : e),

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { loadingOverlay } from '../base/overlay';
 import { ToastUtil, toastLayer } from '../base/toast';
+import styles from './layers.module.css';
 
 /*
  * These two layers stay our own rather than the kit's `Toast`: the kit shows one toast at a
@@ -14,8 +15,8 @@ export function LoadingOverlayHost() {
   const text = useSyncExternalStore(loadingOverlay.subscribe, loadingOverlay.get, loadingOverlay.get);
   if (text === null) return null;
   return (
-    <div className="loading-overlay" role="status" aria-live="polite">
-      <div className="loading-overlay-box">
+    <div className={styles.overlay} role="status" aria-live="polite">
+      <div className={styles.box}>
         <span className="spinner" />
         <span>{text}</span>
       </div>
@@ -28,11 +29,12 @@ export function ToastHost() {
   const t = useSyncExternalStore(toastLayer.subscribe, toastLayer.get, toastLayer.get);
   if (!t) return null;
   return (
-    <div className="toast-layer" style={{ top: `${ToastUtil.positionFraction(t.position) * 100}vh` }}>
+    <div className={styles.layer} style={{ top: `${ToastUtil.positionFraction(t.position) * 100}vh` }}>
       <div
         key={t.seq}
         role="alert"
-        className={t.showing ? 'toast-card' : 'toast-card fading'}
+        // "toast-card" stays as a hook for the journeys that read the toast.
+        className={t.showing ? `${styles.card} toast-card` : `${styles.card} ${styles.fading} toast-card`}
         style={{
           background: t.bgColor,
           color: t.textColor,

@@ -2,8 +2,8 @@ import { Image } from 'antd-mobile';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import errorImage from '../assets/errorImage.svg';
 import loadingImage from '../assets/loadingImage.svg';
+import styles from './NetImage.module.css';
 import { imageUrl } from './url';
-import './netImage.css';
 
 interface NetImageProps {
   /** A full address or a path below the image root. */
@@ -69,11 +69,13 @@ export function NetImage({
   // reported failure (or no address at all) gets the error picture.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = !url || failedUrl === url;
-  const tip = (address: string, label: string) => <img className="net-image-tip" src={address} alt={label} />;
+  const tip = (address: string, label: string) => (
+    <img className={styles.netImageTip} src={address} alt={label} />
+  );
   const [near, setNear] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => (near || !box.current ? undefined : whenNear(box.current, () => setNear(true))), [near]);
-  const classes = className ? `net-image ${className}` : 'net-image';
+  const classes = className ? `${styles.netImage} ${className}` : styles.netImage;
   if (!near)
     return (
       <div ref={box} className={classes} style={style} onClick={onClick}>

@@ -31,6 +31,8 @@ export class ConfigUtil {
   static readonly baiduMapWebKey: string = env.VITE_MAP_WEB_KEY ?? '';
   /** The messaging platform's mini-program account that project shares open; a build setting. */
   static readonly miniProgramId: string = env.VITE_WECHAT_MINI_ID ?? '';
+  /** Host of the online document viewer that previews a deal statement on iOS ("op/view.aspx"). */
+  static readonly officeViewerHost: string = env.VITE_OFFICE_VIEWER_HOST || 'view.officeapps.live.com';
   static readonly version = '3.1.1-314';
   static readonly iosVersion = '1.3.8';
   /** Whether chat entries and the native IM sign-in are on. */

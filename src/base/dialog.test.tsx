@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { showActionSheet, showConfirm } from './dialog';
+import { showActionSheet, showConfirm, showPrompt } from './dialog';
 import { handleBack } from './page/routeStack';
 
 const tap = (name: string) => act(() => screen.getByRole('button', { name }).click());
@@ -37,5 +37,43 @@ describe('dialogs as promises', () => {
     await waitFor(() => screen.getByText('取消'));
     act(() => screen.getByText('取消').click());
     expect(await none).toBeNull();
+  });
+
+  it.each([
+    ['提交', '熟悉星海湾'],
+    ['取消', null],
+  ])('a prompt answers %s with %s', async (button, want) => {
+    const answer = showPrompt({ title: '备注', initial: '熟悉' });
+    const input = await screen.findByLabelText('请输入内容');
+    expect(input).toHaveValue('熟悉');
+    fireEvent.change(input, { target: { value: '熟悉星海湾' } });
+    tap(button);
+    expect(await answer).toBe(want);
+  });
+
+  it('a prompt stays open with its text until its confirm accepts, and reports every change', async () => {
+    const seen: string[] = [];
+    const accept = [false, true];
+    const answer = showPrompt({
+      title: '申请入职',
+      onChange: (t) => seen.push(t),
+      onConfirm: async () => accept.shift() ?? false,
+    });
+    const input = await screen.findByLabelText('请输入内容');
+    fireEvent.change(input, { target: { value: '三年' } });
+    await act(async () => screen.getByRole('button', { name: '提交' }).click());
+    expect(screen.getByLabelText('请输入内容')).toHaveValue('三年');
+    await act(async () => screen.getByRole('button', { name: '提交' }).click());
+    expect(await answer).toBe('三年');
+    expect(seen).toEqual(['三年']);
+  });
+
+  it('the back action closes a prompt as a cancel', async () => {
+    const answer = showPrompt({ title: '名称' });
+    await screen.findByLabelText('请输入内容');
+    act(() => {
+      handleBack();
+    });
+    expect(await answer).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitTags } from './fitTags';
+import { fitTags, tagTexts } from './fitTags';
 
 // At 750 pixels one design unit is one pixel: the line is 474 wide, a tag 26 a character + 20.
 describe('tag fitting', () => {
@@ -11,6 +11,8 @@ describe('tag fitting', () => {
     ['stops at the first that does not fit', ['品牌开发', '品牌开发', '品牌开发', '品牌开发', '现房'], 3],
     ['a first tag wider than the line shows none', ['一二三四五六六七八九十一二三四五六七八'], 0],
     ['numbers count by their text', [12345, '地铁'], 2],
+    // As "[object Object]" and "null" these would take the line's room before "地铁".
+    ['what is neither text nor number takes no room', [{ a: 1 }, null, '地铁'], 1],
     [
       'the last that reaches the line exactly still fits',
       ['一二三四', '一二三四', '一二三', '一二三', '一二'],
@@ -23,4 +25,15 @@ describe('tag fitting', () => {
   it('keeps the running width of the tags it fitted', () => {
     expect(fitTags(['地铁', '学区房'], 750).teseWidth).toBe(72 + 10 + 98 + 10);
   });
+});
+
+describe('tag texts', () => {
+  it.each([
+    [undefined, []],
+    [
+      ['地铁', 12, 0, ''],
+      ['地铁', '12', '0', ''],
+    ],
+    [[null, { value: 50 }, ['a'], true, Number.NaN, '精装'], ['精装']],
+  ])('%j shows %j', (tags, want) => expect(tagTexts(tags as unknown[] | undefined)).toEqual(want));
 });

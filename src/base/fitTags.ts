@@ -7,18 +7,31 @@ export interface TagFit {
 }
 
 /**
+ * The tags a tag line shows: texts as they are, numbers as their text; anything else a reply may
+ * put in an untyped list (null, an object, a list) is left out rather than shown as garbage.
+ */
+export function tagTexts(tags: readonly unknown[] | null | undefined): string[] {
+  const texts: string[] = [];
+  for (const tag of tags ?? []) {
+    if (typeof tag === 'string') texts.push(tag);
+    else if (typeof tag === 'number' && Number.isFinite(tag)) texts.push(String(tag));
+  }
+  return texts;
+}
+
+/**
  * Counts the leading tags that fit on a card's one tag line: the column less the card's
  * margins, cover and gap (276 design units). Each tag is estimated at 26 units a character
  * plus 20, with 10 after it, which is wider than the drawn chip, so the line errs towards
- * fewer tags; the first tag that does not fit ends the line.
+ * fewer tags; the first tag that does not fit ends the line. Only the tags `tagTexts` keeps count.
  */
 export function fitTags(tags: readonly unknown[] | null | undefined, width = columnWidth()): TagFit {
   const s = width / 750;
   const line = width - 276 * s;
   let teseItems = 0;
   let teseWidth = 0;
-  for (const tag of tags ?? []) {
-    const w = 26 * s * String(tag ?? '').length + 20 * s;
+  for (const tag of tagTexts(tags)) {
+    const w = 26 * s * tag.length + 20 * s;
     if (teseWidth + w > line) break;
     teseWidth += w + 10 * s;
     teseItems++;

@@ -1,7 +1,6 @@
 import { Picker } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useCallback, useRef } from 'react';
 import {
   DateType,
   dateColumns,
@@ -10,8 +9,8 @@ import {
   standardDateText,
   toWheelValues,
 } from './dateFormat';
-import { registerDialog } from './page/routeStack';
-import './pickers.css';
+import styles from './pickers.module.css';
+import { openSheet } from './sheet';
 
 export { DateType };
 
@@ -40,19 +39,26 @@ interface SheetOptions<T> {
 }
 
 interface SheetProps {
-  open: boolean;
+  visible: boolean;
   columns: Columns;
   initial: string[];
   empty?: boolean;
   onConfirm: (values: readonly string[]) => void;
   onCancel: () => void;
   afterClose: () => void;
+  getContainer: () => HTMLElement;
 }
 
-function PickerSheet({ open, columns, initial, empty, onConfirm, onCancel, afterClose }: SheetProps) {
-  // Shown one render after mounting so the sheet slides in.
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(true), []);
+function PickerSheet({
+  visible,
+  columns,
+  initial,
+  empty,
+  onConfirm,
+  onCancel,
+  afterClose,
+  getContainer,
+}: SheetProps) {
   // The wheels build their entries from the values they show, synchronously on every move,
   // while the kit reports the move a task later: read the pick from here so a quick "确定"
   // confirms the wheel just moved.
@@ -67,69 +73,43 @@ function PickerSheet({ open, columns, initial, empty, onConfirm, onCancel, after
   );
   return (
     <Picker
-      visible={shown && open}
+      visible={visible}
       columns={wheels}
       defaultValue={initial}
       title="请选择"
       cancelText="取消"
       confirmText="确定"
-      popupClassName={`picker-sheet wheels-${initial.length}`}
+      className={styles.picker}
+      popupClassName={`${styles.pickerSheet} picker-sheet ${initial.length === 6 ? styles.wheels6 : ''}`}
       // The kit disables "确定" while loading; an empty list shows an empty wheel area instead.
       loading={empty}
-      loadingContent={<div className="picker-sheet-empty" />}
+      loadingContent={<div className={styles.pickerSheetEmpty} />}
       onConfirm={() => onConfirm(shownValues.current)}
       onClose={onCancel}
       afterClose={afterClose}
+      getContainer={getContainer}
     />
   );
 }
 
 /**
  * The one bottom picker sheet: the kit's `Picker` with "取消" / "请选择" / "确定" over the
- * wheels. Resolves with what `confirm` makes of the wheels, or null on "取消", a tap outside or
- * the back action. It is mounted here rather than through `Picker.prompt` because the prompt
- * form cannot be closed from outside, and the back action must close it.
+ * wheels, opened through `openSheet`. Resolves with what `confirm` makes of the wheels, or null
+ * on "取消", a tap outside or the back action.
  */
 export function openModalPicker<T>(opts: SheetOptions<T>): Promise<T | null> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let settled = false;
-    let removed = false;
-    const remove = () => {
-      if (removed) return;
-      removed = true;
-      // Unmounting from inside the sheet's own callbacks would interrupt React's render.
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      });
-    };
-    const render = (open: boolean) =>
-      root.render(
-        <PickerSheet
-          open={open}
-          columns={opts.columns}
-          initial={opts.initial}
-          empty={opts.empty}
-          onConfirm={(values) => settle(opts.confirm(values))}
-          onCancel={() => settle(null)}
-          afterClose={remove}
-        />,
-      );
-    const unregister = registerDialog(() => settle(null));
-    function settle(result: T | null) {
-      if (settled) return;
-      settled = true;
-      unregister();
-      render(false);
-      // The slide-out normally ends in afterClose; this covers a sheet closed before it showed.
-      setTimeout(remove, 1000);
-      resolve(result);
-    }
-    render(true);
-  });
+  return openSheet<T>(({ visible, close, afterClose, getContainer }) => (
+    <PickerSheet
+      visible={visible}
+      columns={opts.columns}
+      initial={opts.initial}
+      empty={opts.empty}
+      onConfirm={(values) => close(opts.confirm(values))}
+      onCancel={() => close(null)}
+      afterClose={afterClose}
+      getContainer={getContainer}
+    />
+  ));
 }
 
 /** The app's date and list pickers, each a fresh bottom sheet per call. */

@@ -1,10 +1,113 @@
 import { CenterPopup, Popup } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerDialog } from './page/routeStack';
+import { Observable } from './store';
 
-/** Closes a layer, resolving its promise with a result (null: dismissed). */
+/** Closes a sheet, resolving its promise with a result (null: dismissed). */
 export type CloseLayer<T> = (result?: T | null) => void;
+
+/** What a sheet's content is drawn with: whether it shows, its close, and the kit's `afterClose`. */
+export interface SheetControl<T> {
+  /** False before the first frame (so it slides in) and once it is closing. */
+  visible: boolean;
+  close: CloseLayer<T>;
+  /** Hand to the kit component's `afterClose`: the sheet leaves once it has slid out. */
+  afterClose: () => void;
+  /**
+   * Hand to the kit component's `getContainer`: each sheet has a box of its own in the body, in
+   * the order they opened, so a newer sheet stays above one still sliding out.
+   */
+  getContainer: () => HTMLElement;
+}
+
+interface OpenEntry {
+  id: number;
+  open: boolean;
+  // biome-ignore lint/suspicious/noExplicitAny: entries of every result type share one list
+  draw: (ctl: SheetControl<any>) => ReactNode;
+  close: CloseLayer<unknown>;
+  remove: () => void;
+  getContainer: () => HTMLElement;
+}
+
+interface SheetRoot {
+  host: HTMLElement;
+  entries: Observable<readonly OpenEntry[]>;
+}
+
+let current: SheetRoot | null = null;
+let nextId = 1;
+
+function Slot({ entry }: { entry: OpenEntry }) {
+  // Shown one render after mounting so the sheet slides in.
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  const { close, remove: afterClose, getContainer } = entry;
+  return <>{entry.draw({ visible: shown && entry.open, close, afterClose, getContainer })}</>;
+}
+
+function SheetHost({ entries }: { entries: Observable<readonly OpenEntry[]> }) {
+  const list = useSyncExternalStore(entries.subscribe, entries.get, entries.get);
+  return (
+    <>
+      {list.map((e) => (
+        <Slot key={e.id} entry={e} />
+      ))}
+    </>
+  );
+}
+
+/** The one root every sheet renders in, made when the first opens (again if the page was wiped). */
+function sheetRoot(): SheetRoot {
+  if (current?.host.isConnected) return current;
+  const host = document.createElement('div');
+  host.dataset.sheets = '';
+  document.body.appendChild(host);
+  const entries = new Observable<readonly OpenEntry[]>([]);
+  createRoot(host).render(<SheetHost entries={entries} />);
+  current = { host, entries };
+  return current;
+}
+
+/**
+ * Opens a sheet, picker, popup or dialog in the app's one sheet root. `draw` renders the kit
+ * component with `visible` and `afterClose` from the control, and calls `close(result)` to
+ * answer. Resolves with that result, or null when dismissed: the back action closes the topmost
+ * sheet and `replaceAll` closes every one.
+ */
+export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise<T | null> {
+  const { entries } = sheetRoot();
+  return new Promise((resolve) => {
+    let settled = false;
+    const id = nextId++;
+    const box = document.createElement('div');
+    document.body.appendChild(box);
+    const getContainer = () => box;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    let removed = false;
+    // Runs once: from the kit's afterClose, or from the fallback timer when the sheet never slid out.
+    const remove = () => {
+      if (removed) return;
+      removed = true;
+      clearTimeout(fallback);
+      entries.set(entries.get().filter((e) => e.id !== id));
+      // After React has taken the sheet's portal out of it.
+      setTimeout(() => box.remove());
+    };
+    const close: CloseLayer<unknown> = (result = null) => {
+      if (settled) return;
+      settled = true;
+      unregister();
+      entries.set(entries.get().map((e) => (e.id === id ? { ...e, open: false } : e)));
+      // The slide-out normally ends in afterClose; this covers a sheet closed before it showed.
+      fallback = setTimeout(remove, 1000);
+      resolve(result as T | null);
+    };
+    const unregister = registerDialog(() => close(null));
+    entries.set([...entries.get(), { id, open: true, draw, close, remove, getContainer }]);
+  });
+}
 
 interface LayerOptions {
   /** A dialog in the middle of the screen instead of a sheet from the bottom. */
@@ -12,45 +115,6 @@ interface LayerOptions {
   /** A tap outside closes the layer as a dismissal (on by default). */
   closeOnMaskClick?: boolean;
   className?: string;
-}
-
-function Layer({
-  open,
-  center,
-  closeOnMaskClick,
-  className,
-  onMask,
-  afterClose,
-  children,
-}: {
-  open: boolean;
-  center?: boolean;
-  closeOnMaskClick: boolean;
-  className?: string;
-  onMask: () => void;
-  afterClose: () => void;
-  children: ReactNode;
-}) {
-  // Shown one render after mounting so the layer slides in.
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(true), []);
-  const props = {
-    visible: shown && open,
-    onMaskClick: closeOnMaskClick ? onMask : undefined,
-    afterClose,
-    bodyClassName: className,
-    destroyOnClose: true,
-  };
-  return center ? (
-    // The content sets its own width (within the app column), not the kit's 75 % of the screen.
-    <CenterPopup {...props} style={{ '--max-width': 'var(--col-w)', '--min-width': '0' } as CSSProperties}>
-      {children}
-    </CenterPopup>
-  ) : (
-    <Popup {...props} position="bottom">
-      {children}
-    </Popup>
-  );
 }
 
 /**
@@ -61,43 +125,24 @@ export function openLayer<T>(
   render: (close: CloseLayer<T>) => ReactNode,
   opts: LayerOptions = {},
 ): Promise<T | null> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let settled = false;
-    let removed = false;
-    const remove = () => {
-      if (removed) return;
-      removed = true;
-      // Unmounting from inside the layer's own callbacks would interrupt React's render.
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      });
+  return openSheet<T>(({ visible, close, afterClose, getContainer }) => {
+    const props = {
+      visible,
+      getContainer,
+      onMaskClick: (opts.closeOnMaskClick ?? true) ? () => close(null) : undefined,
+      afterClose,
+      bodyClassName: opts.className,
+      destroyOnClose: true,
     };
-    const close: CloseLayer<T> = (result = null) => {
-      if (settled) return;
-      settled = true;
-      unregister();
-      draw(false);
-      setTimeout(remove, 1000);
-      resolve(result);
-    };
-    const draw = (open: boolean) =>
-      root.render(
-        <Layer
-          open={open}
-          center={opts.center}
-          closeOnMaskClick={opts.closeOnMaskClick ?? true}
-          className={opts.className}
-          onMask={() => close(null)}
-          afterClose={remove}
-        >
-          {render(close)}
-        </Layer>,
-      );
-    const unregister = registerDialog(() => close(null));
-    draw(true);
+    return opts.center ? (
+      // The content sets its own width (within the app column), not the kit's 75 % of the screen.
+      <CenterPopup {...props} style={{ '--max-width': 'var(--col-w)', '--min-width': '0' } as CSSProperties}>
+        {render(close)}
+      </CenterPopup>
+    ) : (
+      <Popup {...props} position="bottom">
+        {render(close)}
+      </Popup>
+    );
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { IOS_CHAT_ROUTE, openChatPage, webChannelCalls, webRouteCalls } from './channels';
+import { openChatPage, webChannelCalls, webRouteCalls } from './channels';
 
 const peer = { id: 'jjr_1002', name: 'ChatPage', nickName: '周建国' } as const;
 
@@ -17,8 +17,8 @@ describe('chat hand-off', () => {
 
   it('opens the chat route on iOS and calls no channel', async () => {
     openChatPage('im.com.kelv', peer, 'ios');
-    await vi.waitFor(() => expect(webRouteCalls).toEqual([{ route: IOS_CHAT_ROUTE, params: peer }]));
-    expect(IOS_CHAT_ROUTE).toBe('newHouseToChat');
+    // The host's router knows the chat by this name.
+    await vi.waitFor(() => expect(webRouteCalls).toEqual([{ route: 'newHouseToChat', params: peer }]));
     expect(webChannelCalls).toEqual([]);
   });
 

@@ -73,7 +73,7 @@ export interface ChatPageArgs {
 }
 
 /** The iOS host's own route to its chat page. */
-export const IOS_CHAT_ROUTE = 'newHouseToChat';
+const IOS_CHAT_ROUTE = 'newHouseToChat';
 
 /** The latest routes opened on the browser stand-in of the iOS page router, for tests and journeys. */
 export const webRouteCalls: Array<{ route: string; params: Record<string, string> }> = [];

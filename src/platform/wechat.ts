@@ -1,11 +1,21 @@
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { logCall } from './callLog';
+import { isNative } from './device';
 
 /**
  * The messaging platform (WeChat): registration, sharing, authorisation responses and payment.
- * No SDK is on this machine; this layer speaks what the pages expect, and in a browser a
- * stand-in answers as the SDK would on success.
+ * On the phone every call goes to the host's plugin "TovikWeChat", which wraps the platform's
+ * SDK; in a browser a stand-in answers as the SDK would on success, for tests and journeys.
+ *
+ * The host implements "TovikWeChat" (a Capacitor plugin of the native shell):
+ * - `register({ appId, universalLink })` → `{ ok }`: the SDK's app registration;
+ * - `shareWebPage(WebPageShare)`, `shareMiniProgram(MiniProgramShare)` → `{ ok }`: a share
+ *   request was handed to the platform's app (`thumbnail` is a picture address or data URL);
+ * - `sendAuth({ scope, state })` → `{ ok }`: the authorisation request was sent; its answer
+ *   comes later as the event "authResponse" carrying an `AuthResponse`;
+ * - `pay(PayRequest)` → `{ errCode }`: the payment's end, 0 when it was paid.
+ * A call the host cannot carry out rejects; the app then takes it as not done.
  */
-
 export interface AuthResponse {
   errCode: number;
   code?: string;
@@ -40,6 +50,30 @@ export interface PayRequest {
   sign: string;
 }
 
+/** The host plugin's calls, as described above. */
+export interface WeChatHostPlugin {
+  register(o: { appId: string; universalLink: string }): Promise<{ ok: boolean }>;
+  shareWebPage(o: WebPageShare): Promise<{ ok: boolean }>;
+  shareMiniProgram(o: MiniProgramShare): Promise<{ ok: boolean }>;
+  sendAuth(o: { scope: string; state: string }): Promise<{ ok: boolean }>;
+  pay(o: PayRequest): Promise<{ errCode: number }>;
+  addListener(event: 'authResponse', fn: (r: AuthResponse) => void): Promise<PluginListenerHandle>;
+}
+
+const host = registerPlugin<WeChatHostPlugin>('TovikWeChat');
+
+/** A host call's answer; a rejected call (no plugin, no platform app) is no success. */
+async function hostOk(call: () => Promise<{ ok: boolean }>): Promise<boolean> {
+  try {
+    return (await call()).ok === true;
+  } catch {
+    console.warn('wechat: the host did not carry out the call');
+    return false;
+  }
+}
+
+let hostListening = false;
+
 type AuthListener = (r: AuthResponse) => void;
 const authListeners = new Set<AuthListener>();
 
@@ -52,6 +86,18 @@ export const WeChat = {
   /** Registers the app with its app id and universal link (both build settings). */
   async register(appId: string, universalLink = ''): Promise<boolean> {
     logCall(wechatCalls, { method: 'register', args: { appId: appId ? '(set)' : '', universalLink } });
+    if (isNative()) {
+      if (!hostListening) {
+        hostListening = true;
+        // The host's authorisation answers reach the pages like the stand-in's.
+        void host
+          .addListener('authResponse', (r) => WeChat.emitAuthResponse(r))
+          .catch(() => {
+            hostListening = false;
+          });
+      }
+      if (!(await hostOk(() => host.register({ appId, universalLink })))) return false;
+    }
     registered = appId;
     return true;
   },
@@ -60,27 +106,34 @@ export const WeChat = {
   },
   async shareWebPage(share: WebPageShare): Promise<boolean> {
     logCall(wechatCalls, { method: 'shareWebPage', args: share });
-    return true;
+    return isNative() ? hostOk(() => host.shareWebPage(share)) : true;
   },
   async shareMiniProgram(share: MiniProgramShare): Promise<boolean> {
     logCall(wechatCalls, { method: 'shareMiniProgram', args: share });
-    return true;
+    return isNative() ? hostOk(() => host.shareMiniProgram(share)) : true;
   },
   /** Asks for an authorisation; the answer comes through `onAuthResponse`. */
   async sendAuth(scope: string, state: string): Promise<boolean> {
     logCall(wechatCalls, { method: 'sendAuth', args: { scope, state } });
-    return true;
+    return isNative() ? hostOk(() => host.sendAuth({ scope, state })) : true;
   },
   async pay(req: PayRequest): Promise<{ errCode: number }> {
     logCall(wechatCalls, { method: 'pay', args: { prepayId: req.prepayId } });
-    return { errCode: 0 };
+    if (!isNative()) return { errCode: 0 };
+    try {
+      const { errCode } = await host.pay(req);
+      return { errCode: typeof errCode === 'number' ? errCode : -1 };
+    } catch {
+      console.warn('wechat: the host did not carry out the payment');
+      return { errCode: -1 };
+    }
   },
   /** Subscribes to authorisation responses; returns the unsubscription. */
   onAuthResponse(fn: AuthListener): () => void {
     authListeners.add(fn);
     return () => authListeners.delete(fn);
   },
-  /** Delivers a response as the SDK would (the host calls this; tests too). */
+  /** Delivers a response as the SDK would (the host plugin's event; tests too). */
   emitAuthResponse(r: AuthResponse): void {
     for (const fn of [...authListeners]) fn(r);
   },

@@ -1,11 +1,11 @@
 import { Swiper } from 'antd-mobile';
-import { usePageState } from '../../base/page/PageContext';
-import { definePage } from '../../base/page/pages';
-import { GuidePageState } from './GuidePageState';
-import './guide.css';
 import ydOne from '../../assets/ydOne.svg';
 import ydThree from '../../assets/ydThree.svg';
 import ydTwo from '../../assets/ydTwo.svg';
+import { usePageState } from '../../base/page/PageContext';
+import { definePage } from '../../base/page/pages';
+import styles from './GuidePage.module.css';
+import { GuidePageState } from './GuidePageState';
 
 const PICTURES = [ydOne, ydTwo, ydThree];
 
@@ -13,7 +13,7 @@ function GuidePage() {
   const [s, st] = usePageState<GuidePageState>();
   return (
     <Swiper
-      className="guide-pager"
+      className={styles.guidePager}
       indicator={() => null}
       loop={false}
       onIndexChange={st.startPagePaged}
@@ -21,10 +21,15 @@ function GuidePage() {
     >
       {PICTURES.map((p, i) => (
         <Swiper.Item key={p}>
-          <div className="guide-page">
+          <div className={`${styles.guidePage} guide-page`}>
             <img src={p} alt="" draggable={false} />
             {i === 2 && s.index === 2 && (
-              <button key={s.fadeRun} type="button" className="guide-enter" onClick={st.intoAppBtnClick}>
+              <button
+                key={s.fadeRun}
+                type="button"
+                className={styles.guideEnter}
+                onClick={st.intoAppBtnClick}
+              >
                 <span>立即使用</span>
               </button>
             )}

@@ -2,22 +2,22 @@ import { useState } from 'react';
 import loadingPageImage from '../../assets/loadingPageImage.svg';
 import { usePageState } from '../../base/page/PageContext';
 import { definePage } from '../../base/page/pages';
+import styles from './LoadingPage.module.css';
 import { LoadingPageState } from './LoadingPageState';
-import './splash.css';
 
 /** The stored splash picture over the built-in one, which shows while it loads and when it fails. */
 function SplashPicture({ url }: { url: string }) {
   const [status, setStatus] = useState<'loading' | 'ok' | 'error'>('loading');
   return (
     <>
-      {status !== 'ok' && <img src={loadingPageImage} alt="" className="splash-picture" />}
+      {status !== 'ok' && <img src={loadingPageImage} alt="" className={styles.splashPicture} />}
       {url && status !== 'error' && (
         <img
           src={url}
           alt=""
           onLoad={() => setStatus('ok')}
           onError={() => setStatus('error')}
-          className={status === 'ok' ? 'splash-picture' : 'splash-picture loading'}
+          className={status === 'ok' ? styles.splashPicture : `${styles.splashPicture} ${styles.loading}`}
         />
       )}
     </>
@@ -28,16 +28,16 @@ function LoadingPage() {
   const [s, st] = usePageState<LoadingPageState>();
   if (s.load === 'pending')
     return (
-      <div className="load-status splash-status">
+      <div className={`load-status ${styles.splashStatus}`}>
         <span className="spinner" aria-label="加载中" />
       </div>
     );
-  if (s.load === 'failed') return <div className="load-status splash-status">网络请求出错</div>;
+  if (s.load === 'failed') return <div className={`load-status ${styles.splashStatus}`}>网络请求出错</div>;
   if (s.isInit === '0') return null;
   return (
-    <div className="splash">
+    <div className={styles.splash}>
       <SplashPicture url={s.imageUrl} />
-      <button type="button" className="splash-skip" onClick={st.toChangePage}>
+      <button type="button" className={styles.splashSkip} onClick={st.toChangePage}>
         {s.skipLabel}
       </button>
     </div>

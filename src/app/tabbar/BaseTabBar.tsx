@@ -1,8 +1,3 @@
-import { usePageState } from '../../base/page/PageContext';
-import { EmbeddedPage } from '../../base/page/PageHost';
-import { definePage } from '../../base/page/pages';
-import { BaseTabBarState, KEEP_ALIVE, TITLES } from './BaseTabBarState';
-import './tabbar.css';
 import reportCurrent from '../../assets/tabbar_baobei.svg';
 import reportOther from '../../assets/tabbar_baobei_select.svg';
 import tabHome from '../../assets/tabbar_home.svg';
@@ -13,6 +8,12 @@ import tabMe from '../../assets/tabbar_wd.svg';
 import tabMeCurrent from '../../assets/tabbar_wd_select.svg';
 import tabMessages from '../../assets/tabbar_xx.svg';
 import tabMessagesCurrent from '../../assets/tabbar_xx_select.svg';
+import { usePageState } from '../../base/page/PageContext';
+import { EmbeddedPage } from '../../base/page/PageHost';
+import { definePage } from '../../base/page/pages';
+import { TitleBar } from '../../base/page/TitleBar';
+import styles from './BaseTabBar.module.css';
+import { BaseTabBarState, KEEP_ALIVE, TITLES } from './BaseTabBarState';
 
 const ICONS: Array<[string, string] | null> = [
   [tabHome, tabHomeCurrent],
@@ -25,13 +26,13 @@ const ICONS: Array<[string, string] | null> = [
 function BaseTabBar() {
   const [s, st] = usePageState<BaseTabBarState>();
   return (
-    <div className="tab-frame">
+    <div className={styles.tabFrame}>
       {s.index === 2 && (
-        <header className="tab-frame-title" role="banner">
-          {TITLES[2]}
+        <header className={styles.tabFrameTitle} role="banner">
+          <TitleBar title={TITLES[2]} onBack={null} />
         </header>
       )}
-      <main className="tab-frame-body">
+      <main className={styles.tabFrameBody}>
         {st.tabs.map((call, i) => {
           const shown = s.index === i;
           const built = KEEP_ALIVE[i] ? s.visited[i] : shown;
@@ -39,7 +40,7 @@ function BaseTabBar() {
           return (
             <div
               key={call.name}
-              className="tab-frame-page"
+              className={styles.tabFramePage}
               data-tab={i}
               hidden={!shown}
               aria-hidden={!shown || undefined}
@@ -50,7 +51,7 @@ function BaseTabBar() {
           );
         })}
       </main>
-      <nav className="tab-frame-bar" aria-label="主导航">
+      <nav className={styles.tabFrameBar} aria-label="主导航">
         {TITLES.map((title, i) => {
           const icons = ICONS[i];
           const current = s.index === i;
@@ -58,20 +59,20 @@ function BaseTabBar() {
             <button
               key={title}
               type="button"
-              className={current ? 'tab-slot current' : 'tab-slot'}
+              className={current ? `${styles.tabSlot} ${styles.current}` : styles.tabSlot}
               aria-current={current ? 'page' : undefined}
               aria-label={i === 2 ? '报备' : title}
               onClick={() => st.onTap(i)}
             >
-              <span className="tab-icon">
+              <span className={styles.tabIcon}>
                 {icons && <img src={icons[current ? 1 : 0]} alt="" />}
-                {i === 1 && s.hasUnread && <span className="tab-dot" data-testid="unread-dot" />}
+                {i === 1 && s.hasUnread && <span className={styles.tabDot} data-testid="unread-dot" />}
               </span>
-              <span className="tab-label">{i === 2 ? '' : title}</span>
+              <span className={styles.tabLabel}>{i === 2 ? '' : title}</span>
             </button>
           );
         })}
-        <button type="button" className="tab-centre" aria-label="报备中心" onClick={() => st.onTap(2)}>
+        <button type="button" className={styles.tabCentre} aria-label="报备中心" onClick={() => st.onTap(2)}>
           <img src={s.index === 2 ? reportCurrent : reportOther} alt="" />
         </button>
       </nav>

@@ -2,7 +2,7 @@ import { Dropdown } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { rpx } from '../canvas';
-import './filter.css';
+import styles from './FilterBar.module.css';
 
 /** One row of a menu column. */
 export interface FilterRow {
@@ -48,7 +48,7 @@ interface FilterBarProps {
 export function FilterBar({ menus, open, onOpen }: FilterBarProps) {
   const host = useRef<HTMLDivElement>(null);
   return (
-    <div className="filter-bar" ref={host}>
+    <div className={styles.filterBar} ref={host}>
       <Dropdown
         activeKey={open}
         onChange={onOpen}
@@ -56,13 +56,13 @@ export function FilterBar({ menus, open, onOpen }: FilterBarProps) {
       >
         {menus.map((m) => (
           <Dropdown.Item key={m.key} title={m.title}>
-            <div className="filter-menu" style={{ height: rpx(m.height) }}>
+            <div className={styles.filterMenu} style={{ height: rpx(m.height) }}>
               {m.columns.map((c) => (
                 <div
                   key={c.name}
                   role="listbox"
                   aria-label={c.name}
-                  className={c.shaded ? 'filter-col filter-col-shaded' : 'filter-col'}
+                  className={c.shaded ? `${styles.filterCol} ${styles.filterColShaded}` : styles.filterCol}
                   style={c.width === undefined ? undefined : { flex: 'none', width: rpx(c.width) }}
                 >
                   {c.rows.map((r, i) => (
@@ -72,14 +72,14 @@ export function FilterBar({ menus, open, onOpen }: FilterBarProps) {
                       role="option"
                       tabIndex={0}
                       aria-selected={r.selected ?? false}
-                      className={r.selected ? 'filter-row filter-row-on' : 'filter-row'}
+                      className={r.selected ? `${styles.filterRow} ${styles.filterRowOn}` : styles.filterRow}
                       onClick={() => c.onTap(i)}
                       onKeyDown={(e) => {
                         if (e.key === 'Enter' || e.key === ' ') c.onTap(i);
                       }}
                     >
-                      <span className="filter-row-label">{r.label}</span>
-                      {c.check && r.selected && <CheckOutline className="filter-check" aria-hidden />}
+                      <span className={styles.filterRowLabel}>{r.label}</span>
+                      {c.check && r.selected && <CheckOutline className={styles.filterCheck} aria-hidden />}
                     </div>
                   ))}
                 </div>

@@ -1,8 +1,7 @@
 import { Popup } from 'antd-mobile';
-import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { registerDialog } from '../page/routeStack';
-import './districtSheet.css';
+import { useState } from 'react';
+import { openSheet } from '../sheet';
+import styles from './DistrictSheet.module.css';
 
 /** One district of the sheet with the names of its sub-districts. */
 export interface SheetDistrict {
@@ -18,31 +17,35 @@ export interface DistrictPick {
 
 function Sheet({
   districts,
-  open,
+  visible,
   onPick,
   onClose,
   afterClose,
+  getContainer,
 }: {
   districts: readonly SheetDistrict[];
-  open: boolean;
+  visible: boolean;
   onPick: (pick: DistrictPick) => void;
   onClose: () => void;
   afterClose: () => void;
+  getContainer: () => HTMLElement;
 }) {
-  // Shown one render after mounting so the sheet slides in.
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(true), []);
   const [current, setCurrent] = useState(0);
   const district = districts[current];
   return (
     <Popup
-      visible={shown && open}
+      visible={visible}
       onMaskClick={onClose}
       afterClose={afterClose}
-      bodyClassName="district-sheet"
+      getContainer={getContainer}
+      bodyClassName={`${styles.districtSheet} district-sheet`}
     >
-      <div className="district-sheet-panel">
-        <div className="district-sheet-column district-sheet-left" role="list" aria-label="区域">
+      <div className={styles.districtSheetPanel}>
+        <div
+          className={`${styles.districtSheetColumn} ${styles.districtSheetLeft}`}
+          role="list"
+          aria-label="区域"
+        >
           {districts.map((d, i) => (
             <button
               // Districts of the same name may stand twice in a city's list.
@@ -50,21 +53,25 @@ function Sheet({
               key={i}
               type="button"
               role="listitem"
-              className="district-sheet-row"
+              className={styles.districtSheetRow}
               onClick={() => setCurrent(i)}
             >
               {d.name}
             </button>
           ))}
         </div>
-        <div className="district-sheet-column district-sheet-right" role="list" aria-label="片区">
+        <div
+          className={`${styles.districtSheetColumn} ${styles.districtSheetRight}`}
+          role="list"
+          aria-label="片区"
+        >
           {(district?.subs ?? []).map((sub, j) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders while shown
               key={`${current}-${j}`}
               type="button"
               role="listitem"
-              className="district-sheet-row"
+              className={styles.districtSheetRow}
               onClick={() => onPick({ district: district.name, sub })}
             >
               {sub}
@@ -83,41 +90,14 @@ function Sheet({
  */
 export function showDistrictSheet(districts: readonly SheetDistrict[]): Promise<DistrictPick | null> {
   if (districts.length === 0) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let settled = false;
-    let removed = false;
-    const remove = () => {
-      if (removed) return;
-      removed = true;
-      // Unmounting from inside the sheet's own callbacks would interrupt React's render.
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      });
-    };
-    const render = (open: boolean) =>
-      root.render(
-        <Sheet
-          districts={districts}
-          open={open}
-          onPick={(pick) => settle(pick)}
-          onClose={() => settle(null)}
-          afterClose={remove}
-        />,
-      );
-    const unregister = registerDialog(() => settle(null));
-    function settle(result: DistrictPick | null) {
-      if (settled) return;
-      settled = true;
-      unregister();
-      render(false);
-      // The slide-out normally ends in afterClose; this covers a sheet closed before it showed.
-      setTimeout(remove, 1000);
-      resolve(result);
-    }
-    render(true);
-  });
+  return openSheet<DistrictPick>(({ visible, close, afterClose, getContainer }) => (
+    <Sheet
+      districts={districts}
+      visible={visible}
+      onPick={(pick) => close(pick)}
+      onClose={() => close(null)}
+      afterClose={afterClose}
+      getContainer={getContainer}
+    />
+  ));
 }

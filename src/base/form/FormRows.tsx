@@ -196,38 +196,6 @@ export function PickRow(props: PickRowProps) {
   );
 }
 
-interface ChoiceRowProps<V extends string> extends RowBase {
-  options: readonly { label: string; value: V }[];
-  value: V | undefined;
-  onChange: (value: V) => void;
-}
-
-/** A line of mutually exclusive choices shown as chips. */
-export function ChoiceRow<V extends string>({ label, options, value, onChange, extra }: ChoiceRowProps<V>) {
-  return (
-    <List.Item className="form-row" prefix={labelOf(label)} extra={extra}>
-      <div
-        className="form-choices"
-        role="radiogroup"
-        aria-label={typeof label === 'string' ? label : undefined}
-      >
-        {options.map((o) => (
-          <button
-            key={o.value}
-            type="button"
-            role="radio"
-            aria-checked={o.value === value}
-            className={o.value === value ? 'form-choice form-choice-on' : 'form-choice'}
-            onClick={() => onChange(o.value)}
-          >
-            {o.label}
-          </button>
-        ))}
-      </div>
-    </List.Item>
-  );
-}
-
 /**
  * An option chip group (tags, facilities): one chip per option in list order, wrapping into
  * centred rows; a tap flips the chip (the page decides whether others clear). Each chip is a

@@ -2,6 +2,7 @@ import { type PickedPhoto, pickPhoto } from '../../platform/camera';
 import { deviceOS } from '../../platform/device';
 import { showActionSheet, showConfirm } from '../dialog';
 import { type Owner, Part } from '../snapshot';
+import { PHOTO_SOURCE_ICON_ROWS } from './photoSourceRows';
 
 /** A photo picked on the phone: its bytes, its file name and an address the page can show it by. */
 export interface LocalPhoto {
@@ -34,17 +35,18 @@ export type PhotoSource = 'camera' | 'gallery';
 
 /**
  * The "拍照"/"相册" sheet, after the explanation where there is one (on Android and in a
- * browser); null when the broker closed either.
+ * browser); null when the broker closed either. `icons`: the rows carry a camera and a
+ * photo-library icon.
  */
-export async function askPhotoSource(explain?: {
-  title: string;
-  content: string;
-}): Promise<PhotoSource | null> {
+export async function askPhotoSource(
+  explain?: { title: string; content: string },
+  opts: { icons?: boolean } = {},
+): Promise<PhotoSource | null> {
   if (explain && deviceOS() === 'android') {
     const ok = await showConfirm({ title: explain.title, content: explain.content, closeOnMaskClick: false });
     if (!ok) return null;
   }
-  const chosen = await showActionSheet(['拍照', '相册']);
+  const chosen = await showActionSheet(opts.icons ? PHOTO_SOURCE_ICON_ROWS : ['拍照', '相册']);
   return chosen === 0 ? 'camera' : chosen === 1 ? 'gallery' : null;
 }
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ConfigUtil } from '../config';
 import { LoadStatus } from '../page/PageLayout';
 import { isHttpUrl } from '../url';
+import styles from './MapFrame.module.css';
 import { isMapCall, type MapCall, mapMessage } from './mapScript';
-import './mapFrame.css';
 
 function originOf(url: string): string | null {
   try {
@@ -82,7 +82,7 @@ export function MapFrame({ url, call, title }: MapFrameProps) {
   };
 
   return (
-    <div className="map-frame">
+    <div className={styles.mapFrame}>
       {usable && (
         <iframe
           ref={frame}
@@ -94,7 +94,7 @@ export function MapFrame({ url, call, title }: MapFrameProps) {
         />
       )}
       {loading && (
-        <div className="map-frame-status">
+        <div className={styles.mapFrameStatus}>
           <LoadStatus status="loading" />
         </div>
       )}

@@ -1,59 +1,45 @@
-import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { usePageState } from './PageContext';
+import styles from './PageLayout.module.css';
+import { TitleBar, type TitleBarProps } from './TitleBar';
 
-interface TitledPageProps {
+interface TitledPageProps extends Pick<TitleBarProps, 'right' | 'onBack' | 'search' | 'tone' | 'divided'> {
   title: ReactNode;
   children: ReactNode;
-  /** Shown at the right of the title bar. */
-  right?: ReactNode;
-  /** The back arrow; by default it pops the page without a result. Pass null to hide it. */
-  onBack?: (() => void) | null;
   /** Stays under the body (submit bars, bottom actions). */
   footer?: ReactNode;
-  /** Classes of the page, beside "titled-page" (a page's own look of the bar). */
+  /** A body that does not scroll: the page lays out its own scrolling parts. */
+  fixed?: boolean;
+  /** Classes of the page (a page's own look). */
   className?: string;
-  /** Classes of the body, beside "page-body". */
+  /** Classes of the body. */
   bodyClassName?: string;
   /** Only for values computed at run time; the rest belongs in the page's CSS. */
   bodyStyle?: CSSProperties;
 }
 
-/** The page skeleton: the orange title bar with back, a scrolling body and an optional footer. */
+const join = (...names: Array<string | false | undefined>) => names.filter(Boolean).join(' ');
+
+/** The page skeleton: the title bar with back, a scrolling body and an optional footer. */
 export function TitledPage({
   title,
   children,
-  right,
-  onBack,
   footer,
+  fixed,
   className,
   bodyClassName,
   bodyStyle,
+  ...bar
 }: TitledPageProps) {
-  const [, st] = usePageState();
-  const back = onBack === undefined ? () => st.pop() : onBack;
+  // The plain names stay as hooks for the pages that still restyle the frame from their own sheet.
   return (
-    <div className={className ? `titled-page ${className}` : 'titled-page'}>
-      <NavBar
-        className="title-bar"
-        back={back ? '' : null}
-        backIcon={back ? undefined : false}
-        onBack={back ?? undefined}
-        right={right}
-      >
-        {title}
-      </NavBar>
-      <div className={bodyClassName ? `page-body ${bodyClassName}` : 'page-body'} style={bodyStyle}>
+    <div className={join('titled-page', styles.page, className)}>
+      <TitleBar title={title} {...bar} />
+      <div className={join('page-body', styles.body, fixed && styles.fixed, bodyClassName)} style={bodyStyle}>
         {children}
       </div>
-      {footer && <div className="page-footer">{footer}</div>}
+      {footer && <div className={join('page-footer', styles.footer)}>{footer}</div>}
     </div>
   );
-}
-
-/** A bare page frame showing a child page as its body; the title is shown nowhere. */
-export function PageScaffold({ children }: { title?: string; children: ReactNode }) {
-  return <div className="page-scaffold">{children}</div>;
 }
 
 /** The body of a page whose load is pending or failed; `null` once it has loaded. */

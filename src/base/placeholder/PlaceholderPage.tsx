@@ -1,5 +1,6 @@
 import { TitledPage } from '../page/PageLayout';
 import { definePage } from '../page/pages';
+import styles from './PlaceholderPage.module.css';
 
 export interface PlaceholderProps {
   title: string;
@@ -9,10 +10,10 @@ export interface PlaceholderProps {
 
 /** Stands in for a page whose area is not built yet. */
 function PlaceholderView({ title, tab }: PlaceholderProps) {
-  if (tab) return <div className="list-empty">{title}：即将上线</div>;
+  if (tab) return <div className={styles.soon}>{title}：即将上线</div>;
   return (
     <TitledPage title={title}>
-      <div className="list-empty">{title}：即将上线</div>
+      <div className={styles.soon}>{title}：即将上线</div>
     </TitledPage>
   );
 }

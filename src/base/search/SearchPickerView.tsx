@@ -1,5 +1,5 @@
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
-import './searchPicker.css';
+import { TitleBar } from '../page/TitleBar';
+import styles from './SearchPickerView.module.css';
 
 interface SearchPickerViewProps<T> {
   /** The box's accessible name ("搜索小区", "搜索楼盘"). */
@@ -15,8 +15,8 @@ interface SearchPickerViewProps<T> {
 }
 
 /**
- * The page of a search picker: back, a search box and "搜索" on a white bar, and the hits as
- * one-line rows below; a tap on a row picks it. The keyboard's submit only closes the keyboard.
+ * The page of a search picker: back, a search box and "搜索" on a white title bar, and the hits
+ * as one-line rows below; a tap on a row picks it. The keyboard's search key only closes the keyboard.
  */
 export function SearchPickerView<T>({
   label,
@@ -29,40 +29,25 @@ export function SearchPickerView<T>({
   onPick,
 }: SearchPickerViewProps<T>) {
   return (
-    <div className="titled-page">
-      <div className="search-picker-bar">
-        <button type="button" className="search-picker-back" aria-label="返回" onClick={onBack}>
-          <LeftOutline />
-        </button>
-        <form
-          className="search-picker-box"
-          role="search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            (document.activeElement as HTMLElement | null)?.blur();
-          }}
-        >
-          <SearchOutline aria-hidden />
-          <input
-            type="search"
-            enterKeyHint="search"
-            aria-label={label}
-            placeholder="请输入搜索内容"
-            value={text}
-            onChange={(e) => onChange(e.target.value)}
-          />
-        </form>
-        <button type="button" className="search-picker-search" onClick={onSearch}>
-          搜索
-        </button>
-      </div>
-      <div className="search-picker-rows">
+    <div className={styles.page}>
+      <TitleBar
+        tone="white"
+        divided
+        onBack={onBack}
+        search={{ value: text, onChange, placeholder: '请输入搜索内容', label }}
+        right={
+          <button type="button" className={styles.searchPickerSearch} onClick={onSearch}>
+            搜索
+          </button>
+        }
+      />
+      <div className={styles.searchPickerRows}>
         {rows.map((row, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are replaced whole by each reply
             key={i}
             type="button"
-            className="search-picker-row"
+            className={`${styles.searchPickerRow} search-picker-row`}
             onClick={() => onPick(row)}
           >
             {rowText(row)}

@@ -3,15 +3,15 @@ import { TitledPage } from '../page/PageLayout';
 import { definePage } from '../page/pages';
 import { LookImagePageState } from './LookImagePageState';
 import { ViewerImage } from './ViewerImage';
+import styles from './viewers.module.css';
 import { ZoomBox } from './ZoomBox';
-import './viewers.css';
 
 function LookImagePage() {
   const [, st] = usePageState<LookImagePageState>();
   return (
-    <TitledPage title="查看图片" bodyClassName="fixed">
-      <div className="viewer-body">
-        <ZoomBox className="viewer-zoom" onLongPress={st.saveImg}>
+    <TitledPage title="查看图片" fixed>
+      <div className={styles.viewerBody}>
+        <ZoomBox className={styles.viewerZoom} onLongPress={st.saveImg}>
           <ViewerImage key={st.address} src={st.address} />
         </ZoomBox>
       </div>

@@ -3,20 +3,24 @@ import { TitledPage } from '../page/PageLayout';
 import { definePage } from '../page/pages';
 import { LookImageTextPageState } from './LookImageTextPageState';
 import { ViewerImage } from './ViewerImage';
+import styles from './viewers.module.css';
 import { ZoomBox } from './ZoomBox';
-import './viewers.css';
 
 function LookImageTextPage() {
   const [, st] = usePageState<LookImageTextPageState>();
   const { imageUrl, caption } = st.props;
   return (
-    <TitledPage title="查看图片" bodyClassName="fixed">
-      <div className="viewer-body">
-        <ZoomBox className="viewer-zoom" onLongPress={st.saveImg}>
+    <TitledPage title="查看图片" fixed>
+      <div className={styles.viewerBody}>
+        <ZoomBox className={styles.viewerZoom} onLongPress={st.saveImg}>
           <ViewerImage key={imageUrl} src={imageUrl} />
         </ZoomBox>
-        <div className="viewer-caption">
-          <div className="viewer-caption-text" role="button" onClick={st.copyCaption}>
+        <div className={styles.viewerCaption}>
+          <div
+            className={`${styles.viewerCaptionText} viewer-caption-text`}
+            role="button"
+            onClick={st.copyCaption}
+          >
             {caption}
           </div>
         </div>

@@ -4,8 +4,8 @@ import { usePageState } from '../page/PageContext';
 import { TitledPage } from '../page/PageLayout';
 import { definePage } from '../page/pages';
 import { ShowImagePageState } from './ShowImagePageState';
+import styles from './viewers.module.css';
 import { ZoomBox } from './ZoomBox';
-import './viewers.css';
 
 /** One gallery picture fitted into the screen, with the kit's loading and our error view. */
 function GalleryImage({ src }: { src: string }) {
@@ -14,13 +14,13 @@ function GalleryImage({ src }: { src: string }) {
       src={src}
       alt=""
       fit="contain"
-      className="viewer-slide-image"
+      className={styles.viewerSlideImage}
       placeholder={
-        <span className="viewer-slide-status">
+        <span className={styles.viewerSlideStatus}>
           <SpinLoading color="var(--tovik-text-grey)" />
         </span>
       }
-      fallback={<span className="viewer-slide-status">图片加载失败</span>}
+      fallback={<span className={styles.viewerSlideStatus}>图片加载失败</span>}
     />
   );
 }
@@ -31,10 +31,11 @@ function ShowImagePage() {
   const [zooming, setZooming] = useState(false);
   const urls = st.props.imageUrls;
   return (
-    <TitledPage title={`${s.pageNumber} / ${s.length}`} bodyClassName="fixed">
-      <div className="viewer-gallery">
+    <TitledPage title={`${s.pageNumber} / ${s.length}`} fixed>
+      <div className={styles.viewerGallery}>
         {urls.length > 0 && (
           <Swiper
+            className={styles.gallerySwiper}
             defaultIndex={st.startPage}
             indicator={false}
             allowTouchMove={!zooming}
@@ -43,7 +44,7 @@ function ShowImagePage() {
             {urls.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same address may be listed twice
               <Swiper.Item key={i}>
-                <ZoomBox className="viewer-slide" onLongPress={st.saveImg} onZoomChange={setZooming}>
+                <ZoomBox className={styles.viewerSlide} onLongPress={st.saveImg} onZoomChange={setZooming}>
                   <GalleryImage src={url} />
                 </ZoomBox>
               </Swiper.Item>

@@ -1,6 +1,7 @@
 import { Image } from 'antd-mobile';
 import errorImage from '../../assets/errorImage.svg';
 import loadingImage from '../../assets/loadingImage.svg';
+import styles from './viewers.module.css';
 
 /**
  * A viewer's picture on the kit's `Image`, at the screen's width and shrunk to fit a taller
@@ -13,9 +14,9 @@ export function ViewerImage({ src }: { src: string }) {
       src={src}
       alt=""
       fit="contain"
-      className="viewer-image"
-      placeholder={<img className="viewer-placeholder" src={loadingImage} alt="" />}
-      fallback={<img className="viewer-placeholder" src={errorImage} alt="图片加载失败" />}
+      className={styles.viewerImage}
+      placeholder={<img className={styles.viewerPlaceholder} src={loadingImage} alt="" />}
+      fallback={<img className={styles.viewerPlaceholder} src={errorImage} alt="图片加载失败" />}
     />
   );
 }

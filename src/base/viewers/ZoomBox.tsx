@@ -1,5 +1,6 @@
 import { useGesture } from '@use-gesture/react';
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import styles from './viewers.module.css';
 
 interface ZoomBoxProps {
   children: ReactNode;
@@ -140,7 +141,7 @@ export function ZoomBox({ children, onLongPress, onZoomChange, className, style 
   return (
     <div
       ref={box}
-      className={className ? `zoom-box ${className}` : 'zoom-box'}
+      className={className ? `${styles.zoomBox} ${className}` : styles.zoomBox}
       style={style}
       {...handlers}
       onPointerDown={down}
@@ -154,7 +155,10 @@ export function ZoomBox({ children, onLongPress, onZoomChange, className, style 
       }}
       onContextMenu={(e) => e.preventDefault()}
     >
-      <div className="zoom-content" style={{ transform: `translate(${t.x}px, ${t.y}px) scale(${t.s})` }}>
+      <div
+        className={styles.zoomContent}
+        style={{ transform: `translate(${t.x}px, ${t.y}px) scale(${t.s})` }}
+      >
         {children}
       </div>
     </div>

@@ -2,11 +2,11 @@ import { saveImageToGallery } from '../../platform/gallery';
 import { showConfirm } from '../dialog';
 import { toast } from '../toast';
 import { isHttpUrl } from '../url';
-import './viewers.css';
+import styles from './viewers.module.css';
 
 function SaveQuestion() {
   return (
-    <div className="viewer-save-question">
+    <div className={styles.viewerSaveQuestion}>
       <br />
       <span>确定要保存图片吗？</span>
     </div>

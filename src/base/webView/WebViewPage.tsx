@@ -2,15 +2,15 @@ import { usePageState } from '../page/PageContext';
 import { LoadStatus, TitledPage } from '../page/PageLayout';
 import { definePage } from '../page/pages';
 import type { WebViewProps } from './pages';
+import styles from './WebViewPage.module.css';
 import { WebViewPageState } from './WebViewPageState';
-import './webView.css';
 
 function WebViewPage({ title }: WebViewProps) {
   const [s, st] = usePageState<WebViewPageState>();
   return (
-    <TitledPage title={title ?? ''} bodyClassName="fixed web-view-body">
+    <TitledPage title={title ?? ''} fixed bodyClassName={styles.webViewBody}>
       {!s.loaded && (
-        <div className="web-view-loading">
+        <div className={styles.webViewLoading}>
           <LoadStatus status="loading" />
         </div>
       )}
@@ -21,7 +21,7 @@ function WebViewPage({ title }: WebViewProps) {
           sandbox={s.sandbox}
           referrerPolicy="no-referrer"
           onLoad={st.onLoad}
-          className="web-view-frame"
+          className={styles.webViewFrame}
         />
       )}
     </TitledPage>

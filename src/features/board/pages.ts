@@ -1,8 +1,25 @@
-import type { PageCall } from '../../base/page/pages';
-import { PlaceholderPage } from '../../base/placeholder/pages';
+import { pageRef } from '../../base/page/pages';
 
-/** The community board tab. */
-export const PostBarPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('Melro圈', true);
+/** The community board tab "Melro圈": the city's posts, kept while other tabs show. */
+export const PostBarPage = pageRef<Record<string, never>, void>(
+  'PostBarPage',
+  () => import('./postBar/PostBarPage'),
+);
 
-/** The broker's own posts on the board. */
-export const MyPostBarPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('我的Melro圈');
+/** "我的Melro圈": the broker's own posts with likes, comments and deletions. */
+export const MyPostBarPage = pageRef<Record<string, never>, void>(
+  'MyPostBarPage',
+  () => import('./myPostBar/MyPostBarPage'),
+);
+
+/** "发布帖子": a post with up to nine photos; closes with "更新成功" once published. */
+export const PublishPostBarPage = pageRef<Record<string, never>, '更新成功'>(
+  'PublishPostBarPage',
+  () => import('./publishPostBar/PublishPostBarPage'),
+);
+
+/** "用户详情": a poster's profile with his listings, a call and a chat. */
+export const PostUserPage = pageRef<{ uid: string }, void>(
+  'PostUserPage',
+  () => import('./postUser/PostUserPage'),
+);

@@ -32,9 +32,9 @@ import {
 const quiet = { overlay: false };
 
 /** The served cities. */
-export const cityChoice = () => getRecord(CityInfoModel, 'api/brokerapp/pub/city_choice', quiet);
+export const cityChoice = () => getRecord(CityInfoModel, '/api/brokerapp/pub/city_choice', quiet);
 
-/** The city look-up of the home header (the same list, its own path). */
+/** The city look-up of the home header (the same list and path as the picker's). */
 export const cityList = () => getRecord(CityInfoModel, '/api/brokerapp/pub/city_choice', quiet);
 
 /** The icon grid's configuration, read by the start-up check. */
@@ -125,4 +125,4 @@ export async function grabList(kind: number, cid: string): Promise<GrabItem[] | 
 
 /** Estates of the city whose name matches the text. */
 export const searchEstates = (cid: string, key: string) =>
-  getRecord(AutoCompleteSearchXiaoquModel, `api/brokerapp/xiaoqu/autocomplete?cid=${q(cid)}&key=${q(key)}`);
+  getRecord(AutoCompleteSearchXiaoquModel, `/api/brokerapp/xiaoqu/autocomplete?cid=${q(cid)}&key=${q(key)}`);

@@ -1,3 +1,5 @@
+import { tagTexts } from '../../base/fitTags';
+
 /** The first `count` tags of a row on its one tag line. */
 export function TagLine({
   count,
@@ -6,13 +8,13 @@ export function TagLine({
   count: number | undefined;
   tags: readonly unknown[] | undefined;
 }) {
-  const shown = (tags ?? []).slice(0, count ?? 0);
+  const shown = tagTexts(tags).slice(0, count ?? 0);
   return (
     <div className="lp-tags">
       {shown.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a row's tags are fixed once its reply is read
         <span key={i} className="lp-tag">
-          {String(t ?? '')}
+          {t}
         </span>
       ))}
     </div>

@@ -28,8 +28,7 @@ describe('company binding page', () => {
     await act(async () => fireEvent.click(screen.getByText('大连中原地产代理有限公司星海湾店')));
     await screen.findByText('确定要绑定该公司吗？');
     await act(async () => fireEvent.click(screen.getByText('确定')));
-    await waitFor(() => expect(state.state.applying).not.toBeNull());
-    const input = await screen.findByPlaceholderText('请输入内容');
+    const input = await screen.findByLabelText('请输入内容');
     fireEvent.change(input, { target: { value: '熟悉星海湾' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
     await waitFor(() => expect(pops).toHaveLength(1));

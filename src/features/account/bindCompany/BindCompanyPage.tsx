@@ -1,4 +1,3 @@
-import { Button, Dialog, TextArea } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
@@ -19,37 +18,6 @@ function CompanyRow({ company, onTap }: { company: SelectCompanyData; onTap: () 
         <span>{company.admin}</span>
       </div>
     </button>
-  );
-}
-
-/** The application dialog: title, an input of up to 10 lines, "提交" and "取消"; neither closes it by itself. */
-function ApplyDialog() {
-  const [s, st] = usePageState<BindCompanyPageState>();
-  return (
-    <Dialog
-      visible={s.applying !== null}
-      closeOnMaskClick={false}
-      title="申请入职"
-      content={
-        <div className="apply-dialog">
-          <TextArea
-            className="apply-dialog-input"
-            placeholder="请输入内容"
-            value={s.reasonText}
-            onChange={st.setReason}
-            autoSize={{ minRows: 3, maxRows: 10 }}
-          />
-          <div className="apply-dialog-buttons">
-            <Button color="primary" onClick={() => void st.submitApplication()}>
-              提交
-            </Button>
-            <Button color="primary" fill="outline" onClick={st.closeDialog}>
-              取消
-            </Button>
-          </div>
-        </div>
-      }
-    />
   );
 }
 
@@ -81,7 +49,6 @@ function BindCompanyPage() {
             ))}
           </div>
         )}
-        <ApplyDialog />
       </TitledPage>
     </div>
   );

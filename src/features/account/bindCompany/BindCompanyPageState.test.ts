@@ -1,3 +1,4 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
@@ -66,40 +67,42 @@ describe('company search', () => {
 
 describe('application', () => {
   const company = { id: '41', name: '大连我爱我家房地产经纪有限公司', admin: '孙志强' };
+  const reason = () => screen.findByLabelText('请输入内容');
+  const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
   it('sends the reason and the company id, then pops with the company', async () => {
     const { state, requestsTo, pops } = setup();
-    state.toChangCompany(company);
-    state.setReason('在星海湾片区做二手房三年');
-    await state.submitApplication();
+    const applying = state.toChangCompany(company);
+    fireEvent.change(await reason(), { target: { value: '在星海湾片区做二手房三年' } });
+    await tap('提交');
+    await applying;
     expect(requestsTo('apply_enroll')[0].form).toEqual({
       enroll_reason: '在星海湾片区做二手房三年',
       enroll_id: '41',
     });
     expect(toastText()).toBe('请等待经纪公司审核');
-    expect(state.state.applying).toBeNull();
     expect(pops).toEqual([company]);
   });
 
   it("a refusal toasts the server's message and keeps the dialog and its text", async () => {
     const { state, pops } = setup('1001');
-    state.toChangCompany(company);
-    state.setReason('想换个公司');
-    await state.submitApplication();
-    expect(toastText()).toBe('您已绑定经纪公司，请先申请离职');
-    expect(state.state.applying).toEqual(company);
-    expect(state.state.reasonText).toBe('想换个公司');
+    const applying = state.toChangCompany(company);
+    fireEvent.change(await reason(), { target: { value: '想换个公司' } });
+    await tap('提交');
+    await until(() => toastText() === '您已绑定经纪公司，请先申请离职');
+    expect(await reason()).toHaveValue('想换个公司');
     expect(pops).toEqual([]);
     // "取消" keeps the text for the next dialog.
-    state.closeDialog();
-    state.toChangCompany({ ...company, id: '42' });
-    expect(state.state.reasonText).toBe('想换个公司');
+    await tap('取消');
+    await applying;
+    expect(pops).toEqual([]);
+    void state.toChangCompany({ ...company, id: '42' });
+    await waitFor(async () => expect(await reason()).toHaveValue('想换个公司'));
   });
 
   it('a double tap on "提交" sends one application', async () => {
     const { state, requestsTo } = setup();
-    state.toChangCompany(company);
-    await Promise.all([state.submitApplication(), state.submitApplication()]);
+    await Promise.all([state.submitApplication(company), state.submitApplication(company)]);
     expect(requestsTo('apply_enroll')).toHaveLength(1);
   });
 
@@ -107,7 +110,7 @@ describe('application', () => {
     const { state, requestsTo } = setup('1001', { isChangeCompany: true });
     void state.onCompanyTap(company);
     await until(() => stackNames().at(-1) === 'RemoveCompanyPage');
-    expect(state.state.applying).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(requestsTo('apply_enroll')).toHaveLength(0);
   });
 });

@@ -1,8 +1,8 @@
 import { submit } from '../../../base/api';
 import { Latest, singleFlight } from '../../../base/async';
-import { showConfirm } from '../../../base/dialog';
+import { showConfirm, showPrompt } from '../../../base/dialog';
 import { PageState } from '../../../base/page/PageState';
-import { push, registerDialog } from '../../../base/page/routeStack';
+import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import * as api from '../api';
 import type { BindCompanyProps } from '../profilePages';
@@ -14,18 +14,14 @@ interface State {
   searchText: string;
   /** The application reason; kept while the page lives, also across dialogs. */
   reasonText: string;
-  /** The company whose application dialog is open. */
-  applying: SelectCompanyData | null;
 }
 
 /** "绑定经纪公司": search companies by code or phone and apply to join one. */
 export class BindCompanyPageState extends PageState<State, BindCompanyProps> {
   private readonly searches = new Latest();
-  private closeDialogOnBack: (() => void) | null = null;
 
   constructor(props: BindCompanyProps) {
-    super(props, { companyList: [], searchText: '', reasonText: '', applying: null });
-    this.onDispose(() => this.closeDialogOnBack?.());
+    super(props, { companyList: [], searchText: '', reasonText: '' });
   }
 
   /** Every change that leaves text searches; clearing the field keeps the last results. */
@@ -50,7 +46,7 @@ export class BindCompanyPageState extends PageState<State, BindCompanyProps> {
       return;
     }
     const ok = await showConfirm({ title: '绑定公司', content: '确定要绑定该公司吗？' });
-    if (ok) this.toChangCompany(company);
+    if (ok) await this.toChangCompany(company);
   };
 
   /** Opens the resignation page; its result changes nothing here. */
@@ -58,29 +54,26 @@ export class BindCompanyPageState extends PageState<State, BindCompanyProps> {
     await push(RemoveCompanyPage({}));
   };
 
-  /** Opens the application dialog "申请入职" for a company; a tap outside does not close it. */
-  toChangCompany = (company: SelectCompanyData): void => {
-    this.closeDialogOnBack?.();
-    this.closeDialogOnBack = registerDialog(() => this.closeDialog());
-    this.setState({ applying: company });
+  /**
+   * The application dialog "申请入职" for a company (the shared text dialog): the reason,
+   * "提交" and "取消"; a tap outside does not close it. It stays open until the application is accepted, then the page
+   * pops with the company.
+   */
+  toChangCompany = async (company: SelectCompanyData): Promise<void> => {
+    const sent = await showPrompt({
+      title: '申请入职',
+      initial: this.state.reasonText,
+      onChange: this.setReason,
+      onConfirm: async () => (await this.submitApplication(company)) === true,
+    });
+    if (sent !== null) this.pop(company);
   };
 
   setReason = (text: string): void => this.setState({ reasonText: text });
 
-  closeDialog = (): void => {
-    const unregister = this.closeDialogOnBack;
-    this.closeDialogOnBack = null;
-    unregister?.();
-    this.setState({ applying: null });
-  };
-
-  /** "提交" of the dialog: one application per tap; the dialog stays open unless it was accepted. */
-  submitApplication = singleFlight(async (): Promise<void> => {
-    const company = this.state.applying;
-    if (!company) return;
+  /** "提交": one application per tap; true once it was accepted. */
+  submitApplication = singleFlight(async (company: SelectCompanyData): Promise<boolean> => {
     const sent = api.applyEnroll(this.state.reasonText, company.id ?? '');
-    if (!(await submit(sent, { success: '请等待经纪公司审核' }))) return;
-    this.closeDialog();
-    this.pop(company);
+    return (await submit(sent, { success: '请等待经纪公司审核' })) !== null;
   });
 }

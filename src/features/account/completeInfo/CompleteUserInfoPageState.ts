@@ -1,7 +1,7 @@
-import { BaseTabBar } from '../../../app/pages';
 import { type Check, passChecks } from '../../../base/form/checks';
+import { openMainFrame } from '../../../base/page/frame';
 import { PageState } from '../../../base/page/PageState';
-import { push, replaceAll } from '../../../base/page/routeStack';
+import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import { fireChannel } from '../../../platform/channels';
@@ -72,6 +72,6 @@ export class CompleteUserInfoPageState extends PageState<State, CompleteUserInfo
       fireChannel('com.iosAndAndroid', 'toRegisterImNew');
       fireChannel('com.iosAndAndroidForPush', 'toRegisterPushNew');
     }
-    void replaceAll(BaseTabBar({}));
+    openMainFrame();
   };
 }

@@ -1,10 +1,10 @@
-import { BaseTabBar } from '../../../app/pages';
 import { isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { type Check, passChecks } from '../../../base/form/checks';
+import { openMainFrame } from '../../../base/page/frame';
 import { PageState } from '../../../base/page/PageState';
-import { push, replaceAll } from '../../../base/page/routeStack';
+import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { fireChannel } from '../../../platform/channels';
 import { deviceOS } from '../../../platform/device';
@@ -94,7 +94,7 @@ export class LoginPageState extends PageState<State> {
     if (!passChecks(this.checks)) return;
     const signedIn = await passwordSignIn(this.state.phone, this.state.password, 'password');
     // The home tab signs in to the native IM when it starts.
-    if (signedIn?.im && !this.disposed) void replaceAll(BaseTabBar({}));
+    if (signedIn?.im && !this.disposed) openMainFrame();
   });
 
   /** An authorisation response of the messaging platform: its code becomes a login. */
@@ -129,9 +129,9 @@ export class LoginPageState extends PageState<State> {
   /** Native IM sign-in, then the main frame; with IM switched off, the main frame at once. */
   toLoginIm = async (map: ImMap): Promise<void> => {
     if (!ConfigUtil.imIsOpen) {
-      void replaceAll(BaseTabBar({}));
+      openMainFrame();
       return;
     }
-    if (await loginNativeIm(map)) void replaceAll(BaseTabBar({}));
+    if (await loginNativeIm(map)) openMainFrame();
   };
 }

@@ -28,7 +28,7 @@ function CustomerRow({
           {row.xqquyu ?? ''}
         </p>
         <p className="cl-line">
-          <span className="cl-label">维 护 人: </span>
+          <span className="cl-label">{'维  护  人: '}</span>
           {row.whr ?? ''}
         </p>
       </div>

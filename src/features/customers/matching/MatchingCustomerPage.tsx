@@ -38,6 +38,7 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
               我的客户
             </button>
           </div>
+          {st.showList.length === 0 && <div className="list-empty">暂无数据</div>}
           <ul className="mt-rows">
             {st.showList.map((row, i) => (
               <li key={keyOf(row.id, i)}>
@@ -53,11 +54,11 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
                     </p>
                     {s.tabType === 1 ? (
                       <p className="cl-line">
-                        <span className="cl-label">来 源: </span>来源
+                        <span className="cl-label">{'来        源: '}</span>来源
                       </p>
                     ) : (
                       <p className="cl-line">
-                        <span className="cl-label">维 护 人: </span>
+                        <span className="cl-label">{'维  护  人: '}</span>
                         {row.ygmingcheng ?? ''}
                       </p>
                     )}

@@ -54,7 +54,7 @@ describe('CitySelectPageState', () => {
     [
       'a failed request',
       () => resetFakePlatform({ fail: ['api/brokerapp/pub/city_choice'] }),
-      'request failed: GET api/brokerapp/pub/city_choice',
+      'request failed: GET /api/brokerapp/pub/city_choice',
     ],
     ['a reply without "data"', () => cityReply({ code: 1, msg: '错误' }), null],
     [
@@ -109,7 +109,7 @@ describe('CitySelectPage', () => {
     expect(screen.getByRole('status')).toBeInTheDocument();
     expect(await screen.findByText('网络请求出错')).toBeInTheDocument();
     expect(warnings()).toEqual([
-      expect.stringContaining('request failed: GET api/brokerapp/pub/city_choice'),
+      expect.stringContaining('request failed: GET /api/brokerapp/pub/city_choice'),
     ]);
   });
 });

@@ -122,7 +122,7 @@ describe('SearchXiaoquPageState', () => {
     expect(names(state)).toHaveLength(3);
     expect(warnings()).toEqual(
       n === 'the request fails'
-        ? [expect.stringContaining('request failed: GET api/brokerapp/xiaoqu/autocomplete')]
+        ? [expect.stringContaining('request failed: GET /api/brokerapp/xiaoqu/autocomplete')]
         : [],
     );
   });
@@ -163,7 +163,7 @@ describe('SearchXiaoquPage', () => {
   it('closes with nothing by the back arrow', async () => {
     const setup = open();
     renderPage(SearchXiaoquPage, setup.state, {});
-    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await userEvent.click(document.querySelector('.adm-nav-bar-back')!);
     expect(setup.pops).toEqual([undefined]);
   });
 });

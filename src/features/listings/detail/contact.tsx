@@ -1,25 +1,12 @@
-import { Button } from 'antd-mobile';
-import { type CloseLayer, openLayer } from '../../../base/sheet';
+import { showContactSheet } from '../../../base/contactSheet';
 import { toast } from '../../../base/toast';
 import { openChatPage } from '../../../platform/channels';
 import { callPhone } from '../../../platform/phone';
 import type { SecondhandHouseInfoDataXiangqingWeihuren } from '../records';
-import './detail.css';
 
 type Maintainer = SecondhandHouseInfoDataXiangqingWeihuren;
 
-/** A bottom sheet with a bold title, the maintainer's one row and "取 消". */
-function maintainerSheet(title: string, row: (close: CloseLayer<never>) => React.ReactNode): Promise<null> {
-  return openLayer<never>((close) => (
-    <div className="dt-sheet" role="dialog" aria-label={title}>
-      <div className="dt-sheet-title">{title}</div>
-      {row(close)}
-      <button type="button" className="dt-sheet-cancel" onClick={() => close(null)}>
-        取 消
-      </button>
-    </div>
-  ));
-}
+const person = (w: Maintainer) => ({ name: w.ygmingcheng ?? '', phone: w.dianhua ?? '' });
 
 /** Dials a number; a number with nothing dialable does nothing. */
 export function toTelForPeople(phone: string | undefined): void {
@@ -32,24 +19,9 @@ export function toTellShow(w: Maintainer | undefined): void {
     toast('该楼盘暂无驻场');
     return;
   }
-  void maintainerSheet('电话沟通', (close) => (
-    <div className="dt-sheet-row">
-      <span className="dt-sheet-who">
-        <span className="dt-line">{w.ygmingcheng ?? ''}</span>
-        <span className="dt-line dt-sheet-phone">{w.dianhua ?? ''}</span>
-      </span>
-      <Button
-        size="small"
-        color="primary"
-        onClick={() => {
-          close(null);
-          toTelForPeople(w.dianhua);
-        }}
-      >
-        呼叫
-      </Button>
-    </div>
-  ));
+  void showContactSheet({ title: '电话沟通', people: [person(w)], action: '呼叫' }).then((choice) => {
+    if (choice) toTelForPeople(w.dianhua);
+  });
 }
 
 /** "在线聊天": the maintainer with "聊天", which closes the sheet and opens the host's chat. */
@@ -58,28 +30,14 @@ export function toChatShow(w: Maintainer | undefined): void {
     toast('该楼盘暂无维护人');
     return;
   }
-  void maintainerSheet('在线聊天', (close) => (
-    <div className="dt-sheet-row">
-      <span className="dt-sheet-who">
-        <span className="dt-line">{w.ygmingcheng ?? ''}</span>
-        <span className="dt-line dt-sheet-phone">{w.dianhua ?? ''}</span>
-      </span>
-      <Button
-        size="small"
-        color="primary"
-        onClick={() => {
-          close(null);
-          openChatPage('com.iosAndAndroid', {
-            id: `jjr_${w.id ?? ''}`,
-            name: 'ChatPage',
-            nickName: w.ygmingcheng ?? '',
-          });
-        }}
-      >
-        聊天
-      </Button>
-    </div>
-  ));
+  void showContactSheet({ title: '在线聊天', people: [person(w)], action: '聊天' }).then((choice) => {
+    if (!choice) return;
+    openChatPage('com.iosAndAndroid', {
+      id: `jjr_${w.id ?? ''}`,
+      name: 'ChatPage',
+      nickName: w.ygmingcheng ?? '',
+    });
+  });
 }
 
 /** "查看维护人": the maintainer's name and phone; a tap on the phone dials, the sheet stays. */
@@ -88,12 +46,5 @@ export function toShowWhr(w: Maintainer | undefined): void {
     toast('该楼盘暂无维护人');
     return;
   }
-  void maintainerSheet('查看维护人', () => (
-    <div className="dt-sheet-row">
-      <span className="dt-line">{w.ygmingcheng ?? ''}</span>
-      <button type="button" className="dt-link dt-line" onClick={() => toTelForPeople(w.dianhua)}>
-        {w.dianhua ?? ''}
-      </button>
-    </div>
-  ));
+  void showContactSheet({ title: '查看维护人', people: [person(w)] });
 }

@@ -19,14 +19,17 @@ export function revealText(
 
 /**
  * Reveals a listing's owner ("1") or its unit ("2") in a "提示" dialog. A refusal or a reply
- * without the parts is silent; the revealed data is shown only, never logged or kept.
+ * without the parts is silent; the revealed data is shown only, never logged or kept. A reply
+ * that arrives after the detail page (`page`) closed opens nothing over the page below.
  */
 export async function toLookInfo(
+  page: { readonly disposed: boolean },
   id: string,
   type: string,
   opts: { closeOnMaskClick?: boolean } = {},
 ): Promise<void> {
   const reply = await api.revealOwner(id, type);
+  if (page.disposed) return;
   const text = revealText(type, reply?.data?.diaoqu);
   if (text === null) {
     console.warn('reveal: nothing to show');

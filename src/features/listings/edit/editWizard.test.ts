@@ -5,6 +5,7 @@ import { captureWarnings, setupPage, signIn, until } from '../../../../test/help
 import { TimePickerUtil } from '../../../base/pickers';
 import * as toastModule from '../../../base/toast';
 import { keepLocalFile } from '../../../platform/localFiles';
+import { deletePhoto } from '../api';
 import type { ListingType } from '../pages';
 import type { ListingForm } from '../publish/wizard/listingForm';
 import { PublicHouseOnePageState } from './stepOne/PublicHouseOnePageState';
@@ -200,6 +201,39 @@ describe('steps 2 and 3', () => {
     expect(again.three.requests.filter((r) => r.path.endsWith('fangyuanimg/add'))).toHaveLength(1);
     expect(again.three.requestsTo('fangyuan/update').filter((r) => r.form.fyid === '3003')).toHaveLength(2);
     expect(again.three.pops).toEqual(['发布成功']);
+  });
+
+  it('a failed or refused removal is said, kept for the next press, and the page stays', async () => {
+    const { three } = await throughSteps('二手房', '3003', (s) => {
+      s.media.removeStored('photos', 1);
+      s.media.removeStored('plans', 0);
+    });
+    toasts.mockClear();
+    const warns = captureWarnings();
+    setFailing(['api/brokerapp/fangyuan/delHxPhoto']);
+    await three.state.checkData();
+    expect(warns()).toHaveLength(1);
+    expect(said()).toEqual(['未知错误']);
+    expect(three.pops).toEqual([]);
+
+    setFailing([]);
+    toasts.mockClear();
+    await three.state.checkData();
+    expect(three.requestsTo('delphoto').map((r) => r.form.id)).toEqual(['12']);
+    expect(three.requestsTo('delHxPhoto').map((r) => r.form.id)).toEqual(['21', '21']);
+    expect(said()).toEqual(['操作成功']);
+    expect(three.pops).toEqual(['发布成功']);
+  });
+
+  it('a refused removal shows the refusal and never "操作成功"', async () => {
+    const { three } = await throughSteps('二手房', '3003', (s) => s.media.removeStored('photos', 1));
+    await deletePhoto('12');
+    toasts.mockClear();
+    await three.state.checkData();
+    await three.state.checkData();
+    expect(said()).toEqual(['图片不存在', '图片不存在']);
+    expect(three.requestsTo('delphoto')).toHaveLength(3);
+    expect(three.pops).toEqual([]);
   });
 
   it.each([

@@ -16,6 +16,8 @@ function LookFyHistoryPage() {
       <TitledPage title="合作历史">
         {s.status !== 'ready' ? (
           <LoadStatus status={s.status} />
+        ) : s.rows.length === 0 ? (
+          <div className="list-empty">暂无数据</div>
         ) : (
           <ul className="lsp-list">
             {s.rows.map((row, i) => (

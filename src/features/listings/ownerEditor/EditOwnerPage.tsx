@@ -54,7 +54,7 @@ function EditOwnerPage() {
               />
             </FormRows>
             <FormRows className="ow-form ow-gap" header="房源信息">
-              <List.Item className="form-row" prefix={<span className="form-label">坐 栋 号</span>}>
+              <List.Item className="form-row" prefix={<span className="form-label">{'坐  栋  号'}</span>}>
                 <span className="ow-building" data-testid="ow-building">
                   {s.building}
                 </span>

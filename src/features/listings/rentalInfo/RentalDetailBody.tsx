@@ -79,7 +79,7 @@ export function RentalDetailBody({
       <div className="dt-block dt-gap">
         <div className="dt-heading">小区信息</div>
         <p className="dt-text">
-          <span className="dt-label">开 发 商: </span>
+          <span className="dt-label">{'开  发  商: '}</span>
           {xq.kaifashang ?? ''}
         </p>
         <Grid

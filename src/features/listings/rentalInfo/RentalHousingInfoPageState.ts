@@ -158,7 +158,7 @@ export class RentalHousingInfoPageState extends PageState<State, RentalHousingIn
   toChatShow = (): void => toChatShow(this.xiangqing?.weihuren);
   toShowWhr = (): void => toShowWhr(this.xiangqing?.weihuren);
   /** The owner's phone ("1") or the unit ("2"); the dialog also closes on a tap outside it. */
-  toLookInfo = (type: string): Promise<void> => toLookInfo(this.id, type, { closeOnMaskClick: true });
+  toLookInfo = (type: string): Promise<void> => toLookInfo(this, this.id, type, { closeOnMaskClick: true });
 
   /** The visitor's "核心信息" sheet. */
   toCoreInfo = async (): Promise<void> => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tagTexts } from '../../../base/fitTags';
 import { NetImage } from '../../../base/NetImage';
 import './listingSearch.css';
 
@@ -10,13 +11,13 @@ export function TagChips({
   count: number | undefined;
   tags: readonly unknown[] | undefined;
 }) {
-  const shown = (tags ?? []).slice(0, count ?? 0);
+  const shown = tagTexts(tags).slice(0, count ?? 0);
   return (
     <span className="ls-tags">
       {shown.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a card's tags are fixed once its reply is read
         <span key={i} className="ls-tag">
-          {String(t ?? '')}
+          {t}
         </span>
       ))}
     </span>

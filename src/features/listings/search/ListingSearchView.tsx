@@ -37,8 +37,7 @@ export function ListingSearchView<T>({
       </div>
       <ListFilterBar filter={st.filter} />
       <div className="ls-body">
-        {/* An empty or failed search shows an empty area, as the list's own overlay has said it all. */}
-        <ListView list={st.list} rowKey={rowKey} renderRow={renderRow} empty={<div className="ls-empty" />} />
+        <ListView list={st.list} rowKey={rowKey} renderRow={renderRow} />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { ConfigUtil } from '../../../base/config';
 import { push } from '../../../base/page/routeStack';
 import { HouseInfoPage, TuiJianXinFangPage } from '../../newhouse/pages';
@@ -35,6 +36,27 @@ export function Row({ label, value }: { label: string; value: string | undefined
   );
 }
 
+/**
+ * A title with each run of digits or Latin letters (with a unit character right after it, as in
+ * "200元") held as one piece, so a clamped line breaks and ends its ellipsis between whole pieces
+ * and characters, never inside an amount.
+ */
+export function wholePieces(text: string): ReactNode[] {
+  return text
+    .split(/([0-9A-Za-z][0-9A-Za-z.,%]*[元万折%]?)/)
+    .map((part, i) =>
+      i % 2 === 1 ? (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are fixed by the text
+        <span key={i} className="dt-whole">
+          {part}
+        </span>
+      ) : (
+        part
+      ),
+    )
+    .filter((part) => part !== '');
+}
+
 /** The row of coupon cards, each with "立即领取"; nothing when there is none. */
 export function Coupons({
   list,
@@ -50,7 +72,7 @@ export function Coupons({
         // biome-ignore lint/suspicious/noArrayIndexKey: coupons are fixed once the detail is read
         <div key={i} className="dt-coupon">
           <div className="dt-coupon-panel">
-            <span className="dt-coupon-title">{c.title ?? ''}</span>
+            <span className="dt-coupon-title">{wholePieces(c.title ?? '')}</span>
             <span className="dt-line dt-coupon-cost">{c.hd_cost ?? ''}</span>
           </div>
           <Button size="small" color="primary" onClick={() => onClaim(c)}>

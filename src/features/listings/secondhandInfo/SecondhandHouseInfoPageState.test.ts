@@ -108,6 +108,17 @@ describe('actions', () => {
     expect(pops).toEqual([]);
   });
 
+  it('an owner reveal opens its dialog, but not once the detail has closed', async () => {
+    const alert = vi.spyOn(dialog, 'showAlert').mockResolvedValue(true);
+    const { state } = await open({ id: '3001' });
+    await state.toLookInfo('1');
+    expect(alert).toHaveBeenCalledTimes(1);
+    const late = state.toLookInfo('1');
+    state.dispose();
+    await late;
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('a preferred listing deletes through its own family', async () => {
     vi.spyOn(dialog, 'showConfirm').mockResolvedValue(true);
     const { state, requestsTo } = await open({ id: '3101', mode: '我的房源', leixing: '推荐房源' });

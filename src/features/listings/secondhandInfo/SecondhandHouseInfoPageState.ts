@@ -192,7 +192,7 @@ export class SecondhandHouseInfoPageState extends PageState<State, SecondhandHou
   toTellShow = (): void => toTellShow(this.xiangqing?.weihuren);
   toChatShow = (): void => toChatShow(this.xiangqing?.weihuren);
   toShowWhr = (): void => toShowWhr(this.xiangqing?.weihuren);
-  toLookInfo = (type: string): Promise<void> => toLookInfo(this.props.id, type);
+  toLookInfo = (type: string): Promise<void> => toLookInfo(this, this.props.id, type);
 
   /** The visitor's "核心信息" sheet: the owner's phone or the unit. */
   toCoreInfo = async (): Promise<void> => {

@@ -5,6 +5,7 @@ import { WebViewPage } from '../../../base/webView/pages';
 import { myInfo } from '../../account/api';
 import * as api from '../api';
 import type { HouseInfoPageState } from './HouseInfoPageState';
+import { openDepositSheet } from './Sheets';
 import { HouseInfoTargets } from './targets';
 
 /** The rules of the booth auction, a page of the platform's web server. */
@@ -48,19 +49,25 @@ export class BoothFlow {
     const paid = auction.data.my_baozheng_idx;
     // Without the index the server has said nothing about the deposit: the flow ends here.
     if (paid === undefined) return;
-    if (paid < 0) this.page.openSheet({ kind: 'deposit' });
+    if (paid < 0) void this.askDeposit();
     else void push(HouseInfoTargets.boothAuction(boothId));
+  };
+
+  /** The deposit sheet; what it closed with runs once it has gone. */
+  private askDeposit = async (): Promise<void> => {
+    const choice = await openDepositSheet(this.page.state.bzjFee, this.page.state.userCoin);
+    if (choice === 'rules') this.openRules();
+    else if (choice === 'topUp') await this.topUp();
+    else if (choice === 'confirm') this.confirm();
   };
 
   /** "查看竞拍规则>>". */
   openRules = (): void => {
-    this.page.closeSheet();
     void push(WebViewPage({ url: BOOTH_RULES_URL, title: '竞拍规则' }));
   };
 
   /** "去充值>>": the top-up, then the balance again. */
   topUp = async (): Promise<void> => {
-    this.page.closeSheet();
     await push(HouseInfoTargets.topUp());
     const me = await myInfo();
     if (me?.data) this.page.setState({ userCoin: me.data.coin ?? '' });
@@ -72,7 +79,6 @@ export class BoothFlow {
       toast('没有该楼盘展位信息');
       return;
     }
-    this.page.closeSheet();
     void this.baoZhengJin();
   };
 

@@ -13,7 +13,6 @@ import { TAB_TITLES } from './houseBody';
 import { MediaHeader } from './MediaHeader';
 import { AroundTab, NewsTab, PromoTab } from './OtherTabs';
 import { SalesTab } from './SalesTab';
-import { HouseSheets } from './Sheets';
 import { TabPager } from './TabPager';
 import '../info.css';
 import './houseInfo.css';
@@ -137,7 +136,6 @@ function HouseInfoPage() {
       )}
       <TitleBar offset={scroll.offset} width={scroll.width} />
       <BottomBar />
-      <HouseSheets />
     </div>
   );
 }

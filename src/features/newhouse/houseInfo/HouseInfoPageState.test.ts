@@ -1,3 +1,4 @@
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { accountUsers } from '../../../../fake-platform/areas/account';
@@ -9,6 +10,8 @@ import { wechatCalls } from '../../../platform/wechat';
 import { HouseInfoPageState } from './HouseInfoPageState';
 
 afterEach(() => vi.restoreAllMocks());
+
+const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
 async function openProject(id: string, opts: { isAlly?: string } = {}) {
   const page = setupPage(HouseInfoPageState, { id });
@@ -106,10 +109,10 @@ describe('bottom bar and sheets', () => {
   it('chat hands the agent to the host; call dials only dialable characters', async () => {
     signIn('1001');
     const { state, s } = await openProject('2001');
-    state.toChatShow();
-    expect(s().sheet).toEqual({ kind: 'chat' });
-    state.toChat(s().ysfang.zhuchang![1]);
-    expect(s().sheet).toBeNull();
+    const chatting = state.toChatShow();
+    await screen.findByRole('dialog', { name: '在线聊天' });
+    tap('聊天 钱驻场');
+    await chatting;
     await until(() => webChannelCalls.length > 0);
     expect(webChannelCalls.at(-1)).toEqual({
       channel: 'com.iosAndAndroid',
@@ -119,20 +122,24 @@ describe('bottom bar and sheets', () => {
     const href = vi.spyOn(window, 'location', 'get');
     const loc = { href: '' };
     href.mockReturnValue(loc as unknown as Location);
-    state.toTellShow();
+    const calling = state.toTellShow();
+    await screen.findByRole('dialog', { name: '电话沟通' });
+    expect(screen.getAllByRole('button', { name: /^呼叫/ })).toHaveLength(s().ysfang.zhuchang!.length);
+    tap(`呼叫 ${s().ysfang.zhuchang![0].nickname}`);
+    await calling;
+    expect(loc.href).toMatch(/^tel:[\d+,-]+$/);
     state.toTelForPeople('139-0000-0002 (办)');
     expect(loc.href).toBe('tel:139-0000-0002');
-    expect(s().sheet).toBeNull();
   });
 
   it('a project without agents toasts on all three buttons; with agents "报备" opens the form', async () => {
     signIn('1001');
     const empty = await openProject('2003');
-    for (const tap of [empty.state.toChatShow, empty.state.toTellShow, empty.state.toReport]) {
-      tap();
+    for (const press of [empty.state.toChatShow, empty.state.toTellShow, empty.state.toReport]) {
+      await press();
       expect(toastText()).toBe('该楼盘暂无驻场');
     }
-    expect(empty.s().sheet).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
     const full = await openProject('2001');
     full.state.toReport();
     await until(() => stackNames().length === 1);
@@ -141,12 +148,13 @@ describe('bottom bar and sheets', () => {
 
   it('share records the promotion, then shares with escaped values', async () => {
     signIn('1001', { nickName: '王 晓&明', dianhua: '13800000000' });
-    const { state, s, requestsTo } = await openProject('2001');
+    const { state, requestsTo } = await openProject('2001');
     await state.toShare();
     expect(requestsTo('huodong/add_tuiguang')[0].query).toEqual({ tid: '2001', tg_type: '1' });
-    expect(s().sheet).toEqual({ kind: 'share' });
-    await state.shareMiniProgram();
-    await state.shareTimeline();
+    await screen.findByRole('dialog', { name: '选择分享方式' });
+    tap('微信');
+    tap('朋友圈');
+    await until(() => wechatCalls.length >= 2);
     const [mini, moments] = wechatCalls.slice(-2) as Array<{ method: string; args: Record<string, string> }>;
     expect(mini.method).toBe('shareMiniProgram');
     expect(mini.args.path).toBe(
@@ -193,12 +201,14 @@ describe('sales control', () => {
 
   it('a room without a label toasts; one with a label opens its sheet', async () => {
     signIn('1001');
-    const { state, s } = await openProject('2001');
+    const { state } = await openProject('2001');
     state.showRoom({});
     expect(toastText()).toBe('该房源无信息');
-    expect(s().sheet).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
     state.showRoom({ title: '1-101', mianji: '100' });
-    expect(s().sheet).toMatchObject({ kind: 'room', room: { title: '1-101' } });
+    const room = await screen.findByRole('dialog', { name: '房间信息' });
+    expect(room).toHaveTextContent('1-101');
+    expect(room).toHaveTextContent('100m²');
   });
 });
 
@@ -207,10 +217,11 @@ describe('booth auction', () => {
     signIn('1001'); // 120 coins, the deposit is 200
     const { state, s, requestsTo } = await openProject('2001');
     await state.booth.enter();
-    expect(s()).toMatchObject({ userCoin: '120', bzjFee: '200', sheet: { kind: 'deposit' } });
-    state.booth.confirm();
+    expect(s()).toMatchObject({ userCoin: '120', bzjFee: '200' });
+    const sheet = await screen.findByRole('dialog', { name: '支付保证金' });
+    expect(sheet).toHaveTextContent('200 金币');
+    tap('确 定');
     await until(() => toastText() === '您的余额不足');
-    expect(s().sheet).toBeNull();
     expect(requestsTo('qzw/pay_bzj')).toHaveLength(0);
   });
 
@@ -218,7 +229,8 @@ describe('booth auction', () => {
     signIn('1002'); // 560 coins
     const { state, requestsTo } = await openProject('2001');
     await state.booth.enter();
-    state.booth.confirm();
+    await screen.findByRole('dialog', { name: '支付保证金' });
+    tap('确 定');
     await until(() => stackNames().length === 1);
     expect(requestsTo('qzw/pay_bzj')[0].form).toEqual({ id: 'q2001' });
     expect(accountUsers().users.get('1002')?.coin).toBe('360');
@@ -227,9 +239,9 @@ describe('booth auction', () => {
 
   it.each([['a paid deposit opens the auction at once', '2002', '1002']])('%s', async (_n, id, user) => {
     signIn(user);
-    const { state, s } = await openProject(id);
+    const { state } = await openProject(id);
     await state.booth.enter();
-    expect(s().sheet).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
     await until(() => stackNames().length === 1);
   });
 

@@ -2,10 +2,11 @@ import shareLogo from '../../../assets/shareLogo.svg';
 import { isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
+import { showContactSheet } from '../../../base/contactSheet';
 import { JsonConvert } from '../../../base/json';
 import { mapCall } from '../../../base/map/mapScript';
 import { PageState } from '../../../base/page/PageState';
-import { push, registerDialog } from '../../../base/page/routeStack';
+import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { q } from '../../../base/query';
 import { toast } from '../../../base/toast';
@@ -26,11 +27,8 @@ import { ImageListPage, MapPage, NewYongJinPage } from '../pages';
 import { BoothFlow } from './BoothFlow';
 import { chatHandOff } from './chat';
 import { type HouseBody, prepareBody, projectType } from './houseBody';
+import { openRoomSheet, openShareSheet } from './Sheets';
 import { HouseInfoTargets } from './targets';
-
-/** A bottom sheet of the page. */
-export type HouseSheet =
-  { kind: 'chat' | 'call' | 'share' | 'deposit' } | { kind: 'room'; room: XiaoKongDataDtsSubSub };
 
 interface State {
   status: 'loading' | 'error' | 'ready';
@@ -45,6 +43,8 @@ interface State {
   isVideo: boolean;
   /** Bumped on every "视频" so the player starts afresh. */
   videoRun: number;
+  /** The current run's video could not be loaded. */
+  videoFailed: boolean;
   /** The sales control: building shown, 0 table or 1 special prices, the special-price units. */
   selectedBuilding: number;
   xkMode: 0 | 1;
@@ -52,7 +52,6 @@ interface State {
   /** The booth flow: the coin balance and the auction's deposit, as texts. */
   userCoin: string;
   bzjFee: string;
-  sheet: HouseSheet | null;
 }
 
 /**
@@ -61,7 +60,6 @@ interface State {
  */
 export class HouseInfoPageState extends PageState<State, { id: string }> {
   readonly booth = new BoothFlow(this);
-  private closeSheetHandle: (() => void) | null = null;
 
   constructor(props: { id: string }) {
     super(props, {
@@ -73,14 +71,13 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
       selectedTag: 1,
       isVideo: false,
       videoRun: 0,
+      videoFailed: false,
       selectedBuilding: 0,
       xkMode: 0,
       tejiaList: [],
       userCoin: '',
       bzjFee: '',
-      sheet: null,
     });
-    this.onDispose(() => this.closeSheetHandle?.());
   }
 
   protected initState(): void {
@@ -105,21 +102,6 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
     this.setState({ status: 'ready', body, ysfang: body.ysfang, isFav: body.ysfang.is_fav === true });
   };
 
-  // ---- sheets ----
-
-  /** Opens a bottom sheet; the back action closes it. */
-  openSheet = (sheet: HouseSheet): void => {
-    this.closeSheetHandle?.();
-    this.closeSheetHandle = registerDialog(() => this.closeSheet());
-    this.setState({ sheet });
-  };
-
-  closeSheet = (): void => {
-    this.closeSheetHandle?.();
-    this.closeSheetHandle = null;
-    if (this.state.sheet) this.setState({ sheet: null });
-  };
-
   // ---- bottom bar ----
 
   private get agents(): NewHouseInfoDataYsfangZhuchang[] {
@@ -132,12 +114,24 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
     return false;
   }
 
-  toChatShow = (): void => {
-    if (this.hasAgents()) this.openSheet({ kind: 'chat' });
+  /** The agents' sheet with one action; resolves with the agent tapped. */
+  private async pickAgent(title: string, action: string): Promise<NewHouseInfoDataYsfangZhuchang | null> {
+    const agents = this.agents;
+    const people = agents.map((a) => ({ name: a.nickname ?? '', phone: a.phone ?? '' }));
+    const choice = await showContactSheet({ title, people, action });
+    return choice ? (agents[choice.index] ?? null) : null;
+  }
+
+  toChatShow = async (): Promise<void> => {
+    if (!this.hasAgents()) return;
+    const agent = await this.pickAgent('在线聊天', '聊天');
+    if (agent) this.toChat(agent);
   };
 
-  toTellShow = (): void => {
-    if (this.hasAgents()) this.openSheet({ kind: 'call' });
+  toTellShow = async (): Promise<void> => {
+    if (!this.hasAgents()) return;
+    const agent = await this.pickAgent('电话沟通', '呼叫');
+    if (agent) this.toTelForPeople(agent.phone);
   };
 
   toReport = (): void => {
@@ -146,15 +140,13 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
     void push(HouseInfoTargets.report(id ?? '', xmbiaoti ?? ''));
   };
 
-  /** "聊天" on an agent: the sheet closes, then the host's chat opens with that agent. */
+  /** "聊天" on an agent: the host's chat opens with that agent. */
   toChat = (agent: NewHouseInfoDataYsfangZhuchang): void => {
-    this.closeSheet();
     chatHandOff(agent);
   };
 
-  /** "呼叫" on an agent: the sheet closes, then the phone dials; an absent number dials nothing. */
+  /** "呼叫" on an agent: the phone dials; an absent number dials nothing. */
   toTelForPeople = (phone: string | undefined): void => {
-    this.closeSheet();
     if (!callPhone(phone ?? '')) console.warn('no number to dial');
   };
 
@@ -172,7 +164,10 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
   /** Records the promotion, then offers the two ways of sharing. */
   toShare = singleFlight(async (): Promise<void> => {
     await api.addPromotion(this.state.ysfang.id ?? '');
-    this.openSheet({ kind: 'share' });
+    void openShareSheet({
+      mini: () => void this.shareMiniProgram(),
+      timeline: () => void this.shareTimeline(),
+    });
   });
 
   private async sharer(): Promise<{ userId: string; nickName: string; phone: string }> {
@@ -224,6 +219,9 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
 
   // ---- media header ----
 
+  /** The player's error: the video of this run did not load or cannot be played. */
+  videoError = (): void => this.setState({ videoFailed: true });
+
   selectTag = (type: 1 | 2 | 3): void => {
     const body = this.state.body;
     if (type === 3) {
@@ -231,7 +229,7 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
         toast('该房源暂无视频');
         return;
       }
-      this.setState({ isVideo: true, selectedTag: 3, videoRun: this.state.videoRun + 1 });
+      this.setState({ isVideo: true, selectedTag: 3, videoRun: this.state.videoRun + 1, videoFailed: false });
       return;
     }
     this.setState({ isVideo: false, selectedTag: type });
@@ -310,6 +308,6 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
       toast('该房源无信息');
       return;
     }
-    this.openSheet({ kind: 'room', room });
+    void openRoomSheet(room);
   };
 }

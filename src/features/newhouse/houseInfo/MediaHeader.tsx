@@ -18,8 +18,24 @@ export function MediaHeader() {
     <div className="hi-media">
       {s.isVideo && video ? (
         <div className="hi-video">
-          {/* A new key starts the video afresh on every "视频". */}
-          <video key={s.videoRun} src={video} controls autoPlay playsInline aria-label="楼盘视频" />
+          {/* A new key starts the video afresh on every "视频"; the player keeps to the header. */}
+          <video
+            key={s.videoRun}
+            src={video}
+            controls
+            controlsList="nofullscreen nodownload noremoteplayback noplaybackrate"
+            disablePictureInPicture
+            disableRemotePlayback
+            autoPlay
+            playsInline
+            aria-label="楼盘视频"
+            onError={st.videoError}
+          />
+          {s.videoFailed && (
+            <div className="hi-video-failed" role="alert">
+              视频加载失败
+            </div>
+          )}
         </div>
       ) : (
         photos.length > 0 && (
@@ -59,7 +75,11 @@ export function MediaHeader() {
           </button>
         ))}
       </div>
-      <button type="button" className="nh-tap hi-all-photos" onClick={st.openImageList}>
+      <button
+        type="button"
+        className={`nh-tap hi-all-photos${s.isVideo ? ' raised' : ''}`}
+        onClick={st.openImageList}
+      >
         查看全部
       </button>
     </div>

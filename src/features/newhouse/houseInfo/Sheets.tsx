@@ -2,102 +2,62 @@ import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import shareLogo from '../../../assets/wxLogoShare.svg';
 import momentsLogo from '../../../assets/wxPyqLogoShare.svg';
-import { usePageState } from '../../../base/page/PageContext';
-import type { HouseInfoPageState } from './HouseInfoPageState';
+import { openSheet } from '../../../base/sheet';
+import type { XiaoKongDataDtsSubSub } from '../infoRecords';
 
-function Sheet({ open, label, children }: { open: boolean; label: string; children: ReactNode }) {
-  const [, st] = usePageState<HouseInfoPageState>();
-  return (
+/** A bottom sheet of the project page with "取 消" at its foot; resolves with what it closed with. */
+function houseSheet<T>(label: string, body: (close: (r: T) => void) => ReactNode): Promise<T | null> {
+  return openSheet<T>(({ visible, close, afterClose, getContainer }) => (
     <Popup
-      visible={open}
+      visible={visible}
       position="bottom"
-      onMaskClick={st.closeSheet}
+      onMaskClick={() => close(null)}
+      afterClose={afterClose}
+      getContainer={getContainer}
       bodyClassName="hi-sheet"
       bodyStyle={{ width: 'var(--col-w)', left: 'calc((100% - var(--col-w)) / 2)' }}
     >
       <div role="dialog" aria-label={label}>
-        {children}
+        {body(close)}
+        <button type="button" className="nh-tap hi-sheet-cancel" onClick={() => close(null)}>
+          取 消
+        </button>
       </div>
     </Popup>
-  );
+  ));
 }
 
-function Cancel() {
-  const [, st] = usePageState<HouseInfoPageState>();
-  return (
-    <button type="button" className="nh-tap hi-sheet-cancel" onClick={st.closeSheet}>
-      取 消
-    </button>
-  );
-}
-
-/** The on-site agents, each with "聊天" or "呼叫". */
-function AgentSheet({ kind }: { kind: 'chat' | 'call' }) {
-  const [s, st] = usePageState<HouseInfoPageState>();
-  const agents = s.ysfang.zhuchang ?? [];
-  const title = kind === 'chat' ? '在线聊天' : '电话沟通';
-  return (
-    <Sheet open={s.sheet?.kind === kind} label={title}>
-      <div className="hi-sheet-title">{title}</div>
-      <div className={`hi-agents${agents.length > 1 ? ' two' : ''}`}>
-        {agents.map((a, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-          <div className="hi-agent" key={`${a.user_id ?? ''}-${i}`}>
-            <div className="hi-agent-who">
-              <div className="nh-line hi-agent-name">{a.nickname ?? ''}</div>
-              <div className="nh-line hi-agent-phone">{a.phone ?? ''}</div>
-            </div>
-            <button
-              type="button"
-              className="nh-tap hi-agent-btn"
-              aria-label={`${kind === 'chat' ? '聊天' : '呼叫'} ${a.nickname ?? ''}`}
-              onClick={() => (kind === 'chat' ? st.toChat(a) : st.toTelForPeople(a.phone))}
-            >
-              {kind === 'chat' ? '聊天' : '呼叫'}
-            </button>
-          </div>
-        ))}
-      </div>
-      <Cancel />
-    </Sheet>
-  );
-}
-
-function ShareSheet() {
-  const [s, st] = usePageState<HouseInfoPageState>();
-  return (
-    <Sheet open={s.sheet?.kind === 'share'} label="选择分享方式">
+/** "选择分享方式": a tap shares and the sheet stays, as both ways may be wanted. */
+export function openShareSheet(share: { mini: () => void; timeline: () => void }): Promise<null> {
+  return houseSheet<never>('选择分享方式', () => (
+    <>
       <div className="hi-sheet-title">选择分享方式</div>
       <div className="hi-share-row">
-        <button type="button" className="nh-tap hi-share-btn" onClick={() => void st.shareMiniProgram()}>
+        <button type="button" className="nh-tap hi-share-btn" onClick={share.mini}>
           <img src={shareLogo} alt="" />
           <span>微信</span>
         </button>
-        <button type="button" className="nh-tap hi-share-btn" onClick={() => void st.shareTimeline()}>
+        <button type="button" className="nh-tap hi-share-btn" onClick={share.timeline}>
           <img src={momentsLogo} alt="" />
           <span>朋友圈</span>
         </button>
       </div>
-      <Cancel />
-    </Sheet>
-  );
+    </>
+  ));
 }
 
-function RoomSheet() {
-  const [s] = usePageState<HouseInfoPageState>();
-  const room = s.sheet?.kind === 'room' ? s.sheet.room : null;
-  const lines: Array<[string, string]> = room
-    ? [
-        ['面积: ', `${room.mianji ?? ''}m²`],
-        ['户型: ', room.huxing ?? ''],
-        ['单价: ', `${room.danjia ?? ''}元/m²`],
-        ['总价: ', `${room.zongjia ?? ''}元`],
-        ['备注:', room.beizhu ?? ''],
-      ]
-    : [];
-  return (
-    <Sheet open={room !== null} label="房间信息">
-      <div className="hi-room-title">{room?.title ?? ''}</div>
+/** A room of the sales control: its figures and remark. */
+export function openRoomSheet(room: XiaoKongDataDtsSubSub): Promise<null> {
+  const lines: Array<[string, string]> = [
+    ['面积: ', `${room.mianji ?? ''}m²`],
+    ['户型: ', room.huxing ?? ''],
+    ['单价: ', `${room.danjia ?? ''}元/m²`],
+    ['总价: ', `${room.zongjia ?? ''}元`],
+    ['备注:', room.beizhu ?? ''],
+  ];
+  return houseSheet<never>('房间信息', () => (
+    <>
+      <div className="hi-room-title">{room.title ?? ''}</div>
       {lines.map(([label, value]) => (
         <div className="hi-room-line" key={label}>
           <span className="hi-label">{label}</span>
@@ -105,49 +65,37 @@ function RoomSheet() {
         </div>
       ))}
       <div className="hi-divider" />
-      <Cancel />
-    </Sheet>
-  );
+    </>
+  ));
 }
 
-function DepositSheet() {
-  const [s, st] = usePageState<HouseInfoPageState>();
-  return (
-    <Sheet open={s.sheet?.kind === 'deposit'} label="支付保证金">
+/** What the deposit sheet was closed with. */
+export type DepositChoice = 'rules' | 'topUp' | 'confirm';
+
+/** "支付保证金": the deposit and the balance, as texts; resolves with the link or button tapped. */
+export function openDepositSheet(fee: string, coins: string): Promise<DepositChoice | null> {
+  return houseSheet<DepositChoice>('支付保证金', (close) => (
+    <>
       <div className="hi-deposit-head">
         <span className="hi-deposit-title">支付保证金</span>
-        <button type="button" className="nh-tap hi-deposit-rules" onClick={st.booth.openRules}>
+        <button type="button" className="nh-tap hi-deposit-rules" onClick={() => close('rules')}>
           查看竞拍规则&gt;&gt;
         </button>
       </div>
       <p className="hi-deposit-text">
-        参与竞拍需要先支付<span className="hi-coins">{`${s.bzjFee} 金币 `}</span>
+        参与竞拍需要先支付<span className="hi-coins">{`${fee} 金币 `}</span>
         保证金，保证金将在竞拍结束后退回，是否支付保证金参与竞拍？
       </p>
       <p className="hi-deposit-text">
-        金币余额 <span className="hi-coins">{`${s.userCoin} 金币 `}</span>
-        <button type="button" className="nh-tap hi-topup" onClick={() => void st.booth.topUp()}>
+        金币余额 <span className="hi-coins">{`${coins} 金币 `}</span>
+        <button type="button" className="nh-tap hi-topup" onClick={() => close('topUp')}>
           去充值&gt;&gt;
         </button>
       </p>
       <div className="hi-divider" />
-      <button type="button" className="nh-tap hi-deposit-ok" onClick={st.booth.confirm}>
+      <button type="button" className="nh-tap hi-deposit-ok" onClick={() => close('confirm')}>
         确 定
       </button>
-      <Cancel />
-    </Sheet>
-  );
-}
-
-/** Every bottom sheet of the project page; the state says which one is open. */
-export function HouseSheets() {
-  return (
-    <>
-      <AgentSheet kind="chat" />
-      <AgentSheet kind="call" />
-      <ShareSheet />
-      <RoomSheet />
-      <DepositSheet />
     </>
-  );
+  ));
 }

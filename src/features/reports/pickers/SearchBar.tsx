@@ -1,4 +1,5 @@
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { tagTexts } from '../../../base/fitTags';
 
 interface SearchBarProps {
   text: string;
@@ -52,15 +53,17 @@ export function SearchBar({ text, label, onChange, onBack, onSearch, onSubmit }:
 }
 
 /** The first `count` tags as chips. */
-export function TagChips({ tags, count }: { tags: readonly (string | null)[] | undefined; count: number }) {
+export function TagChips({ tags, count }: { tags: readonly unknown[] | undefined; count: number }) {
   return (
     <div className="pick-tags">
-      {(tags ?? []).slice(0, count).map((tag, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-        <span key={i} className="pick-tag">
-          {tag}
-        </span>
-      ))}
+      {tagTexts(tags)
+        .slice(0, count)
+        .map((tag, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+          <span key={i} className="pick-tag">
+            {tag}
+          </span>
+        ))}
     </div>
   );
 }

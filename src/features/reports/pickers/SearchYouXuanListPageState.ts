@@ -1,4 +1,4 @@
-import { fitTags } from '../../../base/fitTags';
+import { fitTags, tagTexts } from '../../../base/fitTags';
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
@@ -62,5 +62,5 @@ export class SearchYouXuanListPageState extends PageState<State> {
 
 /** A listing card's tags as texts (the server sends them as a list of plain values). */
 export function listingTags(row: { biaoqian?: readonly unknown[] }): string[] {
-  return (row.biaoqian ?? []).map(String);
+  return tagTexts(row.biaoqian);
 }

@@ -1,4 +1,4 @@
-import { getDefaultNormalizer, screen, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { captureWarnings, renderPage, setupPage, signIn, toastText, until } from '../../../../test/helpers';
@@ -125,16 +125,16 @@ describe('contacting the on-site staff', () => {
     signIn('1001');
     serve(report({ zhuchang: [] }));
     const { state: st } = await open();
-    st.toContact();
+    await st.toContact();
     expect(toastText()).toBe('该楼盘暂无驻场');
-    expect(st.state.sheetOpen).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
 
     serve(report({ zhuchang: staff('5101') }));
     const { state: two } = await open();
-    two.toContact();
-    expect(two.state.sheetOpen).toBe(true);
-    two.chatMember(two.state.detail?.zhuchang?.[0] ?? {});
-    expect(two.state.sheetOpen).toBe(false);
+    const contacting = two.toContact();
+    const sheet = await screen.findByRole('dialog', { name: '在线聊天' });
+    act(() => fireEvent.click(within(sheet).getByRole('button', { name: '聊天 驻场1' })));
+    await contacting;
     await until(() => webChannelCalls.length > 0);
     expect(webChannelCalls.at(-1)).toMatchObject({
       channel: 'com.iosAndAndroid',
@@ -149,8 +149,8 @@ describe('contacting the on-site staff', () => {
     members[3].nickname = '最后一位';
     serve(report({ result_uid: '7', zhuchang: members }));
     const { state: st } = await open();
-    st.toContact();
-    expect(st.state.sheetOpen).toBe(false);
+    await st.toContact();
+    expect(screen.queryByRole('dialog')).toBeNull();
     await until(() => webChannelCalls.length > 0);
     expect(webChannelCalls.map((c) => c.args)).toEqual([
       { id: 'zc_7', name: 'ChatPage', nickName: '最后一位' },
@@ -158,10 +158,10 @@ describe('contacting the on-site staff', () => {
 
     serve(report({ result_uid: '99', zhuchang: members }));
     const { state: none } = await open();
-    none.toContact();
+    await none.toContact();
     await new Promise((r) => setTimeout(r, 20));
     expect(webChannelCalls).toHaveLength(1);
-    expect(none.state.sheetOpen).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -1,8 +1,6 @@
-import { Popup } from 'antd-mobile';
 import gjjlIcon from '../../../assets/reports/gjjl.svg';
 import lxzcIcon from '../../../assets/reports/lxzc.svg';
 import tjgjIcon from '../../../assets/reports/tjgj.svg';
-import { ConfigUtil } from '../../../base/config';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -81,45 +79,6 @@ function Facts({
   );
 }
 
-function StaffSheet({
-  st,
-  d,
-  open,
-}: {
-  st: BaoBeiInfoPageState;
-  d: NewBaoBeiInfoData | null;
-  open: boolean;
-}) {
-  const staff = d?.zhuchang ?? [];
-  return (
-    <Popup visible={open} onMaskClick={st.closeSheet} bodyClassName="bi-sheet">
-      <div className="bi-sheet-title">在线聊天</div>
-      <ul className={staff.length > 1 ? 'bi-staff bi-staff-two' : 'bi-staff'}>
-        {staff.map((z, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a member may be listed twice; the list never reorders
-          <li key={`${z.user_id ?? ''}-${i}`} className="bi-staff-row">
-            <div className="bi-staff-who">
-              <div className="bi-staff-name">{z.nickname ?? ''}</div>
-              <div className="bi-staff-phone">{z.phone ?? ''}</div>
-            </div>
-            <button type="button" className="bi-staff-btn" onClick={() => st.callMember(z)}>
-              拨打
-            </button>
-            {ConfigUtil.imIsOpen && (
-              <button type="button" className="bi-staff-btn bi-chat" onClick={() => st.chatMember(z)}>
-                聊天
-              </button>
-            )}
-          </li>
-        ))}
-      </ul>
-      <button type="button" className="bi-sheet-cancel" onClick={st.closeSheet}>
-        取 消
-      </button>
-    </Popup>
-  );
-}
-
 /** The report detail: actions, facts, visit times, the confirmation QR code and on-site photos. */
 function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
   const [s, st] = usePageState<BaoBeiInfoPageState>();
@@ -181,7 +140,6 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
           </div>
         )}
       </TitledPage>
-      <StaffSheet st={st} d={d} open={s.sheetOpen} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { ConfigUtil } from '../../../base/config';
+import { showContactSheet } from '../../../base/contactSheet';
 import { PageState } from '../../../base/page/PageState';
-import { push, registerDialog } from '../../../base/page/routeStack';
+import { push } from '../../../base/page/routeStack';
 import { qrCodeImage } from '../../../base/qrCode';
 import { toast } from '../../../base/toast';
 import { LookImagePage } from '../../../base/viewers/pages';
@@ -26,8 +27,6 @@ interface State {
   protectionText: string;
   /** The confirmation QR code drawn from the report's value; "" when it has none. */
   qrImage: string;
-  /** The on-site staff sheet is open. */
-  sheetOpen: boolean;
 }
 
 /**
@@ -36,8 +35,6 @@ interface State {
  * follow-ups and to the project's on-site staff.
  */
 export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
-  private closeSheetOnBack: (() => void) | null = null;
-
   constructor(props: BaoBeiInfoProps) {
     super(props, {
       load: 'loading',
@@ -47,9 +44,7 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
       visitLimit: null,
       protectionText: '',
       qrImage: '',
-      sheetOpen: false,
     });
-    this.onDispose(() => this.closeSheet());
   }
 
   protected initState(): void {
@@ -106,45 +101,34 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
    * "联系驻场": with a result user, straight to the chat with that staff member (the last
    * entry of the same id), else the staff sheet. An empty result user counts as none.
    */
-  toContact = (): void => {
+  toContact = async (): Promise<void> => {
     const detail = this.state.detail;
     if (!detail) return;
     const uid = detail.result_uid;
     if (uid === undefined || uid === '') {
-      this.toChatShow();
+      await this.toChatShow();
       return;
     }
     const member = (detail.zhuchang ?? []).findLast((z) => z.user_id === uid);
     if (member) this.toChat(member);
   };
 
-  /** The on-site staff sheet, or the toast when the project has none. */
-  toChatShow = (): void => {
-    if ((this.state.detail?.zhuchang ?? []).length === 0) {
+  /** The on-site staff sheet ("拨打", and "聊天" while the chat is on), or the toast when there is none. */
+  toChatShow = async (): Promise<void> => {
+    const staff = this.state.detail?.zhuchang ?? [];
+    if (staff.length === 0) {
       toast('该楼盘暂无驻场');
       return;
     }
-    this.setState({ sheetOpen: true });
-    this.closeSheetOnBack = registerDialog(() => this.closeSheet());
-  };
-
-  /** "取 消", the back action or a tap outside closes the sheet. */
-  closeSheet = (): void => {
-    this.closeSheetOnBack?.();
-    this.closeSheetOnBack = null;
-    if (this.state.sheetOpen) this.setState({ sheetOpen: false });
-  };
-
-  /** "拨打" of a staff row. */
-  callMember = (member: NewBaoBeiInfoDataZhuchang): void => {
-    this.closeSheet();
-    this.toTelForPeople(member.phone ?? '');
-  };
-
-  /** "聊天" of a staff row. */
-  chatMember = (member: NewBaoBeiInfoDataZhuchang): void => {
-    this.closeSheet();
-    this.toChat(member);
+    const choice = await showContactSheet({
+      title: '在线聊天',
+      people: staff.map((z) => ({ name: z.nickname ?? '', phone: z.phone ?? '' })),
+      action: ConfigUtil.imIsOpen ? ['拨打', '聊天'] : ['拨打'],
+    });
+    const member = choice ? staff[choice.index] : undefined;
+    if (!choice || !member) return;
+    if (choice.action === '聊天') this.toChat(member);
+    else this.toTelForPeople(member.phone ?? '');
   };
 
   private toChat(member: NewBaoBeiInfoDataZhuchang): void {

@@ -1,3 +1,4 @@
+import { type EnvelopeLike, isOk } from '../../../../base/api';
 import { singleFlight } from '../../../../base/async';
 import { NOTHING_PICKED, type OptionLike, type Picked, pickOption } from '../../../../base/form/options';
 import { PageState } from '../../../../base/page/PageState';
@@ -56,12 +57,15 @@ const NO_REPLY = '未知错误';
  * Step 3 of the edit wizard: the details, then the update (or, for a wizard opened without a
  * listing, the add), the removals of stored pictures and the media upload chain. One tap, one
  * submission: taps while it runs are ignored. A press after a failure posts the update again but
- * never adds a second listing, sends no removal twice, and resumes the chain where it stopped.
+ * never adds a second listing, sends again only the removals that failed, and resumes the chain
+ * where it stopped. The page closes only when the update, every removal and the chain succeeded.
  */
 export class PublicHouseThreePageState extends PageState<State, PublicHouseStepProps> {
   readonly upload = new ListingMediaUpload(this, NO_REPLY);
   private added: AddedListing | undefined;
-  private readonly removalsSent = new Set<string>();
+  private readonly removalsDone = new Set<string>();
+  /** The first removal failure of the current press, toasted once the press has run. */
+  private removalFailure: string | undefined;
 
   constructor(props: PublicHouseStepProps) {
     const c = props.optionCatalogue;
@@ -155,6 +159,7 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
     if (s.texts.beizhu.length > 300) return void toast('备注只能输入300个字符');
     setOrRemove(form, 'beizhu', s.texts.beizhu);
     const row = this.props.editRecord.data?.fangyuan;
+    this.removalFailure = undefined;
     if (this.props.editRecord.data) await this.toUpdate(row?.id ?? '', row?.bianhao);
     else await this.toAdd();
   });
@@ -167,9 +172,18 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
     // The platform answers this one with "code" as a number or as a text.
     if (String(reply.code) !== '0') return void toast(reply.msg ?? '');
     const chain = this.upload.run({ id, number }, form);
-    this.sendRemovals(form.depids, api.deletePhoto);
-    this.sendRemovals(form.hxDepids, api.deleteFloorPlan);
-    await this.finish(chain);
+    const removals = Promise.all([
+      this.sendRemovals(form.depids, 'p', api.deletePhoto),
+      this.sendRemovals(form.hxDepids, 'h', api.deleteFloorPlan),
+    ]);
+    const [uploaded, removed] = await Promise.all([chain, removals]);
+    if (this.disposed) return;
+    if (!removed.every(Boolean)) {
+      // The chain's own failure has already been toasted; a removal's refusal is said once.
+      if (uploaded) toast(this.removalFailure ?? NO_REPLY);
+      return;
+    }
+    await this.finish(Promise.resolve(uploaded));
   }
 
   private async toAdd(): Promise<void> {
@@ -185,18 +199,31 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
     await this.finish(this.upload.run(this.added, form));
   }
 
-  /** Each removed id once, beside the chain; the answers are not awaited or read. */
-  private sendRemovals(
+  /**
+   * Each removed id beside the chain, all at once; true when every one was removed. An id the
+   * server removed is not sent again; a refused or failed one is kept for the next press (the
+   * submission is single-flight, so no removal runs twice at once).
+   */
+  private async sendRemovals(
     ids: string | readonly string[] | undefined,
-    send: (id: string) => Promise<unknown>,
-  ): void {
-    if (typeof ids !== 'string' || ids === '') return;
-    for (const id of ids.split(',')) {
-      const key = `${send === api.deletePhoto ? 'p' : 'h'}:${id}`;
-      if (this.removalsSent.has(key)) continue;
-      this.removalsSent.add(key);
-      void send(id);
-    }
+    kind: 'p' | 'h',
+    send: (id: string) => Promise<EnvelopeLike | null>,
+  ): Promise<boolean> {
+    if (typeof ids !== 'string' || ids === '') return true;
+    const results = await Promise.all(
+      ids.split(',').map(async (id) => {
+        const key = `${kind}:${id}`;
+        if (this.removalsDone.has(key)) return true;
+        const reply = await send(id);
+        if (isOk(reply)) {
+          this.removalsDone.add(key);
+          return true;
+        }
+        this.removalFailure ??= reply ? reply.msg || NO_REPLY : NO_REPLY;
+        return false;
+      }),
+    );
+    return results.every(Boolean);
   }
 
   private async finish(chain: Promise<boolean>): Promise<void> {

@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastText } from '../../../../../test/helpers';
 import { showActionSheet } from '../../../../base/dialog';
@@ -59,6 +61,17 @@ describe('MediaGrid', () => {
     gallery.mockResolvedValueOnce([pic('h.png', 300, 400)]);
     await grid.pickPictures('plans');
     expect(grid.state.plans).toEqual(['h.png']);
+  });
+
+  it('the sheet shows a camera icon with "拍照" and a photo-library icon with "相册"', async () => {
+    sheet.mockResolvedValueOnce(null);
+    await new MediaGrid().tapTile('photos');
+    const rows = render(createElement('div', null, ...(sheet.mock.calls[0][0] as ReactNode[])));
+    const items = [...rows.container.firstElementChild!.children];
+    expect(items.map((r) => [r.textContent, r.querySelectorAll('svg').length])).toEqual([
+      ['拍照', 1],
+      ['相册', 1],
+    ]);
   });
 
   it('asks the gallery for the room left and adds no path twice', async () => {

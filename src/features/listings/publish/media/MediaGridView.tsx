@@ -1,11 +1,8 @@
-import { AddOutline, CloseCircleFill, PlayOutline } from 'antd-mobile-icons';
+import { CloseCircleFill, PlayOutline } from 'antd-mobile-icons';
+import { PhotoGrid, type PhotoTile } from '../../../../base/media/PhotoGrid';
 import { useSnapshot } from '../../../../base/snapshot';
-import { localFileUrl } from '../../../../platform/localFiles';
 import { MAX_PICTURES, type MediaGrid, type PictureKind } from './MediaGrid';
 import './media.css';
-
-/** A picture's address: a kept local file, or a picture already on the server. */
-const srcOf = (path: string) => (/^https?:\/\//.test(path) ? path : localFileUrl(path));
 
 const NAMES: Record<PictureKind, string> = { photos: '房屋图片', plans: '户型图' };
 
@@ -25,66 +22,38 @@ export function PictureGrid({
   const snap = useSnapshot(grid);
   const list = snap[kind];
   const stored = snap.stored[kind];
-  const tap = () => void grid.tapTile(kind);
+  const tiles: PhotoTile[] = [
+    ...stored.map((p, i) => ({
+      key: `stored-${p.id}`,
+      src: p.url,
+      label: `${NAMES[kind]}${i + 1}`,
+      removeLabel: `删除${NAMES[kind]}${i + 1}`,
+      onRemove: () => grid.removeStored(kind, i),
+      below: onRetype && (
+        <button
+          type="button"
+          className={p.typeName ? 'media-type media-type-set' : 'media-type'}
+          onClick={() => onRetype(i)}
+        >
+          {p.typeName || '选择类型'}
+        </button>
+      ),
+    })),
+    ...list.map((path, j) => ({
+      key: path,
+      src: path,
+      label: `${NAMES[kind]}${stored.length + j + 1}`,
+      removeLabel: `删除${NAMES[kind]}${stored.length + j + 1}`,
+      onRemove: () => grid.remove(kind, j),
+    })),
+  ];
   return (
-    <div className={onRetype ? 'media-grid media-grid-labelled' : 'media-grid'}>
-      {stored.map((p, i) => (
-        <div key={`stored-${p.id}`} className="media-cell">
-          <div className="media-tile">
-            <button type="button" className="media-face" aria-label={`${NAMES[kind]}${i + 1}`} onClick={tap}>
-              <img className="media-picture" src={p.url} alt="" />
-            </button>
-            <button
-              type="button"
-              className="media-badge"
-              aria-label={`删除${NAMES[kind]}${i + 1}`}
-              onClick={() => grid.removeStored(kind, i)}
-            >
-              <CloseCircleFill />
-            </button>
-          </div>
-          {onRetype && (
-            <button
-              type="button"
-              className={p.typeName ? 'media-type media-type-set' : 'media-type'}
-              onClick={() => onRetype(i)}
-            >
-              {p.typeName || '选择类型'}
-            </button>
-          )}
-        </div>
-      ))}
-      {list.map((path, j) => {
-        const i = stored.length + j;
-        return (
-          <div key={path} className="media-tile">
-            <button type="button" className="media-face" aria-label={`${NAMES[kind]}${i + 1}`} onClick={tap}>
-              <img className="media-picture" src={srcOf(path)} alt="" />
-            </button>
-            <button
-              type="button"
-              className="media-badge"
-              aria-label={`删除${NAMES[kind]}${i + 1}`}
-              onClick={() => grid.remove(kind, j)}
-            >
-              <CloseCircleFill />
-            </button>
-          </div>
-        );
-      })}
-      {stored.length + list.length < MAX_PICTURES && (
-        <div className="media-tile">
-          <button
-            type="button"
-            className="media-face media-add"
-            aria-label={`添加${NAMES[kind]}`}
-            onClick={tap}
-          >
-            <AddOutline />
-          </button>
-        </div>
-      )}
-    </div>
+    <PhotoGrid
+      tiles={tiles}
+      onTap={() => void grid.tapTile(kind)}
+      addLabel={`添加${NAMES[kind]}`}
+      showAdd={stored.length + list.length < MAX_PICTURES}
+    />
   );
 }
 

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { openSession } from '../core';
+import { boardStore } from '.';
+
+async function call(path: string, opts: { form?: Record<string, string | Blob>; token?: string } = {}) {
+  let body: FormData | undefined;
+  if (opts.form) {
+    body = new FormData();
+    for (const [k, v] of Object.entries(opts.form)) {
+      if (typeof v === 'string') body.append(k, v);
+      else body.append(k, v, `${k}.jpg`);
+    }
+  }
+  const res = await fetch(`http://localhost/${path}`, {
+    method: body ? 'POST' : 'GET',
+    body,
+    headers: opts.token ? { 'XX-TOKEN': opts.token } : {},
+  });
+  return (await res.json()) as { code: number; msg: string; data?: unknown; count?: number };
+}
+
+const postOf = (uid: string) => boardStore().posts.find((p) => p.uid === uid && p.cid === '415')!;
+
+describe('board endpoints', () => {
+  it('serve three pages a city and want a login', async () => {
+    const token = openSession('1007');
+    expect((await call('api/brokerapp/post/getpost?cid=415&p=1&limit=20')).code).toBe(10001);
+    const sizes = [];
+    for (const cid of ['415', '414'])
+      for (const p of [1, 2, 3, 4])
+        sizes.push(
+          ((await call(`api/brokerapp/post/getpost?cid=${cid}&p=${p}&limit=20`, { token })).data as [])
+            .length,
+        );
+    expect(sizes).toEqual([20, 20, 5, 0, 20, 20, 3, 0]);
+  });
+
+  it("refuse deleting another broker's post or comment, and a write naming someone else", async () => {
+    const token = openSession('1007');
+    const theirs = postOf('1002');
+    expect(await call(`api/brokerapp/post/delpost?id=${theirs.id}`, { token })).toMatchObject({
+      msg: '无权限',
+    });
+    const comment = postOf('1007').comments.find((c) => c.uid !== '1007')!;
+    expect(await call(`api/brokerapp/post/delcomment?commentid=${comment.id}`, { token })).toMatchObject({
+      msg: '无权限',
+    });
+    const form = { uid: '1001', pid: theirs.id, like: '1' };
+    expect((await call('api/brokerapp/post/like', { form, token })).code).toBe(403);
+    const mine = postOf('1007');
+    expect(await call(`api/brokerapp/post/delpost?id=${mine.id}`, { token })).toMatchObject({ msg: 'ok' });
+    expect(boardStore().posts).not.toContain(mine);
+  });
+
+  it('add and take back a like, answer a comment with its id, refuse a photo over 2 MB', async () => {
+    const token = openSession('1008');
+    const post = postOf('1007');
+    const like = (v: string) =>
+      call('api/brokerapp/post/like', { form: { uid: '1008', pid: post.id, like: v }, token });
+    expect((await like('1')).msg).toBe('ok');
+    expect(post.likes.some((l) => l.uid === '1008')).toBe(true);
+    expect((await like('0')).msg).toBe('ok');
+    expect(post.likes.some((l) => l.uid === '1008')).toBe(false);
+    const added = await call('api/brokerapp/post/addcomment', {
+      form: { uid: '1008', pid: post.id, content: '' },
+      token,
+    });
+    expect(added).toMatchObject({ msg: 'ok', data: { id: expect.any(Number) } });
+    const big = new Blob([new Uint8Array(2 * 1024 * 1024 + 1)]);
+    const base = { uid: '1008', cid: '415', content: '新帖', isimage: '1' };
+    expect((await call('api/brokerapp/post/addpost', { form: { ...base, file1: big }, token })).msg).toBe(
+      '图片过大',
+    );
+    expect(
+      (await call('api/brokerapp/post/addpost', { form: { ...base, file1: new Blob(['x']) }, token })).msg,
+    ).toBe('ok');
+    const mine = await call('api/brokerapp/post/getmypost?cid=415&p=1&limit=20', { token });
+    expect((mine.data as Array<{ content: string; images: string[] }>)[0]).toMatchObject({
+      content: '新帖',
+      images: [expect.stringMatching(/^images\/sample\//)],
+    });
+  });
+
+  it('a profile of an unknown user has no "yonghu"', async () => {
+    const token = openSession('1007');
+    const reply = await call('api/brokerapp/weidian/jjr_index?uid=9999', { token });
+    expect(reply.data).toEqual({ chushou: [], chuzu: [] });
+  });
+});

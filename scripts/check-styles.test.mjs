@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { checkStyles } from './check-styles.mjs';
+
+const view = (text) => ({ path: 'src/features/a/APage.module.css', text });
+
+describe('style rules', () => {
+  it.each([
+    ['a token', '.row { color: var(--tovik-text); background: transparent; }', []],
+    ['a hex literal', '.row {\n  color: #fff;\n}', ['APage.module.css:2: colour literal "#fff"']],
+    ['an rgba()', '.row { box-shadow: 0 1px 2px rgba(0, 0, 0, 0.2); }', ['colour literal "rgba("']],
+    ['a named colour', '.row { border: 1px solid white; }', ['colour literal "white"']],
+    ['a word that only contains a colour name', '.row { white-space: nowrap; cursor: pointer; }', []],
+    ['currentColor and inherit', '.row { fill: currentColor; color: inherit; }', []],
+    ['a picture address', '.row { background: url(#red); }', []],
+    ['a retired token', '.row { color: var(--text); }', ['retired token --text']],
+    ['a --text-… token of today', '.row { color: var(--tovik-text-grey); }', []],
+    ['a kit class', '.bar .adm-nav-bar-title { font-size: 1px; }', ["kit's .adm-* classes"]],
+    [
+      'a kit class with its reason',
+      '/* kit-class: no variable for the arrow */\n.bar .adm-nav-bar-back-arrow { font-size: 1px; }',
+      [],
+    ],
+    [
+      'a reason above another rule',
+      '/* kit-class: x */\n.a { top: 0; }\n.b .adm-list { top: 0; }',
+      ["kit's .adm-* classes"],
+    ],
+  ])('%s', (_name, text, want) => {
+    const problems = checkStyles([view(text)]);
+    expect(problems).toHaveLength(want.length);
+    for (const [i, w] of want.entries()) expect(problems[i]).toContain(w);
+  });
+
+  it('refuses a global stylesheet and a class defined in two; a context override is no definition', () => {
+    const files = [
+      {
+        path: 'src/index.css',
+        text: ':root { --tovik-white: #ffffff; }\n.list-empty { color: var(--tovik-white); }',
+      },
+      { path: 'src/features/n/info.css', text: '.nh-row { height: 1px; }\n.page .list-empty { top: 0; }' },
+      { path: 'src/features/n/list/list.css', text: '.nh-row:active { height: 2px; }' },
+    ];
+    const problems = checkStyles(files);
+    expect(problems.filter((p) => p.includes('a global stylesheet'))).toHaveLength(2);
+    expect(problems.filter((p) => p.includes('is defined in'))).toEqual([
+      '.nh-row is defined in 2 global stylesheets: src/features/n/info.css:1, src/features/n/list/list.css:1',
+    ]);
+  });
+
+  it('finds colour literals in a view, not in its other strings', () => {
+    const tsx = {
+      path: 'src/features/a/APage.tsx',
+      text: `const s = { background: '#eb5523', color: 'white' };\nconst t = \`rgba(0, 0, 0, \${a})\`;\nconst link = '#top'; const id = 'a#b12';`,
+    };
+    expect(checkStyles([tsx]).map((p) => p.replace(/;.*/, ''))).toEqual([
+      'src/features/a/APage.tsx:1: colour literal "#eb5523"',
+      'src/features/a/APage.tsx:2: colour literal "rgba(0"',
+      'src/features/a/APage.tsx:1: colour literal "color: \'white\'"',
+    ]);
+  });
+
+  it('skips listed files and fails on a listed file that is clean or gone', () => {
+    const files = [
+      { path: 'src/features/a/a.css', text: '.a { color: #000; }' },
+      { path: 'src/features/b/B.module.css', text: '.b { color: var(--tovik-black); }' },
+    ];
+    const legacy = new Set(['src/features/a/a.css', 'src/features/b/B.module.css', 'src/features/c/c.css']);
+    expect(checkStyles(files, legacy)).toEqual([
+      'scripts/style-legacy.txt: src/features/b/B.module.css keeps every rule now; delete its line',
+      'scripts/style-legacy.txt: src/features/c/c.css is gone; delete its line',
+    ]);
+  });
+});

@@ -1,0 +1,95 @@
+import { NavBar, SearchBar, type SearchBarRef } from 'antd-mobile';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { PageContext } from './PageContext';
+import styles from './TitleBar.module.css';
+
+/** The search field a title bar can hold in place of its title. */
+export interface TitleSearch {
+  value: string;
+  onChange: (text: string) => void;
+  /** The keyboard's search key; the field then lets the keyboard go. */
+  onSearch?: (text: string) => void;
+  /** A tap on the field, for a bar that opens a search page rather than typing here. */
+  onFocus?: () => void;
+  placeholder?: string;
+  /** The field's accessible name (the placeholder otherwise). */
+  label?: string;
+}
+
+/** A title bar's settings. */
+export interface TitleBarProps {
+  title?: ReactNode;
+  /** The back arrow; by default it pops the page without a result. Pass null to hide it. */
+  onBack?: (() => void) | null;
+  /** A search field in the middle of the bar (beside or instead of the title). */
+  search?: TitleSearch;
+  /** Shown at the right of the bar (an action). */
+  right?: ReactNode;
+  /** "orange" (default): white on the app's orange; "white": dark text on white. */
+  tone?: 'orange' | 'white';
+  /** A line under the bar, for a white bar over a white page. */
+  divided?: boolean;
+  className?: string;
+}
+
+function BarSearch({ search }: { search: TitleSearch }) {
+  const field = useRef<SearchBarRef>(null);
+  const name = search.label ?? search.placeholder;
+  // The kit names every search input alike; the field takes its own name.
+  useEffect(() => {
+    if (name) field.current?.nativeElement?.setAttribute('aria-label', name);
+  }, [name]);
+  return (
+    <SearchBar
+      ref={field}
+      className={styles.search}
+      value={search.value}
+      placeholder={search.placeholder}
+      onChange={search.onChange}
+      onFocus={search.onFocus}
+      onSearch={(text) => {
+        search.onSearch?.(text);
+        field.current?.blur();
+      }}
+    />
+  );
+}
+
+/**
+ * The one title bar: the kit's `NavBar` with the back arrow, a title or a search field (the
+ * kit's `SearchBar`) and an optional action, coloured through the kit's variables.
+ */
+export function TitleBar({
+  title,
+  onBack,
+  search,
+  right,
+  tone = 'orange',
+  divided,
+  className,
+}: TitleBarProps) {
+  const page = useContext(PageContext);
+  const back = onBack === undefined ? (page ? () => page.pop() : null) : onBack;
+  // "title-bar" stays as a hook for the pages that still restyle the bar from their own sheet.
+  const classes = ['title-bar', styles.bar, styles[tone], divided ? styles.divided : '', className ?? '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <NavBar
+      className={classes}
+      back={back ? '' : null}
+      backIcon={back ? undefined : false}
+      onBack={back ?? undefined}
+      right={right}
+    >
+      {search ? (
+        <div className={styles.middle}>
+          {title}
+          <BarSearch search={search} />
+        </div>
+      ) : (
+        title
+      )}
+    </NavBar>
+  );
+}

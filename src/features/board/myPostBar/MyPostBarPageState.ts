@@ -1,0 +1,127 @@
+import { singleFlight } from '../../../base/async';
+import { PageState } from '../../../base/page/PageState';
+import { push, registerDialog } from '../../../base/page/routeStack';
+import { openPrefs } from '../../../base/prefs';
+import { toast } from '../../../base/toast';
+import { LookImagePage } from '../../../base/viewers/pages';
+import * as api from '../api';
+import { PublishPostBarPage } from '../pages';
+import { PostList, writeOk } from '../postList/PostList';
+import type { PostBarListData } from '../records';
+
+interface State {
+  /** The comment text; kept for the next comment on this page. */
+  commentText: string;
+  /** The post whose comment dialog is open. */
+  commenting: string | null;
+}
+
+/** "我的Melro圈": the broker's own posts with likes, comments and deletions. */
+export class MyPostBarPageState extends PageState<State> {
+  readonly posts = new PostList(api.getMyPosts, this);
+  private closeDialogOnBack: (() => void) | null = null;
+
+  constructor(props: Record<string, never>) {
+    super(props, { commentText: '', commenting: null });
+    this.onDispose(() => this.closeDialogOnBack?.());
+  }
+
+  protected initState(): void {
+    void this.posts.list.getData().catch(() => {});
+  }
+
+  /** Opens publishing; a published post reloads the first page. */
+  toPublish = async (): Promise<void> => {
+    const result = await push(PublishPostBarPage({}));
+    if (result) void this.posts.list.refresh().catch(() => {});
+  };
+
+  /** One picture of a post, full screen. */
+  toImage = (post: PostBarListData, index: number): void => {
+    void push(LookImagePage({ imagePath: post.images?.[index] ?? '', isFull: false }));
+  };
+
+  /** The more button: shows this post's buttons and hides every other post's. */
+  toggleMore = (post: PostBarListData): void => {
+    const rows = this.posts.list.state.rows;
+    this.posts.list.setRows(
+      rows.map((p) => {
+        const isVisible = p.id === post.id ? !p.isVisible : false;
+        return p.isVisible === isVisible ? p : { ...p, isVisible };
+      }),
+    );
+  };
+
+  /** Likes the post, or takes the broker's like back when he has given one. */
+  likeBtn = singleFlight(async (post: PostBarListData): Promise<void> => {
+    const prefs = await openPrefs();
+    const userId = prefs.getString('userId') ?? '';
+    const nickName = prefs.getString('nickName') ?? '';
+    const liked = (post.likes ?? []).some((l) => l.uid === userId);
+    const reply = await api.likePost(userId, post.id ?? '', liked ? '0' : '1');
+    this.posts.patchPost(post.id, (p) => ({ ...p, isVisible: false }));
+    if (!writeOk(reply)) return;
+    if (liked) {
+      toast('取消点赞成功');
+      this.posts.patchPost(post.id, (p) => {
+        const likes = [...(p.likes ?? [])];
+        const i = likes.findIndex((l) => l.uid === userId);
+        if (i >= 0) likes.splice(i, 1);
+        return { ...p, likes };
+      });
+    } else {
+      toast('点赞成功');
+      this.posts.patchPost(post.id, (p) => ({
+        ...p,
+        likes: [...(p.likes ?? []), { username: nickName, uid: userId }],
+      }));
+    }
+  });
+
+  /** Opens the comment dialog "评论内容" for a post, with the text of the last comment. */
+  pingLunBtn = (post: PostBarListData): void => {
+    this.closeDialogOnBack?.();
+    this.closeDialogOnBack = registerDialog(() => this.closeDialog());
+    this.setState({ commenting: post.id ?? '' });
+  };
+
+  setCommentText = (text: string): void => this.setState({ commentText: text });
+
+  closeDialog = (): void => {
+    const unregister = this.closeDialogOnBack;
+    this.closeDialogOnBack = null;
+    unregister?.();
+    this.setState({ commenting: null });
+  };
+
+  /** "提交": sends the comment (an empty one too); the dialog stays open only when no answer came. */
+  sendComment = singleFlight(async (): Promise<void> => {
+    const pid = this.state.commenting;
+    if (pid === null) return;
+    const prefs = await openPrefs();
+    const userId = prefs.getString('userId') ?? '';
+    const nickName = prefs.getString('nickName') ?? '';
+    const content = this.state.commentText;
+    const reply = await api.addComment(userId, pid, content);
+    if (!reply) return;
+    if (writeOk(reply)) {
+      toast('评论成功');
+      const data = reply.data as { id?: unknown } | null | undefined;
+      const id =
+        data && typeof data === 'object' && data.id !== undefined && data.id !== null ? String(data.id) : '';
+      this.posts.patchPost(pid, (p) => ({
+        ...p,
+        comments: [...(p.comments ?? []), { username: nickName, uid: userId, id, content }],
+        isVisible: false,
+      }));
+    }
+    this.closeDialog();
+  });
+
+  /** A tap on an own post's row asks, then deletes it. */
+  delPost = async (post: PostBarListData): Promise<void> => {
+    const userId = (await openPrefs()).getString('userId');
+    if (!userId || userId !== post.uid) return;
+    await this.posts.deletePost(post);
+  };
+}

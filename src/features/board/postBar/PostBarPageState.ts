@@ -1,0 +1,48 @@
+import { Clipboard } from '../../../base/clipboard';
+import { PageState } from '../../../base/page/PageState';
+import { push } from '../../../base/page/routeStack';
+import { toast } from '../../../base/toast';
+import { imageUrl } from '../../../base/url';
+import { ShowImagePage } from '../../../base/viewers/pages';
+import * as api from '../api';
+import { PostUserPage, PublishPostBarPage } from '../pages';
+import { PostList } from '../postList/PostList';
+import type { PostBarListData } from '../records';
+
+/** The board tab: the posts of the broker's city, page by page. */
+export class PostBarPageState extends PageState<Record<string, never>> {
+  readonly posts = new PostList(api.getPosts, this);
+
+  constructor(props: Record<string, never>) {
+    super(props, {});
+  }
+
+  protected initState(): void {
+    void this.posts.list.getData().catch(() => {});
+  }
+
+  /** Opens publishing; a published post reloads the first page. */
+  toPublish = async (): Promise<void> => {
+    const result = await push(PublishPostBarPage({}));
+    if (result) void this.posts.list.refresh().catch(() => {});
+  };
+
+  /** The author's profile. */
+  toUser = (post: PostBarListData): void => {
+    void push(PostUserPage({ uid: post.uid ?? '' }));
+  };
+
+  /** The post's pictures in the gallery, opening at the tapped one. */
+  toImages = (post: PostBarListData, index: number): void => {
+    const urls = (post.images ?? []).map((p) => imageUrl(p ?? ''));
+    void push(ShowImagePage({ imageUrls: urls, index }));
+  };
+
+  /** A long press on the text copies it. */
+  copyContent = (post: PostBarListData): void => {
+    Clipboard.setData({ text: post.content ?? '' }).catch((e) =>
+      console.warn('copy failed:', e instanceof Error ? e.name : 'unknown'),
+    );
+    toast('复制成功');
+  };
+}

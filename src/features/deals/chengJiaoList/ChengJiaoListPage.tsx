@@ -1,0 +1,106 @@
+import { Button, Tabs } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import type { ChengJiaoListDaishenhe, JieYongData } from '../records';
+import css from './ChengJiaoListPage.module.css';
+import { ChengJiaoListPageState, DEAL_TABS } from './ChengJiaoListPageState';
+
+type Row = ChengJiaoListDaishenhe & Pick<JieYongData, 'xiaoshouxiangmu'>;
+
+/** One deal card: three lines, then the broker, the commission and (taller cards) the project. */
+function DealCard({ row, project, right }: { row: Row; project: boolean; right: ReactNode }) {
+  return (
+    <div className={project ? `${css.card} ${css.tall}` : css.card}>
+      <div className={css.line}>签约日期: {row.qianyueriqi ?? ''}</div>
+      <div className={css.line}>客户姓名: {row.kehuxingming ?? ''}</div>
+      <div className={css.line}>客户电话: {row.lianxidianhua ?? ''}</div>
+      <div className={css.columns}>
+        <div className={css.left}>
+          <div className={css.line}>经 纪 人: {row.fenxiaoyewuyuan ?? ''}</div>
+          <div className={css.line}>项目佣金:{row.yj ?? ''}</div>
+          {project && <div className={css.line}>项目名称:{row.xiaoshouxiangmu ?? ''}</div>}
+        </div>
+        <div className={css.right}>{right}</div>
+      </div>
+    </div>
+  );
+}
+
+function CardButton({ children, onClick }: { children: string; onClick: () => void }) {
+  return (
+    <Button className={css.action} size="small" color="primary" onClick={onClick}>
+      {children}
+    </Button>
+  );
+}
+
+/** "成交记录": five tabs over the company's deals and settlements. */
+function ChengJiaoListPage() {
+  const [s, st] = usePageState<ChengJiaoListPageState>();
+  const rows = (): ReactNode[] => {
+    switch (s.tab) {
+      case 1:
+        return s.daishenhe.map((row, i) => (
+          <DealCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no key of their own for sure
+            key={i}
+            row={row}
+            project={false}
+            right={<CardButton onClick={() => void st.toReview(row, 1)}>审核</CardButton>}
+          />
+        ));
+      case 2:
+        return s.yishenhe.map((row, i) => (
+          <DealCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no key of their own for sure
+            key={i}
+            row={row}
+            project
+            right={<CardButton onClick={() => void st.toReview(row, 2)}>查看</CardButton>}
+          />
+        ));
+      case 3:
+      case 4:
+        return (s.tab === 3 ? s.tuifang : s.zhengyi).map((row, i) => (
+          <DealCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no key of their own for sure
+            key={i}
+            row={row}
+            project={false}
+            right={<CardButton onClick={() => void st.toDetail(row)}>查看</CardButton>}
+          />
+        ));
+      default:
+        return s.jieyong.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no key of their own for sure
+          <DealCard key={i} row={row} project right={<span className={css.state}>{row.jy_st ?? ''}</span>} />
+        ));
+    }
+  };
+  return (
+    <TitledPage title="成交记录" bodyClassName={css.body}>
+      {s.status !== 'ready' ? (
+        <LoadStatus status={s.status} />
+      ) : (
+        <>
+          <Tabs className={css.tabs} activeKey={String(s.tab)} onChange={(key) => st.selectTab(Number(key))}>
+            {DEAL_TABS.map((label, i) => (
+              <Tabs.Tab
+                key={String(i + 1)}
+                title={
+                  // The kit reports no tap on the selected tab; a tap on its label reloads it again.
+                  <span onClick={() => i + 1 === s.tab && st.selectTab(i + 1)}>{label}</span>
+                }
+              />
+            ))}
+          </Tabs>
+          <div className={css.list}>{rows()}</div>
+        </>
+      )}
+    </TitledPage>
+  );
+}
+
+export default definePage(ChengJiaoListPageState, ChengJiaoListPage);

@@ -1,0 +1,78 @@
+import { Tabs } from 'antd-mobile';
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import type { ErChengJiaoListData } from '../records';
+import css from './ErChengJiaoListPage.module.css';
+import { ErChengJiaoListPageState } from './ErChengJiaoListPageState';
+
+const t = (v: string | undefined) => v ?? '';
+
+/** The nine lines of a deal card; the last three are the side's own. */
+function lines(row: ErChengJiaoListData, side: 1 | 2): string[] {
+  const common = [
+    `成交日期: ${t(row.chengjiaoriqi)}`,
+    `房源标题: ${t(row.rengoufanghao)}`,
+    `面积: ${t(row.mianji)}m²`,
+    `成交总价: ${t(row.chengjiaozongjia)}万`,
+    `客户: ${t(row.kehuxingming)}`,
+    `审核状态: ${t(row.status)}`,
+  ];
+  return side === 1
+    ? [
+        ...common,
+        `经  纪  人: ${t(row.fy_weihuren)}`,
+        `房源方佣金: ${t(row.fy_yongjin)}元`,
+        `房源房奖励:${t(row.fy_jiangli)}元`,
+      ]
+    : [
+        ...common,
+        `经  纪  人: ${t(row.fenxiaoyewuyuan)}`,
+        `佣金: ${t(row.ky_yongjin)}元`,
+        `奖励:${t(row.ky_jiangli)}元`,
+      ];
+}
+
+/** "成交记录" of second-hand deals: the side selector over the side's deal cards. */
+function ErChengJiaoListPage() {
+  const [s, st] = usePageState<ErChengJiaoListPageState>();
+  return (
+    <TitledPage title="成交记录" bodyClassName={css.body}>
+      {s.status !== 'ready' ? (
+        <LoadStatus status={s.status} />
+      ) : (
+        <>
+          <Tabs
+            className={css.tabs}
+            activeKey={String(s.side)}
+            onChange={(key) => void st.getMoreData(key === '2' ? 2 : 1)}
+          >
+            {(['房源方', '客源方'] as const).map((label, i) => (
+              <Tabs.Tab
+                key={String(i + 1)}
+                title={
+                  // The kit reports no tap on the selected tab; a tap on its label reloads it.
+                  <span onClick={() => i + 1 === s.side && void st.getMoreData(s.side)}>{label}</span>
+                }
+              />
+            ))}
+          </Tabs>
+          <div className={css.list}>
+            {s.rows.map((row, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one reply, shown as they came
+              <div key={i} className={css.card}>
+                {lines(row, s.side).map((line) => (
+                  <div key={line} className={css.line}>
+                    {line}
+                  </div>
+                ))}
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+    </TitledPage>
+  );
+}
+
+export default definePage(ErChengJiaoListPageState, ErChengJiaoListPage);
