@@ -51,8 +51,13 @@ async function watchDialler(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 }
 
+/** The calls on the chat channel (the home below signs in to IM on a channel of its own). */
 const channelCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __tovik: { channelCalls: unknown[] } }).__tovik.channelCalls);
+  page.evaluate(() =>
+    (
+      window as unknown as { __tovik: { channelCalls: Array<{ channel: string }> } }
+    ).__tovik.channelCalls.filter((c) => c.channel === 'im.com.kelv'),
+  );
 
 describe('co-brokerage detail', () => {
   it('the initiator of a pending request chats on "im.com.kelv" and calls the listing side', async () => {
