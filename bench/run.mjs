@@ -61,7 +61,7 @@ const PAGES = [
     props: { ysfyId: '2001', ysfyName: '星海湾壹号' },
     text: '马上报备',
     rows: 12,
-    file: 'src/features/reports/forms/CustomerReport.tsx',
+    file: 'src/features/reports/reportForm/CustomerReport.tsx',
   },
   {
     label: 'my listings',
@@ -78,7 +78,7 @@ const PAGES = [
     props: { id: '7001', mmzl: 3 },
     text: '意向楼盘:',
     rows: 15,
-    file: 'src/features/customers/customerDetail/CustomerInformationPage.tsx',
+    file: 'src/features/customers/customerInformation/CustomerInformationPage.tsx',
   },
 ];
 
