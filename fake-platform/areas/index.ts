@@ -2,6 +2,7 @@ import * as board from '../board';
 import type { RouteDef } from '../core';
 import * as deals from '../deals';
 import * as messages from '../messages';
+import * as news from '../news';
 import * as account from './account';
 import * as cobroker from './cobroker';
 import * as company from './company';
@@ -46,4 +47,5 @@ export const areaRoutes: RouteDef[][] = [
   deals.routes,
   board.routes,
   messages.routes,
+  news.routes,
 ];
