@@ -1,7 +1,7 @@
 import type { PageCall } from '../base/page/pages';
 import { pop, push, replaceAll, stackNames } from '../base/page/routeStack';
 import { webChannelAnswers, webChannelCalls, webRouteCalls } from '../platform/channels';
-import { WeChat } from '../platform/wechat';
+import { WeChat, wechatCalls } from '../platform/wechat';
 import * as pages from './pages';
 
 type Opener = (props: unknown) => PageCall;
@@ -38,6 +38,8 @@ const results: Array<{ name: string; result: unknown }> = [];
   /** What the browser stand-in of the native host answers, by method. */
   channelAnswers: webChannelAnswers,
   /** What the browser stand-in of the native host was asked, oldest first. */
+  /** What the messaging platform's stand-in was asked, oldest first. */
+  wechatCalls,
   channelCalls: webChannelCalls,
   routeCalls: webRouteCalls,
 };

@@ -31,7 +31,7 @@ function Row({ row, badge, onTap }: { row: NewsRow; badge: boolean; onTap: (row:
 export function NewsListView() {
   const [s, st] = usePageState<NewsListPageState<unknown>>();
   return (
-    <TitledPage title={st.kind.title} fixed>
+    <TitledPage title={st.kind.title} fixed bodyClassName={styles.body}>
       <TabStrip tabs={st.kind.tabs.map((t) => t.title)} active={s.tab} onChange={st.setTab} />
       <div className={styles.scroll}>
         <ListView
