@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
-import { cobrokerStore, THIRD_PARTY_COBROKERAGE } from '../fake-platform/areas/cobroker';
+import { seed } from '../fake-platform/seed';
 import { startApp, swipe } from './harness';
 
 const app = startApp();
@@ -193,14 +193,14 @@ describe('answering and ending', () => {
     expect(requestsTo('fangyuanhezuo/abort')).toEqual([]);
 
     // The other broker asked to end it meanwhile: this end is refused.
-    cobrokerStore().items.find((c) => c.id === '8003')!.status = '3';
+    seed.cobrokerages.setStatus('8003', '3');
     await end.click();
     await dialog.getByRole('button', { name: '终止' }).click();
     await seeToast(page, '已提交终止合作请求，请等待对方确认');
     expect(requestsTo('fangyuanhezuo/abort').map((r) => r.query)).toEqual([{ hezuoid: '8003' }]);
     expect(await stack()).toEqual(['BaseTabBar', 'HeZuoPage']);
 
-    cobrokerStore().items.find((c) => c.id === '8003')!.status = '1';
+    seed.cobrokerages.setStatus('8003', '1');
     await expect.poll(() => dialog.count()).toBe(0);
     await end.click();
     await dialog.getByRole('button', { name: '终止' }).click();
@@ -212,7 +212,7 @@ describe('answering and ending', () => {
 describe('other views of a co-brokerage', () => {
   it('a third party sees no bar; a rental opens the rental detail; a reply without data fails', async () => {
     const { page, push, stack } = await app.open(BROKER);
-    await push('HeZuoPage', { id: THIRD_PARTY_COBROKERAGE });
+    await push('HeZuoPage', { id: seed.cobrokerages.thirdParty });
     await expect.poll(() => top(page).getByText('合作记录').count(), { timeout: 10000 }).toBe(1);
     expect(await top(page).locator('.hz-bar').count()).toBe(0);
     await page.screenshot({ path: 'test-results/cobroker-third-party.png' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startApp } from './harness';
+import { pickRow, startApp } from './harness';
 
 const app = startApp();
 
@@ -225,11 +225,11 @@ describe('second-hand detail', () => {
 
 describe('co-brokerage', () => {
   it('too few coins: "金币不足" and no start', async () => {
-    const { page, requestsTo, push } = await app.open({ signIn: '1003', start: 'BaseTabBar' });
+    const { page, requestsTo, push } = await app.open({ signIn: '1008', start: 'BaseTabBar' });
     await push('SecondhandHouseInfoPage', { id: '3001', mode: '列表', leixing: '1' });
     await bar(page).getByRole('button', { name: '发起合作' }).click({ timeout: 10000 });
     await expect.poll(() => sheet(page, '发起合作').count()).toBe(1);
-    expect(await sheet(page, '发起合作').textContent()).toContain('金币余额 0 金币');
+    expect(await sheet(page, '发起合作').textContent()).toContain('金币余额 8 金币');
     await page.screenshot({ path: 'test-results/secondhand-cost.png' });
     await sheet(page, '发起合作').last().getByRole('button', { name: '确 定' }).click();
     await expect.poll(() => toastOf(page)).toBe('金币不足');
@@ -263,6 +263,31 @@ describe('co-brokerage', () => {
 
 describe('my listing', () => {
   const MINE = { mode: '我的房源', leixing: '二手房' };
+
+  it('a follow-up written through "写跟进" heads the listing\'s "跟进记录"', async () => {
+    const { page, push, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    await push('SecondhandHouseInfoPage', { id: '3003', ...MINE });
+    const more = async (row: string) => {
+      await bar(page).getByRole('button', { name: '更多操作' }).click({ timeout: 10000 });
+      await action(page, row).click();
+    };
+    await more('写跟进');
+    await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseInfoPage', 'FollowUpPage']);
+    const form = top(page);
+    for (const row of ['跟进日期', '跟进类型']) {
+      await form.getByRole('button', { name: row }).click({ timeout: 10000 });
+      await pickRow(page);
+    }
+    const text = '业主同意周末带客户看房';
+    await form.getByRole('textbox', { name: '请输入跟进信息' }).fill(text);
+    await form.getByRole('button', { name: '完成' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseInfoPage']);
+    await more('跟进记录');
+    await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseInfoPage', 'HouseFollowUpListPage']);
+    await expect
+      .poll(() => top(page).getByTestId('followup-row').first().textContent(), { timeout: 10000 })
+      .toContain(text);
+  });
 
   it('the maintainer bar, its sheet, a delete that asks first, and a refused one that stays', async () => {
     const { page, requestsTo, push, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { messagesSeed } from '../fake-platform/messages';
+import { seed } from '../fake-platform/seed';
 import { addPictures, type OpenOptions, picture, recordToasts, startApp } from './harness';
 
 const app = startApp();
@@ -55,7 +55,7 @@ async function scrollToEnd(page: Page) {
 describe('message tab', () => {
   it('counts on showing and on every change of tab; badges, "99+", the red dot from "unread" alone', async () => {
     const { page, requestsTo } = await openTab();
-    messagesSeed.setStatistics('1001', { pt: '150', gs: '0' });
+    seed.messages.setStatistics('1001', { pt: '150', gs: '0' });
     await showTab(page);
     await expect.poll(() => requestsTo('msg_statistics').length).toBe(2);
     const badge = (label: string) =>
@@ -74,7 +74,7 @@ describe('message tab', () => {
     ).toBe(0);
     expect(await dot(page).count()).toBe(1);
 
-    messagesSeed.setStatistics('1001', { unread: '0' });
+    seed.messages.setStatistics('1001', { unread: '0' });
     await bar(page).getByRole('button', { name: '首页' }).click();
     await expect.poll(() => requestsTo('msg_statistics').length).toBe(3);
     await expect.poll(() => dot(page).count()).toBe(0);
@@ -82,7 +82,7 @@ describe('message tab', () => {
     await expect.poll(() => requestsTo('msg_statistics').length).toBe(4);
 
     // A number where a text belongs stops the reading: the dot stays as it was.
-    messagesSeed.setStatistics('1001', { unread: '5', pt: 2 });
+    seed.messages.setStatistics('1001', { unread: '5', pt: 2 });
     await bar(page).getByRole('button', { name: '首页' }).click();
     await expect.poll(() => requestsTo('msg_statistics').length).toBe(5);
     await page.waitForTimeout(200);
@@ -168,7 +168,7 @@ describe('notices', () => {
     const { page, requestsTo, stack } = await openTab();
     await openRow(page, '通知消息');
     await expect.poll(() => rows(page).count()).toBe(10);
-    messagesSeed.withdrawNotice('1001005');
+    seed.messages.withdrawNotice('1001005');
     const row = rows(page).nth(4);
     await row.click();
     await expect.poll(() => requestsTo('read_msg').length).toBe(1);

@@ -39,6 +39,18 @@ describe('new-house project page', () => {
     await expect.poll(() => video.count()).toBe(0);
   });
 
+  it("the sample video loads and plays in the project's player", async () => {
+    const { page } = await openProject('2001');
+    await expect.poll(() => page.getByRole('tab', { name: '视频' }).count(), { timeout: 10000 }).toBe(1);
+    await page.getByRole('tab', { name: '视频' }).click();
+    const video = page.getByLabel('楼盘视频');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10000 })
+      .toBeGreaterThan(0);
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.error, v.videoWidth])).toEqual([null, 160]);
+    expect(await page.getByRole('alert').filter({ hasText: '视频加载失败' }).count()).toBe(0);
+  });
+
   it('opens with its media, facts and tabs; each tab shows its section; the title bar appears on scroll', async () => {
     const { page, errors, requests } = await openProject('2001', { prefs: { isAlly: '1' } });
     const body = page.getByTestId('house-info-body');

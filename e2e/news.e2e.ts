@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newsSeed } from '../fake-platform/news';
+import { seed } from '../fake-platform/seed';
 import { type OpenOptions, recordToasts, startApp } from './harness';
 
 const app = startApp();
@@ -53,7 +53,10 @@ describe('headlines', () => {
     await expect.poll(() => rows(page).count()).toBe(20);
     await scrollToEnd(page);
     await expect.poll(() => headlines().length).toBe(3);
-    console.log(JSON.stringify(headlines().map((r) => r.query)), await topPage(page).locator('[class*="scroll"]').first().getAttribute('class'));
+    console.log(
+      JSON.stringify(headlines().map((r) => r.query)),
+      await topPage(page).locator('[class*="scroll"]').first().getAttribute('class'),
+    );
     await expect.poll(() => rows(page).count()).toBe(30);
     expect(headlines()[2].query).toMatchObject({ p: '2', tag: '24' });
     await scrollToEnd(page);
@@ -204,7 +207,7 @@ describe('check-in', () => {
     await expect.poll(() => topTitle(page).textContent()).toBe('签到');
     await expect.poll(() => topPage(page).getByText('本周签到记录').count(), { timeout: 10000 }).toBe(1);
     // Another device signed meanwhile: the page still offers "签到", the platform refuses it.
-    newsSeed.signDay('1001', 2);
+    seed.news.signDay('1001', 2);
     const button = topPage(page).getByRole('button', { name: '签到', exact: true });
     await button.click();
     await expect.poll(() => toasts()).toEqual(['今日已签到']);
@@ -217,9 +220,9 @@ describe('check-in', () => {
     ['"day_of_weed" "8" is a load error', '8', 7],
     ['a five-day week draws the weekend unsigned', '3', 5],
   ])('%s', async (name, weekday, length) => {
-    newsSeed.setWeek('1002', weekday, length);
+    seed.news.setWeek('1002', weekday, length);
     const { page, push } = await app.open(BROKER);
-    newsSeed.setWeek('1002', weekday, length);
+    seed.news.setWeek('1002', weekday, length);
     await push('QianDaoPage');
     if (weekday === '8') {
       await expect.poll(() => topPage(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);

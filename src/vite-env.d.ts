@@ -37,3 +37,12 @@ interface ImportMetaEnv {
   /** Host of the online document viewer that previews deal statements on iOS. */
   readonly VITE_OFFICE_VIEWER_HOST?: string;
 }
+
+interface ImportMetaEnv {
+  /** Root of the map web service (closing "/"); empty: the platform's stand-in. */
+  readonly VITE_MAP_WEB_URL?: string;
+  readonly VITE_LOCATION_ANDROID_KEY?: string;
+  readonly VITE_LOCATION_IOS_KEY?: string;
+  /** The purpose key the iOS host declares for a temporary full-accuracy location. */
+  readonly VITE_LOCATION_PURPOSE_KEY?: string;
+}

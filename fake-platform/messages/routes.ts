@@ -1,9 +1,9 @@
-import { callerUser, type FakeUser, isUser } from '../areas/account';
-import { webPage } from '../areas/frame';
-import { homeStore } from '../areas/home';
+import { callerUser, type FakeUser, isUser } from '../account/account';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { dealsStore } from '../deals';
 import type { FakeSettlement } from '../deals/store';
+import { webPage } from '../frame/frame';
+import { homeStore } from '../home/home';
 import { newsArticle } from '../news';
 import { hasRead, markRead, messagesStore } from './store';
 

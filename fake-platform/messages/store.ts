@@ -1,9 +1,9 @@
-import { customersOf } from '../areas/customers';
-import { homeStore } from '../areas/home';
-import { secondhandListings } from '../areas/listings';
-import { rentalListings } from '../areas/rentals';
 import { defineSlice } from '../core';
+import { customersOf } from '../customers/customers';
 import { dealsStore } from '../deals';
+import { homeStore } from '../home/home';
+import { rentalListings } from '../listings/rentals';
+import { secondhandListings } from '../listings/secondhand';
 
 /** A notice to one broker; "5" is a co-brokerage notice. */
 export interface FakeNotice {

@@ -1,5 +1,5 @@
 /** The news area of the fake platform: headlines, announcements, news and the check-in week. */
-import { type CoinEntry, type FakeWeek, freshWeek, newsStore } from './store';
+import { type FakeWeek, freshWeek, newsStore } from './store';
 
 export { newsArticle, routes } from './routes';
 export { newsStore } from './store';
@@ -22,8 +22,5 @@ export const newsSeed = {
   },
   week(uid: string): FakeWeek | undefined {
     return newsStore().weeks.get(uid);
-  },
-  coinLog(): readonly CoinEntry[] {
-    return newsStore().coinLog;
   },
 };

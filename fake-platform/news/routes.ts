@@ -1,4 +1,5 @@
-import { callerUser, isUser } from '../areas/account';
+import { callerUser, isUser } from '../account/account';
+import { logCoins } from '../coins/store';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type FakeNewsItem, type FakeWeek, freshWeek, type NewsKind, newsStore } from './store';
 
@@ -63,9 +64,11 @@ function weekOf(uid: string): FakeWeek {
 const todayAt = (w: FakeWeek) => Number(w.weekday) - 1;
 const beforeAt = (w: FakeWeek) => (w.weekday === '1' ? 6 : Number(w.weekday) - 2);
 
+/** Moves the broker's coins and writes the movement into his coin history. */
 function addCoins(u: { id: string; coin: string }, amount: number, reason: string): void {
-  newsStore().coinLog.push({ uid: u.id, amount, reason });
-  u.coin = String(Number(u.coin) + amount);
+  const before = Number(u.coin) || 0;
+  logCoins(u.id, before, amount, reason);
+  u.coin = String(before + amount);
 }
 
 export const routes: RouteDef[] = [

@@ -33,19 +33,11 @@ export interface FakeWeek {
   days: FakeDay[];
 }
 
-/** A line of the coin log. */
-export interface CoinEntry {
-  uid: string;
-  amount: number;
-  reason: string;
-}
-
 export interface NewsStore {
   items: Record<NewsKind, FakeNewsItem[]>;
   weeks: Map<string, FakeWeek>;
   /** The weekday of a week not made yet (the fake clock's day). */
   weekday: string;
-  coinLog: CoinEntry[];
 }
 
 /** Items per list and city: three pages of 20. */
@@ -132,5 +124,4 @@ export const newsStore = defineSlice<NewsStore>((scenario) => ({
   weeks: new Map(),
   // A Wednesday, unless a test sets the clock to another day.
   weekday: '3',
-  coinLog: [],
 }));

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { THIRD_PARTY_COBROKERAGE } from '../../../../fake-platform/areas/cobroker';
+import { seed } from '../../../../fake-platform/seed';
 import { renderPage, setupPage, signIn, until } from '../../../../test/helpers';
 import logFirst from '../../../assets/baobeiImageNew.svg';
 import logItem from '../../../assets/baobeiListImage.svg';
@@ -50,7 +50,7 @@ describe('co-brokerage detail view', () => {
   });
 
   it('a third party sees the co-brokerage without a bar', async () => {
-    const { container } = await show(THIRD_PARTY_COBROKERAGE);
+    const { container } = await show(seed.cobrokerages.thirdParty);
     expect(screen.getByText('合作记录')).toBeInTheDocument();
     expect(container.querySelector('.hz-bar')).toBeNull();
     expect(container.querySelector('.page-footer')).toBeNull();

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listingById } from '../../../../fake-platform/areas/myListings';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { TimePickerUtil } from '../../../base/pickers';
@@ -114,7 +114,7 @@ describe('EditOwnerPageState', () => {
       ['id', '30001'],
     ]);
     expect(pops).toHaveLength(1);
-    expect(listingById('30001')?.owner).toMatchObject({
+    expect(seed.listings.get('30001')?.owner).toMatchObject({
       dianhua: '13800001111',
       yezhulx: '2',
       yezhugx: '183',

@@ -159,6 +159,16 @@ describe('RentalHousingInfoPageState', () => {
     expect(odd.pops).toEqual([undefined]);
   });
 
+  it('claims a coupon the page shows, once', async () => {
+    const { state } = await open({ listingId: '4001' });
+    const [coupon] = state.state.data?.huodong ?? [];
+    expect(coupon?.title).toBe('签约礼 首月租金减免200元');
+    await state.toClaim(coupon);
+    expect(toastText()).toBe('领取成功，请到我的优惠券查看');
+    await state.toClaim(coupon);
+    expect(toastText()).toBe('您已领取过该优惠券');
+  });
+
   it('joins the house types and cuts them after six characters', () => {
     expect(listToString(['普通住宅', '公寓', '别墅'])).toBe('普通住宅,公...');
     expect(listToString(['公寓'])).toBe('公寓');

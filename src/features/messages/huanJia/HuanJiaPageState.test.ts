@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { messagesSeed } from '../../../../fake-platform/messages';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import * as toastModule from '../../../base/toast';
@@ -66,7 +66,7 @@ describe('counter-offer', () => {
     ]);
     expect(toasts.mock.calls.at(-1)).toEqual(['操作成功']);
     expect(pops).toEqual([undefined]);
-    expect(messagesSeed.counterOffers()).toEqual([
+    expect(seed.messages.counterOffers()).toEqual([
       { uid: '1001', offerId: '9001', price: ' 95 ', note: '业主可再让' },
     ]);
   });

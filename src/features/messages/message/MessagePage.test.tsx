@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { messagesSeed } from '../../../../fake-platform/messages';
+import { seed } from '../../../../fake-platform/seed';
 import { renderPage, setupPage, signIn } from '../../../../test/helpers';
 import { stackNames } from '../../../base/page/routeStack';
 import { JuBaoPage } from '../pages';
@@ -13,7 +13,7 @@ beforeAll(() => JuBaoPage({}).load(), 30_000);
 describe('message tab view', () => {
   it('draws its own bar with "举报", the rows with their discs, and opens a row', async () => {
     signIn('1001');
-    messagesSeed.setStatistics('1001', { pt: '100', gs: '0' });
+    seed.messages.setStatistics('1001', { pt: '100', gs: '0' });
     const { state } = setupPage(MessagePageState, {});
     renderPage(MessagePageModule, state, {});
     const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });

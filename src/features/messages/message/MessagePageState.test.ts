@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { messagesSeed } from '../../../../fake-platform/messages';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { FrameRedraws } from '../../../base/frameRedraws';
@@ -40,7 +40,7 @@ describe('message tab', () => {
 
   it('counts once, shows the counts as sent and reports the unread notices to the dot', async () => {
     signIn('1001');
-    messagesSeed.setStatistics('1001', { pt: '120', gs: '0' });
+    seed.messages.setStatistics('1001', { pt: '120', gs: '0' });
     const { state } = await open();
     expect(state.state.counts.unread).toBe(3n);
     expect(badgeText(state.state.counts.pt)).toBe('99+');
@@ -62,7 +62,7 @@ describe('message tab', () => {
 
   it('only "unread" decides the dot: other counts leave it hidden', async () => {
     signIn('1002');
-    messagesSeed.setStatistics('1002', { unread: '0', pt: '5', cj: '2' });
+    seed.messages.setStatistics('1002', { unread: '0', pt: '5', cj: '2' });
     ConfigUtil.setMsg(true);
     const { state } = await open();
     await until(() => state.state.counts.pt === 5n);
@@ -71,7 +71,7 @@ describe('message tab', () => {
 
   it('a number stops the reading: the counts before it wait for the next redraw, nothing is reported', async () => {
     signIn('1001');
-    messagesSeed.setStatistics('1001', { unread: '7', pt: 2 });
+    seed.messages.setStatistics('1001', { unread: '7', pt: 2 });
     ConfigUtil.setMsg(false);
     const redraws = new FrameRedraws();
     const { state, requestsTo } = setupPage(MessagePageState, { redraws });

@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { messagesSeed } from '../../../../fake-platform/messages';
+import { seed } from '../../../../fake-platform/seed';
 import { seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
@@ -74,7 +74,7 @@ describe('notices', () => {
     const { state, requestsTo } = open(NOTICES);
     await ready(state);
     const [first, second] = state.list.state.rows.filter((r) => r.is_read === '0');
-    messagesSeed.withdrawNotice(second.id ?? '');
+    seed.messages.withdrawNotice(second.id ?? '');
     state.tap(first);
     state.tap(second);
     await until(() => requestsTo('read_msg').length === 2);

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { newsSeed } from '../../../../fake-platform/news';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { QianDaoPageState } from './QianDaoPageState';
@@ -36,9 +36,9 @@ describe('weekly check-in', () => {
       'api/brokerapp/qiandao/qian_later',
     ]);
     expect(requestsTo('my_week')).toHaveLength(1);
-    expect(newsSeed.coinLog()).toEqual([
-      { uid: '1002', amount: 15, reason: '签到' },
-      { uid: '1002', amount: -5, reason: '补签' },
+    expect(seed.coins.coinsStore().log.get('1002')?.slice(-2)).toMatchObject([
+      { gap: 15, event: '签到' },
+      { gap: -5, event: '补签' },
     ]);
   });
 
@@ -63,7 +63,7 @@ describe('weekly check-in', () => {
 
   it('on a Monday the make-up marks the Sunday of the same week', async () => {
     signIn('1002');
-    newsSeed.setWeek('1002', '1');
+    seed.news.setWeek('1002', '1');
     const { state } = await open();
     await state.toQianDao();
     await state.toQianDao();
@@ -72,9 +72,9 @@ describe('weekly check-in', () => {
 
   it('starts on "补签" in grey when today and the day before are already signed', async () => {
     signIn('1002');
-    newsSeed.setWeek('1002', '7');
-    newsSeed.signDay('1002', 5);
-    newsSeed.signDay('1002', 6);
+    seed.news.setWeek('1002', '7');
+    seed.news.signDay('1002', 5);
+    seed.news.signDay('1002', 6);
     const { state, requestsTo } = await open();
     expect([state.state.todaySigned, state.state.yesterdaySigned]).toEqual([true, true]);
     await state.toQianDao();
@@ -82,10 +82,10 @@ describe('weekly check-in', () => {
   });
 
   it.each([
-    ['a weekday of "8"', () => newsSeed.setWeek('1002', '8'), 'error'],
-    ['a weekday of "0"', () => newsSeed.setWeek('1002', '0'), 'error'],
-    ['a week too short for today', () => newsSeed.setWeek('1002', '6', 5), 'error'],
-    ['a five-day week on a Wednesday', () => newsSeed.setWeek('1002', '3', 5), 'ready'],
+    ['a weekday of "8"', () => seed.news.setWeek('1002', '8'), 'error'],
+    ['a weekday of "0"', () => seed.news.setWeek('1002', '0'), 'error'],
+    ['a week too short for today', () => seed.news.setWeek('1002', '6', 5), 'error'],
+    ['a five-day week on a Wednesday', () => seed.news.setWeek('1002', '3', 5), 'ready'],
   ])('%s', async (_n, seed, status) => {
     signIn('1002');
     seed();

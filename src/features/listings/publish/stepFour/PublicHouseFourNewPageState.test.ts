@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setFailing } from '../../../../../fake-platform';
-import { publishedListings } from '../../../../../fake-platform/areas/publish';
+import { seed } from '../../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn } from '../../../../../test/helpers';
 import { server } from '../../../../../test/setup';
 import { ConfigUtil } from '../../../../base/config';
@@ -112,7 +112,7 @@ describe('submission and the media chain', () => {
       'yezhudianhua',
       'zhuangtai',
     ]);
-    const listing = publishedListings('2')[0];
+    const listing = seed.listings.added('2')[0];
     const upload = requests.find((r) => r.path === 'api/brokerapp/fangyuanimg/add')!;
     expect(upload.form).toEqual({ fybh: listing.bianhao });
     expect(Object.entries(upload.files).map(([k, f]) => [k, f.name])).toEqual([
@@ -123,8 +123,10 @@ describe('submission and the media chain', () => {
     const record = requests.find((r) => r.path.endsWith('editshipin'))!.form;
     expect(record.id).toBe(listing.id);
     expect(record.shipin_url).toMatch(new RegExp(`^${ConfigUtil.baseVideoUrl}\\d+\\.MOV$`));
-    expect(listing.video).toBe(record.shipin_url);
-    expect(listing.photos).toHaveLength(2);
+    expect(seed.listings.media(listing.id)).toMatchObject({
+      video: record.shipin_url,
+      photos: [expect.any(String), expect.any(String)],
+    });
     // The storage never sees the app's login token.
     expect(
       requests.filter((r) => r.path === 'cloud-storage/upload').every((r) => !r.headers['xx-token']),
@@ -160,7 +162,7 @@ describe('submission and the media chain', () => {
     expect(requestsTo('chuzufang/add')).toHaveLength(1);
     expect(requestsTo('fangyuanimg/add')).toHaveLength(2);
     expect(pops).toEqual(['发布成功']);
-    expect(publishedListings('2')).toHaveLength(1);
+    expect(seed.listings.added('2')).toHaveLength(1);
   });
 
   it('a failed token link resumes at the token; a failed upload asks for a fresh token', async () => {
