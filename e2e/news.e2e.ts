@@ -36,7 +36,7 @@ describe('headlines', () => {
   it('opens from the ticker on one request, pages by tab, posts announcements', async () => {
     const { page, home, requestsTo, errors } = await openHome();
     const headlines = () => requestsTo('front/wyntoutiaonew').filter((r) => !r.path.endsWith('_index'));
-    await home.locator('.home-headlines-more').click();
+    await home.getByRole('button', { name: '更多', exact: true }).click();
     await expect.poll(() => topTitle(page).textContent()).toBe('头条');
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(20);
     expect(headlines().map((r) => r.query)).toEqual([{ p: '1', cid: '415' }]);
