@@ -137,6 +137,11 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
           const t = (window as unknown as { __tovik: { replaceAll(n: string, p: unknown): void } }).__tovik;
           if (s) t.replaceAll(s.name, s.props);
         });
+        // A push made while the start page's chunk is still on its way would be dropped by the
+        // replace, so the journey begins once the start page has landed.
+        await page.waitForFunction((name) => {
+          return (window as unknown as { __tovik: { stack(): string[] } }).__tovik.stack().includes(name);
+        }, opts.start);
       }
       return {
         page,
