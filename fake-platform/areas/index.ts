@@ -1,6 +1,7 @@
 import * as board from '../board';
 import type { RouteDef } from '../core';
 import * as deals from '../deals';
+import * as tasks from '../tasks';
 import * as account from './account';
 import * as cobroker from './cobroker';
 import * as company from './company';
@@ -44,4 +45,5 @@ export const areaRoutes: RouteDef[][] = [
   publish.routes,
   deals.routes,
   board.routes,
+  tasks.routes,
 ];

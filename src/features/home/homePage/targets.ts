@@ -10,6 +10,7 @@ import {
   SecondhandHouseListPage,
 } from '../../listings/pages';
 import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
+import { TaskCenterPage } from '../../tasks/pages';
 
 /**
  * The pages of other areas that the home tab opens. Each stands in as a placeholder titled
@@ -32,7 +33,7 @@ export const HomeTargets = {
   myShop: (): PageCall => PlaceholderPage('微店'),
   shareHub: (): PageCall => PlaceholderPage('分享拓客'),
   checkIn: (): PageCall => PlaceholderPage('签到'),
-  taskCentre: (): PageCall => PlaceholderPage('任务中心'),
+  taskCentre: (): PageCall => TaskCenterPage({}),
   posterList: (): PageCall => PlaceholderPage('楼盘海报'),
   newsList: (): PageCall => PlaceholderPage('资讯'),
   headlineList: (): PageCall => PlaceholderPage('头条'),
