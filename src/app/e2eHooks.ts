@@ -1,7 +1,7 @@
 import type { PageCall } from '../base/page/pages';
 import { pop, push, replaceAll, stackNames } from '../base/page/routeStack';
 import { webChannelAnswers, webChannelCalls, webRouteCalls } from '../platform/channels';
-import { WeChat } from '../platform/wechat';
+import { WeChat, wechatCalls } from '../platform/wechat';
 import * as pages from './pages';
 
 type Opener = (props: unknown) => PageCall;
@@ -40,4 +40,6 @@ const results: Array<{ name: string; result: unknown }> = [];
   /** What the browser stand-in of the native host was asked, oldest first. */
   channelCalls: webChannelCalls,
   routeCalls: webRouteCalls,
+  /** What the messaging-platform stand-in was asked, oldest first. */
+  wechatCalls,
 };

@@ -21,7 +21,7 @@ function ClaimButton({ done, onTap }: { done: boolean; onTap: () => void }) {
 
 function TaskRow({ task, onTap }: { task: TaskCenterRichang; onTap: () => void }) {
   return (
-    <div className={styles.row}>
+    <div className={styles.row} data-testid="task-row">
       <div className={styles.rowText}>
         <div className={styles.rowHead}>
           <span className={styles.title}>{task.title ?? ''}</span>
@@ -45,7 +45,7 @@ function ZuheRow({
 }) {
   const open = task.isOpen === true;
   return (
-    <div className={styles.zuhe}>
+    <div className={styles.zuhe} data-testid="task-row">
       <div className={styles.row}>
         <div className={styles.rowText}>
           <div className={styles.zuheHead}>
