@@ -1,6 +1,7 @@
 import * as board from '../board';
 import type { RouteDef } from '../core';
 import * as deals from '../deals';
+import * as posters from '../posters';
 import * as tasks from '../tasks';
 import * as account from './account';
 import * as cobroker from './cobroker';
@@ -46,4 +47,5 @@ export const areaRoutes: RouteDef[][] = [
   deals.routes,
   board.routes,
   tasks.routes,
+  posters.routes,
 ];

@@ -1,4 +1,4 @@
-import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { defineRecord, F, type Rec, type RecordDef } from '../../base/json';
 
 /** One ready-made poster; every field is text. */
 export const NewHouseBillData = defineRecord('NewHouseBillData', {
@@ -17,22 +17,35 @@ export const NewHouseBillData = defineRecord('NewHouseBillData', {
 export type NewHouseBillData = Rec<typeof NewHouseBillData>;
 
 /** The reply of the ready-made poster lists. */
-export const NewHouseBillModel = defineReply(
-  'NewHouseBillModel',
-  F.recList(() => NewHouseBillData),
-);
+export const NewHouseBillModel = defineRecord('NewHouseBillModel', {
+  /** A code that is no number fails the reply. */
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => NewHouseBillData),
+});
 export type NewHouseBillModel = Rec<typeof NewHouseBillModel>;
 
-/** One poster of the home poster list; the same fields as a project's poster. */
-export const PlayBillData = defineRecord(
-  'PlayBillData',
-  NewHouseBillData.fields as typeof NewHouseBillData.fields,
-);
-export type PlayBillData = Rec<typeof PlayBillData>;
+/** One poster of a project: a poster's fields, its date of change kept as sent. */
+export type PlayBillData = Omit<NewHouseBillData, 'update_time'> & { update_time?: unknown };
 
-/** The reply of the home poster list. */
-export const PlayBillModel = defineReply(
-  'PlayBillModel',
-  F.recList(() => PlayBillData),
-);
+/** One poster of a project; its picture is a complete address. */
+export const PlayBillData: RecordDef<PlayBillData> = defineRecord('PlayBillData', {
+  id: F.text,
+  ysfy_id: F.text,
+  title: F.text,
+  content: F.text,
+  /** A complete picture address, used as given. */
+  img_path: F.text,
+  idx: F.text,
+  create_time: F.text,
+  /** Kept as the server sent it. */
+  update_time: F.raw,
+});
+
+/** The reply of a project's poster list. */
+export const PlayBillModel = defineRecord('PlayBillModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.recList(() => PlayBillData),
+});
 export type PlayBillModel = Rec<typeof PlayBillModel>;

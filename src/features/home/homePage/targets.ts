@@ -10,6 +10,7 @@ import {
   SecondhandHouseListPage,
 } from '../../listings/pages';
 import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
+import { NewHouseBillPage } from '../../posters/pages';
 import { TaskCenterPage } from '../../tasks/pages';
 
 /**
@@ -34,7 +35,7 @@ export const HomeTargets = {
   shareHub: (): PageCall => PlaceholderPage('分享拓客'),
   checkIn: (): PageCall => PlaceholderPage('签到'),
   taskCentre: (): PageCall => TaskCenterPage({}),
-  posterList: (): PageCall => PlaceholderPage('楼盘海报'),
+  posterList: (): PageCall => NewHouseBillPage({}),
   newsList: (): PageCall => PlaceholderPage('资讯'),
   headlineList: (): PageCall => PlaceholderPage('头条'),
   /** The article page with sharing: address, page title, share title, share picture. */
