@@ -25,7 +25,7 @@ describe('ready-made posters', () => {
     await top(page).getByRole('button', { name: '复制文案' }).first().click();
     await expect.poll(toasts).toContain('复制成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-      /^星海湾壹号[^]*\n名额有限，先到先得。$/,
+      /^星海湾壹号[\s\S]*\n名额有限，先到先得。$/,
     );
     await top(page).getByRole('button', { name: '查看图片' }).first().click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseBillPage', 'LookImageTextPage']);
