@@ -13,6 +13,8 @@ export default defineConfig({
           environmentOptions: { jsdom: { url: 'http://localhost/' } },
           include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts', 'scripts/**/*.test.mjs'],
           setupFiles: ['test/setup.ts'],
+          // The key the fake platform's map stand-in takes.
+          env: { VITE_MAP_WEB_KEY: 'fakemapkey0000000000000000000000' },
           css: false,
         },
       },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FAKE_SMS_CODE } from '../fake-platform/areas/account';
+import { seed } from '../fake-platform/seed';
 import { startApp } from './harness';
 
 const app = startApp();
@@ -88,7 +88,7 @@ describe('registration', () => {
     const { page, stack, requestsTo } = await openLogin();
     await page.getByRole('button', { name: '去注册' }).tap();
     await expect.poll(stack).toEqual(['LoginPage', 'RegisterPage']);
-    const codeButton = top(page).locator('.account-code-btn');
+    const codeButton = top(page).locator('[class*="_accountCodeBtn_"]');
     await codeButton.tap();
     await expect.poll(() => toastOf(page)).toBe('请输入正确的手机号码');
 
@@ -103,7 +103,7 @@ describe('registration', () => {
     await submit.tap();
     await expect.poll(() => toastOf(page)).toBe('请输入昵称');
     await top(page).getByPlaceholder('请输入昵称').fill('新人小李');
-    await top(page).getByPlaceholder('请输入验证码').fill(FAKE_SMS_CODE);
+    await top(page).getByPlaceholder('请输入验证码').fill(seed.smsCode);
     await top(page).getByPlaceholder('请输入密码(最少6位字符)').fill('abc123');
     await top(page).getByPlaceholder('请输入确认密码').fill('abc124');
     await submit.tap();
@@ -127,10 +127,10 @@ describe('password reset', () => {
     await page.getByRole('button', { name: '忘记密码' }).tap();
     await expect.poll(stack).toEqual(['LoginPage', 'ForgetPassWordPage']);
     await top(page).getByPlaceholder('请输入手机号码').fill('13800000000');
-    await top(page).locator('.account-code-btn').tap();
+    await top(page).locator('[class*="_accountCodeBtn_"]').tap();
     await expect.poll(() => requestsTo('smscode').length).toBe(1);
     expect(requestsTo('smscode')[0].form).toEqual({ mobile: '13800000000', yongtu: 'xiugaimima' });
-    await top(page).getByPlaceholder('请输入验证码').fill(FAKE_SMS_CODE);
+    await top(page).getByPlaceholder('请输入验证码').fill(seed.smsCode);
     await top(page).getByPlaceholder('请输入密码(最少6位字符)').fill('12345');
     const submit = page.getByRole('button', { name: '修改密码' });
     await submit.tap();

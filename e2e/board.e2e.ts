@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
-import { boardStore } from '../fake-platform/board';
+import { seed } from '../fake-platform/seed';
 import { type OpenOptions, picture, startApp, swipe } from './harness';
 
 const app = startApp();
@@ -130,7 +130,7 @@ describe('board tab', () => {
     expect(commentId).toMatch(/^\d+$/);
 
     // The platform refuses a post that is no longer his: the row stays.
-    const post = boardStore().posts.find((p) => p.content === FIRST)!;
+    const post = seed.board.postWith(FIRST);
     post.uid = '1001';
     await own.getByRole('button', { name: '删除', exact: true }).click();
     await page.getByRole('button', { name: '确定' }).click();
@@ -351,8 +351,8 @@ describe('account', () => {
   it('the company binding applies through the shared dialog, "提交" on the left', async () => {
     const { page, push } = await app.open({ signIn: '1006', start: 'BaseTabBar' });
     await push('BindCompanyPage', {});
-    await top(page).getByRole('searchbox', { name: '搜索经纪公司' }).fill('C4');
-    await top(page).locator('.company-card').first().click();
+    await top(page).getByPlaceholder('请输入经纪公司编码或负责人手机号码').fill('C4');
+    await top(page).locator('[class*="_companyCard_"]').first().click();
     await page.getByRole('button', { name: '确定' }).click();
     const dialog = page.locator('.adm-dialog').filter({ hasText: '申请入职' });
     await expect.poll(() => dialog.count()).toBe(1);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
-import { cobrokerStore, THIRD_PARTY_COBROKERAGE } from '../fake-platform/areas/cobroker';
+import { seed } from '../fake-platform/seed';
 import { startApp, swipe } from './harness';
 
 const app = startApp();
@@ -10,7 +10,7 @@ const LIST = 'api/brokerapp/fangyuanhezuo/myhezuo';
 const BROKER = { signIn: '1001', start: 'BaseTabBar' };
 
 const top = (page: Page) => page.locator('.route-page').last();
-const rows = (page: Page) => top(page).locator('.mc-row');
+const rows = (page: Page) => top(page).getByTestId('mc-row');
 const rowTexts = (page: Page) => rows(page).allTextContents();
 const rowIds = (page: Page) =>
   rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-id') ?? ''));
@@ -149,10 +149,10 @@ describe('answering and ending', () => {
     await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(['8001', '8002', '8004', '8011']);
     await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
     const loads = requestsTo(LIST).length;
-    await top(page).locator('.mc-row[data-id="8002"]').click();
+    await top(page).locator('[data-testid="mc-row"][data-id="8002"]').click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'MyCooperationPage', 'HeZuoPage']);
     await expect.poll(() => top(page).getByText('分佣 50%').count()).toBe(1);
-    expect(await top(page).locator('.hz-badge').textContent()).toBe('合作方');
+    expect(await top(page).getByTestId('hz-badge').textContent()).toBe('合作方');
     expect(await top(page).getByText('陈丽发起了合作请求').count()).toBe(1);
     expect(requestsTo('fangyuanhezuo/getdetails')[0].query).toEqual({ hezuoid: '8002' });
     expect(requestsTo('fangyuanhezuo/yongjinbili')[0].query).toEqual({ fyid: '5102' });
@@ -166,7 +166,7 @@ describe('answering and ending', () => {
     await swipe(page, { x: 200, y: 200 }, { x: 200, y: 520 }, 12);
     await expect.poll(() => rowIds(page)).toEqual(['8001', '8004', '8011']);
 
-    await top(page).locator('.mc-row[data-id="8004"]').click();
+    await top(page).locator('[data-testid="mc-row"][data-id="8004"]').click();
     const reject = top(page).getByRole('button', { name: '拒绝合作' });
     await expect.poll(() => reject.count()).toBe(1);
     await reject.click();
@@ -193,14 +193,14 @@ describe('answering and ending', () => {
     expect(requestsTo('fangyuanhezuo/abort')).toEqual([]);
 
     // The other broker asked to end it meanwhile: this end is refused.
-    cobrokerStore().items.find((c) => c.id === '8003')!.status = '3';
+    seed.cobrokerages.setStatus('8003', '3');
     await end.click();
     await dialog.getByRole('button', { name: '终止' }).click();
     await seeToast(page, '已提交终止合作请求，请等待对方确认');
     expect(requestsTo('fangyuanhezuo/abort').map((r) => r.query)).toEqual([{ hezuoid: '8003' }]);
     expect(await stack()).toEqual(['BaseTabBar', 'HeZuoPage']);
 
-    cobrokerStore().items.find((c) => c.id === '8003')!.status = '1';
+    seed.cobrokerages.setStatus('8003', '1');
     await expect.poll(() => dialog.count()).toBe(0);
     await end.click();
     await dialog.getByRole('button', { name: '终止' }).click();
@@ -212,9 +212,9 @@ describe('answering and ending', () => {
 describe('other views of a co-brokerage', () => {
   it('a third party sees no bar; a rental opens the rental detail; a reply without data fails', async () => {
     const { page, push, stack } = await app.open(BROKER);
-    await push('HeZuoPage', { id: THIRD_PARTY_COBROKERAGE });
+    await push('HeZuoPage', { id: seed.cobrokerages.thirdParty });
     await expect.poll(() => top(page).getByText('合作记录').count(), { timeout: 10000 }).toBe(1);
-    expect(await top(page).locator('.hz-bar').count()).toBe(0);
+    expect(await top(page).getByTestId('hz-bar').count()).toBe(0);
     await page.screenshot({ path: 'test-results/cobroker-third-party.png' });
 
     await push('HeZuoPage', { id: '8003' });

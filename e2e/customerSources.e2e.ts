@@ -30,13 +30,13 @@ describe('customer-source hub', () => {
     expect(await rows(page).first().textContent()).toBe(
       '客户姓名: 刘建华需求区域: 沙河口区维  护  人: 王晓明',
     );
-    await page.locator('.ky-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.locator('[class*="_kyList_"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => rows(page).count()).toBe(14);
     expect(requestsTo('keyuan/listnew').map((r) => r.query)).toEqual([
       { is_ajax: '1', p: '1' },
       { is_ajax: '1', p: '2' },
     ]);
-    await page.getByRole('searchbox', { name: '搜索客源' }).fill('高新');
+    await page.getByPlaceholder('请输入搜索内容').fill('高新');
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(() => rows(page).count()).toBe(2);
     expect(requestsTo('keyuan/listnew')[2].query).toEqual({ is_ajax: '1', p: '1', sousuo: '高新' });
@@ -58,7 +58,7 @@ describe('customer-source hub', () => {
       fail: ['api/brokerapp/keyuan/listnew'],
     });
     await expect.poll(() => page.getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
-    expect(await page.getByRole('searchbox', { name: '搜索客源' }).count()).toBe(0);
+    expect(await page.getByPlaceholder('请输入搜索内容').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

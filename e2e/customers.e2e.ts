@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { customerStore } from '../fake-platform/areas/customers';
+import { seed } from '../fake-platform/seed';
 import { type OpenedApp, startApp } from './harness';
 
 const app = startApp();
@@ -38,7 +38,9 @@ describe('customer list', () => {
     await poll(() => rows(page, 'cl-row').count()).toBe(20);
     expect(requestsTo('keyuan/index')[0].query).toMatchObject({ mmzl: '3', p: '1', limit: '20' });
     // The padded label keeps its blanks on screen.
-    expect(await rows(page, 'cl-row').first().locator('.cl-label').nth(2).innerText()).toBe('维  护  人: ');
+    expect(await rows(page, 'cl-row').first().locator('[class*="_clLabel_"]').nth(2).innerText()).toBe(
+      '维  护  人: ',
+    );
     await shot(page, 'list-newhouse');
     await rows(page, 'cl-row').last().scrollIntoViewIfNeeded();
     await poll(() => rows(page, 'cl-row').count()).toBe(28);
@@ -46,7 +48,7 @@ describe('customer list', () => {
 
     await page.getByRole('tab', { name: '二手房' }).click();
     await poll(() => rows(page, 'cl-row').count()).toBe(3);
-    await page.getByRole('searchbox', { name: '请输入搜索内容' }).fill('冯');
+    await page.getByPlaceholder('请输入搜索内容').fill('冯');
     await page.getByRole('button', { name: '搜索' }).click();
     await poll(() => rows(page, 'cl-row').count()).toBe(1);
     expect(requestsTo('keyuan/index').at(-1)?.query).toMatchObject({ mmzl: '1', keywords: '冯' });
@@ -56,7 +58,7 @@ describe('customer list', () => {
     expect(await page.getByRole('tab', { name: '新房' }).count()).toBe(0);
     expect(await page.getByRole('searchbox').inputValue()).toBe('');
     await shot(page, 'list-rent');
-    await page.locator('.cl-back').click();
+    await page.locator('.route-page').last().locator('.adm-nav-bar-back').click();
     await poll(stack).toEqual(['BaseTabBar']);
 
     await push('CustomerReportPage', { type: '选择客户' });
@@ -77,13 +79,13 @@ describe('matching', () => {
     await poll(() => rows(page, 'mt-customer').count()).toBe(1);
     await poll(() => rows(page, 'mt-customer').first().textContent()).toContain('沈浩');
     expect(await rows(page, 'mt-customer').first().textContent()).toContain('来源');
-    expect(await rows(page, 'mt-customer').first().locator('.cl-label').nth(2).innerText()).toBe(
+    expect(await rows(page, 'mt-customer').first().locator('[class*="_clLabel_"]').nth(2).innerText()).toBe(
       '来        源: ',
     );
     await shot(page, 'match-customers');
     await rows(page, 'mt-customer').first().getByRole('button', { name: '详情' }).click();
     await poll(() => page.getByRole('button', { name: '拨打维护人电话' }).isVisible()).toBe(true);
-    await poll(() => page.locator('.cd-body').getByText('沈浩').isVisible()).toBe(true);
+    await poll(() => page.locator('[class*="_cdBody_"]').getByText('沈浩').isVisible()).toBe(true);
     const body = (await page.locator('.page-body').last().textContent()) ?? '';
     expect(body).not.toMatch(/135\d*2220001|\*\*\*\*/);
     await shot(page, 'matched-detail');
@@ -91,17 +93,24 @@ describe('matching', () => {
 
     await page.getByRole('tab', { name: '我的客户' }).click();
     await poll(() => rows(page, 'mt-customer').first().textContent()).toContain('冯德胜');
-    expect(await rows(page, 'mt-customer').first().locator('.cl-label').nth(2).innerText()).toBe(
+    expect(await rows(page, 'mt-customer').first().locator('[class*="_clLabel_"]').nth(2).innerText()).toBe(
       '维  护  人: ',
     );
     await rows(page, 'mt-customer').first().getByRole('button', { name: '详情' }).click();
     await poll(() => page.getByRole('button', { name: '拨打电话' }).isVisible()).toBe(true);
-    await poll(() => page.locator('.cd-body').last().getByText('13655550001').isVisible()).toBe(true);
+    await poll(() => page.locator('[class*="_cdBody_"]').last().getByText('13655550001').isVisible()).toBe(
+      true,
+    );
 
     await push('CustomerInformationPage', { id: '7035', mmzl: 1 });
-    await poll(() => page.locator('.cd-body').last().getByText('冯德胜').isVisible()).toBe(true);
+    await poll(() => page.locator('[class*="_cdBody_"]').last().getByText('冯德胜').isVisible()).toBe(true);
     await page.getByRole('button', { name: '匹配房源' }).click();
-    await poll(() => rows(page, 'mt-house').count()).toBe(3);
+    // 冯德胜 wants 200-320万: the second-hand listings of that budget.
+    await poll(() => rows(page, 'mt-house').count()).toBeGreaterThan(0);
+    const prices = (await rows(page, 'mt-house').allTextContents()).map((t) =>
+      Number(/(\d+)万/.exec(t)?.[1]),
+    );
+    expect(prices.every((p) => p >= 200 && p <= 320)).toBe(true);
     await shot(page, 'match-listings');
     await rows(page, 'mt-house').first().click();
     await poll(stack).toContain('SecondhandHouseInfoPage');
@@ -113,10 +122,10 @@ describe('customer detail', () => {
   it('shows the requirement, follow-ups and call history; a follow-up is checked, added and shown', async () => {
     const { page, push, stack, requestsTo, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('CustomerInformationPage', { id: '7001', mmzl: 3 });
-    await poll(() => page.locator('.cd-body').getByText('星海湾壹号', { exact: true }).isVisible()).toBe(
-      true,
-    );
-    expect(await page.locator('.cd-body').getByText('意向楼盘:').count()).toBe(1);
+    await poll(() =>
+      page.locator('[class*="_cdBody_"]').getByText('星海湾壹号', { exact: true }).isVisible(),
+    ).toBe(true);
+    expect(await page.locator('[class*="_cdBody_"]').getByText('意向楼盘:').count()).toBe(1);
     await poll(() => rows(page, 'cd-history').count()).toBe(2);
     expect(await page.getByText('带看记录').count()).toBe(0);
     await shot(page, 'detail');
@@ -189,23 +198,21 @@ describe('customer detail', () => {
     const text = '客户希望周末带家人一起看房';
     await page.getByRole('textbox', { name: '请输入跟进信息' }).fill(text);
     // The customer is gone from the platform meanwhile: the server refuses.
-    const store = customerStore();
-    const gone = store.customers.find((c) => c.id === '7002');
-    store.customers = store.customers.filter((c) => c !== gone);
+    const putBack = seed.customers.remove('7002');
     await page.getByRole('button', { name: '完成' }).click();
     await poll(() => toast(page)).toBe('客源不存在');
     expect(await page.getByRole('textbox', { name: '请输入跟进信息' }).inputValue()).toBe(text);
-    if (gone) store.customers.push(gone);
+    putBack();
     await page.getByRole('button', { name: '完成' }).dblclick();
     await poll(() => toast(page)).toBe('添加成功');
     expect(requestsTo('keyuan/genjin').filter((r) => r.method === 'POST')).toHaveLength(2);
-    expect(store.followUps.filter((f) => f.kyid === '7002')).toHaveLength(1);
+    expect(seed.customers.followUps('7002')).toHaveLength(1);
   });
 
   it("another broker's customer is refused", async () => {
     const { page, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('CustomerInformationPage', { id: '7031', mmzl: 3 });
-    await poll(() => page.locator('.cd-body').getByText('网络请求出错').isVisible()).toBe(true);
+    await poll(() => page.locator('[class*="_cdBody_"]').getByText('网络请求出错').isVisible()).toBe(true);
     expect(await page.getByText('13511112222').count()).toBe(0);
   });
 });

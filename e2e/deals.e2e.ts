@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
-import { dealsStore } from '../fake-platform/deals';
+import { seed } from '../fake-platform/seed';
 import { addPictures, type OpenOptions, pickRow, picture, recordToasts, startApp, swipe } from './harness';
 
 const app = startApp();
@@ -50,13 +50,13 @@ describe('deal records', () => {
     expect(requestsTo('shenhe')).toHaveLength(0);
 
     await topPage(page).getByPlaceholder('请输入审批信息').fill('资料齐全');
-    dealsStore().deals.get(5001)!.state = 'yishenhe';
+    seed.deals.get(5001).state = 'yishenhe';
     await topPage(page).getByRole('button', { name: '拒绝' }).click();
     await expect.poll(toasts).toContain('该成交已审核，不能重复审核');
     expect(requestsTo('shenhe')[0].form).toMatchObject({ id: '5001', yijian: '1' });
     expect(await topPage(page).getByPlaceholder('请输入审批信息').inputValue()).toBe('资料齐全');
 
-    dealsStore().deals.get(5001)!.state = 'daishenhe';
+    seed.deals.get(5001).state = 'daishenhe';
     await topPage(page).getByRole('button', { name: '同意' }).dblclick();
     await expect.poll(stack).toEqual(['BaseTabBar', 'ChengJiaoListPage']);
     expect(

@@ -62,7 +62,7 @@ describe('viewings of a listing', () => {
     await expect.poll(() => stack().then((s) => s.at(-1))).toBe('CustomerReportPage');
     const customer = top(page).getByTestId('cl-row').first();
     await expect.poll(() => customer.count(), { timeout: 10000 }).toBe(1);
-    const picked = ((await customer.locator('.cl-line').first().textContent()) ?? '').replace(
+    const picked = ((await customer.locator('[class*="_clLine_"]').first().textContent()) ?? '').replace(
       '客户姓名: ',
       '',
     );

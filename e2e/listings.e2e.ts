@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startApp } from './harness';
+import { pickRow, startApp } from './harness';
 
 const app = startApp();
 
@@ -28,7 +28,7 @@ const titles = (page: Page) => top(page).locator('.adm-dropdown-item-title-text'
 
 async function scrollToEnd(page: Page) {
   await top(page)
-    .locator('.ls-body')
+    .getByTestId('search-list-body')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
@@ -88,7 +88,8 @@ describe('second-hand list', () => {
     const { page, requestsTo, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await fromGrid(page, '二手房');
     await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBe(10);
-    await top(page).getByRole('button', { name: '搜索小区' }).click();
+    await top(page).getByRole('searchbox', { name: '搜索小区' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage', 'SearchXiaoquPage']);
     await top(page).getByRole('searchbox', { name: '搜索小区' }).fill('万科城');
     await top(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage']);
@@ -96,14 +97,14 @@ describe('second-hand list', () => {
     await expect
       .poll(async () => (await cards(page).allTextContents()).every((t) => t.includes('万科城')))
       .toBe(true);
-    expect(await top(page).getByRole('button', { name: '搜索小区' }).textContent()).toBe('万科城');
-    await top(page).getByRole('button', { name: '返回' }).click();
+    expect(await top(page).getByRole('searchbox', { name: '搜索小区' }).inputValue()).toBe('万科城');
+    await top(page).locator('.adm-nav-bar-back').click();
     // A short result asked for its next page (and found the end); the back searches without the estate.
     await expect.poll(() => requestsTo(SEARCH).at(-1)?.query.sousuo).toBeUndefined();
     expect(requestsTo(SEARCH).at(-1)?.query).toMatchObject({ p: '1' });
     await expect.poll(() => cards(page).count()).toBe(10);
     expect(await stack()).toEqual(['BaseTabBar', 'SecondhandHouseListPage']);
-    await top(page).getByRole('button', { name: '返回' }).click();
+    await top(page).locator('.adm-nav-bar-back').click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
   });
 
@@ -118,7 +119,7 @@ describe('second-hand list', () => {
     await expect.poll(() => requestsTo(SEARCH).length).toBe(3);
     for (const r of requestsTo(SEARCH)) expect(r.query.kyid).toBe('7001');
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
-    const title = await cards(page).first().locator('.ls-card-title').textContent();
+    const title = await cards(page).first().getByTestId('card-title').textContent();
     await cards(page).first().click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
     const [picked] = (await results(page)) as Array<{ result: { fybiaoti: string; id: string } }>;
@@ -128,7 +129,7 @@ describe('second-hand list', () => {
 });
 
 const toastOf = (page: Page) => page.locator('.toast-card').last().textContent();
-const bar = (page: Page) => top(page).locator('.dt-footer');
+const bar = (page: Page) => top(page).getByTestId('dt-footer');
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const DETAIL = 'api/brokerapp/ershoufang/content';
 /** A row of the open action sheet. */
@@ -201,7 +202,7 @@ describe('second-hand detail', () => {
     await push('SecondhandHouseInfoPage', { id: '3001' });
     await expect.poll(() => top(page).getByRole('heading').count(), { timeout: 10000 }).toBe(1);
     expect(await top(page).getByText('佣金标准').count()).toBe(1);
-    expect(await top(page).locator('.dt-media .adm-page-indicator').count()).toBe(0);
+    expect(await top(page).locator('[data-testid="dt-media"] .adm-page-indicator').count()).toBe(0);
     await top(page).getByRole('button', { name: '立即领取' }).first().click();
     await page.locator('.adm-dialog').getByRole('button', { name: '领取', exact: true }).click();
     await expect.poll(() => toastOf(page)).toBe('领取成功，请到我的优惠券查看');
@@ -210,7 +211,7 @@ describe('second-hand detail', () => {
     await expect.poll(() => toastOf(page)).toBe('您已领取过该优惠券');
     expect(requestsTo('huodong/add_hd')).toHaveLength(2);
     await top(page)
-      .locator('.dt-scroll')
+      .getByTestId('dt-scroll')
       .evaluate((el) => el.scrollTo(0, 700));
     await page.screenshot({ path: 'test-results/secondhand-detail-scrolled.png' });
   });
@@ -225,11 +226,11 @@ describe('second-hand detail', () => {
 
 describe('co-brokerage', () => {
   it('too few coins: "金币不足" and no start', async () => {
-    const { page, requestsTo, push } = await app.open({ signIn: '1003', start: 'BaseTabBar' });
+    const { page, requestsTo, push } = await app.open({ signIn: '1008', start: 'BaseTabBar' });
     await push('SecondhandHouseInfoPage', { id: '3001', mode: '列表', leixing: '1' });
     await bar(page).getByRole('button', { name: '发起合作' }).click({ timeout: 10000 });
     await expect.poll(() => sheet(page, '发起合作').count()).toBe(1);
-    expect(await sheet(page, '发起合作').textContent()).toContain('金币余额 0 金币');
+    expect(await sheet(page, '发起合作').textContent()).toContain('金币余额 8 金币');
     await page.screenshot({ path: 'test-results/secondhand-cost.png' });
     await sheet(page, '发起合作').last().getByRole('button', { name: '确 定' }).click();
     await expect.poll(() => toastOf(page)).toBe('金币不足');
@@ -263,6 +264,31 @@ describe('co-brokerage', () => {
 
 describe('my listing', () => {
   const MINE = { mode: '我的房源', leixing: '二手房' };
+
+  it('a follow-up written through "写跟进" heads the listing\'s "跟进记录"', async () => {
+    const { page, push, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    await push('SecondhandHouseInfoPage', { id: '3003', ...MINE });
+    const more = async (row: string) => {
+      await bar(page).getByRole('button', { name: '更多操作' }).click({ timeout: 10000 });
+      await action(page, row).click();
+    };
+    await more('写跟进');
+    await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseInfoPage', 'FollowUpPage']);
+    const form = top(page);
+    for (const row of ['跟进日期', '跟进类型']) {
+      await form.getByRole('button', { name: row }).click({ timeout: 10000 });
+      await pickRow(page);
+    }
+    const text = '业主同意周末带客户看房';
+    await form.getByRole('textbox', { name: '请输入跟进信息' }).fill(text);
+    await form.getByRole('button', { name: '完成' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseInfoPage']);
+    await more('跟进记录');
+    await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseInfoPage', 'HouseFollowUpListPage']);
+    await expect
+      .poll(() => top(page).getByTestId('followup-row').first().textContent(), { timeout: 10000 })
+      .toContain(text);
+  });
 
   it('the maintainer bar, its sheet, a delete that asks first, and a refused one that stays', async () => {
     const { page, requestsTo, push, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });

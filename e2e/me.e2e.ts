@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sessions } from '../fake-platform/core';
+import { seed } from '../fake-platform/seed';
 import { type OpenOptions, startApp } from './harness';
 
 const app = startApp();
@@ -82,9 +82,9 @@ describe('me tab', () => {
 const ENTRIES: Array<[label: string, page: string, title: string, reloads?: boolean]> = [
   ['房源', 'HousingResourcesListPage', '二手房Melro优选出租房'],
   ['客源', 'NewKeYuanPage', '客源'],
-  ['打卡', 'PlaceholderPage:打卡签到', '打卡签到'],
+  ['打卡', 'DaKaListPage', '打卡签到'],
   ['报备', 'ReportListPage', '报备记录'],
-  ['报岗', 'PlaceholderPage:报岗', '报岗'],
+  ['报岗', 'BaoGangListPage', '报岗'],
   ['成交管理', 'ChengJiaoListPage', '成交记录'],
   ['员工管理', 'PlaceholderPage:员工管理', '员工管理'],
   ['入职管理', 'PlaceholderPage:入职管理', '入职管理'],
@@ -97,11 +97,11 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['客源结佣', 'NewKeYiJieYongPage', '申请结佣'],
   ['我的微店', 'PlaceholderPage:我的微店', '我的微店'],
   ['经纪公司', 'MyCompanyPage', '所属经纪公司'],
-  ['我的业绩', 'PlaceholderPage:我的业绩', '我的业绩'],
+  ['我的业绩', 'MyAchievementPage', '我的业绩'],
   ['我的卡券', 'WebViewPage', '我的卡券'],
   ['我的合作', 'MyCooperationPage', '我的合作'],
   ['我的收藏', 'PlaceholderPage:我的收藏', '我的收藏'],
-  ['我的展位', 'PlaceholderPage:我的展位', '我的展位'],
+  ['我的展位', 'MyShowPage', '我的展位'],
   ['我的Melro圈', 'MyPostBarPage', '我的Melro圈'],
   ['意见反馈', 'FeedbackPage', '意见反馈'],
   ['个人信息', 'MyInfoPage', '个人信息', true],
@@ -125,18 +125,8 @@ describe('me tab entries', () => {
             boolean,
           ],
       ),
-      [
-        () => tab.getByRole('button', { name: /总业绩/ }).click(),
-        'PlaceholderPage:我的业绩',
-        '我的业绩',
-        false,
-      ],
-      [
-        () => tab.getByRole('button', { name: /金币中心/ }).click(),
-        'PlaceholderPage:金币中心',
-        '金币中心',
-        true,
-      ],
+      [() => tab.getByRole('button', { name: /总业绩/ }).click(), 'MyAchievementPage', '我的业绩', false],
+      [() => tab.getByRole('button', { name: /金币中心/ }).click(), 'GoldCenterPage', '金币中心', true],
       [
         () => tab.getByRole('button', { name: '更多' }).click(),
         'PlaceholderPage:工作情况',
@@ -156,7 +146,9 @@ describe('me tab entries', () => {
       await expect.poll(() => requestsTo('my/info').length).toBe(infoLoads);
     }
     // Blank cells take their place and open nothing.
-    expect(await tab.getByRole('navigation', { name: '工具' }).locator('div.me-cell').count()).toBe(3);
+    expect(
+      await tab.getByRole('navigation', { name: '工具' }).locator('div[class*="_meCell_"]').count(),
+    ).toBe(3);
   });
 
   it('a double tap opens one page; "经纪公司" opens the binding page for company "0" and the company page for "15"', async () => {
@@ -164,7 +156,7 @@ describe('me tab entries', () => {
     const cell = (label: string) =>
       tab.getByRole('navigation').getByRole('button', { name: label, exact: true });
     await cell('我的业绩').dblclick();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'PlaceholderPage:我的业绩']);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'MyAchievementPage']);
     await page.waitForTimeout(300);
     expect(await stack()).toHaveLength(2);
     await back(page);
@@ -190,7 +182,7 @@ describe('me tab entries', () => {
     const { page, stack, requestsTo } = await app.open(ADMIN);
     await expect.poll(() => requestsTo('msg_statistics').length).toBeGreaterThan(0);
     // The login runs out while the broker is on the home tab.
-    sessions().clear();
+    seed.signOutAll();
     await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
     await expect.poll(stack).toEqual(['LoginPage']);
     await expect.poll(() => page.evaluate(() => Object.keys(localStorage))).toEqual(['isInit']);

@@ -28,9 +28,9 @@ describe('city picker', () => {
     expect(tags.slice(1)).toEqual([...tags.slice(1)].sort());
     expect(tags).toEqual(expect.arrayContaining(['B', 'D', 'S']));
 
-    const rows = page.locator('.city-row');
+    const rows = page.locator('[class*="_cityRow_"]');
     await poll(() => rows.count()).toBeGreaterThan(30);
-    expect(await page.locator('.city-select input').count()).toBe(0);
+    expect(await page.locator('.route-page').last().locator('input').count()).toBe(0);
 
     await page.getByRole('button', { name: '沈阳' }).click();
     await poll(stack).toEqual(['ToolsListPage']);
@@ -65,7 +65,7 @@ describe('city picker', () => {
     await poll(stack).toEqual(['ToolsListPage']);
     await push('CitySelectPage');
     await poll(() => page.getByText('网络请求出错').isVisible()).toBe(true);
-    await page.locator('.city-select .adm-nav-bar-back').click();
+    await page.locator('.route-page').last().locator('.adm-nav-bar-back').click();
     await poll(stack).toEqual(['ToolsListPage']);
   });
 });

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accountUsers, userInfoReply } from '../fake-platform/areas/account';
-import { sessions } from '../fake-platform/core';
+import { seed } from '../fake-platform/seed';
 import { startApp } from './harness';
 
 const app = startApp();
@@ -40,7 +39,7 @@ describe('post-registration step', () => {
     expect(await page.evaluate(() => localStorage.getItem('cityId'))).toBe('414');
 
     await page.getByRole('button', { name: '经纪公司' }).click();
-    await page.getByRole('searchbox', { name: '搜索经纪公司' }).pressSequentially('C5');
+    await page.getByPlaceholder('请输入经纪公司编码或负责人手机号码').pressSequentially('C5');
     await page.getByText('沈阳21世纪不动产经纪有限公司').click();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByLabel('请输入内容').fill('沈阳本地人，做过三年二手房');
@@ -96,14 +95,14 @@ describe('password change and profile editing', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await seeToast(page, '修改成功');
     await expect.poll(stack).toEqual(['BaseTabBar']);
-    expect(accountUsers().users.get('1001')?.password).toBe('newpass1');
+    expect(seed.users.get('1001')?.password).toBe('newpass1');
   });
 
   it('edits nickname, sex and years; a bad years text is refused; the save updates the broker', async () => {
     const { page, stack, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
-    const u = accountUsers().users.get('1001');
-    if (!u) throw new Error('seed broker missing');
-    await push('EditUserInfoPage', { userInfoModel: { code: 0, msg: '请求成功', data: userInfoReply(u) } });
+    await push('EditUserInfoPage', {
+      userInfoModel: { code: 0, msg: '请求成功', data: seed.users.info('1001') },
+    });
     const name = page.getByRole('textbox', { name: '请输入昵称' });
     await expect.poll(() => name.inputValue()).toBe('王晓明');
     await name.fill('王小明');
@@ -120,7 +119,12 @@ describe('password change and profile editing', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await seeToast(page, '修改成功');
     await expect.poll(stack).toEqual(['BaseTabBar']);
-    expect(u).toMatchObject({ nickName: '王小明', sex: '2', years: '6.5', education: '3' });
+    expect(seed.users.get('1001')).toMatchObject({
+      nickName: '王小明',
+      sex: '2',
+      years: '6.5',
+      education: '3',
+    });
   });
 });
 
@@ -149,7 +153,7 @@ describe('ID-card certification', () => {
       prefs: { nickName: '王晓明', sfzZheng: 'images/sample/poster1.svg' },
     });
     await expect.poll(stack).toEqual(['CardCertificationPage']);
-    sessions().clear();
+    seed.signOutAll();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(stack).toEqual([expect.stringMatching(/LoginPage|登录/)]);
     const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));

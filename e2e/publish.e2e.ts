@@ -31,7 +31,7 @@ const shot = async (page: Page, name: string) => {
 
 async function pickEstate(page: Page, name: string) {
   await page.getByRole('button', { name: '*选择小区' }).click();
-  await page.getByPlaceholder('请输入搜索内容').fill(name.slice(0, 2));
+  await page.getByRole('searchbox', { name: '搜索小区' }).fill(name.slice(0, 2));
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   await page
     .getByRole('button', { name: new RegExp(`^${name}`) })
@@ -191,6 +191,36 @@ describe('listing add wizard', () => {
       expect(add.form).toMatchObject({ shoujia: '268', leixing });
       expect(add.form).not.toHaveProperty('fybiaoqian');
       expect(requestsTo('fangyuanimg')).toHaveLength(0);
+    },
+    LONG,
+  );
+
+  it(
+    'a second-hand listing published from "房源" heads the list there and is found by its estate',
+    async () => {
+      const { page, stack, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+      await poll(stack).toEqual(['BaseTabBar']);
+      await push('HousingResourcesListPage', {});
+      const list = page.locator('.route-page').last();
+      const titles = () => list.getByTestId('ml-row').locator('.ml-title').allTextContents();
+      await expect.poll(() => list.getByTestId('ml-row').count(), { timeout: 10000 }).toBe(10);
+      await list.getByRole('button', { name: '添加房源' }).click();
+      await poll(stack).toContain('PublicHouseOneNewPage');
+      await stepOne(page, '二手房');
+      await textbox(page, '*房源标题').fill('海景两居 业主急售');
+      await next(page);
+      await stepTwo(page, []);
+      await next(page);
+      await poll(stack).toContain('PublicHouseThreeNewPage');
+      await next(page);
+      await ownerStep(page);
+      await next(page);
+      await poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage']);
+      await poll(async () => (await titles())[0]).toBe('海景两居 业主急售');
+      const box = list.getByPlaceholder('请输入搜索内容');
+      await box.fill('星海湾壹号');
+      await box.press('Enter');
+      await poll(titles).toEqual(['海景两居 业主急售']);
     },
     LONG,
   );

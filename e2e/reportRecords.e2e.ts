@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reportsOf } from '../fake-platform/areas/reports';
+import { seed } from '../fake-platform/seed';
 import { type OpenedApp, startApp, swipe } from './harness';
 
 const app = startApp();
@@ -11,16 +11,18 @@ type Page = OpenedApp['page'];
 /** The rows of the tab panel on screen: each row's customer phone. */
 const shownPhones = (page: Page) =>
   page
-    .locator('.adm-swiper-item [role="tabpanel"]:visible .rl-row')
-    .evaluateAll((rows) => rows.map((r) => r.querySelectorAll('.rl-value')[2]?.textContent ?? ''));
+    .locator('.adm-swiper-item [role="tabpanel"]:visible [class*="_rlRow_"]')
+    .evaluateAll((rows) => rows.map((r) => r.querySelectorAll('[class*="_rlValue_"]')[2]?.textContent ?? ''));
 
-const tab = (page: Page, label: string) => page.locator('.rl-tab-bar .adm-tabs-tab', { hasText: label });
+const tab = (page: Page, label: string) =>
+  page.locator('[class*="_rlTabBar_"] .adm-tabs-tab', { hasText: label });
 
-const activeTab = (page: Page) => page.locator('.rl-tab-bar .adm-tabs-tab-active').textContent();
+const activeTab = (page: Page) => page.locator('[class*="_rlTabBar_"] .adm-tabs-tab-active').textContent();
 
 /** The customer phones the platform holds for 1001's reports of a channel and status. */
 const expectedPhones = (channel: 'xinfang' | 'youxuan', status: string) =>
-  reportsOf('1001', channel)
+  seed.reports
+    .of('1001', channel)
     .filter((r) => r.status === status)
     .sort((a, b) => b.addTime - a.addTime)
     .map((r) => r.visitors[0]?.mobile ?? '');
@@ -32,12 +34,12 @@ describe("the broker's report records", () => {
     await nav.getByRole('button', { name: '我的' }).click();
     await page.getByRole('navigation', { name: '快捷入口' }).getByRole('button', { name: '报备' }).click();
     await poll(stack).toEqual(['BaseTabBar', 'ReportListPage']);
-    await poll(() => page.locator('.rl-row').count()).toBe(20);
+    await poll(() => page.locator('[class*="_rlRow_"]').count()).toBe(20);
     expect(requestsTo('my/getbaobei').map((r) => r.query)).toEqual([{ status: '' }]);
 
     // The end of the list asks for page 2 of 20 and appends it.
-    await page.locator('.rl-row').last().scrollIntoViewIfNeeded();
-    await poll(() => page.locator('.rl-row').count()).toBe(31);
+    await page.locator('[class*="_rlRow_"]').last().scrollIntoViewIfNeeded();
+    await poll(() => page.locator('[class*="_rlRow_"]').count()).toBe(31);
     expect(requestsTo('my/getbaobei')[1].query).toEqual({ status: '', p: '2', limit: '20' });
 
     // Three taps in a row: only the last tab's rows show, under its own header.
@@ -66,7 +68,7 @@ describe("the broker's report records", () => {
     await poll(() => shownPhones(page)).toEqual(expectedPhones('youxuan', '4'));
     expect(await activeTab(page)).toBe('已过期');
     await tab(page, '全部').click();
-    await poll(() => page.locator('.rl-row').count()).toBe(8);
+    await poll(() => page.locator('[class*="_rlRow_"]').count()).toBe(8);
     expect(await page.getByRole('button', { name: '详情' }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -77,20 +79,25 @@ describe('report detail', () => {
     const { page, push, stack, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('ReportListPage');
     await tab(page, '已到访').click();
-    const row = page.locator('.rl-row', { hasText: '15820001358' });
+    const row = page.locator('[class*="_rlRow_"]', { hasText: '15820001358' });
     await row.getByRole('button', { name: '详情' }).click();
     await poll(stack).toEqual(['BaseTabBar', 'ReportListPage', 'BaoBeiInfoPage']);
     const facts = page.getByRole('region', { name: '报备信息' });
-    await poll(() => facts.locator('.bi-status').textContent()).toBe('客户到场');
+    await poll(() => facts.locator('[class*="_biStatus_"]').textContent()).toBe('客户到场');
     const fact = (label: string) =>
-      facts.locator('.bi-fact').filter({ has: page.locator('.bi-label', { hasText: label }) });
-    expect(await fact('报备楼盘').locator('.bi-value').textContent()).toBe('星海湾壹号');
-    expect(await fact('保').locator('.bi-value').textContent()).toBe('还有5天过期');
-    expect(await fact('客户姓名').locator('.bi-value').allTextContents()).toEqual(['蒋立新', '秦月']);
+      facts
+        .locator('[class*="_biFact_"]')
+        .filter({ has: page.locator('[class*="_biLabel_"]', { hasText: label }) });
+    expect(await fact('报备楼盘').locator('[class*="_biValue_"]').textContent()).toBe('星海湾壹号');
+    expect(await fact('保').locator('[class*="_biValue_"]').textContent()).toBe('还有5天过期');
+    expect(await fact('客户姓名').locator('[class*="_biValue_"]').allTextContents()).toEqual([
+      '蒋立新',
+      '秦月',
+    ]);
     expect(await page.getByText(/^到访时间: /).count()).toBe(2);
     const qr = page.getByRole('region', { name: '确认二维码' }).locator('img[alt="确认二维码"]');
     await poll(() => qr.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
-    expect(await page.locator('.bi-photos .bi-tile').count()).toBe(3);
+    expect(await page.locator('[class*="_biPhotos_"] [class*="_biTile_"]').count()).toBe(3);
 
     await page.getByRole('button', { name: '联系驻场' }).click();
     // The visit was confirmed by 李强: the chat opens with him, without the sheet.
@@ -112,16 +119,16 @@ describe('report detail', () => {
     const { page, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('BaoBeiInfoPage', { report: { id: '9105' } });
     const facts = page.getByRole('region', { name: '报备信息' });
-    await poll(() => facts.locator('.bi-status').textContent()).toBe('已成交');
+    await poll(() => facts.locator('[class*="_biStatus_"]').textContent()).toBe('已成交');
     const names = facts
-      .locator('.bi-fact')
-      .filter({ has: page.locator('.bi-label', { hasText: '客户姓名' }) });
-    expect(await names.locator('.bi-value').allTextContents()).toEqual(['']);
+      .locator('[class*="_biFact_"]')
+      .filter({ has: page.locator('[class*="_biLabel_"]', { hasText: '客户姓名' }) });
+    expect(await names.locator('[class*="_biValue_"]').allTextContents()).toEqual(['']);
     expect(
       await facts
-        .locator('.bi-fact')
-        .filter({ has: page.locator('.bi-label', { hasText: '保' }) })
-        .locator('.bi-value')
+        .locator('[class*="_biFact_"]')
+        .filter({ has: page.locator('[class*="_biLabel_"]', { hasText: '保' }) })
+        .locator('[class*="_biValue_"]')
         .textContent(),
     ).toBe('已过期');
     await page.getByRole('button', { name: '联系驻场' }).click();
@@ -131,7 +138,7 @@ describe('report detail', () => {
   it("without a confirming staff member, '联系驻场' lists the project's staff; '取 消' closes the sheet", async () => {
     const { page, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('BaoBeiInfoPage', { report: { id: '9110' } });
-    await poll(() => page.locator('.bi-status').textContent()).toBe('已过期');
+    await poll(() => page.locator('[class*="_biStatus_"]').textContent()).toBe('已过期');
     await page.getByRole('button', { name: '联系驻场' }).click();
     const sheet = page.getByRole('dialog', { name: '在线聊天' });
     await poll(() => sheet.getByRole('listitem').count()).toBe(3);
@@ -160,10 +167,10 @@ describe("an employee's report records", () => {
   it("open with the employee's id for his manager; every row opens its detail", async () => {
     const { page, push, stack, requestsTo } = await app.open({ signIn: '1002', start: 'BaseTabBar' });
     await push('YuanGongBaoBeiPage', { id: '1007' });
-    await poll(() => page.locator('.rl-row').count()).toBe(14);
+    await poll(() => page.locator('[class*="_rlRow_"]').count()).toBe(14);
     expect(requestsTo('getbaobeilist').map((r) => r.query)).toEqual([{ status: '', uid: '1007' }]);
     expect(await page.getByRole('button', { name: '详情' }).count()).toBe(14);
-    expect(await page.locator('.rl-channels').count()).toBe(0);
+    expect(await page.locator('[class*="_rlChannels_"]').count()).toBe(0);
     await tab(page, '已报备').click();
     await poll(() => requestsTo('getbaobeilist')[1]?.query).toEqual({
       status: '1',
@@ -173,6 +180,6 @@ describe("an employee's report records", () => {
     });
     await page.getByRole('button', { name: '详情' }).first().click();
     await poll(stack).toEqual(['BaseTabBar', 'YuanGongBaoBeiPage', 'BaoBeiInfoPage']);
-    await poll(() => page.locator('.bi-status').textContent()).toBe('报备成功');
+    await poll(() => page.locator('[class*="_biStatus_"]').textContent()).toBe('报备成功');
   });
 });

@@ -40,7 +40,7 @@ const pickProject = (page: Page, name: string) => async () => {
 /** The customer picker: "选择" on the row of that customer. */
 async function pickCustomer(page: Page, which: 1 | 2, name: string) {
   await page.getByRole('button', { name: `选择客户${which}` }).click();
-  const row = page.locator('.people-row', { hasText: name });
+  const row = page.locator('[class*="_peopleRow_"]', { hasText: name });
   await row.getByRole('button', { name: '选择' }).click();
 }
 
@@ -73,7 +73,9 @@ describe('single report form', () => {
     const { page, push, stack, requestsTo } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('CustomerReport', { ysfyId: '2003', ysfyName: '万科蓝山' });
     await poll(stack).toEqual(['BaseTabBar', 'CustomerReport']);
-    await poll(() => page.getByText('万科蓝山').isVisible()).toBe(true);
+    await poll(() => page.getByRole('button', { name: '*报备楼盘' }).getByText('万科蓝山').isVisible()).toBe(
+      true,
+    );
     const submit = page.getByRole('button', { name: '马上报备' });
     const expectToast = async (text: string) => {
       await submit.click();
@@ -194,7 +196,9 @@ describe('new-house batch form', () => {
     await confirmSheet(page);
 
     await page.getByRole('button', { name: '马上报备' }).click();
-    await poll(() => page.locator('.report-alert').textContent()).toBe('万科蓝山报备成功\n金地艺境报备成功');
+    await poll(() => page.locator('[class*="_reportAlert_"]').textContent()).toBe(
+      '万科蓝山报备成功\n金地艺境报备成功',
+    );
     const body = requestsTo('add_baobei_pl')[0].json as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'ysfy_id',
@@ -237,13 +241,13 @@ describe('preferred forms', () => {
     await fillGroup(page, '报备信息', async () => {
       await page.getByPlaceholder('请输入搜索内容').fill('万达');
       await page.getByRole('button', { name: '搜索' }).click();
-      await poll(() => page.locator('.listing-row').count()).toBe(1);
-      await page.locator('.listing-row').click();
+      await poll(() => page.locator('[class*="_listingRow_"]').count()).toBe(1);
+      await page.locator('[class*="_listingRow_"]').click();
     });
     await poll(() => page.getByText('Melro优选 万达公馆 设计师装修').isVisible()).toBe(true);
     await pickCustomer(page, 1, '孙美玲');
     await page.getByRole('button', { name: '马上报备' }).click();
-    await poll(() => page.locator('.report-alert').textContent()).toBe(
+    await poll(() => page.locator('[class*="_reportAlert_"]').textContent()).toBe(
       'Melro优选 万达公馆 设计师装修报备成功',
     );
     expect(requestsTo('add_baobei_pl_m')[0].json).toMatchObject({ ysfy_id: '3101', keyuan_id: '7002' });
@@ -255,7 +259,7 @@ describe('preferred forms', () => {
       is_lm: '0',
     });
     await page.getByRole('button', { name: '确定' }).click();
-    await poll(() => page.locator('.report-alert').count()).toBe(0);
+    await poll(() => page.locator('[class*="_reportAlert_"]').count()).toBe(0);
     expect(await stack()).toEqual(['BaseTabBar', 'ReportYouXuanPage']);
   });
 
@@ -265,7 +269,8 @@ describe('preferred forms', () => {
     await poll(stack).toEqual(['BaseTabBar', 'YouXuanReport']);
     await fillGroup(page, '报备信息', async () => {
       // Leaving the picker keeps the listing given.
-      await page.getByRole('button', { name: '返回' }).click();
+      await poll(stack).toEqual(['BaseTabBar', 'YouXuanReport', 'SearchYouXuanListPage']);
+      await page.locator('.adm-nav-bar-back').last().click();
     });
     await poll(() => page.getByText('Melro优选 东港港湾壹号 海景').isVisible()).toBe(true);
     await pickCustomer(page, 1, '孙美玲');

@@ -15,8 +15,8 @@ export interface FakeRequest {
   form: Record<string, string>;
   /** Every text field of a form body in the order sent, repeated names ("imageList[]") included. */
   fields: Array<[string, string]>;
-  /** File parts of a multipart body, by field name. */
-  files: Record<string, { name: string; size: number; type: string }>;
+  /** File parts of a multipart body, by field name, with their bytes. */
+  files: Record<string, { name: string; size: number; type: string; bytes: Uint8Array<ArrayBuffer> }>;
   json: unknown;
   headers: Headers;
   token: string | undefined;
@@ -40,18 +40,11 @@ export interface RouteDef {
   method: 'GET' | 'POST' | 'ANY';
   path: string;
   handler: Handler;
-  /** Set on a path several areas answer (favourites, promotions, coupons): the route takes only these requests. */
-  when?: (req: FakeRequest) => boolean;
 }
 
 /** A route: the path is matched without leading slashes and without regard to case. */
-export function route(
-  method: RouteDef['method'],
-  path: string,
-  handler: Handler,
-  when?: (req: FakeRequest) => boolean,
-): RouteDef {
-  return { method, path: normalise(path), handler, when };
+export function route(method: RouteDef['method'], path: string, handler: Handler): RouteDef {
+  return { method, path: normalise(path), handler };
 }
 
 export function normalise(path: string): string {
@@ -103,6 +96,7 @@ export function resetFakePlatform(opts: ResetOptions = {}): void {
   failing.clear();
   for (const p of opts.fail ?? []) failing.add(normalise(p));
   for (const s of slices) s.value = undefined;
+  uploads.clear();
   requestLog.length = 0;
 }
 
@@ -164,23 +158,42 @@ export function caller(req: FakeRequest, claimedId?: string): string | FakeReply
 const routes = new Map<string, RouteDef[]>();
 const prefixes = new Set<string>();
 
-/** Adds an area's routes; each path's first segment becomes a prefix the fake platform answers. */
+/**
+ * Adds an area's routes; each path's first segment becomes a prefix the fake platform answers.
+ * A path has one owner: a second route for a path and method already answered throws.
+ */
 export function addRoutes(defs: RouteDef[]): void {
   for (const d of defs) {
     const list = routes.get(d.path) ?? [];
+    if (list.some((o) => o.method === d.method || o.method === 'ANY' || d.method === 'ANY'))
+      throw new Error(`two routes answer ${d.method} ${d.path}`);
     list.push(d);
     routes.set(d.path, list);
     prefixes.add(d.path.split('/')[0]);
   }
 }
 
+/** Every path the fake platform answers, with the methods of its route. */
+export function answeredPaths(): Map<string, string[]> {
+  return new Map([...routes].map(([path, defs]) => [path, defs.map((d) => d.method)]));
+}
+
 /** A stored file the platform serves as it is, such as an uploaded photo. */
 export interface StoredFile {
   contentType: string;
-  body: string;
+  body: string | Uint8Array<ArrayBuffer>;
 }
 
 const files = new Map<string, StoredFile>();
+/** Files brokers uploaded; a reset forgets them. */
+const uploads = new Map<string, StoredFile>();
+
+/** Keeps an uploaded file at `path` (under a prefix the platform answers), served until the next reset. */
+export function keepUpload(path: string, file: StoredFile): void {
+  const key = normalise(path);
+  uploads.set(key, file);
+  prefixes.add(key.split('/')[0]);
+}
 
 /** Adds files the platform serves by address; they stay out of the request log, as a file server's hits would. */
 export function addFiles(entries: Iterable<[string, StoredFile]>): void {
@@ -210,7 +223,15 @@ async function readBody(request: Request): Promise<Pick<FakeRequest, 'form' | 'f
         if (typeof v === 'string') {
           form[k] = v;
           fields.push([k, v]);
-        } else files[k] = { name: (v as File).name, size: (v as File).size, type: (v as File).type };
+        } else {
+          const f = v as File;
+          files[k] = {
+            name: f.name,
+            size: f.size,
+            type: f.type,
+            bytes: new Uint8Array(await f.arrayBuffer()),
+          };
+        }
       }
     } else {
       const text = await request.text();
@@ -231,14 +252,22 @@ export async function handleFetch(request: Request): Promise<Response | null> {
   const url = new URL(request.url);
   if (!ownsPath(url.pathname)) return null;
   const path = url.pathname.replace(/^\/+/, '');
-  const key = normalise(path);
+  let key = normalise(path);
+  let query = url.searchParams;
+  // A few paths carry their parameters after "&" with no "?" ("front/gsgonggao&p=1"); the
+  // route is the part before the first "&", and what follows reads as its query.
+  if (!routes.has(key) && path.includes('&')) {
+    const at = path.indexOf('&');
+    key = normalise(path.slice(0, at));
+    query = new URLSearchParams([...new URLSearchParams(path.slice(at + 1)), ...url.searchParams]);
+  }
   if (key === '__fake/reset') {
     const opts = (await request.json().catch(() => ({}))) as ResetOptions;
     resetFakePlatform(opts);
     return Response.json({ ok: true });
   }
   if (key === '__fake/log') return Response.json(requestLog);
-  const file = files.get(key);
+  const file = files.get(key) ?? uploads.get(key);
   if (file) {
     if (request.method !== 'GET' && request.method !== 'HEAD') return new Response(null, { status: 405 });
     return new Response(request.method === 'HEAD' ? null : file.body, {
@@ -250,13 +279,13 @@ export async function handleFetch(request: Request): Promise<Response | null> {
   const req: FakeRequest = {
     method: request.method,
     path,
-    query: url.searchParams,
+    query,
     ...body,
     headers: request.headers,
     token,
     callerId: token ? sessions().get(token) : undefined,
     param(name) {
-      return url.searchParams.get(name) ?? body.form[name] ?? undefined;
+      return query.get(name) ?? body.form[name] ?? undefined;
     },
   };
   const headers: Record<string, string> = {};
@@ -266,17 +295,17 @@ export async function handleFetch(request: Request): Promise<Response | null> {
   requestLog.push({
     method: request.method,
     path,
-    query: Object.fromEntries(url.searchParams),
+    query: Object.fromEntries(query),
     form: body.form,
     fields: body.fields,
-    files: body.files,
+    files: Object.fromEntries(
+      Object.entries(body.files).map(([k, { name, size, type }]) => [k, { name, size, type }]),
+    ),
     json: body.json,
     headers,
   });
   if (failing.has(key)) return new Response('server error', { status: 500 });
-  const def = routes
-    .get(key)
-    ?.find((d) => (d.method === 'ANY' || d.method === request.method) && (d.when?.(req) ?? true));
+  const def = routes.get(key)?.find((d) => d.method === 'ANY' || d.method === request.method);
   if (!def) return Response.json({ code: 404, msg: `未知接口 ${path}` }, { status: 404 });
   try {
     const out = await def.handler(req);

@@ -1,8 +1,8 @@
-import { areaRoutes } from './areas';
+import * as areas from './areas';
 import { addFiles, addRoutes } from './core';
 import { samplePhotos } from './samplePhotos';
 
-for (const defs of areaRoutes) addRoutes(defs);
+for (const defs of Object.values(areas)) addRoutes(defs);
 addFiles(samplePhotos());
 
 export {

@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string;
   readonly VITE_SHOP_IMAGE_URL?: string;
   readonly VITE_VIDEO_URL?: string;
+  /** Root of the platform's web pages (news articles); the server root when unset. */
+  readonly VITE_WEB_ROOT_URL?: string;
   /** Upload address of the cloud storage for listing videos. */
   readonly VITE_CLOUD_UPLOAD_URL?: string;
   readonly VITE_MAP_WEB_KEY?: string;
@@ -34,4 +36,13 @@ interface ImportMetaEnv {
 interface ImportMetaEnv {
   /** Host of the online document viewer that previews deal statements on iOS. */
   readonly VITE_OFFICE_VIEWER_HOST?: string;
+}
+
+interface ImportMetaEnv {
+  /** Root of the map web service (closing "/"); empty: the platform's stand-in. */
+  readonly VITE_MAP_WEB_URL?: string;
+  readonly VITE_LOCATION_ANDROID_KEY?: string;
+  readonly VITE_LOCATION_IOS_KEY?: string;
+  /** The purpose key the iOS host declares for a temporary full-accuracy location. */
+  readonly VITE_LOCATION_PURPOSE_KEY?: string;
 }

@@ -1,4 +1,4 @@
-import { callerUser, type FakeUser, isUser } from '../areas/account';
+import { callerUser, type FakeUser, isUser } from '../account/account';
 import { addFiles, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { samplePhotos } from '../samplePhotos';
 import { dealsStore, type FakeDeal, type FakeSettlement } from './store';

@@ -1,5 +1,5 @@
-import { webPage } from '../areas/frame';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
+import { webPage } from '../frame/frame';
 import {
   ARTICLE_PAGES,
   ARTICLES,

@@ -25,10 +25,20 @@ export class ConfigUtil {
   static readonly baseVideoUrl: string = env.VITE_VIDEO_URL ? withSlash(env.VITE_VIDEO_URL) : serverRoot;
   /** Upload address of the cloud storage that keeps listing videos; without it, the platform's stand-in. */
   static readonly cloudUploadUrl: string = env.VITE_CLOUD_UPLOAD_URL || `${serverRoot}cloud-storage/upload`;
+  /** Root of the platform's web pages (news articles), without a trailing "/"; a setting of its own. */
+  static readonly webRootUrl: string = (env.VITE_WEB_ROOT_URL || serverRoot).replace(/\/+$/, '');
   static readonly housInfoAllMapUrl: string = `${serverRoot}all_map.html`;
   static readonly locationMapUrl: string = `${serverRoot}show_map.html`;
   /** Key of the map web service; a build setting, never committed. */
   static readonly baiduMapWebKey: string = env.VITE_MAP_WEB_KEY ?? '';
+  /** Root of the map web service (reverse geocoding); without it, the platform's stand-in. */
+  static readonly mapWebUrl: string = env.VITE_MAP_WEB_URL ? withSlash(env.VITE_MAP_WEB_URL) : serverRoot;
+  /** The location service's key for Android; a build setting. */
+  static readonly locationAndroidKey: string = env.VITE_LOCATION_ANDROID_KEY ?? '';
+  /** The location service's key for iOS; a build setting. */
+  static readonly locationIosKey: string = env.VITE_LOCATION_IOS_KEY ?? '';
+  /** The purpose key the iOS host declares for a temporary full-accuracy location; a build setting. */
+  static readonly locationPurposeKey: string = env.VITE_LOCATION_PURPOSE_KEY ?? '';
   /** The messaging platform's mini-program account that project shares open; a build setting. */
   static readonly miniProgramId: string = env.VITE_WECHAT_MINI_ID ?? '';
   /** Host of the online document viewer that previews a deal statement on iOS ("op/view.aspx"). */

@@ -129,6 +129,8 @@ export function nativeBacking(
 
 /** The opened store: reads are synchronous from memory, writes persist in the background. */
 export class PrefStore {
+  private readonly watchers = new Map<PrefKey, Set<() => void>>();
+
   constructor(
     private readonly values: Map<string, string>,
     private readonly backing: Backing,
@@ -141,17 +143,35 @@ export class PrefStore {
   setString(key: PrefKey, value: string): void {
     this.values.set(key, value);
     this.persist(this.backing.set(key, value));
+    this.changed(key);
   }
 
   remove(key: PrefKey): void {
     this.values.delete(key);
     this.persist(this.backing.remove(key));
+    this.changed(key);
   }
 
   /** Removes every key at once. */
   clear(): void {
     this.values.clear();
     this.persist(this.backing.clear());
+    for (const key of [...this.watchers.keys()]) this.changed(key);
+  }
+
+  /**
+   * Calls `fn` after each write of `key`, so a page kept alive below another (the tabs) shows
+   * what that page stored; yields the function that stops it.
+   */
+  watch(key: PrefKey, fn: () => void): () => void {
+    const set = this.watchers.get(key) ?? new Set();
+    this.watchers.set(key, set);
+    set.add(fn);
+    return () => set.delete(fn);
+  }
+
+  private changed(key: PrefKey): void {
+    for (const fn of [...(this.watchers.get(key) ?? [])]) fn();
   }
 
   private persist(p: Promise<void>): void {

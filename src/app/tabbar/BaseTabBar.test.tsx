@@ -62,4 +62,19 @@ describe('main frame', () => {
     expect(ConfigUtil.readChangeNotifier.listenerCount).toBe(0);
     expect(ConfigUtil.tabbarChangeNotifier.listenerCount).toBe(0);
   });
+
+  it("tells the message tab of tab changes and of other pages' reports, not of its own report", () => {
+    const { state } = setupPage(BaseTabBarState, {});
+    let told = 0;
+    state.redraws.addListener(() => told++);
+    state.onTap(3);
+    state.onTap(3);
+    ConfigUtil.setTabbarIndex(4);
+    expect(told).toBe(2);
+    ConfigUtil.setMsg(true);
+    expect(told).toBe(3);
+    state.redraws.report(false);
+    expect(told).toBe(3);
+    expect(state.state.hasUnread).toBe(false);
+  });
 });

@@ -1,4 +1,5 @@
 import { ConfigUtil } from '../../base/config';
+import { FrameRedraws } from '../../base/frameRedraws';
 import { PageState } from '../../base/page/PageState';
 import type { PageCall } from '../../base/page/pages';
 import { PostBarPage } from '../../features/board/pages';
@@ -21,10 +22,13 @@ export const KEEP_ALIVE = [true, true, false, true, false] as const;
 
 /** The five-tab main frame. */
 export class BaseTabBarState extends PageState<State> {
+  /** Tells the kept-alive message tab of the redraws it counts again on. */
+  readonly redraws = new FrameRedraws();
+
   /** The five tab pages, by index. */
   readonly tabs: readonly PageCall[] = [
     HomePage({}),
-    MessagePage({}),
+    MessagePage({ redraws: this.redraws }),
     AddRepotrListPage({}),
     PostBarPage({}),
     MyPage({}),
@@ -38,7 +42,10 @@ export class BaseTabBarState extends PageState<State> {
     const tabs = ConfigUtil.tabbarChangeNotifier;
     const read = ConfigUtil.readChangeNotifier;
     const onTab = () => this.jump(4, tabs.index ?? 4);
-    const onRead = () => this.setState({ hasUnread: read.hasUnread === true });
+    const onRead = () => {
+      this.setState({ hasUnread: read.hasUnread === true });
+      this.redraws.redrew(true);
+    };
     this.onDispose(tabs.addListener(onTab));
     this.onDispose(read.addListener(onRead));
   }
@@ -47,6 +54,7 @@ export class BaseTabBarState extends PageState<State> {
     const visited = [...this.state.visited];
     visited[page] = true;
     this.setState({ index, visited });
+    this.redraws.redrew();
   }
 
   /** A tap on a bar slot (slot 2 acts like the centre button); the current slot does nothing. */

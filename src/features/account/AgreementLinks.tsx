@@ -1,6 +1,7 @@
 import { ConfigUtil } from '../../base/config';
 import { push } from '../../base/page/routeStack';
 import { WebViewPage } from '../../base/webView/pages';
+import styles from './account.module.css';
 
 /** The platform's user agreement and privacy policy pages. */
 export const AGREEMENT_URL = `${ConfigUtil.baseImageUrl}brokerweb/wynzixun/zxs1?id=14`;
@@ -10,7 +11,7 @@ export const openAgreement = (): void => void push(WebViewPage({ url: AGREEMENT_
 export const openPrivacy = (): void => void push(WebViewPage({ url: PRIVACY_URL, title: '隐私政策' }));
 
 /**
- * " 用户协议 和 隐私政策" as two links in the colour of the line around them (`.account-link`,
+ * " 用户协议 和 隐私政策" as two links in the colour of the line around them (`accountLink`,
  * coloured by the page); a tap on one does not reach the text around it.
  */
 export function AgreementLinks() {
@@ -18,7 +19,7 @@ export function AgreementLinks() {
     <>
       <button
         type="button"
-        className="account-link"
+        className={styles.accountLink}
         onClick={(e) => {
           e.stopPropagation();
           openAgreement();
@@ -29,7 +30,7 @@ export function AgreementLinks() {
       和
       <button
         type="button"
-        className="account-link"
+        className={styles.accountLink}
         onClick={(e) => {
           e.stopPropagation();
           openPrivacy();

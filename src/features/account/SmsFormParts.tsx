@@ -1,9 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import kelvTitleLogo from '../../assets/kelvTitleLogo.svg';
+import { TitleBar } from '../../base/page/TitleBar';
 import { useSnapshot } from '../../base/snapshot';
+import styles from './account.module.css';
 import { type SmsCode, smsCodeLabel } from './smsCode';
-import './account.css';
 
 /** The frame of the registration and reset pages: a clear bar with back, the logo row and the heading. */
 export function SmsFormFrame({
@@ -16,16 +16,16 @@ export function SmsFormFrame({
   children: ReactNode;
 }) {
   return (
-    <div className="account-form">
-      <NavBar className="account-bar" onBack={onBack} />
-      <div className="account-form-body">
-        <div className="account-logo-row">
-          <img className="account-logo" src={kelvTitleLogo} alt="Tovik" />
-          <button type="button" className="account-badge">
+    <div className={styles.accountForm}>
+      <TitleBar tone="white" onBack={onBack} />
+      <div className={styles.accountFormBody}>
+        <div className={styles.accountLogoRow}>
+          <img className={styles.accountLogo} src={kelvTitleLogo} alt="Tovik" />
+          <button type="button" className={styles.accountBadge}>
             经纪人
           </button>
         </div>
-        <h1 className="account-heading">{title}</h1>
+        <h1 className={styles.accountHeading}>{title}</h1>
         {children}
       </div>
     </div>
@@ -36,7 +36,7 @@ export function SmsFormFrame({
 export function CodeButton({ sms, onTap }: { sms: SmsCode; onTap: () => void }) {
   const { left } = useSnapshot(sms.countdown);
   return (
-    <button type="button" className="account-code-btn" onClick={onTap}>
+    <button type="button" className={styles.accountCodeBtn} onClick={onTap}>
       {smsCodeLabel(left)}
     </button>
   );
@@ -45,7 +45,7 @@ export function CodeButton({ sms, onTap }: { sms: SmsCode; onTap: () => void }) 
 /** The wide orange pill submit button. */
 export function PillButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="account-submit" onClick={onTap}>
+    <button type="button" className={styles.accountSubmit} onClick={onTap}>
       {label}
     </button>
   );

@@ -20,7 +20,7 @@ export const RegisterPage = pageRef<RegisterProps, void>(
 /** Password reset "忘记密码" with an SMS code; pops once the server accepts the new password. */
 export const ForgetPassWordPage = pageRef<Record<string, never>, void>(
   'ForgetPassWordPage',
-  () => import('./forgetPassword/ForgetPassWordPage'),
+  () => import('./forgetPassWord/ForgetPassWordPage'),
 );
 
 /**

@@ -4,7 +4,7 @@ import type { LoginModel, SelectCompanyData, UserInfoModel } from './records';
 /** The post-registration step "补全信息": city, company application and both ID photos. */
 export const CompleteUserInfoPage = pageRef<{ loginModel?: LoginModel }, void>(
   'CompleteUserInfoPage',
-  () => import('./completeInfo/CompleteUserInfoPage'),
+  () => import('./completeUserInfo/CompleteUserInfoPage'),
 );
 
 /** Props of the company binding page. */
@@ -28,7 +28,7 @@ export const CardCertificationPage = pageRef<{ userInfo?: UserInfoModel }, strin
 /** Password change "修改密码". */
 export const EditPassWordPage = pageRef<Record<string, never>, void>(
   'EditPassWordPage',
-  () => import('./editPassword/EditPassWordPage'),
+  () => import('./editPassWord/EditPassWordPage'),
 );
 
 /** Profile editing; resolves with the record updated with the saved values. */

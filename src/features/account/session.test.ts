@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../fake-platform/core';
+import { seed } from '../../../fake-platform/seed';
 import { captureWarnings, seedPrefs, signIn, toastText, until } from '../../../test/helpers';
 import { readEnvelope } from '../../base/json';
 import { stackNames } from '../../base/page/routeStack';
@@ -41,7 +41,7 @@ describe('host call failures', () => {
       );
       expect(toastText()).toBe(text);
       await registerDeviceToken('1001', true);
-      const forms = requestLog.filter((r) => r.path.includes('registeruserdevice'));
+      const forms = seed.requests().filter((r) => r.path.includes('registeruserdevice'));
       expect(forms).toHaveLength(sent);
       if (sent) expect(forms[0].form).not.toHaveProperty('device_token');
       expect(warnings()).toEqual(sent ? ['push device token not read: IM服务不可用'] : []);

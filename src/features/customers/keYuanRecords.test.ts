@@ -31,22 +31,14 @@ describe('customer-source list records', () => {
     expect(() => decodeReply(NewKeYuanModel, text)).toThrow(DecodeError);
   });
 
-  it('writes all ten keys of a fresh row, and a fresh page without its list', () => {
-    const row = JsonConvert.toJson(NewKeYuanDataKeyuan, {});
-    expect(Object.keys(row)).toEqual([
-      'id',
-      'khxingming',
-      'xqquyu',
-      'weihurenid',
-      'weihuren',
-      'mmzl',
-      'kehulx',
-      'dianhua',
-      'khxm',
-      'khmobile',
-    ]);
-    expect(Object.values(row).every((v) => v === null)).toBe(true);
-    expect(JsonConvert.toJson(NewKeYuanData, {})).toEqual({ count: null, p: null, pageCount: null });
+  it('writes a read row back with its values and the keys it lacks as null; a page without its list writes none', () => {
+    const row = decodeReply(NewKeYuanModel, '{"code":0,"data":{"keyuan":[{"id":15,"khxm":"刘建华"}]}}').data
+      ?.keyuan?.[0];
+    const written = JsonConvert.toJson(NewKeYuanDataKeyuan, row ?? {});
+    expect(written).toMatchObject({ id: '15', khxm: '刘建华', weihuren: null, khmobile: null });
+    const again = decodeReply(NewKeYuanModel, JSON.stringify({ code: 0, data: { keyuan: [written] } }));
+    expect(again.data?.keyuan?.[0]).toEqual(row);
+    expect(JsonConvert.toJson(NewKeYuanData, {})).not.toHaveProperty('keyuan');
   });
 });
 

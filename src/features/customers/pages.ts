@@ -6,7 +6,7 @@ import type { SortCondition } from './records';
 /** The customer-source hub "客源": the broker's customer sources, searchable, with adding and the classified list. */
 export const NewKeYuanPage = pageRef<Record<string, never>, void>(
   'NewKeYuanPage',
-  () => import('./keYuan/NewKeYuanPage'),
+  () => import('./newKeYuan/NewKeYuanPage'),
 );
 
 /** Arguments of the customer-source detail. */
@@ -22,7 +22,7 @@ export interface NewKeYuanInfoProps {
 /** The customer-source detail "客户详情"; pops "删除" once the server deleted the source. */
 export const NewKeYuanInfoPage = pageRef<NewKeYuanInfoProps, '删除'>(
   'NewKeYuanInfoPage',
-  () => import('./keYuanInfo/NewKeYuanInfoPage'),
+  () => import('./newKeYuanInfo/NewKeYuanInfoPage'),
 );
 
 /** Props of the classified customer list. */
@@ -34,7 +34,7 @@ export interface CustomerReportProps {
 /** The broker's customers by demand ("求购" 新房/二手房, "求租"), searchable; as a picker resolves with the chosen one. */
 export const CustomerReportPage = pageRef<CustomerReportProps, SortCondition>(
   'CustomerReportPage',
-  () => import('./customerList/CustomerReportPage'),
+  () => import('./customerReport/CustomerReportPage'),
 );
 
 /** Props of the customer detail. */
@@ -47,7 +47,7 @@ export interface CustomerInformationProps {
 /** The customer detail "客户详情"; pops "删除" once the server deleted the customer. */
 export const CustomerInformationPage = pageRef<CustomerInformationProps, '删除'>(
   'CustomerInformationPage',
-  () => import('./customerDetail/CustomerInformationPage'),
+  () => import('./customerInformation/CustomerInformationPage'),
 );
 
 /** Arguments of the forms that record something about one customer. */
@@ -110,7 +110,7 @@ export const FollowUpPage = pageRef<FollowUpProps, string>(
 /** The viewing form "添加带看"; `kind` "1" second-hand, "2" preferred, "3" rental; pops the server's "msg". */
 export const DaiKanPage = pageRef<CustomerFormProps & { kind: '1' | '2' | '3' }, string>(
   'DaiKanPage',
-  () => import('./viewing/DaiKanPage'),
+  () => import('./daiKan/DaiKanPage'),
 );
 
 /** One customer's follow-ups "跟进记录", read-only. */
@@ -130,13 +130,13 @@ export interface TongHuaHistoryProps {
 /** The logged calls "通话记录" of a user, or of a user to one customer. */
 export const TongHuaHistoryPage = pageRef<TongHuaHistoryProps, void>(
   'TongHuaHistoryPage',
-  () => import('./callHistory/TongHuaHistoryPage'),
+  () => import('./tongHuaHistory/TongHuaHistoryPage'),
 );
 
 /** The viewing invitations "邀约带看". */
 export const YaoYuePage = pageRef<Record<string, never>, void>(
   'YaoYuePage',
-  () => import('./appointments/YaoYuePage'),
+  () => import('./yaoYue/YaoYuePage'),
 );
 
 // ---- the customer add and edit forms ----
@@ -201,5 +201,5 @@ export interface EditCustomerInformationProps {
 /** The requirement editor "完善信息"; pops the server's "msg" ("更新成功") after an accepted save. */
 export const EditCustomerInformationPage = pageRef<EditCustomerInformationProps, string>(
   'EditCustomerInformationPage',
-  () => import('./editRequirements/EditCustomerInformationPage'),
+  () => import('./editCustomerInformation/EditCustomerInformationPage'),
 );

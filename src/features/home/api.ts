@@ -3,7 +3,7 @@ import { ConfigUtil } from '../../base/config';
 import type { RecordDef } from '../../base/json';
 import { q } from '../../base/query';
 import { WynZiXunModelModel } from '../news/records';
-import type { FeaturedItem, FeaturedTab } from './homePage/featured';
+import type { FeaturedItem, FeaturedTab } from './home/featured';
 import { AutoCompleteSearchXiaoquModel, CityInfoModel } from './placeRecords';
 import {
   type GrabItem,

@@ -1,6 +1,6 @@
 import { pageRef } from '../../base/page/pages';
 
 /** The home tab: start-up checks, then the dashboard of the broker's city. */
-export const HomePage = pageRef<Record<string, never>>('HomePage', () => import('./homePage/HomePage'));
+export const HomePage = pageRef<Record<string, never>>('HomePage', () => import('./home/HomePage'));
 
 export * from './pickerPages';

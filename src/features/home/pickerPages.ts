@@ -26,5 +26,5 @@ export const SearchXiaoquPage = pageRef<SearchXiaoquProps, AutoCompleteSearchXia
 /** The home buyer's six calculators, each opened in `WebViewPage`. */
 export const ToolsListPage = pageRef<Record<string, never>, void>(
   'ToolsListPage',
-  () => import('./tools/ToolsListPage'),
+  () => import('./toolsList/ToolsListPage'),
 );

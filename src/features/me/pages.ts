@@ -3,7 +3,7 @@ import { PlaceholderPage } from '../../base/placeholder/pages';
 import type { UserInfoModel } from '../account/records';
 
 /** The me tab: the broker's header, cards, entry grids and weekly KPI block; rebuilt each time it shows. */
-export const MyPage = pageRef<Record<string, never>>('MyPage', () => import('./myPage/MyPage'));
+export const MyPage = pageRef<Record<string, never>>('MyPage', () => import('./my/MyPage'));
 
 /** Props of the profile information page. */
 export interface MyInfoProps {

@@ -10,16 +10,19 @@ import type {
 /** The report tab, shown under the frame's own "报备" title bar: the two report channels. */
 export const AddRepotrListPage = pageRef<Record<string, never>>(
   'AddRepotrListPage',
-  () => import('./tab/AddRepotrListPage'),
+  () => import('./addRepotrList/AddRepotrListPage'),
 );
 
 /** The new-house batch report form "新房报备": up to four projects, one or two customers. */
-export const ReportPage = pageRef<Record<string, never>>('ReportPage', () => import('./forms/ReportPage'));
+export const ReportPage = pageRef<Record<string, never>>(
+  'ReportPage',
+  () => import('./reportForm/ReportPage'),
+);
 
 /** The preferred-listing batch report form "Melro优选报备". */
 export const ReportYouXuanPage = pageRef<Record<string, never>>(
   'ReportYouXuanPage',
-  () => import('./forms/ReportYouXuanPage'),
+  () => import('./reportForm/ReportYouXuanPage'),
 );
 
 /** Arguments of the single new-house report form; each preset applies by itself. */
@@ -34,7 +37,7 @@ export interface CustomerReportProps {
 /** The single new-house report form "报备"; closes by itself once the server took the report. */
 export const CustomerReport = pageRef<CustomerReportProps, void>(
   'CustomerReport',
-  () => import('./forms/CustomerReport'),
+  () => import('./reportForm/CustomerReport'),
 );
 
 /** Arguments of the single preferred-listing report form (a preferred listing's page passes both). */
@@ -46,7 +49,7 @@ export interface YouXuanReportProps {
 /** The single preferred-listing report form "Melro优选报备". */
 export const YouXuanReport = pageRef<YouXuanReportProps, void>(
   'YouXuanReport',
-  () => import('./forms/YouXuanReport'),
+  () => import('./reportForm/YouXuanReport'),
 );
 
 /** The customer picker "选择客户": the broker's new-house customers; resolves with the chosen one. */
@@ -93,7 +96,7 @@ export interface YuanGongBaoBeiProps {
 /** One employee's report records "报备记录", opened from the company staff list. */
 export const YuanGongBaoBeiPage = pageRef<YuanGongBaoBeiProps>(
   'YuanGongBaoBeiPage',
-  () => import('./employeeReports/YuanGongBaoBeiPage'),
+  () => import('./yuanGongBaoBei/YuanGongBaoBeiPage'),
 );
 
 /** Arguments of the report detail: the tapped report of a report list (its id is used). */
@@ -104,5 +107,5 @@ export interface BaoBeiInfoProps {
 /** The report detail "报备详情"; it changes nothing, so it pops without a result. */
 export const BaoBeiInfoPage = pageRef<BaoBeiInfoProps>(
   'BaoBeiInfoPage',
-  () => import('./reportDetail/BaoBeiInfoPage'),
+  () => import('./baoBeiInfo/BaoBeiInfoPage'),
 );

@@ -10,7 +10,7 @@ describe('company binding page', () => {
     const { state } = setupPage(BindCompanyPageState, {});
     renderPage(BindCompanyModule, state, {});
     expect(screen.getByText(/1、您所属公司在Tovik平台开通公司账号后/)).toBeInTheDocument();
-    fireEvent.change(screen.getByRole('searchbox', { name: '搜索经纪公司' }), { target: { value: 'C4' } });
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'C4' } });
     await screen.findByText('大连我爱我家房地产经纪有限公司');
     expect(screen.getByText('高文静')).toBeInTheDocument();
     expect(screen.queryByText(/1、您所属公司/)).toBeNull();

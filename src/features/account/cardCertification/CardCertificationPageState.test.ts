@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sessions } from '../../../../fake-platform/core';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { stackNames } from '../../../base/page/routeStack';
@@ -63,7 +63,7 @@ describe('ID-card certification', () => {
 
   it('code 10001 clears the store but "isInit" and opens the login page alone', async () => {
     const { state, pops } = setup('1001', { nickName: '王晓明', sfzZheng: 'x.png' });
-    sessions().clear();
+    seed.signOutAll();
     await state.checkData();
     await until(() => stackNames().length === 1);
     expect(stackNames()[0]).toMatch(/LoginPage|登录/);

@@ -4,7 +4,7 @@ import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import * as api from '../api';
-import { idPhotoSlot } from '../completeInfo/idPhotos';
+import { idPhotoSlot } from '../completeUserInfo/idPhotos';
 import type { UserInfoModel } from '../records';
 import { signOut } from '../session';
 

@@ -2,15 +2,15 @@ import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/Form
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import styles from '../profile.module.css';
 import { EditUserInfoState } from './EditUserInfoPageState';
-import '../completeInfo/profile.css';
 
 function EditUserInfoPage() {
   const [s, st] = usePageState<EditUserInfoState>();
   return (
     <TitledPage title="编辑个人信息">
-      <div className="profile-form profile-form-top">
-        <FormRows className="profile-rows">
+      <div className={`${styles.profileForm} ${styles.profileFormTop}`}>
+        <FormRows className={styles.profileRows}>
           <TextRow
             label="昵        称"
             ariaLabel="请输入昵称"
@@ -45,7 +45,7 @@ function EditUserInfoPage() {
             onChange={st.setComment}
           />
         </FormRows>
-        <button type="button" className="profile-submit" onClick={() => void st.toPostData()}>
+        <button type="button" className={styles.profileSubmit} onClick={() => void st.toPostData()}>
           提交
         </button>
       </div>

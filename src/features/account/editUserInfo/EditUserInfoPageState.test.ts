@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountUsers, userInfoReply } from '../../../../fake-platform/areas/account';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText } from '../../../../test/helpers';
 import { decodeReply } from '../../../base/json';
 import { TimePickerUtil } from '../../../base/pickers';
@@ -11,7 +11,7 @@ const picker = vi.mocked(TimePickerUtil.showStringPicker);
 
 /** The profile as the me tab holds it, from the fake platform's reply for the broker. */
 function profile(userId: string, patch: Record<string, unknown> = {}): UserInfoModel {
-  const data = { ...userInfoReply(accountUsers().users.get(userId)!), ...patch };
+  const data = { ...seed.users.info(userId), ...patch };
   return decodeReply(UserInfoModel, JSON.stringify({ code: 0, msg: '请求成功', data }));
 }
 
@@ -96,7 +96,7 @@ describe('profile editing', () => {
     expect(updated.data?.dianhua).toBe('13800000000');
     // The opener's record changes only through the result.
     expect(model.data?.cynianxian).toBe('5');
-    expect(accountUsers().users.get('1001')!.years).toBe('2.5');
+    expect(seed.users.get('1001')!.years).toBe('2.5');
   });
 
   it("a refused save shows the server's message and stays", async () => {

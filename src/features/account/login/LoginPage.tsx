@@ -7,28 +7,36 @@ import { FormRows, PasswordRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { AgreementLinks, PRIVACY_URL } from '../AgreementLinks';
-import '../account.css';
+import styles from '../account.module.css';
 import { LoginPageState } from './LoginPageState';
 
 function PrivacyNotice() {
   const [, st] = usePageState<LoginPageState>();
   return (
-    <div className="login-notice" role="dialog" aria-modal="true" aria-label="隐私协议">
-      <div className="login-notice-card">
-        <div className="login-notice-title">隐私协议</div>
+    <div className={styles.loginNotice} role="dialog" aria-modal="true" aria-label="隐私协议">
+      <div className={styles.loginNoticeCard}>
+        <div className={styles.loginNoticeTitle}>隐私协议</div>
         <iframe
-          className="login-notice-frame"
+          className={styles.loginNoticeFrame}
           src={PRIVACY_URL}
           title="隐私政策"
           // A static page: it keeps its origin but runs no script, so it cannot reach the app's storage.
           sandbox="allow-same-origin"
           referrerPolicy="no-referrer"
         />
-        <div className="login-notice-buttons">
-          <button type="button" className="login-notice-btn login-notice-reject" onClick={st.rejectNotice}>
+        <div className={styles.loginNoticeButtons}>
+          <button
+            type="button"
+            className={`${styles.loginNoticeBtn} ${styles.loginNoticeReject}`}
+            onClick={st.rejectNotice}
+          >
             拒绝
           </button>
-          <button type="button" className="login-notice-btn login-notice-agree" onClick={st.agreeNotice}>
+          <button
+            type="button"
+            className={`${styles.loginNoticeBtn} ${styles.loginNoticeAgree}`}
+            onClick={st.agreeNotice}
+          >
             同意
           </button>
         </div>
@@ -41,12 +49,12 @@ function LoginPage() {
   const [s, st] = usePageState<LoginPageState>();
   const covered = !s.isNoticeClosed;
   return (
-    <div className="login-page" style={{ backgroundImage: `url(${loginBgImg})` }}>
-      <div className="login-form" inert={covered} aria-hidden={covered || undefined}>
-        <img className="login-title" src={loginTitleImg} alt="Tovik经纪人" />
-        <FormRows className="login-fields">
+    <div className={styles.loginPage} style={{ backgroundImage: `url(${loginBgImg})` }}>
+      <div className={styles.loginForm} inert={covered} aria-hidden={covered || undefined}>
+        <img className={styles.loginTitle} src={loginTitleImg} alt="Tovik经纪人" />
+        <FormRows className={styles.loginFields}>
           <TextRow
-            label={<UserOutline className="login-field-icon" />}
+            label={<UserOutline className={styles.loginFieldIcon} />}
             ariaLabel="手机号码"
             placeholder="请输入手机号码"
             value={s.phone}
@@ -54,7 +62,7 @@ function LoginPage() {
             onChange={st.setPhone}
           />
           <PasswordRow
-            label={<LockOutline className="login-field-icon" />}
+            label={<LockOutline className={styles.loginFieldIcon} />}
             ariaLabel="密码"
             placeholder="请输入密码"
             value={s.password}
@@ -62,30 +70,34 @@ function LoginPage() {
             onChange={st.setPassword}
           />
         </FormRows>
-        <button type="button" className="login-submit" onClick={() => void st.toLogin()}>
+        <button type="button" className={styles.loginSubmit} onClick={() => void st.toLogin()}>
           登录
         </button>
-        <div className="login-links">
+        <div className={styles.loginLinks}>
           <span>
             没有账号?{' '}
-            <button type="button" className="account-link" onClick={st.openRegister}>
+            <button type="button" className={styles.accountLink} onClick={st.openRegister}>
               去注册
             </button>
           </span>
-          <button type="button" className="account-link login-forget" onClick={st.openForgetPassword}>
+          <button
+            type="button"
+            className={`${styles.accountLink} ${styles.loginForget}`}
+            onClick={st.openForgetPassword}
+          >
             忘记密码
           </button>
         </div>
-        <div className="login-agree">
+        <div className={styles.loginAgree}>
           <button
             type="button"
             role="checkbox"
             aria-checked={s.isAgree}
             aria-label="同意用户协议和隐私政策"
-            className="account-check"
+            className={styles.accountCheck}
             onClick={st.toggleAgree}
           >
-            <img className="login-check-img" src={s.isAgree ? selectedImg : selectImg} alt="" />
+            <img className={styles.loginCheckImg} src={s.isAgree ? selectedImg : selectImg} alt="" />
           </button>
           <span onClick={st.toggleAgree}>
             我已阅读并同意

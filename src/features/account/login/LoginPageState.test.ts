@@ -105,7 +105,7 @@ describe('the login form', () => {
       gongSiId: '31',
       dianhua: '13800000000',
       isAdmin: '0',
-      uRole: '1',
+      uRole: '经纪人',
       deviceToken: 'push-abc',
     });
     expect(stored().token).toMatch(/^tk-1001-/);

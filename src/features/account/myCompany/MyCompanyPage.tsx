@@ -3,20 +3,20 @@ import { FormRows } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import styles from '../profile.module.css';
 import { MyCompanyPageState } from './MyCompanyPageState';
-import '../completeInfo/profile.css';
 
 function MyCompanyPage() {
   const [s, st] = usePageState<MyCompanyPageState>();
   return (
     <TitledPage title="所属经纪公司">
-      <div className="profile-form">
-        <FormRows className="profile-rows">
+      <div className={styles.profileForm}>
+        <FormRows className={styles.profileRows}>
           <List.Item className="form-row" prefix={<span className="form-label">经纪公司</span>}>
             <span className="form-value">{s.companyName}</span>
           </List.Item>
         </FormRows>
-        <button type="button" className="profile-submit" onClick={() => void st.onChangeTap()}>
+        <button type="button" className={styles.profileSubmit} onClick={() => void st.onChangeTap()}>
           更换公司
         </button>
       </div>

@@ -15,7 +15,8 @@ describe('the registration page', () => {
     await userEvent.type(screen.getByPlaceholderText('请输入手机号码'), '13900002222');
     await userEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     await until(() => requestsTo('smscode').length === 1);
-    await screen.findByRole('button', { name: '还剩59秒' }, { timeout: 2500 });
+    // The countdown may have ticked on by the time a loaded machine looks.
+    await screen.findByRole('button', { name: /^还剩5\d秒$/ }, { timeout: 2500 });
     state.dispose();
   });
 

@@ -4,6 +4,7 @@ import { FormRows, PasswordRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { AgreementLinks } from '../AgreementLinks';
+import styles from '../account.module.css';
 import { CodeButton, PillButton, SmsFormFrame } from '../SmsFormParts';
 import { RegisterPageState } from './RegisterPageState';
 
@@ -11,7 +12,7 @@ function RegisterPage() {
   const [s, st] = usePageState<RegisterPageState>();
   return (
     <SmsFormFrame title="注册账号" onBack={() => st.pop()}>
-      <FormRows className="account-fields">
+      <FormRows className={styles.accountFields}>
         <TextRow label={null} placeholder="请输入昵称" value={s.nickName} onChange={st.setNickName} />
         <TextRow
           label={null}
@@ -40,17 +41,17 @@ function RegisterPage() {
           onChange={(v) => st.setField('confirmPassword', v)}
         />
       </FormRows>
-      <div className="register-agree" onClick={st.toggleAgree}>
+      <div className={styles.registerAgree} onClick={st.toggleAgree}>
         <button
           type="button"
           role="checkbox"
           aria-checked={s.isAgree}
           aria-label="同意用户协议和隐私政策"
-          className="account-check"
+          className={styles.accountCheck}
         >
-          <img className="register-check-img" src={s.isAgree ? isSelected : isSelect} alt="" />
+          <img className={styles.registerCheckImg} src={s.isAgree ? isSelected : isSelect} alt="" />
         </button>
-        <span className="register-agree-text">
+        <span className={styles.registerAgreeText}>
           为保障您的个人隐私权益，请在点击同意按钮前认 真阅读以下协议：
           <AgreementLinks />
         </span>

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type LoggedRequest, resetFakePlatform } from '../../../../fake-platform';
-import { FAKE_SMS_CODE } from '../../../../fake-platform/areas/account';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { stackNames } from '../../../base/page/routeStack';
@@ -26,7 +26,7 @@ type Fields = Partial<{
 const good = {
   nickName: '新经纪人',
   phone: '13900001111',
-  code: FAKE_SMS_CODE,
+  code: seed.smsCode,
   password: 'abc123',
   confirmPassword: 'abc123',
   isAgree: true,
@@ -127,9 +127,11 @@ describe('registering', () => {
     state.setState(good);
     await state.toRegister();
     await until(() => stackNames().includes('CompleteUserInfoPage'));
+    // The IM answer's toast, looked at before it times out on a slow machine.
+    expect(toastText()).toBe('登录成功');
     expect(registerCalls(requests)[0].form).toEqual({
       mobile: good.phone,
-      smscode: FAKE_SMS_CODE,
+      smscode: seed.smsCode,
       password: 'abc123',
       nickname: '新经纪人',
     });
@@ -150,7 +152,6 @@ describe('registering', () => {
       user_id: 'jjr_2001',
       nick_name: '新经纪人',
     });
-    expect(toastText()).toBe('登录成功');
   });
 
   it('with an open id registers through "wxregister" carrying it', async () => {

@@ -2,15 +2,15 @@ import { FormRows, TextAreaRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import styles from '../profile.module.css';
 import { RemoveCompanyPageState } from './RemoveCompanyPageState';
-import '../completeInfo/profile.css';
 
 function RemoveCompanyPage() {
   const [s, st] = usePageState<RemoveCompanyPageState>();
   return (
     <TitledPage title="离职申请">
-      <div className="profile-form resign-form">
-        <FormRows className="resign-rows">
+      <div className={`${styles.profileForm} ${styles.resignForm}`}>
+        <FormRows className={styles.resignRows}>
           <TextAreaRow
             label={null}
             placeholder="请输入离职申请内容"
@@ -19,7 +19,7 @@ function RemoveCompanyPage() {
             rows={7}
           />
         </FormRows>
-        <button type="button" className="profile-submit" onClick={st.checkData}>
+        <button type="button" className={styles.profileSubmit} onClick={st.checkData}>
           提交
         </button>
       </div>

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { boardStore } from '../../../../fake-platform/board';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { showConfirm } from '../../../base/dialog';
@@ -78,13 +78,13 @@ describe('board tab', () => {
     expect(requestsTo('post/delpost')).toHaveLength(0);
     expect(vi.mocked(showConfirm).mock.calls[0][0]).toMatchObject({ content: '确定要删除该帖子吗？' });
 
-    boardStore().posts.find((p) => p.id === own.id)!.uid = '1001';
+    seed.board.post(own.id).uid = '1001';
     answers.confirm = [true];
     await state.posts.deletePost(own);
     expect(toastText()).toBe('无权限');
     expect(list.state.rows).toContain(own);
 
-    boardStore().posts.find((p) => p.id === own.id)!.uid = '1007';
+    seed.board.post(own.id).uid = '1007';
     answers.confirm = [true];
     await state.posts.deletePost(own);
     expect(toastText()).toBe('删除成功');

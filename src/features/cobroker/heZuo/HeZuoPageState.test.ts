@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { cobrokerStore, THIRD_PARTY_COBROKERAGE } from '../../../../fake-platform/areas/cobroker';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { loadingOverlay } from '../../../base/overlay';
@@ -27,7 +27,7 @@ async function open(id: string, userId: string | null = '1001') {
 
 const tap = (name: string) => act(() => screen.getByRole('button', { name }).click());
 
-const statusOf = (id: string) => cobrokerStore().items.find((c) => c.id === id)?.status;
+const statusOf = (id: string) => seed.cobrokerages.status(id);
 
 describe('co-brokerage detail load', () => {
   it('loads the detail, then the share of its listing, quietly; the share replaces the detail figure', async () => {
@@ -52,7 +52,7 @@ describe('co-brokerage detail load', () => {
     ['the initiator of a running one', '8003', '1001', '房源方', '1003', 'running'],
     ['the listing side of a running one', '8003', '1003', '合作方', '1001', 'running'],
     ['a party whose end request waits', '8012', '1001', '房源方', '1003', 'none'],
-    ['a broker who is neither party', THIRD_PARTY_COBROKERAGE, '1001', '合作方', '1003', 'none'],
+    ['a broker who is neither party', seed.cobrokerages.thirdParty, '1001', '合作方', '1003', 'none'],
   ])('%s', async (_name, id, userId, label, counterpart, bar) => {
     const { state, s } = await open(id, userId);
     expect(s().roleLabel).toBe(label);

@@ -2,8 +2,8 @@ import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/Form
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import styles from '../customerForms.module.css';
 import { AddCustomerPageState } from './AddCustomerPageState';
-import '../customerForms.css';
 
 function Body({ s, st }: { s: AddCustomerPageState['state']; st: AddCustomerPageState }) {
   if (s.load === 'loading')
@@ -19,9 +19,9 @@ function Body({ s, st }: { s: AddCustomerPageState['state']; st: AddCustomerPage
       </div>
     );
   return (
-    <div className="cf-form">
-      <div className="cf-heading">基本信息</div>
-      <FormRows className="cf-rows">
+    <div className={styles.cfForm}>
+      <div className={styles.cfHeading}>基本信息</div>
+      <FormRows className={styles.cfRows}>
         <TextRow label="客户姓名" placeholder="请输入客户姓名" value={s.name} onChange={st.setName} />
         <PickRow
           label="客户性别"
@@ -49,8 +49,8 @@ function AddCustomerPage() {
     <TitledPage
       title={st.props.title}
       footer={
-        <div className="cf-bar">
-          <button type="button" className="cf-button" onClick={st.checkData}>
+        <div className={styles.cfBar}>
+          <button type="button" className={styles.cfButton} onClick={st.checkData}>
             下一步
           </button>
         </div>

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { customersOf } from '../../../../fake-platform/areas/customers';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { getRecord } from '../../../base/api';
@@ -150,7 +150,7 @@ describe('adding a customer, the requirement', () => {
       zhuangxiu: '51,55',
       peitao: '',
     });
-    expect(customersOf('1001')[0]).toMatchObject({
+    expect(seed.customers.of('1001')[0]).toMatchObject({
       name: '李雷',
       district: '沙河口区',
       estates: '星海湾壹号,万科蓝山',

@@ -2,14 +2,14 @@ import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/Form
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import styles from '../customerForms.module.css';
 import { EditCustomerPageState, sexName } from './EditCustomerPageState';
-import '../customerForms.css';
 
 function Form({ s, st }: { s: EditCustomerPageState['state']; st: EditCustomerPageState }) {
   return (
-    <div className="cf-form">
-      <div className="cf-heading">基本信息</div>
-      <FormRows className="cf-rows">
+    <div className={styles.cfForm}>
+      <div className={styles.cfHeading}>基本信息</div>
+      <FormRows className={styles.cfRows}>
         <TextRow label="客户姓名" placeholder="请输入客户姓名" value={s.name} onChange={st.setName} />
         <PickRow
           label="客户性别"
@@ -60,20 +60,20 @@ function Form({ s, st }: { s: EditCustomerPageState['state']; st: EditCustomerPa
 function EditCustomerPage() {
   const [s, st] = usePageState<EditCustomerPageState>();
   return (
-    <div className="cf-white">
-      <TitledPage
-        title="客户信息"
-        footer={
-          <div className="cf-bar">
-            <button type="button" className="cf-button" onClick={() => void st.checkData()}>
-              保存
-            </button>
-          </div>
-        }
-      >
-        {s.load === 'ready' ? <Form s={s} st={st} /> : <LoadStatus status={s.load} />}
-      </TitledPage>
-    </div>
+    <TitledPage
+      tone="white"
+      divided
+      title="客户信息"
+      footer={
+        <div className={styles.cfBar}>
+          <button type="button" className={styles.cfButton} onClick={() => void st.checkData()}>
+            保存
+          </button>
+        </div>
+      }
+    >
+      {s.load === 'ready' ? <Form s={s} st={st} /> : <LoadStatus status={s.load} />}
+    </TitledPage>
   );
 }
 

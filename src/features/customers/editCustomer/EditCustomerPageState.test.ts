@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { customerStore } from '../../../../fake-platform/areas/customers';
+import { seed } from '../../../../fake-platform/seed';
+import { keyuanFixture } from '../../../../test/fixtures/keyuan';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { TimePickerUtil } from '../../../base/pickers';
 import { EditCustomerPageState } from './EditCustomerPageState';
-import { keyuanFixture } from './keyuanFixture';
 
 vi.mock('../../../base/pickers', () => ({ TimePickerUtil: { showStringPicker: vi.fn() } }));
 const picker = vi.mocked(TimePickerUtil.showStringPicker);
@@ -133,7 +133,7 @@ describe('editing the basic data', () => {
     state.setMobile('13700002222');
     await state.checkData();
     expect(posts(requestsTo).map((f) => f.dianhua)).toEqual(['13912345678', '13700002222']);
-    expect(customerStore().customers.find((c) => c.id === '7003')?.mobile).toBe('13700002222');
+    expect(seed.customers.get('7003')?.mobile).toBe('13700002222');
     expect(pops).toEqual(['更新成功']);
   });
 

@@ -1,7 +1,8 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { FollowUpRow, keyOf } from '../customerDetail/HistoryRow';
+import styles from '../customerDetail.module.css';
+import { FollowUpRow, keyOf } from '../customerInformation/HistoryRow';
 import { FollowUpListPageState } from './FollowUpListPageState';
 
 function FollowUpListPage(_props: { id: string }) {
@@ -11,7 +12,7 @@ function FollowUpListPage(_props: { id: string }) {
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <ul className="cd-rows" aria-label="跟进记录">
+        <ul className={styles.cdRows} aria-label="跟进记录">
           {s.genJinList.map((row, i) => (
             <li key={keyOf(row.id, i)}>
               <FollowUpRow row={row} index={i} />

@@ -2,9 +2,9 @@ import { FormRows, PickRow, TextAreaRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import styles from '../followUpForms.module.css';
 import type { FollowUpProps } from '../pages';
 import { FollowUpPageState } from './FollowUpPageState';
-import './forms.css';
 
 function FollowUpPage(_props: FollowUpProps) {
   const [s, st] = usePageState<FollowUpPageState>();
@@ -12,8 +12,8 @@ function FollowUpPage(_props: FollowUpProps) {
     <TitledPage
       title="添加跟进"
       footer={
-        <div className="cf-footer">
-          <button type="button" className="cf-submit" onClick={st.checkData}>
+        <div className={styles.cfFooter}>
+          <button type="button" className={styles.cfSubmit} onClick={st.checkData}>
             完成
           </button>
         </div>
@@ -22,7 +22,7 @@ function FollowUpPage(_props: FollowUpProps) {
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <FormRows className="cf-rows" header={<span className="cf-heading">跟进信息</span>}>
+        <FormRows className={styles.cfRows} header={<span className={styles.cfHeading}>跟进信息</span>}>
           <PickRow
             label="跟进日期"
             value={s.genJinShiJian}

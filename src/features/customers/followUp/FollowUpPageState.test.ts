@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { showActionSheet } from '../../../base/dialog';
 import { push } from '../../../base/page/routeStack';
 import { TimePickerUtil } from '../../../base/pickers';
-import { DaiKanPageState } from '../viewing/DaiKanPageState';
+import { DaiKanPageState } from '../daiKan/DaiKanPageState';
 import { FollowUpListPageState } from './FollowUpListPageState';
 import { FollowUpPageState } from './FollowUpPageState';
 
@@ -89,7 +90,7 @@ describe('FollowUpPageState', () => {
   });
 
   it('a listing follow-up posts its own four fields and closes without a result', async () => {
-    const { state, posts, pops } = await openFollowUp({ fyid: '3101' });
+    const { state, posts, pops } = await openFollowUp({ fyid: '3003' });
     await state.selectDate();
     await state.selectType();
     state.setNeiRong('业主同意降价五万元');
@@ -97,12 +98,13 @@ describe('FollowUpPageState', () => {
     await until(() => pops.length === 1);
     expect(posts()[0].path).toBe('api/brokerapp/fyneirong/genjin');
     expect(posts()[0].form).toEqual({
-      fyid: '3101',
+      fyid: '3003',
       genjinfs: '2',
       neirong: '业主同意降价五万元',
       shijian: '2024-6-3 9:5:00',
     });
     expect(pops).toEqual([undefined]);
+    expect(seed.listings.get('3003')?.followUps[0]).toMatchObject({ neirong: '业主同意降价五万元' });
   });
 });
 

@@ -1,22 +1,22 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { CustomerSections } from '../customerDetail/CustomerSections';
+import customerDetailStyles from '../customerDetail.module.css';
+import { CustomerSections } from '../customerInformation/CustomerSections';
+import followUpFormsStyles from '../followUpForms.module.css';
 import type { MatchingCustomerInformationProps } from '../pages';
 import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
-import '../customerDetail/customerDetail.css';
-import '../followUp/forms.css';
-import './matching.css';
+import styles from './matching.module.css';
 
 function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationProps) {
   const [s, st] = usePageState<MatchingCustomerInformationPageState>();
   return (
     <TitledPage
       title="客户详情"
-      bodyClassName="cd-body"
+      bodyClassName={customerDetailStyles.cdBody}
       footer={
-        <div className="cf-footer">
-          <button type="button" className="mt-call" onClick={st.toTelForPeople}>
+        <div className={followUpFormsStyles.cfFooter}>
+          <button type="button" className={styles.mtCall} onClick={st.toTelForPeople}>
             {tab === 1 ? '拨打维护人电话' : '拨打电话'}
           </button>
         </div>
@@ -25,14 +25,14 @@ function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationPro
       {s.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : s.status === 'error' ? (
-        <div className="mt-fail">权限未开放</div>
+        <div className={styles.mtFail}>权限未开放</div>
       ) : (
         <CustomerSections
           info={s.info}
           zhuangxiu={s.zhuangxiu}
           chaoxiang={s.chaoxiang}
           mmzl={1}
-          hidePhone={tab === 1}
+          hideContact={tab === 1}
         />
       )}
     </TitledPage>

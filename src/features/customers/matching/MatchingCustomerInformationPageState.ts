@@ -2,8 +2,8 @@ import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import * as api from '../api';
-import { toTelForPeople } from '../customerDetail/CustomerInformationPageState';
-import { requirementTexts } from '../customerDetail/customerObject';
+import { toTelForPeople } from '../customerInformation/CustomerInformationPageState';
+import { requirementTexts } from '../customerInformation/customerObject';
 import type { MatchingCustomerInformationProps } from '../pages';
 import { CustomerDetailsDataKeyuan } from '../records';
 

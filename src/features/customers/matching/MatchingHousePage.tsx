@@ -2,10 +2,10 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { keyOf } from '../customerDetail/HistoryRow';
+import { keyOf } from '../customerInformation/HistoryRow';
 import type { CustomerFormProps } from '../pages';
 import { MatchingHousePageState } from './MatchingHousePageState';
-import './matching.css';
+import styles from './matching.module.css';
 
 function MatchingHousePage({ type }: CustomerFormProps & { type: number }) {
   const [s, st] = usePageState<MatchingHousePageState>();
@@ -14,22 +14,22 @@ function MatchingHousePage({ type }: CustomerFormProps & { type: number }) {
       {s.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : s.status === 'error' ? (
-        <div className="mt-fail">我尽力了，未匹配到房源</div>
+        <div className={styles.mtFail}>我尽力了，未匹配到房源</div>
       ) : (
-        <ul className="mt-rows">
+        <ul className={styles.mtRows}>
           {s.houseList.map((row, i) => (
             <li key={keyOf(row.id, i)}>
               <button
                 type="button"
-                className="mt-house"
+                className={styles.mtHouse}
                 data-testid="mt-house"
                 onClick={() => st.tapRow(row)}
               >
-                <NetImage src={row.img?.[0] ?? ''} className="mt-cover" />
-                <span className="mt-house-main">
-                  <span className="mt-title">{row.xiaoqum ?? ''}</span>
-                  <span className="mt-area">{`${row.mianji ?? ''}m²`}</span>
-                  <span className="mt-price">
+                <NetImage src={row.img?.[0] ?? ''} className={styles.mtCover} />
+                <span className={styles.mtHouseMain}>
+                  <span className={styles.mtTitle}>{row.xiaoqum ?? ''}</span>
+                  <span className={styles.mtArea}>{`${row.mianji ?? ''}m²`}</span>
+                  <span className={styles.mtPrice}>
                     {type === 2 ? `${row.zujia ?? ''}元` : `${row.shoujia ?? ''}万`}
                   </span>
                 </span>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
-import { historyPage } from '../callHistory/historyPages';
-import { TongHuaHistoryPageState } from '../callHistory/TongHuaHistoryPageState';
+import { historyPage } from '../tongHuaHistory/historyPages';
+import { TongHuaHistoryPageState } from '../tongHuaHistory/TongHuaHistoryPageState';
 import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
 import { MatchingCustomerPageState } from './MatchingCustomerPageState';
 import { MatchingHousePageState } from './MatchingHousePageState';
@@ -24,7 +24,8 @@ describe('customer matching', () => {
       phone: '经纪人电话',
     });
     await until(() => other.state.state.status === 'ready');
-    expect(other.state.state.info.dianhua ?? '').toBe('');
+    const { dianhua, weixin, sfzheng } = other.state.state.info;
+    expect([dianhua, weixin, sfzheng].map((v) => v ?? '')).toEqual(['', '', '']);
     other.state.toTelForPeople();
     expect(callPhone).toHaveBeenLastCalledWith('13800000001');
   });

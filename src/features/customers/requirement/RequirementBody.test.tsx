@@ -40,7 +40,7 @@ describe('the requirement body', () => {
       '请选择意向小区',
       '请选择意向小区',
     ]);
-    expect(screen.getByText('万科蓝山').closest('.req-grey')).toBeNull();
+    expect(screen.getByText('万科蓝山').closest('[class*="_reqGrey_"]')).toBeNull();
     act(() => screen.getByRole('button', { name: '意向小区3' }).click());
     expect(onEstate).toHaveBeenCalledWith(3);
   });

@@ -2,8 +2,8 @@ import { Input, List } from 'antd-mobile';
 import { type KeyboardEvent, useId } from 'react';
 import { ChipGroup, FormRows, PickRow } from '../../../base/form/FormRows';
 import { useSnapshot } from '../../../base/snapshot';
+import styles from './RequirementBody.module.css';
 import { type ChipGroupKey, RANGE_KEYS, type RangeKey, type RequirementForm } from './RequirementForm';
-import './requirement.css';
 
 const RANGES: readonly { label: string; unit: string; keys: readonly [RangeKey, RangeKey] }[] = [
   { label: '预算', unit: '万元', keys: [RANGE_KEYS[0], RANGE_KEYS[1]] },
@@ -39,7 +39,7 @@ function RangeInput({
       </label>
       <Input
         id={id}
-        className="req-range-input"
+        className={styles.reqRangeInput}
         value={value}
         onChange={onChange}
         placeholder={hint}
@@ -63,9 +63,9 @@ function RangeRow({
 }) {
   const { ranges } = useSnapshot(form);
   return (
-    <List.Item className="form-row req-range">
-      <div className="req-range-halves">
-        <span className="req-range-half">
+    <List.Item className={`form-row ${styles.reqRange}`}>
+      <div className={styles.reqRangeHalves}>
+        <span className={styles.reqRangeHalf}>
           <span className="form-label">{label}</span>
           <RangeInput
             name={`${label}最低`}
@@ -73,17 +73,17 @@ function RangeRow({
             value={ranges[keys[0]]}
             onChange={(v) => form.setRange(keys[0], v)}
           />
-          <span className="req-unit">{unit}</span>
+          <span className={styles.reqUnit}>{unit}</span>
         </span>
-        <span className="req-range-half">
-          <span className="req-unit">至</span>
+        <span className={styles.reqRangeHalf}>
+          <span className={styles.reqUnit}>至</span>
           <RangeInput
             name={`${label}最高`}
             hint="最高"
             value={ranges[keys[1]]}
             onChange={(v) => form.setRange(keys[1], v)}
           />
-          <span className="req-unit">{unit}</span>
+          <span className={styles.reqUnit}>{unit}</span>
         </span>
       </div>
     </List.Item>
@@ -94,9 +94,9 @@ function Chips({ form, group, title }: { form: RequirementForm; group: ChipGroup
   const { chips } = useSnapshot(form);
   return (
     <>
-      <div className="req-header">{title}</div>
+      <div className={styles.reqHeader}>{title}</div>
       <ChipGroup
-        className="req-chips"
+        className={styles.reqChips}
         label={title}
         chips={chips[group]}
         onTap={(i) => form.toggle(group, i)}
@@ -134,16 +134,16 @@ export function RequirementBody({
   const slotLabel = newHouse ? '意向楼盘' : '意向小区';
   const onSlot = newHouse ? onProject : onEstate;
   return (
-    <div className="req-body">
-      <div className="req-header">客户意向</div>
-      <FormRows className="req-rows">
+    <div className={styles.reqBody}>
+      <div className={styles.reqHeader}>客户意向</div>
+      <FormRows className={styles.reqRows}>
         {RANGES.map((r) => (
           <RangeRow key={r.label} form={form} {...r} />
         ))}
       </FormRows>
       <Chips form={form} group="zhuangxiu" title="装修" />
       <Chips form={form} group="chaoxiang" title="朝向" />
-      <FormRows className="req-rows req-grey">
+      <FormRows className={`${styles.reqRows} ${styles.reqGrey}`}>
         <PickRow
           label="用途"
           value={s.useName}
@@ -152,7 +152,7 @@ export function RequirementBody({
         />
         <PickRow label="需求区域" value={s.xqquyu} placeholder="请选择需求区域" onPick={onDistrict} />
       </FormRows>
-      <FormRows className={darkSlots ? 'req-rows' : 'req-rows req-grey'}>
+      <FormRows className={darkSlots ? styles.reqRows : `${styles.reqRows} ${styles.reqGrey}`}>
         {slots.map((value, i) => (
           <PickRow
             // The five rows are the five fixed slots.

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { dealsStore } from '../../../../fake-platform/deals';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { Clipboard } from '../../../base/clipboard';
@@ -60,7 +60,7 @@ describe('deal review', () => {
     expect(requestsTo('shenhe')).toHaveLength(0);
 
     state.setNote('  ');
-    dealsStore().deals.get(5001)!.state = 'yishenhe';
+    seed.deals.get(5001).state = 'yishenhe';
     await state.checkData(0);
     expect(requestsTo('shenhe')[0].fields).toEqual([
       ['id', '5001'],
@@ -72,7 +72,7 @@ describe('deal review', () => {
     expect(state.state.note).toBe('  ');
     expect(pops).toEqual([]);
 
-    dealsStore().deals.get(5001)!.state = 'daishenhe';
+    seed.deals.get(5001).state = 'daishenhe';
     await Promise.all([state.checkData(1), state.checkData(1)]);
     expect(requestsTo('shenhe')).toHaveLength(2);
     expect(requestsTo('shenhe')[1].form.yijian).toBe('0');

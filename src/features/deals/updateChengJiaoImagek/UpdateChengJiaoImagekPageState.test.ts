@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { dealsStore } from '../../../../fake-platform/deals';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn } from '../../../../test/helpers';
 import * as toastModule from '../../../base/toast';
 import { keepLocalFile, releaseLocalFiles } from '../../../platform/localFiles';
@@ -59,7 +59,7 @@ describe('settlement upload', () => {
     ]);
     expect(said()).toEqual(['提交成功，请等待审核']);
     expect(pops).toEqual(['更新']);
-    expect(dealsStore().settlements[1].jStatus).toBe('0');
+    expect(seed.deals.settlements()[1].jStatus).toBe('0');
   });
 
   it('a refusal shows its message and keeps both groups; a second-hand deal goes to its own endpoint', async () => {

@@ -91,7 +91,7 @@ describe('CitySelectPage', () => {
     resetFakePlatform({ scenario: 'empty' });
     const { state } = await loaded();
     renderPage(CitySelectPage, state, {});
-    const list = document.querySelector('.city-select-list') as HTMLElement;
+    const list = document.querySelector('[class*="_citySelectList_"]') as HTMLElement;
     expect(
       within(list)
         .getAllByRole('button')

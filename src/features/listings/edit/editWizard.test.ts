@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
-import { editedListingRow } from '../../../../fake-platform/areas/publishEdit';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { TimePickerUtil } from '../../../base/pickers';
 import * as toastModule from '../../../base/toast';
@@ -8,9 +8,9 @@ import { keepLocalFile } from '../../../platform/localFiles';
 import { deletePhoto } from '../api';
 import type { ListingType } from '../pages';
 import type { ListingForm } from '../publish/wizard/listingForm';
-import { PublicHouseOnePageState } from './stepOne/PublicHouseOnePageState';
-import { PublicHouseThreePageState } from './stepThree/PublicHouseThreePageState';
-import { PublicHouseTwoPageState } from './stepTwo/PublicHouseTwoPageState';
+import { PublicHouseOnePageState } from './publicHouseOne/PublicHouseOnePageState';
+import { PublicHouseThreePageState } from './publicHouseThree/PublicHouseThreePageState';
+import { PublicHouseTwoPageState } from './publicHouseTwo/PublicHouseTwoPageState';
 
 let toasts: MockInstance<(msg: string) => void>;
 beforeEach(() => {
@@ -176,7 +176,7 @@ describe('steps 2 and 3', () => {
     expect(said()).toEqual(['操作成功']);
     expect(three.pops).toEqual(['发布成功']);
     expect(form.fyid).toBe('3003');
-    expect(editedListingRow('3003')?.fybiaoti).toBe('万科城 满五唯一 带车位');
+    expect(seed.listings.saved('3003')?.fybiaoti).toBe('万科城 满五唯一 带车位');
   });
 
   it('a refused update keeps the page; a failed floor-plan upload resumes without the photos', async () => {

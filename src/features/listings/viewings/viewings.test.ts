@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listingById } from '../../../../fake-platform/areas/myListings';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { pop, push, resetStack, stackNames } from '../../../base/page/routeStack';
@@ -126,7 +126,7 @@ describe('HouseFollowUpPageState', () => {
     });
     expect(toastText()).toBe('带看添加成功');
     expect(pops).toEqual(['刷新']);
-    expect(listingById(LISTING)?.viewings.at(-1)?.kehupj).toBe('        ');
+    expect(seed.listings.get(LISTING)?.viewings.at(-1)?.kehupj).toBe('        ');
   });
 
   it('a refusal toasts "msg" and keeps the form; a double tap sends one', async () => {

@@ -5,24 +5,29 @@ import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { useSnapshot } from '../../../base/snapshot';
 import { SERVICE_PHONES } from '../settings';
+import styles from './FeedbackPage.module.css';
 import { FeedbackPageState } from './FeedbackPageState';
-import './feedback.css';
 
 function PhotoTiles({ st }: { st: FeedbackPageState }) {
   const { photos } = useSnapshot(st.photos);
   return (
-    <div className="fb-photos">
+    <div className={styles.fbPhotos}>
       {photos.length === 0 ? (
-        <button type="button" className="fb-tile" aria-label="添加图片" onClick={st.tapTile}>
-          <AddOutline className="fb-add" />
+        <button type="button" className={styles.fbTile} aria-label="添加图片" onClick={st.tapTile}>
+          <AddOutline className={styles.fbAdd} />
         </button>
       ) : (
         photos.map((p) => (
-          <div key={p.url || p.name} className="fb-tile">
-            <button type="button" className="fb-photo" aria-label="已选图片" onClick={st.tapTile}>
+          <div key={p.url || p.name} className={styles.fbTile}>
+            <button type="button" className={styles.fbPhoto} aria-label="已选图片" onClick={st.tapTile}>
               <img src={p.url} alt="" />
             </button>
-            <button type="button" className="fb-del" aria-label="删除图片" onClick={() => st.removePhoto(p)}>
+            <button
+              type="button"
+              className={styles.fbDel}
+              aria-label="删除图片"
+              onClick={() => st.removePhoto(p)}
+            >
               <CloseCircleFill />
             </button>
           </div>
@@ -38,17 +43,18 @@ function FeedbackPage() {
     <TitledPage
       title="意见反馈"
       footer={
-        <div className="fb-bar">
+        <div className={styles.fbBar}>
           <p>{`客服电话${SERVICE_PHONES}`}</p>
-          <button type="button" className="fb-submit" onClick={() => void st.checkData()}>
+          <button type="button" className={styles.fbSubmit} onClick={() => void st.checkData()}>
             提交
           </button>
         </div>
       }
     >
-      <div className="fb-body">
-        <div className="fb-box">
+      <div className={styles.fbBody}>
+        <div className={styles.fbBox}>
           <TextArea
+            className={styles.fbArea}
             placeholder="请输入反馈信息"
             value={s.content}
             onChange={st.setContent}

@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { meStore } from '../../../../fake-platform/areas/me';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { uploadName } from '../photoFlow';
@@ -77,7 +77,7 @@ describe('feedback', () => {
     expect(requestsTo('jjfk/create')[0].files).toEqual({});
     expect(toastText()).toBe('反馈成功');
     expect(pops).toEqual([undefined]);
-    expect(meStore().feedback.map((f) => f.content)).toEqual([' 房源页面加载慢 ']);
+    expect(seed.me.feedback().map((f) => f.content)).toEqual([' 房源页面加载慢 ']);
   });
 
   it('with a photo the form holds "isimage" 1 and the file "abc1.jpg"', async () => {
@@ -88,7 +88,7 @@ describe('feedback', () => {
     const sent = requestsTo('jjfk/create')[0];
     expect(sent.form).toEqual({ content: '报备按钮点不动', isimage: '1' });
     expect(sent.files.file.name).toBe('abc1.jpg');
-    expect(meStore().feedback[0].image).toBe('abc1.jpg');
+    expect(seed.me.feedback()[0].image).toBe('abc1.jpg');
   });
 
   it('a refusal (even "OK") toasts its "msg" and keeps text and photo', async () => {

@@ -4,20 +4,20 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import styles from './MyInfoPage.module.css';
 import { MyInfoPageState, noCompany } from './MyInfoPageState';
-import './myInfo.css';
 
 function InfoRow({ label, value, onTap }: { label: string; value?: ReactNode; onTap?: () => void }) {
   const body = (
     <>
-      <span className="info-label">{label}</span>
-      <span className="info-value">{value}</span>
-      {onTap && <RightOutline className="info-arrow" />}
+      <span className={styles.infoLabel}>{label}</span>
+      <span className={styles.infoValue}>{value}</span>
+      {onTap && <RightOutline className={styles.infoArrow} />}
     </>
   );
-  if (!onTap) return <div className="info-row">{body}</div>;
+  if (!onTap) return <div className={styles.infoRow}>{body}</div>;
   return (
-    <button type="button" className="info-row" onClick={onTap}>
+    <button type="button" className={styles.infoRow} onClick={onTap}>
       {body}
     </button>
   );
@@ -30,15 +30,20 @@ function MyInfoPage() {
     <TitledPage
       title="个人信息"
       right={
-        <button type="button" className="info-edit" aria-label="编辑" onClick={() => void st.toInfoPage()}>
+        <button
+          type="button"
+          className={styles.infoEdit}
+          aria-label="编辑"
+          onClick={() => void st.toInfoPage()}
+        >
           <EditSOutline />
         </button>
       }
     >
-      <div className="info-list">
+      <div className={styles.infoList}>
         <InfoRow
           label="头        像"
-          value={<NetImage className="info-avatar" src={d.avatar ?? ''} alt="头像" />}
+          value={<NetImage className={styles.infoAvatar} src={d.avatar ?? ''} alt="头像" />}
           onTap={() => void st.changeAvatar()}
         />
         <InfoRow label="昵        称" value={d.ygmingcheng} />
@@ -53,14 +58,14 @@ function MyInfoPage() {
         <InfoRow label="个人学历" value={d.xueli_d} />
         <InfoRow label="个人简介" value={d.comment} />
       </div>
-      <div className="info-list">
+      <div className={styles.infoList}>
         <InfoRow label="修改密码" onTap={st.toPassword} />
         <InfoRow label="用户协议" onTap={st.toAgreement} />
         <InfoRow label="隐私政策" onTap={st.toPrivacy} />
         <InfoRow label="注销账号" onTap={() => void st.confirmClose()} />
         <InfoRow label="退出登录" onTap={() => void st.confirmLogout()} />
       </div>
-      <p className="info-version">{`版本号:${s.version}`}</p>
+      <p className={styles.infoVersion}>{`版本号:${s.version}`}</p>
     </TitledPage>
   );
 }

@@ -1,11 +1,12 @@
 import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountUsers, userInfoReply } from '../../../../fake-platform/areas/account';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { replaceAll, stack, stackNames } from '../../../base/page/routeStack';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
 import type { UserInfoModel } from '../../account/records';
+import { MyPageState } from '../my/MyPageState';
 import { MyInfoPageState } from './MyInfoPageState';
 
 const picks = vi.hoisted(() => ({ next: [] as Array<{ blob: Blob; name: string } | null> }));
@@ -33,7 +34,7 @@ function model(userId: string): UserInfoModel {
   return {
     code: 0,
     msg: '',
-    data: userInfoReply(accountUsers().users.get(userId)!) as UserInfoModel['data'],
+    data: seed.users.info(userId) as UserInfoModel['data'],
   };
 }
 
@@ -122,7 +123,7 @@ describe('profile information', () => {
       { id: '1001', todo: '1' },
       { id: '1007', todo: '1' },
     ]);
-    expect(accountUsers().users.get('1007')!.lock1).toBe('2');
+    expect(seed.users.get('1007')!.lock1).toBe('2');
   });
 
   it('account closing without an answer leaves everything as it was', async () => {
@@ -154,11 +155,21 @@ describe('avatar change', () => {
     await state.changeAvatar();
     expect(toastText()).toBe('上传成功');
     expect(requestsTo('update_avatar')[0].files.file.name).toBe('abc1.jpg');
-    const path = accountUsers().users.get('1007')!.avatar;
+    const path = seed.users.get('1007')!.avatar;
     expect(path).not.toBe('images/sample/avatar3.svg');
     expect(localStorage.getItem('avatar')).toBe(path);
     expect(rec.data?.avatar).toBe(path);
     expect(state.state.userInfoModel.data?.avatar).toBe(path);
+    expect(await (await fetch(`http://localhost/${path}`)).text()).toBe('photo');
+  });
+
+  it('the me tab below the page shows the new avatar', async () => {
+    const { state } = await setup();
+    const me = setupPage(MyPageState, {});
+    await until(() => me.state.state.avatar !== '');
+    picks.next = [{ blob: new Blob(['photo']), name: 'IMG_8.JPG' }];
+    await state.changeAvatar();
+    expect(me.state.state.avatar).toBe(seed.users.get('1007')!.avatar);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { accountUsers } from '../../../../fake-platform/areas/account';
-import { newhouseInfo } from '../../../../fake-platform/areas/newhouseInfo';
+import { seed } from '../../../../fake-platform/seed';
 import { seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { stackNames } from '../../../base/page/routeStack';
 import { webChannelCalls } from '../../../platform/channels';
@@ -86,14 +85,14 @@ describe('favourite', () => {
     await state.toShouCang();
     expect(requestsTo('fyfav/add_fav')).toHaveLength(1);
     expect(s().isFav).toBe(true);
-    expect(newhouseInfo().favs.get('1001')?.has('2002')).toBe(true);
+    expect(seed.projects.isFavourite('1001', '2002')).toBe(true);
   });
 
   it('a refused or failed toggle leaves the mark as it was', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     signIn('1001');
     const { state, s } = await openProject('2001');
-    newhouseInfo().favs.get('1001')?.add('2001'); // the server already holds it
+    seed.projects.addFavourite('1001', '2001'); // the server already holds it
     await state.toShouCang();
     expect(toastText()).toBe('已收藏过该楼盘');
     expect(s().isFav).toBe(false);
@@ -233,7 +232,7 @@ describe('booth auction', () => {
     tap('确 定');
     await until(() => stackNames().length === 1);
     expect(requestsTo('qzw/pay_bzj')[0].form).toEqual({ id: 'q2001' });
-    expect(accountUsers().users.get('1002')?.coin).toBe('360');
+    expect(seed.users.get('1002')?.coin).toBe('360');
     expect(stackNames()[0]).toMatch(/抢展位|ShowInfoPage/);
   });
 

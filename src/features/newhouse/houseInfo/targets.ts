@@ -1,5 +1,5 @@
 import type { PageCall } from '../../../base/page/pages';
-import { PlaceholderPage } from '../../../base/placeholder/pages';
+import { ChongZhiPage, ShowInfoPage } from '../../coins/pages';
 import { SecondhandHouseInfoPage, TuiJianErShouFangPage } from '../../listings/pages';
 import { PlayBillPage } from '../../posters/pages';
 import { CustomerReport } from '../../reports/pages';
@@ -19,7 +19,7 @@ export const HouseInfoTargets = {
   /** The project's ready-made posters; an id that is no number lists none. */
   posters: (projectId: number | null): PageCall => PlayBillPage({ id: projectId ?? 0 }),
   /** The auction page of one booth. */
-  boothAuction: (_boothId: string): PageCall => PlaceholderPage('抢展位'),
+  boothAuction: (boothId: string): PageCall => ShowInfoPage({ id: boothId }),
   /** The coin top-up. */
-  topUp: (): PageCall => PlaceholderPage('金币充值'),
+  topUp: (): PageCall => ChongZhiPage({}),
 };

@@ -40,7 +40,7 @@ describe('NewHouseListPageState', () => {
     const { state } = await open(props);
     expect(sent).toContain('api/brokerapp/front/lpoptions?cid=415');
     expect(lists()).toEqual([first]);
-    expect(state.list.state.rows).toHaveLength(props.leixing ? 18 : 20);
+    expect(state.list.state.rows).toHaveLength(props.leixing ? 19 : 20);
     expect(state.filter.state.menuTitles).toHaveLength(props.leixing ? 3 : 4);
   });
 

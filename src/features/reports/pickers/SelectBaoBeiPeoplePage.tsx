@@ -3,8 +3,8 @@ import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import styles from './pickers.module.css';
 import { SelectBaoBeiPeoplePageState } from './SelectBaoBeiPeoplePageState';
-import './pickers.css';
 
 function SelectBaoBeiPeoplePage() {
   const [, st] = usePageState<SelectBaoBeiPeoplePageState>();
@@ -14,22 +14,22 @@ function SelectBaoBeiPeoplePage() {
         list={st.list}
         rowKey={(row, i) => `${row.id ?? ''}-${i}`}
         renderRow={(row) => (
-          <div className="people-row">
-            <div className="people-lines">
+          <div className={styles.peopleRow}>
+            <div className={styles.peopleLines}>
               <p>
-                <span className="people-label">客户姓名: </span>
+                <span className={styles.peopleLabel}>客户姓名: </span>
                 {row.khxm ?? ''}
               </p>
               <p>
-                <span className="people-label">需求区域: </span>
+                <span className={styles.peopleLabel}>需求区域: </span>
                 {row.xqquyu ?? ''}
               </p>
               <p>
-                <span className="people-label">{'维  护  人: '}</span>
+                <span className={styles.peopleLabel}>{'维  护  人: '}</span>
                 {row.whr ?? ''}
               </p>
             </div>
-            <Button className="people-pick" onClick={() => st.pick(row)}>
+            <Button className={styles.peoplePick} onClick={() => st.pick(row)}>
               选择
             </Button>
           </div>

@@ -3,7 +3,7 @@ import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { ReportListPageState } from './ReportListPageState';
 import { ReportTabsView } from './ReportTabsView';
-import './reportList.css';
+import styles from './reportList.module.css';
 
 const CHANNELS = ['新房报备', 'Melro优选'] as const;
 
@@ -11,17 +11,17 @@ const CHANNELS = ['新房报备', 'Melro优选'] as const;
 function ReportListPage() {
   const [s, st] = usePageState<ReportListPageState>();
   return (
-    <TitledPage title="报备记录" bodyClassName="fixed rl-body">
+    <TitledPage title="报备记录" fixed bodyClassName={styles.rlBody}>
       {s.load !== 'ready' ? (
         <LoadStatus status={s.load} />
       ) : (
         <>
-          <div className="rl-channels">
+          <div className={styles.rlChannels}>
             {CHANNELS.map((label, i) => (
               <button
                 key={label}
                 type="button"
-                className={s.channel === i ? 'rl-channel rl-on' : 'rl-channel'}
+                className={s.channel === i ? `${styles.rlChannel} ${styles.rlOn}` : styles.rlChannel}
                 aria-pressed={s.channel === i}
                 onClick={() => st.selectChannel(i as 0 | 1)}
               >

@@ -4,28 +4,28 @@ import { ListView } from '../../../base/list/ListView';
 import type { PagedList } from '../../../base/list/PagedList';
 import type { NewCustomerBaoBeiDataData } from '../records';
 import { REPORT_TABS } from './ReportRecordsState';
-import './reportList.css';
+import styles from './reportList.module.css';
 
 /** One report row: project, first visitor's name and phone, expected visit; "详情" when it has a detail. */
 export function ReportRow({ row, onDetail }: { row: NewCustomerBaoBeiDataData; onDetail?: () => void }) {
   const first = row.vistors?.[0];
   const line = (label: string, value: string | undefined, cls = '') => (
-    <div className={`rl-line ${cls}`}>
-      <span className="rl-label">{label}</span>
-      <span className="rl-value">{value ?? ''}</span>
+    <div className={`${styles.rlLine} ${cls}`}>
+      <span className={styles.rlLabel}>{label}</span>
+      <span className={styles.rlValue}>{value ?? ''}</span>
     </div>
   );
   return (
-    <div className="rl-row" data-testid="report-row">
-      <div className="rl-lines">
-        {line('报备楼盘: ', row.xmbiaoti, 'rl-title')}
+    <div className={styles.rlRow} data-testid="report-row">
+      <div className={styles.rlLines}>
+        {line('报备楼盘: ', row.xmbiaoti, styles.rlTitle)}
         {line('客户姓名: ', first?.name)}
         {line('客户电话: ', first?.mobile)}
         {line('预计到访: ', row.visit_time)}
       </div>
-      <div className="rl-side">
+      <div className={styles.rlSide}>
         {onDetail && (
-          <button type="button" className="rl-detail" onClick={onDetail}>
+          <button type="button" className={styles.rlDetail} onClick={onDetail}>
             详情
           </button>
         )}
@@ -58,9 +58,9 @@ export function ReportTabsView({ lists, status, onTab, onDetail }: ReportTabsPro
     }
   }, [status]);
   return (
-    <div className="rl-tabs">
+    <div className={styles.rlTabs}>
       <Tabs
-        className="rl-tab-bar"
+        className={styles.rlTabBar}
         activeKey={String(status)}
         onChange={(key) => onTab(Number(key))}
         activeLineMode="fixed"
@@ -71,7 +71,7 @@ export function ReportTabsView({ lists, status, onTab, onDetail }: ReportTabsPro
       </Tabs>
       <Swiper
         ref={pager}
-        className="rl-pager"
+        className={styles.rlPager}
         defaultIndex={status}
         loop={false}
         indicator={false}
@@ -82,7 +82,7 @@ export function ReportTabsView({ lists, status, onTab, onDetail }: ReportTabsPro
       >
         {lists.map((list, i) => (
           <Swiper.Item key={REPORT_TABS[i]}>
-            <div className="rl-page" role="tabpanel" aria-label={REPORT_TABS[i].trim()}>
+            <div className={styles.rlPage} role="tabpanel" aria-label={REPORT_TABS[i].trim()}>
               {i === status && (
                 <ListView
                   list={list}

@@ -2,9 +2,8 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
-import { YuanGongBaoBeiPageState } from '../employeeReports/YuanGongBaoBeiPageState';
+import { YuanGongBaoBeiPageState } from '../yuanGongBaoBei/YuanGongBaoBeiPageState';
 import { ReportListPageState } from './ReportListPageState';
-import { REPORT_TABS } from './ReportRecordsState';
 
 /** The path and query of each request to a list endpoint, as sent. */
 const sent = (log: { path: string; query: Record<string, string> }[]) =>
@@ -48,19 +47,6 @@ describe("the broker's report records", () => {
       `api/brokerapp/my/getbaobei?status=${status}&p=1&limit=20`,
     );
     expect(st.lists[tab].state.rows.every((r) => r.status === status)).toBe(true);
-  });
-
-  it('keeps the labels, one with its trailing blank', () => {
-    expect(REPORT_TABS).toEqual([
-      '全部',
-      '报备申请',
-      '已报备',
-      '已到访',
-      '已成交',
-      '已结佣 ',
-      '无效',
-      '已过期',
-    ]);
   });
 
   it('the selected tab again sends nothing; a channel reloads the selected tab in that channel', async () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
-import { tasksSeed } from '../../../../fake-platform/tasks';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, renderPage, setupPage, signIn, until } from '../../../../test/helpers';
 import ShenHeModule from './ShenHeRenWuListPage';
 import { reviewState, ShenHeRenWuListPageState } from './ShenHeRenWuListPageState';
@@ -43,7 +43,7 @@ describe('review list', () => {
 
   it('a page repeating a shown row is dropped and ends the list', async () => {
     signIn('1001');
-    const subs = tasksSeed.submissions('1001');
+    const subs = seed.tasks.submissions('1001');
     subs[25].id = subs[3].id;
     const { state } = await open();
     await state.list.getMoreData();

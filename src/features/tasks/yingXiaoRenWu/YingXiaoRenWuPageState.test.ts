@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
-import { tasksSeed } from '../../../../fake-platform/tasks';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { askPhotoSource } from '../../../base/form/PhotoUploader';
 import { pickPhoto } from '../../../platform/camera';
@@ -62,7 +62,7 @@ describe('screenshot upload', () => {
     expect(sent[0].files.fenxiang1.name).toBe('abc1.png');
     expect(sent[0].form).toEqual({ hid: '24' });
     expect(toastText()).toBe('提交成功，请等待审核');
-    expect(tasksSeed.submissions('1001')[0]).toMatchObject({ hdId: '24', state: '0' });
+    expect(seed.tasks.submissions('1001')[0]).toMatchObject({ hdId: '24', state: '0' });
   });
 
   it('a refusal or no reply keeps the page and its photo', async () => {

@@ -1,0 +1,75 @@
+import { defineSlice } from '../core';
+
+/** A clock-in as the platform keeps it. */
+export interface ClockIn {
+  id: string;
+  userId: string;
+  /** "2021-03-05" */
+  date: string;
+  /** "09:01" */
+  time: string;
+  latitude: string;
+  longitude: string;
+  address: string;
+  remark: string;
+  /** Seconds since the epoch. */
+  at: number;
+}
+
+/** What the clock-in service keeps. */
+export interface ClockinStore {
+  clockIns: ClockIn[];
+  nextId: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The platform's date and time texts (Beijing time) of a moment. */
+export function beijing(ms: number): { date: string; time: string } {
+  const d = new Date(ms + 8 * 3600_000);
+  return {
+    date: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
+    time: `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`,
+  };
+}
+
+const OFFICE = { latitude: '30.25', longitude: '120.15', address: '浙江省杭州市上城区延安路98号' };
+
+/** The seeded broker's clock-ins: three today, several in March 2021 and in December 2020. */
+const SEED: Array<[date: string | 'today', time: string, remark: string]> = [
+  ['today', '09:01', ''],
+  ['today', '12:30', '外出看房'],
+  ['today', '18:05', '下班'],
+  ['2021-03-05', '09:01', ''],
+  ['2021-03-05', '18:12', '下班'],
+  ['2021-03-08', '08:56', ''],
+  ['2021-03-15', '09:10', '带客户看房'],
+  ['2020-12-01', '09:03', ''],
+  ['2020-12-24', '08:58', '门店值班'],
+];
+
+/** The clock-ins of every broker. */
+export const clockinStore = defineSlice<ClockinStore>((scenario) => {
+  const store: ClockinStore = { clockIns: [], nextId: 7001 };
+  if (scenario === 'empty') return store;
+  const today = beijing(Date.now()).date;
+  for (const [date, time, remark] of SEED) {
+    const day = date === 'today' ? today : date;
+    store.clockIns.push({
+      id: String(store.nextId++),
+      userId: '1001',
+      date: day,
+      time,
+      ...OFFICE,
+      remark,
+      at: Math.floor(Date.parse(`${day}T${time}:00+08:00`) / 1000),
+    });
+  }
+  return store;
+});
+
+/** Where each company's brokers may clock in, and how far from it (metres). */
+export const CLOCK_SITES: Record<string, { latitude: number; longitude: number; radius: number }> = {
+  '31': { latitude: 30.25, longitude: 120.15, radius: 1000 },
+  '32': { latitude: 38.914, longitude: 121.614, radius: 1000 },
+};

@@ -1,0 +1,750 @@
+import { CustomerDetailsDataKeyuan } from '../../src/features/customers/records';
+import {
+  caller,
+  defineSlice,
+  type FakeReply,
+  type FakeRequest,
+  type Handler,
+  type RouteDef,
+  reply,
+  route,
+} from '../core';
+import { viewingsOfCustomer } from '../listings/myListings';
+import { type Rental, rentalListings } from '../listings/rentals';
+import { type Secondhand, secondhandListings } from '../listings/secondhand';
+import { shaped } from '../shape';
+import { savedKeyuan } from './customerForms';
+import { sourceWrites } from './customerSources';
+
+/**
+ * The brokers' customers (客源). Each customer is kept by one broker (`weihurenid`); the list
+ * answers only the caller's own customers, by demand type, paged and searchable.
+ */
+
+/** One customer as the platform keeps it. */
+export interface FakeCustomer {
+  id: string;
+  /** The broker who maintains the customer. */
+  weihurenid: string;
+  name: string;
+  mobile: string;
+  /** "1" male, "2" female. */
+  sex: '1' | '2';
+  /** Demand type: "1" buy second-hand, "2" rent, "3" new house. */
+  mmzl: '1' | '2' | '3';
+  district: string;
+  estates: string;
+  budget: [string, string];
+  area: [string, string];
+  weixin: string;
+  idCard: string;
+  remark: string;
+  decoration: string[];
+  orientation: string[];
+  usage: string;
+  floor: [string, string];
+  /** What the add and edit forms last saved, by form key (see customerForms.ts). */
+  saved?: Record<string, string>;
+}
+
+/** One follow-up of a customer. */
+export interface FakeFollowUp {
+  id: string;
+  kyid: string;
+  /** The broker who wrote it. */
+  uid: string;
+  way: string;
+  text: string;
+  at: string;
+  /** The project or listing followed up: its id ("0" for none) and kind. */
+  fyid: string;
+  type: string;
+}
+
+/** One viewing of a customer. */
+export interface FakeViewing {
+  id: string;
+  kyid: string;
+  uid: string;
+  fybh: string;
+  comment: string;
+  at: string;
+}
+
+/** One call the platform logged. */
+export interface FakeCall {
+  id: string;
+  kid: string;
+  uid: string;
+  at: string;
+}
+
+/** A viewing invitation a customer made with a broker. */
+export interface FakeInvitation {
+  id: string;
+  uid: string;
+  fyid: string;
+  title: string;
+  at: string;
+  customerId: string;
+  customerName: string;
+  customerPhone: string;
+  status: string;
+}
+
+const MAINTAINERS: Record<string, string> = { '1001': '王晓明', '1002': '周建国', '1003': '陈丽' };
+const MAINTAINER_PHONES: Record<string, string> = {
+  '1001': '13800000000',
+  '1002': '13800000001',
+  '1003': '13800000002',
+};
+const DEMAND_NAMES = { '1': '求购', '2': '求租', '3': '新房' } as const;
+
+// [name, mobile, sex, demand, district, estates, budget low, budget high] per broker.
+type Row = [string, string, '1' | '2', '1' | '2' | '3', string, string, string, string];
+
+const SURNAMES = '赵钱孙李周吴郑冯陈褚卫蒋沈韩杨朱秦许何吕施张孔曹严华金魏陶姜';
+const DISTRICTS = ['沙河口区', '中山区', '西岗区', '甘井子区', '高新园区', '金州区'];
+
+/** 1001's new-house customers: enough for two pages of the picker. */
+function newHouseRows(): Row[] {
+  return Array.from({ length: 26 }, (_, i): Row => {
+    const sex = i % 3 === 0 ? '2' : '1';
+    const name = `${SURNAMES[i]}${sex === '1' ? '先生' : '女士'}`;
+    const mobile = `139${String(41000000 + i * 137).padStart(8, '0')}`;
+    return [
+      name,
+      mobile,
+      sex,
+      '3',
+      DISTRICTS[i % DISTRICTS.length],
+      '',
+      String(100 + i * 10),
+      String(200 + i * 10),
+    ];
+  });
+}
+
+const SEED: Record<string, Row[]> = {
+  '1001': [
+    ['刘建华', '13912345678', '1', '3', '沙河口区', '星海湾壹号', '300', '500'],
+    ['孙美玲', '13987654321', '2', '3', '高新园区', '万科蓝山', '200', '300'],
+    ['高志强', '13700001111', '1', '1', '中山区', '中山华府', '150', '220'],
+    ['吴小雨', '13600002222', '2', '2', '西岗区', '', '2000', '3500'],
+    ...newHouseRows(),
+  ],
+  '1001b': [
+    ['冯德胜', '13655550001', '1', '1', '沙河口区', '星海湾壹号', '200', '320'],
+    ['褚佳怡', '13655550002', '2', '1', '中山区', '中山华府', '120', '180'],
+    ['卫明', '13655550003', '1', '2', '沙河口区', '星海湾壹号', '3000', '5000'],
+    ['蒋丽', '13655550004', '2', '2', '高新园区', '万科蓝山', '1800', '2600'],
+  ],
+  '1002': [
+    ['郑国庆', '13511112222', '1', '3', '甘井子区', '保利西山林语', '180', '260'],
+    ['钱芳', '13533334444', '2', '3', '金州区', '', '90', '150'],
+    ['沈浩', '13522220001', '1', '1', '沙河口区', '星海湾壹号', '250', '400'],
+    ['韩雪', '13522220002', '2', '2', '沙河口区', '星海湾壹号', '2500', '4000'],
+  ],
+};
+
+/** The seed rows of "1001b" belong to 1001 too; the key only keeps them apart from the picker's rows. */
+const brokerOfSeed = (key: string) => key.replace(/b$/, '');
+
+const REMARKS = ['希望学区房，周末看房', '首付充足，要求南北通透', '', '急需入住，预算可浮动'];
+const DECORATIONS = [['精装修'], ['简装修', '毛坯'], [], ['精装修', '豪华装修']];
+const ORIENTATIONS = [['南', '北'], ['东'], [], ['南']];
+const USAGES = ['住宅', '公寓', '住宅', '别墅'];
+
+/** The customers of the fake platform, re-made on every reset. */
+export const customerStore = defineSlice((scenario) => {
+  const customers: FakeCustomer[] = [];
+  if (scenario === 'empty')
+    return {
+      customers,
+      followUps: [] as FakeFollowUp[],
+      viewings: [] as FakeViewing[],
+      calls: [] as FakeCall[],
+      invitations: [] as FakeInvitation[],
+      seq: 20000,
+    };
+  let n = 7001;
+  for (const [key, rows] of Object.entries(SEED))
+    for (const [name, mobile, sex, mmzl, district, estates, lo, hi] of rows) {
+      const i = n - 7001;
+      customers.push({
+        id: String(n++),
+        weihurenid: brokerOfSeed(key),
+        name,
+        mobile,
+        sex,
+        mmzl,
+        district,
+        estates,
+        budget: [lo, hi],
+        area: ['60', '140'],
+        weixin: `wx_${mobile.slice(-4)}`,
+        idCard: i % 3 === 0 ? `21020419880${String(100 + i).slice(-3)}1234` : '',
+        remark: REMARKS[i % REMARKS.length],
+        decoration: DECORATIONS[i % DECORATIONS.length],
+        orientation: ORIENTATIONS[i % ORIENTATIONS.length],
+        usage: USAGES[i % USAGES.length],
+        floor: i % 2 === 0 ? ['3', '18'] : ['', ''],
+      });
+    }
+  const first = customers[0];
+  const followUps: FakeFollowUp[] = first
+    ? [
+        {
+          id: '9001',
+          kyid: first.id,
+          uid: '1001',
+          way: '2',
+          text: '电话沟通，客户对星海湾壹号有兴趣',
+          at: '2024-5-6 10:30:00',
+          fyid: '0',
+          type: '0',
+        },
+        {
+          id: '9002',
+          kyid: first.id,
+          uid: '1001',
+          way: '1',
+          text: '约好周六到售楼处看样板间',
+          at: '2024-5-8 15:0:00',
+          fyid: '0',
+          type: '0',
+        },
+      ]
+    : [];
+  const viewing = customers.find((c) => c.mmzl === '1' && c.weihurenid === '1001');
+  const viewings: FakeViewing[] = viewing
+    ? [
+        {
+          id: '9501',
+          kyid: viewing.id,
+          uid: '1001',
+          fybh: 'ES0012',
+          comment: '户型满意，价格偏高',
+          at: '2024-5-9 9:5:00',
+        },
+      ]
+    : [];
+  const calls: FakeCall[] = first
+    ? Array.from({ length: 13 }, (_, i) => ({
+        id: String(9800 + i),
+        kid: i % 2 === 0 ? first.id : (customers[1]?.id ?? first.id),
+        uid: '1001',
+        at: `2024-4-${String(i + 1)} 10:${String(i)}:00`,
+      }))
+    : [];
+  const invitations: FakeInvitation[] = Array.from({ length: 14 }, (_, i) => {
+    const c = customers[i % 4];
+    return {
+      id: String(9900 + i),
+      uid: '1001',
+      fyid: String(3001 + i),
+      title: `星海湾壹号 ${i + 2}室1厅 精装修`,
+      at: `2024-6-${String(i + 1)} 14:30:00`,
+      customerId: c.id,
+      customerName: c.name,
+      customerPhone: c.mobile,
+      status: i % 3 === 0 ? '客户已确认' : i % 3 === 1 ? '待客户确认' : '已取消',
+    };
+  });
+  return { customers, followUps, viewings, calls, invitations, seq: 20000 };
+});
+
+/** Every viewing recorded through a customer's viewing form. */
+export const customerViewings = (): readonly FakeViewing[] => customerStore().viewings;
+
+/** The customers a broker maintains. */
+export function customersOf(brokerId: string): FakeCustomer[] {
+  return customerStore().customers.filter((c) => c.weihurenid === brokerId);
+}
+
+/** A customer row in the shape of "keyuan/index". */
+function customerRow(c: FakeCustomer) {
+  const whr = MAINTAINERS[c.weihurenid] ?? '';
+  return {
+    id: c.id,
+    xqbianhao: `KY${c.id}`,
+    mmzl: c.mmzl,
+    xqquyu: c.district,
+    khxingming: c.name,
+    kehulx: c.sex,
+    zhuangtai: '1',
+    weihurenid: c.weihurenid,
+    ygmingcheng: whr,
+    whrbm: '销售一部',
+    xiaoqu: c.estates,
+    khmobile: c.mobile,
+    whrmobile: '',
+    xqjiage1: c.budget[0],
+    xqjiage2: c.budget[1],
+    xqmianji1: c.area[0],
+    xqmianji2: c.area[1],
+    qkeyuan_id: '0',
+    ysfy_baobei_id: '0',
+    khxm: c.name,
+    whr,
+    rbacxq: 1,
+    kehulx_d: c.sex === '1' ? '男' : '女',
+    zhuangtai_d: '有效',
+    mmzl_d: DEMAND_NAMES[c.mmzl],
+  };
+}
+
+const listRoutes: RouteDef[] = [
+  // The caller's customers of one demand type; "keyword" narrows by name or phone.
+  route('GET', 'api/brokerapp/keyuan/index', (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const mmzl = req.param('mmzl') ?? '';
+    const keyword = req.param('keywords') ?? req.param('keyword') ?? '';
+    const p = Math.max(1, Number(req.param('p') ?? '1') || 1);
+    const limit = Math.max(1, Number(req.param('limit') ?? '20') || 20);
+    const list = customersOf(me).filter(
+      (c) =>
+        (mmzl === '' || c.mmzl === mmzl) &&
+        (keyword === '' || c.name.includes(keyword) || c.mobile.includes(keyword)),
+    );
+    return reply.ok({
+      keyuan: list.slice((p - 1) * limit, p * limit).map(customerRow),
+      count: list.length,
+      p,
+      pageCount: Math.max(1, Math.ceil(list.length / limit)),
+    });
+  }),
+];
+
+// ---- the customer book: detail, follow-ups, viewings, calls, matching, invitations ----
+
+const FOLLOW_UP_WAYS: Array<[string, string]> = [
+  ['1', '到访'],
+  ['2', '电话'],
+  ['3', '微信'],
+  ['4', '短信'],
+];
+
+const STAGES = ['初步接触', '意向明确', '看房阶段', '谈判阶段'];
+const GRADES = ['A级', 'B级', 'C级'];
+const ORIGINS = ['门店来访', '网络推广', '老客户介绍'];
+const PAYMENTS = ['全款', '商业贷款', '公积金贷款'];
+const PURPOSES = ['自住', '投资', '改善'];
+
+const isCustomer = (x: FakeCustomer | FakeReply): x is FakeCustomer => 'weihurenid' in x;
+
+/** The caller's own customer by id, or the refusal: no login, no such customer, or someone else's. */
+function ownCustomer(req: FakeRequest, id: string | undefined): FakeCustomer | FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const c = customerStore().customers.find((x) => x.id === (id ?? ''));
+  if (!c) return reply.fail('客源不存在');
+  if (c.weihurenid !== me) return reply.forbidden();
+  return c;
+}
+
+const nextId = () => String(++customerStore().seq);
+
+/** A masked phone for a broker who does not maintain the customer. */
+const masked = (phone: string) => (phone.length > 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : '****');
+
+function rangeText(lo: string, hi: string, unit: string): string {
+  if (lo === '' && hi === '') return '';
+  return `${lo}-${hi}${unit}`;
+}
+
+/** The full customer object of "keyuan/content", keys in the server's order. */
+/** A customer as the detail reply carries it ("keyuan"); another broker's gets no phone, WeChat id or ID number. */
+export function detailObject(c: FakeCustomer, mine = true) {
+  const phone = mine ? c.mobile : '';
+  const i = Number(c.id) % 3;
+  const options = (names: string[]) =>
+    names.map((name, k) => ({ id: String(k + 1), lxid: String(k + 1), lxming: name }));
+  const whr = MAINTAINERS[c.weihurenid] ?? '';
+  return shaped(CustomerDetailsDataKeyuan, {
+    id: c.id,
+    gongsiid: '31',
+    xqbianhao: `KY${c.id}`,
+    zhuangtai: '1',
+    xqyongtu: c.usage === '' ? '' : '1',
+    khxingming: c.name,
+    khlaiyuan: String(i + 1),
+    xqquyu: c.district,
+    xqxiaoqu: c.mmzl === '3' ? '' : c.estates,
+    xqmianji1: c.area[0],
+    xqmianji2: c.area[1],
+    xqjiage1: c.budget[0],
+    xqjiage2: c.budget[1],
+    xqhuxing1: '2',
+    xqhuxing2: '3',
+    gtjieduan: String(i + 1),
+    beizhu: c.remark,
+    kydengji: String(i + 1),
+    qyzhgenjin: null,
+    whrzhgenjin: null,
+    lururenid: c.weihurenid,
+    weihurenid: c.weihurenid,
+    weihuren: { ygmingcheng: whr, dianhua: MAINTAINER_PHONES[c.weihurenid] ?? '' },
+    louceng1: c.floor[0],
+    louceng2: c.floor[1],
+    fangling1: '',
+    fangling2: '',
+    fukuan: String(i + 1),
+    peitao: '',
+    zhuangxiu: c.decoration.map((_, k) => String(k + 1)).join(','),
+    chaoxiang: c.orientation.map((_, k) => String(k + 1)).join(','),
+    xqyuanyin: '',
+    dianhua: phone,
+    jjrdianhua: MAINTAINER_PHONES[c.weihurenid] ?? '',
+    jiqie: '',
+    daikan: 0,
+    fengpan: 0,
+    sfzheng: mine ? c.idCard : '',
+    qqhao: '',
+    youxiang: '',
+    weixin: mine ? c.weixin : '',
+    chexing: '',
+    jtgongju: '',
+    kehulx: c.sex,
+    leixing: '1',
+    guoji: '',
+    minzu: '',
+    xflinian: String(i + 1),
+    mmzl: c.mmzl,
+    isdel: '0',
+    xqysfy: c.mmzl === '3' ? c.estates : '',
+    lurusj: '2024-03-01 10:00:00',
+    xiugaisj: '2024-05-01 10:00:00',
+    zhgjsj: '',
+    is_rbacgx: 1,
+    is_rbachx: 1,
+    is_rbacck: 1,
+    is_rbaczt: 1,
+    is_rbacwh: 1,
+    is_rbacgj: 1,
+    is_rbacdk: 1,
+    is_rbactx: 1,
+    is_rbacgk: 1,
+    is_rbacsc: 1,
+    is_rbacfdh: 1,
+    kylx: '1',
+    xuqiumj: rangeText(c.area[0], c.area[1], 'm²'),
+    xuqiujg: rangeText(c.budget[0], c.budget[1], c.mmzl === '2' ? '元/月' : '万'),
+    xuqiuhx: '2-3室',
+    xuqiulc: rangeText(c.floor[0], c.floor[1], '层'),
+    xuqiufl: '',
+    lururen: { ygmingcheng: whr, dianhua: MAINTAINER_PHONES[c.weihurenid] ?? '' },
+    khxm_d: c.name,
+    xqyongtu_d: c.usage,
+    khlaiyuan_d: ORIGINS[i],
+    fukuan_d: PAYMENTS[i],
+    zhuangtai_d: '有效',
+    gtjieduan_d: STAGES[i],
+    kydengji_d: GRADES[i],
+    xflinian_d: PURPOSES[i],
+    peitao_dt: [],
+    peitao_d: [],
+    chaoxiang_dt: options(c.orientation),
+    chaoxiang_d: c.orientation,
+    zhuangxiu_dt: options(c.decoration),
+    zhuangxiu_d: c.decoration,
+    ...savedKeyuan(c),
+  });
+}
+
+function followUpRow(f: FakeFollowUp, c: FakeCustomer) {
+  return {
+    id: f.id,
+    gongsiid: '31',
+    kybh: `KY${c.id}`,
+    kyid: c.id,
+    gjuid: f.uid,
+    genjinfs: f.way,
+    gjneirong: f.text,
+    gjshijian: f.at,
+    zhuangtai: '1',
+    time: f.at,
+    gjvoice: '',
+    baobei_id: '0',
+    ysfy_id: f.type === '1' ? f.fyid : '0',
+    client_type: '1',
+    username: MAINTAINERS[f.uid] ?? '',
+    khxingming: c.name,
+    dianhua: c.mobile,
+    gjfs: FOLLOW_UP_WAYS.find(([id]) => id === f.way)?.[1] ?? '',
+  };
+}
+
+function viewingRow(v: FakeViewing, c: FakeCustomer) {
+  return {
+    id: v.id,
+    gongsiid: '31',
+    kybh: `KY${c.id}`,
+    kyid: c.id,
+    fybh: v.fybh,
+    fyid: '',
+    dkuid: v.uid,
+    peikanid: '',
+    kehupj: v.comment,
+    dkshijian: v.at,
+    time: v.at,
+    ygmingcheng: MAINTAINERS[v.uid] ?? '',
+    bumen: '销售一部',
+    dkzy: '',
+    dkbm: '',
+    pkren: '',
+  };
+}
+
+// The listings the matching answers: second-hand (with preferred) and rentals.
+/** A listing of the listing stores as the matching list shows it. */
+function matchedListing(req: FakeRequest, x: Secondhand | Rental, rental: boolean) {
+  return {
+    id: x.id,
+    bianhao: `FY${x.id}`,
+    gongsiid: '31',
+    leixing: rental ? '2' : '1',
+    zhuangtai: '1',
+    weihurenid: x.maintainer,
+    xiaoqu: '',
+    ygmingcheng: MAINTAINERS[x.maintainer] ?? '',
+    dianhua: MAINTAINER_PHONES[x.maintainer] ?? '',
+    ubumen: '',
+    xqqxpb: '',
+    xiaoqum: x.estate,
+    bmming: '销售二部',
+    fyzt: '1',
+    mianji: String(x.area),
+    danjia: '',
+    shoujia: 'total' in x ? String(x.total) : '',
+    ally_fangyuan: 0,
+    zujia: 'rent' in x && x.rent !== undefined ? String(x.rent) : '',
+    // The matching list shows the address as it comes.
+    img: [`http://${req.headers.get('host') ?? 'localhost'}/${x.img}`],
+  };
+}
+
+/**
+ * The listings of the stores within the customer's budget ("lo,hi"; a lone "2" is the floor the
+ * app sends when he named none), those of his estates first, twenty at most.
+ */
+function matchListings(req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const rental = req.param('mmzl') === '2';
+  const [lo, hi] = (req.param('xqjiage') ?? '').split(',').map((v) => Number(v) || 0);
+  const estates = (req.param('xqxiaoqu') ?? '').split(',').filter((e) => e !== '');
+  const price = (x: Secondhand | Rental) => ('total' in x ? x.total : (x.rent ?? 0));
+  const pool: Array<Secondhand | Rental> = rental ? [...rentalListings()] : [...secondhandListings()];
+  const fits = pool.filter((x) => price(x) >= lo && (!hi || price(x) <= hi));
+  const first = fits.filter((x) => estates.includes(x.estate));
+  const data = [...first, ...fits.filter((x) => !first.includes(x))]
+    .slice(0, 20)
+    .map((x) => matchedListing(req, x, rental));
+  return { json: { info: '匹配成功', status: 1, data } };
+}
+
+/** The customers of every broker wanting the listing's community; only the maintainer sees a phone. */
+function matchCustomers(req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const estate = req.param('xiaoqum') ?? '';
+  if (estate === '') return { json: { msg: '暂无匹配的客源' } };
+  const wanted = req.param('leixing') === '2' ? '2' : '1';
+  const data = customerStore()
+    .customers.filter((c) => c.mmzl === wanted && c.estates.split(',').includes(estate))
+    .map((c) => ({
+      id: c.id,
+      gongsiid: '31',
+      xqbianhao: `KY${c.id}`,
+      zhuangtai: '1',
+      weihurenid: c.weihurenid,
+      khxingming: c.name,
+      kehulx: c.sex,
+      ygmingcheng: MAINTAINERS[c.weihurenid] ?? '',
+      dianhua: c.weihurenid === me ? c.mobile : masked(c.mobile),
+      ubumen: '',
+      xqqxpb: '',
+      bmming: '销售一部',
+      yezhulx: '',
+      khzt: '1',
+      xqquyu: c.district,
+      ally_keyuan: c.weihurenid === me ? 0 : 1,
+    }));
+  return { json: { info: 'ok', status: 1, data } };
+}
+
+function pageOf<T>(list: T[], req: FakeRequest, limit: number): T[] {
+  const p = Math.max(1, Number(req.param('p') ?? '1') || 1);
+  return list.slice((p - 1) * limit, p * limit);
+}
+
+/**
+ * A route the customer-source hub answers as well (a call, a delete, a follow-up, a viewing):
+ * a customer of this store is answered here, any other id by the hub's own handler.
+ */
+function shared(
+  method: 'GET' | 'POST',
+  write: keyof typeof sourceWrites,
+  idKey: string,
+  mine: Handler,
+): RouteDef {
+  return route(method, `api/brokerapp/keyuan/${write}`, (req) => {
+    const id = req.param(idKey);
+    if (customerStore().customers.some((c) => c.id === id)) return mine(req);
+    return sourceWrites[write](req);
+  });
+}
+
+const bookRoutes: RouteDef[] = [
+  route('GET', 'api/brokerapp/keyuan/content', (req) => {
+    const c = ownCustomer(req, req.param('id'));
+    if (!isCustomer(c)) return c;
+    return reply.ok({ keyuan: detailObject(c), zhuangtai: { kyzt: '1', zhuangtai: [] } });
+  }),
+  // A matched customer read-only: the caller's own in full, another broker's without his contact data.
+  route('GET', 'api/brokerapp/keyuan/ppky_content', (req) => {
+    const me = caller(req, req.param('uid'));
+    if (typeof me !== 'string') return me;
+    const c = customerStore().customers.find((x) => x.id === (req.param('kyid') ?? ''));
+    if (!c) return reply.fail('客源不存在');
+    return reply.ok({ keyuan: detailObject(c, c.weihurenid === me) });
+  }),
+  route('GET', 'api/brokerapp/keyuan/kygenjin', (req) => {
+    const c = ownCustomer(req, req.param('id'));
+    if (!isCustomer(c)) return c;
+    const list = customerStore().followUps.filter((f) => f.kyid === c.id);
+    return reply.ok({ kygenjin: list.map((f) => followUpRow(f, c)), count: list.length, p: 1, pageCount: 1 });
+  }),
+  route('POST', 'api/brokerapp/keyuan/kydaikan', (req) => {
+    const c = ownCustomer(req, req.param('id'));
+    if (!isCustomer(c)) return c;
+    // Viewings recorded on a listing with this customer count as his too.
+    const onListings = viewingsOfCustomer(c.id).map(
+      ({ listing, viewing }): FakeViewing => ({
+        id: viewing.id,
+        kyid: c.id,
+        uid: viewing.dkuid,
+        fybh: `FY${listing.id}`,
+        comment: viewing.kehupj,
+        at: viewing.dkshijian,
+      }),
+    );
+    const list = [...customerStore().viewings.filter((v) => v.kyid === c.id), ...onListings];
+    return reply.ok({
+      kydaikan: pageOf(list, req, 20).map((v) => viewingRow(v, c)),
+      count: list.length,
+      p: req.param('p') ?? '1',
+      pageCount: Math.max(1, Math.ceil(list.length / 20)),
+    });
+  }),
+  shared('GET', 'delkeyuan', 'id', (req) => {
+    const c = ownCustomer(req, req.param('id'));
+    if (!isCustomer(c)) return c;
+    const store = customerStore();
+    store.customers = store.customers.filter((x) => x !== c);
+    return reply.ok(undefined, '删除成功');
+  }),
+  shared('GET', 'telkeyuan', 'kid', (req) => {
+    const c = ownCustomer(req, req.param('kid'));
+    if (!isCustomer(c)) return c;
+    customerStore().calls.unshift({ id: nextId(), kid: c.id, uid: c.weihurenid, at: '2024-6-20 9:30:00' });
+    return reply.ok(undefined, '记录成功');
+  }),
+  // A user's logged calls, ten a page, narrowed to one customer when "kyid" is sent.
+  route('GET', 'api/brokerapp/keyuan/telkeyuanlist', (req) => {
+    const me = caller(req, req.param('uid'));
+    if (typeof me !== 'string') return me;
+    const kyid = req.param('kyid');
+    const store = customerStore();
+    const list = store.calls.filter((x) => x.uid === me && (kyid === undefined || x.kid === kyid));
+    return reply.ok({
+      list: pageOf(list, req, 10).map((x) => ({
+        id: x.id,
+        kid: x.kid,
+        uid: x.uid,
+        add_time: x.at,
+        khxingming: store.customers.find((c) => c.id === x.kid)?.name ?? '',
+        shijian: x.at,
+      })),
+    });
+  }),
+  route('GET', 'api/brokerapp/keyuan/genjin', (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    return reply.ok({
+      genjinfs: FOLLOW_UP_WAYS.map(([lxid, lxming], i) => ({
+        id: String(40 + i),
+        pzming: 'genjinfs',
+        zhushi: '跟进方式',
+        lxid,
+        lxming,
+        pzfl: '客源',
+        xsshunxu: String(i + 1),
+        zhuangtai: '1',
+      })),
+    });
+  }),
+  shared('POST', 'genjin', 'kyid', (req) => {
+    const c = ownCustomer(req, req.param('kyid'));
+    if (!isCustomer(c)) return c;
+    const text = req.param('gjneirong') ?? '';
+    const way = req.param('genjinfs') ?? '';
+    const at = req.param('gjshijian') ?? '';
+    if (!FOLLOW_UP_WAYS.some(([id]) => id === way)) return reply.fail('请选择跟进类型');
+    if (at === '') return reply.fail('请选择跟进时间');
+    if (text.length < 8 || text.length > 30) return reply.fail('跟进内容为8-30个文字');
+    customerStore().followUps.unshift({
+      id: nextId(),
+      kyid: c.id,
+      uid: c.weihurenid,
+      way,
+      text,
+      at,
+      fyid: req.param('fyid') ?? '0',
+      type: req.param('type') ?? '0',
+    });
+    return reply.ok(undefined, '添加成功');
+  }),
+  shared('POST', 'daikan', 'kyid', (req) => {
+    const c = ownCustomer(req, req.param('kyid'));
+    if (!isCustomer(c)) return c;
+    const fybh = req.param('fybh') ?? '';
+    const at = req.param('dkshijian') ?? '';
+    const comment = req.param('kehupj') ?? '';
+    if (fybh === '') return reply.fail('请选择房源编号');
+    if (at === '') return reply.fail('请选择带看时间');
+    if (comment.length < 8 || comment.length > 100) return reply.fail('客户评价为8-100个文字');
+    customerStore().viewings.unshift({ id: nextId(), kyid: c.id, uid: c.weihurenid, fybh, comment, at });
+    return reply.ok(undefined, '添加成功');
+  }),
+  route('GET', 'api/brokerapp/keyuan/ppfy', matchListings),
+  route('GET', 'api/Brokerapp/fangyuan/ppky', matchCustomers),
+  // The caller's viewing invitations, ten a page.
+  route('GET', 'api/brokerapp/guanli/yaoyue_list', (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const list = customerStore().invitations.filter((x) => x.uid === me);
+    return reply.ok(
+      pageOf(list, req, 10).map((x) => ({
+        id: x.id,
+        fyid: x.fyid,
+        yyshijian: x.at,
+        uid: x.uid,
+        uname: MAINTAINERS[x.uid] ?? '',
+        u_tel: MAINTAINER_PHONES[x.uid] ?? '',
+        y_gongsi: '链家大连',
+        add_time: x.at,
+        kh_id: x.customerId,
+        kh_name: x.customerName,
+        kh_tel: x.customerPhone,
+        other: '',
+        fybiaoti: x.title,
+        yy_zt: x.status,
+      })),
+    );
+  }),
+];
+
+export const routes: RouteDef[] = [...listRoutes, ...bookRoutes];

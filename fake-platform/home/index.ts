@@ -1,0 +1,5 @@
+import type { RouteDef } from '../core';
+import { routes as home } from './home';
+
+/** The home tab. */
+export const routes: RouteDef[] = [...home];

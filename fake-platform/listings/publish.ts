@@ -1,0 +1,264 @@
+import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { districtsOf } from '../newhouse/newhouse';
+import { findEstate } from '../places/places';
+import { addPreferred } from './myListings';
+import { addRental } from './rentals';
+import { addSecondhand } from './secondhand';
+
+/**
+ * Publishing listings: the per-city option catalogues of the three listing types, the add
+ * endpoints (checked as the platform checks them) and a stand-in for the cloud storage a video
+ * goes to. An added listing joins the store of its kind; its media are the edit area's.
+ */
+
+type Family = 'ershoufang' | 'meizhuangfang' | 'chuzufang';
+
+const LEIXING: Record<Family, string> = { ershoufang: '1', meizhuangfang: '4', chuzufang: '2' };
+const NUMBER_PREFIX: Record<Family, string> = { ershoufang: 'ES', meizhuangfang: 'YX', chuzufang: 'CZ' };
+
+/** One option in the platform's shape: "lxid" is a number, as the server sends it. */
+function options(pzfl: string, names: string[], firstId: number) {
+  return names.map((lxming, i) => ({
+    id: String(firstId * 10 + i),
+    pzming: pzfl,
+    zhushi: '',
+    lxid: firstId + i,
+    lxming,
+    pzfl,
+    xsshunxu: String(i + 1),
+    zhuangtai: '1',
+  }));
+}
+
+const COMMON_TAGS = ['满五唯一', '近地铁', '南北通透', '精装修', '学区房', '随时看房', '带车位', '低楼层'];
+const CITY_TAGS: Record<string, string[]> = {
+  '415': ['海景房', '满五唯一', '近地铁', '南北通透', '精装修', '学区房', '随时看房'],
+  '414': ['满两年', '近地铁', '南北通透', '供暖好', '学区房'],
+};
+
+/** The catalogue of a family for a city. */
+function catalogue(family: Family, cid: string) {
+  const rental = family === 'chuzufang';
+  const tags = CITY_TAGS[cid] ?? COMMON_TAGS;
+  return {
+    fypersoncard: options('证件类型', ['身份证', '护照', '军官证'], 11),
+    fychuzufs: options('出租方式', ['整租', '合租'], 21),
+    fychuzuzhouqi: options('出租周期', ['月付', '季付', '半年付', '年付'], 31),
+    fybiaoqian: options('房源标签', tags, 41),
+    yongtu: options('用途', ['住宅', '公寓', '商铺', '写字楼'], 61),
+    zhuangtai: options('状态', ['在售', '已售', '暂缓'], 71),
+    chaoxiang: options('朝向', ['南', '北', '东', '西', '南北', '东西'], 81),
+    xianzhuang: options('现状', ['自住', '出租中', '空置'], 91),
+    fwleixing: options('房屋类型', ['普通住宅', '别墅', '平房'], 101),
+    jiegou: options('建筑结构', ['钢混', '砖混', '框架'], 111),
+    chanquan: options('产权性质', ['商品房', '房改房', '经济适用房'], 121),
+    kanfangfs: options('看房方式', ['随时看房', '提前预约', '下班后'], 131),
+    laiyuan: options('来源', ['上门', '电话', '网络', '转介绍'], 141),
+    ...(rental ? { zujialx: options('租价类型', ['元/月', '元/季', '元/年'], 151) } : {}),
+    fukuan: options('付款方式', ['全款', '商业贷款', '公积金贷款'], 161),
+    // The owner sex codes of the owner records: "1" male, "2" female.
+    yezhulx: options('业主性别', ['男', '女'], 1),
+    yezhugx: options('手机归属', ['业主本人', '业主家属', '代理人'], 181),
+    zhuangxiu: options('装修', ['毛坯', '简装', '精装', '豪装'], 191),
+    peitao: options('配套', ['冰箱', '洗衣机', '空调', '热水器', '宽带', '电视'], 201),
+    iszheng: options('证件', ['有', '无'], 221),
+    fydengji: options('等级', ['A', 'B', 'C'], 231),
+    ditiezhanstr: '',
+    ditiezhan_html: '',
+    ditiezhan:
+      cid === '415'
+        ? [
+            {
+              id: '3',
+              cid,
+              dtming: '1号线',
+              pid: '0',
+              sort: '1',
+              adduid: '1',
+              addtime: '1577836800',
+              sub: ['会展中心', '星海广场', '西安路'].map((dtming, i) => ({
+                id: String(31 + i),
+                cid,
+                dtming,
+                pid: '3',
+                sort: String(i + 1),
+                adduid: '1',
+                addtime: '1577836800',
+              })),
+            },
+          ]
+        : [],
+    xingzhegnqu: [
+      {
+        id: '1',
+        xzqming: '中山区',
+        pinyinjs: 'zsq',
+        dituzb: '121.64,38.92',
+        adduid: 1,
+        whrid: null,
+        bumen: '',
+        shijian: 1577836800,
+        pid: '0',
+        status: '1',
+      },
+    ],
+    is_ally: '1',
+  };
+}
+
+/** A listing added through the wizard. */
+export interface PublishedListing {
+  id: string;
+  bianhao: string;
+  leixing: string;
+  cid: string;
+  brokerId: string;
+  estate: { id: string; name: string; district: string };
+  /** The text fields of the add request, as sent. */
+  fields: Record<string, string>;
+  addedAt: number;
+}
+
+interface PublishStore {
+  listings: PublishedListing[];
+  nextId: number;
+  /** Upload tokens → the listing whose video they admit. */
+  tokens: Map<string, string>;
+  /** Objects stored in the cloud stand-in: key → bytes so far. */
+  objects: Map<string, number>;
+}
+
+const store = defineSlice(
+  (): PublishStore => ({ listings: [], nextId: 90001, tokens: new Map(), objects: new Map() }),
+);
+
+/** The listings brokers added, newest first, of one type code ("1", "4", "2"). */
+export function publishedListings(leixing: string): PublishedListing[] {
+  return store()
+    .listings.filter((l) => l.leixing === leixing)
+    .reverse();
+}
+
+/** The fields of a required-field check, with the platform's refusal of each. */
+const REQUIRED: Array<[string, string]> = [
+  ['fybiaoti', '房源标题不能为空'],
+  ['xiaoqu', '请选择小区'],
+  ['mianji', '面积不能为空'],
+  ['yezhu', '业主姓名不能为空'],
+  ['yezhudianhua', '业主电话不能为空'],
+];
+
+function addListing(family: Family, req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const f = req.form;
+  for (const [key, msg] of REQUIRED) if (!f[key]) return reply.fail(msg);
+  const priceKey = family === 'chuzufang' ? 'zujia' : 'shoujia';
+  if (!f[priceKey] || !Number.isFinite(Number(f[priceKey]))) return reply.fail('价格格式不正确');
+  if (f.leixing !== LEIXING[family]) return reply.fail('房源类型不正确');
+  if (!/^\d{11}$/.test(f.yezhudianhua)) return reply.fail('业主电话格式不正确');
+  const estate = findEstate(f.xiaoqu);
+  if (!estate) return reply.fail('小区不存在');
+  const s = store();
+  const id = String(s.nextId++);
+  const bianhao = `${NUMBER_PREFIX[family]}${estate.cid}${id}`;
+  s.listings.push({
+    id,
+    bianhao,
+    leixing: LEIXING[family],
+    cid: estate.cid,
+    brokerId: me,
+    estate: { id: estate.id, name: estate.xiaoqum, district: estate.xzqming },
+    fields: { ...f },
+    addedAt: Date.now(),
+  });
+  listed(family, s.listings[s.listings.length - 1]);
+  return reply.ok({ id, bianhao }, '添加成功');
+}
+
+/** Puts an added listing into the store its kind is listed from, so lists, searches and details show it. */
+function listed(family: Family, p: PublishedListing): void {
+  const f = p.fields;
+  const num = (k: string) => Number(f[k]) || 0;
+  const unit: [string, string, string] = [f.zuodong ?? '', f.danyuan ?? '', f.fanghao ?? ''];
+  if (family === 'meizhuangfang') {
+    addPreferred({
+      id: p.id,
+      whrId: p.brokerId,
+      title: f.fybiaoti,
+      estate: p.estate.name,
+      area: f.mianji,
+      price: f.shoujia,
+      building: unit,
+    });
+    return;
+  }
+  const district = districtsOf(p.cid).find((d) => d.name === p.estate.district);
+  const common = {
+    id: p.id,
+    cid: p.cid,
+    title: f.fybiaoti,
+    estate: p.estate.name,
+    img: 'images/sample/house1.svg',
+    districtId: district?.id ?? '',
+    subId: '',
+    area: num('mianji'),
+    rooms: num('shi'),
+    halls: num('ting'),
+    facing: '',
+    tags: [],
+    featured: false,
+    maintainer: p.brokerId,
+    sharing: '0' as const,
+    sync: '0' as const,
+    vr: false,
+    coupons: false,
+  };
+  if (family === 'chuzufang')
+    addRental({ ...common, rent: num('zujia'), unit: '元/月', pictures: 0, video: 'empty', rooms3: unit });
+  else
+    addSecondhand({
+      ...common,
+      place: '',
+      total: num('shoujia'),
+      pictures: 0,
+      video: false,
+      floorPlans: false,
+      unit,
+    });
+}
+
+const familyRoutes = (family: Family): RouteDef[] => [
+  route('GET', `api/brokerapp/${family}/options`, (req) =>
+    reply.ok(catalogue(family, req.param('cid') ?? '')),
+  ),
+  route('POST', `api/brokerdian/${family}/add`, (req) => addListing(family, req)),
+];
+
+export const routes: RouteDef[] = [
+  ...familyRoutes('ershoufang'),
+  ...familyRoutes('meizhuangfang'),
+  ...familyRoutes('chuzufang'),
+  // The cloud storage stand-in: pieces of one object under its key, admitted by a token.
+  route('POST', 'cloud-storage/upload', (req) => {
+    const token = req.form.token ?? '';
+    const key = req.form.key ?? '';
+    if (!store().tokens.has(token)) return { status: 401, json: { error: 'invalid token' } };
+    if (!/^[\w.-]+$/.test(key)) return { status: 400, json: { error: 'invalid key' } };
+    const piece = req.files.file;
+    if (!piece) return { status: 400, json: { error: 'no file' } };
+    const objects = store().objects;
+    objects.set(key, (objects.get(key) ?? 0) + piece.size);
+    const last = Number(req.form.chunk) >= Number(req.form.chunks) - 1;
+    return {
+      json: last ? { hash: `Fh${key.replace(/\W/g, '')}`, key } : { ctx: `${key}:${req.form.chunk}` },
+    };
+  }),
+];
+
+/** A token that admits one video of a listing kept elsewhere (an edited seeded listing). */
+export function admitVideoUpload(listingId: string): string {
+  const token = `up-${listingId}-${Math.random().toString(36).slice(2, 10)}`;
+  store().tokens.set(token, listingId);
+  return token;
+}

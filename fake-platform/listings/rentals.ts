@@ -1,0 +1,475 @@
+import type { RentalHouseingDataData } from '../../src/features/listings/rentalRecords';
+import type { FakeCoListing } from '../cobroker/cobroker';
+import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { type District, districtsOf } from '../newhouse/newhouse';
+import { districtOfEstate } from '../places/places';
+import { SAMPLE_VIDEO } from '../samplePhotos';
+import type { Shape } from '../shape';
+import { absolute, BROKERS, FACING, house, OWNERS, PAIRINGS, PHOTO_KINDS, sequence } from './sample';
+
+/**
+ * The rental listings (出租房) of 大连 (415) and 沈阳 (414), three pages of twenty each at most:
+ * the search with the catalogue's districts, rent bands and sorts (also the home tab's featured
+ * rentals), the rental detail, and the broker's actions on a rental that the second-hand
+ * handlers answer for their own listings: favourites, reveal, co-brokerage, alliance sharing,
+ * outside sync and delete. Writes change the store; the upkeep of a rental is refused to a
+ * broker who does not maintain it.
+ */
+
+/** One rental listing of the store. */
+export interface Rental {
+  id: string;
+  cid: string;
+  title: string;
+  estate: string;
+  img: string;
+  districtId: string;
+  subId: string;
+  area: number;
+  /** Yuan a month; absent on some rows, as the server leaves it out. */
+  rent?: number;
+  /** The rent's unit text; absent on some rows. */
+  unit?: string;
+  rooms: number;
+  halls: number;
+  facing: string;
+  tags: string[];
+  featured: boolean;
+  maintainer: string;
+  hezuozt?: string;
+  hezuostatus?: string;
+  sharing: '0' | '1';
+  /** "1" synced, "0" not, "" an unknown flag. */
+  sync: string;
+  pictures: number;
+  /** A playable video, a video entry without an address, or none. */
+  video: 'file' | 'empty';
+  vr: boolean;
+  coupons: boolean;
+  rooms3: [string, string, string];
+}
+
+// [id, title, estate, rent (none: no rent sent), area, rooms]: the home tab's featured rentals come first.
+const FEATURED: Record<string, Array<[string, string, string, number | undefined, number, number]>> = {
+  '415': [
+    ['4001', '星海人家 两居 月付', '星海人家', 3200, 89, 2],
+    ['4002', '人民路壹号 商务公寓', '人民路壹号', 4500, 60, 1],
+    ['4003', '软件园公寓 单间 近园区', '软件园公寓', 1500, 35, 1],
+    ['4004', '锦绣小区 三居 家电齐全', '锦绣小区', undefined, 120, 3],
+    ['4005', '西岗奥林匹克花园 两居', '西岗奥林匹克花园', 2800, 92, 2],
+    ['4006', '开发区万达广场 公寓', '开发区万达广场', 2100, 55, 1],
+  ],
+  '414': [['4101', '恒大绿洲 两居', '恒大绿洲', 1800, 86, 2]],
+};
+const ESTATES: Record<string, string[]> = {
+  '415': ['星海人家', '锦绣小区', '软件园公寓', '华南家园', '泉水小区', '东港嘉园', '马栏新居'],
+  '414': ['恒大绿洲', '中海城', '奥体万达', '浑南新城花园', '万科春河里'],
+};
+const TAGS = ['拎包入住', '近地铁', '家电齐全', '押一付一', '随时看房', '可短租', '独立卫浴', '朝南'];
+
+function rentalsOf(cid: string, districts: readonly District[], count: number): Rental[] {
+  const next = sequence(Number(cid) + 57);
+  const out: Rental[] = [];
+  for (let i = 0; i < count; i++) {
+    const drawn = districts[i < 3 ? 0 : next(districts.length)];
+    const drawnSub = drawn.subs.length > 0 ? drawn.subs[i < 3 ? 0 : next(drawn.subs.length)] : undefined;
+    const f = FEATURED[cid]?.[i];
+    const rooms = f?.[5] ?? 1 + next(4);
+    const area = f?.[4] ?? 30 + rooms * 22 + next(25);
+    const estate = f?.[2] ?? ESTATES[cid][next(ESTATES[cid].length)];
+    // An estate lies in one district: the one the estate picker names, where it knows the estate.
+    const d = districts.find((x) => x.name === districtOfEstate(cid, estate)) ?? drawn;
+    const sub = d === drawn ? drawnSub : undefined;
+    const [hezuozt, hezuostatus] = PAIRINGS[i % PAIRINGS.length];
+    const rent = f ? f[3] : i % 9 === 7 ? undefined : 600 + rooms * 700 + next(20) * 100;
+    out.push({
+      id: f?.[0] ?? `${cid}7${String(i).padStart(3, '0')}`,
+      cid,
+      title: f?.[1] ?? `${estate} ${['拎包入住', '押一付一', '近地铁', '精装修'][next(4)]}${rooms}居`,
+      estate,
+      img: house(i + 2),
+      districtId: d.id,
+      subId: sub?.id ?? '',
+      area,
+      rent,
+      unit: i % 11 === 8 ? undefined : '元/月',
+      rooms,
+      halls: rooms > 1 ? 1 : 0,
+      facing: FACING[next(FACING.length)],
+      // One card (the third) carries more tags than its line holds.
+      tags: i === 2 ? [...TAGS] : TAGS.slice(i % 4, (i % 4) + 1 + (i % 3)),
+      featured: f !== undefined,
+      // 4002 and 4005 are 1001's own; 4001 and 4003 someone else's (4003 without a maintainer's phone).
+      maintainer: ['1002', '1001', '1003', '1002', '1001', '1003'][i % 6],
+      hezuozt,
+      hezuostatus,
+      sharing: i % 2 === 0 ? '0' : '1',
+      sync: i === 4 ? '' : i % 3 === 0 ? '1' : '0',
+      pictures: i % 2 === 0 ? 8 : 2,
+      video: i % 2 === 0 ? 'file' : 'empty',
+      vr: i % 2 === 0,
+      coupons: i % 4 === 0,
+      rooms3: [String(2 + (i % 6)), String(1 + (i % 2)), String(301 + i)],
+    });
+  }
+  return out;
+}
+
+interface Store {
+  rentals: Rental[];
+  /** Favourite rental ids by broker. */
+  favourites: Map<string, Set<string>>;
+}
+
+const store = defineSlice<Store>((scenario) => ({
+  rentals:
+    scenario === 'empty'
+      ? []
+      : [...rentalsOf('415', districtsOf('415'), 50), ...rentalsOf('414', districtsOf('414'), 45)],
+  favourites: new Map([['1001', new Set(['4001'])]]),
+}));
+
+const find = (id: string | null | undefined) => store().rentals.find((x) => x.id === id);
+
+/** The rentals as they stand (the broker's own listings read them). */
+export function rentalListings(): readonly Rental[] {
+  return store().rentals;
+}
+
+/** Puts a rental a broker added at the head of the store, where the search and the broker's own list find it. */
+export function addRental(x: Rental): void {
+  store().rentals.unshift(x);
+}
+
+// ---- the search ----
+
+const RENT_BANDS: Record<string, [number, number]> = {
+  '41': [0, 1000],
+  '42': [1000, 2000],
+  '43': [2000, 4000],
+  '44': [4000, 8000],
+};
+
+function findRentals(req: FakeRequest): Rental[] {
+  const p = (k: string) => req.query.get(k) ?? '';
+  let list = store().rentals.filter((x) => x.cid === p('cid'));
+  if (p('tjbiaoqian') === '1') list = list.filter((x) => x.featured);
+  if (p('pianqu')) list = list.filter((x) => x.subId === p('pianqu'));
+  else if (p('xingzhengqu')) list = list.filter((x) => x.districtId === p('xingzhengqu'));
+  const band = RENT_BANDS[p('price')];
+  if (band) list = list.filter((x) => x.rent !== undefined && x.rent >= band[0] && x.rent < band[1]);
+  const huxing = Number(p('huxing'));
+  if (huxing >= 1 && huxing <= 5) list = list.filter((x) => x.rooms === huxing);
+  if (huxing === 6) list = list.filter((x) => x.rooms > 5);
+  if (p('sousuo')) list = list.filter((x) => x.estate.includes(p('sousuo')));
+  const rent = (x: Rental) => x.rent ?? 0;
+  if (p('sort') === '1') list = [...list].sort((a, b) => rent(a) - rent(b));
+  if (p('sort') === '2') list = [...list].sort((a, b) => rent(b) - rent(a));
+  if (p('sort') === '3') list = [...list].sort((a, b) => b.area - a.area);
+  return list;
+}
+
+function card(req: FakeRequest, x: Rental) {
+  const out: Shape<typeof RentalHouseingDataData> = {
+    id: x.id,
+    fybh: `CZ${x.id}`,
+    fybiaoti: x.title,
+    bianhao: x.id,
+    leixing: '2',
+    dqshu: '0',
+    jznd: '2010',
+    img: absolute(req, x.img),
+    xqm: x.estate,
+    // The server sends some numbers as numbers.
+    mianji: x.area,
+    chuzuyajin: '押一付三',
+    chuzuzhouqi: '一年起租',
+    fyjg: x.rent ?? 0,
+    fyhx: `${x.rooms}室${x.halls}厅`,
+    fyyt: '住宅',
+    fycx: x.facing,
+    fyzt: '1',
+    fyzx: '精装',
+    biaoqian: x.tags,
+  };
+  if (x.rent !== undefined) out.zujia = String(x.rent);
+  if (x.unit !== undefined) out.zujialx = x.unit;
+  return out;
+}
+
+// ---- the detail ----
+
+function option(id: string, lxming: string) {
+  return {
+    id,
+    pzming: 'biaoqian',
+    zhushi: '',
+    lxid: id,
+    lxming,
+    pzfl: '1',
+    xsshunxu: id,
+    zhuangtai: '1',
+  };
+}
+
+const FACILITIES: Array<[string, string]> = [
+  ['81', '空调'],
+  ['82', '冰箱'],
+  ['83', '洗衣机'],
+  ['84', '热水器'],
+  ['85', '宽带'],
+  ['86', '床'],
+];
+
+function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
+  const m = BROKERS[x.maintainer];
+  const pics = Array.from({ length: x.pictures }, (_, i) => ({
+    table_id: x.id,
+    img_path: absolute(req, house(i + 1)),
+    img_type: PHOTO_KINDS[i % PHOTO_KINDS.length],
+  }));
+  const near = store()
+    .rentals.filter((o) => o.cid === x.cid && o.id !== x.id && o.districtId === x.districtId)
+    .slice(0, 3);
+  const district = districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '';
+  return {
+    xiangqing: {
+      id: x.id,
+      fybiaoti: x.title,
+      fyzt: '1',
+      bianhao: `CZ${x.id}`,
+      xiaoqum: x.estate,
+      zuodong: null,
+      danyuan: null,
+      fanghao: null,
+      louceng: '9',
+      zonglouceng: '18',
+      niandai: '2010',
+      shoujia: null,
+      danjia: null,
+      zujia: x.rent !== undefined ? String(x.rent) : null,
+      chuzuzhouqi: '一年起租',
+      chuzuyajin: '押一付三',
+      zujialx: x.unit ?? '元/月',
+      mianji: x.area,
+      ditie: '1号线',
+      huxing: { shi: x.rooms, ting: x.halls, wei: 1, chu: 1, yangtai: 1 },
+      vr_url: x.vr ? absolute(req, `brokerweb/vr?id=${x.id}`) : '',
+      shipin_url: x.video === 'file' ? absolute(req, SAMPLE_VIDEO) : '',
+      chuzufs: '1',
+      chuzufs_d: x.rooms > 1 ? '整租' : '合租',
+      leixing: '2',
+      yongtu: '住宅',
+      zhuangtai: '在租',
+      chaoxiang: x.facing,
+      zhuangxiu: '精装',
+      xianzhuang: '空置',
+      fwleixing: '普通住宅',
+      jiegou: '钢混',
+      cqxingzhi: { id: 1, name: '商品房' },
+      peitao: FACILITIES.slice(0, 3 + (Number(x.id) % 4)).map(([id, name]) => ({
+        ...option(id, name),
+        img: `images/peitao/${id}.svg`,
+        img_full_path: absolute(req, `images/peitao/${id}.svg`),
+      })),
+      ...(x.pictures > 2 ? { biaoqian: x.tags.map((t, i) => option(String(61 + i), t)) } : {}),
+      img: pics,
+      // Floor plans: one path below the image root, one full address.
+      hx_img: [
+        { table_id: x.id, img_path: house(3), img_type: '户型图' },
+        { table_id: x.id, img_path: absolute(req, house(4)), img_type: '户型图' },
+      ],
+      ...(m ? { weihuren: { id: x.maintainer, ygmingcheng: m.name, dianhua: m.phone } } : {}),
+      myfy: x.maintainer === me,
+      myhezuo: null,
+      myshoucang: me !== undefined && (store().favourites.get(me)?.has(x.id) ?? false),
+      jingxuanfy: x.featured ? '1' : '0',
+      jxfybalance: '0',
+      lianmenggx: x.sharing,
+      lianmenggx_yongjin: '半月租金',
+      waiwangtb: x.sync,
+      fukuanfs: '3',
+      fukuanfs_d: '押一付三',
+      dituzb: x.cid === '415' ? '121.6,38.9' : '123.4,41.8',
+      gongshuilx: '民水',
+      gongdianlx: '民电',
+      cainuanfs: '集中供暖',
+      dianti: x.rooms > 1 ? '有' : '无',
+      city_name: x.cid === '415' ? '大连' : '沈阳',
+      tese: ['旧特色'],
+      hezuozt: x.hezuozt ?? null,
+      hezuostatus: x.hezuostatus ?? null,
+      lcsm: ['低层', '中层', '高层'][Number(x.id) % 3],
+    },
+    xiaoqu: {
+      id: `XQ${x.id}`,
+      xiaoqudz: `${district}${x.estate}`,
+      xiaoqum: x.estate,
+      csjunjia: '18000',
+      dituzb: '',
+      jianzaond: '2010',
+      yongtu: ['住宅'],
+      fwleixing: ['普通住宅', '公寓', '别墅', '商住两用', '酒店式公寓', '联排别墅', '叠拼别墅', '花园洋房'],
+      jiegou: ['钢混'],
+      nianxian: '70年',
+      zhandimj: '52000',
+      jianzhumj: '168000',
+      rongjilv: '2.5',
+      lvhualv: '35%',
+      kaifashang: '大连万达集团',
+      kpshijian: '2009-05',
+      rzshijian: '2010-10',
+      gongshuilx: '民水',
+      gongqifs: '管道燃气',
+      gongdianlx: '民电',
+      cainuanfs: '集中供暖',
+      dianti: '有',
+      dshangtcwsl: 300,
+      dxiatcwsl: 1200,
+      wuyefei: '1.8元/m²·月',
+      wuyelx: '住宅',
+      wuyemc: '万达物业',
+      jianjie: `${x.estate}位于${district}，交通便利，周边配套齐全。`,
+      zdshu: '16',
+      fjshu: 1280,
+    },
+    zhoubian_chuzufang: near.map((o) => {
+      const c = card(req, o);
+      return { ...c, mianji: String(o.area), lianmenggx: o.sharing };
+    }),
+    ...(x.coupons
+      ? {
+          huodong: [
+            {
+              id: `HD${x.id}1`,
+              cid: x.cid,
+              title: '签约礼 首月租金减免200元',
+              hd_cost: '200元',
+              desc: '签约时出示，每位租客限用一次。',
+            },
+            { id: `HD${x.id}2`, cid: x.cid, title: '看房礼', hd_cost: '50元' },
+          ],
+        }
+      : {}),
+  };
+}
+
+/** The rental a broker maintains, or the refusal. */
+function maintained(req: FakeRequest): Rental | FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const x = find(req.query.get('id'));
+  if (!x) return reply.fail('房源不存在');
+  if (x.maintainer !== me) return reply.fail('您不是该房源的维护人，无权操作');
+  return x;
+}
+
+function toggle(req: FakeRequest, key: 'sharing' | 'sync', on: '0' | '1', msg: string): FakeReply {
+  const x = maintained(req);
+  if (!('id' in x)) return x;
+  x[key] = on;
+  return reply.ok(undefined, msg);
+}
+
+const ONGOING = ['0', '2', '5', '6'];
+
+function favourite(add: boolean) {
+  return (req: FakeRequest): FakeReply => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    if (req.param('stype') !== 'zufang') return reply.fail('收藏类型错误');
+    const id = req.param('id') ?? '';
+    const mine = store().favourites.get(me) ?? new Set<string>();
+    store().favourites.set(me, mine);
+    if (add === mine.has(id)) return reply.fail(add ? '您已收藏过该房源' : '您未收藏该房源');
+    if (add) mine.add(id);
+    else mine.delete(id);
+    return reply.ok(undefined, add ? '收藏成功' : '已取消收藏');
+  };
+}
+
+/** A rental as the co-brokerage pages keep it. */
+function coListing(x: Rental): FakeCoListing {
+  return {
+    id: x.id,
+    leixing: '2',
+    title: x.title,
+    layout: `${x.rooms}室${x.halls}厅`,
+    area: String(x.area),
+    price: x.rent === undefined ? '' : String(x.rent),
+    estate: x.estate,
+    district: districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '',
+    picture: x.img,
+    ownerId: x.maintainer,
+    share: 50,
+  };
+}
+
+function reveal(req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const x = find(req.query.get('id'));
+  if (!x) return reply.fail('房源不存在');
+  if (me === '1003') return reply.fail('今日查看次数已用完');
+  return reply.ok({
+    diaoqu: {
+      yezhu: OWNERS[Number(x.id) % OWNERS.length],
+      yezhulx: '1',
+      yezhu_d: OWNERS[Number(x.id) % OWNERS.length],
+      yezhudianhua: `1390411${x.id.slice(-4)}`,
+      zuodong: x.rooms3[0],
+      danyuan: x.rooms3[1],
+      fanghao: Number(x.rooms3[2]),
+    },
+    info: '',
+  });
+}
+
+/** What the listing actions shared with the second-hand listings do for a rental. */
+export const rentalActions = {
+  has: (id: string | null | undefined): boolean => find(id) !== undefined,
+  favourite,
+  reveal,
+  toggle,
+  coListing: (id: string | null | undefined): FakeCoListing | undefined => {
+    const x = find(id);
+    return x ? coListing(x) : undefined;
+  },
+  couponIds: (): string[] =>
+    store()
+      .rentals.filter((x) => x.coupons)
+      .flatMap((x) => [`HD${x.id}1`, `HD${x.id}2`]),
+};
+
+export const routes: RouteDef[] = [
+  route('GET', 'api/brokerapp/chuzufang/search', (req) => {
+    const list = findRentals(req);
+    const limit = Number(req.query.get('limit')) || 10;
+    const page = Math.max(1, Number(req.query.get('p')) || 1);
+    return {
+      json: {
+        // The rental search answers its code as text.
+        code: '0',
+        msg: '请求成功',
+        data: {
+          data: list.slice((page - 1) * limit, page * limit).map((x) => card(req, x)),
+          count: String(list.length),
+          p: String(page),
+          pageCount: String(Math.max(1, Math.ceil(list.length / limit))),
+        },
+      },
+    };
+  }),
+  route('GET', 'api/brokerapp/chuzufang/content', (req) => {
+    const x = find(req.query.get('id'));
+    return x ? reply.ok(detailOf(req, x, req.callerId)) : reply.fail('房源不存在');
+  }),
+  route('GET', 'api/brokerapp/chuzufang/delete', (req) => {
+    const x = maintained(req);
+    if (!('id' in x)) return x;
+    if (x.hezuostatus !== undefined && ONGOING.includes(x.hezuostatus))
+      return reply.fail('该房源有进行中的合作，暂不能删除');
+    store().rentals = store().rentals.filter((o) => o !== x);
+    return reply.ok(undefined, '删除成功');
+  }),
+];

@@ -1,0 +1,592 @@
+import QRCode from 'qrcode';
+import {
+  SecondhandHouseInfoDataXiangqing,
+  SecondhandHouseListDataData,
+} from '../../src/features/listings/records';
+import type { FakeCoListing } from '../cobroker/cobroker';
+import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { webPage } from '../frame/frame';
+import {
+  type District,
+  districtsOf,
+  type Listing as PreferredListing,
+  preferredListing,
+} from '../newhouse/newhouse';
+import { NAMED_PROJECTS } from '../newhouse/projects';
+import { districtOfEstate } from '../places/places';
+import { SAMPLE_VIDEO } from '../samplePhotos';
+import { shaped } from '../shape';
+import { editedListingRow } from './publishEdit';
+import { absolute, BROKERS, FACING, house, OWNERS, PAIRINGS, PHOTO_KINDS, sequence } from './sample';
+
+/**
+ * The second-hand listings (二手房) of 大连 (415) and 沈阳 (414): the search with the catalogue's
+ * districts, sub-districts, sale-price bands and sorts (also the home tab's featured listings),
+ * the listing detail (also of the preferred listings), the nearby search, and the broker's
+ * actions on a listing: favourites, reveals, co-brokerage with its coin cost, the viewing QR
+ * code, alliance sharing, outside sync, delete, coupons and review. Writes change the store;
+ * the upkeep of a listing is refused to a broker who does not maintain it.
+ */
+
+/** One second-hand listing of the store. */
+export interface Secondhand {
+  id: string;
+  cid: string;
+  title: string;
+  estate: string;
+  img: string;
+  districtId: string;
+  subId: string;
+  place: string;
+  area: number;
+  /** 10,000 yuan. */
+  total: number;
+  rooms: number;
+  halls: number;
+  facing: string;
+  tags: string[];
+  featured: boolean;
+  maintainer: string;
+  hezuozt?: string;
+  hezuostatus?: string;
+  sharing: '0' | '1';
+  sync: '0' | '1';
+  pictures: number;
+  video: boolean;
+  vr: boolean;
+  floorPlans: boolean;
+  coupons: boolean;
+  /** The building, unit and room the owner reveal gives. */
+  unit: [string, string, string];
+}
+
+// [id, title, estate, total 万, area m², rooms]: the home tab's featured listings come first.
+const FEATURED: Record<string, Array<[string, string, string, number, number, number]>> = {
+  '415': [
+    ['3001', '星海国宝 南北通透三居', '星海国宝', 385, 135, 3],
+    ['3002', '中山华府 精装两居 近地铁', '中山华府', 178, 90, 2],
+    ['3003', '万科城 满五唯一 带车位', '万科城', 203, 130, 3],
+    ['3004', '桃源小区 学区房 低总价', '桃源小区', 96, 59, 2],
+    ['3005', '凌水湾 海景四居', '凌水湾', 410, 180, 4],
+    ['3006', '香炉礁小区 一居 拎包入住', '香炉礁小区', 62, 46, 1],
+  ],
+  '414': [['3201', '万科春河里 三居', '万科春河里', 145, 110, 3]],
+};
+const ESTATES: Record<string, string[]> = {
+  '415': ['星海国宝', '中山华府', '万科城', '桃源小区', '凌水湾', '锦绣小区', '人民路壹号', '香炉礁小区'],
+  '414': ['万科春河里', '华润二十四城', '中海城', '奥体万达', '浑南新城花园'],
+};
+const TAGS = ['满五唯一', '近地铁', '南北通透', '学区', '精装修', '随时看房'];
+
+function listingsOf(cid: string, districts: readonly District[], count: number): Secondhand[] {
+  const next = sequence(Number(cid) + 31);
+  const out: Secondhand[] = [];
+  for (let i = 0; i < count; i++) {
+    const drawn = districts[i < 3 ? 0 : next(districts.length)];
+    const drawnSub = drawn.subs.length > 0 ? drawn.subs[i < 3 ? 0 : next(drawn.subs.length)] : undefined;
+    const f = FEATURED[cid]?.[i];
+    const rooms = f?.[5] ?? 1 + next(5);
+    const area = f?.[4] ?? 40 + rooms * 25 + next(30);
+    const estate = f?.[2] ?? ESTATES[cid][next(ESTATES[cid].length)];
+    // An estate lies in one district: the one the estate picker names, where it knows the estate.
+    const d = districts.find((x) => x.name === districtOfEstate(cid, estate)) ?? drawn;
+    const sub = d === drawn ? drawnSub : undefined;
+    const [hezuozt, hezuostatus] = PAIRINGS[i % PAIRINGS.length];
+    out.push({
+      id: f?.[0] ?? `${cid}6${String(i).padStart(3, '0')}`,
+      cid,
+      title: f?.[1] ?? `${estate} ${['南北通透', '满五唯一', '精装修', '近地铁'][next(4)]}${rooms}居`,
+      estate,
+      img: house(i + 1),
+      districtId: d.id,
+      subId: sub?.id ?? '',
+      place: sub?.name ?? '',
+      area,
+      total: f?.[3] ?? Math.round(area * (1 + next(25) / 10)),
+      rooms,
+      halls: rooms > 1 ? 2 : 1,
+      facing: FACING[next(FACING.length)],
+      tags: TAGS.slice(i % 3, (i % 3) + 2 + (i % 4)),
+      featured: f !== undefined,
+      // 3003 and 3005 are 1001's own; 3001 and 3002 someone else's.
+      maintainer: ['1002', '1003', '1001', '1002', '1001', '1003'][i % 6],
+      hezuozt,
+      hezuostatus,
+      sharing: i % 2 === 0 ? '0' : '1',
+      sync: i % 3 === 0 ? '1' : '0',
+      pictures: i % 2 === 0 ? 11 : 3,
+      video: i % 2 === 0,
+      vr: i % 2 === 0,
+      floorPlans: i % 2 === 0,
+      coupons: i % 4 === 0,
+      unit: [String(3 + (i % 5)), String(2 + (i % 2)), String(501 + i)],
+    });
+  }
+  return out;
+}
+
+interface Store {
+  listings: Secondhand[];
+  /** Favourite listing ids by broker. */
+  favourites: Map<string, Set<string>>;
+  /** Reviews open for a decision. */
+  reviews: Set<string>;
+}
+
+const store = defineSlice<Store>((scenario) => ({
+  listings:
+    scenario === 'empty'
+      ? []
+      : [...listingsOf('415', districtsOf('415'), 28), ...listingsOf('414', districtsOf('414'), 24)],
+  favourites: new Map([
+    ['1001', new Set(['3002'])],
+    ['1002', new Set<string>()],
+  ]),
+  reviews: new Set(['SH1', 'SH2']),
+}));
+
+/** The second-hand listings as they stand (the broker's own listings read them). */
+export function secondhandListings(): readonly Secondhand[] {
+  return store().listings;
+}
+
+/** Puts a listing a broker added at the head of the store, where the search and the broker's own list find it. */
+export function addSecondhand(x: Secondhand): void {
+  store().listings.unshift(x);
+}
+
+// ---- the search ----
+
+/** The server's page size when a request names none. */
+const DEFAULT_LIMIT = 10;
+
+const RESALE_BANDS: Record<string, [number, number]> = {
+  '31': [0, 100],
+  '32': [100, 200],
+  '33': [200, 300],
+  '34': [300, 500],
+  '35': [500, 1000],
+};
+
+function findListings(req: FakeRequest): Secondhand[] {
+  const cid = req.query.get('cid') ?? '';
+  const p = (k: string) => req.query.get(k) ?? '';
+  let list = store().listings.filter((x) => x.cid === cid);
+  if (p('tjbiaoqian') === '1') list = list.filter((x) => x.featured);
+  if (p('pianqu')) list = list.filter((x) => x.subId === p('pianqu'));
+  else if (p('xingzhengqu')) list = list.filter((x) => x.districtId === p('xingzhengqu'));
+  const band = RESALE_BANDS[p('price')];
+  if (band) list = list.filter((x) => x.total >= band[0] && x.total < band[1]);
+  const huxing = Number(p('huxing'));
+  if (huxing >= 1 && huxing <= 5) list = list.filter((x) => x.rooms === huxing);
+  if (huxing === 6) list = list.filter((x) => x.rooms >= 5);
+  if (p('sousuo')) list = list.filter((x) => x.estate.includes(p('sousuo')));
+  const sort = p('sort');
+  if (sort === '1') list = [...list].sort((a, b) => a.total - b.total);
+  if (sort === '2') list = [...list].sort((a, b) => b.total - a.total);
+  if (sort === '3') list = [...list].sort((a, b) => b.area - a.area);
+  return list;
+}
+
+const districtName = (x: Secondhand) => districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '';
+
+function card(req: FakeRequest, x: Secondhand) {
+  return shaped(SecondhandHouseListDataData, {
+    isshikan: 0,
+    id: x.id,
+    fybh: `ES${x.id}`,
+    fybiaoti: x.title,
+    bianhao: x.id,
+    img: absolute(req, x.img),
+    xqm: x.estate,
+    // The server sends some numbers as numbers.
+    mianji: x.area,
+    shoujia: String(x.total),
+    danjia: String(Math.round((x.total * 10000) / x.area)),
+    fyhx: `${x.rooms}室${x.halls}厅`,
+    fyyt: '住宅',
+    fycx: x.facing,
+    fyzt: '1',
+    fyzx: '精装',
+    fydz: `${districtName(x)}${x.estate}`,
+    biaoqian: x.tags,
+    imgs: [],
+    ppname: '',
+    pname: x.place,
+    xzqming: districtName(x),
+  });
+}
+
+function listPage(req: FakeRequest, list: Secondhand[], limit: number) {
+  const page = Math.max(1, Number(req.query.get('p')) || 1);
+  return reply.ok({
+    data: list.slice((page - 1) * limit, page * limit).map((x) => card(req, x)),
+    count: list.length,
+    p: page,
+    pageCount: Math.max(1, Math.ceil(list.length / limit)),
+  });
+}
+
+// ---- the detail ----
+
+function option(id: string, lxming: string) {
+  return { id, pzming: 'biaoqian', zhushi: '', lxid: id, lxming, pzfl: '1', xsshunxu: id, zhuangtai: '1' };
+}
+
+function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
+  const cid = x.cid;
+  const pics = Array.from({ length: x.pictures }, (_, i) => ({
+    table_id: x.id,
+    img_path: absolute(req, house(i + 1)),
+    img_type: PHOTO_KINDS[i % PHOTO_KINDS.length],
+  }));
+  const m = BROKERS[x.maintainer];
+  const nearProject = NAMED_PROJECTS.find((p) => p.cid === cid) ?? NAMED_PROJECTS[0];
+  const near = store()
+    .listings.filter((o) => o.cid === cid && o.id !== x.id && o.districtId === x.districtId)
+    .slice(0, 3);
+  return {
+    fangyuan: {
+      beizhu: x.pictures > 3 ? '业主诚心出售，房子南北通透，采光好，小区环境优美，配套齐全。' : '',
+      yongjin: x.pictures > 3 ? '成交价的1.5%，合作双方五五分成。' : '',
+    },
+    xiangqing: shaped(SecondhandHouseInfoDataXiangqing, {
+      id: x.id,
+      fybiaoti: x.title,
+      fyzt: '1',
+      bianhao: `NB${x.id}`,
+      xiaoqum: x.estate,
+      zuodong: null,
+      danyuan: null,
+      fanghao: null,
+      louceng: '12',
+      zonglouceng: '18',
+      niandai: '2012',
+      shoujia: String(x.total),
+      danjia: String(Math.round((x.total * 10000) / x.area)),
+      zujia: null,
+      lcsm: '中层',
+      chuzuzhouqi: null,
+      chuzuyajin: null,
+      zujialx: null,
+      mianji: x.area,
+      ditie: '1号线',
+      huxing: { shi: x.rooms, ting: x.halls, wei: 1, chu: 1, yangtai: 1 },
+      vr_url: x.vr ? absolute(req, `brokerweb/vr?id=${x.id}`) : '',
+      shipin_url: x.video ? absolute(req, SAMPLE_VIDEO) : null,
+      leixing: '1',
+      yongtu: '住宅',
+      zhuangtai: '在售',
+      chaoxiang: x.facing,
+      zhuangxiu: '精装',
+      xianzhuang: '自住',
+      fwleixing: '普通住宅',
+      jiegou: '钢混',
+      cqxingzhi: '商品房',
+      peitao: [option('71', '空调'), option('72', '热水器')],
+      biaoqian: x.tags.map((t, i) => option(String(61 + i), t)),
+      img: pics,
+      // Floor plans come as paths below the image root.
+      hx_img: x.floorPlans
+        ? [
+            { table_id: x.id, img_path: house(2), img_type: '户型图' },
+            { table_id: x.id, img_path: house(3), img_type: '户型图' },
+            { table_id: x.id, img_path: house(4), img_type: '户型图' },
+          ]
+        : [],
+      weihuren: m ? { id: x.maintainer, ygmingcheng: m.name, dianhua: m.phone } : null,
+      myfy: x.maintainer === me,
+      myhezuo: null,
+      myshoucang: me !== undefined && (store().favourites.get(me)?.has(x.id) ?? false),
+      jingxuanfy: x.featured ? '1' : '0',
+      jxfybalance: '0',
+      lianmenggx: x.sharing,
+      lianmenggx_yongjin: '1%',
+      dituzb: cid === '415' ? '121.6,38.9' : '123.4,41.8',
+      gongshuilx: '民水',
+      gongdianlx: '民电',
+      cainuanfs: '集中供暖',
+      dianti: '有',
+      tese: [],
+      waiwangtb: x.sync,
+      hezuozt: x.hezuozt ?? null,
+      hezuostatus: x.hezuostatus ?? null,
+      beizhu: '',
+    }),
+    xiaoqu: {
+      id: `XQ${x.id}`,
+      xiaoqudz: `${districtName(x)}${x.estate}路${(Number(x.id) % 90) + 1}号`,
+      xiaoqum: x.estate,
+      csjunjia: '21000',
+      dituzb: '',
+      jianzaond: '2012',
+      yongtu: ['住宅'],
+      fwleixing: ['普通住宅'],
+      jiegou: ['钢混'],
+      fjshu: 1280,
+      zdshu: '16',
+    },
+    xiaoqufangjia: [],
+    dongtai: { shoucangshu: 12, daikanshu_7: 3, daikanshu_30: 11 },
+    zhoubian_ershoufang: near.map((o) => {
+      const c = card(req, o);
+      return { ...c, mianji: String(o.area), isshikan: '0' };
+    }),
+    zhoubian_xinfang: [
+      {
+        xmbiaoti: nearProject.title,
+        img: absolute(req, house(5)),
+        id: nearProject.id,
+        junjia: String(nearProject.avgPrice),
+        ysfjm: '89-143m²',
+        tese: ['品牌房企'],
+      },
+    ],
+    ...(x.coupons
+      ? {
+          huodong: [
+            {
+              id: `HD${x.id}1`,
+              cid,
+              title: '看房礼 到访即送100元购物卡',
+              hd_cost: '100元',
+              desc: '到访后凭券领取，每位客户限领一次。',
+            },
+            { id: `HD${x.id}2`, cid, title: '成交返现', hd_cost: '2000元' },
+          ],
+        }
+      : {}),
+  };
+}
+
+/** A preferred listing's detail: the same reply, with its kind "美装房". */
+function preferredDetailOf(req: FakeRequest, cid: string, l: PreferredListing) {
+  const district = districtsOf(cid).find((d) => d.id === l.districtId);
+  return {
+    fangyuan: { beizhu: 'Melro优选房源，设计师整装交付。', yongjin: '成交价的2%' },
+    xiangqing: {
+      id: l.id,
+      fybiaoti: l.title,
+      xiaoqum: l.estate,
+      shoujia: String(l.total),
+      mianji: String(l.area),
+      huxing: { shi: String(l.rooms), ting: String(l.halls), wei: '1' },
+      leixing: '美装房',
+      chaoxiang: l.facing,
+      zhuangxiu: '精装',
+      lcsm: '高层',
+      zonglouceng: '26',
+      biaoqian: l.tags.map((t, i) => option(String(61 + i), t)),
+      img: [{ table_id: l.id, img_path: absolute(req, l.img), img_type: '客厅' }],
+      weihuren: { id: '1003', ygmingcheng: BROKERS['1003'].name, dianhua: BROKERS['1003'].phone },
+      myshoucang: false,
+      lianmenggx: '0',
+      waiwangtb: '0',
+      dituzb: '121.6,38.9',
+    },
+    xiaoqu: { xiaoqum: l.estate, xiaoqudz: `${district?.name ?? ''}${l.estate}`, jianzaond: '2018' },
+    zhoubian_ershoufang: [],
+    zhoubian_xinfang: [],
+  };
+}
+
+/** The detail keys an edit saves under the same name, with where the detail keeps them. */
+const EDITED_FACTS = ['fybiaoti', 'shoujia', 'mianji', 'louceng', 'niandai'] as const;
+
+/** A detail with what its maintainer saved through the listing edit laid over it. */
+function withEdits(
+  d: ReturnType<typeof detailOf>,
+  row: Readonly<Record<string, string | number>> | undefined,
+) {
+  if (!row) return d;
+  const facts: Record<string, string | number> = {};
+  for (const k of EDITED_FACTS) if (row[k] !== undefined && row[k] !== '') facts[k] = row[k];
+  const xiangqing = { ...d.xiangqing, ...facts };
+  const total = Number(xiangqing.shoujia);
+  const area = Number(xiangqing.mianji);
+  if (total > 0 && area > 0) xiangqing.danjia = String(Math.round((total * 10000) / area));
+  const beizhu = row.beizhu === undefined ? d.fangyuan.beizhu : String(row.beizhu);
+  return { ...d, fangyuan: { ...d.fangyuan, beizhu }, xiangqing };
+}
+
+const find = (id: string | undefined) => store().listings.find((x) => x.id === id);
+
+/** The listing a broker maintains, or the refusal. */
+function maintained(req: FakeRequest, id: string | undefined): Secondhand | FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const x = find(id);
+  if (!x) return reply.fail('房源不存在');
+  if (x.maintainer !== me) return reply.fail('您不是该房源的维护人，无权操作');
+  return x;
+}
+
+const ONGOING = ['0', '2', '5', '6'];
+
+/** Whether a favourite names a listing of this area (second-hand or preferred), not a project. */
+function isListing(req: FakeRequest): boolean {
+  const id = req.param('id') ?? '';
+  const stype = req.param('stype') ?? '';
+  return (
+    (stype === 'esfy' || stype === 'meizhuang') &&
+    (find(id) !== undefined || preferredListing(id) !== undefined)
+  );
+}
+
+/** The coupons of the listings. */
+const couponIds = () =>
+  new Set(
+    store()
+      .listings.filter((x) => x.coupons)
+      .flatMap((x) => [`HD${x.id}1`, `HD${x.id}2`]),
+  );
+
+/** A listing as the co-brokerage pages keep it. */
+function coListing(x: Secondhand): FakeCoListing {
+  return {
+    id: x.id,
+    leixing: '1',
+    title: x.title,
+    layout: `${x.rooms}室${x.halls}厅`,
+    area: String(x.area),
+    price: String(x.total),
+    estate: x.estate,
+    district: districtName(x),
+    picture: x.img,
+    ownerId: x.maintainer,
+    share: 50,
+  };
+}
+
+/** Listings taken off the market: they can no longer be favourited. */
+const OFF_SHELF = new Set(['3004']);
+
+function toggle(req: FakeRequest, key: 'sharing' | 'sync', on: '0' | '1', msg: string): FakeReply {
+  const x = maintained(req, req.query.get('id') ?? undefined);
+  if (!('id' in x)) return x;
+  x[key] = on;
+  return reply.ok(undefined, msg);
+}
+
+function reveal(req: FakeRequest): FakeReply {
+  const me = caller(req);
+  if (typeof me !== 'string') return me;
+  const x = find(req.query.get('id') ?? undefined);
+  if (!x) return reply.fail('房源不存在');
+  if (me === '1003') return reply.fail('今日查看次数已用完');
+  const owner = OWNERS[Number(x.id) % OWNERS.length];
+  return reply.ok({
+    diaoqu: {
+      yezhu: owner,
+      yezhulx: '1',
+      yezhu_d: `业主:${owner}`,
+      personcardno: '',
+      yezhudianhua: `1390000${x.id.slice(-4)}`,
+      yezhudianhua2: '',
+      yezhudianhua3: '',
+      zuodong: x.unit[0],
+      danyuan: x.unit[1],
+      fanghao: Number(x.unit[2]),
+    },
+    info: '',
+  });
+}
+
+function favourite(add: boolean) {
+  return (req: FakeRequest): FakeReply => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const id = req.param('id') ?? '';
+    const mine = store().favourites.get(me) ?? new Set<string>();
+    store().favourites.set(me, mine);
+    if (add) {
+      if (mine.has(id)) return reply.fail('您已收藏过该房源');
+      if (OFF_SHELF.has(id)) return reply.fail('该房源已下架，无法收藏');
+      mine.add(id);
+      return reply.ok(undefined, '收藏成功');
+    }
+    if (!mine.delete(id)) return reply.fail('您未收藏该房源');
+    return reply.ok(undefined, '已取消收藏');
+  };
+}
+
+/** What the listing actions shared with the rentals and projects do for a second-hand or preferred listing. */
+export const secondhandActions = {
+  has: (id: string | null | undefined): boolean => find(id ?? undefined) !== undefined,
+  /** Whether a favourite names a listing of this area (second-hand or preferred), not a project. */
+  isFavourite: isListing,
+  isPromoted: (tid: string): boolean => find(tid) !== undefined || preferredListing(tid) !== undefined,
+  favourite,
+  reveal,
+  toggle,
+  coListing: (id: string | null | undefined): FakeCoListing | undefined => {
+    const x = find(id ?? undefined);
+    return x ? coListing(x) : undefined;
+  },
+  couponIds: (): string[] => [...couponIds()],
+};
+
+export const routes: RouteDef[] = [
+  route('GET', 'api/brokerapp/ershoufang/search', (req) =>
+    listPage(req, findListings(req), Number(req.query.get('limit')) || DEFAULT_LIMIT),
+  ),
+  route('GET', 'api/brokerapp/ershoufang/search_zb', (req) => {
+    const cid = req.query.get('cid') ?? '';
+    const fyid = req.query.get('fyid') ?? '';
+    const list = store().listings.filter((x) => x.cid === cid && x.id !== fyid);
+    return listPage(req, list, DEFAULT_LIMIT);
+  }),
+  route('GET', 'api/brokerapp/ershoufang/content', (req) => {
+    const id = req.query.get('id') ?? '';
+    const me = req.callerId;
+    const x = find(id);
+    if (x) return reply.ok(withEdits(detailOf(req, x, me), editedListingRow(id)));
+    const preferred = preferredListing(id);
+    if (preferred) return reply.ok(preferredDetailOf(req, preferred.cid, preferred.listing));
+    return reply.fail('房源不存在');
+  }),
+  route('GET', 'api/brokerapp/guanli/yaoyue_getqrcode', async (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const x = find(req.query.get('fyid') ?? undefined);
+    const time = req.query.get('yyshijian') ?? '';
+    if (!x) return reply.fail('房源不存在');
+    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(time)) return reply.fail('请选择带看时间');
+    const url = await QRCode.toDataURL(`yaoyue:${x.id}:${me}:${time}`, { margin: 1, width: 240 });
+    return { json: { code: 0, msg: '请求成功', img: url.replace(/^data:image\/png;base64,/, '') } };
+  }),
+  route('GET', 'api/brokerapp/ershoufang/delete', (req) => {
+    const x = maintained(req, req.query.get('id') ?? undefined);
+    if (!('id' in x)) return x;
+    if (x.hezuostatus !== undefined && ONGOING.includes(x.hezuostatus))
+      return reply.fail('该房源有进行中的合作，暂不能删除');
+    store().listings = store().listings.filter((o) => o !== x);
+    return reply.ok(undefined, '删除成功');
+  }),
+  route('GET', 'api/brokerapp/meizhuangfang/delete', (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const p = preferredListing(req.query.get('id') ?? '');
+    if (!p) return reply.fail('房源不存在');
+    return reply.fail('您不是该房源的维护人，无权操作');
+  }),
+  route('POST', 'api/brokerapp/ywshenpi/tgshenhe', (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const id = req.param('id') ?? '';
+    if (!store().reviews.delete(id)) return reply.fail('审核记录不存在');
+    return reply.ok(undefined, '审核已通过');
+  }),
+  route('POST', 'api/brokerapp/ywshenpi/bhshenhe', (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const id = req.param('id') ?? '';
+    if ((req.param('text') ?? '') === '') return reply.fail('请输入拒绝原因');
+    if (!store().reviews.has(id)) return reply.fail('审核记录不存在');
+    store().reviews.delete(id);
+    return reply.ok(undefined, '已驳回');
+  }),
+  route('GET', 'brokerweb/vr', (req) =>
+    webPage('VR看房', `<p>房源 ${req.query.get('id') ?? ''} 的VR全景。</p>`),
+  ),
+];

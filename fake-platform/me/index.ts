@@ -1,0 +1,5 @@
+import type { RouteDef } from '../core';
+import { routes as me } from './me';
+
+/** The me tab. */
+export const routes: RouteDef[] = [...me];

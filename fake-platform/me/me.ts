@@ -1,0 +1,148 @@
+import { accountUsers, callerUser, isUser } from '../account/account';
+import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route, sessions } from '../core';
+import { webPage } from '../frame/frame';
+
+/** A feedback message the platform received. */
+export interface FakeFeedback {
+  userId: string;
+  content: string;
+  /** File name of the attached photo, if one came. */
+  image?: string;
+  at: string;
+}
+
+/** One closed deal counted in a broker's performance. */
+/** A coupon of a broker, as the coupon web page lists it. */
+interface FakeCoupon {
+  title: string;
+  until: string;
+}
+
+export interface MeStore {
+  /** Weekly, monthly and quarterly counts by broker, as the server sends them (numbers and texts). */
+  renwu: Map<string, Record<string, unknown>>;
+  /** Brokers with a deal still open: their accounts cannot be closed. */
+  openDeals: Set<string>;
+  coupons: Map<string, FakeCoupon[]>;
+  feedback: FakeFeedback[];
+  /** Uploaded avatars so far (each stored under its own address). */
+  avatarUploads: number;
+}
+
+/** The me tab's data of the fake platform: work counts, feedback, coupons. */
+export const meStore = defineSlice<MeStore>((scenario) => {
+  const store: MeStore = {
+    renwu: new Map(),
+    openDeals: new Set(),
+    coupons: new Map(),
+    feedback: [],
+    avatarUploads: 0,
+  };
+  if (scenario === 'empty') return store;
+  store.renwu.set('1007', {
+    w_renwu: {
+      esfy_c_w: 3,
+      cz_c_w: '2',
+      mz_c_w: 0,
+      gjc_w: '12',
+      skc_w: 1,
+      newkyc_w: '4',
+      erkyc_w: 2,
+      zkyc_w: null,
+      gjkyc_w: '9',
+      dkkyc_w: 5,
+      // "cjkyc_w" is left out: the server omits a count it has not computed yet.
+    },
+    m_renwu: { esfy_c_m: 11, gjc_m: '40', dkkyc_m: 16, cjkyc_m: '2' },
+    q_renwu: { esfy_c_q: 30, gjc_q: '122', dkkyc_q: 41, cjkyc_q: '6' },
+  });
+  store.openDeals.add('1001');
+  store.coupons.set('1007', [
+    { title: '置顶卡 ×2', until: '2027-01-31' },
+    { title: '金币抵用券 20枚', until: '2027-03-01' },
+  ]);
+  return store;
+});
+
+const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function emptyCounts(): Record<string, unknown> {
+  const w = [
+    'esfy_c_w',
+    'cz_c_w',
+    'mz_c_w',
+    'gjc_w',
+    'skc_w',
+    'newkyc_w',
+    'erkyc_w',
+    'zkyc_w',
+    'gjkyc_w',
+    'dkkyc_w',
+    'cjkyc_w',
+  ];
+  return {
+    w_renwu: Object.fromEntries(w.map((k) => [k, 0])),
+    m_renwu: { esfy_c_m: 0, gjc_m: 0, dkkyc_m: 0, cjkyc_m: 0 },
+    q_renwu: { esfy_c_q: 0, gjc_q: 0, dkkyc_q: 0, cjkyc_q: 0 },
+  };
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export const routes: RouteDef[] = [
+  route('POST', 'api/brokerapp/renwu/index_renwu', (req) => {
+    const u = callerUser(req, req.param('uid'));
+    if (!isUser(u)) return u;
+    return { json: { code: 0, msg: '请求成功', ...(meStore().renwu.get(u.id) ?? emptyCounts()) } };
+  }),
+  route('POST', 'api/brokerapp/guanli/stopuser', (req) => {
+    const id = req.param('id') ?? '';
+    if (!id) return reply.fail('缺少用户信息');
+    const u = callerUser(req, id);
+    if (!isUser(u)) return u;
+    if (meStore().openDeals.has(u.id)) return reply.fail('您还有未完成的交易，暂不能注销账号');
+    u.lock1 = '2';
+    for (const [token, who] of sessions()) if (who === u.id) sessions().delete(token);
+    return reply.ok(undefined, '注销成功');
+  }),
+  route('POST', 'api/brokerapp/my/update_avatar', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const file = req.files.file;
+    if (!file || file.size === 0) return reply.fail('请选择头像图片');
+    if (file.size > MAX_AVATAR_BYTES) return reply.fail('图片大小不能超过2M');
+    // Each upload gets its own address, so no picture cache shows the old one.
+    const store = meStore();
+    const ext = /\.(\w{1,5})$/.exec(file.name)?.[1]?.toLowerCase() ?? 'jpg';
+    const path = `upload/avatar/${u.id}-${++store.avatarUploads}.${ext}`;
+    keepUpload(path, { contentType: file.type || 'image/jpeg', body: file.bytes });
+    u.avatar = path;
+    return { json: { code: 0, msg: 'OK', data: path } };
+  }),
+  route('POST', 'api/brokerapp/jjfk/create', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const content = req.param('content') ?? '';
+    if (content.trim() === '') return reply.fail('反馈内容不能为空');
+    const file = req.files.file;
+    if (req.param('isimage') === '1' && !file) return reply.fail('请上传图片');
+    meStore().feedback.push({ userId: u.id, content, image: file?.name, at: now() });
+    return { json: { code: 0, msg: 'ok' } };
+  }),
+  route('GET', 'brokerweb/wynhuodong/jjrjieguo', (req: FakeRequest) => {
+    const uid = req.query.get('uid') ?? '';
+    const u = accountUsers().users.get(uid);
+    if (!u) return { status: 404, ...webPage('我的卡券', '<p>未找到该经纪人</p>') };
+    const list = meStore().coupons.get(uid) ?? [];
+    const body = list.length
+      ? `<ul>${list.map((c) => `<li>${escapeHtml(c.title)}（有效期至${c.until}）</li>`).join('')}</ul>`
+      : '<p>暂无卡券</p>';
+    return webPage('我的卡券', `<p>${escapeHtml(u.nickName)}的卡券</p>${body}`);
+  }),
+];

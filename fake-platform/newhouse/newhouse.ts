@@ -1,0 +1,587 @@
+import type { NewSearchHouseDataData } from '../../src/features/newhouse/records';
+import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
+import type { Shape } from '../shape';
+import { NAMED_PROJECTS } from './projects';
+
+/**
+ * The new-house and preferred-listing lists: the per-city filter catalogue, the project lists
+ * and their search, the project autocomplete and the preferred-listing search (also the home
+ * tab's featured preferred listings). 大连 (415) and 沈阳 (414) have projects and listings for
+ * three pages and more; every other city, and the "empty" scenario, has none.
+ */
+
+/** A district of a city with its sub-districts. */
+export interface District {
+  id: string;
+  name: string;
+  subs: Array<{ id: string; name: string }>;
+}
+
+interface Project {
+  id: string;
+  title: string;
+  img: string;
+  districtId: string;
+  subId: string;
+  /** Yuan per m². */
+  unitPrice: number;
+  /** 10,000 yuan. */
+  totalPrice: number;
+  rooms: number[];
+  status: string;
+  tags: string[];
+  commission: string;
+  /** A sojourn (旅居) project. */
+  sojourn: boolean;
+  /** Days since the sale opened. */
+  openedAgo: number;
+}
+
+/** A preferred listing as the platform keeps it. */
+export interface Listing {
+  id: string;
+  title: string;
+  estate: string;
+  img: string;
+  districtId: string;
+  subId: string;
+  area: number;
+  /** 10,000 yuan. */
+  total: number;
+  rooms: number;
+  halls: number;
+  facing: string;
+  tags: string[];
+  place: string;
+  /** Shown among the home tab's featured listings. */
+  featured: boolean;
+}
+
+interface CityLists {
+  districts: District[];
+  projects: Project[];
+  listings: Listing[];
+}
+
+const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
+
+const DISTRICTS: Record<string, District[]> = {
+  '415': [
+    {
+      id: '1',
+      name: '中山区',
+      subs: [
+        { id: '101', name: '人民路' },
+        { id: '102', name: '青泥洼桥' },
+        { id: '103', name: '东港' },
+      ],
+    },
+    { id: '2', name: '西岗区', subs: [] },
+    {
+      id: '3',
+      name: '沙河口区',
+      subs: [
+        { id: '301', name: '星海' },
+        { id: '302', name: '马栏' },
+      ],
+    },
+    {
+      id: '4',
+      name: '甘井子区',
+      subs: [
+        { id: '401', name: '华南' },
+        { id: '402', name: '泉水' },
+        { id: '403', name: '红旗' },
+      ],
+    },
+    {
+      id: '5',
+      name: '高新园区',
+      subs: [
+        { id: '501', name: '软件园' },
+        { id: '502', name: '凌水' },
+      ],
+    },
+    { id: '6', name: '金州区', subs: [] },
+    { id: '7', name: '旅顺口区', subs: [] },
+  ],
+  '414': [
+    {
+      id: '21',
+      name: '和平区',
+      subs: [
+        { id: '2101', name: '太原街' },
+        { id: '2102', name: '南湖' },
+      ],
+    },
+    { id: '22', name: '沈河区', subs: [{ id: '2201', name: '五里河' }] },
+    { id: '23', name: '铁西区', subs: [] },
+    {
+      id: '24',
+      name: '浑南区',
+      subs: [
+        { id: '2401', name: '奥体' },
+        { id: '2402', name: '浑南新城' },
+      ],
+    },
+    { id: '25', name: '于洪区', subs: [] },
+  ],
+};
+
+// The projects the home tab and its banners name come first; the rest are made up below.
+const named = (cid: string) => NAMED_PROJECTS.filter((p) => p.cid === cid);
+
+const BRANDS = [
+  '万科',
+  '保利',
+  '华润',
+  '中海',
+  '金地',
+  '招商',
+  '龙湖',
+  '绿城',
+  '融创',
+  '碧桂园',
+  '远洋',
+  '首开',
+];
+const NAMES = [
+  '天著',
+  '云境',
+  '海上明月',
+  '公园里',
+  '翡翠城',
+  '壹号院',
+  '学府',
+  '时代广场',
+  '锦绣华庭',
+  '星河湾',
+  '观澜',
+  '未来城',
+];
+const TAGS = [
+  '地铁沿线',
+  '品牌开发商',
+  '精装交付',
+  '学区房',
+  '低密洋房',
+  '现房',
+  '海景',
+  '公园旁',
+  '低总价',
+  '大型商超',
+  '近三甲医院',
+  '车位充足',
+];
+const STATUS = ['在售', '在售', '待售', '售罄'];
+const FACING = ['南北', '南', '东南', '东西', '西南'];
+
+/** A fixed pseudo-random sequence, so the seed data is the same on every reset. */
+function sequence(seed: number) {
+  let x = seed;
+  return (n: number) => {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    // The high bits: the low bits of this generator repeat with a short period.
+    return Math.floor((x / 2147483648) * n);
+  };
+}
+
+function projectsOf(cid: string, districts: District[], count: number): Project[] {
+  const next = sequence(Number(cid));
+  const known = named(cid);
+  const out: Project[] = [];
+  for (let i = 0; i < count; i++) {
+    const d = districts[next(districts.length)];
+    const sub = d.subs.length > 0 && next(3) > 0 ? d.subs[next(d.subs.length)].id : '';
+    const unitPrice = 8000 + next(30) * 1000;
+    const smallest = 1 + next(3);
+    const rooms = [smallest, smallest + 1, ...(next(2) ? [smallest + 2] : [])].filter((r) => r <= 6);
+    const area = 60 + next(100);
+    const tags = [...TAGS].sort(() => next(3) - 1).slice(0, 2 + next(4));
+    const n = known[i];
+    const id = n?.id ?? `${cid}${String(i).padStart(3, '0')}`;
+    // The made-up values are drawn as before, so the generated projects stay the same.
+    const title =
+      n?.title ?? `${BRANDS[next(BRANDS.length)]}${NAMES[next(NAMES.length)]}${i > 20 ? `${i}期` : ''}`;
+    const status = STATUS[next(STATUS.length)];
+    const drawnCommission = next(2) ? `佣金${1 + next(3)}%` : `佣金${1 + next(3)}万/套`;
+    const district = (n && districts.find((x) => x.name === n.district)) ?? d;
+    const price = n?.avgPrice ?? unitPrice;
+    out.push({
+      id,
+      title,
+      img: house(i + 1),
+      districtId: district.id,
+      subId: district === d ? sub : '',
+      unitPrice: price,
+      totalPrice: Math.round((price * area) / 10000),
+      rooms,
+      status: n?.status ?? status,
+      // Some projects have no features at all; the server then sends no "tese".
+      tags: i % 9 === 4 ? [] : tags,
+      commission: n?.commission ?? drawnCommission,
+      sojourn: district.id === '7' || district.id === '6' || i % 5 === 3,
+      openedAgo: next(700),
+    });
+  }
+  return out;
+}
+
+// [id, title, estate, total 万, area m², rooms, featured]; the first three are the home tab's featured.
+const FEATURED: Array<[string, string, string, number, number, number]> = [
+  ['3101', 'Melro优选 万达公馆 设计师装修', '万达公馆', 420, 135, 3],
+  ['3102', 'Melro优选 东港港湾壹号 海景', '东港港湾壹号', 560, 160, 4],
+  ['3103', 'Melro优选 软件园公寓 全新', '软件园公寓', 88, 59, 1],
+];
+const ESTATES = [
+  '星海国宝',
+  '中山华府',
+  '万科城',
+  '桃源小区',
+  '凌水湾',
+  '锦绣小区',
+  '人民路壹号',
+  '西岗奥林匹克花园',
+  '香炉礁小区',
+  '华润海中国',
+];
+
+function listingsOf(cid: string, districts: District[], count: number): Listing[] {
+  const next = sequence(Number(cid) + 7);
+  const out: Listing[] = [];
+  for (let i = 0; i < count; i++) {
+    const d = districts[next(districts.length)];
+    const sub = d.subs.length > 0 ? d.subs[next(d.subs.length)] : undefined;
+    const f = cid === '415' ? FEATURED[i] : undefined;
+    const rooms = f?.[5] ?? 1 + next(5);
+    const area = f?.[4] ?? 40 + rooms * 25 + next(30);
+    const estate =
+      f?.[2] ??
+      (cid === '415' ? ESTATES[next(ESTATES.length)] : `${d.name.slice(0, 2)}${NAMES[next(NAMES.length)]}`);
+    out.push({
+      id: f?.[0] ?? `${cid}5${String(i).padStart(3, '0')}`,
+      title:
+        f?.[1] ?? `Melro优选 ${estate} ${['精装', '拎包入住', '全新装修', '设计师装修'][next(4)]}${rooms}居`,
+      estate,
+      img: house(i + 3),
+      districtId: d.id,
+      subId: sub?.id ?? '',
+      area,
+      total: f?.[3] ?? Math.round(area * (1.2 + next(20) / 10)),
+      rooms,
+      halls: rooms > 1 ? 2 : 1,
+      facing: FACING[next(FACING.length)],
+      tags: ['满五唯一', '近地铁', '拎包入住', '南北通透', '学区'].slice(0, next(4) + 1),
+      place: sub?.name ?? '',
+      featured: f !== undefined,
+    });
+  }
+  return out;
+}
+
+const store = defineSlice<Map<string, CityLists>>((scenario) => {
+  if (scenario === 'empty') return new Map();
+  return new Map(
+    Object.entries(DISTRICTS).map(([cid, districts]) => [
+      cid,
+      {
+        districts,
+        projects: projectsOf(cid, districts, cid === '415' ? 47 : 43),
+        listings: listingsOf(cid, districts, cid === '415' ? 28 : 24),
+      },
+    ]),
+  );
+});
+
+/** The districts of a city with their sub-districts. */
+export function districtsOf(cid: string): readonly District[] {
+  return DISTRICTS[cid] ?? [];
+}
+
+const NO_LISTS: CityLists = { districts: [], projects: [], listings: [] };
+const cityOf = (req: FakeRequest) => store().get(req.param('cid') ?? '') ?? NO_LISTS;
+
+/** A full address on the host the request came to (in Node, where requests carry no host, localhost). */
+function absolute(req: FakeRequest, path: string): string {
+  return `http://${req.headers.get('host') ?? 'localhost'}/${path}`;
+}
+
+// ---- the catalogue ----
+
+const UNIT_BANDS: Array<[number, string, string]> = [
+  [11, '0', '1'],
+  [12, '1', '1.5'],
+  [13, '1.5', '2'],
+  [14, '2', '3'],
+  [15, '3', '5'],
+];
+const TOTAL_BANDS: Array<[number, string, string]> = [
+  [21, '0', '100'],
+  [22, '100', '150'],
+  [23, '150', '200'],
+  [24, '200', '300'],
+  [25, '300', '500'],
+  [26, '500', '1000'],
+];
+/** Resale bands: sale prices, plus one unit-price band the resale menus must leave out. */
+const RESALE_BANDS: Array<[number, number, string, string]> = [
+  [31, 2, '0', '100'],
+  [32, 2, '100', '200'],
+  [33, 2, '200', '300'],
+  [34, 2, '300', '500'],
+  [35, 2, '500', '1000'],
+  [39, 1, '1', '2'],
+];
+const NEW_SORTS: Array<[number, string]> = [
+  [1, '均价从低到高'],
+  [2, '均价从高到低'],
+  [3, '最新开盘'],
+];
+const RESALE_SORTS: Array<[number, string]> = [
+  [1, '总价从低到高'],
+  [2, '总价从高到低'],
+  [3, '面积从大到小'],
+];
+
+function option(id: string, pzming: string, lxming: string) {
+  return { id, pzming, zhushi: '', lxid: id, lxming, pzfl: '1', xsshunxu: id, zhuangtai: '1' };
+}
+
+function catalogue(req: FakeRequest) {
+  const city = cityOf(req);
+  const band =
+    (leixing: number) =>
+    ([id, min, max]: [number, string, string]) => ({
+      id,
+      leixing,
+      min,
+      max,
+      comment: `${min}-${max}`,
+    });
+  return {
+    yongtu: [option('1', 'yongtu', '住宅'), option('2', 'yongtu', '公寓'), option('3', 'yongtu', '商铺')],
+    chanquan: [option('11', 'chanquan', '70年'), option('12', 'chanquan', '40年')],
+    chaoxiang: FACING.map((f, i) => option(String(21 + i), 'chaoxiang', f)),
+    fwleixing: [option('31', 'fwleixing', '普通住宅'), option('32', 'fwleixing', '别墅')],
+    zhuangxiu: [option('41', 'zhuangxiu', '毛坯'), option('42', 'zhuangxiu', '精装')],
+    zhuangtai: [option('51', 'zhuangtai', '在售'), option('52', 'zhuangtai', '待售')],
+    louling: {
+      '1': { leixing: 1, min: 0, max: 5, comment: '5年以内' },
+      '2': { leixing: 1, min: 5, max: 10, comment: '5-10年' },
+      '3': { leixing: 1, min: 10, max: 20, comment: '10-20年' },
+      '4': { leixing: 1, min: 20, max: 100, comment: '20年以上' },
+    },
+    biaoqian: TAGS.slice(0, 4).map((t, i) => option(String(61 + i), 'biaoqian', t)),
+    xlpzt: [option('71', 'xlpzt', '在售'), option('72', 'xlpzt', '待售'), option('73', 'xlpzt', '售罄')],
+    wuyelx: [option('81', 'wuyelx', '住宅')],
+    jianzhulx: [option('91', 'jianzhulx', '高层'), option('92', 'jianzhulx', '洋房')],
+    xingzhengqu: city.districts.map((d) => ({
+      id: Number(d.id),
+      xzqming: d.name,
+      pinyinjs: '',
+      dituzb: '',
+      adduid: 1,
+      whrid: 1,
+      bumen: null,
+      shijian: 1735660800,
+      pid: req.param('cid') ?? '',
+      status: '1',
+      name: d.name,
+      pianqu: d.subs.map((s) => ({ id: Number(s.id), pianqum: s.name })),
+    })),
+    xftese: TAGS.map((t, i) => option(String(101 + i), 'xftese', t)),
+    xfprice: [...UNIT_BANDS.map(band(1)), ...TOTAL_BANDS.map(band(2))],
+    esfprice: RESALE_BANDS.map(([id, leixing, min, max]) => band(leixing)([id, min, max])),
+    zfprice: [
+      band(1)([41, '0', '1000']),
+      band(1)([42, '1000', '2000']),
+      band(1)([43, '2000', '4000']),
+      band(1)([44, '4000', '8000']),
+    ],
+    zujialx: [option('111', 'zujialx', '月付')],
+    ysfsort: NEW_SORTS.map(([id, comment]) => ({ id, comment })),
+    esfsort: RESALE_SORTS.map(([id, comment]) => ({ id, comment })),
+    zfsort: [
+      { id: 1, comment: '租金从低到高' },
+      { id: 2, comment: '租金从高到低' },
+      { id: 3, comment: '面积从大到小' },
+    ],
+    ditie: [
+      {
+        id: '1',
+        cid: req.param('cid') ?? '',
+        dtming: '1号线',
+        pid: '0',
+        sort: '1',
+        adduid: '1',
+        addtime: '',
+        name: '1号线',
+      },
+    ],
+    ditiex: [],
+    wynzixun: [{ id: '1', name: '楼市' }],
+  };
+}
+
+// ---- the project lists ----
+
+const bandOf = (id: string) =>
+  [...UNIT_BANDS.map((b) => ({ b, unit: true })), ...TOTAL_BANDS.map((b) => ({ b, unit: false }))].find(
+    (x) => String(x.b[0]) === id,
+  );
+
+/** Narrows the projects as the server does: region, price band, layout, sort, keyword, kind. */
+function findProjects(req: FakeRequest): Project[] {
+  let list = cityOf(req).projects;
+  const p = (k: string) => req.query.get(k) ?? '';
+  if (p('leixing') === '2') list = list.filter((x) => x.sojourn);
+  if (p('pianqu')) list = list.filter((x) => x.subId === p('pianqu'));
+  else if (p('quyu')) list = list.filter((x) => x.districtId === p('quyu'));
+  const band = bandOf(p('price'));
+  if (band) {
+    const [, min, max] = band.b;
+    const value = (x: Project) => (band.unit ? x.unitPrice / 10000 : x.totalPrice);
+    list = list.filter((x) => value(x) >= Number(min) && value(x) < Number(max));
+  }
+  const huxing = Number(p('huxing'));
+  if (huxing >= 1 && huxing <= 5) list = list.filter((x) => x.rooms.includes(huxing));
+  if (huxing === 6) list = list.filter((x) => x.rooms.some((r) => r >= 5));
+  if (p('keyword')) list = list.filter((x) => x.title.includes(p('keyword')));
+  const sort = p('sort');
+  if (sort === '1') list = [...list].sort((a, b) => a.unitPrice - b.unitPrice);
+  if (sort === '2') list = [...list].sort((a, b) => b.unitPrice - a.unitPrice);
+  if (sort === '3') list = [...list].sort((a, b) => a.openedAgo - b.openedAgo);
+  return list;
+}
+
+function projectRecord(req: FakeRequest, x: Project) {
+  const out: Shape<typeof NewSearchHouseDataData> = {
+    xmbiaoti: x.title,
+    img: absolute(req, x.img),
+    ysbianhao: `XF${x.id}`,
+    // The server sends the id as a number.
+    id: Number(x.id),
+    junjia: x.unitPrice,
+    zongjia: x.totalPrice,
+    junjialx: '1',
+    quyu: x.districtId,
+    zdmianji: '52000',
+    jzmianji: '168000',
+    ysfyongjin: x.commission,
+    jianzhulx: '高层',
+    ysfjm: '',
+    jushi: x.rooms.map((r) => `${r}居`).join('/'),
+    url: '',
+    vedio_url: '',
+    xlpzt: x.status,
+    xfjunjia: `均价${x.unitPrice}元/m²`,
+    cid: req.param('cid') ?? '',
+    zhuangxiu: '精装',
+    lpdizhi: '',
+    imgs: [{ id: `${x.id}1`, table_id: x.id, img_path: absolute(req, x.img), img_type: '效果图' }],
+  };
+  if (x.tags.length > 0) out.tese = x.tags;
+  return out;
+}
+
+/** One page of a list in the list envelope {"data": {"data", "count", "p", "pageCount"}}. */
+function listPage<T>(list: T[], p: number, limit: number, row: (x: T) => unknown, extra = {}) {
+  const page = Math.max(1, p || 1);
+  return reply.ok({
+    data: list.slice((page - 1) * limit, page * limit).map(row),
+    count: list.length,
+    p: page,
+    pageCount: Math.max(1, Math.ceil(list.length / limit)),
+    ...extra,
+  });
+}
+
+function projectPage(req: FakeRequest) {
+  // The paging request names "limit" twice; the server takes the first.
+  const limit = Number(req.query.getAll('limit')[0]) || 20;
+  return listPage(findProjects(req), Number(req.query.get('p')), limit, (x) => projectRecord(req, x), {
+    bgimg: '',
+  });
+}
+
+// ---- the preferred listings ----
+
+/** The server's page size when a request names none. */
+const DEFAULT_LIMIT = 10;
+
+function findListings(req: FakeRequest): Listing[] {
+  let list = cityOf(req).listings;
+  const p = (k: string) => req.query.get(k) ?? '';
+  if (p('tjbiaoqian') === '1') list = list.filter((x) => x.featured);
+  if (p('pianqu')) list = list.filter((x) => x.subId === p('pianqu'));
+  else if (p('xingzhengqu')) list = list.filter((x) => x.districtId === p('xingzhengqu'));
+  const band = RESALE_BANDS.find(([id]) => String(id) === p('price'));
+  if (band) list = list.filter((x) => x.total >= Number(band[2]) && x.total < Number(band[3]));
+  const huxing = Number(p('huxing'));
+  if (huxing >= 1 && huxing <= 5) list = list.filter((x) => x.rooms === huxing);
+  if (huxing === 6) list = list.filter((x) => x.rooms >= 5);
+  if (p('sousuo')) list = list.filter((x) => x.estate.includes(p('sousuo')));
+  const sort = p('sort');
+  if (sort === '1') list = [...list].sort((a, b) => a.total - b.total);
+  if (sort === '2') list = [...list].sort((a, b) => b.total - a.total);
+  if (sort === '3') list = [...list].sort((a, b) => b.area - a.area);
+  return list;
+}
+
+function listingRecord(req: FakeRequest, x: Listing) {
+  const cid = req.param('cid') ?? '';
+  const district = cityOf(req).districts.find((d) => d.id === x.districtId);
+  return {
+    isshikan: 0,
+    id: x.id,
+    fybh: `MZ${x.id}`,
+    fybiaoti: x.title,
+    bianhao: x.id,
+    img: absolute(req, x.img),
+    xqm: x.estate,
+    mianji: String(x.area),
+    shoujia: String(x.total),
+    danjia: String(Math.round((x.total * 10000) / x.area)),
+    fyhx: `${x.rooms}室${x.halls}厅`,
+    fyyt: '住宅',
+    fycx: x.facing,
+    fyzt: '1',
+    fyzx: '精装',
+    fydz: `${district?.name ?? ''}${x.estate}`,
+    biaoqian: x.tags,
+    imgs: [],
+    ppname: '',
+    pname: x.place,
+    xzqming: district?.name ?? '',
+    cid,
+  };
+}
+
+export const routes: RouteDef[] = [
+  route('GET', 'api/brokerapp/front/lpoptions', (req) => reply.ok(catalogue(req))),
+  route('GET', 'api/brokerapp/front/xinloupan', (req) => projectPage(req)),
+  route('GET', 'api/brokerapp/xinloupan/search', (req) => projectPage(req)),
+  route('GET', 'api/brokerapp/xinloupan/autocomplete', (req) => {
+    const key = req.query.get('key') ?? '';
+    const limit = Number(req.query.get('limit')) || 20;
+    const hits = key ? cityOf(req).projects.filter((x) => x.title.includes(key)) : [];
+    return reply.ok(hits.slice(0, limit).map((x) => ({ id: Number(x.id), title: x.title })));
+  }),
+  route('GET', 'api/brokerapp/meizhuangfang/search', (req) =>
+    listPage(
+      findListings(req),
+      Number(req.query.get('p')),
+      Number(req.query.get('limit')) || DEFAULT_LIMIT,
+      (x) => listingRecord(req, x),
+    ),
+  ),
+];
+
+/** A preferred listing by its id, with its city. */
+export function preferredListing(id: string): { cid: string; listing: Listing } | undefined {
+  for (const [cid, city] of store()) {
+    const listing = city.listings.find((x) => x.id === id);
+    if (listing) return { cid, listing };
+  }
+  return undefined;
+}

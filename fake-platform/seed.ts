@@ -1,0 +1,176 @@
+import { accountUsers, FAKE_SMS_CODE, type FakeUser, userInfoReply } from './account/account';
+import { boardStore } from './board';
+import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clockin';
+import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './cobroker/cobroker';
+import { auctionOf, coinsStore, lastTopUpOrder, mallStore, settleTopUp } from './coins';
+import { openSession, requestLog, resetFakePlatform, sessions, setFailing } from './core';
+import { customerStore, customersOf, detailObject, type FakeCustomer } from './customers/customers';
+import { dealsStore } from './deals';
+import { homeStore } from './home/home';
+import { listingById } from './listings/myListings';
+import { publishedListings } from './listings/publish';
+import { editedListingRow, listingMedia } from './listings/publishEdit';
+import { meStore } from './me/me';
+import { messagesSeed } from './messages';
+import { newhouseInfo } from './newhouse/newhouseInfo';
+import { reportsOf } from './reports/reports';
+import { tasksSeed } from './tasks';
+
+/**
+ * What tests and journeys may know of the fake platform: resetting it, a few writes that set a
+ * scene, and readers of what a page changed. The records handed out are the store's own, so a
+ * test that changes one changes what the platform answers next.
+ */
+export const seed = {
+  /** Puts the store back to a scenario's data and clears the log. */
+  reset: resetFakePlatform,
+  /** Makes paths answer with a server error, keeping the store (a journey's recovery). */
+  failing: setFailing,
+  /** The requests the platform saw since the last reset. */
+  requests: (): readonly (typeof requestLog)[number][] => requestLog,
+  /** Opens a session for a broker and yields its token. */
+  signIn: openSession,
+  /** Ends every session, as a login that expired on the server. */
+  signOutAll: (): void => sessions().clear(),
+  /** The SMS code every request of the fake platform sends. */
+  smsCode: FAKE_SMS_CODE,
+
+  users: {
+    /** A broker's account as the platform keeps it. */
+    get: (id: string): FakeUser | undefined => accountUsers().users.get(id),
+    /** A broker's user-info reply data, as "getuserinfo" sends it. */
+    info: (id: string): Record<string, unknown> => {
+      const u = accountUsers().users.get(id);
+      if (!u) throw new Error(`no broker ${id}`);
+      return userInfoReply(u);
+    },
+  },
+
+  customers: {
+    /** The customer book's records, newest first. */
+    all: (): FakeCustomer[] => customerStore().customers,
+    get: (id: string): FakeCustomer | undefined => customerStore().customers.find((c) => c.id === id),
+    /** A broker's own customers. */
+    of: customersOf,
+    /** Takes a customer out of the book (as another device deleted him); yields a function that puts him back. */
+    remove: (id: string): (() => void) => {
+      const store = customerStore();
+      const gone = store.customers.find((c) => c.id === id);
+      store.customers = store.customers.filter((c) => c !== gone);
+      return () => {
+        if (gone) store.customers.push(gone);
+      };
+    },
+    /** The follow-ups of a customer, newest first. */
+    followUps: (kyid: string) => customerStore().followUps.filter((f) => f.kyid === kyid),
+    /** A customer as the detail hands him to the editors, with `patch` laid over it. */
+    detail: (id: string, patch: Record<string, unknown> = {}): Record<string, unknown> => {
+      const c = customerStore().customers.find((x) => x.id === id);
+      if (!c) throw new Error(`no customer ${id}`);
+      return { ...detailObject(c), ...patch };
+    },
+  },
+
+  cobrokerages: {
+    /** A co-brokerage 1001 and 1002 run, which broker 1003 has no part in. */
+    thirdParty: THIRD_PARTY_COBROKERAGE,
+    status: (id: string): string | undefined => cobrokerStore().items.find((c) => c.id === id)?.status,
+    setStatus: (id: string, status: FakeCoBrokerage['status']): void => {
+      const c = cobrokerStore().items.find((x) => x.id === id);
+      if (!c) throw new Error(`no co-brokerage ${id}`);
+      c.status = status;
+    },
+  },
+
+  /** Coins, pinning, booth auctions and the points mall. */
+  coins: {
+    /** The coin balances, histories, pins and orders, as the platform holds them. */
+    coinsStore,
+    /** The goods, points and orders of the mall. */
+    mallStore,
+    /** One booth auction as it stands. */
+    auctionOf,
+    /** The last top-up order a broker placed. */
+    lastTopUpOrder,
+    /** Credits a top-up order, as the payment platform's notice does. */
+    settleTopUp,
+  },
+
+  /** Clock-ins and field reports. */
+  clockin: {
+    /** The clock-ins the platform stored, oldest first. */
+    clockIns: () => clockinStore().clockIns,
+    /** The field reports the platform stored, newest first. */
+    fieldReports: () => fieldReportStore().reports,
+    /** Makes the field-report pages after the first repeat it, as a server past its end does. */
+    repeatFieldReportPages,
+  },
+
+  /** The message centre: statistics, notices, counter-offers. */
+  messages: messagesSeed,
+
+  home: {
+    /** The home tab's data of a city. */
+    city: (cid: string) => {
+      const city = homeStore().cities.get(cid);
+      if (!city) throw new Error(`no city ${cid}`);
+      return city;
+    },
+    setAdvert: (advert: ReturnType<typeof homeStore>['advert']): void => {
+      homeStore().advert = advert;
+    },
+  },
+
+  projects: {
+    isFavourite: (userId: string, id: string): boolean => newhouseInfo().favs.get(userId)?.has(id) ?? false,
+    addFavourite: (userId: string, id: string): void => {
+      const favs = newhouseInfo().favs;
+      favs.set(userId, new Set([...(favs.get(userId) ?? []), id]));
+    },
+  },
+
+  listings: {
+    /** A listing of any type with what its subpages show (owner, follow-ups, viewings). */
+    get: listingById,
+    /** The listings added through the add wizard, newest first, of a type ("1", "4", "2"). */
+    added: publishedListings,
+    /** A listing's stored photos, floor plans and video address. */
+    media: listingMedia,
+    /** What a broker saved through the edit, none before a save. */
+    saved: editedListingRow,
+  },
+
+  me: {
+    feedback: () => meStore().feedback,
+  },
+
+  board: {
+    /** The first post whose text is `content`. */
+    postWith: (content: string) => {
+      const post = boardStore().posts.find((p) => p.content === content);
+      if (!post) throw new Error(`no post "${content}"`);
+      return post;
+    },
+    post: (id: string | number | undefined) => {
+      const post = boardStore().posts.find((p) => String(p.id) === String(id));
+      if (!post) throw new Error(`no post ${id}`);
+      return post;
+    },
+  },
+
+  deals: {
+    get: (id: number) => {
+      const deal = dealsStore().deals.get(id);
+      if (!deal) throw new Error(`no deal ${id}`);
+      return deal;
+    },
+    settlements: () => dealsStore().settlements,
+  },
+
+  reports: {
+    of: reportsOf,
+  },
+
+  /** The task centre: a broker's submissions (newest first) and his balance. */
+  tasks: tasksSeed,
+};

@@ -1,0 +1,13 @@
+import type { Rec, RecordDef } from '../src/base/json';
+
+/**
+ * A reply object built for one of the app's records: only that record's keys, each with any
+ * JSON value (the platform sends numbers for texts and the like, which the app must read), so
+ * a key renamed on either side fails the type check.
+ */
+export type Shape<D extends RecordDef<unknown>> = { [K in keyof NonNullable<Rec<D>>]?: unknown };
+
+/** Checks a reply object against the record it is built for; yields it unchanged. */
+export function shaped<D extends RecordDef<unknown>>(_record: D, body: Shape<D>): Shape<D> {
+  return body;
+}

@@ -1,0 +1,18 @@
+import firstMarker from '../../assets/baobeiImageNew.svg';
+import laterMarker from '../../assets/baobeiListImage.svg';
+import styles from './ClockRow.module.css';
+import type { DaKaListDataData } from './records';
+
+/** One clock-in on the timeline: the first row carries the filled marker. */
+export function ClockRow({ row, first, time }: { row: DaKaListDataData; first: boolean; time: string }) {
+  return (
+    <div className={styles.row}>
+      <img className={styles.marker} src={first ? firstMarker : laterMarker} alt="" />
+      <div className={styles.lines}>
+        <div className={styles.time}>{`打卡时间: ${time}`}</div>
+        <div className={styles.line}>{`位置: ${row.address ?? ''}`}</div>
+        <div className={styles.remark}>{`备注: ${row.remark ?? ''}`}</div>
+      </div>
+    </div>
+  );
+}

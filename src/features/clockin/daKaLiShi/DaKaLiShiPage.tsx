@@ -1,0 +1,32 @@
+import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { ClockRow } from '../ClockRow';
+import styles from './DaKaLiShiPage.module.css';
+import { DaKaLiShiPageState } from './DaKaLiShiPageState';
+
+function DaKaLiShiPage() {
+  const [s, st] = usePageState<DaKaLiShiPageState>();
+  return (
+    <TitledPage title="打卡历史" bodyClassName={`fixed ${styles.body}`}>
+      <div className={styles.header}>
+        <span className={styles.label}>打卡月份</span>
+        <button type="button" className={styles.month} onClick={() => void st.selectDate()}>
+          {s.month === '' ? '请选择查询日期' : `<  ${s.month}  >`}
+        </button>
+      </div>
+      <div className={styles.list}>
+        {s.rows.map((row, i) => (
+          <ClockRow
+            key={row.id ?? i}
+            row={row}
+            first={i === 0}
+            time={`${row.shift_date ?? ''} ${row.shift_time ?? ''}`}
+          />
+        ))}
+      </div>
+    </TitledPage>
+  );
+}
+
+export default definePage(DaKaLiShiPageState, DaKaLiShiPage);

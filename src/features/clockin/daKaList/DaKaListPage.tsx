@@ -1,0 +1,41 @@
+import { ClockCircleOutline } from 'antd-mobile-icons';
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { ClockRow } from '../ClockRow';
+import styles from './DaKaListPage.module.css';
+import { DaKaListPageState } from './DaKaListPageState';
+
+function DaKaListPage() {
+  const [s, st] = usePageState<DaKaListPageState>();
+  return (
+    <TitledPage
+      title="打卡签到"
+      right={
+        <button type="button" className={styles.history} aria-label="打卡历史" onClick={st.toHistory}>
+          <ClockCircleOutline />
+        </button>
+      }
+      footer={
+        <div className={styles.bar}>
+          <button type="button" className={styles.submit} onClick={() => void st.toPage()}>
+            打卡签到
+          </button>
+        </div>
+      }
+    >
+      {s.status === 'ready' ? (
+        <>
+          <div className={styles.day}>{s.day}</div>
+          {s.rows.map((row, i) => (
+            <ClockRow key={row.id ?? i} row={row} first={i === 0} time={row.shift_time ?? ''} />
+          ))}
+        </>
+      ) : (
+        <LoadStatus status={s.status} />
+      )}
+    </TitledPage>
+  );
+}
+
+export default definePage(DaKaListPageState, DaKaListPage);

@@ -1,0 +1,30 @@
+import styles from './customerList.module.css';
+
+/** A customer in a list: labelled lines (the labels keep their blanks) and one button at the right. */
+export function CustomerCard({
+  lines,
+  action,
+  onAction,
+  testId,
+}: {
+  lines: ReadonlyArray<readonly [label: string, value: string | undefined]>;
+  action: string;
+  onAction: () => void;
+  testId: string;
+}) {
+  return (
+    <div className={styles.clRow} data-testid={testId}>
+      <div className={styles.clLines}>
+        {lines.map(([label, value]) => (
+          <p key={label} className={styles.clLine}>
+            <span className={styles.clLabel}>{label}</span>
+            {value ?? ''}
+          </p>
+        ))}
+      </div>
+      <button type="button" className={styles.clAction} onClick={onAction}>
+        {action}
+      </button>
+    </div>
+  );
+}

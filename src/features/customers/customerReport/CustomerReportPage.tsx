@@ -1,0 +1,101 @@
+import { SearchBar } from 'antd-mobile';
+import { AddOutline } from 'antd-mobile-icons';
+import { ListView } from '../../../base/list/ListView';
+import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { TabStrip } from '../../../base/page/TabStrip';
+import { CustomerCard } from '../CustomerCard';
+import styles from '../customerList.module.css';
+import type { CustomerReportProps } from '../pages';
+import type { CustomerInfoDataKeyuan } from '../records';
+import { CustomerReportPageState } from './CustomerReportPageState';
+
+function CustomerRow({
+  row,
+  picking,
+  onTap,
+}: {
+  row: CustomerInfoDataKeyuan;
+  picking: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <CustomerCard
+      testId="cl-row"
+      lines={[
+        ['客户姓名: ', row.khxm],
+        ['需求区域: ', row.xqquyu],
+        ['维  护  人: ', row.whr],
+      ]}
+      action={picking ? '选择' : '详情'}
+      onAction={onTap}
+    />
+  );
+}
+
+function CustomerReportPage(_props: CustomerReportProps) {
+  const [s, st] = usePageState<CustomerReportPageState>();
+  const add = (
+    <button
+      type="button"
+      className={styles.clAdd}
+      aria-label="添加客户"
+      onClick={() => void st.addCustomer()}
+    >
+      <AddOutline />
+    </button>
+  );
+  const kinds = (
+    <TabStrip
+      className={styles.clTabs}
+      tabs={['求购', '求租']}
+      active={s.tabType - 1}
+      onChange={(i) => (i === 0 ? st.oneBtn() : st.twoBtn())}
+      stretch={false}
+    />
+  );
+  return (
+    <TitledPage title={kinds} right={add} fixed className={styles.clPage} bodyClassName={styles.clFrame}>
+      {s.tabType === 1 && (
+        <TabStrip
+          className={styles.clSubs}
+          tabs={['新房', '二手房']}
+          active={s.qiuGouType - 1}
+          onChange={(i) => (i === 0 ? st.qiuGouOneBtn() : st.qiuGouTwoBtn())}
+        />
+      )}
+      <div className={styles.clSearch} role="search">
+        {/* The keyboard's search key only puts the keyboard away; "搜索" searches. */}
+        <SearchBar
+          className={styles.clField}
+          placeholder="请输入搜索内容"
+          value={s.searchText}
+          onChange={st.setSearchText}
+        />
+        <button
+          type="button"
+          className={styles.clSearchBtn}
+          onClick={() => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            st.search();
+          }}
+        >
+          搜索
+        </button>
+      </div>
+      <div className={styles.clBody}>
+        <ListView
+          list={st.list}
+          empty={<div />}
+          rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+          renderRow={(row) => (
+            <CustomerRow row={row} picking={st.picking} onTap={() => void st.tapRow(row)} />
+          )}
+        />
+      </div>
+    </TitledPage>
+  );
+}
+
+export default definePage(CustomerReportPageState, CustomerReportPage);

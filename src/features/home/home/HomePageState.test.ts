@@ -1,0 +1,134 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetFakePlatform } from '../../../../fake-platform';
+import { seed } from '../../../../fake-platform/seed';
+import { captureWarnings, seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
+import { ConfigUtil } from '../../../base/config';
+import { stackNames } from '../../../base/page/routeStack';
+import { webChannelAnswers, webChannelCalls } from '../../../platform/channels';
+import { wechatCalls } from '../../../platform/wechat';
+import { HomePageState } from './HomePageState';
+
+const LOGIN = /LoginPage|登录/;
+const imLogins = () => webChannelCalls.filter((c) => c.method === 'toLoginIm');
+const storedKeys = () => Object.keys(localStorage).sort();
+
+afterEach(() => {
+  webChannelAnswers.toLoginIm = '登录成功';
+});
+
+function start() {
+  const page = setupPage(HomePageState, {});
+  const settled = () => page.state.state.loginCheck !== 'pending';
+  return { ...page, settled };
+}
+
+describe('home start-up checks', () => {
+  it('checks the login, then loads the icons, signs in to IM and shows the dashboard', async () => {
+    signIn('1001', { nickName: '王晓明' });
+    const { state, requests, settled } = start();
+    expect(state.state.dashboard).toBeNull();
+    await until(settled);
+    expect(state.state.loginCheck).toBe('登录成功');
+    expect(state.state.dashboard).not.toBeNull();
+    const order = requests.map((r) => r.path);
+    expect(order.slice(0, 3)).toEqual([
+      'api/brokerapp/im/jjr_im',
+      'api/brokerapp/msg/msg_statistics',
+      'api/brokerapp/pub/front_adtubiao',
+    ]);
+    expect(requests[0].query).toEqual({ id: '1001' });
+    expect(requests[0].headers['xx-device-type']).toBe('jjr_mobile');
+    expect(requests[0].headers['xx-token']).toMatch(/^tk-1001-/);
+    await until(() => imLogins().length === 1);
+    expect(imLogins()[0]).toMatchObject({
+      channel: 'com.iosAndAndroid',
+      args: { user_id: 'jjr_1001', nick_name: '王晓明', user_image: '' },
+    });
+    expect(typeof imLogins()[0].args.user_sign).toBe('string');
+    expect(wechatCalls.map((c) => c.method)).toEqual(['register']);
+    await until(() => ConfigUtil.readChangeNotifier.hasUnread !== undefined);
+    expect(ConfigUtil.readChangeNotifier.hasUnread).toBe(true);
+    expect(stackNames()).toEqual([]);
+  });
+
+  it('with no user stored sends no check and goes to the login page, keeping only "isInit"', async () => {
+    seedPrefs({ isInit: '1', token: 'stale', cityId: '414' });
+    const { state, requestsTo, settled } = start();
+    await until(settled);
+    expect(state.state.loginCheck).toBe('登录失败');
+    expect(requestsTo('jjr_im')).toHaveLength(0);
+    await until(() => requestsTo('msg_statistics').length === 1);
+    await until(() => LOGIN.test(stackNames().join()));
+    expect(storedKeys()).toEqual(['isInit']);
+    expect(localStorage.getItem('isInit')).toBe('1');
+  });
+
+  it('an expired login (code 10001) logs out before loading icons or signing in to IM', async () => {
+    seedPrefs({ isInit: '1', userId: '1001', token: 'expired', avatar: 'a.png' });
+    const { state, requestsTo, settled } = start();
+    await until(settled);
+    expect(state.state.loginCheck).toBe('登录失败');
+    await until(() => LOGIN.test(stackNames().join()));
+    expect(requestsTo('front_adtubiao')).toHaveLength(0);
+    expect(imLogins()).toHaveLength(0);
+    expect(storedKeys()).toEqual(['isInit']);
+  });
+
+  it('an IM answer other than "登录成功" logs out even after the dashboard showed', async () => {
+    signIn('1001', { avatar: 'images/sample/avatar1.png' });
+    webChannelAnswers.toLoginIm = '登录失败：签名过期';
+    const { state, settled } = start();
+    await until(settled);
+    expect(state.state.dashboard).not.toBeNull();
+    expect(imLogins()[0]?.args.user_image).toBe('images/sample/avatar1.png');
+    await until(() => LOGIN.test(stackNames().join()));
+    expect(storedKeys()).toEqual(['isInit']);
+  });
+
+  it.each([
+    ['the IM credentials', 'api/brokerapp/im/jjr_im', 'IM credentials not read'],
+    ['the icon configuration', 'api/brokerapp/pub/front_adtubiao', 'icon configuration not read'],
+  ])('a failed request for %s shows the error and touches nothing', async (_n, path, why) => {
+    const warnings = captureWarnings();
+    resetFakePlatform({ fail: [path] });
+    const token = signIn('1001');
+    const { state, settled } = start();
+    await until(settled);
+    expect(state.state.loginCheck).toBe('error');
+    expect(state.state.dashboard).toBeNull();
+    expect(imLogins()).toHaveLength(0);
+    expect(localStorage.getItem('token')).toBe(token);
+    expect(stackNames()).toEqual([]);
+    expect(warnings()).toEqual([
+      expect.stringContaining(`request failed: GET /${path}`),
+      `login check failed: ${why}`,
+    ]);
+  });
+
+  it.each([
+    ['text "3" shows the dot', '3', true],
+    ['the number 2 shows the dot', 2, true],
+    ['0 hides the dot', 0, false],
+  ])('the unread count given as %s', async (_n, unread, dot) => {
+    signIn('1002');
+    seed.messages.setStatistics('1002', { unread });
+    const { state } = start();
+    await until(() => ConfigUtil.readChangeNotifier.hasUnread !== undefined);
+    expect(ConfigUtil.readChangeNotifier.hasUnread).toBe(dot);
+    state.dispose();
+  });
+
+  it('an unread reply that cannot be read leaves the dot as it was', async () => {
+    const warnings = captureWarnings();
+    resetFakePlatform({ fail: ['api/brokerapp/msg/msg_statistics'] });
+    signIn('1001');
+    ConfigUtil.setMsg(true);
+    const { requestsTo } = start();
+    await until(() => requestsTo('msg_statistics').length === 1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(ConfigUtil.readChangeNotifier.hasUnread).toBe(true);
+    expect(warnings()).toEqual([
+      expect.stringContaining('request failed: GET /api/brokerapp/msg/msg_statistics'),
+    ]);
+  });
+});

@@ -1,0 +1,52 @@
+import { CenterPopup } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { useRef } from 'react';
+import { NetImage } from '../../../../base/NetImage';
+import { usePageState } from '../../../../base/page/PageContext';
+import type { TanChuImgData } from '../../records';
+import type { HomeDashboardState } from '../HomeDashboardState';
+import styles from '../HomePage.module.css';
+
+/**
+ * The pop-up advert over whatever page shows, on the kit's `CenterPopup`: a dimmed backdrop that
+ * closes it, the picture that follows the advert's action, and the round button that only
+ * closes it. The card sits at a fixed place near the top rather than in the middle (its module).
+ */
+export function AdvertDialog() {
+  const [s, st] = usePageState<HomeDashboardState>();
+  // The last advert stays on the card while it fades out.
+  const shown = useRef<TanChuImgData | null>(null);
+  if (s.advert) shown.current = s.advert;
+  const advert = s.advert ?? shown.current;
+  return (
+    <CenterPopup
+      visible={s.advert !== null}
+      onClose={st.closeAdvert}
+      role="dialog"
+      aria-label="活动广告"
+      className={styles.homeAdvert}
+      destroyOnClose
+    >
+      {advert && (
+        <>
+          <button
+            type="button"
+            className={`${styles.homeTap} ${styles.homeAdvertCard}`}
+            aria-label="查看广告"
+            onClick={st.tapAdvert}
+          >
+            <NetImage src={advert.img_path_d} fit="fill" className={styles.homeFill} />
+          </button>
+          <button
+            type="button"
+            className={`${styles.homeTap} ${styles.homeAdvertClose}`}
+            aria-label="关闭广告"
+            onClick={st.closeAdvert}
+          >
+            <CloseOutline />
+          </button>
+        </>
+      )}
+    </CenterPopup>
+  );
+}

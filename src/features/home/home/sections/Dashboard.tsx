@@ -1,0 +1,25 @@
+import styles from '../HomePage.module.css';
+import { AdvertDialog } from './AdvertDialog';
+import { CampaignEntry } from './CampaignEntry';
+import { FeaturedSection } from './FeaturedSection';
+import { Header } from './Header';
+import { Headlines } from './Headlines';
+import { IconGrid } from './IconGrid';
+import { NewsSection } from './NewsSection';
+import { PosterSection } from './PosterSection';
+
+/** The home dashboard: seven sections in one vertical scroll area, and the pop-up advert. */
+export function Dashboard() {
+  return (
+    <div className={styles.homeDashboard} data-testid="home-dashboard">
+      <Header />
+      <IconGrid />
+      <Headlines />
+      <CampaignEntry />
+      <PosterSection />
+      <NewsSection />
+      <FeaturedSection />
+      <AdvertDialog />
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
+import bannerImg from '../../../../assets/bannerImg.svg';
+import cityChip from '../../../../assets/cityBackImage.svg';
+import headerGround from '../../../../assets/home_top_back_img.svg';
+import nullTouXiang from '../../../../assets/nullTouXiang.svg';
+import { ConfigUtil } from '../../../../base/config';
+import { NetImage } from '../../../../base/NetImage';
+import { usePageActive, usePageState } from '../../../../base/page/PageContext';
+import type { HomeDashboardState } from '../HomeDashboardState';
+import styles from '../HomePage.module.css';
+
+const NO_AVATAR = nullTouXiang;
+
+/** The chip shows at most three characters of the city name. */
+export function chipText(name: string): string {
+  return [...name].length <= 3 ? name : [...name].slice(0, 3).join('');
+}
+
+function Banners() {
+  const [s, st] = usePageState<HomeDashboardState>();
+  // The slide in the middle; its neighbours at the sides show at 0.9 of its size.
+  const [current, setCurrent] = useState(0);
+  const shown = usePageActive();
+  if (s.bannerList.length === 0) return null;
+  return (
+    <Swiper
+      className={styles.homeBanner}
+      indicatorProps={{ className: styles.homeBannerDots }}
+      loop={s.bannerList.length > 1}
+      autoplay={s.bannerList.length > 1 && shown}
+      autoplayInterval={3000}
+      slideSize={80}
+      trackOffset={10}
+      stuckAtBoundary={false}
+      onIndexChange={setCurrent}
+    >
+      {s.bannerList.map((b, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a reply replaces the whole row; the place is the identity
+        <Swiper.Item key={`${b.id ?? ''}-${i}`}>
+          <button
+            type="button"
+            className={
+              i === current
+                ? `${styles.homeTap} ${styles.homeBannerSlide}`
+                : `${styles.homeTap} ${styles.homeBannerSlide} ${styles.side}`
+            }
+            aria-label={b.title || `广告${i + 1}`}
+            onClick={() => st.toBannerPage(i)}
+          >
+            <NetImage
+              src={b.img_path}
+              fit="fill"
+              placeholder={bannerImg}
+              fallback={bannerImg}
+              className={styles.homeBannerPicture}
+            />
+          </button>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+/** The header: background picture, avatar and nick name, the city chip and the banner carousel. */
+export function Header() {
+  const [s, st] = usePageState<HomeDashboardState>();
+  return (
+    <div className={styles.homeHeader}>
+      <NetImage
+        src={s.bgimg}
+        fit="fill"
+        placeholder={headerGround}
+        fallback={headerGround}
+        className={styles.homeHeaderBg}
+      />
+      <div className={styles.homeHeaderRow}>
+        <button
+          type="button"
+          className={`${styles.homeTap} ${styles.homeAvatarButton}`}
+          aria-label="头像"
+          onClick={st.toMe}
+        >
+          {s.avatar ? (
+            <NetImage
+              src={ConfigUtil.baseUrl + s.avatar}
+              placeholder={NO_AVATAR}
+              fallback={NO_AVATAR}
+              className={styles.homeAvatar}
+            />
+          ) : (
+            <img src={NO_AVATAR} alt="" className={styles.homeAvatar} />
+          )}
+          <span className={`${styles.homeOneLine} ${styles.homeNick}`}>{s.nickName ?? ''}</span>
+        </button>
+        <button
+          type="button"
+          className={`${styles.homeTap} ${styles.homeCityChip}`}
+          aria-label={`城市：${s.cityName}`}
+          onClick={() => void st.naviToPage()}
+          style={{ backgroundImage: `url(${cityChip})` }}
+        >
+          {chipText(s.cityName)}
+        </button>
+      </div>
+      <div className={styles.homeBanners} data-testid="home-banners">
+        <Banners />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import headlineStrip from '../../../../assets/kelv_toutiao.svg';
+import { usePageState } from '../../../../base/page/PageContext';
+import { type HomeDashboardState, TICKER_SLIDE_MS } from '../HomeDashboardState';
+import styles from '../HomePage.module.css';
+
+/** The headline ticker: one headline at a time sliding up, and "更多". */
+export function Headlines() {
+  const [s, st] = usePageState<HomeDashboardState>();
+  return (
+    <section
+      aria-label="头条"
+      className={styles.homeHeadlines}
+      style={{ backgroundImage: `url(${headlineStrip})` }}
+    >
+      <div className={styles.homeTickerWindow}>
+        <div
+          style={{
+            transform: `translateY(calc(${-s.tickerIndex} * 70 * var(--u)))`,
+            transition: s.tickerSlides ? `transform ${TICKER_SLIDE_MS}ms ease` : 'none',
+          }}
+          data-testid="home-ticker"
+        >
+          {/* The first headline again after the last, so the turn from last to first also slides up. */}
+          {[...s.touTiaoTitles, ...s.touTiaoTitles.slice(0, 1)].map((title, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the ticker repeats headlines, so the place is the key
+              key={i}
+              type="button"
+              className={`${styles.homeTap} ${styles.homeTickerRow}`}
+              aria-hidden={i !== s.tickerIndex || undefined}
+              tabIndex={i === s.tickerIndex ? 0 : -1}
+              onClick={() => st.openHeadline(i)}
+            >
+              <span className={`${styles.homeTwoLines} ${styles.homeTickerTitle}`}>{title}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+      <span className={styles.homeHeadlinesDivider} />
+      {s.touTiaoUrls.length > 0 ? (
+        <button
+          type="button"
+          className={`${styles.homeTap} ${styles.homeHeadlinesMore}`}
+          onClick={st.openHeadlineList}
+        >
+          更多
+        </button>
+      ) : (
+        <span className={styles.homeHeadlinesMore} />
+      )}
+    </section>
+  );
+}

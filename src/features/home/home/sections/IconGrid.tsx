@@ -1,0 +1,61 @@
+import { NetImage } from '../../../../base/NetImage';
+import { usePageState } from '../../../../base/page/PageContext';
+import type { HomeDashboardState } from '../HomeDashboardState';
+import styles from '../HomePage.module.css';
+import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../icons';
+
+function Cell({ cell, picture, onTap }: { cell: IconCell; picture: string; onTap: () => void }) {
+  if (!cell.open) return <div className={styles.homeIconCell} aria-hidden />;
+  return (
+    <button type="button" className={`${styles.homeTap} ${styles.homeIconCell}`} onClick={onTap}>
+      <NetImage
+        src={picture}
+        fit="fill"
+        placeholder={cell.asset}
+        fallback={cell.asset}
+        className={styles.homeIconPicture}
+      />
+      <span className={`${styles.homeOneLine} ${styles.homeIconLabel}`}>{cell.label}</span>
+    </button>
+  );
+}
+
+/** Eight columns of two launcher cells, four across, scrolled sideways, with a progress bar. */
+export function IconGrid() {
+  const [s, st] = usePageState<HomeDashboardState>();
+  return (
+    <nav aria-label="功能入口" className={styles.homeIcons}>
+      <div
+        className={`${styles.homeStrip} ${styles.homeIconsStrip}`}
+        data-testid="home-icons"
+        onScroll={(e) =>
+          st.onIconScroll(
+            e.currentTarget.scrollLeft,
+            e.currentTarget.scrollWidth - e.currentTarget.clientWidth,
+          )
+        }
+      >
+        {TOP_CELLS.map((top, i) => (
+          <div key={top.label} className={styles.homeIconsColumn}>
+            <Cell cell={top} picture={s.topIconImages[i] ?? ''} onTap={() => st.openTopIcon(i)} />
+            <Cell
+              cell={BOTTOM_CELLS[i]}
+              picture={s.bottomIconImages[i] ?? ''}
+              onTap={() => st.openBottomIcon(i)}
+            />
+          </div>
+        ))}
+      </div>
+      <div
+        role="progressbar"
+        aria-label="功能入口滚动"
+        aria-valuenow={Math.round(s.iconScrollProgress * 100)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        className={styles.homeIconsProgress}
+      >
+        <div style={{ width: `${s.iconScrollProgress * 100}%` }} />
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,29 @@
+import { NetImage } from '../../../../base/NetImage';
+import { usePageState } from '../../../../base/page/PageContext';
+import type { HomeDashboardState } from '../HomeDashboardState';
+import styles from '../HomePage.module.css';
+import { CardHeading } from './CardHeading';
+
+/** "楼盘海报": the newest posters side by side; a tap opens the picture with its caption. */
+export function PosterSection() {
+  const [s, st] = usePageState<HomeDashboardState>();
+  return (
+    <section className={styles.homeCard} aria-label="楼盘海报">
+      <CardHeading title="楼盘海报" onMore={st.openPosterList} />
+      <div className={`${styles.homeStrip} ${styles.homePosters}`}>
+        {s.posterList.map((p, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: a reply replaces the whole row; the place is the identity
+            key={`${p.id ?? ''}-${i}`}
+            type="button"
+            className={`${styles.homeTap} ${styles.homePoster}`}
+            aria-label={`海报${i + 1}`}
+            onClick={() => st.openPoster(i)}
+          >
+            <NetImage src={p.img_path} fit="fill" className={styles.homePosterPicture} />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

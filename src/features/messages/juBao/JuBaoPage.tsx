@@ -1,0 +1,41 @@
+import { Button } from 'antd-mobile';
+import { FormRows, TextAreaRow, TextRow } from '../../../base/form/FormRows';
+import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import css from './JuBaoPage.module.css';
+import { JuBaoPageState } from './JuBaoPageState';
+
+/** "举报": the reported person's name, the report's text and "提交". */
+function JuBaoPage() {
+  const [s, st] = usePageState<JuBaoPageState>();
+  return (
+    <TitledPage
+      title="举报"
+      bodyClassName={css.body}
+      footer={
+        <div className={css.bar}>
+          <Button className={css.submit} shape="rounded" onClick={() => void st.checkData()}>
+            提交
+          </Button>
+        </div>
+      }
+    >
+      <FormRows className={css.form}>
+        <TextRow label="姓名" value={s.name} onChange={st.setName} placeholder="请输入要举报人的姓名" />
+      </FormRows>
+      <FormRows className={css.form}>
+        <TextAreaRow
+          label=""
+          ariaLabel="举报内容"
+          value={s.content}
+          onChange={st.setContent}
+          placeholder="请输入举报内容"
+          rows={7}
+        />
+      </FormRows>
+    </TitledPage>
+  );
+}
+
+export default definePage(JuBaoPageState, JuBaoPage);

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { ListView } from '../../../base/list/ListView';
+import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { useSnapshot } from '../../../base/snapshot';
+import css from './MessageListPage.module.css';
+import type { MessageListPageState, MessageRowBase } from './MessageListPageState';
+
+/** A message row's read mark: grey once read, orange otherwise. */
+export function ReadDot({ row }: { row: MessageRowBase }) {
+  return (
+    <span
+      className={row.is_read === '1' ? `${css.dot} ${css.read}` : css.dot}
+      data-testid="read-dot"
+      data-read={row.is_read === '1'}
+    />
+  );
+}
+
+interface ViewProps<T extends MessageRowBase> {
+  renderRow: (row: T) => ReactNode;
+  /** The title bar's own title (the reminders' kind switch); the list's title otherwise. */
+  title?: ReactNode;
+  /** Above the list (the reminders' filter bar). */
+  header?: ReactNode;
+  /** The back arrow's own action; it pops the page by default. */
+  onBack?: () => void;
+  /** A look of the rows' ground (the reminders' cards). */
+  ground?: string;
+}
+
+/** A message list's page: its title bar and the paged rows, each a tap target of its own. */
+export function MessageListView<T extends MessageRowBase>({
+  renderRow,
+  title,
+  header,
+  onBack,
+  ground,
+}: ViewProps<T>) {
+  const [, st] = usePageState<MessageListPageState<T>>();
+  useSnapshot(st.list);
+  return (
+    <TitledPage title={title ?? st.title} onBack={onBack} bodyClassName={css.body}>
+      {header}
+      <div className={ground ? `${css.scroll} ${ground}` : css.scroll}>
+        <ListView
+          list={st.list}
+          rowKey={(r, i) => `${r.id ?? ''}-${i}`}
+          empty={false}
+          renderRow={(r) => (
+            <button type="button" className={css.row} onClick={() => st.tap(r)}>
+              {renderRow(r)}
+            </button>
+          )}
+        />
+      </div>
+    </TitledPage>
+  );
+}

@@ -1,0 +1,34 @@
+import { tagTexts } from '../../../base/fitTags';
+import styles from './pickers.module.css';
+
+/** A picker's "搜索" at the right of its title bar. */
+export function SearchButton({ onSearch }: { onSearch: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.pickSearch}
+      onClick={() => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        onSearch();
+      }}
+    >
+      搜索
+    </button>
+  );
+}
+
+/** The first `count` tags as chips. */
+export function TagChips({ tags, count }: { tags: readonly unknown[] | undefined; count: number }) {
+  return (
+    <div className={styles.pickTags}>
+      {tagTexts(tags)
+        .slice(0, count)
+        .map((tag, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+          <span key={i} className={styles.pickTag}>
+            {tag}
+          </span>
+        ))}
+    </div>
+  );
+}
