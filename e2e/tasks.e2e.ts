@@ -30,7 +30,7 @@ async function openCentre() {
   const { page } = opened;
   const grid = page.locator('[data-tab="0"]').getByRole('navigation', { name: '功能入口' });
   await grid.getByText('任务中心').click();
-  await expect.poll(() => top(page).getByText('120 Melro币').count(), { timeout: 10000 }).toBe(1);
+  await expect.poll(() => top(page).getByText('100.5 Melro币').count(), { timeout: 10000 }).toBe(1);
   return { ...opened, toasts: await recordToasts(page) };
 }
 
@@ -70,7 +70,7 @@ describe('task centre', () => {
     await expect.poll(() => requestsTo('check_jifen').length).toBe(2);
     expect(requestsTo('check_mrenwu').map((r) => r.query)).toEqual([{ rid: '7' }]);
     expect(requestsTo('jflist')).toHaveLength(2);
-    await expect.poll(() => top(page).getByText('125 Melro币').count()).toBe(1);
+    await expect.poll(() => top(page).getByText('105.5 Melro币').count()).toBe(1);
     await rowButton(page, '每日签到').click();
     await expect.poll(toasts).toContain('今日已领取，请明天再来');
     await top(page).getByRole('button', { name: '组合任务' }).click();
@@ -170,7 +170,7 @@ describe('task centre', () => {
     await expect.poll(() => top(page).getByText('2021-01-01 08:00:00').count()).toBe(1);
     expect(requestsTo('hd_zixun')[0].form).toEqual({ hd_id: '6' });
     await page.screenshot({ path: 'test-results/tasks-articles.png' });
-    await top(page).getByText('2021年大连楼市开年观察').click();
+    await top(page).getByText('大连主城区二手房成交量连续三个月回升').click();
     await expect.poll(() => top(page).locator('iframe').count()).toBe(1);
     await expect.poll(() => requestsTo('wynzixun/zxs').map((r) => r.query)).toEqual([{ id: '701' }]);
     await top(page).getByRole('button', { name: '分享', exact: true }).click();
@@ -194,7 +194,7 @@ describe('task centre', () => {
     await page.waitForTimeout(1500);
     (await import('node:fs')).appendFileSync('/tmp/steps.txt', JSON.stringify(await stack()));
     await expect.poll(stack).toEqual(['BaseTabBar', 'TaskCenterPage', 'TaskZiXunPage']);
-    await top(page).getByText('2021年大连楼市开年观察').click();
+    await top(page).getByText('大连主城区二手房成交量连续三个月回升').click();
     await expect.poll(() => top(page).getByRole('button', { name: '上传分享截图' }).count()).toBe(1);
     await top(page).getByRole('button', { name: '上传分享截图' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'TaskCenterPage', 'TaskZiXunPage', 'YingXiaoRenWuPage']);

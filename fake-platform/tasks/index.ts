@@ -1,15 +1,7 @@
+import { mallStore } from '../coins';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
-import { webPage } from '../frame/frame';
-import {
-  ARTICLE_PAGES,
-  ARTICLES,
-  CLAIMED,
-  COMBINATIONS,
-  DAILY,
-  MARKETING,
-  POSTERS,
-  type SeedTask,
-} from './seed';
+import { homeStore } from '../home/home';
+import { ARTICLES, CLAIMED, COMBINATIONS, DAILY, MARKETING, POSTERS, type SeedTask } from './seed';
 
 /** Screenshots above this size are refused. */
 const MAX_SHOT_BYTES = 2 * 1024 * 1024;
@@ -27,7 +19,6 @@ export interface Submission {
 }
 
 interface Account {
-  coin: number;
   /** Task ids claimed today. */
   claimed: Set<string>;
   /** Newest first. */
@@ -64,7 +55,7 @@ function account(uid: string): Account {
   const store = tasksStore();
   let a = store.accounts.get(uid);
   if (!a) {
-    a = { coin: 120, claimed: new Set(CLAIMED), submissions: seedSubmissions() };
+    a = { claimed: new Set(CLAIMED), submissions: seedSubmissions() };
     store.accounts.set(uid, a);
   }
   return a;
@@ -74,7 +65,6 @@ function account(uid: string): Account {
 export const tasksSeed = {
   /** The broker's submissions, newest first (tests may shorten or change them). */
   submissions: (uid: string): Submission[] => account(uid).submissions,
-  coin: (uid: string): number => account(uid).coin,
 };
 
 const allTasks = (): SeedTask[] => [...DAILY, ...MARKETING, ...COMBINATIONS];
@@ -99,18 +89,24 @@ function taskJson(t: SeedTask, a: Account) {
   };
 }
 
-function withCaller(req: FakeRequest, then: (a: Account) => FakeReply): FakeReply {
+function withCaller(req: FakeRequest, then: (a: Account, uid: string) => FakeReply): FakeReply {
   const who = caller(req);
-  return typeof who === 'string' ? then(account(who)) : who;
+  return typeof who === 'string' ? then(account(who), who) : who;
 }
 
-function claim(a: Account, t: SeedTask | undefined, allowed: () => string | null): FakeReply {
+/** The balance the task centre shows is the points mall's: claims add to it there. */
+function addCoins(uid: string, n: number): void {
+  const points = mallStore().points;
+  points.set(uid, String(Number(points.get(uid) ?? '0') + n));
+}
+
+function claim(uid: string, a: Account, t: SeedTask | undefined, allowed: () => string | null): FakeReply {
   if (!t) return { json: { code: 1, msg: '任务不存在' } };
   if (a.claimed.has(t.id)) return { json: { code: 1, msg: '今日已领取，请明天再来' } };
   const refusal = allowed();
   if (refusal) return { json: { code: 1, msg: refusal } };
   a.claimed.add(t.id);
-  a.coin += Number(t.jinbi);
+  addCoins(uid, Number(t.jinbi));
   return { json: { code: 0, msg: `领取成功，获得${t.jinbi}金币` } };
 }
 
@@ -137,19 +133,18 @@ export const routes: RouteDef[] = [
       },
     })),
   ),
-  route('GET', 'api/brokerapp/renwu/check_jifen', (req) =>
-    withCaller(req, (a) => ({ json: { code: 0, msg: '请求成功', coin: a.coin } })),
-  ),
   route('GET', 'api/brokerapp/renwu/check_mrenwu', (req) =>
-    withCaller(req, (a) => {
+    withCaller(req, (a, uid) => {
       const t = DAILY.find((x) => x.id === req.query.get('rid'));
-      return claim(a, t, () => (t?.status === '0' ? '活动尚未开始' : null));
+      return claim(uid, a, t, () => (t?.status === '0' ? '活动尚未开始' : null));
     }),
   ),
   route('GET', 'api/brokerapp/renwu/check_zuhe', (req) =>
-    withCaller(req, (a) => {
+    withCaller(req, (a, uid) => {
       const t = COMBINATIONS.find((x) => x.id === req.query.get('rid'));
-      return claim(a, t, () => (t?.subs.every(([, done]) => done) ? null : '子任务尚未全部完成，暂不能领取'));
+      return claim(uid, a, t, () =>
+        t?.subs.every(([, done]) => done) ? null : '子任务尚未全部完成，暂不能领取',
+      );
     }),
   ),
   route('POST', 'api/brokerapp/huodong/hd_poster', (req) =>
@@ -175,21 +170,16 @@ export const routes: RouteDef[] = [
       json: {
         code: 0,
         msg: '请求成功',
-        data: (ARTICLES[req.param('hd_id') ?? ''] ?? []).map(([id, title, at, img, tag]) => ({
-          id,
-          cid: '415',
-          title,
-          add_time: at,
-          img_path: img || null,
-          tag_d: tag,
-        })),
+        data: (ARTICLES[req.param('hd_id') ?? ''] ?? []).flatMap(([id, at]) => {
+          // The articles are the city news the news pages show, so the same page opens for them.
+          const n = [...homeStore().cities.values()].flatMap((c) => c.news).find((x) => x.id === id);
+          return n
+            ? [{ id, cid: '415', title: n.title, add_time: at, img_path: n.img || null, tag_d: n.tagName }]
+            : [];
+        }),
       },
     })),
   ),
-  route('ANY', 'brokerweb/wynzixun/zxs', (req) => {
-    const page = ARTICLE_PAGES[req.query.get('id') ?? ''];
-    return page ? webPage(page[0], page[1]) : { status: 404, ...webPage('页面不存在', '') };
-  }),
   route('POST', 'api/brokerapp/huodong/fxzm', (req) =>
     withCaller(req, (a) => {
       const shot = req.files.fenxiang1;

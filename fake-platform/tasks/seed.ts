@@ -72,18 +72,11 @@ export const POSTERS: Record<string, Array<[string, string, string]>> = {
   '21': [['万科城 | 品牌开发商，精装交付，近地铁。', 'images/sample/poster3.svg', '2026-12-21 14:00:00']],
 };
 
-/** Articles per article task: [id, title, add_time (seconds), picture, tag]. */
-export const ARTICLES: Record<string, Array<[string, string, string, string, string]>> = {
+/** Articles per article task: the city news they share, with the time each was issued (seconds). */
+export const ARTICLES: Record<string, Array<[string, string]>> = {
   '6': [
-    ['701', '2021年大连楼市开年观察', '1609459200', 'images/sample/house1.svg', '楼市'],
-    ['702', '沈阳二手房成交量环比上涨', '1766102400', 'images/sample/house2.svg', '数据'],
+    ['701', '1609459200'],
+    ['702', '1766102400'],
   ],
-  '22': [['703', '购房贷款利率再下调', '1766188800', '', '政策']],
-};
-
-/** The article pages the article links open. */
-export const ARTICLE_PAGES: Record<string, [string, string]> = {
-  '701': ['2021年大连楼市开年观察', '<p>新年伊始，大连主城区新房成交稳中有升。</p>'],
-  '702': ['沈阳二手房成交量环比上涨', '<p>本周沈阳二手房网签环比上涨一成。</p>'],
-  '703': ['购房贷款利率再下调', '<p>首套房贷利率下调至历史低位。</p>'],
+  '22': [['703', '1766188800']],
 };

@@ -47,7 +47,7 @@ describe('task articles', () => {
     expect(pushed.mock.calls[0][0].props).toEqual({
       url: articleAddress('701'),
       title: '资讯',
-      shareTitle: '2021年大连楼市开年观察',
+      shareTitle: '大连主城区二手房成交量连续三个月回升',
       shareImage: expect.stringMatching(/^http.*house1\.svg$/),
     });
     expect(pushed).toHaveBeenCalledTimes(1);
