@@ -145,7 +145,7 @@ describe('field reports', () => {
     await expect.poll(() => stack().then((s) => s.at(-1))).toBe('SecondhandHouseListPage');
     const card = page.getByTestId('ls-card').first();
     await expect.poll(() => card.count(), { timeout: 10000 }).toBe(1);
-    const title = await card.locator('.ls-card-title').textContent();
+    const title = await card.getByTestId('card-title').textContent();
     await card.click();
     await expect.poll(() => topTitle(page).textContent()).toBe('添加报岗');
     await expect

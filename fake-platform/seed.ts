@@ -13,6 +13,7 @@ import { editedListingRow, listingMedia } from './listings/publishEdit';
 import { meStore } from './me/me';
 import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
+import { newsSeed } from './news';
 import { reportsOf } from './reports/reports';
 import { tasksSeed } from './tasks';
 
@@ -108,6 +109,7 @@ export const seed = {
 
   /** The message centre: statistics, notices, counter-offers. */
   messages: messagesSeed,
+  news: newsSeed,
 
   home: {
     /** The home tab's data of a city. */

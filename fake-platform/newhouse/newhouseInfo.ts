@@ -467,6 +467,7 @@ border-radius:50% 50% 50% 0;background:#ea5413;transform:rotate(-45deg);display:
 function initMap(city, lng, lat) {
   document.getElementById('pin').style.display = 'block';
   document.body.setAttribute('data-centre', lng + ',' + lat);
+  document.body.setAttribute('data-city', city);
   parent.postMessage({ channel: 'invoke', message: 'ready' }, '*');
 }
 window.addEventListener('message', function (e) {

@@ -42,8 +42,8 @@ const results: Array<{ name: string; result: unknown }> = [];
   /** What the browser stand-in of the native host answers, by method. */
   channelAnswers: webChannelAnswers,
   /** What the browser stand-in of the native host was asked, oldest first. */
+  /** What the messaging platform's stand-in was asked, oldest first. */
+  wechatCalls,
   channelCalls: webChannelCalls,
   routeCalls: webRouteCalls,
-  /** What the messaging-platform stand-in was asked, oldest first. */
-  wechatCalls,
 };
