@@ -37,6 +37,8 @@ export interface OpenOptions {
   /** Skip the splash: open the app straight on this declared page (e.g. 'BaseTabBar'). */
   start?: string;
   startProps?: unknown;
+  /** The phone's time zone (the host's by default). */
+  timezoneId?: string;
 }
 
 export interface OpenedApp {
@@ -112,6 +114,7 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
         isMobile: true,
         hasTouch: true,
         locale: 'zh-CN',
+        timezoneId: opts.timezoneId,
       });
       contexts.push(context);
       await context.addInitScript(

@@ -15,6 +15,7 @@ import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
 import { newsSeed } from './news';
 import { reportsOf } from './reports/reports';
+import { tasksSeed } from './tasks';
 
 /**
  * What tests and journeys may know of the fake platform: resetting it, a few writes that set a
@@ -171,4 +172,7 @@ export const seed = {
   reports: {
     of: reportsOf,
   },
+
+  /** The task centre: a broker's submissions (newest first) and his balance. */
+  tasks: tasksSeed,
 };
