@@ -13,6 +13,7 @@ import { meStore } from './me/me';
 import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
 import { reportsOf } from './reports/reports';
+import { type StaffApplication, staffStore } from './staff';
 
 /**
  * What tests and journeys may know of the fake platform: resetting it, a few writes that set a
@@ -153,5 +154,12 @@ export const seed = {
 
   reports: {
     of: reportsOf,
+  },
+  staff: {
+    /** One onboarding or resignation application as the platform keeps it. */
+    application: (id: string): StaffApplication | undefined =>
+      staffStore().applications.find((a) => a.id === id),
+    /** A company's main estate, when one is set. */
+    mainEstate: (companyId: string) => staffStore().mainEstates.get(companyId),
   },
 };
