@@ -69,6 +69,15 @@ function app(a: Partial<StaffApplication> & Pick<StaffApplication, 'id' | 'kind'
   };
 }
 
+/** The estate of a city by its name (the places service finds estates by id only). */
+function estateNamed(cid: string, name: string) {
+  for (let id = 1000; id < 1500; id++) {
+    const e = findEstate(String(id));
+    if (e && e.cid === cid && e.xiaoqum === name) return e;
+  }
+  return undefined;
+}
+
 /** The staff service's applications, staff numbers and main estates. */
 export const staffStore = defineSlice<StaffStore>((scenario) => {
   const store: StaffStore = { applications: [], staffNumbers: new Map(), mainEstates: new Map() };
@@ -117,7 +126,8 @@ export const staffStore = defineSlice<StaffStore>((scenario) => {
   );
   store.staffNumbers.set('31', new Set(['A001', 'A002']));
   store.staffNumbers.set('32', new Set(['B001']));
-  store.mainEstates.set('31', { id: '1002', name: '星海国宝' });
+  const seeded = estateNamed('415', '星海国宝');
+  if (seeded) store.mainEstates.set('31', { id: seeded.id, name: seeded.xiaoqum });
   return store;
 });
 
