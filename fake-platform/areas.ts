@@ -19,4 +19,5 @@ export { routes as news } from './news';
 export { routes as places } from './places';
 export { routes as posters } from './posters';
 export { routes as reports } from './reports';
+export { routes as staff } from './staff';
 export { routes as tasks } from './tasks';

@@ -15,6 +15,7 @@ import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
 import { newsSeed } from './news';
 import { reportsOf } from './reports/reports';
+import { type StaffApplication, staffStore } from './staff';
 import { tasksSeed } from './tasks';
 
 /**
@@ -171,6 +172,13 @@ export const seed = {
 
   reports: {
     of: reportsOf,
+  },
+  staff: {
+    /** One onboarding or resignation application as the platform keeps it. */
+    application: (id: string): StaffApplication | undefined =>
+      staffStore().applications.find((a) => a.id === id),
+    /** A company's main estate, when one is set. */
+    mainEstate: (companyId: string) => staffStore().mainEstates.get(companyId),
   },
 
   /** The task centre: a broker's submissions (newest first) and his balance. */
