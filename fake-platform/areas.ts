@@ -16,3 +16,4 @@ export { routes as messages } from './messages';
 export { routes as newhouse } from './newhouse';
 export { routes as places } from './places';
 export { routes as reports } from './reports';
+export { routes as shop } from './shop';

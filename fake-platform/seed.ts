@@ -13,6 +13,7 @@ import { meStore } from './me/me';
 import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
 import { reportsOf } from './reports/reports';
+import { shopSeed } from './shop';
 
 /**
  * What tests and journeys may know of the fake platform: resetting it, a few writes that set a
@@ -127,6 +128,8 @@ export const seed = {
   me: {
     feedback: () => meStore().feedback,
   },
+
+  shop: shopSeed,
 
   board: {
     /** The first post whose text is `content`. */

@@ -10,6 +10,7 @@ import {
   SecondhandHouseListPage,
 } from '../../listings/pages';
 import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
+import { NewMyShopPage } from '../../shop/pages';
 
 /**
  * The pages of other areas that the home tab opens. Each stands in as a placeholder titled
@@ -29,7 +30,7 @@ export const HomeTargets = {
   campaignListings: (): PageCall => PlaceholderPage('活动房源'),
   myListings: (): PageCall => HousingResourcesListPage({}),
   customerSources: (): PageCall => NewKeYuanPage({}),
-  myShop: (): PageCall => PlaceholderPage('微店'),
+  myShop: (): PageCall => NewMyShopPage({}),
   shareHub: (): PageCall => PlaceholderPage('分享拓客'),
   checkIn: (): PageCall => PlaceholderPage('签到'),
   taskCentre: (): PageCall => PlaceholderPage('任务中心'),
