@@ -28,7 +28,6 @@ describe('micro-shop', () => {
     await back(page);
     await expect.poll(() => topTitle(page).textContent()).toBe('我的微店');
     expect(requestsTo('api/brokerapp/weidian/get')).toHaveLength(1);
-    await page.screenshot({ path: '/tmp/shop-home.png' });
     expect(errors).toEqual([]);
   });
 
@@ -48,7 +47,7 @@ describe('micro-shop', () => {
     await expect.poll(() => topTitle(page).textContent()).toBe('海报详情');
   });
 
-  it('the editor loads ysfy, adds a pick after three rows, and a switch loads the tab once', { timeout: 60000 }, async () => {
+  it('the editor loads ysfy, adds a pick after three rows, and a switch loads the tab once', async () => {
     const { page, requestsTo } = await app.open(HOME);
     await expect.poll(() => page.getByText('王五').count()).toBe(1);
     await page.getByRole('button', { name: '微店管理' }).click();
@@ -66,8 +65,9 @@ describe('micro-shop', () => {
     await expect.poll(() => page.getByText('推荐项目').count()).toBe(4);
     await page.getByRole('tab', { name: '新楼盘' }).click();
     await page.getByRole('tab', { name: '二手房' }).click();
-    await expect.poll(() => requestsTo('weidian/get_items').filter((r) => r.query.wd_type === 'esfy').length).toBe(1);
-    await page.screenshot({ path: '/tmp/shop-edit.png' });
+    await expect
+      .poll(() => requestsTo('weidian/get_items').filter((r) => r.query.wd_type === 'esfy').length)
+      .toBe(1);
   });
 
   it('the preview asks page 1 without a limit, and 二手房 cards show the listing fields', async () => {
@@ -79,6 +79,5 @@ describe('micro-shop', () => {
     expect(requestsTo('weidian/get_items')[0].query).toEqual({ wd_type: 'ysfy', p: '1' });
     await page.getByRole('tab', { name: '二手房' }).click();
     await expect.poll(() => page.getByText(/万$/).count()).toBeGreaterThan(0);
-    await page.screenshot({ path: '/tmp/shop-preview.png' });
   });
 });
