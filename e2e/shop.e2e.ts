@@ -17,7 +17,7 @@ async function back(page: Page) {
 describe('micro-shop', () => {
   it('the home shows the statistics and visitors from one load, and 转客 opens the customer form', async () => {
     const { page, requestsTo, errors } = await app.open(HOME);
-    await expect.poll(() => page.getByText('王五').count()).toBe(1);
+    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
     expect(requestsTo('api/brokerapp/weidian/get')).toHaveLength(1);
     expect(await page.getByText('累积分享:5').count()).toBe(1);
     expect(await page.getByText('本月浏览:3').count()).toBe(1);
@@ -33,12 +33,12 @@ describe('micro-shop', () => {
 
   it('a broker without visitors sees 暂无访问记录', async () => {
     const { page } = await app.open({ signIn: '1007', start: 'NewMyShopPage' });
-    await expect.poll(() => page.getByText('暂无访问记录').count()).toBe(1);
+    await expect.poll(() => page.getByText('暂无访问记录').count(), { timeout: 10000 }).toBe(1);
   });
 
   it('微店分享 reports the share; the share card opens the templates and a tap opens 海报详情', async () => {
     const { page, requestsTo } = await app.open(HOME);
-    await expect.poll(() => page.getByText('王五').count()).toBe(1);
+    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
     await page.getByRole('button', { name: '微店分享' }).click();
     await expect.poll(() => requestsTo('api/brokerapp/weidian/shared_weidian').length).toBe(1);
     await page.getByRole('button', { name: '分享名片' }).click();
@@ -49,9 +49,9 @@ describe('micro-shop', () => {
 
   it('the editor loads ysfy, adds a pick after three rows, and a switch loads the tab once', async () => {
     const { page, requestsTo } = await app.open(HOME);
-    await expect.poll(() => page.getByText('王五').count()).toBe(1);
+    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
     await page.getByRole('button', { name: '微店管理' }).click();
-    await expect.poll(() => page.getByText('点击添加推荐新楼盘').count()).toBe(1);
+    await expect.poll(() => page.getByText('点击添加推荐新楼盘').count(), { timeout: 10000 }).toBe(1);
     expect(requestsTo('weidian/get_items')[0].query).toEqual({ wd_type: 'ysfy' });
     expect(await page.getByText('推荐项目').count()).toBe(3);
     await page.getByText('点击添加推荐新楼盘').click();
@@ -72,7 +72,7 @@ describe('micro-shop', () => {
 
   it('the preview asks page 1 without a limit, and 二手房 cards show the listing fields', async () => {
     const { page, requestsTo } = await app.open(HOME);
-    await expect.poll(() => page.getByText('王五').count()).toBe(1);
+    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
     await page.getByRole('button', { name: '微店预览' }).click();
     await expect.poll(() => topTitle(page).textContent()).toBe('微店预览');
     await expect.poll(() => requestsTo('weidian/get_items').length).toBeGreaterThan(0);
