@@ -19,5 +19,6 @@ export { routes as news } from './news';
 export { routes as places } from './places';
 export { routes as posters } from './posters';
 export { routes as reports } from './reports';
+export { routes as shop } from './shop';
 export { routes as staff } from './staff';
 export { routes as tasks } from './tasks';

@@ -15,6 +15,7 @@ import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
 import { newsSeed } from './news';
 import { reportsOf } from './reports/reports';
+import { shopSeed } from './shop';
 import { type StaffApplication, staffStore } from './staff';
 import { tasksSeed } from './tasks';
 
@@ -146,6 +147,8 @@ export const seed = {
   me: {
     feedback: () => meStore().feedback,
   },
+
+  shop: shopSeed,
 
   board: {
     /** The first post whose text is `content`. */

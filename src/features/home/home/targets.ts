@@ -13,6 +13,7 @@ import {
 import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
 import { QianDaoPage, TouTiaoListPage, ZiXunListPage, ZiXunWebViewPage } from '../../news/pages';
 import { NewHouseBillPage } from '../../posters/pages';
+import { NewMyShopPage } from '../../shop/pages';
 import { TaskCenterPage } from '../../tasks/pages';
 
 /**
@@ -33,7 +34,7 @@ export const HomeTargets = {
   campaignListings: (): PageCall => PlaceholderPage('活动房源'),
   myListings: (): PageCall => HousingResourcesListPage({}),
   customerSources: (): PageCall => NewKeYuanPage({}),
-  myShop: (): PageCall => PlaceholderPage('微店'),
+  myShop: (): PageCall => NewMyShopPage({}),
   shareHub: (): PageCall => PlaceholderPage('分享拓客'),
   checkIn: (): PageCall => QianDaoPage({}),
   taskCentre: (): PageCall => TaskCenterPage({}),
