@@ -86,7 +86,7 @@ function Card({ item, typeIndex, onOpen }: { item: CollectionItem; typeIndex: nu
 function MyCollectionPage() {
   const [s, st] = usePageState<MyCollectionPageState>();
   return (
-    <TitledPage title="我的收藏" fixed>
+    <TitledPage title="我的收藏" fixed bodyClassName={styles.body}>
       <TabStrip tabs={COLLECTION_KINDS.map((k) => k.label)} active={s.typeIndex} onChange={st.selectTab} />
       <div className={styles.scroll}>
         <ListView
