@@ -107,6 +107,7 @@ describe('my collections', () => {
     await tab(page, '二手房').click();
     await card(page, '中山华府').waitFor();
     await revealDelete(page, '中山华府');
+    await page.screenshot({ path: 'test-results/collections-delete.png' });
     await page.getByRole('button', { name: '删除' }).first().dblclick();
     await expect.poll(() => cards(page).count()).toBe(0);
     expect(requestsTo('fyfav/remove_fav').map((r) => r.form)).toEqual([{ stype: 'esfy', id: '3002' }]);
