@@ -15,5 +15,6 @@ export { routes as listings } from './listings';
 export { routes as me } from './me';
 export { routes as messages } from './messages';
 export { routes as newhouse } from './newhouse';
+export { routes as news } from './news';
 export { routes as places } from './places';
 export { routes as reports } from './reports';

@@ -13,6 +13,7 @@ import { editedListingRow, listingMedia } from './listings/publishEdit';
 import { meStore } from './me/me';
 import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
+import { newsSeed } from './news';
 import { reportsOf } from './reports/reports';
 
 /**
@@ -107,6 +108,7 @@ export const seed = {
 
   /** The message centre: statistics, notices, counter-offers. */
   messages: messagesSeed,
+  news: newsSeed,
 
   home: {
     /** The home tab's data of a city. */
