@@ -13,7 +13,8 @@ import { COLLECTION_KINDS, type CollectionItem, MyCollectionPageState } from './
 /** A value and its unit, or the unit alone when the record has no value. */
 const withUnit = (value: string | undefined, unit: string) => `${value ?? ''}${unit}`;
 
-interface CardText {
+/** What a card's lines say. */
+export interface CardText {
   title?: string;
   badge?: string;
   second?: string;
@@ -21,7 +22,8 @@ interface CardText {
   unitPrice: string;
 }
 
-function cardText(item: CollectionItem, typeIndex: number): CardText {
+/** The texts of a favourite's card on the tab at that position. */
+export function cardText(item: CollectionItem, typeIndex: number): CardText {
   if (typeIndex === 0 || typeIndex === 4) {
     const p = item as CollectionYsfyDataData;
     return {

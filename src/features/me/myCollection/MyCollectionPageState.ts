@@ -74,6 +74,8 @@ export class MyCollectionPageState extends PageState<State> {
   /** The favourites of the selected kind; a reply asked for another kind is dropped as superseded. */
   readonly list = new PagedList<CollectionItem>(() => this.fetch(this.kind), this);
   private readonly removing = new Set<CollectionItem>();
+  /** Whether a load has come through: only a page that never loaded shows the failure. */
+  private loaded = false;
 
   constructor(props: Record<string, never>) {
     super(props, { typeIndex: 0 });
@@ -91,7 +93,9 @@ export class MyCollectionPageState extends PageState<State> {
   private async fetch(kind: CollectionKind) {
     const reply = await api.getFavorites(kind.reply, kind.type);
     const items = reply?.data?.data;
-    if (!items) return null;
+    // After the first list, a failed load leaves the emptied list without a message.
+    if (!items) return this.loaded ? { rows: [], hasMore: false } : null;
+    this.loaded = true;
     // The whole kind comes at once: nothing follows it.
     return { rows: items.map((x) => withChips(x, kind.project)), hasMore: false };
   }

@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
-import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { decodeReply, JsonConvert } from '../../../base/json';
 import {
@@ -14,6 +14,7 @@ import {
   CollectionYsfyModel,
 } from '../records';
 import { fitChips } from './chips';
+import { cardText } from './MyCollectionPage';
 import { type CollectionItem, MyCollectionPageState, withChips } from './MyCollectionPageState';
 
 const tags = (...lengths: number[]) => lengths.map((n) => '字'.repeat(n));
@@ -129,6 +130,33 @@ describe('collections page', () => {
     await state.toDelete(kept);
     expect(state.list.state.rows).toEqual([kept]);
     expect(toastText()).toBe('尚未收藏该楼盘');
+  });
+
+  it('a failed later load leaves an empty list without a message', async () => {
+    const { state } = open();
+    await until(() => state.list.state.rows.length === 1);
+    const warnings = captureWarnings();
+    seed.failing(['api/brokerdian/my/favorite']);
+    state.selectTab(1);
+    await until(() => state.list.state.status === 'ready');
+    expect(state.list.state.rows).toEqual([]);
+    expect(warnings()).toEqual(['request failed: GET /api/brokerdian/my/favorite']);
+  });
+
+  it('a card without a price or an area shows the unit alone', () => {
+    expect(cardText({ xqm: '星海人家' }, 3)).toEqual({
+      title: '星海人家',
+      badge: undefined,
+      second: 'm²',
+      price: '元/月',
+      unitPrice: '',
+    });
+    expect(cardText({ fybiaoti: 't' }, 1)).toMatchObject({ price: '万', unitPrice: '元/m²' });
+    expect(cardText({ ysfjm: '甘井子区' }, 4)).toMatchObject({
+      second: '甘井子区',
+      price: '元/m²',
+      unitPrice: '',
+    });
   });
 
   it('a removal answered after a reload removes nothing from the new list', async () => {
