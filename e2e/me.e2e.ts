@@ -100,7 +100,7 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['我的业绩', 'MyAchievementPage', '我的业绩'],
   ['我的卡券', 'WebViewPage', '我的卡券'],
   ['我的合作', 'MyCooperationPage', '我的合作'],
-  ['我的收藏', 'PlaceholderPage:我的收藏', '我的收藏'],
+  ['我的收藏', 'MyCollectionPage', '我的收藏'],
   ['我的展位', 'MyShowPage', '我的展位'],
   ['我的Melro圈', 'MyPostBarPage', '我的Melro圈'],
   ['意见反馈', 'FeedbackPage', '意见反馈'],

@@ -131,6 +131,10 @@ export const seed = {
       const favs = newhouseInfo().favs;
       favs.set(userId, new Set([...(favs.get(userId) ?? []), id]));
     },
+    /** Drops a favourite project, as another device removed it. */
+    removeFavourite: (userId: string, id: string): void => {
+      newhouseInfo().favs.get(userId)?.delete(id);
+    },
   },
 
   listings: {

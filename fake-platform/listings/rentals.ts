@@ -439,6 +439,9 @@ export const rentalActions = {
     store()
       .rentals.filter((x) => x.coupons)
       .flatMap((x) => [`HD${x.id}1`, `HD${x.id}2`]),
+  /** A broker's favourite rentals, in the order favourited. */
+  favouritesOf: (me: string): Rental[] =>
+    [...(store().favourites.get(me) ?? [])].flatMap((id) => find(id) ?? []),
 };
 
 export const routes: RouteDef[] = [

@@ -524,6 +524,14 @@ export const secondhandActions = {
     return x ? coListing(x) : undefined;
   },
   couponIds: (): string[] => [...couponIds()],
+  /** A broker's favourite listings: second-hand ones and preferred ones, in the order favourited. */
+  favouritesOf: (me: string): { secondhand: Secondhand[]; preferred: PreferredListing[] } => {
+    const ids = [...(store().favourites.get(me) ?? [])];
+    return {
+      secondhand: ids.flatMap((id) => find(id) ?? []),
+      preferred: ids.flatMap((id) => (find(id) ? [] : (preferredListing(id)?.listing ?? []))),
+    };
+  },
 };
 
 export const routes: RouteDef[] = [

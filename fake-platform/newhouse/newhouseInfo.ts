@@ -15,7 +15,8 @@ import { NAMED_PROJECTS, type NamedProject } from './projects';
 
 type Room = { title: string; state: string; area: number; price: number };
 
-interface InfoProject {
+/** A project as its detail pages show it. */
+export interface InfoProject {
   id: string;
   title: string;
   img: number;
@@ -495,6 +496,12 @@ export function projectFavourite(kind: 'add_fav' | 'remove_fav', req: FakeReques
   }
   if (!mine.delete(id)) return reply.fail('尚未收藏该楼盘');
   return reply.ok(undefined, '取消收藏成功');
+}
+
+/** A broker's favourite projects, in the order favourited. */
+export function favouriteProjects(who: string): InfoProject[] {
+  const store = newhouseInfo();
+  return [...(store.favs.get(who) ?? [])].flatMap((id) => store.projects.get(id) ?? []);
 }
 
 /** A project's promotion record (shared with the listing details, as the favourites are). */

@@ -1,4 +1,6 @@
 import { getRecord, PlainReply, postRecord } from '../../base/api';
+import type { RecordDef } from '../../base/json';
+import { q } from '../../base/query';
 import type { FilePart } from '../../base/request';
 import { UserInfoModel } from '../account/records';
 import { YeJiModel } from '../clockin/records';
@@ -26,3 +28,11 @@ export const updateAvatar = (file: FilePart) =>
 /** Sends feedback text, with one optional photo. */
 export const createFeedback = (content: string, file?: FilePart) =>
   postRecord(PlainReply, '/api/brokerapp/jjfk/create', file ? { content, isimage: 1, file } : { content });
+
+/** The whole favourite list of one kind ("ysfy", "esfy", "meizhuang", "zufang", "lvju"); no paging. */
+export const getFavorites = <T>(def: RecordDef<T>, stype: string) =>
+  getRecord(def, `/api/brokerdian/my/favorite?stype=${q(stype)}`, { overlay: false });
+
+/** Removes one favourite of a kind. */
+export const removeFavorite = (stype: string, id: string) =>
+  postRecord(PlainReply, '/api/brokerapp/fyfav/remove_fav', { stype, id });

@@ -1,5 +1,4 @@
-import { type PageCall, pageRef } from '../../base/page/pages';
-import { PlaceholderPage } from '../../base/placeholder/pages';
+import { pageRef } from '../../base/page/pages';
 import type { UserInfoModel } from '../account/records';
 
 /** The me tab: the broker's header, cards, entry grids and weekly KPI block; rebuilt each time it shows. */
@@ -21,4 +20,7 @@ export const FeedbackPage = pageRef<Record<string, never>, void>(
 );
 
 /** The broker's favourites "我的收藏". */
-export const MyCollectionPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('我的收藏');
+export const MyCollectionPage = pageRef<Record<string, never>, void>(
+  'MyCollectionPage',
+  () => import('./myCollection/MyCollectionPage'),
+);

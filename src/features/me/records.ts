@@ -51,3 +51,127 @@ export type MyPageNewRenWuModel = Rec<typeof MyPageNewRenWuModel>;
 /** The reply of "my/update_avatar": "msg" "OK" and the new picture's path in "data". */
 export const AvatarReply = defineReply('AvatarReply', F.text);
 export type AvatarReply = Rec<typeof AvatarReply>;
+
+/** A favourite project (new house or sojourn) on the collections page. */
+export const CollectionYsfyDataData = defineRecord('CollectionYsfyDataData', {
+  xmbiaoti: F.text,
+  img: F.text,
+  ysbianhao: F.text,
+  id: F.text,
+  junjia: F.text,
+  zongjia: F.text,
+  junjialx: F.text,
+  quyu: F.text,
+  zdmianji: F.text,
+  jzmianji: F.text,
+  jianzhulx: F.text,
+  ysfjm: F.text,
+  jushi: F.text,
+  url: F.text,
+  vedio_url: F.text,
+  xlpzt: F.text,
+  xfjunjia: F.text,
+  cid: F.text,
+  cid_d: F.text,
+  lpdizhi: F.text,
+  tese: F.textList,
+  biaoqian: F.textList,
+  teseItems: F.int,
+  teseWidth: F.num,
+});
+export type CollectionYsfyDataData = Rec<typeof CollectionYsfyDataData>;
+
+/** The favourite projects of one kind. */
+export const CollectionYsfyData = defineRecord('CollectionYsfyData', {
+  tjysf: F.rawList,
+  data: F.recList(() => CollectionYsfyDataData),
+  count: F.int,
+  p: F.int,
+  pageCount: F.int,
+});
+export type CollectionYsfyData = Rec<typeof CollectionYsfyData>;
+
+/** The reply of the favourite projects. */
+export const CollectionYsfyModel = defineRecord('CollectionYsfyModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => CollectionYsfyData),
+});
+export type CollectionYsfyModel = Rec<typeof CollectionYsfyModel>;
+
+/** The item of the listing favourites; the rental favourites have the very same keys. */
+const LISTING_FAVOURITE_FIELDS = {
+  id: F.text,
+  jingxuanfy: F.text,
+  fybh: F.text,
+  fybiaoti: F.text,
+  bianhao: F.text,
+  leixing: F.text,
+  dqshu: F.text,
+  jznd: F.raw,
+  img: F.text,
+  xqm: F.text,
+  mianji: F.text,
+  shoujia: F.text,
+  danjia: F.text,
+  zujia: F.text,
+  chuzuyajin: F.text,
+  chuzuzhouqi: F.text,
+  zujialx: F.raw,
+  fyjg: F.int,
+  fyhx: F.text,
+  fyyt: F.text,
+  fycx: F.text,
+  fyzt: F.text,
+  fyzx: F.text,
+  fydj: F.text,
+  lurusj: F.text,
+  whr: F.text,
+  rbacxq: F.int,
+  rbacdy: F.int,
+  biaoqian: F.textList,
+  teseItems: F.int,
+  teseWidth: F.num,
+};
+
+/** A favourite second-hand or preferred listing. */
+export const CollectionEsfyDataData = defineRecord('CollectionEsfyDataData', LISTING_FAVOURITE_FIELDS);
+export type CollectionEsfyDataData = Rec<typeof CollectionEsfyDataData>;
+
+/** A favourite rental listing. */
+export const CollectionCzfyDataData = defineRecord('CollectionCzfyDataData', LISTING_FAVOURITE_FIELDS);
+export type CollectionCzfyDataData = Rec<typeof CollectionCzfyDataData>;
+
+/** The favourite second-hand or preferred listings. */
+export const CollectionEsfyData = defineRecord('CollectionEsfyData', {
+  data: F.recList(() => CollectionEsfyDataData),
+  count: F.int,
+  p: F.int,
+  pageCount: F.int,
+});
+export type CollectionEsfyData = Rec<typeof CollectionEsfyData>;
+
+/** The favourite rental listings. */
+export const CollectionCzfyData = defineRecord('CollectionCzfyData', {
+  data: F.recList(() => CollectionCzfyDataData),
+  count: F.int,
+  p: F.int,
+  pageCount: F.int,
+});
+export type CollectionCzfyData = Rec<typeof CollectionCzfyData>;
+
+/** The reply of the favourite second-hand or preferred listings. */
+export const CollectionEsfyModel = defineRecord('CollectionEsfyModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => CollectionEsfyData),
+});
+export type CollectionEsfyModel = Rec<typeof CollectionEsfyModel>;
+
+/** The reply of the favourite rental listings. */
+export const CollectionCzfyModel = defineRecord('CollectionCzfyModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => CollectionCzfyData),
+});
+export type CollectionCzfyModel = Rec<typeof CollectionCzfyModel>;

@@ -1,0 +1,131 @@
+import { isOk } from '../../../base/api';
+import type { RecordDef } from '../../../base/json';
+import { PagedList } from '../../../base/list/PagedList';
+import { PageState } from '../../../base/page/PageState';
+import type { PageCall } from '../../../base/page/pages';
+import { push } from '../../../base/page/routeStack';
+import { toast } from '../../../base/toast';
+import { RentalHousingInfoPage, SecondhandHouseInfoPage } from '../../listings/pages';
+import { HouseInfoPage } from '../../newhouse/pages';
+import * as api from '../api';
+import {
+  CollectionCzfyModel,
+  type CollectionEsfyDataData,
+  CollectionEsfyModel,
+  type CollectionYsfyDataData,
+  CollectionYsfyModel,
+} from '../records';
+import { fitChips } from './chips';
+
+/** One favourite as a card shows it, of whichever kind. */
+export type CollectionItem = CollectionYsfyDataData | CollectionEsfyDataData;
+
+interface Envelope {
+  data?: { data?: CollectionItem[] };
+}
+
+/** A kind of favourite: its tab, its code, its reply and what its cards open. */
+export interface CollectionKind {
+  label: string;
+  type: string;
+  reply: RecordDef<Envelope>;
+  /** Projects take their chips from "tese". */
+  project: boolean;
+  detail: (id: string) => PageCall;
+}
+
+const projectDetail = (id: string) => HouseInfoPage({ id });
+const listingDetail = (id: string) => SecondhandHouseInfoPage({ id });
+
+/** The five kinds, in the order of their tabs. */
+export const COLLECTION_KINDS: readonly CollectionKind[] = [
+  { label: '新房', type: 'ysfy', reply: CollectionYsfyModel, project: true, detail: projectDetail },
+  { label: '二手房', type: 'esfy', reply: CollectionEsfyModel, project: false, detail: listingDetail },
+  {
+    label: 'Melro优选',
+    type: 'meizhuang',
+    reply: CollectionEsfyModel,
+    project: false,
+    detail: listingDetail,
+  },
+  {
+    label: '出租房',
+    type: 'zufang',
+    reply: CollectionCzfyModel,
+    project: false,
+    detail: (id) => RentalHousingInfoPage({ listingId: id }),
+  },
+  { label: '旅居房', type: 'lvju', reply: CollectionYsfyModel, project: true, detail: projectDetail },
+];
+
+/** Puts the chip texts of an item in `biaoqian` and counts how many fit on its card. */
+export function withChips(item: CollectionItem, project: boolean): CollectionItem {
+  const tags = (project ? (item as CollectionYsfyDataData).tese : item.biaoqian) ?? [];
+  return { ...item, biaoqian: tags, ...fitChips(tags) };
+}
+
+interface State {
+  /** Position of the selected tab in `COLLECTION_KINDS`. */
+  typeIndex: number;
+}
+
+/** "我的收藏": the broker's favourites by kind, each kind loaded whole; a swipe removes one. */
+export class MyCollectionPageState extends PageState<State> {
+  /** The favourites of the selected kind; a reply asked for another kind is dropped as superseded. */
+  readonly list = new PagedList<CollectionItem>(() => this.fetch(this.kind), this);
+  private readonly removing = new Set<CollectionItem>();
+  /** Whether a load has come through: only a page that never loaded shows the failure. */
+  private loaded = false;
+
+  constructor(props: Record<string, never>) {
+    super(props, { typeIndex: 0 });
+  }
+
+  /** The selected kind. */
+  get kind(): CollectionKind {
+    return COLLECTION_KINDS[this.state.typeIndex];
+  }
+
+  protected initState(): void {
+    void this.list.getData().catch(() => {});
+  }
+
+  private async fetch(kind: CollectionKind) {
+    const reply = await api.getFavorites(kind.reply, kind.type);
+    const items = reply?.data?.data;
+    // After the first list, a failed load leaves the emptied list without a message.
+    if (!items) return this.loaded ? { rows: [], hasMore: false } : null;
+    this.loaded = true;
+    // The whole kind comes at once: nothing follows it.
+    return { rows: items.map((x) => withChips(x, kind.project)), hasMore: false };
+  }
+
+  /** A tab: another kind reloads the list; the selected one does nothing. */
+  selectTab = (index: number): void => {
+    if (index === this.state.typeIndex || !COLLECTION_KINDS[index]) return;
+    this.setState({ typeIndex: index });
+    void this.list.reload();
+  };
+
+  /** A card: its project or listing detail, not awaited; the list stays as it is when it closes. */
+  openItem = (item: CollectionItem): void => {
+    if (item.id) void push(this.kind.detail(item.id));
+  };
+
+  /** "删除": one request a card at a time; the card goes on code 0 if the list still holds it. */
+  toDelete = async (item: CollectionItem): Promise<void> => {
+    if (this.removing.has(item)) return;
+    this.removing.add(item);
+    try {
+      const reply = await api.removeFavorite(this.kind.type, item.id ?? '');
+      if (!reply) return;
+      if (isOk(reply)) {
+        const rows = this.list.state.rows;
+        if (rows.includes(item)) this.list.setRows(rows.filter((x) => x !== item));
+      }
+      if (reply.msg) toast(reply.msg);
+    } finally {
+      this.removing.delete(item);
+    }
+  };
+}
