@@ -6,6 +6,7 @@ import { openSession, requestLog, resetFakePlatform, sessions, setFailing } from
 import { customerStore, customersOf, detailObject, type FakeCustomer } from './customers/customers';
 import { dealsStore } from './deals';
 import { homeStore } from './home/home';
+import { kpiStore } from './kpi';
 import { listingById } from './listings/myListings';
 import { publishedListings } from './listings/publish';
 import { editedListingRow, listingMedia } from './listings/publishEdit';
@@ -153,5 +154,14 @@ export const seed = {
 
   reports: {
     of: reportsOf,
+  },
+
+  kpi: {
+    /** The targets last set for a broker, in the order the form sent them (without "uid"). */
+    targets: (uid: string): ReadonlyArray<[string, string]> | undefined => kpiStore().targets.get(uid),
+    /** Makes a drill-down path answer without "data". */
+    answerWithoutData: (path: string): void => {
+      kpiStore().noData.add(path);
+    },
   },
 };
