@@ -54,10 +54,18 @@ describe('work targets', () => {
     await expect.poll(() => body(page).getByText('0万').count()).toBe(1);
     await body(page).getByText('0万').click();
     await expect.poll(async () => (await stack()).at(-1)).toBe('SecondhandHouseInfoPage');
-    await back(page);
-    await back(page);
-    await cell(page, '新增出租房源').click();
-    await expect.poll(() => requestsTo('rw_detail_jjr').length).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('a "新增出租房源" card opens the rental detail', async () => {
+    const { page, push, requestsTo, stack, errors } = await app.open({ ...ADMIN, start: undefined });
+    await push('TaskSecondhandHouseListPage', {
+      title: '新增出租房源',
+      shijian: '1',
+      uid: '1007',
+      rType: '2',
+    });
+    await expect.poll(() => requestsTo('rw_detail_jjr').length).toBe(1);
     await expect.poll(() => body(page).getByText('/m²').count()).toBeGreaterThan(0);
     await body(page).getByText('/m²').first().click();
     await expect.poll(async () => (await stack()).at(-1)).toBe('RentalHousingInfoPage');
@@ -110,7 +118,7 @@ describe('work targets', () => {
   });
 
   it('the target form checks all 33 in order, sends them as typed once, and keeps them on a refusal', async () => {
-    const { page, push, requestsTo } = await app.open({ ...ADMIN, start: undefined });
+    const { page, push, requestsTo, stack } = await app.open({ ...ADMIN, start: undefined });
     await push('AddTaskPage', { uid: '1001' });
     await expect.poll(() => topTitle(page).textContent()).toBe('添加任务');
     const submit = () => page.getByRole('button', { name: '提交' }).click();
@@ -139,7 +147,7 @@ describe('work targets', () => {
     await body(page).getByRole('tab', { name: '周' }).click();
     await body(page).getByPlaceholder('请输入成交周').fill('2');
     await page.getByRole('button', { name: '提交' }).dblclick();
-    await expect.poll(() => topTitle(page).textContent()).not.toBe('添加任务');
+    await expect.poll(stack).not.toContain('AddTaskPage');
     expect(requestsTo('renwuplan')).toHaveLength(1);
     const sent = requestsTo('renwuplan')[0].fields;
     expect(sent[0]).toEqual(['uid', '1001']);
