@@ -73,7 +73,8 @@ describe('clock-in', () => {
     expect(geo.headers['xx-device-type']).toBeUndefined();
     await expect.poll(() => top(page).getByText('浙江省杭州市上城区延安路98号').count()).toBe(1);
     const map = page.frameLocator('iframe[title="当前位置"]');
-    await expect.poll(() => map.locator('#where').textContent()).toBe('杭州市 120.15, 30.25');
+    await expect.poll(() => map.locator('body').getAttribute('data-city')).toBe('杭州市');
+    await expect.poll(() => map.locator('body').getAttribute('data-centre')).toBe('120.15,30.25');
     await page.screenshot({ path: 'test-results/clockin-daka.png' });
 
     const toasts = await recordToasts(page);
@@ -146,7 +147,8 @@ describe('clock-in', () => {
     );
     await openClockIn(page);
     const map = page.frameLocator('iframe[title="当前位置"]');
-    await expect.poll(() => map.locator('#where').textContent()).toBe(`${city} 120.15, 30.25`);
+    await expect.poll(() => map.locator('body').getAttribute('data-city')).toBe(city);
+    await expect.poll(() => map.locator('body').getAttribute('data-centre')).toBe('120.15,30.25');
   });
 });
 

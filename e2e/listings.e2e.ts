@@ -28,7 +28,7 @@ const titles = (page: Page) => top(page).locator('.adm-dropdown-item-title-text'
 
 async function scrollToEnd(page: Page) {
   await top(page)
-    .locator('.ls-body')
+    .getByTestId('search-list-body')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
@@ -53,14 +53,20 @@ describe('second-hand list', () => {
     expect(requestsTo(SEARCH)[1].query).toMatchObject({ price: '32', p: '1' });
     expect(requestsTo(SEARCH)[1].query).not.toHaveProperty('limit');
     await expect.poll(() => titles(page)).toEqual(['区域', '100万-200万', '户型', '排序']);
-    await scrollToEnd(page);
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    // Each page comes with a scroll to the end, until the end mark.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return top(page).getByText('没有更多了').count();
+      })
+      .toBe(1);
     await openMenu(page, '价格');
     await choose(page, '全部');
     await expect.poll(() => titles(page)).toEqual(['区域', '价格', '户型', '排序']);
-    // A fresh list from page 1; the list may already be asking page 2 while the view sits at
-    // its end, so only its pages are counted, not the moment between them.
+    // A fresh list from page 1, shown from its top; page 2 only once scrolled to the end.
     await expect.poll(async () => (await cards(page).count()) >= 10).toBe(true);
+    await page.waitForTimeout(300);
+    expect(requestsTo(SEARCH).at(-1)?.query).toMatchObject({ p: '1' });
     await scrollToEnd(page);
     await expect.poll(() => cards(page).count()).toBe(20);
     expect(requestsTo(SEARCH).at(-1)?.query).toMatchObject({ p: '2' });
@@ -88,7 +94,8 @@ describe('second-hand list', () => {
     const { page, requestsTo, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await fromGrid(page, '二手房');
     await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBe(10);
-    await top(page).getByRole('button', { name: '搜索小区' }).click();
+    await top(page).getByRole('searchbox', { name: '搜索小区' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage', 'SearchXiaoquPage']);
     await top(page).getByRole('searchbox', { name: '搜索小区' }).fill('万科城');
     await top(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage']);
@@ -96,14 +103,14 @@ describe('second-hand list', () => {
     await expect
       .poll(async () => (await cards(page).allTextContents()).every((t) => t.includes('万科城')))
       .toBe(true);
-    expect(await top(page).getByRole('button', { name: '搜索小区' }).textContent()).toBe('万科城');
-    await top(page).getByRole('button', { name: '返回' }).click();
+    expect(await top(page).getByRole('searchbox', { name: '搜索小区' }).inputValue()).toBe('万科城');
+    await top(page).locator('.adm-nav-bar-back').click();
     // A short result asked for its next page (and found the end); the back searches without the estate.
     await expect.poll(() => requestsTo(SEARCH).at(-1)?.query.sousuo).toBeUndefined();
     expect(requestsTo(SEARCH).at(-1)?.query).toMatchObject({ p: '1' });
     await expect.poll(() => cards(page).count()).toBe(10);
     expect(await stack()).toEqual(['BaseTabBar', 'SecondhandHouseListPage']);
-    await top(page).getByRole('button', { name: '返回' }).click();
+    await top(page).locator('.adm-nav-bar-back').click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
   });
 
@@ -118,7 +125,7 @@ describe('second-hand list', () => {
     await expect.poll(() => requestsTo(SEARCH).length).toBe(3);
     for (const r of requestsTo(SEARCH)) expect(r.query.kyid).toBe('7001');
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
-    const title = await cards(page).first().locator('.ls-card-title').textContent();
+    const title = await cards(page).first().getByTestId('card-title').textContent();
     await cards(page).first().click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
     const [picked] = (await results(page)) as Array<{ result: { fybiaoti: string; id: string } }>;
@@ -128,7 +135,7 @@ describe('second-hand list', () => {
 });
 
 const toastOf = (page: Page) => page.locator('.toast-card').last().textContent();
-const bar = (page: Page) => top(page).locator('.dt-footer');
+const bar = (page: Page) => top(page).getByTestId('dt-footer');
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const DETAIL = 'api/brokerapp/ershoufang/content';
 /** A row of the open action sheet. */
@@ -201,7 +208,7 @@ describe('second-hand detail', () => {
     await push('SecondhandHouseInfoPage', { id: '3001' });
     await expect.poll(() => top(page).getByRole('heading').count(), { timeout: 10000 }).toBe(1);
     expect(await top(page).getByText('佣金标准').count()).toBe(1);
-    expect(await top(page).locator('.dt-media .adm-page-indicator').count()).toBe(0);
+    expect(await top(page).locator('[data-testid="dt-media"] .adm-page-indicator').count()).toBe(0);
     await top(page).getByRole('button', { name: '立即领取' }).first().click();
     await page.locator('.adm-dialog').getByRole('button', { name: '领取', exact: true }).click();
     await expect.poll(() => toastOf(page)).toBe('领取成功，请到我的优惠券查看');
@@ -210,7 +217,7 @@ describe('second-hand detail', () => {
     await expect.poll(() => toastOf(page)).toBe('您已领取过该优惠券');
     expect(requestsTo('huodong/add_hd')).toHaveLength(2);
     await top(page)
-      .locator('.dt-scroll')
+      .getByTestId('dt-scroll')
       .evaluate((el) => el.scrollTo(0, 700));
     await page.screenshot({ path: 'test-results/secondhand-detail-scrolled.png' });
   });

@@ -101,7 +101,7 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['我的卡券', 'WebViewPage', '我的卡券'],
   ['我的合作', 'MyCooperationPage', '我的合作'],
   ['我的收藏', 'PlaceholderPage:我的收藏', '我的收藏'],
-  ['我的展位', 'PlaceholderPage:我的展位', '我的展位'],
+  ['我的展位', 'MyShowPage', '我的展位'],
   ['我的Melro圈', 'MyPostBarPage', '我的Melro圈'],
   ['意见反馈', 'FeedbackPage', '意见反馈'],
   ['个人信息', 'MyInfoPage', '个人信息', true],
@@ -126,12 +126,7 @@ describe('me tab entries', () => {
           ],
       ),
       [() => tab.getByRole('button', { name: /总业绩/ }).click(), 'MyAchievementPage', '我的业绩', false],
-      [
-        () => tab.getByRole('button', { name: /金币中心/ }).click(),
-        'PlaceholderPage:金币中心',
-        '金币中心',
-        true,
-      ],
+      [() => tab.getByRole('button', { name: /金币中心/ }).click(), 'GoldCenterPage', '金币中心', true],
       [
         () => tab.getByRole('button', { name: '更多' }).click(),
         'PlaceholderPage:工作情况',

@@ -39,7 +39,7 @@ async function openFromHome(extra: { prefs?: Record<string, string> } = {}) {
 
 async function scrollToEnd(page: Page) {
   await top(page)
-    .locator('.ml-scroll')
+    .getByTestId('ml-scroll')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
@@ -49,7 +49,7 @@ async function search(page: Page, text: string) {
   await box.press('Enter');
 }
 
-const chips = (page: Page) => rows(page).locator('.ml-chip').allTextContents();
+const chips = (page: Page) => rows(page).getByTestId('ml-chip').allTextContents();
 
 describe('my listings', () => {
   it('opens from home on the company, flips the scope, shows rentals per month and keeps a search per type', async () => {
@@ -109,7 +109,7 @@ describe('my listings', () => {
     expect(lists(requests).at(-1)?.query.p).toBe('5');
 
     await top(page)
-      .locator('.ml-scroll')
+      .getByTestId('ml-scroll')
       .evaluate((el) => el.scrollTo(0, 0));
     await swipe(page, { x: 200, y: 250 }, { x: 200, y: 560 }, 12);
     await expect.poll(() => lists(requests).at(-1)?.query.p).toBe('1');
@@ -131,7 +131,7 @@ describe('my listings', () => {
     const { page, requests, requestsTo, stack, errors } = await openFromHome();
     // 3003, the second of the company's listings, is 1001's own and in no running co-brokerage.
     const row = rows(page).nth(1);
-    const title = await row.locator('.ml-title').textContent();
+    const title = await row.getByTestId('ml-title').textContent();
     await row.click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage', 'SecondhandHouseInfoPage']);
     await top(page).getByRole('button', { name: '更多操作' }).click();
@@ -140,7 +140,7 @@ describe('my listings', () => {
     await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage']);
     expect(requestsTo('ershoufang/delete')[0].query.id).toBe('3003');
     await expect.poll(() => rows(page).count()).toBe(9);
-    expect(await rows(page).locator('.ml-title').allTextContents()).not.toContain(title);
+    expect(await rows(page).getByTestId('ml-title').allTextContents()).not.toContain(title);
     expect(lists(requests)).toHaveLength(1);
 
     await top(page).getByRole('button', { name: '添加房源' }).click();
@@ -154,7 +154,7 @@ describe('my listings', () => {
     // "Melro优选" hides the button; its place does nothing.
     await top(page).getByRole('tab', { name: 'Melro优选' }).click();
     await expect.poll(() => lists(requests).length).toBe(3);
-    await top(page).locator('.ml-add').click({ force: true });
+    await top(page).getByTestId('ml-add').click({ force: true });
     await page.waitForTimeout(300);
     expect(await stack()).toEqual(['BaseTabBar', 'HousingResourcesListPage']);
     expect(errors).toEqual([]);

@@ -24,7 +24,7 @@ const rows = (page: Page, id = 'nh-row') => top(page).getByTestId(id);
 
 async function scrollToEnd(page: Page) {
   await top(page)
-    .locator('.lp-body')
+    .getByTestId('search-list-body')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
@@ -154,7 +154,7 @@ describe('new-house list', () => {
     const { page, requestsTo, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await fromGrid(page, '新房');
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(20);
-    await top(page).getByRole('button', { name: '搜索楼盘' }).click();
+    await top(page).getByRole('searchbox', { name: '搜索楼盘' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage', 'SearchHousePage']);
     await top(page).getByRole('searchbox', { name: '搜索楼盘' }).fill('星海');
     await expect.poll(() => top(page).getByRole('button', { name: '星海湾壹号' }).count()).toBe(1);
@@ -169,14 +169,14 @@ describe('new-house list', () => {
     await expect.poll(() => requestsTo(SEARCH).length).toBe(1);
     expect(requestsTo(SEARCH)[0].query).toMatchObject({ keyword: '星海湾壹号' });
     await expect.poll(() => rows(page).count()).toBe(1);
-    expect(await top(page).getByRole('button', { name: '搜索楼盘' }).textContent()).toBe('星海湾壹号');
+    expect(await top(page).getByRole('searchbox', { name: '搜索楼盘' }).inputValue()).toBe('星海湾壹号');
 
-    await top(page).getByRole('button', { name: '返回' }).click();
+    await top(page).locator('.adm-nav-bar-back').click();
     await expect.poll(() => requestsTo(SEARCH).length).toBe(2);
     expect(requestsTo(SEARCH)[1].query).not.toHaveProperty('keyword');
     await expect.poll(() => rows(page).count()).toBe(20);
     expect(await stack()).toEqual(['BaseTabBar', 'NewHouseListPage']);
-    await top(page).getByRole('button', { name: '返回' }).click();
+    await top(page).locator('.adm-nav-bar-back').click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
   });
 
@@ -201,12 +201,20 @@ describe('new-house list', () => {
     expect(await results()).toEqual([{ name: 'SearchHousePage', result: { id: '2003', title: '万科蓝山' } }]);
   });
 
-  it('a project row opens the project page', async () => {
+  it('a project row opens the project page, and the rows keep their place after it closes', async () => {
     const { page, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await fromGrid(page, '新房');
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(20);
+    const box = () => rows(page).first().boundingBox();
+    const before = await box();
+    expect(before).toMatchObject({ x: 0, width: 375 });
     await rows(page).first().click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage', 'HouseInfoPage']);
+    await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
+    // The project page's own row styles must not reach the list's rows.
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage']);
+    await expect.poll(box).toEqual(before);
   });
 
   it('a failed list shows "网络请求出错" and a pull-down recovers', async () => {
@@ -250,7 +258,8 @@ describe('preferred-listing list', () => {
     const sent = (want: Record<string, string>) =>
       requestsTo(PATH).some((r) => Object.entries(want).every(([k, v]) => r.query[k] === v));
     await expect.poll(() => sent({ price: '32', p: '1' })).toBe(true);
-    await top(page).getByRole('button', { name: '搜索小区' }).click();
+    await top(page).getByRole('searchbox', { name: '搜索小区' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'BeautifulDecorationListPage', 'SearchXiaoquPage']);
     await top(page).getByRole('searchbox', { name: '搜索小区' }).fill('万科城');
     await top(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(() => sent({ price: '32', sousuo: '万科城', p: '1' })).toBe(true);

@@ -34,7 +34,7 @@ describe('new-house project page', () => {
       expect((await over.boundingBox())!.y + (await over.boundingBox())!.height).toBeLessThanOrEqual(
         player.y + player.height - 64,
       );
-    await page.locator('.hi-media').screenshot({ path: 'test-results/house-video.png' });
+    await page.getByTestId('house-media').screenshot({ path: 'test-results/house-video.png' });
     await page.getByRole('tab', { name: '图片' }).click();
     await expect.poll(() => video.count()).toBe(0);
   });
@@ -66,11 +66,12 @@ describe('new-house project page', () => {
     await page.screenshot({ path: 'test-results/house-info.png' });
     const bar = page.getByTestId('house-title-bar');
     const clear = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(clear).toBe('rgba(255, 255, 255, 0)');
+    // Clear over the media (no alpha), white once it has scrolled away.
+    expect(clear).toMatch(/(, 0\)|\/ 0\))$/);
     await body.evaluate((el) => el.scrollTo(0, 600));
     await expect
       .poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor))
-      .toBe('rgb(255, 255, 255)');
+      .toMatch(/^(rgb\(255, 255, 255\)|color\(srgb 1 1 1\))$/);
     for (const [tab, section] of [
       ['详情', '报备规则'],
       ['推广', '楼盘海报'],
@@ -100,14 +101,14 @@ describe('new-house project page', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await page.waitForTimeout(400);
     };
-    const selected = () => page.locator('.hi-tabs .adm-tabs-tab-active').textContent();
+    const selected = () => page.locator('[data-testid="house-tabs"] .adm-tabs-tab-active').textContent();
     const pager = page.getByTestId('house-tab-pager');
     // At the end of the page the tab bar is pinned over the middle of the detail tab.
     await body.evaluate((el) => el.scrollTo(0, 100000));
     const pinnedGap = async () =>
       (await pager.boundingBox())!.y -
-      (await page.locator('.hi-tabs').boundingBox())!.y -
-      (await page.locator('.hi-tabs').boundingBox())!.height;
+      (await page.getByTestId('house-tabs').boundingBox())!.y -
+      (await page.getByTestId('house-tabs').boundingBox())!.height;
     expect(await pinnedGap()).toBeLessThan(0);
     await swipe(300, 560, -200);
     await expect.poll(selected).toBe('推广');
@@ -153,7 +154,7 @@ describe('new-house project page', () => {
     const { page, requestsTo } = await openProject('2001');
     await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
     await page.locator('.adm-tabs-tab', { hasText: /^销控$/ }).click();
-    const buildings = page.getByRole('tablist', { name: '楼栋' }).getByRole('tab');
+    const buildings = page.getByRole('group', { name: '楼栋' }).getByRole('tab');
     expect(await buildings.count()).toBe(2);
     expect(await buildings.nth(0).getAttribute('aria-selected')).toBe('true');
     const firstRooms = await page.getByRole('table', { name: '销控表' }).textContent();
@@ -167,10 +168,10 @@ describe('new-house project page', () => {
     await page.screenshot({ path: 'test-results/house-info-room.png' });
     await sheet.getByRole('button', { name: '取 消' }).click();
     await expect.poll(() => sheet.isVisible()).toBe(false);
-    await page.getByRole('tablist', { name: '销控方式' }).getByRole('tab', { name: '特价' }).click();
+    await page.getByRole('group', { name: '销控方式' }).getByRole('tab', { name: '特价' }).click();
     await expect.poll(() => page.getByTestId('special-price').count()).toBe(2);
-    await page.getByRole('tablist', { name: '销控方式' }).getByRole('tab', { name: '销控' }).click();
-    await page.getByRole('tablist', { name: '销控方式' }).getByRole('tab', { name: '特价' }).click();
+    await page.getByRole('group', { name: '销控方式' }).getByRole('tab', { name: '销控' }).click();
+    await page.getByRole('group', { name: '销控方式' }).getByRole('tab', { name: '特价' }).click();
     expect(requestsTo('xftejia')).toHaveLength(1);
   });
 

@@ -202,7 +202,7 @@ describe('listing add wizard', () => {
       await poll(stack).toEqual(['BaseTabBar']);
       await push('HousingResourcesListPage', {});
       const list = page.locator('.route-page').last();
-      const titles = () => list.getByTestId('ml-row').locator('.ml-title').allTextContents();
+      const titles = () => list.getByTestId('ml-title').allTextContents();
       await expect.poll(() => list.getByTestId('ml-row').count(), { timeout: 10000 }).toBe(10);
       await list.getByRole('button', { name: '添加房源' }).click();
       await poll(stack).toContain('PublicHouseOneNewPage');

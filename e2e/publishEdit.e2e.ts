@@ -167,9 +167,9 @@ describe('the listing edit wizard', () => {
     'retypes a stored photo to "客厅"; a refused retype says "设置失败" and keeps its label',
     async () => {
       const o = await openEdit('二手房', '3003');
-      const labels = () => o.page.locator('.media-type').allTextContents();
+      const labels = () => o.page.getByTestId('media-type').allTextContents();
       await poll(labels).toEqual(['客厅', '选择类型', '卧室', '选择类型', '选择类型']);
-      await o.page.locator('.media-type').nth(1).click();
+      await o.page.getByTestId('media-type').nth(1).click();
       await pickRow(o.page, '客厅');
       await lastToast(o).toBe('设置成功');
       expect(o.requestsTo('setpictype').map((r) => r.query)).toEqual([{ pic_id: '12', tpleixing: '301' }]);
@@ -185,7 +185,7 @@ describe('the listing edit wizard', () => {
           body,
         });
       });
-      await o.page.locator('.media-type').nth(2).click();
+      await o.page.getByTestId('media-type').nth(2).click();
       await pickRow(o.page, '客厅');
       await lastToast(o).toBe('设置失败');
       expect(o.requestsTo('setpictype')).toHaveLength(2);
@@ -279,10 +279,10 @@ describe('the listing edit wizard', () => {
       const o = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: { isAlly: '1' } });
       await poll(o.stack).toEqual(['BaseTabBar']);
       const detail = { id: '3003', mode: '我的房源', leixing: '二手房' };
-      const title = () => o.page.locator('.route-page').last().locator('.dt-title').textContent();
+      const title = () => o.page.locator('.route-page').last().getByTestId('dt-title').textContent();
       await o.push('SecondhandHouseInfoPage', detail);
       await poll(title).toBe('万科城 满五唯一 带车位');
-      const bar = o.page.locator('.route-page').last().locator('.dt-footer');
+      const bar = o.page.locator('.route-page').last().getByTestId('dt-footer');
       await bar.getByRole('button', { name: '更多操作' }).click();
       await o.page
         .locator('.adm-action-sheet-button-item')

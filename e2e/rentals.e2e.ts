@@ -20,7 +20,7 @@ async function choose(page: Page, name: string) {
 }
 async function scrollToEnd(page: Page) {
   await top(page)
-    .locator('.ls-body')
+    .getByTestId('search-list-body')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
@@ -52,7 +52,7 @@ describe('rental list', () => {
     expect(requestsTo(SEARCH).at(-1)?.query.p).toBe('4');
 
     await top(page)
-      .locator('.ls-body')
+      .getByTestId('search-list-body')
       .evaluate((el) => el.scrollTo(0, 0));
     const before = requestsTo(SEARCH).length;
     await swipe(page, { x: 200, y: 260 }, { x: 200, y: 560 }, 12);
@@ -89,9 +89,9 @@ describe('rental list', () => {
     await expect.poll(() => titles(p2)).toEqual(['中山区', '1000元-2000元', '户型', '排序']);
 
     // The keyword comes from the estate picker; the first back clears it and searches again.
-    await top(p2).getByRole('button', { name: '搜索小区' }).click();
+    await top(p2).getByRole('searchbox', { name: '搜索小区' }).click();
     await expect.poll(opened.stack).toEqual(['RentalHousingListPage', 'SearchXiaoquPage']);
-    await p2.getByRole('searchbox', { name: '搜索小区' }).fill('星海人家');
+    await top(p2).getByRole('searchbox', { name: '搜索小区' }).fill('星海人家');
     await p2.getByRole('button', { name: '星海人家', exact: true }).click();
     await expect.poll(opened.stack).toEqual(['RentalHousingListPage']);
     await expect.poll(() => opened.requestsTo(SEARCH).at(-1)?.query.sousuo).toBe('星海人家');
@@ -120,7 +120,7 @@ describe('rental detail', () => {
       expect(await top(page).getByText(heading, { exact: true }).count()).toBe(1);
     expect(await top(page).getByText('周边出租房').count()).toBeGreaterThan(0);
     // Padded labels keep their blanks on screen, in the grid's one-line cells too.
-    const labels = await top(page).locator('.dt-label').allInnerTexts();
+    const labels = await top(page).getByTestId('dt-label').allInnerTexts();
     for (const label of ['开  发  商: ', '电        梯: ', '座  栋  数: ']) expect(labels).toContain(label);
     await page.screenshot({ path: 'test-results/rental-detail.png', fullPage: true });
 
@@ -145,10 +145,10 @@ describe('rental detail', () => {
   it('a coupon title breaks before its amount, never inside it', async () => {
     const { page, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('RentalHousingInfoPage', { listingId: '4001' });
-    const title = top(page).locator('.dt-coupon-title').first();
+    const title = top(page).getByTestId('coupon-title').first();
     await expect.poll(() => title.textContent(), { timeout: 10000 }).toBe('签约礼 首月租金减免200元');
     await title.scrollIntoViewIfNeeded();
-    await top(page).locator('.dt-coupons').screenshot({ path: 'test-results/rental-coupons.png' });
+    await top(page).getByLabel('优惠券').screenshot({ path: 'test-results/rental-coupons.png' });
     const lines = await title.evaluate((el) => {
       const amount = [...el.querySelectorAll('span')].find((s) => s.textContent === '200元');
       if (!amount) return null;
@@ -235,6 +235,6 @@ describe('rental detail', () => {
     await failed.push('RentalHousingInfoPage', { listingId: '4001' });
     const t = failed.page.locator('.route-page').last();
     await expect.poll(() => t.getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
-    expect(await t.locator('.dt-footer').count()).toBe(0);
+    expect(await t.getByTestId('dt-footer').count()).toBe(0);
   });
 });

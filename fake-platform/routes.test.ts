@@ -18,7 +18,11 @@ function apiPaths(): Array<[string, string]> {
       continue;
     }
     // A query written with "&" and no "?" is answered by the route of the part before it.
-    for (const m of text.matchAll(/['`]\/?(api\/[^'`?&\s]+)/g)) out.push([`${area}/api.ts`, m[1]]);
+    for (const m of text.matchAll(/['`]\/?(api\/[^'`?&\s]+)/g)) {
+      // A query added by an expression (`${kind ? `?a=${kind}` : ''}`) is not part of the path.
+      const open = m[1].search(/\$\{[^}]*$/);
+      out.push([`${area}/api.ts`, open < 0 ? m[1] : m[1].slice(0, open)]);
+    }
   }
   return out;
 }

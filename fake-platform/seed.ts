@@ -2,6 +2,7 @@ import { accountUsers, FAKE_SMS_CODE, type FakeUser, userInfoReply } from './acc
 import { boardStore } from './board';
 import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clockin';
 import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './cobroker/cobroker';
+import { auctionOf, coinsStore, lastTopUpOrder, mallStore, settleTopUp } from './coins';
 import { openSession, requestLog, resetFakePlatform, sessions, setFailing } from './core';
 import { customerStore, customersOf, detailObject, type FakeCustomer } from './customers/customers';
 import { dealsStore } from './deals';
@@ -13,6 +14,7 @@ import { editedListingRow, listingMedia } from './listings/publishEdit';
 import { meStore } from './me/me';
 import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
+import { newsSeed } from './news';
 import { reportsOf } from './reports/reports';
 
 /**
@@ -81,6 +83,20 @@ export const seed = {
     },
   },
 
+  /** Coins, pinning, booth auctions and the points mall. */
+  coins: {
+    /** The coin balances, histories, pins and orders, as the platform holds them. */
+    coinsStore,
+    /** The goods, points and orders of the mall. */
+    mallStore,
+    /** One booth auction as it stands. */
+    auctionOf,
+    /** The last top-up order a broker placed. */
+    lastTopUpOrder,
+    /** Credits a top-up order, as the payment platform's notice does. */
+    settleTopUp,
+  },
+
   /** Clock-ins and field reports. */
   clockin: {
     /** The clock-ins the platform stored, oldest first. */
@@ -93,6 +109,7 @@ export const seed = {
 
   /** The message centre: statistics, notices, counter-offers. */
   messages: messagesSeed,
+  news: newsSeed,
 
   home: {
     /** The home tab's data of a city. */

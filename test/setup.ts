@@ -15,7 +15,7 @@ import { resetPrefsForTest } from '../src/base/prefs';
 import { installRenderHook } from '../src/base/renderHook';
 import { toastLayer } from '../src/base/toast';
 import { webChannelCalls, webRouteCalls } from '../src/platform/channels';
-import { wechatCalls } from '../src/platform/wechat';
+import { payRequests, wechatCalls } from '../src/platform/wechat';
 
 installRenderHook({ deferUnmount: false });
 // The app names its main frame at start; tests start no app.
@@ -68,6 +68,7 @@ beforeEach(() => {
   webChannelCalls.length = 0;
   webRouteCalls.length = 0;
   wechatCalls.length = 0;
+  payRequests.length = 0;
 });
 
 afterEach(async () => {

@@ -467,6 +467,7 @@ border-radius:50% 50% 50% 0;background:#ea5413;transform:rotate(-45deg);display:
 function initMap(city, lng, lat) {
   document.getElementById('pin').style.display = 'block';
   document.body.setAttribute('data-centre', lng + ',' + lat);
+  document.body.setAttribute('data-city', city);
   parent.postMessage({ channel: 'invoke', message: 'ready' }, '*');
 }
 window.addEventListener('message', function (e) {
@@ -545,20 +546,6 @@ export const routes: RouteDef[] = [
         beizhu: '限时特价，售完即止',
         img: photo(req, p.img),
       })),
-    });
-  }),
-  route('GET', 'api/brokerapp/qzw/qiang_infos', (req) => {
-    const who = loggedIn(req);
-    if (typeof who !== 'string') return who;
-    const id = req.query.get('id') ?? '';
-    const p = [...newhouseInfo().projects.values()].find((x) => x.auction?.id === id);
-    if (!p?.auction) return reply.fail('展位不存在');
-    const paid = newhouseInfo().deposits.has(`${who}:${id}`);
-    return reply.ok({
-      id,
-      title: `${p.title}展位`,
-      baozheng_fee: p.auction.fee,
-      my_baozheng_idx: paid ? 0 : -1,
     });
   }),
   route('POST', 'api/brokerapp/qzw/pay_bzj', (req) => {

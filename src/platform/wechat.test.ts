@@ -28,11 +28,16 @@ describe('the messaging platform on the phone', () => {
     plugin.register.mockResolvedValue({ ok: true });
     plugin.shareWebPage.mockResolvedValueOnce({ ok: true }).mockResolvedValueOnce({ ok: false });
     plugin.pay.mockResolvedValue({ errCode: -2 });
+    const paid = vi.fn();
+    const offPay = WeChat.onPayResponse(paid);
     expect(await WeChat.register('wx1', 'https://u/')).toBe(true);
     expect(plugin.register).toHaveBeenCalledWith({ appId: 'wx1', universalLink: 'https://u/' });
     expect(await WeChat.shareWebPage(share)).toBe(true);
     expect(await WeChat.shareWebPage(share)).toBe(false);
     expect(await WeChat.pay({ prepayId: 'p' } as never)).toEqual({ errCode: -2 });
+    // The host's answer at the payment's end goes out on the payment responses.
+    expect(paid).toHaveBeenCalledWith({ errCode: -2, prepayId: 'p' });
+    offPay();
 
     // The host's authorisation event reaches the subscribers.
     const heard = vi.fn();

@@ -13,7 +13,8 @@ import { isNative } from './device';
  *   request was handed to the platform's app (`thumbnail` is a picture address or data URL);
  * - `sendAuth({ scope, state })` → `{ ok }`: the authorisation request was sent; its answer
  *   comes later as the event "authResponse" carrying an `AuthResponse`;
- * - `pay(PayRequest)` → `{ errCode }`: the payment's end, 0 when it was paid.
+ * - `pay(PayRequest)` → `{ errCode }`: the payment's end, 0 when it was paid, -2 when the
+ *   broker cancelled; the answer is passed on to the payment responses (`onPayResponse`).
  * A call the host cannot carry out rejects; the app then takes it as not done.
  */
 export interface AuthResponse {
@@ -46,9 +47,26 @@ export interface PayRequest {
   prepayId: string;
   packageValue: string;
   nonceStr: string;
-  timeStamp: string;
+  /** Seconds, a whole number, as the server issued it. */
+  timeStamp: number;
   sign: string;
 }
+
+/** The outcome of a payment: errCode 0 paid, -2 cancelled by the user, anything else failed. */
+export interface PayResponse {
+  errCode: number;
+  /** The prepay id of the payment it answers, when known. */
+  prepayId?: string;
+}
+
+type PayListener = (r: PayResponse) => void;
+const payListeners = new Set<PayListener>();
+
+/**
+ * Payments the browser stand-in was asked for, in full, oldest first, for tests and journeys:
+ * kept in memory only and never written to the log.
+ */
+export const payRequests: PayRequest[] = [];
 
 /** The host plugin's calls, as described above. */
 export interface WeChatHostPlugin {
@@ -117,16 +135,37 @@ export const WeChat = {
     logCall(wechatCalls, { method: 'sendAuth', args: { scope, state } });
     return isNative() ? hostOk(() => host.sendAuth({ scope, state })) : true;
   },
+  /**
+   * Starts a payment with the server's values, unchanged. On the phone the host answers at the
+   * payment's end and that answer goes out on the payment responses; in a browser the stand-in
+   * keeps the request and a test delivers the outcome through `emitPayResponse`.
+   */
   async pay(req: PayRequest): Promise<{ errCode: number }> {
-    logCall(wechatCalls, { method: 'pay', args: { prepayId: req.prepayId } });
-    if (!isNative()) return { errCode: 0 };
+    logCall(wechatCalls, { method: 'pay', args: {} });
+    if (!isNative()) {
+      logCall(payRequests, { ...req });
+      return { errCode: 0 };
+    }
+    let answer: { errCode: number };
     try {
       const { errCode } = await host.pay(req);
-      return { errCode: typeof errCode === 'number' ? errCode : -1 };
+      answer = { errCode: typeof errCode === 'number' ? errCode : -1 };
     } catch {
+      // The payment never started: there is no outcome to report.
       console.warn('wechat: the host did not carry out the payment');
       return { errCode: -1 };
     }
+    WeChat.emitPayResponse({ ...answer, prepayId: req.prepayId });
+    return answer;
+  },
+  /** Subscribes to payment responses; returns the unsubscription. */
+  onPayResponse(fn: PayListener): () => void {
+    payListeners.add(fn);
+    return () => payListeners.delete(fn);
+  },
+  /** Delivers a payment response (the host's answer to `pay`; tests too). */
+  emitPayResponse(r: PayResponse): void {
+    for (const fn of [...payListeners]) fn(r);
   },
   /** Subscribes to authorisation responses; returns the unsubscription. */
   onAuthResponse(fn: AuthListener): () => void {

@@ -63,6 +63,20 @@ export function listingFilter(f: FilterValues, keyword: string): string {
 
 const customer = (kyid?: string | null) => (kyid != null ? `&kyid=${q(kyid)}` : '');
 
+/**
+ * A page of preferred listings (the server's own page size). The first page when the list
+ * opens carries no filters; a search and every later page carry them. An empty customer id
+ * is left out.
+ */
+export function preferredPage(query: ListingQuery, page: number, withFilters = true) {
+  const f = withFilters ? listingFilter(query.filter, query.keyword) : '';
+  const k = query.kyid ? `&kyid=${q(query.kyid)}` : '';
+  return getRecord(
+    SecondhandHouseListModel,
+    `/api/brokerapp/meizhuangfang/search?cid=${q(query.cityId)}${f}&p=${page}&leixing=4&is_lm=${q(query.isAlly)}${k}`,
+  );
+}
+
 /** Which request of a search list asks for a page: the opening one, a new search, or paging (and the pull-down). */
 export type SearchRequest = 'first' | 'search' | 'more';
 

@@ -5,22 +5,38 @@ import type { ListingForm } from './publish/wizard/listingForm';
 import type { OptionCatalogue } from './publishRecords';
 import type { SecondhandHouseListDataData } from './records';
 import type { RentalHouseingDataData } from './rentalRecords';
-import type { ListingSearchProps } from './search/ListingSearchPageState';
+import type { ListingSearchProps } from './search/listingSearch';
 
 export type { ListingType } from './api';
-export type { ListingSearchProps } from './search/ListingSearchPageState';
+export type { ListingSearchProps } from './search/listingSearch';
 
 /** The second-hand listings of the stored city; in the pick modes resolves with an id (`pickId` wins) or a card. */
 export const SecondhandHouseListPage = pageRef<ListingSearchProps, string | SecondhandHouseListDataData>(
   'SecondhandHouseListPage',
-  () => import('./secondhandList/SecondhandHouseListPage'),
+  () => import('./secondhandHouseList/SecondhandHouseListPage'),
 );
 
 /** The rentals of the stored city; in the pick modes resolves with a card (`pickItem` wins) or an id. */
 export const RentalHousingListPage = pageRef<ListingSearchProps, string | RentalHouseingDataData>(
   'RentalHousingListPage',
-  () => import('./rentalList/RentalHousingListPage'),
+  () => import('./rentalHousingList/RentalHousingListPage'),
 );
+
+/** Props of the preferred listings list. */
+export interface BeautifulDecorationListProps {
+  /** Set ("1"): a row tap closes the list with the listing's id. */
+  pickId?: string;
+  /** Set ("1") without `pickId`: a row tap closes the list with the listing record. */
+  pickItem?: string;
+  /** A customer's id: every request is scoped to that customer. */
+  kyid?: string;
+}
+
+/** The preferred (decorated resale) listings of the stored city; in the pick modes resolves with an id or a card. */
+export const BeautifulDecorationListPage = pageRef<
+  BeautifulDecorationListProps,
+  string | SecondhandHouseListDataData
+>('BeautifulDecorationListPage', () => import('./beautifulDecorationList/BeautifulDecorationListPage'));
 
 /** Options of the rental detail. */
 export interface RentalHousingInfoProps {
@@ -36,7 +52,7 @@ export interface RentalHousingInfoProps {
 /** The rental detail with the broker's actions; resolves with what changed when an action changed the listing. */
 export const RentalHousingInfoPage = pageRef<RentalHousingInfoProps, ListingDetailResult>(
   'RentalHousingInfoPage',
-  () => import('./rentalInfo/RentalHousingInfoPage'),
+  () => import('./rentalHousingInfo/RentalHousingInfoPage'),
 );
 
 /** Props of the listing detail. */
@@ -59,19 +75,19 @@ export type ListingDetailResult = '修改成功' | '发布成功' | { title: '�
 /** The second-hand or preferred listing detail with the broker's actions. */
 export const SecondhandHouseInfoPage = pageRef<SecondhandHouseInfoProps, ListingDetailResult>(
   'SecondhandHouseInfoPage',
-  () => import('./secondhandInfo/SecondhandHouseInfoPage'),
+  () => import('./secondhandHouseInfo/SecondhandHouseInfoPage'),
 );
 
 /** "周边二手房": the second-hand listings around a project or a listing (its id). */
 export const TuiJianErShouFangPage = pageRef<{ id: string }, void>(
   'TuiJianErShouFangPage',
-  () => import('./tuiJian/TuiJianErShouFangPage'),
+  () => import('./tuiJianErShouFang/TuiJianErShouFangPage'),
 );
 
 /** "拒绝原因": rejects a listing under review; resolves "修改成功" once the server took it. */
 export const NoPassInfoPage = pageRef<{ id?: string }, '修改成功'>(
   'NoPassInfoPage',
-  () => import('./noPass/NoPassInfoPage'),
+  () => import('./noPassInfo/NoPassInfoPage'),
 );
 
 // ---- the add wizard ----
@@ -95,25 +111,25 @@ export interface PublishTagsProps extends PublishStepProps {
 /** The add wizard's step 1 (basic facts); pops with "发布成功" once the listing is published. */
 export const PublicHouseOneNewPage = pageRef<PublishStartProps, string>(
   'PublicHouseOneNewPage',
-  () => import('./publish/stepOne/PublicHouseOneNewPage'),
+  () => import('./publish/publicHouseOneNew/PublicHouseOneNewPage'),
 );
 
 /** Step 2: house facts and tags. */
 export const PublicHouseTwoNewPage = pageRef<PublishTagsProps, string>(
   'PublicHouseTwoNewPage',
-  () => import('./publish/stepTwo/PublicHouseTwoNewPage'),
+  () => import('./publish/publicHouseTwoNew/PublicHouseTwoNewPage'),
 );
 
 /** Step 3: photos, floor plans and video. */
 export const PublicHouseThreeNewPage = pageRef<PublishStepProps, string>(
   'PublicHouseThreeNewPage',
-  () => import('./publish/stepThree/PublicHouseThreeNewPage'),
+  () => import('./publish/publicHouseThreeNew/PublicHouseThreeNewPage'),
 );
 
 /** Step 4: owner data, the add request and the media uploads. */
 export const PublicHouseFourNewPage = pageRef<PublishStepProps, string>(
   'PublicHouseFourNewPage',
-  () => import('./publish/stepFour/PublicHouseFourNewPage'),
+  () => import('./publish/publicHouseFourNew/PublicHouseFourNewPage'),
 );
 
 // ---- the edit wizard ----
@@ -141,19 +157,19 @@ export interface PublicHouseStepProps {
  */
 export const PublicHouseOnePage = pageRef<PublicHouseOneProps, string>(
   'PublicHouseOnePage',
-  () => import('./edit/stepOne/PublicHouseOnePage'),
+  () => import('./edit/publicHouseOne/PublicHouseOnePage'),
 );
 
 /** Step 2: house data, facilities and tags. */
 export const PublicHouseTwoPage = pageRef<PublicHouseStepProps, string>(
   'PublicHouseTwoPage',
-  () => import('./edit/stepTwo/PublicHouseTwoPage'),
+  () => import('./edit/publicHouseTwo/PublicHouseTwoPage'),
 );
 
 /** Step 3: certificates, flags, metro station and remark; the update or add and the uploads. */
 export const PublicHouseThreePage = pageRef<PublicHouseStepProps, string>(
   'PublicHouseThreePage',
-  () => import('./edit/stepThree/PublicHouseThreePage'),
+  () => import('./edit/publicHouseThree/PublicHouseThreePage'),
 );
 
 // ---- the broker's listings and the subpages of one listing ----
@@ -182,13 +198,13 @@ export interface ListingIdProps {
 /** "跟进记录": a listing's follow-up records as a timeline. */
 export const HouseFollowUpListPage = pageRef<ListingIdProps, void>(
   'HouseFollowUpListPage',
-  () => import('./followUps/HouseFollowUpListPage'),
+  () => import('./houseFollowUpList/HouseFollowUpListPage'),
 );
 
 /** "合作历史": the co-brokerages started on a listing. */
 export const LookFyHistoryPage = pageRef<ListingIdProps, void>(
   'LookFyHistoryPage',
-  () => import('./fyHistory/LookFyHistoryPage'),
+  () => import('./lookFyHistory/LookFyHistoryPage'),
 );
 
 /** "房源带看": a listing's viewings, page by page, with "添加带看". */
@@ -225,5 +241,5 @@ export interface EditOwnerProps {
 /** "核心信息": a listing's owner data, edited and saved; closes once the server saved it. */
 export const EditOwnerPage = pageRef<EditOwnerProps, void>(
   'EditOwnerPage',
-  () => import('./ownerEditor/EditOwnerPage'),
+  () => import('./editOwner/EditOwnerPage'),
 );

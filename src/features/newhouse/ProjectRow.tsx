@@ -1,5 +1,5 @@
 import { NetImage } from '../../base/NetImage';
-import './info.css';
+import nh from './info.module.css';
 
 interface ProjectRowProps {
   img?: string;
@@ -30,27 +30,27 @@ export function ProjectRow({
   return (
     <button
       type="button"
-      className="nh-tap nh-row"
+      className={`${nh.tap} ${nh.row}`}
       onClick={onClick}
       data-testid={testId}
       aria-label={title ?? ''}
     >
-      <NetImage className="nh-row-img" src={img} fit="fill" />
-      <span className="nh-row-text">
-        <span className="nh-row-head">
-          <span className="nh-line nh-row-title">{title ?? ''}</span>
-          <span className="nh-line nh-badge">{status ?? ''}</span>
+      <NetImage className={nh.rowImg} src={img} fit="fill" />
+      <span className={nh.rowText}>
+        <span className={nh.rowHead}>
+          <span className={`${nh.line} ${nh.rowTitle}`}>{title ?? ''}</span>
+          <span className={`${nh.line} ${nh.badge}`}>{status ?? ''}</span>
         </span>
-        <span className="nh-line nh-row-sub">{sub ?? ''}</span>
-        <span className="nh-chips">
+        <span className={`${nh.line} ${nh.rowSub}`}>{sub ?? ''}</span>
+        <span className={nh.chips}>
           {shown.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tags repeat and never move
-            <span key={i} className="nh-chip">
+            <span key={i} className={nh.chip}>
               {t ?? ''}
             </span>
           ))}
         </span>
-        <span className="nh-line nh-row-price">{price ?? ''}</span>
+        <span className={`${nh.line} ${nh.rowPrice}`}>{price ?? ''}</span>
       </span>
     </button>
   );
@@ -67,15 +67,15 @@ interface ResaleRowProps {
 /** A nearby resale listing: picture, title, area and unit price. */
 export function ResaleRow({ img, title, area, unitPrice, onClick }: ResaleRowProps) {
   return (
-    <button type="button" className="nh-tap nh-row" onClick={onClick} aria-label={title ?? ''}>
-      <NetImage className="nh-row-img" src={img} fit="fill" />
-      <span className="nh-row-text">
-        <span className="nh-row-head">
-          <span className="nh-line nh-row-title nh-wide">{title ?? ''}</span>
+    <button type="button" className={`${nh.tap} ${nh.row}`} onClick={onClick} aria-label={title ?? ''}>
+      <NetImage className={nh.rowImg} src={img} fit="fill" />
+      <span className={nh.rowText}>
+        <span className={nh.rowHead}>
+          <span className={`${nh.line} ${nh.rowTitle} ${nh.wide}`}>{title ?? ''}</span>
         </span>
-        <span className="nh-line nh-row-sub">{`${area ?? ''}m²`}</span>
-        <span className="nh-empty-gap" />
-        <span className="nh-line nh-row-price">{`${unitPrice ?? ''}元/m²`}</span>
+        <span className={`${nh.line} ${nh.rowSub}`}>{`${area ?? ''}m²`}</span>
+        <span className={nh.emptyGap} />
+        <span className={`${nh.line} ${nh.rowPrice}`}>{`${unitPrice ?? ''}元/m²`}</span>
       </span>
     </button>
   );

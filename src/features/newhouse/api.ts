@@ -2,7 +2,6 @@ import { getRecord, PlainReply, postRecord } from '../../base/api';
 import type { FilterValues } from '../../base/filter/ListFilter';
 import { q } from '../../base/query';
 import { ShowInfoModel } from '../coins/records';
-import { SecondhandHouseListModel } from '../listings/records';
 import {
   ApartmentRenderingsModel,
   CouponClaimReply,
@@ -87,42 +86,6 @@ export const autocompleteProjects = (text: string, cityId: string) =>
     AutoCompleteSearchModel,
     `/api/brokerapp/xinloupan/autocomplete?key=${q(text)}&limit=20&cid=${q(cityId)}`,
   );
-
-/** What every preferred-listing request carries besides the page. */
-export interface PreferredQuery {
-  cityId: string;
-  /** The stored "isAlly", "0" when none is stored. */
-  isAlly: string;
-  kyid?: string | null;
-  filter: FilterValues;
-  /** An estate name. */
-  keyword: string;
-}
-
-function preferredFilter(f: FilterValues, keyword: string): string {
-  let out = '';
-  if (f.regionType === '1' && f.regionId !== '-1') {
-    if (f.pianquId !== '') out += `&pianqu=${q(f.pianquId)}`;
-    else if (f.regionId !== '') out += `&xingzhengqu=${q(f.regionId)}`;
-  }
-  if (isChosen(f.priceId)) out += `&price=${q(f.priceId)}`;
-  if (isChosen(f.houseTypeId)) out += `&huxing=${q(f.houseTypeId)}`;
-  if (isChosen(f.sortId)) out += `&sort=${q(f.sortId)}`;
-  if (keyword !== '') out += `&sousuo=${q(keyword)}`;
-  return out;
-}
-
-/**
- * A page of preferred listings (the server's own page size). The first page when the list
- * opens carries no filters; a search and every later page carry them.
- */
-export function preferredPage(query: PreferredQuery, page: number, withFilters = true) {
-  const f = withFilters ? preferredFilter(query.filter, query.keyword) : '';
-  return getRecord(
-    SecondhandHouseListModel,
-    `/api/brokerapp/meizhuangfang/search?cid=${q(query.cityId)}${f}&p=${page}&leixing=4&is_lm=${q(query.isAlly)}${customer(query.kyid)}`,
-  );
-}
 
 /**
  * The requests of the project page and its subpages. The page's own loads and the subpages'

@@ -1,5 +1,4 @@
 import { pageRef } from '../../base/page/pages';
-import type { SecondhandHouseListDataData } from '../listings/records';
 import type { AutoCompleteSearchData } from './records';
 
 export type { AutoCompleteSearchData } from './records';
@@ -32,21 +31,8 @@ export const SearchHousePage = pageRef<SearchHouseProps, AutoCompleteSearchData>
   () => import('./searchHouse/SearchHousePage'),
 );
 
-/** Props of the preferred-listing list; all optional. */
-export interface BeautifulDecorationListProps {
-  /** Set ("1"): a row tap closes the list with the listing's id. */
-  pickId?: string;
-  /** Set ("1") without `pickId`: a row tap closes the list with the listing record. */
-  pickItem?: string;
-  /** A customer's id: every request is scoped to that customer. */
-  kyid?: string;
-}
-
-/** The preferred (decorated resale) listings of the stored city; in pick modes resolves with an id or a record. */
-export const BeautifulDecorationListPage = pageRef<
-  BeautifulDecorationListProps,
-  string | SecondhandHouseListDataData
->('BeautifulDecorationListPage', () => import('./beautifulDecorationList/BeautifulDecorationListPage'));
+/** The preferred list lives with the listings; it is still opened from here. */
+export { BeautifulDecorationListPage, type BeautifulDecorationListProps } from '../listings/pages';
 
 import type { MapCall } from '../../base/map/mapScript';
 import type { NewHouseInfoDataPhoto, NewHouseInfoDataYsfang } from './infoRecords';
@@ -75,7 +61,7 @@ export const ApartmentRenderingsPage = pageRef<{ id: number | null }, void>(
 /** The projects near a project or a second-hand listing "周边新房", by that id. */
 export const TuiJianXinFangPage = pageRef<{ id: string }, void>(
   'TuiJianXinFangPage',
-  () => import('./tuiJian/TuiJianXinFangPage'),
+  () => import('./tuiJianXinFang/TuiJianXinFangPage'),
 );
 
 /** A grid of pictures with their captions "图片列表"; a tap opens one picture. */
@@ -87,7 +73,7 @@ export const ImageListPage = pageRef<{ photos: readonly NewHouseInfoDataPhoto[] 
 /** A project's commission plans "佣金方案", from the project record. */
 export const NewYongJinPage = pageRef<{ ysfang: NewHouseInfoDataYsfang }, void>(
   'NewYongJinPage',
-  () => import('./yongJin/NewYongJinPage'),
+  () => import('./newYongJin/NewYongJinPage'),
 );
 
 /** The platform's project map "查看地图", handed the app-built call once it has loaded. */

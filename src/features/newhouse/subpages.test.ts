@@ -11,7 +11,7 @@ import {
   planCaption,
 } from './apartmentRenderings/ApartmentRenderingsPageState';
 import { HouseMessagePageState } from './houseMessage/HouseMessagePageState';
-import { TuiJianXinFangPageState } from './tuiJian/TuiJianXinFangPageState';
+import { TuiJianXinFangPageState } from './tuiJianXinFang/TuiJianXinFangPageState';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,6 +5,7 @@ import { renderPage, setupPage, signIn, until } from '../../../../test/helpers';
 import logFirst from '../../../assets/baobeiImageNew.svg';
 import logItem from '../../../assets/baobeiListImage.svg';
 import HeZuoPageModule from './HeZuoPage';
+import s from './HeZuoPage.module.css';
 import { HeZuoPageState } from './HeZuoPageState';
 
 async function show(id: string, userId = '1001') {
@@ -16,7 +17,7 @@ async function show(id: string, userId = '1001') {
 }
 
 const barButtons = (c: HTMLElement) =>
-  [...(c.querySelector('.hz-bar')?.querySelectorAll('button') ?? [])].map(
+  [...(c.querySelector('[data-testid="hz-bar"]')?.querySelectorAll('button') ?? [])].map(
     (b) => b.getAttribute('aria-label') ?? b.textContent,
   );
 
@@ -25,7 +26,7 @@ describe('co-brokerage detail view', () => {
     const { container } = await show('8002');
     expect(screen.getByText('合作详情')).toBeInTheDocument();
     expect(screen.getByText('陈丽')).toBeInTheDocument();
-    expect(screen.getByText('合作方')).toHaveClass('hz-badge-partner');
+    expect(screen.getByText('合作方')).toHaveClass(s.badgePartner);
     expect(screen.getByText('分佣 50%')).toBeInTheDocument();
     expect(screen.getByText('武汉链家置业')).toBeInTheDocument();
     expect(screen.getByText('非联盟')).toBeInTheDocument();
@@ -40,7 +41,7 @@ describe('co-brokerage detail view', () => {
 
   it('the initiator of a running co-brokerage sees the listing side and the end icon; the log marks its first row', async () => {
     const { container } = await show('8003');
-    expect(screen.getByText('房源方')).toHaveClass('hz-badge-listing');
+    expect(screen.getByText('房源方')).toHaveClass(s.badgeListing);
     expect(screen.getByText('联盟', { exact: false })).toBeInTheDocument();
     expect(barButtons(container)).toEqual(['终止合作', '在线沟通', '电话沟通']);
     const icons = [...screen.getByRole('list', { name: '合作记录' }).querySelectorAll('img')].map((i) =>
@@ -52,7 +53,7 @@ describe('co-brokerage detail view', () => {
   it('a third party sees the co-brokerage without a bar', async () => {
     const { container } = await show(seed.cobrokerages.thirdParty);
     expect(screen.getByText('合作记录')).toBeInTheDocument();
-    expect(container.querySelector('.hz-bar')).toBeNull();
+    expect(container.querySelector('[data-testid="hz-bar"]')).toBeNull();
     expect(container.querySelector('.page-footer')).toBeNull();
   });
 

@@ -18,7 +18,7 @@ describe('co-brokerage list view', () => {
     await show();
     expect(screen.getByRole('tab', { name: '未合作' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: '合作中' })).toHaveAttribute('aria-selected', 'false');
-    const rows = screen.getAllByRole('button').filter((b) => b.classList.contains('mc-row'));
+    const rows = screen.getAllByTestId('mc-row');
     expect(rows.map((r) => r.textContent)).toEqual([
       '周建国星海湾壹号 南北通透三居 精装修房源方',
       '陈丽中山华府 近地铁两居 满五唯一合作方',

@@ -1,6 +1,7 @@
 import type { PageCall } from '../../../base/page/pages';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { LookImageTextPage } from '../../../base/viewers/pages';
+import { GoodsTabBar } from '../../coins/pages';
 import { NewKeYuanPage } from '../../customers/pages';
 import {
   HousingResourcesListPage,
@@ -10,6 +11,7 @@ import {
   SecondhandHouseListPage,
 } from '../../listings/pages';
 import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
+import { QianDaoPage, TouTiaoListPage, ZiXunListPage, ZiXunWebViewPage } from '../../news/pages';
 
 /**
  * The pages of other areas that the home tab opens. Each stands in as a placeholder titled
@@ -24,21 +26,21 @@ export const HomeTargets = {
   houseInfo: (id: string): PageCall => HouseInfoPage({ id }),
   secondhandInfo: (id: string): PageCall => SecondhandHouseInfoPage({ id }),
   rentalInfo: (id: string): PageCall => RentalHousingInfoPage({ listingId: id }),
-  pointsMall: (): PageCall => PlaceholderPage('积分商城'),
+  pointsMall: (): PageCall => GoodsTabBar({}),
   campaignSignUps: (): PageCall => PlaceholderPage('活动报名'),
   campaignListings: (): PageCall => PlaceholderPage('活动房源'),
   myListings: (): PageCall => HousingResourcesListPage({}),
   customerSources: (): PageCall => NewKeYuanPage({}),
   myShop: (): PageCall => PlaceholderPage('微店'),
   shareHub: (): PageCall => PlaceholderPage('分享拓客'),
-  checkIn: (): PageCall => PlaceholderPage('签到'),
+  checkIn: (): PageCall => QianDaoPage({}),
   taskCentre: (): PageCall => PlaceholderPage('任务中心'),
   posterList: (): PageCall => PlaceholderPage('楼盘海报'),
-  newsList: (): PageCall => PlaceholderPage('资讯'),
-  headlineList: (): PageCall => PlaceholderPage('头条'),
+  newsList: (): PageCall => ZiXunListPage({}),
+  headlineList: (): PageCall => TouTiaoListPage({}),
   /** The article page with sharing: address, page title, share title, share picture. */
-  article: (_url: string, title: string, _shareTitle: string, _shareImage: string): PageCall =>
-    PlaceholderPage(title),
+  article: (url: string, title: string, shareTitle: string, shareImage: string | undefined): PageCall =>
+    ZiXunWebViewPage({ url, title, shareTitle, shareImage }),
   /** The picture viewer with a caption to copy; the address is a full one. */
   imageViewer: (url: string, caption: string): PageCall =>
     LookImageTextPage({ imageUrl: url, caption, isFull: true }),

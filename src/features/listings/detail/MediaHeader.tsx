@@ -8,7 +8,7 @@ import { isHttpUrl } from '../../../base/url';
 import { ShowImagePage } from '../../../base/viewers/pages';
 import { WebViewPage } from '../../../base/webView/pages';
 import { ImageListPage } from '../../newhouse/pages';
-import './detail.css';
+import dt from './detail.module.css';
 
 /** A picture of the media header: its address and kind. */
 export interface MediaPicture {
@@ -35,6 +35,8 @@ function Carousel({ items, label }: { items: readonly MediaPicture[]; label: str
   if (items.length === 0) return null;
   return (
     <Swiper
+      className={dt.swiper}
+      indicatorProps={{ className: dt.dots }}
       aria-label={label}
       autoplay={active}
       autoplayInterval={3000}
@@ -47,7 +49,7 @@ function Carousel({ items, label }: { items: readonly MediaPicture[]; label: str
         <Swiper.Item key={i}>
           <NetImage
             src={p.img_path}
-            className="dt-media-pic"
+            className={dt.mediaPic}
             fit="fill"
             onClick={() => void push(ShowImagePage({ imageUrls: urls, index: i }))}
           />
@@ -105,24 +107,24 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
 
   const photos = pictures ?? [];
   return (
-    <div className="dt-media" data-testid="dt-media">
+    <div className={dt.media} data-testid="dt-media">
       {!videoShown && (
-        <div className="dt-media-layer">
+        <div className={dt.mediaLayer}>
           <Carousel items={photos} label="房源图片" />
         </div>
       )}
       {videoShown && isHttpUrl(video) && (
-        <div className="dt-media-layer">
-          <video key={playKey} ref={player} className="dt-video" src={video} controls autoPlay playsInline />
+        <div className={dt.mediaLayer}>
+          <video key={playKey} ref={player} className={dt.video} src={video} controls autoPlay playsInline />
         </div>
       )}
       {plansShown && (
-        <div className="dt-media-layer">
+        <div className={dt.mediaLayer}>
           <Carousel items={floorPlans ?? []} label="户型图" />
         </div>
       )}
       <div
-        className="dt-media-tags"
+        className={dt.mediaTags}
         role="tablist"
         style={{ bottom: `calc(${videoShown ? 70 : 20} * var(--u))` }}
       >
@@ -132,7 +134,7 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
             type="button"
             role="tab"
             aria-selected={tag === i + 1}
-            className={tag === i + 1 ? 'dt-media-tag dt-media-tag-on' : 'dt-media-tag'}
+            className={tag === i + 1 ? `${dt.mediaTag} ${dt.mediaTagOn}` : dt.mediaTag}
             onClick={() => select(i + 1)}
           >
             {t}
@@ -141,7 +143,7 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
       </div>
       <button
         type="button"
-        className="dt-media-all"
+        className={dt.mediaAll}
         onClick={() =>
           void push(
             ImageListPage({ photos: photos.map((p) => ({ img_path: p.img_path, img_type: p.img_type })) }),

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { decodeReply } from '../../../base/json';
 import { HousePeopleInfoModel, SecondhandHouseInfoModel } from '../records';
 import { costCheck } from './coBrokerage';
-import { barColours } from './DetailAppBar';
 import { decodePicture } from './qrInvite';
 import { revealText } from './reveal';
 import { miniProgramPath, timelineUrl } from './share';
@@ -28,13 +27,13 @@ describe('reveal text', () => {
     ['1', undefined, null],
   ])('type %s of %o', (type, d, want) => expect(revealText(type, d)).toBe(want));
 
-  it('reads the reveal reply, numbers as text', () => {
+  it('reads the reveal reply, numbers as text, an object in a text field as no text', () => {
     const reply = decodeReply(
       HousePeopleInfoModel,
       '{"code":0,"msg":"ok","data":{"diaoqu":{"zuodong":"3","danyuan":2.0,"fanghao":1201},"info":{"a":1}}}',
     );
     expect(reply.data?.diaoqu).toMatchObject({ danyuan: '2.0', fanghao: '1201' });
-    expect(reply.data?.info).toBe('{"a":1}');
+    expect(reply.data?.info).toBeUndefined();
   });
 });
 
@@ -83,13 +82,4 @@ describe('shares', () => {
       /h5\/ershoufangDetail\.html\?id=30%2301&sharename=王%20晓%26明&dianhua=138&userId=1001$/,
     );
   });
-});
-
-describe('app bar colours', () => {
-  it.each([
-    [0, 'rgba(255, 255, 255, 0.000)', '#ffffff'],
-    [50, 'rgba(255, 255, 255, 0.122)', '#ffffff'],
-    [200, 'rgba(255, 255, 255, 0.498)', 'rgba(0, 0, 0, 0.498)'],
-    [400, 'rgba(255, 255, 255, 1.000)', 'rgba(0, 0, 0, 1.000)'],
-  ])('at %i of 400', (s, ground, icon) => expect(barColours(s, 400)).toEqual({ ground, icon }));
 });

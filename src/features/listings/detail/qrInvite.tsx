@@ -1,10 +1,9 @@
 import { Button } from 'antd-mobile';
-import { DateType, TimePickerUtil } from '../../../base/pickers';
 import { openLayer } from '../../../base/sheet';
 import { toast } from '../../../base/toast';
 import { saveImageToGallery } from '../../../platform/gallery';
 import * as api from '../api';
-import './detail.css';
+import dt from './detail.module.css';
 
 const SIGNATURES: Array<[number[], string]> = [
   [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
@@ -37,19 +36,19 @@ function showQr(picture: Blob): Promise<null> {
   };
   return openLayer<never>(
     (close) => (
-      <div className="dt-qr" role="dialog" aria-label="邀约二维码">
-        <img className="dt-qr-img" src={url} alt="邀约二维码" />
-        <div className="dt-qr-buttons">
-          <Button color="primary" fill="outline" onClick={() => close(null)}>
+      <div className={dt.qr} role="dialog" aria-label="邀约二维码">
+        <img className={dt.qrImg} src={url} alt="邀约二维码" />
+        <div className={dt.qrButtons}>
+          <Button className={dt.qrButton} color="primary" fill="outline" onClick={() => close(null)}>
             关闭
           </Button>
-          <Button color="primary" onClick={() => void save()}>
+          <Button className={dt.qrButton} color="primary" onClick={() => void save()}>
             保存
           </Button>
         </div>
       </div>
     ),
-    { center: true, className: 'dt-qr-layer' },
+    { center: true, className: dt.qrLayer },
   ).finally(() => setTimeout(() => URL.revokeObjectURL(url), 1000));
 }
 
@@ -67,6 +66,8 @@ export async function yaoyuedaikan(listingId: string, time: string): Promise<voi
 
 /** "邀约带看": a date (the time of the moment the picker opened), then the invitation. */
 export async function selectDate(listingId: string): Promise<void> {
+  // The pickers (and the date library) load on the tap, not with the detail.
+  const { DateType, TimePickerUtil } = await import('../../../base/pickers');
   const pick = await TimePickerUtil.showDatePicker(DateType.YYMMDD_HHMMM);
   if (pick) await yaoyuedaikan(listingId, pick.text);
 }

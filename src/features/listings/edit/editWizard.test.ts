@@ -8,9 +8,9 @@ import { keepLocalFile } from '../../../platform/localFiles';
 import { deletePhoto } from '../api';
 import type { ListingType } from '../pages';
 import type { ListingForm } from '../publish/wizard/listingForm';
-import { PublicHouseOnePageState } from './stepOne/PublicHouseOnePageState';
-import { PublicHouseThreePageState } from './stepThree/PublicHouseThreePageState';
-import { PublicHouseTwoPageState } from './stepTwo/PublicHouseTwoPageState';
+import { PublicHouseOnePageState } from './publicHouseOne/PublicHouseOnePageState';
+import { PublicHouseThreePageState } from './publicHouseThree/PublicHouseThreePageState';
+import { PublicHouseTwoPageState } from './publicHouseTwo/PublicHouseTwoPageState';
 
 let toasts: MockInstance<(msg: string) => void>;
 beforeEach(() => {

@@ -1,13 +1,15 @@
-import { NavBar, SearchBar, type SearchBarRef } from 'antd-mobile';
+import { SearchBar, type SearchBarRef } from 'antd-mobile';
 import { AddCircleOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
+import { TabStrip } from '../../../base/page/TabStrip';
+import { TitleBar } from '../../../base/page/TitleBar';
 import type { MyHouseDataData } from '../myRecords';
 import { KINDS, type ListingKind, type MyListingsState } from './MyListingsState';
-import './myListings.css';
+import s from './MyListingsView.module.css';
 
 /** A price with its unit; nothing when the listing gives no price. */
 const priced = (value: string | undefined, unit: string) => (value ? `${value}${unit}` : '');
@@ -27,19 +29,23 @@ export function ListingRow({
   return (
     <button
       type="button"
-      className={first ? 'ml-row ml-row-first' : 'ml-row'}
+      className={first ? `${s.row} ${s.rowFirst}` : s.row}
       data-testid="ml-row"
       onClick={onTap}
     >
-      <NetImage src={row.img} className="ml-cover" />
-      <span className="ml-main">
-        <span className="ml-head">
-          <span className="ml-title">{row.fybiaoti ?? ''}</span>
-          <span className="ml-chip">{row.leixing ?? ''}</span>
+      <NetImage src={row.img} className={s.cover} />
+      <span className={s.main}>
+        <span className={s.head}>
+          <span className={s.title} data-testid="ml-title">
+            {row.fybiaoti ?? ''}
+          </span>
+          <span className={s.chip} data-testid="ml-chip">
+            {row.leixing ?? ''}
+          </span>
         </span>
-        <span className="ml-line">{`${row.fyhx ?? ''} | ${row.mianji ?? ''}m²`}</span>
-        <span className="ml-line">{rental ? '' : priced(row.danjia, '元/m²')}</span>
-        <span className="ml-price">{rental ? priced(row.zujia, '元/月') : priced(row.shoujia, '万')}</span>
+        <span className={s.line}>{`${row.fyhx ?? ''} | ${row.mianji ?? ''}m²`}</span>
+        <span className={s.line}>{rental ? '' : priced(row.danjia, '元/m²')}</span>
+        <span className={s.price}>{rental ? priced(row.zujia, '元/月') : priced(row.shoujia, '万')}</span>
       </span>
     </button>
   );
@@ -47,16 +53,26 @@ export function ListingRow({
 
 const KIND_ORDER: ListingKind[] = [1, 2, 3];
 
-/** The bar of "我的房源": back, the three type buttons and the add button. */
+/** The bar of "我的房源": back, the three kinds as tabs and the add button. */
 function KindBar({ st, kind }: { st: MyListingsState; kind: ListingKind }) {
   return (
-    <NavBar
-      className="title-bar ml-bar"
+    <TitleBar
+      tone="white"
       onBack={() => st.pop()}
+      title={
+        <TabStrip
+          className={s.kinds}
+          stretch={false}
+          tabs={KIND_ORDER.map((k) => KINDS[k].label)}
+          active={KIND_ORDER.indexOf(kind)}
+          onChange={(i) => st.chooseKind(KIND_ORDER[i] ?? 1)}
+        />
+      }
       right={
         <button
           type="button"
-          className={kind === 2 ? 'ml-add ml-add-hidden' : 'ml-add'}
+          className={kind === 2 ? `${s.add} ${s.addHidden}` : s.add}
+          data-testid="ml-add"
           aria-label="添加房源"
           aria-hidden={kind === 2}
           tabIndex={kind === 2 ? -1 : undefined}
@@ -65,38 +81,24 @@ function KindBar({ st, kind }: { st: MyListingsState; kind: ListingKind }) {
           <AddCircleOutline />
         </button>
       }
-    >
-      <div className="ml-kinds" role="tablist">
-        {KIND_ORDER.map((k) => (
-          <button
-            key={k}
-            type="button"
-            role="tab"
-            aria-selected={k === kind}
-            className={k === kind ? 'ml-kind ml-kind-on' : 'ml-kind'}
-            onClick={() => st.chooseKind(k)}
-          >
-            {KINDS[k].label}
-          </button>
-        ))}
-      </div>
-    </NavBar>
+    />
   );
 }
 
 /** The body both copies share: the rows (with the search field on "我的房源") and the scope pill. */
 export function MyListingsBody({ st }: { st: MyListingsState }) {
-  const [s] = usePageState<MyListingsState>();
+  const [v] = usePageState<MyListingsState>();
   const search = useRef<SearchBarRef>(null);
-  const rental = KINDS[s.kind].rental;
+  const rental = KINDS[v.kind].rental;
   return (
-    <div className="ml-body">
+    <div className={s.body}>
       {st.variant.full && (
-        <div className="ml-search">
+        <div className={s.search}>
           <SearchBar
             ref={search}
+            className={s.searchBar}
             placeholder="请输入搜索内容"
-            value={s.searchText}
+            value={v.searchText}
             onChange={st.setSearchText}
             onSearch={(text) => {
               st.submitSearch(text);
@@ -105,18 +107,18 @@ export function MyListingsBody({ st }: { st: MyListingsState }) {
           />
         </div>
       )}
-      <div className="ml-scroll">
+      <div className={s.scroll} data-testid="ml-scroll">
         <ListView
           list={st.list}
-          empty={<div className="ml-empty" />}
+          empty={<div className={s.empty} />}
           rowKey={(row, i) => `${row.id ?? ''}-${i}`}
           renderRow={(row, i) => (
             <ListingRow row={row} rental={rental} first={i === 0} onTap={() => void st.tapRow(row)} />
           )}
         />
       </div>
-      <button type="button" className="ml-scope" onClick={st.toggleScope}>
-        {s.scope === 'company' ? '公司房源' : '我的房源'}
+      <button type="button" className={s.scope} onClick={st.toggleScope}>
+        {v.scope === 'company' ? '公司房源' : '我的房源'}
       </button>
     </div>
   );
@@ -124,10 +126,10 @@ export function MyListingsBody({ st }: { st: MyListingsState }) {
 
 /** "我的房源" with its own bar. */
 export function HousingResourcesListView() {
-  const [s, st] = usePageState<MyListingsState>();
+  const [v, st] = usePageState<MyListingsState>();
   return (
-    <div className="titled-page ml-page">
-      <KindBar st={st} kind={s.kind} />
+    <div className={`titled-page ${s.page}`}>
+      <KindBar st={st} kind={v.kind} />
       <MyListingsBody st={st} />
     </div>
   );
@@ -137,7 +139,7 @@ export function HousingResourcesListView() {
 export function ErHouseListListView() {
   const [, st] = usePageState<MyListingsState>();
   return (
-    <TitledPage title="二手房" bodyClassName="ml-page fixed">
+    <TitledPage title="二手房" bodyClassName={`${s.page} fixed`}>
       <MyListingsBody st={st} />
     </TitledPage>
   );

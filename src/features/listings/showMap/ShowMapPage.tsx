@@ -1,6 +1,6 @@
 import { MapFrame } from '../../../base/map/MapFrame';
 import { mapCall } from '../../../base/map/mapScript';
-import '../detail/detail.css';
+import dt from '../detail/detail.module.css';
 
 /**
  * The listing's position on the platform's map page (the shared map frame): the page is handed
@@ -8,7 +8,7 @@ import '../detail/detail.css';
  */
 export function ShowMapPage({ url, zuobiao }: { url: string; zuobiao: string | undefined }) {
   return (
-    <div className="dt-map">
+    <div className={dt.map}>
       <MapFrame url={url} call={mapCall(zuobiao)} title="房源位置" />
     </div>
   );

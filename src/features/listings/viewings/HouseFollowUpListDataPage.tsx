@@ -2,18 +2,18 @@ import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import lp from '../listingPages.module.css';
 import type { HouseFollowUpListDataDataKydaikan } from '../myRecords';
 import { HouseFollowUpListDataPageState } from './HouseFollowUpListDataPageState';
-import '../listingPages.css';
-import './viewings.css';
+import vw from './viewings.module.css';
 
 function ViewingRow({ row }: { row: HouseFollowUpListDataDataKydaikan }) {
   return (
-    <div className="vw-row" data-testid="viewing-row">
-      <span className="vw-broker">{`经纪人:  ${row.ygmingcheng ?? ''}`}</span>
-      <span className="vw-line">{`经纪公司:  ${row.cname ?? ''}`}</span>
-      <span className="vw-line">{`带看时间: ${row.dkshijian ?? ''}`}</span>
-      <span className="vw-feedback">{`带看反馈: ${row.kehupj ?? ''}`}</span>
+    <div className={vw.row} data-testid="viewing-row">
+      <span className={vw.broker}>{`经纪人:  ${row.ygmingcheng ?? ''}`}</span>
+      <span className={vw.line}>{`经纪公司:  ${row.cname ?? ''}`}</span>
+      <span className={vw.line}>{`带看时间: ${row.dkshijian ?? ''}`}</span>
+      <span className={vw.feedback}>{`带看反馈: ${row.kehupj ?? ''}`}</span>
     </div>
   );
 }
@@ -23,19 +23,19 @@ function HouseFollowUpListDataPage() {
   return (
     <TitledPage
       title="房源带看"
-      bodyClassName="lsp-page fixed"
+      bodyClassName={`${lp.page} fixed`}
       footer={
-        <div className="lsp-footer">
-          <button type="button" className="lsp-button" onClick={() => void st.toAdd()}>
+        <div className={lp.footer}>
+          <button type="button" className={lp.button} onClick={() => void st.toAdd()}>
             添加带看
           </button>
         </div>
       }
     >
-      <div className="lsp-scroll">
+      <div className={lp.scroll}>
         <ListView
           list={st.list}
-          empty={<div className="vw-empty" />}
+          empty={<div className={vw.empty} />}
           rowKey={(row, i) => `${row.id ?? ''}-${i}`}
           renderRow={(row) => <ViewingRow row={row} />}
         />

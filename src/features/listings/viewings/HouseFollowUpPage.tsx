@@ -2,19 +2,19 @@ import { FormRows, PickRow, TextAreaRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import lp from '../listingPages.module.css';
 import { HouseFollowUpPageState } from './HouseFollowUpPageState';
-import '../listingPages.css';
-import './viewings.css';
+import vw from './viewings.module.css';
 
 function HouseFollowUpPage() {
   const [s, st] = usePageState<HouseFollowUpPageState>();
   return (
     <TitledPage
       title="房源带看"
-      bodyClassName="lsp-page"
+      bodyClassName={lp.page}
       footer={
-        <div className="lsp-footer">
-          <button type="button" className="lsp-button" onClick={() => void st.checkData()}>
+        <div className={lp.footer}>
+          <button type="button" className={lp.button} onClick={() => void st.checkData()}>
             完成
           </button>
         </div>
@@ -23,7 +23,7 @@ function HouseFollowUpPage() {
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <FormRows className="vw-form" header="带看信息">
+        <FormRows className={vw.form} header="带看信息">
           <PickRow
             label="带看日期"
             value={s.time}

@@ -220,7 +220,7 @@ describe('me tab entries', () => {
     const { state, requestsTo } = await open();
     await underFrame();
     void state.toGoldPage();
-    await until(() => stackNames().at(-1) === 'PlaceholderPage:金币中心');
+    await until(() => stackNames().at(-1) === 'GoldCenterPage');
     pop();
     await until(() => requestsTo('my/info').length === 2);
   });

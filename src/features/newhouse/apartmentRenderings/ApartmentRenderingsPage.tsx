@@ -2,44 +2,44 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import nh from '../info.module.css';
+import s from './ApartmentRenderingsPage.module.css';
 import { ApartmentRenderingsPageState } from './ApartmentRenderingsPageState';
-import '../info.css';
-import './apartmentRenderings.css';
 
 function ApartmentRenderingsPage() {
-  const [s, st] = usePageState<ApartmentRenderingsPageState>();
+  const [v, st] = usePageState<ApartmentRenderingsPageState>();
   return (
-    <div className="nh-white-bar">
-      <TitledPage title="户型图">
-        {s.status !== 'ready' ? (
-          <LoadStatus status={s.status} />
+    <div className={nh.whiteBar}>
+      <TitledPage tone="white" divided title="户型图">
+        {v.status !== 'ready' ? (
+          <LoadStatus status={v.status} />
         ) : (
-          <div className="nh-sub-body" data-testid="plan-list">
-            {s.plans.map((h, i) => (
+          <div className={nh.subBody} data-testid="plan-list">
+            {v.plans.map((h, i) => (
               <button
                 type="button"
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
                 key={`${h.id ?? ''}-${i}`}
-                className="nh-tap ar-row"
+                className={`${nh.tap} ${s.row}`}
                 aria-label={h.hxbiaoti ?? '户型'}
                 onClick={() => st.openPlan(h)}
               >
-                <NetImage className="ar-img" src={h.img_path} />
-                <span className="ar-text">
-                  <span className="nh-row-head">
-                    <span className="nh-line nh-row-title">{h.hxbiaoti ?? ''}</span>
-                    <span className="nh-line nh-badge">{h.hxzhuangtai ?? ''}</span>
+                <NetImage className={s.img} src={h.img_path} />
+                <span className={s.text}>
+                  <span className={nh.rowHead}>
+                    <span className={`${nh.line} ${nh.rowTitle}`}>{h.hxbiaoti ?? ''}</span>
+                    <span className={`${nh.line} ${nh.badge}`}>{h.hxzhuangtai ?? ''}</span>
                   </span>
-                  <span className="nh-line nh-row-sub">{h.jushi ?? ''}</span>
-                  <span className="nh-chips">
+                  <span className={`${nh.line} ${nh.rowSub}`}>{h.jushi ?? ''}</span>
+                  <span className={nh.chips}>
                     {(h.hxbiaoqian ?? []).map((t, k) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: tags repeat and never move
-                      <span className="nh-chip" key={k}>
+                      <span className={nh.chip} key={k}>
                         {t ?? ''}
                       </span>
                     ))}
                   </span>
-                  <span className="ar-price">
+                  <span className={s.price}>
                     <span>约</span>
                     <span>{`${h.ckjunjia ?? ''}万/套`}</span>
                   </span>

@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { push } from '../../../base/page/routeStack';
+import nh from '../info.module.css';
 import type { NewHouseInfoDataYsfhx } from '../infoRecords';
 import { ApartmentRenderingsPage } from '../pages';
+import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import { projectNumber } from './houseBody';
 
@@ -19,11 +21,16 @@ export function Section({
   children: ReactNode;
 }) {
   return (
-    <section className="hi-block" aria-label={title}>
-      <div className="hi-block-head">
+    <section className={hi.block} aria-label={title}>
+      <div className={hi.blockHead}>
         <h2>{title}</h2>
         {onMore && (
-          <button type="button" className="nh-tap hi-more" onClick={onMore} aria-label={`${title} 查看全部`}>
+          <button
+            type="button"
+            className={`${nh.tap} ${hi.more}`}
+            onClick={onMore}
+            aria-label={`${title} 查看全部`}
+          >
             查看全部
             <RightOutline />
           </button>
@@ -50,25 +57,25 @@ function FloorPlanCard({ plan }: { plan: NewHouseInfoDataYsfhx }) {
   return (
     <button
       type="button"
-      className="nh-tap hi-plan"
+      className={`${nh.tap} ${hi.plan}`}
       onClick={() => st.openCaptioned(plan.img_path ?? '', floorPlanCaption(plan))}
       aria-label={plan.hxbiaoti ?? plan.jushi ?? '户型'}
     >
-      <NetImage className="hi-plan-img" src={plan.img_path} />
-      <span className="hi-plan-row">
-        <span className="nh-line">{plan.jushi ?? ''}</span>
+      <NetImage className={hi.planImg} src={plan.img_path} />
+      <span className={hi.planRow}>
+        <span className={nh.line}>{plan.jushi ?? ''}</span>
         <span
-          className="nh-line hi-plan-badge"
+          className={`${nh.line} ${hi.planBadge}`}
           style={{ width: `calc(${24 * [...status].length + 15} * var(--u))` }}
         >
           {status}
         </span>
       </span>
-      <span className="nh-line hi-plan-line">
+      <span className={`${nh.line} ${hi.planLine}`}>
         {`建面${plan.jzmianji ?? ''}m²`}
         {plan.hxcx !== undefined && ` 朝向 ${plan.hxcx}`}
       </span>
-      <span className="hi-plan-price">
+      <span className={hi.planPrice}>
         <span>约</span>
         <span>{`${plan.ckjunjia ?? ''}万/套`}</span>
       </span>
@@ -108,89 +115,89 @@ export function DetailTab() {
     return typeof v === 'string' && v !== '' ? `${v}${unit}` : '';
   };
   return (
-    <div className="hi-tab">
+    <div className={hi.tab}>
       <Section title="佣金" onMore={st.openCommission}>
         {body.isAlly === '1' ? (
-          <div className="hi-strip hi-money-strip">
+          <div className={`${hi.strip} ${hi.moneyStrip}`}>
             {(p.yongjin_entity ?? []).map((m, i) => (
               <button
                 type="button"
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
                 key={`${m.id ?? ''}-${i}`}
-                className="nh-tap hi-money"
+                className={`${nh.tap} ${hi.money}`}
                 onClick={st.openCommission}
               >
-                <span className="nh-line hi-money-rule">{m.srule ?? ''}</span>
-                <span className="nh-line hi-money-set">{m.sset ?? ''}</span>
+                <span className={`${nh.line} ${hi.moneyRule}`}>{m.srule ?? ''}</span>
+                <span className={`${nh.line} ${hi.moneySet}`}>{m.sset ?? ''}</span>
               </button>
             ))}
           </div>
         ) : (
-          <div className="hi-bind">
+          <div className={hi.bind}>
             <div>绑定经纪公司才可以查看佣金哦</div>
-            <button type="button" className="nh-tap hi-bind-btn" onClick={st.toBingGongSi}>
+            <button type="button" className={`${nh.tap} ${hi.bindBtn}`} onClick={st.toBingGongSi}>
               绑定公司
             </button>
           </div>
         )}
       </Section>
       <Section title="报备规则">
-        <div className="hi-rules">
+        <div className={hi.rules}>
           {(p.baobeiguize ?? []).map((r, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-            <div className="hi-rule" key={`${r.id ?? ''}-${i}`}>
-              <span className="hi-label">{`${r.title ?? ''} `}</span>
-              <span className="hi-rule-value">{r.show_value ?? ''}</span>
+            <div className={hi.rule} key={`${r.id ?? ''}-${i}`}>
+              <span className={hi.label}>{`${r.title ?? ''} `}</span>
+              <span className={hi.ruleValue}>{r.show_value ?? ''}</span>
             </div>
           ))}
         </div>
       </Section>
       <Section title="抢展位">
-        <div className="hi-booths">
+        <div className={hi.booths}>
           {body.zhanweiList.slice(0, 3).map((b, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: placeholder booths have no id
-            <div className="hi-booth" key={i} data-testid="booth-card">
-              <NetImage className="hi-booth-avatar" src={b.avatar} fit="fill" />
-              <div className="nh-line hi-booth-name">{b.nickname ?? ''}</div>
-              <div className="nh-line hi-booth-time">{b.time_d ?? ''}</div>
+            <div className={hi.booth} key={i} data-testid="booth-card">
+              <NetImage className={hi.boothAvatar} src={b.avatar} fit="fill" />
+              <div className={`${nh.line} ${hi.boothName}`}>{b.nickname ?? ''}</div>
+              <div className={`${nh.line} ${hi.boothTime}`}>{b.time_d ?? ''}</div>
             </div>
           ))}
         </div>
-        <button type="button" className="nh-tap hi-enter" onClick={() => void st.booth.enter()}>
+        <button type="button" className={`${nh.tap} ${hi.enter}`} onClick={() => void st.booth.enter()}>
           立即入驻
         </button>
       </Section>
       <Section title="户型图" onMore={() => void push(ApartmentRenderingsPage({ id: projectNumber(p.id) }))}>
-        <div className="hi-strip hi-plans">
+        <div className={`${hi.strip} ${hi.plans}`}>
           {body.ysfhxList.map((h, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
             <FloorPlanCard key={`${h.id ?? ''}-${i}`} plan={h} />
           ))}
         </div>
       </Section>
-      <section className="hi-block" aria-label="楼盘信息">
-        <h2 className="hi-info-title">楼盘信息</h2>
-        <div className="hi-info-cols">
+      <section className={hi.block} aria-label="楼盘信息">
+        <h2 className={hi.infoTitle}>楼盘信息</h2>
+        <div className={hi.infoCols}>
           <div>
             {FACTS_LEFT.map(([label, key, unit]) => (
-              <div className="nh-line hi-fact" key={label}>
-                <span className="hi-label">{label}</span>
+              <div className={`${nh.line} ${hi.fact}`} key={label}>
+                <span className={hi.label}>{label}</span>
                 {value(key, unit)}
               </div>
             ))}
           </div>
           <div>
             {FACTS_RIGHT.map(([label, key, unit]) => (
-              <div className="nh-line hi-fact" key={label}>
-                <span className="hi-label">{label}</span>
+              <div className={`${nh.line} ${hi.fact}`} key={label}>
+                <span className={hi.label}>{label}</span>
                 {value(key, unit)}
               </div>
             ))}
           </div>
         </div>
         {FACT_ROWS.map(([label, key]) => (
-          <div className="hi-fact-row" key={label}>
-            <span className="hi-label">{label}</span>
+          <div className={hi.factRow} key={label}>
+            <span className={hi.label}>{label}</span>
             <span>{p[key] ?? ''}</span>
           </div>
         ))}

@@ -65,8 +65,9 @@ describe('project page tabs', () => {
     const { state } = setupPage(HouseInfoPageState, { id: '2001' }, { activate: false });
     renderPage(HouseInfoPageModule, state, { id: '2001' });
     const pager = await screen.findByTestId('house-tab-pager');
-    const selected = () => document.querySelector('.hi-tabs .adm-tabs-tab-active')?.textContent;
-    const shown = () => pager.querySelectorAll('.hi-pager-page').length;
+    const selected = () =>
+      document.querySelector('[data-testid="house-tabs"] .adm-tabs-tab-active')?.textContent;
+    const shown = () => pager.querySelectorAll('[data-testid="pager-page"]').length;
 
     // The first page has nothing to its left: a pull that way springs back.
     swipe(pager, 150, 0);
@@ -101,8 +102,8 @@ describe('project page tabs', () => {
     renderPage(HouseInfoPageModule, state, { id: '2001' });
     const pager = await screen.findByTestId('house-tab-pager');
     fireEvent.click(screen.getByText('推广', { selector: '.adm-tabs-tab' }));
-    const strip = pager.querySelector<HTMLElement>('.hi-posters')!;
-    const poster = strip.querySelector<HTMLElement>('.hi-poster')!;
+    const strip = pager.querySelector<HTMLElement>('[data-testid="posters"]')!;
+    const poster = strip.querySelector<HTMLElement>('[data-testid="poster"]')!;
     strip.style.overflowX = 'auto';
     Object.defineProperty(strip, 'clientWidth', { value: 335 });
     Object.defineProperty(strip, 'scrollWidth', { value: 600, configurable: true });

@@ -1,13 +1,15 @@
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { showConfirm } from '../../../base/dialog';
 import { usePageState } from '../../../base/page/PageContext';
+import nh from '../info.module.css';
+import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 
 function Fact({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
   return (
-    <div className="nh-line hi-fact">
-      <span className="hi-label">{label}</span>
-      <span className={accent ? 'hi-accent' : undefined}>{value}</span>
+    <div className={`${nh.line} ${hi.fact}`}>
+      <span className={hi.label}>{label}</span>
+      <span className={accent ? hi.accent : undefined}>{value}</span>
     </div>
   );
 }
@@ -20,10 +22,10 @@ export function HouseSummary() {
   const p = body.ysfang;
   return (
     <>
-      <div className="hi-card hi-title-card">
-        <h1 className="hi-title">{p.xmbiaoti ?? ''}</h1>
+      <div className={`${hi.card} ${hi.titleCard}`}>
+        <h1 className={hi.title}>{p.xmbiaoti ?? ''}</h1>
       </div>
-      <div className="hi-card hi-facts">
+      <div className={`${hi.card} ${hi.facts}`}>
         <div>
           <Fact label="均价: " value={p.junjia ?? ''} accent />
           <Fact label="用途: " value={p.wuyelx ?? ''} />
@@ -37,30 +39,30 @@ export function HouseSummary() {
       </div>
       <button
         type="button"
-        className="nh-tap hi-card hi-address"
+        className={`${nh.tap} ${hi.card} ${hi.address}`}
         onClick={st.openMap}
         aria-label="查看楼盘地图"
       >
-        <span className="hi-address-text">{p.lpdizhi ?? ''}</span>
-        <EnvironmentOutline className="hi-map-icon" />
+        <span className={hi.addressText}>{p.lpdizhi ?? ''}</span>
+        <EnvironmentOutline className={hi.mapIcon} />
       </button>
       {body.huodongList.length > 0 && (
-        <div className="hi-strip hi-coupons" aria-label="优惠券">
+        <div className={`${hi.strip} ${hi.coupons}`} aria-label="优惠券">
           {body.huodongList.map((c, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-            <div className="hi-coupon" key={`${c.id ?? ''}-${i}`}>
-              <div className="hi-coupon-top">
-                <div className="hi-coupon-title">{c.title ?? ''}</div>
-                <div className="nh-line hi-coupon-cost">{c.hd_cost ?? ''}</div>
+            <div className={hi.coupon} key={`${c.id ?? ''}-${i}`}>
+              <div className={hi.couponTop}>
+                <div className={hi.couponTitle}>{c.title ?? ''}</div>
+                <div className={`${nh.line} ${hi.couponCost}`}>{c.hd_cost ?? ''}</div>
               </div>
               <button
                 type="button"
-                className="nh-tap hi-coupon-btn"
+                className={`${nh.tap} ${hi.couponBtn}`}
                 onClick={() =>
                   void st.claimCoupon(c.id, c.desc, () =>
                     showConfirm({
                       title: '提示',
-                      content: <div className="hi-coupon-terms">{c.desc}</div>,
+                      content: <div className={hi.couponTerms}>{c.desc}</div>,
                       confirmText: '领取',
                     }),
                   )

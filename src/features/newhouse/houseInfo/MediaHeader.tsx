@@ -1,6 +1,8 @@
 import { Swiper } from 'antd-mobile';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
+import nh from '../info.module.css';
+import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 
 const TAGS = [
@@ -15,9 +17,9 @@ export function MediaHeader() {
   const photos = s.body?.photos ?? [];
   const video = s.body?.ysfang.vedio_url;
   return (
-    <div className="hi-media">
+    <div className={hi.media} data-testid="house-media">
       {s.isVideo && video ? (
-        <div className="hi-video">
+        <div className={hi.video}>
           {/* A new key starts the video afresh on every "视频"; the player keeps to the header. */}
           <video
             key={s.videoRun}
@@ -32,7 +34,7 @@ export function MediaHeader() {
             onError={st.videoError}
           />
           {s.videoFailed && (
-            <div className="hi-video-failed" role="alert">
+            <div className={hi.videoFailed} role="alert">
               视频加载失败
             </div>
           )}
@@ -40,7 +42,8 @@ export function MediaHeader() {
       ) : (
         photos.length > 0 && (
           <Swiper
-            className="hi-swiper"
+            className={hi.swiper}
+            indicatorProps={{ className: hi.dots }}
             autoplay
             autoplayInterval={3000}
             loop
@@ -50,7 +53,7 @@ export function MediaHeader() {
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
               <Swiper.Item key={`${p.id ?? ''}-${i}`}>
                 <NetImage
-                  className="hi-slide"
+                  className={hi.slide}
                   src={p.img_path}
                   fit="fill"
                   alt={`图片${i + 1}`}
@@ -61,14 +64,14 @@ export function MediaHeader() {
           </Swiper>
         )
       )}
-      <div className={`hi-tagbar${s.isVideo ? ' raised' : ''}`} role="tablist" aria-label="媒体">
+      <div className={`${hi.tagbar}${s.isVideo ? ` ${hi.raised}` : ''}`} role="tablist" aria-label="媒体">
         {TAGS.map(([type, label]) => (
           <button
             type="button"
             key={type}
             role="tab"
             aria-selected={s.selectedTag === type}
-            className={`nh-tap hi-tag${s.selectedTag === type ? ' on' : ''}`}
+            className={`${nh.tap} ${hi.tag}${s.selectedTag === type ? ` ${hi.on}` : ''}`}
             onClick={() => st.selectTag(type)}
           >
             {label}
@@ -77,7 +80,7 @@ export function MediaHeader() {
       </div>
       <button
         type="button"
-        className={`nh-tap hi-all-photos${s.isVideo ? ' raised' : ''}`}
+        className={`${nh.tap} ${hi.allPhotos}${s.isVideo ? ` ${hi.raised}` : ''}`}
         onClick={st.openImageList}
       >
         查看全部

@@ -5,9 +5,11 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { push } from '../../../base/page/routeStack';
 import { imageUrl } from '../../../base/url';
+import nh from '../info.module.css';
 import { ProjectRow, ResaleRow } from '../ProjectRow';
 import { HouseInfoPage, HouseMessagePage, TuiJianXinFangPage } from '../pages';
 import { Section } from './DetailTab';
+import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import { projectNumber } from './houseBody';
 import { HouseInfoTargets } from './targets';
@@ -23,29 +25,30 @@ export function PromoTab() {
   const p = s.body?.ysfang;
   if (!p) return null;
   return (
-    <div className="hi-tab">
+    <div className={hi.tab}>
       <Section title="楼盘海报" onMore={() => void push(HouseInfoTargets.posters(projectNumber(p.id)))}>
-        <div className="hi-strip hi-posters">
+        <div className={`${hi.strip} ${hi.posters}`} data-testid="posters">
           {(p.poster ?? []).map((ad, i) => (
             <button
               type="button"
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
               key={`${ad.id ?? ''}-${i}`}
-              className="nh-tap hi-poster"
+              className={`${nh.tap} ${hi.poster}`}
+              data-testid="poster"
               aria-label={ad.title ?? `海报${i + 1}`}
               onClick={() => st.openCaptioned(imageUrl(ad.img_path), ad.content ?? '')}
             >
-              <NetImage className="hi-poster-img" src={ad.img_path} fit="fill" />
-              {isCampaignPoster(ad.hd_id) && <span className="hi-poster-badge">分享有礼</span>}
+              <NetImage className={hi.posterImg} src={ad.img_path} fit="fill" />
+              {isCampaignPoster(ad.hd_id) && <span className={hi.posterBadge}>分享有礼</span>}
             </button>
           ))}
         </div>
       </Section>
       <Section title="项目亮点">
-        <div className="hi-text">{p.liangdian ?? ''}</div>
+        <div className={hi.text}>{p.liangdian ?? ''}</div>
       </Section>
       <Section title="商务条款">
-        <div className="hi-text">{p.shangwu ?? ''}</div>
+        <div className={hi.text}>{p.shangwu ?? ''}</div>
       </Section>
     </div>
   );
@@ -58,15 +61,15 @@ export function AroundTab() {
   if (!body) return null;
   const id = body.ysfang.id ?? '';
   return (
-    <div className="hi-tab">
-      <div className="hi-map-box">
+    <div className={hi.tab}>
+      <div className={hi.mapBox}>
         <MapFrame url={ConfigUtil.locationMapUrl} call={mapCall(body.dituzb)} title="楼盘位置" />
       </div>
-      <button type="button" className="nh-tap hi-map-btn" onClick={st.openMap}>
+      <button type="button" className={`${nh.tap} ${hi.mapBtn}`} onClick={st.openMap}>
         查看地图
       </button>
       <Section title="周边新房" onMore={() => void push(TuiJianXinFangPage({ id }))}>
-        <div className="hi-rows">
+        <div className={hi.rows}>
           {body.tjysfList.map((t, i) => (
             <ProjectRow
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
@@ -85,7 +88,7 @@ export function AroundTab() {
         </div>
       </Section>
       <Section title="周边二手房" onMore={() => void push(HouseInfoTargets.nearbySecondhand(id))}>
-        <div className="hi-rows">
+        <div className={hi.rows}>
           {body.tjesfList.map((t, i) => (
             <ResaleRow
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
@@ -109,15 +112,16 @@ export function NewsTab() {
   const body = s.body;
   if (!body) return null;
   const open = () => void push(HouseMessagePage({ id: body.ysfang.id ?? '' }));
+  const newsRow = `${nh.tap} ${hi.newsRow}`;
   return (
-    <div className="hi-tab">
+    <div className={hi.tab}>
       <Section title="楼盘动态" onMore={open}>
-        <div className="hi-news">
+        <div className={hi.news}>
           {body.ysfdtList.map((n, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-            <button type="button" key={`${n.id ?? ''}-${i}`} className="nh-tap hi-news-row" onClick={open}>
-              <span className="hi-news-title">{n.dtbiaoti ?? ''}</span>
-              <span className="hi-news-time">{n.fbshijian ?? ''}</span>
+            <button type="button" key={`${n.id ?? ''}-${i}`} className={newsRow} onClick={open}>
+              <span className={hi.newsTitle}>{n.dtbiaoti ?? ''}</span>
+              <span className={hi.newsTime}>{n.fbshijian ?? ''}</span>
             </button>
           ))}
         </div>

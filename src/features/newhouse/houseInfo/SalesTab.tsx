@@ -1,8 +1,13 @@
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
+import { TabStrip } from '../../../base/page/TabStrip';
+import nh from '../info.module.css';
 import type { XiaoKongData } from '../infoRecords';
+import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import { availableRooms, roomLook, roomsAt } from './salesControl';
+
+const XK_MODES = ['销控', '特价'] as const;
 
 const LEGEND = [
   ['不可售', 'off'],
@@ -14,37 +19,37 @@ const LEGEND = [
 function BuildingTable({ building }: { building: XiaoKongData }) {
   const [, st] = usePageState<HouseInfoPageState>();
   if (!building.lckey && !building.dykey && !building.dts)
-    return <div className="hi-xk-empty">该楼盘没有销控信息</div>;
+    return <div className={hi.xkEmpty}>该楼盘没有销控信息</div>;
   const units = building.dykey ?? [];
   const columns = `calc(76 * var(--u)) ${units.map((u) => `calc(${130 * (u.fjs?.length ?? 0)} * var(--u))`).join(' ')}`;
   return (
-    <div className="hi-xk-scroll">
-      <div className="hi-xk-table" style={{ gridTemplateColumns: columns }} role="table" aria-label="销控表">
-        <div className="hi-xk-cell head">楼层</div>
+    <div className={hi.xkScroll}>
+      <div className={hi.xkTable} style={{ gridTemplateColumns: columns }} role="table" aria-label="销控表">
+        <div className={`${hi.xkCell} ${hi.head}`}>楼层</div>
         {units.map((u, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-          <div className="hi-xk-cell head" key={`u${i}`}>
+          <div className={`${hi.xkCell} ${hi.head}`} key={`u${i}`}>
             {u.title ?? ''}
           </div>
         ))}
         {(building.lckey ?? []).map((floor, r) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-          <div className="hi-xk-line" key={`f${r}`} role="row">
-            <div className="hi-xk-cell head">{floor.title ?? ''}</div>
+          <div className={hi.xkLine} key={`f${r}`} role="row">
+            <div className={`${hi.xkCell} ${hi.head}`}>{floor.title ?? ''}</div>
             {units.map((u, c) => {
               const rooms = roomsAt(building, floor.idx, u.idx);
               return (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-                <div className="hi-xk-cell rooms" key={`c${c}`}>
+                <div className={`${hi.xkCell} ${hi.rooms}`} key={`c${c}`}>
                   {rooms === null ? (
-                    <span className="hi-xk-none">该单元没有房产信息</span>
+                    <span className={hi.xkNone}>该单元没有房产信息</span>
                   ) : (
                     rooms.map((room, k) => (
                       <button
                         type="button"
                         // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
                         key={`${room.id ?? ''}-${k}`}
-                        className={`nh-tap hi-room ${roomLook(room.zhuangtai)}`}
+                        className={`${nh.tap} ${hi.room} ${hi[roomLook(room.zhuangtai)]}`}
                         onClick={() => st.showRoom(room)}
                       >
                         {room.title ?? ''}
@@ -69,64 +74,53 @@ export function SalesTab() {
   const buildings = body.buildingList;
   const building = buildings[s.selectedBuilding];
   return (
-    <div className="hi-tab hi-xk">
-      <div className="hi-xk-switch" role="tablist" aria-label="销控方式">
-        {(['销控', '特价'] as const).map((label, mode) => (
-          <button
-            type="button"
-            key={label}
-            role="tab"
-            aria-selected={s.xkMode === mode}
-            className={`nh-tap${s.xkMode === mode ? ' on' : ''}`}
-            onClick={() => st.setXkMode(mode as 0 | 1)}
-          >
-            {label}
-          </button>
-        ))}
+    <div className={hi.tab}>
+      <div className={hi.xkSwitch} role="group" aria-label="销控方式">
+        <TabStrip
+          className={hi.xkTabs}
+          stretch={false}
+          tabs={XK_MODES}
+          active={s.xkMode}
+          onChange={(mode) => st.setXkMode(mode === 1 ? 1 : 0)}
+        />
       </div>
       {s.xkMode === 1 ? (
-        <div className="hi-tejia">
+        <div className={hi.tejia}>
           {s.tejiaList.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-            <div className="hi-tejia-card" key={`${t.id ?? ''}-${i}`} data-testid="special-price">
-              <NetImage className="hi-tejia-img" src={t.img} fit="fill" />
-              <div className="hi-tejia-text">
-                <div className="hi-tejia-no">{`房号：${t.fanghao ?? ''}`}</div>
-                <div className="hi-tejia-pair">
-                  <span className="nh-line">{`面积：${t.mianji ?? ''}`}</span>
-                  <span className="nh-line">{`户型：${t.huxing ?? ''}`}</span>
+            <div className={hi.tejiaCard} key={`${t.id ?? ''}-${i}`} data-testid="special-price">
+              <NetImage className={hi.tejiaImg} src={t.img} fit="fill" />
+              <div className={hi.tejiaText}>
+                <div className={hi.tejiaNo}>{`房号：${t.fanghao ?? ''}`}</div>
+                <div className={hi.tejiaPair}>
+                  <span className={nh.line}>{`面积：${t.mianji ?? ''}`}</span>
+                  <span className={nh.line}>{`户型：${t.huxing ?? ''}`}</span>
                 </div>
-                <div className="hi-tejia-pair">
-                  <span className="nh-line">{`单价：${t.danjia ?? ''}`}</span>
-                  <span className="nh-line">{`总价：${t.zongjia ?? ''}`}</span>
+                <div className={hi.tejiaPair}>
+                  <span className={nh.line}>{`单价：${t.danjia ?? ''}`}</span>
+                  <span className={nh.line}>{`总价：${t.zongjia ?? ''}`}</span>
                 </div>
-                <div className="hi-tejia-note">{`备注：${t.beizhu ?? ''}`}</div>
+                <div>{`备注：${t.beizhu ?? ''}`}</div>
               </div>
             </div>
           ))}
         </div>
       ) : buildings.length === 0 ? (
-        <div className="hi-xk-empty">该楼盘没有销控信息</div>
+        <div className={hi.xkEmpty}>该楼盘没有销控信息</div>
       ) : (
         <>
-          <div className="hi-strip hi-buildings" role="tablist" aria-label="楼栋">
-            {buildings.map((b, i) => (
-              <button
-                type="button"
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-                key={`${b.ld_id ?? ''}-${i}`}
-                role="tab"
-                aria-selected={i === s.selectedBuilding}
-                className={`nh-tap hi-building${i === s.selectedBuilding ? ' on' : ''}`}
-                onClick={() => st.selectBuilding(i)}
-              >
-                {`${b.title ?? ''}(${availableRooms(b)})`}
-              </button>
-            ))}
+          <div className={hi.buildings} role="group" aria-label="楼栋">
+            <TabStrip
+              className={hi.buildingTabs}
+              stretch={false}
+              tabs={buildings.map((b) => `${b.title ?? ''}(${availableRooms(b)})`)}
+              active={s.selectedBuilding}
+              onChange={st.selectBuilding}
+            />
           </div>
-          <div className="hi-legend">
+          <div className={hi.legend}>
             {LEGEND.map(([label, look]) => (
-              <span key={label} className={`hi-legend-chip ${look}`}>
+              <span key={label} className={`${hi.legendChip} ${hi[look]}`}>
                 {label}
               </span>
             ))}

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import shareLogo from '../../../assets/wxLogoShare.svg';
 import momentsLogo from '../../../assets/wxPyqLogoShare.svg';
 import { openSheet } from '../../../base/sheet';
+import nh from '../info.module.css';
 import type { XiaoKongDataDtsSubSub } from '../infoRecords';
+import hi from './HouseInfoPage.module.css';
 
 /** A bottom sheet of the project page with "取 消" at its foot; resolves with what it closed with. */
 function houseSheet<T>(label: string, body: (close: (r: T) => void) => ReactNode): Promise<T | null> {
@@ -14,12 +16,12 @@ function houseSheet<T>(label: string, body: (close: (r: T) => void) => ReactNode
       onMaskClick={() => close(null)}
       afterClose={afterClose}
       getContainer={getContainer}
-      bodyClassName="hi-sheet"
+      bodyClassName={hi.sheet}
       bodyStyle={{ width: 'var(--col-w)', left: 'calc((100% - var(--col-w)) / 2)' }}
     >
       <div role="dialog" aria-label={label}>
         {body(close)}
-        <button type="button" className="nh-tap hi-sheet-cancel" onClick={() => close(null)}>
+        <button type="button" className={`${nh.tap} ${hi.sheetCancel}`} onClick={() => close(null)}>
           取 消
         </button>
       </div>
@@ -31,13 +33,13 @@ function houseSheet<T>(label: string, body: (close: (r: T) => void) => ReactNode
 export function openShareSheet(share: { mini: () => void; timeline: () => void }): Promise<null> {
   return houseSheet<never>('选择分享方式', () => (
     <>
-      <div className="hi-sheet-title">选择分享方式</div>
-      <div className="hi-share-row">
-        <button type="button" className="nh-tap hi-share-btn" onClick={share.mini}>
+      <div className={hi.sheetTitle}>选择分享方式</div>
+      <div className={hi.shareRow}>
+        <button type="button" className={`${nh.tap} ${hi.shareBtn}`} onClick={share.mini}>
           <img src={shareLogo} alt="" />
           <span>微信</span>
         </button>
-        <button type="button" className="nh-tap hi-share-btn" onClick={share.timeline}>
+        <button type="button" className={`${nh.tap} ${hi.shareBtn}`} onClick={share.timeline}>
           <img src={momentsLogo} alt="" />
           <span>朋友圈</span>
         </button>
@@ -57,14 +59,14 @@ export function openRoomSheet(room: XiaoKongDataDtsSubSub): Promise<null> {
   ];
   return houseSheet<never>('房间信息', () => (
     <>
-      <div className="hi-room-title">{room.title ?? ''}</div>
+      <div className={hi.roomTitle}>{room.title ?? ''}</div>
       {lines.map(([label, value]) => (
-        <div className="hi-room-line" key={label}>
-          <span className="hi-label">{label}</span>
+        <div className={hi.roomLine} key={label}>
+          <span className={hi.label}>{label}</span>
           <span>{value}</span>
         </div>
       ))}
-      <div className="hi-divider" />
+      <div className={hi.divider} />
     </>
   ));
 }
@@ -76,24 +78,24 @@ export type DepositChoice = 'rules' | 'topUp' | 'confirm';
 export function openDepositSheet(fee: string, coins: string): Promise<DepositChoice | null> {
   return houseSheet<DepositChoice>('支付保证金', (close) => (
     <>
-      <div className="hi-deposit-head">
-        <span className="hi-deposit-title">支付保证金</span>
-        <button type="button" className="nh-tap hi-deposit-rules" onClick={() => close('rules')}>
+      <div className={hi.depositHead}>
+        <span className={hi.depositTitle}>支付保证金</span>
+        <button type="button" className={`${nh.tap} ${hi.depositRules}`} onClick={() => close('rules')}>
           查看竞拍规则&gt;&gt;
         </button>
       </div>
-      <p className="hi-deposit-text">
-        参与竞拍需要先支付<span className="hi-coins">{`${fee} 金币 `}</span>
+      <p className={hi.depositText}>
+        参与竞拍需要先支付<span className={hi.coins}>{`${fee} 金币 `}</span>
         保证金，保证金将在竞拍结束后退回，是否支付保证金参与竞拍？
       </p>
-      <p className="hi-deposit-text">
-        金币余额 <span className="hi-coins">{`${coins} 金币 `}</span>
-        <button type="button" className="nh-tap hi-topup" onClick={() => close('topUp')}>
+      <p className={hi.depositText}>
+        金币余额 <span className={hi.coins}>{`${coins} 金币 `}</span>
+        <button type="button" className={`${nh.tap} ${hi.topup}`} onClick={() => close('topUp')}>
           去充值&gt;&gt;
         </button>
       </p>
-      <div className="hi-divider" />
-      <button type="button" className="nh-tap hi-deposit-ok" onClick={() => close('confirm')}>
+      <div className={hi.divider} />
+      <button type="button" className={`${nh.tap} ${hi.depositOk}`} onClick={() => close('confirm')}>
         确 定
       </button>
     </>

@@ -1,4 +1,5 @@
 import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import hi from './HouseInfoPage.module.css';
 
 /** How far (share of the width) or how fast (pixels per millisecond) a swipe must go to turn the page. */
 const TURN_SHARE = 0.2;
@@ -100,7 +101,7 @@ export function TabPager({
   return (
     <div
       ref={root}
-      className="hi-pager"
+      className={hi.pager}
       data-testid="house-tab-pager"
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
@@ -108,15 +109,16 @@ export function TabPager({
       onTouchCancel={onTouchCancel}
     >
       <div
-        className={settling ? 'hi-pager-track settling' : 'hi-pager-track'}
+        className={settling ? `${hi.pagerTrack} ${hi.settling}` : hi.pagerTrack}
         style={moving ? { transform: `translateX(${offset}px)` } : undefined}
       >
-        <div className="hi-pager-page" key={index}>
+        <div data-testid="pager-page" key={index}>
           {page(index)}
         </div>
         {hasNeighbour && (
           <div
-            className="hi-pager-page hi-pager-beside"
+            className={hi.pagerBeside}
+            data-testid="pager-page"
             key={neighbour}
             style={{ left: neighbour > index ? '100%' : '-100%' }}
             aria-hidden

@@ -1,5 +1,6 @@
 import type { PageCall } from '../../../base/page/pages';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
+import { ChongZhiPage, ShowInfoPage } from '../../coins/pages';
 import { SecondhandHouseInfoPage, TuiJianErShouFangPage } from '../../listings/pages';
 import { CustomerReport } from '../../reports/pages';
 
@@ -18,7 +19,7 @@ export const HouseInfoTargets = {
   /** The project's ready-made posters. */
   posters: (_projectId: number | null): PageCall => PlaceholderPage('楼盘海报'),
   /** The auction page of one booth. */
-  boothAuction: (_boothId: string): PageCall => PlaceholderPage('抢展位'),
+  boothAuction: (boothId: string): PageCall => ShowInfoPage({ id: boothId }),
   /** The coin top-up. */
-  topUp: (): PageCall => PlaceholderPage('金币充值'),
+  topUp: (): PageCall => ChongZhiPage({}),
 };

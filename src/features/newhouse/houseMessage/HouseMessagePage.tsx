@@ -1,25 +1,25 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import nh from '../info.module.css';
+import s from './HouseMessagePage.module.css';
 import { HouseMessagePageState } from './HouseMessagePageState';
-import '../info.css';
-import './houseMessage.css';
 
 function HouseMessagePage() {
-  const [s] = usePageState<HouseMessagePageState>();
+  const [v] = usePageState<HouseMessagePageState>();
   return (
-    <div className="nh-white-bar">
-      <TitledPage title="楼盘动态">
-        {s.status !== 'ready' ? (
-          <LoadStatus status={s.status} />
+    <div className={nh.whiteBar}>
+      <TitledPage tone="white" divided title="楼盘动态">
+        {v.status !== 'ready' ? (
+          <LoadStatus status={v.status} />
         ) : (
-          <div className="nh-sub-body" data-testid="news-list">
-            {s.news.map((n, i) => (
+          <div className={nh.subBody} data-testid="news-list">
+            {v.news.map((n, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-              <article className="hm-row" key={`${n.id ?? ''}-${i}`}>
-                <div className="hm-title">{n.dtbiaoti ?? ''}</div>
-                <div className="hm-text">{n.remark ?? ''}</div>
-                <div className="hm-time">{n.addtime ?? ''}</div>
+              <article className={s.row} key={`${n.id ?? ''}-${i}`}>
+                <div className={s.title}>{n.dtbiaoti ?? ''}</div>
+                <div className={s.text}>{n.remark ?? ''}</div>
+                <div className={s.time}>{n.addtime ?? ''}</div>
               </article>
             ))}
           </div>

@@ -5,9 +5,9 @@ import { PageState } from '../../../base/page/PageState';
 import { definePage } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
 import { LookImagePage } from '../../../base/viewers/pages';
+import nh from '../info.module.css';
 import type { NewHouseInfoDataPhoto } from '../infoRecords';
-import '../info.css';
-import './imageList.css';
+import s from './ImageListPage.module.css';
 
 type Props = { photos: readonly NewHouseInfoDataPhoto[] };
 
@@ -31,19 +31,19 @@ function ImageListPage() {
   const [, st] = usePageState<ImageListPageState>();
   return (
     <TitledPage title="图片列表">
-      <div className="nh-sub-body il-body">
-        <div className="il-grid" data-testid="image-grid">
+      <div className={`${nh.subBody} ${s.body}`}>
+        <div className={s.grid} data-testid="image-grid">
           {st.photos.map((p, i) => (
             <button
               type="button"
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
               key={`${p.id ?? ''}-${i}`}
-              className="nh-tap il-cell"
+              className={`${nh.tap} ${s.cell}`}
               aria-label={p.img_type || `图片${i + 1}`}
               onClick={() => st.openPhoto(p)}
             >
-              <NetImage className="il-img" src={p.img_path} />
-              <span className="nh-line il-caption">{p.img_type ?? ''}</span>
+              <NetImage className={s.img} src={p.img_path} />
+              <span className={`${nh.line} ${s.caption}`}>{p.img_type ?? ''}</span>
             </button>
           ))}
         </div>

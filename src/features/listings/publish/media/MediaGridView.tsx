@@ -1,8 +1,9 @@
 import { CloseCircleFill, PlayOutline } from 'antd-mobile-icons';
 import { PhotoGrid, type PhotoTile } from '../../../../base/media/PhotoGrid';
+import pg from '../../../../base/media/PhotoGrid.module.css';
 import { useSnapshot } from '../../../../base/snapshot';
 import { MAX_PICTURES, type MediaGrid, type PictureKind } from './MediaGrid';
-import './media.css';
+import s from './MediaGridView.module.css';
 
 const NAMES: Record<PictureKind, string> = { photos: '房屋图片', plans: '户型图' };
 
@@ -32,7 +33,8 @@ export function PictureGrid({
       below: onRetype && (
         <button
           type="button"
-          className={p.typeName ? 'media-type media-type-set' : 'media-type'}
+          className={p.typeName ? `${s.type} ${s.typeSet}` : s.type}
+          data-testid="media-type"
           onClick={() => onRetype(i)}
         >
           {p.typeName || '选择类型'}
@@ -66,19 +68,19 @@ export function VideoGrid({ grid }: { grid: MediaGrid }) {
   const pick = () => void grid.pickVideo();
   const tiles = videos.length > 0 ? videos : stored.video ? ['stored'] : [];
   return (
-    <div className="media-grid">
+    <div className={`${pg.grid} ${s.videos}`}>
       {tiles.length === 0 ? (
-        <div className="media-tile">
-          <button type="button" className="media-face media-add" aria-label="添加视频" onClick={pick}>
+        <div className={pg.tile}>
+          <button type="button" className={`${pg.face} ${pg.add}`} aria-label="添加视频" onClick={pick}>
             <PlayOutline />
           </button>
         </div>
       ) : (
         tiles.map((path, i) => (
-          <div key={path} className="media-tile">
+          <div key={path} className={pg.tile}>
             <button
               type="button"
-              className="media-face media-video"
+              className={`${pg.face} ${s.video}`}
               aria-label={`视频${i + 1}`}
               onClick={pick}
             >
@@ -86,7 +88,7 @@ export function VideoGrid({ grid }: { grid: MediaGrid }) {
             </button>
             <button
               type="button"
-              className="media-badge"
+              className={pg.badge}
               aria-label={`删除视频${i + 1}`}
               onClick={grid.clearVideos}
             >

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TitledPage } from '../../../../base/page/PageLayout';
-import './wizard.css';
+import s from './WizardFrame.module.css';
 
 /**
  * The frame of every wizard step: the white bar titled with the listing type and "登记", the
@@ -17,12 +17,14 @@ export function WizardFrame({
 }) {
   return (
     <TitledPage
+      tone="white"
+      divided
       title={`${listingType}登记`}
-      className="wizard-page"
-      bodyClassName="wizard-body"
+      className={s.page}
+      bodyClassName={s.body}
       footer={
-        <div className="wizard-bar">
-          <button type="button" className="wizard-next" onClick={onNext}>
+        <div className={s.bar}>
+          <button type="button" className={s.next} onClick={onNext}>
             下一步
           </button>
         </div>

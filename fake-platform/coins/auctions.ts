@@ -1,0 +1,291 @@
+import { accountUsers } from '../account/account';
+import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
+import { newhouseInfo } from '../newhouse/newhouseInfo';
+
+/** One bid in a booth auction's ranking. */
+export interface FakeBid {
+  uid: string;
+  nickname: string;
+  fee: number;
+  times: number;
+  /** Seconds since the epoch of the last bid. */
+  at: number;
+}
+
+/** A booth auction of a project. */
+export interface FakeAuction {
+  id: string;
+  projectId: string;
+  projectTitle: string;
+  /** "public", "qiang", "closed", "lastpay", "end" or anything the server may add. */
+  status: string;
+  /** When the current state ends (milliseconds); none once the auction has ended. */
+  endsAt: number | null;
+  fee1: number;
+  fee2: number;
+  deposit: string;
+  bids: FakeBid[];
+}
+
+/** A booth a broker won. */
+export interface FakeBooth {
+  uid: string;
+  projectId: string;
+  projectTitle: string;
+  ruleId: string;
+  fee: string;
+  /** Milliseconds. */
+  start: number;
+  end: number;
+}
+
+const DAY = 86_400_000;
+/** How long bidding stays open once it opens. */
+const BIDDING = 2 * DAY;
+/** A bid raises the lowest next bid by this much. */
+const RAISE = 10;
+
+const RIVALS: Array<[string, string]> = [
+  ['1002', '周建国'],
+  ['1003', '陈丽'],
+  ['1004', '李娜'],
+  ['1005', '赵强'],
+];
+
+export interface AuctionStore {
+  auctions: Map<string, FakeAuction>;
+  booths: FakeBooth[];
+}
+
+/** Booth auctions and won booths; each project's auction is "q" + its id. */
+export const auctionStore = defineSlice<AuctionStore>((scenario) => {
+  const now = Date.now();
+  const projects = newhouseInfo().projects;
+  const title = (id: string) => projects.get(id)?.title ?? `楼盘${id}`;
+  const at = Math.floor(now / 1000) - 3600;
+  const bid = (uid: string, nickname: string, fee: number, times: number): FakeBid => ({
+    uid,
+    nickname,
+    fee,
+    times,
+    at,
+  });
+  // [project, status, seconds left, lowest bid, highest bid, bids]
+  const seeds: Array<[string, string, number | null, number, number, FakeBid[]]> = [
+    [
+      '2001',
+      'qiang',
+      3661,
+      810,
+      2000,
+      [
+        bid(RIVALS[0][0], RIVALS[0][1], 800, 2),
+        bid(RIVALS[1][0], RIVALS[1][1], 650, 1),
+        bid(RIVALS[2][0], RIVALS[2][1], 600, 4),
+        bid('1001', '王晓明', 500, 3),
+        bid(RIVALS[3][0], RIVALS[3][1], 300, 1),
+      ],
+    ],
+    ['2002', 'public', 90061, 100, 1000, []],
+    ['2003', 'qiang', 86400, 100, 500, []],
+    ['2004', 'qiang', 86400, 100, 125, []],
+    ['2005', 'qiang', 86400, 100, 105, []],
+    ['2006', 'closed', null, 500, 1000, [bid(RIVALS[0][0], RIVALS[0][1], 900, 3)]],
+    ['2007', 'lastpay', null, 300, 800, [bid('1001', '王晓明', 420, 2)]],
+    ['2101', 'end', null, 200, 600, []],
+    ['2102', 'paused', null, 200, 600, []],
+  ];
+  const auctions = new Map<string, FakeAuction>();
+  for (const [pid, status, left, fee1, fee2, bids] of seeds) {
+    auctions.set(`q${pid}`, {
+      id: `q${pid}`,
+      projectId: pid,
+      projectTitle: title(pid),
+      status,
+      endsAt: left === null ? null : now + left * 1000,
+      fee1,
+      fee2,
+      deposit: '200',
+      bids,
+    });
+  }
+  const booths: FakeBooth[] =
+    scenario === 'empty'
+      ? []
+      : [
+          {
+            uid: '1001',
+            projectId: '2003',
+            projectTitle: title('2003'),
+            ruleId: '31',
+            fee: '500',
+            start: now - 3 * DAY,
+            end: now + 4 * DAY,
+          },
+          {
+            uid: '1001',
+            projectId: '2005',
+            projectTitle: title('2005'),
+            ruleId: '32',
+            fee: '260',
+            start: now - DAY,
+            end: now + 6 * DAY,
+          },
+          {
+            uid: '1001',
+            projectId: '2006',
+            projectTitle: title('2006'),
+            ruleId: '21',
+            fee: '880',
+            start: now - 20 * DAY,
+            end: now - 6 * DAY,
+          },
+          {
+            uid: '1002',
+            projectId: '2001',
+            projectTitle: title('2001'),
+            ruleId: '22',
+            fee: '700',
+            start: now - DAY,
+            end: now + DAY,
+          },
+        ];
+  return { auctions, booths };
+});
+
+/** The seed API: an auction by id. */
+export const auctionOf = (id: string): FakeAuction | undefined => auctionStore().auctions.get(id);
+
+/** Moves an auction on when its time is up: bidding opens, then closes. */
+function advance(a: FakeAuction, now: number): void {
+  if (a.endsAt === null || now < a.endsAt) return;
+  if (a.status === 'public') {
+    a.status = 'qiang';
+    a.endsAt = now + BIDDING;
+  } else if (a.status === 'qiang') {
+    a.status = 'closed';
+    a.endsAt = null;
+  }
+}
+
+/** Beijing time of milliseconds, as "2026-12-01 09:00". */
+export function timeText(ms: number): string {
+  return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+function ranking(a: FakeAuction) {
+  return [...a.bids]
+    .sort((x, y) => y.fee - x.fee)
+    .map((b, i) => ({
+      id: `${a.id}-${b.uid}`,
+      rule_id: a.id,
+      fee: String(b.fee),
+      uid: b.uid,
+      add_time: String(b.at),
+      ysfy_id: a.projectId,
+      nickname: b.nickname,
+      dianhua: '',
+      is_success: i < 3 ? '1' : '0',
+      time_num: String(b.times),
+      update_time: String(b.at),
+      avatar: null,
+      add_time_d: timeText(b.at * 1000),
+      update_time_d: timeText(b.at * 1000),
+      avatar_url: '',
+    }));
+}
+
+/** Absolute address of a sample picture, as the server sends bidders' pictures. */
+function picture(req: FakeRequest, n: number): string {
+  const host = req.headers.get('host');
+  return host ? `http://${host}/images/sample/avatar${n}.svg` : '';
+}
+
+/** "qzw/qiang_infos?id=": the auction as the project page and the auction page read it. */
+export function auctionInfo(req: FakeRequest, who: string): FakeReply {
+  const id = req.query.get('id') ?? '';
+  const a = auctionOf(id);
+  if (!a) return reply.fail('展位不存在');
+  const now = Date.now();
+  advance(a, now);
+  const paid = newhouseInfo().deposits.has(`${who}:${id}`);
+  const rows = ranking(a).map((r, i) => ({ ...r, avatar_url: picture(req, (i % 3) + 1) }));
+  const mine = rows.findIndex((r) => r.uid === who);
+  return reply.ok({
+    id,
+    title: `${a.projectTitle}展位`,
+    ysfy_id: a.projectId,
+    ysfy_biaoti: a.projectTitle,
+    status: a.status,
+    baozheng_fee: a.deposit,
+    qiang_fee1: String(a.fee1),
+    qiang_fee2: String(a.fee2),
+    qiang_total_count: String(a.bids.length),
+    time_diff: a.endsAt === null ? 0 : Math.max(0, Math.ceil((a.endsAt - now) / 1000)),
+    close_time_d: timeText(a.endsAt ?? now - DAY),
+    baozheng_d: [],
+    qiang_d: rows,
+    my_baozheng_idx: paid ? 0 : -1,
+    my_qiang_idx: mine,
+  });
+}
+
+/** "qzw/qiang": a bid within the auction's limits, paid for with the coins above the broker's last bid. */
+export function placeBid(req: FakeRequest, who: string): FakeReply {
+  const a = auctionOf(req.form.id ?? '');
+  if (!a) return reply.fail('展位不存在');
+  advance(a, Date.now());
+  if (a.status !== 'qiang') return reply.fail(a.status === 'public' ? '竞拍尚未开始' : '竞拍已结束');
+  const fee = Number(req.form.paycoin);
+  if (!Number.isFinite(fee) || fee < a.fee1 || fee > a.fee2) return reply.fail('出价不在范围内');
+  const user = accountUsers().users.get(who);
+  const own = a.bids.find((b) => b.uid === who);
+  const cost = Math.ceil(fee - (own?.fee ?? 0));
+  const coins = Number.parseInt(user?.coin ?? '0', 10);
+  if (!user || coins < cost) return reply.fail('金币不足');
+  user.coin = String(coins - cost);
+  const at = Math.floor(Date.now() / 1000);
+  if (own) Object.assign(own, { fee, times: own.times + 1, at });
+  else a.bids.push({ uid: who, nickname: user.nickName, fee, times: 1, at });
+  a.fee1 = Math.min(a.fee2, Math.max(...a.bids.map((b) => b.fee)) + RAISE);
+  return reply.ok(undefined, '出价成功');
+}
+
+/** "qzw/my_zhanwei": the caller's booths on show and expired. */
+export function myBooths(who: string): FakeReply {
+  const now = Date.now();
+  const mine = auctionStore().booths.filter((b) => b.uid === who);
+  const seconds = (ms: number) => String(Math.floor(ms / 1000));
+  return reply.ok({
+    current: mine
+      .filter((b) => b.end > now)
+      .map((b, i) => ({
+        ysfy_id: b.projectId,
+        idx: String(i),
+        ysfy_biaoti: b.projectTitle,
+        rule_id: b.ruleId,
+        start_time: seconds(b.start),
+        end_time: seconds(b.end),
+        duration: String(Math.round((b.end - b.start) / DAY)),
+        uid: who,
+        nickname: '',
+        dianhua: '',
+        is_on: '1',
+        fee: b.fee,
+        add_time_d: timeText(b.start),
+        start_time_d: timeText(b.start),
+        end_time_d: timeText(b.end),
+      })),
+    expired: mine
+      .filter((b) => b.end <= now)
+      .map((b) => ({
+        ysfy_id: b.projectId,
+        ysfy_biaoti: b.projectTitle,
+        rule_id: b.ruleId,
+        title: `${b.projectTitle}展位`,
+        fee: b.fee,
+        end_time: seconds(b.end),
+        start_time: seconds(b.start),
+      })),
+  });
+}

@@ -1,0 +1,60 @@
+import { LeftOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { collapsingBarText, useStatusBarText } from '../../platform/statusBar';
+import { columnWidth } from '../canvas';
+import s from './CollapsingBar.module.css';
+import { usePageActive } from './PageContext';
+
+/** The design height of the media a collapsing bar sits over, and of the bar itself. */
+const MEDIA_UNITS = 468;
+const BAR_UNITS = 80;
+
+/**
+ * The bar's colours for how far the media has scrolled away (pixels) over a travel of `range`
+ * pixels: clear to white, the icons white for the first 50 pixels, then darkening with the bar.
+ */
+export function barColours(offset: number, range: number): { ground: string; icon: string } {
+  const a = Math.max(0, Math.min(255, Math.trunc((offset / range) * 255))) / 255;
+  const share = `${(a * 100).toFixed(1)}%`;
+  return {
+    ground: `color-mix(in srgb, var(--tovik-white) ${share}, transparent)`,
+    icon:
+      offset <= 50 ? 'var(--tovik-white)' : `color-mix(in srgb, var(--tovik-black) ${share}, transparent)`,
+  };
+}
+
+/** How far the media header travels before the bar is fully white, at the current column width. */
+export function barTravel(width = columnWidth()): number {
+  return ((MEDIA_UNITS - BAR_UNITS) * width) / 750;
+}
+
+/**
+ * The title bar over a detail's media header: back at the left, the page's own buttons at the
+ * right (`children`). It turns white as the media scrolls out (`offset`), and the status bar's
+ * text turns dark with it; until the body is `ready` it is white with dark icons.
+ */
+export function CollapsingBar({
+  offset,
+  ready,
+  onBack,
+  children,
+  testId,
+}: {
+  offset: number;
+  ready: boolean;
+  onBack: () => void;
+  children?: ReactNode;
+  testId?: string;
+}) {
+  const shown = ready ? offset : Number.POSITIVE_INFINITY;
+  const { ground, icon } = barColours(shown, barTravel());
+  useStatusBarText(ready ? collapsingBarText(offset) : 'dark', usePageActive());
+  return (
+    <div className={s.bar} style={{ background: ground, color: icon }} data-testid={testId}>
+      <button type="button" className={s.back} aria-label="返回" onClick={onBack}>
+        <LeftOutline />
+      </button>
+      {children && <span className={s.right}>{children}</span>}
+    </div>
+  );
+}

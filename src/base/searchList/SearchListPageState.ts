@@ -1,0 +1,162 @@
+import { type FilterChoices, type FilterValues, ListFilter, type MenuKind } from '../filter/ListFilter';
+import { type FetchReason, PagedList } from '../list/PagedList';
+import { PageState } from '../page/PageState';
+import type { PageCall } from '../page/pages';
+import { push } from '../page/routeStack';
+import { openPrefs } from '../prefs';
+
+/** The arguments every search list takes; all optional, any value sets a flag. */
+export interface SearchListProps {
+  /** Set: a tapped row closes the list with the row's id. */
+  pickId?: string;
+  /** Set: a tapped row closes the list with the row's record. */
+  pickItem?: string;
+  /** Set (an empty text too): every request is scoped to this customer. */
+  kyid?: string;
+}
+
+/** What a page of a search list is asked with. */
+export interface SearchQuery<P> {
+  props: P;
+  /** The stored city ("" when none is stored). */
+  cityId: string;
+  /** The stored "isAlly", as stored. */
+  isAlly: string | undefined;
+  filter: FilterValues;
+  keyword: string;
+  page: number;
+  /** Why the page is asked for: the opening page, a new search, a pull-down or a pull-up. */
+  reason: FetchReason;
+}
+
+/**
+ * One search list as a table: its menus and price kinds, where its menu choices come from, how
+ * a page is fetched, how the keyword is picked, which pick flag wins, and what a row opens.
+ */
+export interface SearchListKind<T, P extends SearchListProps = SearchListProps> {
+  /** The menus in bar order. */
+  menus: readonly MenuKind[] | ((props: P) => readonly MenuKind[]);
+  /** The price kind column; the first is selected. */
+  priceKinds: ReadonlyArray<{ id: number; name: string }>;
+  /** The kind code recorded before any band is tapped. */
+  priceType: string;
+  /** A district with sub-districts chooses only through one of them. */
+  strictRegion?: boolean;
+  /** The menus' choices for the stored city; null when they did not arrive. */
+  choices: (cityId: string) => Promise<FilterChoices | null>;
+  /** One page of rows; null when the request failed or had no page. */
+  fetch: (query: SearchQuery<P>) => Promise<T[] | null>;
+  /** A failed reload keeps the rows on screen. */
+  keepRows?: boolean;
+  /** The search box: the picker that turns the current keyword into a new one (null: unchanged). */
+  pickKeyword: (keyword: string) => Promise<string | null>;
+  /** Which flag wins when an opener sets both. */
+  pickFirst: 'id' | 'item';
+  /** The id a row returns in id mode. */
+  idOf: (row: T) => string | undefined;
+  /** The page a row opens when nothing is picked. */
+  open: (row: T, props: P) => PageCall | null;
+}
+
+interface State {
+  /** The name searched; shown in the search box. */
+  keyword: string;
+  /** The stored "isAlly" ("1" a company broker), for rows that show more to one. */
+  isAlly: string;
+}
+
+/**
+ * A search list of the stored city: filter menus over the city's catalogue, a keyword from a
+ * picker, pull-down reload and pull-up paging. Back first clears the keyword, then closes. In
+ * the pick modes a row closes the list with its id or record; otherwise it opens its page.
+ */
+export class SearchListPageState<T, P extends SearchListProps = SearchListProps> extends PageState<State, P> {
+  readonly filter: ListFilter;
+  readonly list: PagedList<T>;
+
+  constructor(
+    props: P,
+    private readonly kind: SearchListKind<T, P>,
+  ) {
+    super(props, { keyword: '', isAlly: '' });
+    this.filter = new ListFilter(
+      {
+        menus: typeof kind.menus === 'function' ? kind.menus(props) : kind.menus,
+        priceKinds: kind.priceKinds,
+        priceType: kind.priceType,
+        strictRegion: kind.strictRegion,
+        onSearch: () => this.searchBtn(),
+      },
+      this,
+    );
+    this.list = new PagedList<T>((page, reason) => this.fetchPage(page, reason), this, {
+      keepRows: kind.keepRows,
+    });
+  }
+
+  protected initState(): void {
+    void this.getData();
+  }
+
+  /** First load: the company flag, the menus' choices and page 1, not waiting for each other. */
+  getData = async (): Promise<void> => {
+    const prefs = await openPrefs();
+    if (this.disposed) return;
+    this.setState({ isAlly: prefs.getString('isAlly') ?? '' });
+    void this.kind.choices(prefs.getString('cityId') ?? '').then((choices) => {
+      if (choices && !this.disposed) this.filter.setChoices(choices);
+    });
+    await this.list.getData().catch(() => {});
+  };
+
+  /** A new filter or keyword: page 1 of the new search. */
+  searchBtn = (): void => {
+    void this.list.reload();
+  };
+
+  private async fetchPage(page: number, reason: FetchReason): Promise<T[] | null> {
+    const prefs = await openPrefs();
+    return this.kind.fetch({
+      props: this.props,
+      cityId: prefs.getString('cityId') ?? '',
+      isAlly: prefs.getString('isAlly'),
+      filter: this.filter.values(),
+      keyword: this.state.keyword,
+      page,
+      reason,
+    });
+  }
+
+  /** The search box: the picker's answer becomes the keyword. */
+  naviToPage = async (): Promise<void> => {
+    const picked = await this.kind.pickKeyword(this.state.keyword);
+    if (picked === null || this.disposed) return;
+    this.setState({ keyword: picked });
+    this.searchBtn();
+  };
+
+  /** Back: first clears the keyword (the menu filters stay), then closes the list. */
+  onBack(): boolean {
+    if (this.state.keyword === '') return false;
+    this.setState({ keyword: '' });
+    this.searchBtn();
+    return true;
+  }
+
+  /** The back arrow, under the same rule as the system back. */
+  toBack = (): void => {
+    if (!this.onBack()) this.pop();
+  };
+
+  /** A row: closes with its id or record in the pick modes, else opens its page. */
+  tapRow = (row: T): void => {
+    const { pickId, pickItem } = this.props;
+    const byId = pickId != null && (this.kind.pickFirst === 'id' || pickItem == null);
+    if (byId) this.pop(this.kind.idOf(row) ?? '');
+    else if (pickItem != null) this.pop(row);
+    else {
+      const page = this.kind.open(row, this.props);
+      if (page) void push(page);
+    }
+  };
+}

@@ -1,0 +1,177 @@
+import { delay, HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { seed } from '../../../../fake-platform/seed';
+import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
+import { toastLayer } from '../../../base/toast';
+import { payRequests, WeChat } from '../../../platform/wechat';
+import { RECHARGE_TITLE } from '../api';
+import { ChongZhiPageState } from './ChongZhiPageState';
+
+async function open() {
+  signIn('1001');
+  const page = setupPage(ChongZhiPageState, {});
+  await until(() => page.state.state.status !== 'loading');
+  page.state.toggleAgree();
+  return page;
+}
+
+const marks = (st: ChongZhiPageState) => st.state.taoCanList.map((p) => p.isSelect);
+
+describe('top-up', () => {
+  it('loads the balance and the packages, all unmarked; a failed load shows the error', async () => {
+    const { state, requests } = await open();
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET api/brokerapp/my/info',
+      'POST api/brokerapp/recharge/package',
+    ]);
+    expect(state.state.myCoin).toBe('120');
+    expect(state.state.taoCanList.map((p) => [p.package_money, p.package_coin])).toEqual([
+      ['30', '300'],
+      ['68', '700'],
+    ]);
+    expect(marks(state)).toEqual([false, false]);
+  });
+
+  it('the checks come in order and a rejected text sends nothing', async () => {
+    const { state, requestsTo } = await open();
+    state.toggleAgree();
+    state.chooseTile(0);
+    await state.toChongZhi();
+    expect(toastText()).toBe('请同意协议');
+    state.toggleAgree();
+    state.setAmountText('');
+    expect(toastText()).toBe('请输入正确的充值金额');
+    await state.toChongZhi();
+    expect(toastText()).toBe('请选择或输入金额');
+    for (const text of ['abc', '0', '-5', '12.5']) {
+      toastLayer.set(null);
+      state.setAmountText(text);
+      expect(toastText()).toBe('请输入正确的充值金额');
+    }
+    await state.toChongZhi();
+    expect(toastText()).toBe('请输入正确的充值金额');
+    expect(requestsTo('recharge/order')).toHaveLength(0);
+  });
+
+  it('a package goes out with its price and id; the payment gets the seven values unchanged', async () => {
+    const { state, requestsTo } = await open();
+    state.chooseTile(0);
+    expect(marks(state)).toEqual([true, false]);
+    await state.toChongZhi();
+    expect(requestsTo('recharge/order')[0].fields).toEqual([
+      ['uid', '1001'],
+      ['amount', '30.0'],
+      ['recharge', RECHARGE_TITLE],
+      ['taocan', '1'],
+    ]);
+    const order = seed.coins.lastTopUpOrder('1001');
+    expect(payRequests).toHaveLength(1);
+    expect(payRequests[0]).toMatchObject({
+      appId: 'wx-tovik-fake',
+      partnerId: '1900000109',
+      prepayId: order?.prepayId,
+      packageValue: 'Sign=WXPay',
+      sign: `fake-${order?.prepayId}`,
+    });
+    expect(Number.isInteger(payRequests[0].timeStamp)).toBe(true);
+    expect(payRequests[0].nonceStr).toMatch(/^\w+$/);
+  });
+
+  it('a typed amount unmarks the tiles and goes out with "taocan" "0"; a tile empties the field', async () => {
+    const { state, requestsTo } = await open();
+    state.chooseTile(1);
+    state.setAmountText('88');
+    expect(marks(state)).toEqual([false, false]);
+    await state.toChongZhi();
+    expect(requestsTo('recharge/order')[0].form).toMatchObject({ amount: '88.0', taocan: '0' });
+    state.chooseTile(0);
+    expect(state.state).toMatchObject({ amountText: '', chongZhiMoney: 30, taocanId: '1' });
+  });
+
+  it('a payment response reloads in place and clears the package; a typed amount stays', async () => {
+    const { state, requestsTo } = await open();
+    state.chooseTile(0);
+    await state.toChongZhi();
+    seed.coins.settleTopUp(payRequests[0].prepayId);
+    WeChat.emitPayResponse({ errCode: 0 });
+    expect(state.state.status).toBe('ready');
+    await until(() => state.state.myCoin === '420');
+    await until(() => state.state.taocanId === '');
+    expect(marks(state)).toEqual([false, false]);
+    await state.toChongZhi();
+    expect(toastText()).toBe('请选择或输入金额');
+    state.setAmountText('50');
+    WeChat.emitPayResponse({ errCode: -2 });
+    await until(() => requestsTo('recharge/package').length === 3);
+    expect(state.state).toMatchObject({ amountText: '50', chongZhiMoney: 50, myCoin: '420' });
+    state.dispose();
+    WeChat.emitPayResponse({ errCode: 0 });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(requestsTo('my/info')).toHaveLength(3);
+  });
+
+  it.each([
+    ['no data', { code: 1, msg: '下单失败' }],
+    [
+      'a value missing',
+      {
+        code: 0,
+        data: { appid: 'a', partnerid: 'p', prepayid: 'x', noncestr: 'n', timestamp: 1, sign: 's' },
+      },
+    ],
+    [
+      'a fractional timestamp',
+      {
+        code: 0,
+        data: {
+          appid: 'a',
+          partnerid: 'p',
+          prepayid: 'x',
+          package: 'k',
+          noncestr: 'n',
+          timestamp: 1.5,
+          sign: 's',
+        },
+      },
+    ],
+    [
+      'a text timestamp',
+      {
+        code: 0,
+        data: {
+          appid: 'a',
+          partnerid: 'p',
+          prepayid: 'x',
+          package: 'k',
+          noncestr: 'n',
+          timestamp: '17',
+          sign: 's',
+        },
+      },
+    ],
+  ])('an order reply with %s starts no payment and shows nothing', async (_case, body) => {
+    server.use(http.post('*/api/brokerapp/recharge/order', () => HttpResponse.json(body)));
+    const { state } = await open();
+    state.setAmountText('20');
+    toastLayer.set(null);
+    await state.toChongZhi();
+    expect(payRequests).toHaveLength(0);
+    expect(toastText()).toBeUndefined();
+  });
+
+  it('a double tap orders once', async () => {
+    let sent = 0;
+    server.use(
+      http.post('*/api/brokerapp/recharge/order', async () => {
+        sent++;
+        await delay(40);
+        return HttpResponse.json({ code: 1, msg: 'x' });
+      }),
+    );
+    const { state } = await open();
+    state.chooseTile(0);
+    await Promise.all([state.toChongZhi(), state.toChongZhi()]);
+    expect(sent).toBe(1);
+  });
+});

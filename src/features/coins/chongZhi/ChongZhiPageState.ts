@@ -1,0 +1,151 @@
+import { Latest, singleFlight } from '../../../base/async';
+import { ConfigUtil } from '../../../base/config';
+import { PageState } from '../../../base/page/PageState';
+import { push } from '../../../base/page/routeStack';
+import { openPrefs } from '../../../base/prefs';
+import { toast } from '../../../base/toast';
+import { WebViewPage } from '../../../base/webView/pages';
+import { WeChat } from '../../../platform/wechat';
+import * as api from '../api';
+import { COIN_ARTICLE_PATH, markOnly, realText } from '../packages/packages';
+import type { ChongZhiTaoCanData, RechargeOrderData } from '../records';
+
+interface State {
+  status: 'loading' | 'error' | 'ready';
+  /** The balance shown. */
+  myCoin: string;
+  isAgree: boolean;
+  /** The custom amount field's text. */
+  amountText: string;
+  /** The amount in yuan the next order carries. */
+  chongZhiMoney: number;
+  /** The marked package's "package_id"; empty while none is marked. */
+  taocanId: string;
+  taoCanList: ChongZhiTaoCanData[];
+}
+
+/** A whole number of yuan above 0, written in digits. */
+const isAmount = (text: string) => /^\d+$/.test(text) && Number(text) > 0;
+
+/** The payment values of an order reply, or null when one is missing or the timestamp is no whole number. */
+function payValues(d: RechargeOrderData | undefined) {
+  if (!d) return null;
+  const { appid, partnerid, prepayid, noncestr, sign, timestamp } = d;
+  const pkg = d.package;
+  if ([appid, partnerid, prepayid, pkg, noncestr, sign].some((v) => v === undefined)) return null;
+  if (typeof timestamp !== 'number' || !Number.isSafeInteger(timestamp)) return null;
+  return {
+    appId: appid as string,
+    partnerId: partnerid as string,
+    prepayId: prepayid as string,
+    packageValue: pkg as string,
+    nonceStr: noncestr as string,
+    timeStamp: timestamp,
+    sign: sign as string,
+  };
+}
+
+/** "充值": coins bought by package or by a typed amount, paid through the messaging platform. */
+export class ChongZhiPageState extends PageState<State> {
+  private readonly loads = new Latest();
+
+  constructor(props: Record<string, never>) {
+    super(props, {
+      status: 'loading',
+      myCoin: '0',
+      isAgree: false,
+      amountText: '',
+      chongZhiMoney: 0,
+      taocanId: '',
+      taoCanList: [],
+    });
+  }
+
+  protected initState(): void {
+    // Every payment outcome, paid or not, brings the balance and the packages up to date.
+    this.onDispose(WeChat.onPayResponse(() => void this.getData(false)));
+    void this.getData(true);
+  }
+
+  /** Balance, then packages; the first load decides the body, a reload updates in place. */
+  getData = async (first = true): Promise<void> => {
+    const ticket = this.loads.take();
+    const user = await api.getUserInfo(false);
+    if (!this.loads.isCurrent(ticket)) return;
+    if (!user?.data) {
+      if (first) this.setState({ status: 'error' });
+      return;
+    }
+    this.setState({ myCoin: user.data.coin ?? '' });
+    const packages = await api.getTopUpPackages();
+    if (!this.loads.isCurrent(ticket)) return;
+    if (!packages?.data) {
+      if (first) this.setState({ status: 'error' });
+      return;
+    }
+    const cleared = first || this.state.taocanId === '' ? {} : { taocanId: '', chongZhiMoney: 0 };
+    this.setState({ status: 'ready', taoCanList: markOnly(packages.data, -1), ...cleared });
+  };
+
+  /** A tap on a tile marks it alone, takes its price and empties the amount field. */
+  chooseTile = (index: number): void => {
+    const p = this.state.taoCanList[index];
+    const money = Number(p?.package_money);
+    // A tile without a price stays unmarked: no amount and no package could go with it.
+    if (!p || p.package_money === undefined || p.package_money.trim() === '' || !Number.isFinite(money))
+      return;
+    this.setState({
+      taoCanList: markOnly(this.state.taoCanList, index),
+      chongZhiMoney: money,
+      amountText: '',
+      taocanId: p.package_id ?? '',
+    });
+  };
+
+  /** Typing unmarks every package; a text that is no amount is toasted and not taken. */
+  setAmountText = (text: string): void => {
+    const valid = isAmount(text);
+    this.setState({
+      amountText: text,
+      taocanId: '',
+      taoCanList: markOnly(this.state.taoCanList, -1),
+      ...(valid ? { chongZhiMoney: Number(text) } : {}),
+    });
+    if (!valid) toast('请输入正确的充值金额');
+  };
+
+  toggleAgree = (): void => this.setState({ isAgree: !this.state.isAgree });
+
+  /** "支付购买(微信支付)": checks, orders and hands the payment values to the messaging platform. */
+  toChongZhi = singleFlight(async (): Promise<void> => {
+    const { isAgree, taocanId, amountText, chongZhiMoney } = this.state;
+    if (!isAgree) {
+      toast('请同意协议');
+      return;
+    }
+    if (taocanId === '' && amountText === '') {
+      toast('请选择或输入金额');
+      return;
+    }
+    if (taocanId === '' && !isAmount(amountText)) {
+      toast('请输入正确的充值金额');
+      return;
+    }
+    const amount = taocanId !== '' ? chongZhiMoney : Number(amountText);
+    const uid = (await openPrefs()).getString('userId') ?? '';
+    const reply = await api.orderTopUp(uid, realText(amount), taocanId || '0');
+    const pay = payValues(reply?.data);
+    if (!pay) return;
+    await WeChat.pay(pay);
+  });
+
+  /** "什么是Melro币?". */
+  toCoinIntro = (): void => {
+    void push(WebViewPage({ url: ConfigUtil.baseUrl + COIN_ARTICLE_PATH, title: 'Melro币介绍' }));
+  };
+
+  /** The agreement link of the bottom bar. */
+  toAgreement = (): void => {
+    void push(WebViewPage({ url: ConfigUtil.baseUrl + COIN_ARTICLE_PATH, title: '增值服务产品使用协议' }));
+  };
+}

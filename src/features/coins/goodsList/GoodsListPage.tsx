@@ -1,0 +1,71 @@
+import { Input } from 'antd-mobile';
+import { SearchOutline } from 'antd-mobile-icons';
+import { FilterBar, type FilterMenu } from '../../../base/filter/FilterBar';
+import { ListView } from '../../../base/list/ListView';
+import { NetImage } from '../../../base/NetImage';
+import { useSnapshot } from '../../../base/snapshot';
+import { pointsLabel } from '../mall/points';
+import type { GoodsListData } from '../records';
+import styles from './GoodsListPage.module.css';
+import { GOODS_MENUS, type GoodsListPageState } from './GoodsListPageState';
+
+/** One goods card: picture, name and points label. */
+export function GoodsItem({ item, onTap }: { item: GoodsListData; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.card} data-testid="goods-card" onClick={onTap}>
+      <NetImage className={styles.picture} src={item.sku_image} fit="fill" />
+      <span className={styles.name}>{item.sku_name ?? ''}</span>
+      <span className={styles.price}>{pointsLabel(item.price)}</span>
+    </button>
+  );
+}
+
+/** The goods tab: search row, the two menus and the two-column grid. */
+export function GoodsListPage({ st }: { st: GoodsListPageState }) {
+  const s = useSnapshot(st);
+  const menus: FilterMenu[] = GOODS_MENUS.map((m) => ({
+    key: m.key,
+    title: s.titles[m.key],
+    height: 220,
+    columns: [
+      {
+        name: m.title,
+        rows: s[m.key].map((e) => ({ label: e.name, selected: e.isSelected })),
+        onTap: (i: number) => st.choose(m.key, i),
+        check: true,
+      },
+    ],
+  }));
+  return (
+    <div className={styles.page}>
+      <div className={styles.search}>
+        <div className={styles.field}>
+          <SearchOutline className={styles.icon} />
+          <Input
+            aria-label="搜索内容"
+            placeholder="请输入搜索内容"
+            value={s.keyword}
+            onChange={st.setKeyword}
+            enterKeyHint="search"
+            onEnterPress={(e) => {
+              e.currentTarget.blur();
+              st.search();
+            }}
+          />
+        </div>
+        <button type="button" className={styles.go} onClick={st.search}>
+          搜索
+        </button>
+      </div>
+      <FilterBar menus={menus} open={s.open} onOpen={st.setOpen} />
+      <div className={styles.scroll}>
+        <ListView
+          list={st.list}
+          rowKey={(g, i) => g.sku_id ?? `g${i}`}
+          renderRow={(g) => <GoodsItem item={g} onTap={() => st.openGoods(g)} />}
+          empty={<div />}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { goodsHtml } from './html';
+import { canRedeem, pointsLabel, pointsOf } from './points';
+
+describe('points', () => {
+  it.each([
+    ['12.5', 125, '125积分(12.5元)'],
+    ['9.99', 99, '99积分(9.99元)'],
+    ['10', 100, '100积分(10元)'],
+    ['100.00', 1000, '1000积分(100.00元)'],
+    ['0.05', 0, '0积分(0.05元)'],
+    ['abc', null, 'abc元'],
+  ])('a price of %s costs %s points, labelled %s', (price, points, label) => {
+    expect(pointsOf(price)).toBe(points);
+    expect(pointsLabel(price)).toBe(label);
+  });
+
+  it.each([
+    ['100', '10', false],
+    ['100.5', '10', true],
+    ['99', '9.99', false],
+    ['99.9', '9.99', false],
+    ['100', '9.99', true],
+    ['0', '0', false],
+    ['x', '1', false],
+  ])('a balance of %s buys a goods at %s: %s', (balance, price, ok) => {
+    expect(canRedeem(balance, price)).toBe(ok);
+  });
+});
+
+describe('goods detail HTML', () => {
+  it('keeps text and http(s) pictures; drops scripts, handlers, link targets and other pictures', () => {
+    const out = goodsHtml(
+      '<p onclick="x()">售后</p><script>alert(1)</script><a href="https://e.com" target="_blank">规则</a>' +
+        '<img src="https://h/a.svg"><img src="javascript:alert(1)"><img src="data:image/png;base64,AAAA">',
+    );
+    const doc = new DOMParser().parseFromString(out, 'text/html');
+    expect(doc.body.textContent).toBe('售后规则');
+    expect(out).not.toMatch(/script|onclick|href|target|javascript|data:/);
+    expect([...doc.images].map((i) => i.getAttribute('src'))).toEqual(['https://h/a.svg', null, null]);
+  });
+});

@@ -1,0 +1,50 @@
+import { ListView } from '../../../base/list/ListView';
+import { useSnapshot } from '../../../base/snapshot';
+import type { OrderListData } from '../records';
+import styles from './OrderListPage.module.css';
+import { ORDER_STATES, type OrderListPageState } from './OrderListPageState';
+
+function OrderBlock({ order, onTap }: { order: OrderListData; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.block} data-testid="order-block" onClick={onTap}>
+      <span className={styles.goods}>{order.order_goods_name ?? ''}</span>
+      <span>{`订单编号: ${order.order_no ?? ''}`}</span>
+      <span>{`订单金额: ${order.order_money ?? ''}`}</span>
+      <span>{`下单时间: ${order.create_time ?? ''}`}</span>
+      <span>{`收货人姓名: ${order.name ?? ''}`}</span>
+      <span>{`联系电话: ${order.mobile ?? ''}`}</span>
+      <span className={styles.address}>{`收货地址: ${order.address ?? ''}`}</span>
+    </button>
+  );
+}
+
+/** The orders tab: the state bar over the paged order blocks. */
+export function OrderListPage({ st }: { st: OrderListPageState }) {
+  const s = useSnapshot(st);
+  return (
+    <div className={styles.page}>
+      <div className={styles.states} role="tablist">
+        {ORDER_STATES.map((o) => (
+          <button
+            type="button"
+            role="tab"
+            aria-selected={o.status === s.status}
+            key={o.status}
+            className={o.status === s.status ? `${styles.state} ${styles.on}` : styles.state}
+            onClick={() => st.chooseStatus(o.status)}
+          >
+            {o.label}
+          </button>
+        ))}
+      </div>
+      <div className={styles.scroll}>
+        <ListView
+          list={st.list}
+          rowKey={(o, i) => o.order_id ?? `o${i}`}
+          renderRow={(o) => <OrderBlock order={o} onTap={() => st.openOrder(o)} />}
+          empty={<div />}
+        />
+      </div>
+    </div>
+  );
+}

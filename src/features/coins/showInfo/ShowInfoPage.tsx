@@ -1,0 +1,94 @@
+import bronze from '../../../assets/medalBronze.svg';
+import gold from '../../../assets/medalGold.svg';
+import silver from '../../../assets/medalSilver.svg';
+import defaultHead from '../../../assets/nullTouXiang.svg';
+import { NetImage } from '../../../base/NetImage';
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { isHttpUrl } from '../../../base/url';
+import type { ShowInfoDataQiangD } from '../records';
+import { auctionLook } from './auctionStates';
+import styles from './ShowInfoPage.module.css';
+import { ShowInfoPageState } from './ShowInfoPageState';
+
+const MEDALS = [gold, silver, bronze];
+
+function RankRow({ bid, place }: { bid: ShowInfoDataQiangD; place: number }) {
+  return (
+    <div className={styles.rank} data-testid="rank-row">
+      {place <= 3 ? (
+        <img className={styles.medal} src={MEDALS[place - 1]} alt={`第${place}名`} />
+      ) : (
+        <span className={styles.place}>{place}</span>
+      )}
+      <NetImage className={styles.bidder} src={isHttpUrl(bid.avatar_url) ? bid.avatar_url : ''} />
+      <div className={styles.who}>
+        <div className={styles.name}>{bid.nickname ?? ''}</div>
+        <div className={styles.times}>{`${bid.time_num ?? ''}次出价`}</div>
+      </div>
+      <span className={styles.fee}>{`${bid.fee ?? ''}金币`}</span>
+    </div>
+  );
+}
+
+function ShowInfoPage() {
+  const [s, st] = usePageState<ShowInfoPageState>();
+  const look = auctionLook(s.status, s.myBidCount);
+  return (
+    <TitledPage
+      title="展位详情"
+      right={
+        <button type="button" className={styles.rules} onClick={st.toRules}>
+          规则
+        </button>
+      }
+      footer={
+        <div className={styles.bar}>
+          <NetImage className={styles.me} src={s.avatar} />
+          <div className={styles.who}>
+            <div className={styles.name}>{s.nickName}</div>
+            <div className={styles.times}>{look.line}</div>
+          </div>
+          <button
+            type="button"
+            className={look.active ? `${styles.action} ${styles.open}` : styles.action}
+            onClick={() => void st.getCoin()}
+          >
+            {look.button}
+          </button>
+        </div>
+      }
+    >
+      {s.loadStatus !== 'ready' ? (
+        <LoadStatus status={s.loadStatus} />
+      ) : (
+        <div className={styles.body}>
+          <div className={styles.header}>
+            <img className={styles.head} src={defaultHead} alt="" />
+            <div className={styles.facts}>
+              <div className={styles.title}>{s.info.ysfy_biaoti ?? ''}</div>
+              <div className={styles.lead}>{`${s.leadFee}金币`}</div>
+              <div className={styles.close}>{s.info.close_time_d ?? ''}</div>
+              <div className={styles.count}>
+                {look.label}
+                <span className={styles.lead}>{s.countdownText}</span>
+              </div>
+              <div className={styles.slogan}>出价参与展位竞拍，价高者得</div>
+            </div>
+          </div>
+          {s.topList.map((b, i) => (
+            <RankRow key={b.id ?? `t${i}`} bid={b} place={i + 1} />
+          ))}
+          <div className={styles.gap} />
+          {s.restList.map((b, i) => (
+            <RankRow key={b.id ?? `r${i}`} bid={b} place={i + 4} />
+          ))}
+          {s.rankingEmpty && <div className={styles.empty}>{look.empty}</div>}
+        </div>
+      )}
+    </TitledPage>
+  );
+}
+
+export default definePage(ShowInfoPageState, ShowInfoPage);

@@ -1,0 +1,34 @@
+import { type SearchListKind, SearchListPageState } from '../../../base/searchList/SearchListPageState';
+import { catalogueChoices } from '../../newhouse/records';
+import * as api from '../api';
+import { type BeautifulDecorationListProps, SecondhandHouseInfoPage } from '../pages';
+import type { SecondhandHouseListDataData } from '../records';
+import { listingQuery, pickEstate } from '../search/listingSearch';
+import { listingRows } from '../secondhandHouseList/SecondhandHouseListPageState';
+
+/**
+ * The preferred (decorated resale) search: the resale catalogue, the opening page without
+ * filters, the id pick first; a row opens the listing as a preferred one.
+ */
+export const PREFERRED_SEARCH: SearchListKind<SecondhandHouseListDataData> = {
+  menus: ['region', 'price', 'layout', 'sort'],
+  priceKinds: [{ id: 2, name: '售价' }],
+  priceType: '2',
+  choices: async (cityId) => {
+    const model = await api.loadCatalogue(cityId);
+    return model?.data ? catalogueChoices(model.data, 'resale') : null;
+  },
+  fetch: async (query) =>
+    listingRows(await api.preferredPage(listingQuery(query), query.page, query.reason !== 'load')),
+  pickKeyword: pickEstate,
+  pickFirst: 'id',
+  idOf: (row) => row.id,
+  open: (row) => (row.id ? SecondhandHouseInfoPage({ id: row.id, mode: '列表', leixing: '2' }) : null),
+};
+
+/** The preferred listings of the stored city; in the pick modes resolves with an id or a card. */
+export class BeautifulDecorationListPageState extends SearchListPageState<SecondhandHouseListDataData> {
+  constructor(props: BeautifulDecorationListProps) {
+    super(props, PREFERRED_SEARCH);
+  }
+}

@@ -1,0 +1,61 @@
+import { StarOutline, UploadOutline } from 'antd-mobile-icons';
+import { type ReactNode, useState } from 'react';
+import { CollapsingBar } from '../../../base/page/CollapsingBar';
+import { LoadStatus } from '../../../base/page/PageLayout';
+import { DetailBottomBar, type ListingBar, type ListingBarActions } from './DetailBottomBar';
+import dt from './detail.module.css';
+import type { ListingActions } from './ListingActions';
+
+/**
+ * The frame of a second-hand or rental detail: the body scrolling under the collapsing bar
+ * (back, favourite, share), the load's status until the body shows, and the bottom bar.
+ */
+export function ListingDetailFrame({
+  status,
+  actions,
+  bar,
+  on,
+  onBack,
+  children,
+}: {
+  status: 'loading' | 'error' | 'ready';
+  actions: ListingActions;
+  bar: ListingBar;
+  on: ListingBarActions;
+  onBack: () => void;
+  /** The body, shown once the load is ready. */
+  children: ReactNode;
+}) {
+  const [scrollTop, setScrollTop] = useState(0);
+  return (
+    <div className={`titled-page ${dt.page}`}>
+      <div
+        className={dt.scroll}
+        data-testid="dt-scroll"
+        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+      >
+        {status === 'ready' ? (
+          children
+        ) : (
+          <div className={dt.status}>
+            <LoadStatus status={status === 'error' ? 'error' : 'loading'} />
+          </div>
+        )}
+      </div>
+      <CollapsingBar offset={scrollTop} ready={status === 'ready'} onBack={onBack}>
+        <button
+          type="button"
+          className={dt.barIcon}
+          aria-label="收藏"
+          onClick={() => void actions.toShouCang()}
+        >
+          <StarOutline />
+        </button>
+        <button type="button" className={dt.barIcon} aria-label="分享" onClick={() => void actions.toShare()}>
+          <UploadOutline />
+        </button>
+      </CollapsingBar>
+      <DetailBottomBar bar={bar} on={on} />
+    </div>
+  );
+}

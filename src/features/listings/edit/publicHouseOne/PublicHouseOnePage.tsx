@@ -1,0 +1,84 @@
+import { FormRows, PickRow, TextRow } from '../../../../base/form/FormRows';
+import { usePageState } from '../../../../base/page/PageContext';
+import { LoadStatus } from '../../../../base/page/PageLayout';
+import { definePage } from '../../../../base/page/pages';
+import { PictureGrid, VideoGrid } from '../../publish/media/MediaGridView';
+import { WizardFrame } from '../../publish/wizard/WizardFrame';
+import wz from '../../publish/wizard/WizardFrame.module.css';
+import { type OneChoice, type OneField, PublicHouseOnePageState } from './PublicHouseOnePageState';
+
+const unit = (text: string) => <span className={wz.unit}>{text}</span>;
+
+function PublicHouseOnePage() {
+  const [s, st] = usePageState<PublicHouseOnePageState>();
+  const rental = st.isRental;
+  const text = (key: OneField, label: string, placeholder: string, extra?: string) => (
+    <TextRow
+      label={label}
+      placeholder={placeholder}
+      value={s.fields[key]}
+      onChange={(v) => st.setField(key, v)}
+      extra={extra ? unit(extra) : undefined}
+    />
+  );
+  const pick = (key: Exclude<OneChoice, 'xiaoqu'>, label: string, placeholder: string) => (
+    <PickRow
+      label={label}
+      value={s.choices[key].name}
+      placeholder={placeholder}
+      onPick={() => void st.select(key)}
+    />
+  );
+  return (
+    <WizardFrame listingType={st.props.listingType} onNext={st.checkData}>
+      {s.status !== 'ready' ? (
+        <LoadStatus status={s.status} />
+      ) : (
+        <>
+          <h2 className={wz.heading}>业主信息</h2>
+          <FormRows className={wz.rows}>
+            {text('yezhu', '*业主姓名', '请输入业主姓名')}
+            {pick('yezhulx', '*业主性别', '请选择业主性别')}
+            {text('yezhudianhua', '*手机号码', '请输入手机号码')}
+            {pick('yezhugx', '*手机归属', '请选择手机归属')}
+            {pick('personcard', '证件类型', '请选择证件类型')}
+            {text('personcardno', '证件号码', '请输入证件号码')}
+          </FormRows>
+          <h2 className={wz.heading}>{rental ? '出租信息' : '出售信息'}</h2>
+          <FormRows className={wz.rows}>
+            {text('fybiaoti', '*房源标题', '请输入房源标题')}
+            <PickRow
+              label="*选择小区"
+              value={s.choices.xiaoqu.name}
+              placeholder="请选择小区"
+              onPick={() => void st.searchXiaoqu()}
+            />
+            {pick('zhuangtai', '*选择状态', '请选择状态')}
+            {pick('yongtu', '*选择用途', '请选择用途')}
+            {rental
+              ? text('price', '*房屋租价', '请输入房屋租价', '元/月')
+              : text('price', '*房屋售价', '请输入房屋售价', '万元')}
+            {rental
+              ? text('minPrice', '*最低租价', '请输入最低租价', '元/月')
+              : text('minPrice', '*最低售价', '请输入最低售价', '万元')}
+            {rental && text('chuzuyajin', '*出租押金', '请输入出租押金', '元')}
+            {rental && pick('chuzuzhouqi', '*出租周期', '请选择出租周期')}
+            {rental && pick('chuzufs', '*出租方式', '请选择出租方式')}
+            {pick('fukuanfs', '*付款方式', '请选择付款方式')}
+            {!rental && pick('kanfangfs', '*看房方式', '请选择看房方式')}
+            {s.isAlly !== '1' && text('lianmenggx_yongjin', '*分佣比例', '请输入分佣比例(1-99之间)', '%')}
+          </FormRows>
+          <h2 className={wz.heading}>房屋图片</h2>
+          <p className={wz.hint}>最多9张，限制 jpg、png、gif，单张不得超过2M，首张图片为房源主图。</p>
+          <PictureGrid grid={st.media} kind="photos" onRetype={(i) => void st.selectImageType(i)} />
+          <h2 className={wz.heading}>房源户型</h2>
+          <PictureGrid grid={st.media} kind="plans" />
+          <h2 className={wz.heading}>房源视频</h2>
+          <VideoGrid grid={st.media} />
+        </>
+      )}
+    </WizardFrame>
+  );
+}
+
+export default definePage(PublicHouseOnePageState, PublicHouseOnePage);

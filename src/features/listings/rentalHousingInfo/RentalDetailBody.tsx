@@ -1,0 +1,133 @@
+import { NetImage } from '../../../base/NetImage';
+import { push } from '../../../base/page/routeStack';
+import dt from '../detail/detail.module.css';
+import { MediaHeader } from '../detail/MediaHeader';
+import { HeadingWithAll, NearbyListingCard } from '../detail/NearbyCards';
+import { RentalHousingInfoPage, RentalHousingListPage } from '../pages';
+import type { RentalHouseingInfoData, RentalHouseingInfoDataHuodong } from '../rentalRecords';
+import { Coupons, Fact, layoutText, Row } from '../secondhandHouseInfo/DetailBody';
+import s from './RentalDetailBody.module.css';
+
+/** The items joined by ",", cut to six characters and "..." when longer. */
+export function listToString(list: readonly (string | null)[] | undefined): string {
+  if (!list || list.length === 0) return '';
+  const all = list.map((t) => t ?? '').join(',');
+  return all.length > 6 ? `${all.slice(0, 6)}...` : all;
+}
+
+/** Label and value pairs laid out in two columns, row by row. */
+function Grid({ rows }: { rows: ReadonlyArray<[string, string | undefined, string, string | undefined]> }) {
+  return (
+    <div className={dt.grid}>
+      {rows.flatMap(([l1, v1, l2, v2]) => [
+        <Row key={`${l1}-l`} label={l1} value={v1} />,
+        <Row key={`${l1}-r`} label={l2} value={v2} />,
+      ])}
+    </div>
+  );
+}
+
+/** The scrolling body of the rental detail: media, rent, rental facts, facilities, complex, nearby rentals. */
+export function RentalDetailBody({
+  data,
+  onClaim,
+}: {
+  data: RentalHouseingInfoData;
+  onClaim: (c: RentalHouseingInfoDataHuodong) => void;
+}) {
+  const x = data.xiangqing ?? {};
+  const xq = data.xiaoqu ?? {};
+  return (
+    <>
+      <MediaHeader pictures={x.img} floorPlans={x.hx_img} video={x.shipin_url} vr={x.vr_url} emptyVideoView />
+      <div className={dt.block}>
+        <h1 className={dt.title} data-testid="dt-title">
+          {x.fybiaoti}
+        </h1>
+        <div className={dt.facts}>
+          <Fact value={`${x.zujia ?? ''}${x.zujialx ?? ''}`} label="房租" />
+          <Fact value={layoutText(x.huxing)} label="户型" />
+          <Fact value={`${x.mianji}m²`} label="面积" />
+        </div>
+        <Grid
+          rows={[
+            ['租期: ', x.chuzuzhouqi, '付款: ', x.fukuanfs_d],
+            ['押金: ', x.chuzuyajin, '朝向: ', x.chaoxiang],
+            ['方式: ', x.chuzufs_d, '总高: ', x.zonglouceng],
+            ['装修: ', x.zhuangxiu, '年代: ', x.niandai],
+            ['楼层: ', x.louceng, '现状: ', x.xianzhuang],
+            ['用途: ', x.yongtu, '供电: ', x.gongdianlx],
+            ['供水: ', x.gongshuilx, '电梯: ', x.dianti],
+            ['采暖: ', x.cainuanfs, '', ''],
+          ]}
+        />
+        <p className={dt.text}>
+          <span className={dt.label} data-testid="dt-label">
+            小区:{' '}
+          </span>
+          {xq.xiaoqum ?? ''}
+        </p>
+      </div>
+      <Coupons list={data.huodong ?? []} onClaim={onClaim} />
+      <div className={`${dt.block} ${dt.gap}`}>
+        <div className={dt.heading}>配套信息</div>
+        <div className={s.peitao} aria-label="配套信息">
+          {(x.peitao ?? []).map((p, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the facilities are fixed once the detail is read
+            <span key={i} className={s.peitaoItem}>
+              <NetImage src={p.img_full_path ?? ''} className={s.peitaoIcon} />
+              <span>{p.lxming ?? ''}</span>
+            </span>
+          ))}
+        </div>
+      </div>
+      <div className={`${dt.block} ${dt.gap}`}>
+        <div className={dt.heading}>小区信息</div>
+        <p className={dt.text}>
+          <span className={dt.label} data-testid="dt-label">
+            {'开  发  商: '}
+          </span>
+          {xq.kaifashang ?? ''}
+        </p>
+        <Grid
+          rows={[
+            ['供水类型: ', xq.gongshuilx, '供电类型: ', xq.gongdianlx],
+            ['供气方式: ', xq.gongqifs, '采暖方式: ', xq.cainuanfs],
+            ['产权年限: ', xq.nianxian, '建筑年代: ', xq.jianzaond],
+            ['电        梯: ', xq.dianti, '房屋类型: ', listToString(xq.fwleixing)],
+            ['地上车位: ', xq.dshangtcwsl, '地下车位: ', xq.dxiatcwsl],
+            ['占地面积: ', xq.zhandimj, '建筑面积: ', xq.jianzhumj],
+            ['座  栋  数: ', xq.zdshu, '房  间  数: ', xq.fjshu],
+            ['容  积  率: ', xq.rongjilv, '绿  化  率: ', xq.lvhualv],
+            ['开盘时间: ', xq.kpshijian, '入住时间: ', xq.rzshijian],
+            ['物业类型:  ', xq.wuyelx, '物  业  费: ', xq.wuyefei],
+          ]}
+        />
+        <p className={dt.text}>
+          <span className={dt.label} data-testid="dt-label">
+            物业公司:{' '}
+          </span>
+          {xq.wuyemc ?? ''}
+        </p>
+        <p className={dt.text}>
+          <span className={dt.label} data-testid="dt-label">
+            小区简介:{' '}
+          </span>
+          {xq.jianjie ?? ''}
+        </p>
+      </div>
+      <div className={`${dt.block} ${dt.gap}`}>
+        <HeadingWithAll title="周边出租房" onAll={() => void push(RentalHousingListPage({}))} />
+      </div>
+      {(data.zhoubian_chuzufang ?? []).map((c, i) => (
+        <NearbyListingCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: the nearby list is fixed once the detail is read
+          key={i}
+          row={c}
+          price={`${c.zujia ?? ''}${c.zujialx ?? ''}`}
+          onTap={() => c.id && void push(RentalHousingInfoPage({ listingId: c.id }))}
+        />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,122 @@
+import { ConfigUtil } from '../../../base/config';
+import { fitTags } from '../../../base/fitTags';
+import { PageState } from '../../../base/page/PageState';
+import { openPrefs } from '../../../base/prefs';
+import * as rentalApi from '../api';
+import type { ListingBar } from '../detail/DetailBottomBar';
+import {
+  ListingActions,
+  type ListingDetailState,
+  loadedListing,
+  loadingListing,
+  matchingPage,
+} from '../detail/ListingActions';
+import type { RentalHousingInfoProps } from '../pages';
+import type { RentalHouseingInfoData, RentalHouseingInfoDataXiangqing } from '../rentalRecords';
+
+/** The display mode: "详情" without a mode, "审核" for a review, else empty (the maintainer bars). */
+export function rentalModeOf(mode: string | undefined): string {
+  if (mode === undefined) return '详情';
+  return mode === '审核' ? '审核' : '';
+}
+
+/**
+ * The detail as the body shows it: `lcsm` as the floor, the tag names as `tese` (no tags: an
+ * empty list), floor-plan paths under the image root unless they hold an address, the nearby
+ * cards' tags fitted.
+ */
+export function prepareRental(data: RentalHouseingInfoData): RentalHouseingInfoData {
+  const x = data.xiangqing ?? {};
+  const biaoqian = x.biaoqian ?? [];
+  const xiangqing: RentalHouseingInfoDataXiangqing = {
+    ...x,
+    louceng: x.lcsm,
+    biaoqian,
+    tese: biaoqian.map((b) => b.lxming ?? ''),
+    hx_img: x.hx_img?.map((p) =>
+      p.img_path !== undefined && !p.img_path.includes('http')
+        ? { ...p, img_path: ConfigUtil.baseImageUrl + p.img_path.replace(/^\/+/, '') }
+        : p,
+    ),
+  };
+  return {
+    ...data,
+    xiangqing,
+    zhoubian_chuzufang: (data.zhoubian_chuzufang ?? []).map((c) => ({ ...c, ...fitTags(c.biaoqian) })),
+    huodong: data.huodong ?? [],
+  };
+}
+
+/** Which bottom bar the page shows. */
+export type RentalBar = Exclude<ListingBar, 'preferred'>;
+
+interface State extends ListingDetailState {
+  data: RentalHouseingInfoData | null;
+}
+
+/**
+ * The detail of a rental: one quiet load, then the bar of the mode, the co-brokerage state and
+ * the broker's role, and the actions behind it. Actions that change the listing close the page
+ * with a result for its opener.
+ */
+export class RentalHousingInfoPageState extends PageState<State, RentalHousingInfoProps> {
+  constructor(props: RentalHousingInfoProps) {
+    super(props, { ...loadingListing(rentalModeOf(props.mode)), data: null });
+  }
+
+  protected initState(): void {
+    void this.getData();
+  }
+
+  get xiangqing(): RentalHouseingInfoDataXiangqing | undefined {
+    return this.state.data?.xiangqing;
+  }
+
+  /** The load; a reply without the listing ends as a failed load. */
+  getData = async (): Promise<void> => {
+    const [reply, prefs] = await Promise.all([rentalApi.rentalDetail(this.props.listingId), openPrefs()]);
+    if (this.disposed) return;
+    const x = reply?.data?.xiangqing;
+    if (!reply?.data || !x) {
+      this.setState({ status: 'error' });
+      return;
+    }
+    this.setState({ ...loadedListing(x, prefs), data: prepareRental(reply.data) });
+  };
+
+  /** The bar for the state as it stands. */
+  get bar(): RentalBar {
+    const s = this.state;
+    if (s.modeLabel === '详情') {
+      if (s.status !== 'ready') return 'none';
+      if (s.hezuo === '2' || s.hezuo === '3') return 'browse-busy';
+      if (s.hezuo === '1') return 'browse-start';
+      return 'none';
+    }
+    if (s.modeLabel === '审核') return 'review';
+    const maintainer = this.xiangqing?.weihuren?.id;
+    if (s.status !== 'ready' || !maintainer) return 'none';
+    return s.userId !== undefined && maintainer === s.userId ? 'maintainer' : 'visitor';
+  }
+
+  /** What the page's bars, sheets and body run. */
+  readonly actions = new ListingActions(this, {
+    id: this.props.listingId,
+    favourite: 'zufang',
+    // A rental is shared as a second-hand page under its own promotion kind.
+    tgType: '3',
+    shareTitle: (x) => x?.fybiaoti ?? '',
+    family: 'chuzufang',
+    ownerType: '出租房',
+    editType: '出租房',
+    startToast: '申请合作成功',
+    revealClosesOnMask: true,
+    // The customers for the complex, as rentals ("2"), once the detail is loaded.
+    matching: (x) => (x ? matchingPage(x, '2') : null),
+    leadingRows: [],
+    invites: false,
+  });
+
+  /** The app bar's back. */
+  toBack = (): void => this.pop();
+}

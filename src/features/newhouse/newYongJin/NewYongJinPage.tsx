@@ -1,0 +1,46 @@
+import firstMark from '../../../assets/baobeiImageNew.svg';
+import otherMark from '../../../assets/baobeiListImage.svg';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import nh from '../info.module.css';
+import type { NewHouseInfoDataYsfang } from '../infoRecords';
+import s from './NewYongJinPage.module.css';
+
+const TERMS = [
+  ['业态: ', 'yetai'],
+  ['经纪人类型: ', 'jjr_lx'],
+  ['制度: ', 'zhidu'],
+  ['跳点: ', 'tiaodian'],
+  ['奖励: ', 'jiangli'],
+  ['生效时间: ', 'valid_time_d'],
+  ['无效时间: ', 'disable_time_d'],
+] as const;
+
+/** A project's commission plans, from the record the project page holds; no request. */
+function NewYongJinPage({ ysfang }: { ysfang: NewHouseInfoDataYsfang }) {
+  const plans = ysfang?.yongjin ?? [];
+  return (
+    <TitledPage title="佣金方案">
+      <div className={nh.subBody} data-testid="plan-list">
+        {plans.map((plan, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
+          <div className={s.row} key={`${plan.id ?? ''}-${i}`}>
+            <div className={s.when}>
+              <img className={s.mark} src={i === 0 ? firstMark : otherMark} alt="" />
+              <span className={`${nh.line} ${s.date}`}>{plan.add_time_d ?? ''}</span>
+            </div>
+            <div className={s.card}>
+              {TERMS.map(([label, key]) => (
+                <div className={s.term} key={key}>
+                  {`${label}${plan[key] ?? ''}`}
+                </div>
+              ))}
+            </div>
+          </div>
+        ))}
+      </div>
+    </TitledPage>
+  );
+}
+
+export default definePage(null, NewYongJinPage);

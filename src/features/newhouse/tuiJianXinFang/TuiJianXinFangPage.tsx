@@ -1,0 +1,37 @@
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import nh from '../info.module.css';
+import { ProjectRow } from '../ProjectRow';
+import { TuiJianXinFangPageState } from './TuiJianXinFangPageState';
+
+function TuiJianXinFangPage() {
+  const [s, st] = usePageState<TuiJianXinFangPageState>();
+  return (
+    <TitledPage title="周边新房">
+      {s.status !== 'ready' ? (
+        <LoadStatus status={s.status} />
+      ) : (
+        <div className={`${nh.subBody} ${nh.fill}`} data-testid="nearby-list">
+          {s.projects.map((p, i) => (
+            <ProjectRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
+              key={`${p.id ?? ''}-${i}`}
+              img={p.img}
+              title={p.xmbiaoti}
+              status={p.xlpzt}
+              sub={p.ysfjm}
+              tags={p.biaoqian}
+              tagCount={p.teseItems}
+              price={p.junjia}
+              testId="nearby-project"
+              onClick={() => st.openProject(p.id)}
+            />
+          ))}
+        </div>
+      )}
+    </TitledPage>
+  );
+}
+
+export default definePage(TuiJianXinFangPageState, TuiJianXinFangPage);
