@@ -89,7 +89,7 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['员工管理', 'YuanGongListPage', '员工列表'],
   ['入职管理', 'ApplyListPage', '入职列表'],
   ['离职管理', 'ApplyListPage', '离职管理'],
-  ['任务汇总', 'PlaceholderPage:任务汇总', '任务汇总'],
+  ['任务汇总', 'PeopleWorkListPage', '任务汇总'],
   ['新房结佣', 'NewKeYiJieYongPage', '申请结佣'],
   ['主营小区', 'ZhuYingPage', '主营小区'],
   ['二手成交', 'ErChengJiaoListPage', '成交记录'],
@@ -127,12 +127,7 @@ describe('me tab entries', () => {
       ),
       [() => tab.getByRole('button', { name: /总业绩/ }).click(), 'MyAchievementPage', '我的业绩', false],
       [() => tab.getByRole('button', { name: /金币中心/ }).click(), 'GoldCenterPage', '金币中心', true],
-      [
-        () => tab.getByRole('button', { name: '更多' }).click(),
-        'PlaceholderPage:工作情况',
-        '工作情况',
-        false,
-      ],
+      [() => tab.getByRole('button', { name: '更多' }).click(), 'WorkListPage', '工作情况', false],
     ];
     for (const [tap, name, title, reloads] of targets) {
       await tap();

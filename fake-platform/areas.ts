@@ -11,6 +11,7 @@ export { routes as customers } from './customers';
 export { routes as deals } from './deals';
 export { routes as frame } from './frame';
 export { routes as home } from './home';
+export { routes as kpi } from './kpi';
 export { routes as listings } from './listings';
 export { routes as me } from './me';
 export { routes as messages } from './messages';

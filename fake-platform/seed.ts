@@ -7,6 +7,7 @@ import { openSession, requestLog, resetFakePlatform, sessions, setFailing } from
 import { customerStore, customersOf, detailObject, type FakeCustomer } from './customers/customers';
 import { dealsStore } from './deals';
 import { homeStore } from './home/home';
+import { kpiStore } from './kpi';
 import { listingById } from './listings/myListings';
 import { publishedListings } from './listings/publish';
 import { editedListingRow, listingMedia } from './listings/publishEdit';
@@ -190,4 +191,13 @@ export const seed = {
 
   /** The task centre: a broker's submissions (newest first) and his balance. */
   tasks: tasksSeed,
+
+  kpi: {
+    /** The targets last set for a broker, in the order the form sent them (without "uid"). */
+    targets: (uid: string): ReadonlyArray<[string, string]> | undefined => kpiStore().targets.get(uid),
+    /** Makes a drill-down path answer without "data". */
+    answerWithoutData: (path: string): void => {
+      kpiStore().noData.add(path);
+    },
+  },
 };

@@ -505,22 +505,22 @@ export type YaoYueDaiKanModel = Rec<typeof YaoYueDaiKanModel>;
 
 // ---- customer sources (the hub "keyuan/listnew" and the detail "keyuan/kyalldetail") ----
 
-/** One customer source of the hub's list; every field text. */
-export const NewKeYuanDataKeyuan = defineRecord(
-  'NewKeYuanDataKeyuan',
-  texts(
-    'id',
-    'khxingming',
-    'xqquyu',
-    'weihurenid',
-    'weihuren',
-    'mmzl',
-    'kehulx',
-    'dianhua',
-    'khxm',
-    'khmobile',
-  ),
+/** The ten text fields of a customer source, shared by the KPI area's new-customer rows. */
+export const NEW_KEYUAN_FIELDS = texts(
+  'id',
+  'khxingming',
+  'xqquyu',
+  'weihurenid',
+  'weihuren',
+  'mmzl',
+  'kehulx',
+  'dianhua',
+  'khxm',
+  'khmobile',
 );
+
+/** One customer source of the hub's list; every field text. */
+export const NewKeYuanDataKeyuan = defineRecord('NewKeYuanDataKeyuan', NEW_KEYUAN_FIELDS);
 export type NewKeYuanDataKeyuan = Rec<typeof NewKeYuanDataKeyuan>;
 
 /** One page of the hub; "p" is held as text, unlike the two counts beside it. */

@@ -1,10 +1,9 @@
 import { showConfirm } from '../../../base/dialog';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { toast } from '../../../base/toast';
 import { TongHuaHistoryPage } from '../../customers/pages';
-import { PeopleWorkListPage } from '../../kpi/pages';
+import { AddTaskPage, PeopleWorkListPage } from '../../kpi/pages';
 import { YuanGongBaoBeiPage } from '../../reports/pages';
 import * as api from '../api';
 import type { YuanGongListUser } from '../records';
@@ -59,8 +58,7 @@ export class YuanGongListPageState extends PageState<State> {
   };
 
   openCalls = (u: YuanGongListUser) => void push(TongHuaHistoryPage({ uid: u.id ?? '' }));
-  // The target form has no page yet: it opens as a placeholder until one is built.
-  openAddTask = (_u: YuanGongListUser) => void push(PlaceholderPage('添加任务'));
+  openAddTask = (u: YuanGongListUser) => void push(AddTaskPage({ uid: u.id ?? '' }));
   openReports = (u: YuanGongListUser) => void push(YuanGongBaoBeiPage({ id: u.id ?? '' }));
   openKpi = (u: YuanGongListUser) =>
     void push(PeopleWorkListPage({ userId: u.id ?? '', title: u.ygmingcheng ?? '' }));

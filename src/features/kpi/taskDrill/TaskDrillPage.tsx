@@ -1,0 +1,118 @@
+import markFirst from '../../../assets/baobeiImageNew.svg';
+import markOther from '../../../assets/baobeiListImage.svg';
+import { tagTexts } from '../../../base/fitTags';
+import { NetImage } from '../../../base/NetImage';
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { TabStrip } from '../../../base/page/TabStrip';
+import type { SecondhandHouseListDataData } from '../../listings/records';
+import styles from './TaskDrillPage.module.css';
+import { type DrillRows, TaskDrillPageState } from './TaskDrillPageState';
+
+function ListingCard({ row, onTap }: { row: SecondhandHouseListDataData; onTap: () => void }) {
+  const place = row.pname ? `${row.pname}/${row.xzqming ?? ''}` : (row.xzqming ?? '');
+  const tags = tagTexts(row.biaoqian).slice(0, row.teseItems ?? 0);
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <NetImage src={row.img} className={styles.cover} />
+      <span className={styles.cardText}>
+        <span className={styles.cardTitle}>{row.fybiaoti ?? ''}</span>
+        <span className={styles.cardLine}>{place}</span>
+        <span
+          className={styles.cardLine}
+        >{`${row.fyhx ?? ''} / ${row.fycx ?? ''} / ${row.mianji ?? ''}m²`}</span>
+        <span className={styles.tags}>
+          {tags.map((t, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+            <span key={i} className={styles.tag}>
+              {t}
+            </span>
+          ))}
+        </span>
+        <span className={styles.priceLine}>
+          <span className={styles.price}>{`${row.shoujia ?? '0'}万`}</span>
+          <span className={styles.unitPrice}>{`${row.danjia ?? '0'}/m²`}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string | undefined }) {
+  return <div className={styles.dealLine}>{value === undefined ? '' : label + value}</div>;
+}
+
+function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab: number }) {
+  switch (data.shape) {
+    case 'listings':
+      return data.rows.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
+        <ListingCard key={i} row={r} onTap={() => st.openListing(r)} />
+      ));
+    case 'deals':
+      return (
+        <>
+          <TabStrip tabs={['联盟', '公司']} active={tab} onChange={st.setTab} />
+          {tab === 0
+            ? data.lmcj.map((r, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
+                <div key={i} className={styles.deal}>
+                  <Line label="客户姓名: " value={r.kehuxingming} />
+                  <Line label="联系电话:  " value={r.lianxidianhua} />
+                  <Line label="时间:  " value={r.qianyueriqi} />
+                  <Line label="业务员:  " value={r.fenxiaoyewuyuan} />
+                </div>
+              ))
+            : data.gscj.map((r, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
+                <div key={i} className={styles.deal}>
+                  <Line label="客户姓名: " value={r.khname} />
+                  <Line label="时间:  " value={r.cjtime} />
+                  <Line label="小区名: " value={r.xiangmumc} />
+                  <Line label="地址: " value={r.dizhi} />
+                </div>
+              ))}
+        </>
+      );
+    case 'customers':
+      return data.rows.map((lines, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
+        <div key={i} className={styles.deal}>
+          {lines.map((l) => (
+            <div key={l} className={styles.dealLine}>
+              {l}
+            </div>
+          ))}
+        </div>
+      ));
+    case 'notes':
+      return data.rows.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
+        <div key={i} className={styles.note}>
+          <img className={styles.mark} src={i === 0 ? markFirst : markOther} alt="" />
+          <div className={styles.noteText}>
+            <div className={styles.noteFirst}>{r.first}</div>
+            <div className={styles.noteSecond}>{r.second}</div>
+          </div>
+        </div>
+      ));
+  }
+}
+
+function TaskDrillPage() {
+  const [s, st] = usePageState<TaskDrillPageState>();
+  return (
+    <TitledPage title={st.title} fixed>
+      {s.status !== 'ready' || !s.data ? (
+        <LoadStatus status={s.status === 'ready' ? 'loading' : s.status} />
+      ) : (
+        <div className={styles.scroll}>
+          <Rows data={s.data} st={st} tab={s.tab} />
+        </div>
+      )}
+    </TitledPage>
+  );
+}
+
+export default definePage(TaskDrillPageState, TaskDrillPage);

@@ -1,0 +1,147 @@
+import { fitTags } from '../../../base/fitTags';
+import { PageState } from '../../../base/page/PageState';
+import { push } from '../../../base/page/routeStack';
+import { openPrefs } from '../../../base/prefs';
+import type { ChengJiaoListGscj, ChengJiaoListLmcj } from '../../deals/records';
+import { RentalHousingInfoPage, SecondhandHouseInfoPage } from '../../listings/pages';
+import type { SecondhandHouseListDataData } from '../../listings/records';
+import * as api from '../api';
+import type { DrillKind, DrillProps } from '../pages';
+
+/** One line-pair entry of the follow-up and viewing lists. */
+export interface NoteRow {
+  first: string;
+  second: string;
+}
+
+/** A new customer's three lines. */
+export type CustomerRow = readonly [string, string, string];
+
+/** What a drill-down shows once loaded: one of four row shapes. */
+export type DrillRows =
+  | { shape: 'listings'; rows: SecondhandHouseListDataData[] }
+  | { shape: 'deals'; lmcj: ChengJiaoListLmcj[]; gscj: ChengJiaoListGscj[] }
+  | { shape: 'customers'; rows: CustomerRow[] }
+  | { shape: 'notes'; rows: NoteRow[] };
+
+interface Stored {
+  uid?: string;
+  gongsiid?: string;
+  cid?: string;
+}
+
+/** How each drill-down loads: its fixed title (if any) and its one request. */
+const DRILLS: Record<
+  DrillKind,
+  { title?: string; load: (p: DrillProps, who: api.DrillWho, s: Stored) => Promise<DrillRows | null> }
+> = {
+  TaskSecondhandHouseListPage: {
+    load: async (p, who, s) => {
+      const reply = await api.getListingDrill(who, s.cid, p.rType ?? '', p.shijian);
+      if (!reply?.data) return null;
+      // Tag counts are settled once per load, so drawing a card measures nothing.
+      const rows = (reply.data.data ?? []).map((r) => ({ ...r, ...fitTags(r.biaoqian) }));
+      return { shape: 'listings', rows };
+    },
+  },
+  TaskChengJiaoKyPage: {
+    title: '成交',
+    load: async (p, who) => {
+      const reply = await api.getDealDrill(who, p.shijian);
+      return reply && { shape: 'deals', lmcj: reply.lmcj ?? [], gscj: reply.gscj ?? [] };
+    },
+  },
+  TaskXinZengKyPage: {
+    load: async (p, who) => {
+      const reply = await api.getCustomerDrill(who, p.rType ?? '', p.shijian);
+      if (!reply?.data) return null;
+      const rows = (reply.data.keyuan ?? []).map(
+        (k): CustomerRow => [
+          `客户姓名: ${k.khxm ?? ''}`,
+          `需求区域: ${k.xqquyu ?? ''}`,
+          `维  护  人: ${k.weihuren ?? ''}`,
+        ],
+      );
+      return { shape: 'customers', rows };
+    },
+  },
+  TaskFollowUpListPage: {
+    title: '房源跟进',
+    load: async (p, who) => {
+      const reply = await api.getListingFollowUps(who, p.shijian);
+      if (!reply?.data) return null;
+      const rows = (reply.data.data ?? []).map((r) => ({
+        first: r.neirong ?? '',
+        second: `${r.fybt ?? ''}(${r.shijian_d ?? ''})--${r.genjinfangshi ?? ''}`,
+      }));
+      return { shape: 'notes', rows };
+    },
+  },
+  NewKyGenJinPage: {
+    title: '客源跟进',
+    load: async (p, who) => {
+      const reply = await api.getCustomerFollowUps(who, p.shijian);
+      if (!reply?.data) return null;
+      const rows = (reply.data.data ?? []).map((r) => ({
+        first: r.gjneirong ?? '',
+        second: `${r.gjshijian ?? ''}(${r.gjfs ?? ''})`,
+      }));
+      return { shape: 'notes', rows };
+    },
+  },
+  NewKyDaiKanPage: {
+    title: '带看',
+    load: async (p, who) => {
+      const reply = await api.getViewings(who, p.shijian);
+      if (!reply?.data) return null;
+      const rows = (reply.data.data ?? []).map((r) => ({
+        first: r.kehupj ?? '',
+        second: `${r.dkshijian ?? ''}(${r.dkzy ?? ''})`,
+      }));
+      return { shape: 'notes', rows };
+    },
+  },
+};
+
+interface State {
+  status: 'loading' | 'ready' | 'error';
+  data: DrillRows | null;
+  /** The deal tab: 0 "联盟", 1 "公司". */
+  tab: number;
+}
+
+/** One KPI drill-down: loaded once, no paging or refresh, rows as its kind draws them. */
+export class TaskDrillPageState extends PageState<State, DrillProps & { kind: DrillKind }> {
+  constructor(props: DrillProps & { kind: DrillKind }) {
+    super(props, { status: 'loading', data: null, tab: 0 });
+  }
+
+  get title(): string {
+    return DRILLS[this.props.kind].title ?? this.props.title;
+  }
+
+  protected initState(): void {
+    void this.getData();
+  }
+
+  getData = async (): Promise<void> => {
+    const prefs = await openPrefs();
+    const stored: Stored = { gongsiid: prefs.getString('gongSiId'), cid: prefs.getString('cityId') };
+    const who: api.DrillWho =
+      this.props.uid !== undefined ? { uid: this.props.uid } : { gongsiid: stored.gongsiid };
+    const data = await DRILLS[this.props.kind].load(this.props, who, stored);
+    this.setState(data ? { status: 'ready', data } : { status: 'error' });
+  };
+
+  setTab = (tab: number): void => this.setState({ tab });
+
+  /** A listing card opens its detail: rental for kind "2", second-hand otherwise. */
+  openListing = (row: SecondhandHouseListDataData): void => {
+    const id = row.id ?? '';
+    void push(
+      this.props.rType === '2'
+        ? RentalHousingInfoPage({ listingId: id })
+        : SecondhandHouseInfoPage({ id, mode: '列表', leixing: '1' }),
+    );
+  };
+}
