@@ -1,6 +1,7 @@
 import type { PageCall } from '../../../base/page/pages';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { LookImageTextPage } from '../../../base/viewers/pages';
+import { HuoDongBaoMingPage } from '../../campaigns/pages';
 import { GoodsTabBar } from '../../coins/pages';
 import { NewKeYuanPage } from '../../customers/pages';
 import {
@@ -26,7 +27,7 @@ export const HomeTargets = {
   secondhandInfo: (id: string): PageCall => SecondhandHouseInfoPage({ id }),
   rentalInfo: (id: string): PageCall => RentalHousingInfoPage({ listingId: id }),
   pointsMall: (): PageCall => GoodsTabBar({}),
-  campaignSignUps: (): PageCall => PlaceholderPage('活动报名'),
+  campaignSignUps: (): PageCall => HuoDongBaoMingPage({}),
   campaignListings: (): PageCall => PlaceholderPage('活动房源'),
   myListings: (): PageCall => HousingResourcesListPage({}),
   customerSources: (): PageCall => NewKeYuanPage({}),
