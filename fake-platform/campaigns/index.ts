@@ -1,5 +1,10 @@
+import { HuoDongHouseDataEsfy } from '../../src/features/campaigns/records';
 import { callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { absolute, house } from '../listings/sample';
+import { type Secondhand, secondhandListings } from '../listings/secondhand';
+import { NAMED_PROJECTS } from '../newhouse/projects';
+import { shaped } from '../shape';
 
 /** One campaign open for sign-up, as the platform keeps it. */
 interface FakeCampaign {
@@ -167,3 +172,46 @@ export const routes: RouteDef[] = [
     }),
   ),
 ];
+
+function listingJson(req: FakeRequest, x: Secondhand) {
+  return shaped(HuoDongHouseDataEsfy, {
+    id: x.id,
+    fybiaoti: x.title,
+    xiaoqum: x.estate,
+    shoujia: `${x.total}万`,
+    // The server sends some numbers as numbers.
+    mianji: x.area as unknown as string,
+    hdbiaoqian: '活动特惠',
+    img: absolute(req, x.img),
+    biaoqian: x.tags,
+  });
+}
+
+/** The campaign listings of a city: projects and preferred listings on page 1, second-hand 20 a page. */
+function campaignListings(req: FakeRequest): FakeReply {
+  const cid = req.query.get('cid') ?? '';
+  const p = pageOf(req);
+  const limit = Number.parseInt(req.query.get('limit') ?? '20', 10) || 20;
+  const inCity = secondhandListings().filter((x) => x.cid === cid);
+  const projects = p === 1 ? NAMED_PROJECTS.filter((x) => x.cid === cid) : [];
+  const preferred = p === 1 ? inCity.filter((x) => x.featured).slice(0, 4) : [];
+  return reply.ok({
+    ysfy: projects.map((x, i) => ({
+      id: x.id,
+      xmbiaoti: x.title,
+      junjia: `${x.avgPrice}元/㎡`,
+      lpdizhi: `${x.district}`,
+      hdbiaoqian: '活动特惠',
+      img: absolute(req, house(i + 1)),
+      biaoqian: [x.status],
+    })),
+    esfy: inCity.slice((p - 1) * limit, p * limit).map((x) => listingJson(req, x)),
+    youxuan: preferred.map((x) => listingJson(req, x)),
+    bgimg:
+      cid === '415' && p === 1
+        ? [{ img_path: 'images/sample/banner1.svg' }, { img_path: 'images/sample/banner2.svg' }]
+        : [],
+  });
+}
+
+routes.push(route('GET', 'api/brokerapp/front/hdloupan', signedIn(campaignListings)));

@@ -1,6 +1,10 @@
 import { getRecord, postRecord } from '../../base/api';
 import { q } from '../../base/query';
-import { HdBaoMingReply, HuoDongBaoMingListModel, HuoDongBaoMingModel } from './records';
+import { HdBaoMingReply, HuoDongBaoMingListModel, HuoDongBaoMingModel, HuoDongHouseModel } from './records';
+
+/** One page of 20 of the city's campaign listings, all three kinds and the banners in one reply. */
+export const campaignListings = (cityId: string, page: number) =>
+  getRecord(HuoDongHouseModel, `api/brokerapp/front/hdloupan?cid=${q(cityId)}&limit=20&p=${page}`);
 
 /** One page of the city's campaigns open for sign-up (the server sets the page size). */
 export const campaignPage = (page: number, cityId: string, overlay: boolean) =>

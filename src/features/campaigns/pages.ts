@@ -1,6 +1,12 @@
 import { pageRef } from '../../base/page/pages';
 import type { HuoDongBaoMingData } from './records';
 
+/** The city's listings in campaigns "活动房源" under the campaign banners. */
+export const HuoDongHousePage = pageRef<Record<string, never>>(
+  'HuoDongHousePage',
+  () => import('./huoDongHouse/HuoDongHousePage'),
+);
+
 /** The campaigns open for sign-up "活动报名", a grid of cards. */
 export const HuoDongBaoMingPage = pageRef<Record<string, never>>(
   'HuoDongBaoMingPage',

@@ -47,3 +47,62 @@ export type HuoDongBaoMingListModel = Rec<typeof HuoDongBaoMingListModel>;
 /** The reply to a sign-up: only "msg" decides. */
 export const HdBaoMingReply = defineRecord('HdBaoMingReply', { code: F.code, msg: F.text });
 export type HdBaoMingReply = Rec<typeof HdBaoMingReply>;
+
+/** A new-house project in a campaign (tab "新房"). */
+export const HuoDongHouseDataYsfy = defineRecord('HuoDongHouseDataYsfy', {
+  id: F.text,
+  xmbiaoti: F.text,
+  junjia: F.text,
+  lpdizhi: F.text,
+  /** Carried, not shown. */
+  hdbiaoqian: F.text,
+  /** A full picture address. */
+  img: F.text,
+  /** Carried, not shown. */
+  biaoqian: F.textList,
+});
+export type HuoDongHouseDataYsfy = Rec<typeof HuoDongHouseDataYsfy>;
+
+const listingFields = {
+  id: F.text,
+  fybiaoti: F.text,
+  xiaoqum: F.text,
+  shoujia: F.text,
+  /** Carried, not shown. */
+  mianji: F.text,
+  /** Carried, not shown. */
+  hdbiaoqian: F.text,
+  /** A full picture address. */
+  img: F.text,
+  /** Carried, not shown. */
+  biaoqian: F.textList,
+};
+
+/** A second-hand listing in a campaign (tab "二手房"). */
+export const HuoDongHouseDataEsfy = defineRecord('HuoDongHouseDataEsfy', listingFields);
+export type HuoDongHouseDataEsfy = Rec<typeof HuoDongHouseDataEsfy>;
+
+/** A preferred listing in a campaign (tab "优选Melro"). */
+export const HuoDongHouseDataYouxuan = defineRecord('HuoDongHouseDataYouxuan', listingFields);
+export type HuoDongHouseDataYouxuan = Rec<typeof HuoDongHouseDataYouxuan>;
+
+/** A campaign banner; its path lies under the image base address. */
+export const HuoDongHouseDataBgimg = defineRecord('HuoDongHouseDataBgimg', { img_path: F.text });
+export type HuoDongHouseDataBgimg = Rec<typeof HuoDongHouseDataBgimg>;
+
+/** One page of the campaign listings: the three kinds and the banners. */
+export const HuoDongHouseData = defineRecord('HuoDongHouseData', {
+  ysfy: F.recList(() => HuoDongHouseDataYsfy),
+  esfy: F.recList(() => HuoDongHouseDataEsfy),
+  youxuan: F.recList(() => HuoDongHouseDataYouxuan),
+  bgimg: F.recList(() => HuoDongHouseDataBgimg),
+});
+export type HuoDongHouseData = Rec<typeof HuoDongHouseData>;
+
+/** The reply of the campaign listings. */
+export const HuoDongHouseModel = defineRecord('HuoDongHouseModel', {
+  code: F.int,
+  msg: F.text,
+  data: F.rec(() => HuoDongHouseData),
+});
+export type HuoDongHouseModel = Rec<typeof HuoDongHouseModel>;

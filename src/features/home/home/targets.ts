@@ -1,7 +1,7 @@
 import type { PageCall } from '../../../base/page/pages';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { LookImageTextPage } from '../../../base/viewers/pages';
-import { HuoDongBaoMingPage } from '../../campaigns/pages';
+import { HuoDongBaoMingPage, HuoDongHousePage } from '../../campaigns/pages';
 import { GoodsTabBar } from '../../coins/pages';
 import { NewKeYuanPage } from '../../customers/pages';
 import {
@@ -28,7 +28,7 @@ export const HomeTargets = {
   rentalInfo: (id: string): PageCall => RentalHousingInfoPage({ listingId: id }),
   pointsMall: (): PageCall => GoodsTabBar({}),
   campaignSignUps: (): PageCall => HuoDongBaoMingPage({}),
-  campaignListings: (): PageCall => PlaceholderPage('活动房源'),
+  campaignListings: (): PageCall => HuoDongHousePage({}),
   myListings: (): PageCall => HousingResourcesListPage({}),
   customerSources: (): PageCall => NewKeYuanPage({}),
   myShop: (): PageCall => PlaceholderPage('微店'),
