@@ -23,7 +23,7 @@ function HuoDongBaoMingPage(_props: Record<string, never>) {
   const [, st] = usePageState<HuoDongBaoMingPageState>();
   return (
     <TitledPage title="活动报名" fixed bodyClassName={styles.body}>
-      <div className={styles.scroll}>
+      <div className={styles.scroll} data-testid="campaign-scroll">
         <ListView
           list={st.list}
           empty={<div />}

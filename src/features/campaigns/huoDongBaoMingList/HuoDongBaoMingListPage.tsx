@@ -9,7 +9,7 @@ function HuoDongBaoMingListPage(_props: Record<string, never>) {
   const [, st] = usePageState<HuoDongBaoMingListPageState>();
   return (
     <TitledPage title="已报名活动" fixed bodyClassName={styles.body}>
-      <div className={styles.scroll}>
+      <div className={styles.scroll} data-testid="campaign-scroll">
         <ListView
           list={st.list}
           empty={<div />}
