@@ -18,8 +18,8 @@ async function seeToast(page: Page, text: string) {
   await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
 }
 
-/** Keeps scrolling the page's list to its end until the platform saw page `p`. */
-async function pullUpTo(page: Page, seen: () => string[], p: string) {
+/** Keeps scrolling the page's list to its end until the platform saw page `p` asked `times` times. */
+async function pullUpTo(page: Page, seen: () => string[], p: string, times = 1) {
   await expect
     .poll(async () => {
       await top(page)
@@ -27,9 +27,23 @@ async function pullUpTo(page: Page, seen: () => string[], p: string) {
         .evaluate((el) => {
           el.scrollTop = el.scrollHeight;
         });
-      return seen();
+      return seen().filter((x) => x === p).length;
     })
-    .toContain(p);
+    .toBeGreaterThanOrEqual(times);
+}
+
+/** Keeps scrolling the page's list to its end until it shows its end mark. */
+async function scrollToEndMark(page: Page) {
+  await expect
+    .poll(async () => {
+      await top(page)
+        .getByTestId('campaign-scroll')
+        .evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+      return top(page).getByText('没有更多了').count();
+    })
+    .toBe(1);
 }
 
 async function pullDown(page: Page) {
@@ -64,8 +78,7 @@ describe('campaigns', () => {
 
     await pullUpTo(page, asked, '2');
     await expect.poll(() => rows.count()).toBe(28);
-    await pullUpTo(page, asked, '3');
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    await scrollToEndMark(page);
     expect(asked()).toEqual(['1', '2', '3']);
 
     await pullDown(page);
@@ -96,9 +109,7 @@ describe('campaign sign-up', () => {
     await page.screenshot({ path: 'test-results/campaign-grid.png' });
     await pullUpTo(page, asked, '2');
     await expect.poll(() => cards.count()).toBe(13);
-    await pullUpTo(page, asked, '3');
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
-    expect(cards).toBeDefined();
+    await scrollToEndMark(page);
     expect(await cards.count()).toBe(13);
 
     await cards.first().click();
@@ -107,7 +118,10 @@ describe('campaign sign-up', () => {
     const content = top(page).getByTestId('campaign-content');
     await expect.poll(() => content.locator('img').count()).toBe(1);
     const base = new URL(page.url()).origin;
-    expect(await content.locator('img').getAttribute('src')).toBe(`${base}//Upload/ueditor/a.png`);
+    expect(await content.locator('img').getAttribute('src')).toBe(`${base}/Upload/ueditor/a.png`);
+    await expect
+      .poll(() => content.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     expect(await content.textContent()).toContain('图片存于 /Upload/ueditor 目录');
     await content.getByText('活动规则').click();
     const ran = await page.evaluate(() => {
@@ -132,7 +146,13 @@ describe('campaign sign-up', () => {
   it('a sign-up is sent once, closes on "提交成功!"; a second one is refused and keeps the remark', async () => {
     const { page, requestsTo, errors, push } = await app.open(BROKER);
     await push('HuoDongXiangQingPage', {
-      campaign: { id: 'h1', title: '春季看房节', img_path: 'images/sample/house1.svg', s_time: '2021-03-01', e_time: '2021-03-31' },
+      campaign: {
+        id: 'h1',
+        title: '春季看房节',
+        img_path: 'images/sample/house1.svg',
+        s_time: '2021-03-01',
+        e_time: '2021-03-31',
+      },
     });
     await expect.poll(() => topTitle(page).textContent()).toBe('活动详情');
     await top(page).getByRole('button', { name: '立即报名' }).click();
@@ -177,12 +197,11 @@ describe('campaign sign-up', () => {
     await page.screenshot({ path: 'test-results/campaign-signups.png' });
     await pullUpTo(page, asked, '2');
     await expect.poll(() => rows.count()).toBe(13);
-    await pullUpTo(page, asked, '3');
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    await scrollToEndMark(page);
     await pullDown(page);
     await expect.poll(asked).toEqual(['1', '2', '3', '1']);
     await expect.poll(() => rows.count()).toBe(10);
-    await pullUpTo(page, asked, '2');
+    await pullUpTo(page, asked, '2', 2);
     expect(asked()).toEqual(['1', '2', '3', '1', '2']);
     expect(errors).toEqual([]);
   });

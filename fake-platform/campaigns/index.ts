@@ -1,6 +1,14 @@
 import { HuoDongHouseDataEsfy } from '../../src/features/campaigns/records';
 import { callerUser, isUser } from '../account/account';
-import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import {
+  addFiles,
+  defineSlice,
+  type FakeReply,
+  type FakeRequest,
+  type RouteDef,
+  reply,
+  route,
+} from '../core';
 import { absolute, house } from '../listings/sample';
 import { type Secondhand, secondhandListings } from '../listings/secondhand';
 import { NAMED_PROJECTS } from '../newhouse/projects';
@@ -23,6 +31,17 @@ const DETAIL_HTML =
   '<p><img src="/Upload/ueditor/a.png" alt="活动图"></p>' +
   '<p><a href="https://example.com/rules" onclick="window.__campaignClicked=1">活动规则</a></p>' +
   '<script>window.__campaignScript=1</script>';
+
+// The editor's upload the sample detail shows.
+addFiles([
+  [
+    'Upload/ueditor/a.png',
+    {
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"><rect width="600" height="300" fill="#f6c589"/><text x="300" y="160" font-size="48" text-anchor="middle" fill="#8a4b12">春季看房节</text></svg>',
+    },
+  ],
+]);
 
 function campaigns(): FakeCampaign[] {
   const list: FakeCampaign[] = [

@@ -15,12 +15,11 @@ export function campaignHtml(html: string | undefined): string {
     hooked = true;
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
       if (!(node instanceof Element) || !node.closest('[data-campaign-html]')) return;
+      // The image base ends with "/"; joined as is, every address would carry "//Upload".
+      const full = ConfigUtil.baseImageUrl.replace(/\/+$/, '') + EDITOR_PATH;
       for (const attr of Array.from(node.attributes)) {
         if (attr.value.includes(EDITOR_PATH))
-          node.setAttribute(
-            attr.name,
-            attr.value.split(EDITOR_PATH).join(ConfigUtil.baseImageUrl + EDITOR_PATH),
-          );
+          node.setAttribute(attr.name, attr.value.split(EDITOR_PATH).join(full));
       }
       if (node.tagName === 'A') {
         node.removeAttribute('href');
