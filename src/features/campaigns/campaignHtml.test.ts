@@ -1,6 +1,6 @@
+import DOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
 import { ConfigUtil } from '../../base/config';
-import { goodsHtml } from '../coins/mall/html';
 import { campaignHtml } from './campaignHtml';
 
 const root = ConfigUtil.baseImageUrl.replace(/\/+$/, '');
@@ -39,8 +39,9 @@ describe('campaign detail HTML', () => {
     expect([img?.getAttribute('src'), img?.getAttribute('onerror')]).toEqual([null, null]);
   });
 
-  it('leaves the points mall HTML without the editor rewrite', () => {
-    expect(goodsHtml('<img src="https://a.example/Upload/ueditor/x.png">')).toContain(
+  it('leaves the app's other sanitised HTML without the editor rewrite', () => {
+    campaignHtml('');
+    expect(DOMPurify.sanitize('<img src="https://a.example/Upload/ueditor/x.png">')).toContain(
       'src="https://a.example/Upload/ueditor/x.png"',
     );
   });
