@@ -1,8 +1,20 @@
-// Measures the built app against a blank page of the same stack (React and antd-mobile showing
-// one button, built by the same Vite set-up): the time until the first screen is usable at a 4×
-// CPU slowdown (median of interleaved pairs), the gzipped JavaScript each loads for it, what
-// opening each page loads, and how long the record reader takes over a 1 MB list reply.
-// It prints a table and the targets; it exits non-zero only when it cannot run.
+// Measures the built app side by side with a floor page of the same stack (React and antd-mobile:
+// a NavBar over an antd List with as many rows as the app's page shows, its code loaded on the tap
+// and its rows fetched at the same moment), at a 4× CPU slowdown in Chromium at 375×667 with touch.
+// App and floor alternate, the order flips each pair, and each figure is the median of the pairs'
+// own ratios. Every run starts from a fresh browser context with its cache cleared.
+//
+// What it times:
+// - the home after "跳过" on the splash (a signed-in broker's first usable screen), tapped as
+//   soon as the chip shows, until the home has its content;
+// - opening five pages cold (first open after the home) and warm (the same page again);
+// - a list of 500 rows scrolling, and a list paged 20 at a time to 500 rows (share of frames
+//   over 50 ms, time to first rows);
+// - DOM nodes and heap of a list of 5,000 rows against one of 50 rows;
+// - decoding a 1 MB list reply against `JSON.parse` of the same text.
+// It prints each figure with its ratio and goal, the chunks each page adds beyond what the home
+// loaded, and the figures over their goals. It exits non-zero only when it cannot run.
+// BENCH_PAIRS sets the pairs per page (default 3; the first screen takes three more).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,73 +22,205 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
-import { build, loadConfigFromFile, preview } from 'vite';
+import { build, createServer, preview } from 'vite';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+// Both sides are production builds: the dev server that loads the fake platform below would
+// otherwise switch NODE_ENV, and with it React and the JSX transform, to development.
+process.env.NODE_ENV = 'production';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
-const PAIRS = 25;
+const PAIRS = Number(process.env.BENCH_PAIRS) || 3;
+const FIRST_PAIRS = PAIRS + 3;
 const CPU_SLOWDOWN = 4;
-const TARGET = { time: 1.3, js: 1.25, pageKb: 30, decodeMs: 100 };
-// The page whose opening cost has its own target.
-const CITY_PICKER = 'src/features/home/citySelect/CitySelectPage.tsx';
+const GOAL = { home: 2, cold: 1.5, warm: 1.3, slowShare: 0.05, bigList: 2, decode: 3 };
+const USER = '1001';
+const PREFS = { isInit: '1', userId: USER, cityId: '415', gongSiId: '31' };
+
+/** The pages whose opening is timed: how to open each, what shows once it is usable, and the floor's rows. */
+const PAGES = [
+  {
+    label: 'project detail',
+    name: 'HouseInfoPage',
+    props: { id: '2001' },
+    text: '星海湾壹号',
+    rows: 20,
+    file: 'src/features/newhouse/houseInfo/HouseInfoPage.tsx',
+  },
+  {
+    label: 'second-hand detail',
+    name: 'SecondhandHouseInfoPage',
+    props: { id: '3001' },
+    text: '佣金标准',
+    rows: 20,
+    file: 'src/features/listings/secondhandInfo/SecondhandHouseInfoPage.tsx',
+  },
+  {
+    label: 'report form',
+    name: 'CustomerReport',
+    props: { ysfyId: '2001', ysfyName: '星海湾壹号' },
+    text: '马上报备',
+    rows: 12,
+    file: 'src/features/reports/reportForm/CustomerReport.tsx',
+  },
+  {
+    label: 'my listings',
+    name: 'HousingResourcesListPage',
+    props: {},
+    selector: '[data-testid="ml-row"]',
+    count: 10,
+    rows: 10,
+    file: 'src/features/listings/myListings/HousingResourcesListPage.tsx',
+  },
+  {
+    label: 'customer detail',
+    name: 'CustomerInformationPage',
+    props: { id: '7001', mmzl: 3 },
+    text: '意向楼盘:',
+    rows: 15,
+    file: 'src/features/customers/customerInformation/CustomerInformationPage.tsx',
+  },
+];
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-const gz = (file) => gzipSync(readFileSync(file)).length;
+const gzCache = new Map();
+const gz = (file) => {
+  if (!gzCache.has(file)) gzCache.set(file, gzipSync(readFileSync(file)).length);
+  return gzCache.get(file);
+};
 const kb = (n) => (n / 1024).toFixed(1);
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = [...xs].filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return Number.NaN;
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
 // ---- builds ----
 
-async function buildApp() {
-  execFileSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      '--configLoader',
-      'bundle',
-      '--logLevel',
-      'warn',
-      '--manifest',
-      '--outDir',
-      join(out, 'app'),
-      '--emptyOutDir',
-    ],
-    { cwd: root, stdio: 'inherit' },
-  );
-  return JSON.parse(readFileSync(join(out, 'app', '.vite', 'manifest.json'), 'utf8'));
+async function buildApp(mode, dir) {
+  await build({
+    configLoader: 'bundle',
+    mode,
+    logLevel: 'warn',
+    build: { outDir: dir, emptyOutDir: true, manifest: true },
+  });
+  return JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
 }
 
-async function buildBlank() {
-  const dir = join(out, 'blank-src');
+// The floor: a splash chip, then pages of a NavBar over a List, each page's code loaded on the
+// tap while its rows are fetched; a stack like the app's, covered pages kept but hidden.
+const FLOOR_MAIN = `
+import { Button } from 'antd-mobile';
+import { useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+
+let stack = [];
+const subs = new Set();
+const set = (s) => { stack = s; for (const f of subs) f(); };
+let nextKey = 1;
+window.__floor = {
+  open(n, paged) {
+    const rows = fetch('./rows?n=' + n + '&p=1').then((r) => r.json());
+    return Promise.all([import('./page.jsx'), rows]).then(([m, r]) =>
+      set([...stack, { key: nextKey++, View: m.FloorPage, rows: r.data, paged }]));
+  },
+  back() { set(stack.slice(0, -1)); },
+};
+const subscribe = (f) => { subs.add(f); return () => subs.delete(f); };
+function App() {
+  const s = useSyncExternalStore(subscribe, () => stack);
+  return (
+    <>
+      <div style={{ visibility: s.length ? 'hidden' : 'visible', padding: 16 }}>
+        <Button color="primary" onClick={() => window.__floor.open(20)}>跳过</Button>
+      </div>
+      {s.map((e, i) => (
+        <section key={e.key} className="route-page" data-page="floor"
+          style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff',
+            zIndex: i + 1, visibility: i < s.length - 1 ? 'hidden' : 'visible' }}>
+          <e.View rows={e.rows} paged={e.paged} />
+        </section>
+      ))}
+    </>
+  );
+}
+createRoot(document.getElementById('root')).render(<App />);
+`;
+
+const FLOOR_PAGE = `
+import { InfiniteScroll, List, NavBar } from 'antd-mobile';
+import { useState } from 'react';
+
+export function FloorPage({ rows: first, paged }) {
+  const [rows, setRows] = useState(first);
+  const [more, setMore] = useState(!!paged);
+  const loadMore = async () => {
+    const r = await fetch('./rows?n=20&p=' + (rows.length / 20 + 1)).then((x) => x.json());
+    setRows((old) => [...old, ...r.data]);
+    setMore(r.data.length > 0 && rows.length + r.data.length < paged);
+  };
+  return (
+    <>
+      <NavBar onBack={() => window.__floor.back()}>详情</NavBar>
+      <div className="floor-scroll" style={{ flex: 1, overflowY: 'auto' }}>
+        <List>
+          {rows.map((r) => (
+            <List.Item key={r.id} description={r.desc} extra={r.price}>{r.title}</List.Item>
+          ))}
+        </List>
+        {paged ? <InfiniteScroll loadMore={loadMore} hasMore={more} /> : null}
+      </div>
+    </>
+  );
+}
+`;
+
+async function buildFloor() {
+  const dir = join(out, 'floor-src');
   mkdirSync(dir, { recursive: true });
   writeFileSync(
     join(dir, 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
+    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body style="margin:0"><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
   );
-  writeFileSync(
-    join(dir, 'main.jsx'),
-    "import { createRoot } from 'react-dom/client';\nimport { Button } from 'antd-mobile';\ncreateRoot(document.getElementById('root')).render(<Button color='primary'>确定</Button>);\n",
-  );
-  // The app's own plugins and build target, without its fake platform.
+  writeFileSync(join(dir, 'main.jsx'), FLOOR_MAIN);
+  writeFileSync(join(dir, 'page.jsx'), FLOOR_PAGE);
   await build({
     configFile: false,
     root: dir,
     base: './',
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: join(out, 'blank'), emptyOutDir: true, target: 'es2022' },
+    build: { outDir: join(out, 'floor'), emptyOutDir: true, target: 'es2022' },
   });
 }
+
+/** The floor's rows: instant replies of n rows for page p. */
+const floorRows = {
+  name: 'floor-rows',
+  configurePreviewServer(server) {
+    server.middlewares.use('/rows', (req, res) => {
+      const u = new URL(req.url, 'http://x');
+      const n = Number(u.searchParams.get('n')) || 20;
+      const p = Number(u.searchParams.get('p')) || 1;
+      const data = Array.from({ length: n }, (_, i) => {
+        const k = (p - 1) * n + i;
+        return {
+          id: k,
+          title: `阳光花园 ${k % 30} 栋 南北通透三室两厅`,
+          desc: '128.5㎡ | 3室2厅 | 南北',
+          price: '235万',
+        };
+      });
+      res.setHeader('content-type', 'application/json');
+      res.end(JSON.stringify({ code: 0, data }));
+    });
+  },
+};
 
 // The record reader and a list record table, bundled for Node as the app bundles them.
 async function buildDecoder() {
@@ -105,7 +249,7 @@ async function buildDecoder() {
   return import(pathToFileURL(join(out, 'decode', 'decode.mjs')).href);
 }
 
-// ---- first screen ----
+// ---- browser runs ----
 
 async function serve(dir, plugins = []) {
   const server = await preview({
@@ -121,93 +265,338 @@ async function serve(dir, plugins = []) {
   return { server, url: `http://127.0.0.1:${port}/` };
 }
 
-// Runs in the page before its scripts: notes the frame in which a visible button with the given
-// text first appears, in ms since navigation start.
-function watchReady([text]) {
-  const seen = () =>
-    [...document.querySelectorAll('button')].some(
-      (b) => b.textContent.includes(text) && b.getBoundingClientRect().width > 0,
-    );
-  const obs = new MutationObserver(() => {
-    if (!seen()) return;
-    obs.disconnect();
-    requestAnimationFrame(() => {
-      window.__ready = performance.now();
-    });
-  });
-  obs.observe(document, { subtree: true, childList: true, characterData: true });
-}
+let browser;
 
-async function loadOnce(browser, target, settleMs = 300) {
+/** A fresh context at phone size with its cache cleared and the CPU slowed. */
+async function freshPage(prefs) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
   });
-  try {
-    if (target.init) await context.addInitScript(target.init);
-    await context.addInitScript(watchReady, [target.readyText]);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(target.url);
-    await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 30000 });
-    // What had arrived when the screen was usable, and what was fetched after it.
-    await page.waitForTimeout(settleMs);
-    const { ms, before, after } = await page.evaluate(() => {
-      const scripts = performance.getEntriesByType('resource').filter((e) => /\.m?js$/.test(e.name));
-      const file = (e) => new URL(e.name).pathname.split('/').pop();
-      return {
-        ms: window.__ready,
-        before: scripts.filter((e) => e.responseEnd <= window.__ready).map(file),
-        after: scripts.filter((e) => e.responseEnd > window.__ready).map(file),
+  if (prefs)
+    await context.addInitScript((p) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(k, v);
+    }, prefs);
+  await context.addInitScript(pageHelpers);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+// In the page before its scripts: waits for the topmost page to be usable, and taps the splash chip.
+function pageHelpers() {
+  const top = () => {
+    const all = document.querySelectorAll('section.route-page');
+    return all[all.length - 1];
+  };
+  const usable = (w) => {
+    const s = top();
+    if (!s || (w.page && s.dataset.page !== w.page)) return false;
+    if (s.querySelector('.spinner, .load-status, .adm-skeleton')) return false;
+    if (document.querySelector('.loading-overlay')) return false;
+    if (w.text && !s.textContent.includes(w.text)) return false;
+    if (w.selector && s.querySelectorAll(w.selector).length < (w.count ?? 1)) return false;
+    return (s.textContent ?? '').length > 20;
+  };
+  /** Resolves with the time of the frame after the one in which the topmost page became usable. */
+  window.__whenUsable = (w) =>
+    new Promise((resolve) => {
+      const done = () => {
+        obs.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
       };
+      const obs = new MutationObserver(() => usable(w) && done());
+      if (usable(w)) done();
+      else obs.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
     });
-    return { ms, before, after };
+  // Taps "跳过" in the frame after it shows, as a broker who knows the splash does.
+  window.__tapSkip = () =>
+    new Promise((resolve) => {
+      const find = () =>
+        [...document.querySelectorAll('button')].find(
+          (b) => b.textContent.includes('跳过') && b.getBoundingClientRect().width > 0,
+        );
+      const go = (b) => {
+        obs.disconnect();
+        requestAnimationFrame(() => {
+          window.__skipAt = performance.now();
+          b.click();
+          resolve(window.__skipAt);
+        });
+      };
+      const obs = new MutationObserver(() => {
+        const b = find();
+        if (b) go(b);
+      });
+      const b = document.readyState !== 'loading' && find();
+      if (b) go(b);
+      else obs.observe(document, { subtree: true, childList: true, characterData: true });
+    });
+  /** Scrolls the topmost page's scroll box by `step` px a frame for `ms`, returning the frame gaps. */
+  window.__scrollFrames = (ms, step, until) =>
+    new Promise((resolve) => {
+      const s = top();
+      const box = [...s.querySelectorAll('*')].find((el) => {
+        const o = getComputedStyle(el).overflowY;
+        return (o === 'auto' || o === 'scroll') && el.scrollHeight > el.clientHeight + 10;
+      });
+      const gaps = [];
+      const t0 = performance.now();
+      let last = t0;
+      const tick = (t) => {
+        gaps.push(t - last);
+        last = t;
+        if (box) {
+          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 2 && !until) box.scrollTop = 0;
+          else box.scrollTop += step;
+        }
+        if (t - t0 < ms && !until?.()) requestAnimationFrame(tick);
+        else resolve({ gaps: gaps.slice(1), found: !!box });
+      };
+      requestAnimationFrame((t) => {
+        last = t;
+        requestAnimationFrame(tick);
+      });
+    });
+}
+
+const APP_READY_HOME = { page: 'BaseTabBar', text: '二手房' };
+const FLOOR_READY = (n) => ({ page: 'floor', selector: '.adm-list-item', count: n });
+
+async function withPage(prefs, fn) {
+  const p = await freshPage(prefs);
+  try {
+    return await fn(p);
   } finally {
-    await context.close();
+    await p.context.close();
   }
+}
+
+/** The home after the splash: from navigation start, the chip tapped as it shows, until the home is usable. */
+async function firstScreen(side, urls, token) {
+  if (side === 'floor')
+    return withPage(null, async ({ page }) => {
+      await page.goto(urls.floor);
+      const skip = await page.evaluate(() => window.__tapSkip());
+      const ms = await page.evaluate((w) => window.__whenUsable(w), FLOOR_READY(20));
+      return { ms, skip };
+    });
+  return withPage({ ...PREFS, token }, async ({ page }) => {
+    await page.goto(urls.app);
+    const skip = await page.evaluate(() => window.__tapSkip());
+    const ms = await page.evaluate((w) => window.__whenUsable(w), APP_READY_HOME);
+    await page.waitForTimeout(200);
+    const files = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(m?js|css)$/.test(e.name) && e.startTime <= at)
+          .map((e) => new URL(e.name).pathname.split('/').pop()),
+      ms,
+    );
+    return { ms, skip, files };
+  });
+}
+
+/** Opens the app on its home (journeys' build), lets it settle as a broker would look at it. */
+async function appHome(page, urls) {
+  await page.goto(urls.hooks);
+  await page.waitForFunction(() => window.__tovik !== undefined);
+  await page.evaluate(() => window.__tovik.replaceAll('BaseTabBar', {}));
+  await page.evaluate((w) => window.__whenUsable(w), APP_READY_HOME);
+  await page.waitForTimeout(1000);
+}
+
+async function floorHome(page, urls) {
+  await page.goto(urls.floor);
+  await page.waitForSelector('button');
+  await page.waitForTimeout(1000);
+}
+
+const readyOf = (p) => ({ page: p.name, text: p.text, selector: p.selector, count: p.count });
+
+/** One page opened cold, closed, and opened again warm; also what the cold open fetched. */
+async function pageOpen(side, urls, token, p) {
+  if (side === 'floor')
+    return withPage(null, async ({ page }) => {
+      await floorHome(page, urls);
+      const time = async () =>
+        page.evaluate(
+          async ([n, w]) => {
+            const t0 = performance.now();
+            window.__floor.open(n);
+            return (await window.__whenUsable(w)) - t0;
+          },
+          [p.rows, FLOOR_READY(p.rows)],
+        );
+      const cold = await time();
+      await page.evaluate(() => window.__floor.back());
+      await page.waitForTimeout(300);
+      return { cold, warm: await time() };
+    });
+  return withPage({ ...PREFS, token }, async ({ page }) => {
+    await appHome(page, urls);
+    const time = async () =>
+      page.evaluate(
+        async ([name, props, w]) => {
+          const t0 = performance.now();
+          window.__tovik.push(name, props);
+          return { ms: (await window.__whenUsable(w)) - t0, t0 };
+        },
+        [p.name, p.props, readyOf(p)],
+      );
+    const first = await time();
+    const fetched = await page.evaluate(
+      (t0) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(m?js|css)$/.test(e.name) && e.startTime >= t0)
+          .map((e) => new URL(e.name).pathname.split('/').pop()),
+      first.t0,
+    );
+    await page.evaluate(() => window.__tovik.pop());
+    await page.waitForTimeout(300);
+    const second = await time();
+    return { cold: first.ms, warm: second.ms, fetched };
+  });
+}
+
+// ---- lists ----
+
+let sampleRows = null;
+
+/** Rows shaped as the fake platform's second-hand cards, with ids of their own. */
+function listingRows(n, from = 0) {
+  return Array.from({ length: n }, (_, i) => {
+    const r = structuredClone(sampleRows[(from + i) % sampleRows.length]);
+    r.id = String(900000 + from + i);
+    return r;
+  });
+}
+
+/** Serves the second-hand search from generated rows: `pageSize` a page up to `total`. */
+async function routeListings(page, total, pageSize) {
+  await page.route('**/api/brokerapp/ershoufang/search?*', (route) => {
+    const p = Number(new URL(route.request().url()).searchParams.get('p')) || 1;
+    const from = (p - 1) * pageSize;
+    const data = from >= total ? [] : listingRows(Math.min(pageSize, total - from), from);
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        code: 0,
+        msg: '请求成功',
+        data: { data, count: total, p, pageCount: Math.ceil(total / pageSize) },
+      }),
+    });
+  });
+}
+
+const LIST_READY = {
+  page: 'SecondhandHouseListPage',
+  selector: '.route-page:last-child li, [data-testid]',
+  count: 1,
+};
+const slowShare = (gaps) => gaps.filter((g) => g > 50).length / Math.max(1, gaps.length);
+
+/** A list of `total` rows in one page, or paged 20 at a time; scrolls it and measures. */
+async function listRun(side, urls, token, { total, paged, scrollMs = 4000, memory = false }) {
+  const measureMemory = async (page, cdp) => {
+    await page.waitForTimeout(500);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { heap, nodes };
+  };
+  if (side === 'floor')
+    return withPage(null, async ({ page, cdp }) => {
+      await floorHome(page, urls);
+      const first = await page.evaluate(
+        async ([n, paged, w]) => {
+          const t0 = performance.now();
+          window.__floor.open(n, paged);
+          return (await window.__whenUsable(w)) - t0;
+        },
+        [paged ? 20 : total, paged ? total : 0, FLOOR_READY(1)],
+      );
+      if (memory) return measureMemory(page, cdp);
+      const r = await scrollFor(page, scrollMs, paged ? total : 0, '.adm-list-item');
+      return { first, ...r };
+    });
+  return withPage({ ...PREFS, token }, async ({ page, cdp }) => {
+    await routeListings(page, total, paged ? 20 : total);
+    await appHome(page, urls);
+    const first = await page.evaluate(async (w) => {
+      const t0 = performance.now();
+      window.__tovik.push('SecondhandHouseListPage', {});
+      return (await window.__whenUsable(w)) - t0;
+    }, LIST_READY);
+    if (memory) return measureMemory(page, cdp);
+    const r = await scrollFor(page, scrollMs, paged ? total : 0, 'li');
+    return { first, ...r };
+  });
+}
+
+/** Scrolls for `ms`, or with `untilRows` until that many rows have arrived (at most 15 s). */
+async function scrollFor(page, ms, untilRows, rowSel) {
+  const step = untilRows ? 200 : 40;
+  if (!untilRows) {
+    const { gaps, found } = await page.evaluate(([t, s]) => window.__scrollFrames(t, s), [ms, step]);
+    return { slow: slowShare(gaps), frames: gaps.length, found };
+  }
+  // The rows held: read from the list's own count where rows are windowed, else from the DOM.
+  const { gaps, found } = await page.evaluate(
+    ([s, n, sel]) => {
+      const count = () =>
+        Number(
+          document.querySelector('section.route-page:last-of-type [data-rows]')?.getAttribute('data-rows'),
+        ) || document.querySelectorAll(`section.route-page:last-of-type ${sel}`).length;
+      return window.__scrollFrames(15000, s, () => count() >= n);
+    },
+    [step, untilRows, rowSel],
+  );
+  return { slow: slowShare(gaps), frames: gaps.length, found };
 }
 
 // ---- per-page chunks ----
 
-const isPage = (key) => key.startsWith('src/') && /(Page|TabBar)\.tsx$/.test(key);
-// Loaded only in the native host, or only for an English device.
-const isOptional = (key) => /node_modules\/(@capacitor|@aparajita)\/|antd-mobile\/es\/locales\//.test(key);
-
-// The chunks a module needs: its static imports and, with `dynamic`, the code it imports on
-// demand (other pages and optional code excepted).
-function closure(manifest, key, dynamic, seen = new Set()) {
+/** The chunks (and styles) a page's module needs at once: its static imports. */
+const isPage = (key) => key.startsWith('src/');
+function closure(manifest, key, seen = new Set()) {
   const e = manifest[key];
   if (!e || seen.has(e.file)) return seen;
   seen.add(e.file);
-  for (const i of e.imports ?? []) closure(manifest, i, dynamic, seen);
-  if (dynamic)
-    for (const i of e.dynamicImports ?? [])
-      if (!isPage(i) && !isOptional(i)) closure(manifest, i, dynamic, seen);
+  for (const c of e.css ?? []) seen.add(c);
+  for (const i of e.imports ?? []) closure(manifest, i, seen);
   return seen;
 }
 
-function pageTable(manifest, appDir) {
-  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  const entry = closure(manifest, entryKey, false);
+function pageTable(manifest, appDir, homeFiles) {
+  const loaded = new Set(homeFiles.map((f) => `assets/${f}`));
   const size = (files) => [...files].reduce((n, f) => n + gz(join(appDir, f)), 0);
   return Object.entries(manifest)
     .filter(([k, e]) => e.isDynamicEntry && isPage(k))
-    .map(([k, e]) => {
-      const opens = new Set([...closure(manifest, k, true)].filter((f) => !entry.has(f)));
+    .map(([k]) => {
+      const adds = [...closure(manifest, k)].filter((f) => !loaded.has(f));
       return {
         key: k,
         name: k
           .split('/')
           .pop()
           .replace(/\.tsx$/, ''),
-        own: gz(join(appDir, e.file)),
-        opens: size(opens),
+        chunks: adds.length,
+        adds: size(adds),
       };
     })
-    .sort((a, b) => b.opens - a.opens);
+    .sort((a, b) => b.adds - a.adds);
 }
 
 // ---- the record reader ----
@@ -259,111 +648,252 @@ function listReply(bytes) {
   return JSON.stringify({ code: 0, msg: 'ok', data: rows });
 }
 
+/** The reader against `JSON.parse` of the same text, alternating, median of the pairs' ratios. */
 function timeDecode({ decodeReply, HomeQiangFangYuanModel }) {
   const text = listReply(1024 * 1024);
   const rows = decodeReply(HomeQiangFangYuanModel, text).data.length;
-  for (let i = 0; i < 3; i++) decodeReply(HomeQiangFangYuanModel, text);
-  const times = [];
-  for (let i = 0; i < 11; i++) {
+  const time = (f) => {
     const t = performance.now();
-    decodeReply(HomeQiangFangYuanModel, text);
-    times.push(performance.now() - t);
+    f();
+    return performance.now() - t;
+  };
+  const dec = () => decodeReply(HomeQiangFangYuanModel, text);
+  const parse = () => JSON.parse(text);
+  for (let i = 0; i < 5; i++) {
+    dec();
+    parse();
   }
-  return { ms: median(times), rows, bytes: Buffer.byteLength(text) };
+  const ratios = [];
+  const decs = [];
+  const parses = [];
+  for (let i = 0; i < 21; i++) {
+    const [a, b] = i % 2 ? [time(parse), time(dec)] : [time(dec), time(parse)].reverse();
+    parses.push(a);
+    decs.push(b);
+    ratios.push(b / a);
+  }
+  return {
+    ms: median(decs),
+    parseMs: median(parses),
+    ratio: median(ratios),
+    rows,
+    bytes: Buffer.byteLength(text),
+  };
 }
 
 // ---- run ----
 
-// The fake platform's plugin is TypeScript: take it from the app's own config, loaded by Vite.
-const loaded = await loadConfigFromFile(
-  { command: 'serve', mode: 'production' },
-  join(root, 'vite.config.ts'),
+// The fake platform as the journeys run it, loaded by Vite (it is TypeScript): its plugin and a session.
+const loader = await createServer({
   root,
-  'warn',
-  undefined,
-  'bundle',
-);
-const fakePlugin = loaded.config.plugins.flat().find((p) => p && p.name === 'fake-platform');
-
-const manifest = await buildApp();
-await buildBlank();
-const decoded = timeDecode(await buildDecoder());
+  configFile: false,
+  logLevel: 'warn',
+  server: { middlewareMode: true, hmr: false },
+  appType: 'custom',
+});
+const fake = await loader.ssrLoadModule('/fake-platform/index.ts');
+const { fakePlatform } = await loader.ssrLoadModule('/fake-platform/vitePlugin.ts');
+const token = fake.openSession(USER);
 
 const appDir = join(out, 'app');
-const app = await serve(appDir, [fakePlugin]);
-const blank = await serve(join(out, 'blank'));
-const browser = await chromium.launch({
+const manifest = await buildApp('production', appDir);
+{
+  const entry = Object.values(manifest).find((e) => e.isEntry);
+  if (readFileSync(join(appDir, entry.file), 'utf8').includes('jsxDEV'))
+    throw new Error('the app was built for development');
+}
+await buildApp('e2e', join(out, 'app-hooks'));
+await buildFloor();
+const decoded = timeDecode(await buildDecoder());
+
+const app = await serve(appDir, [fakePlatform(true)]);
+const hooks = await serve(join(out, 'app-hooks'), [fakePlatform(true)]);
+const floor = await serve(join(out, 'floor'), [floorRows]);
+const urls = { app: app.url, hooks: hooks.url, floor: floor.url };
+{
+  const r = await fetch(`${hooks.url}api/brokerapp/ershoufang/search?cid=415&p=1&leixing=1&is_lm=0`, {
+    headers: { 'XX-TOKEN': token, 'XX-DEVICE-TYPE': 'jjr_mobile' },
+  });
+  sampleRows = (await r.json()).data?.data;
+  if (!sampleRows?.length) throw new Error('no sample listings from the fake platform');
+}
+browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
-const targets = {
-  // The first screen: the splash with its skip chip, as every start after the first shows it.
-  app: { url: app.url, readyText: '跳过', init: () => localStorage.setItem('isInit', '1') },
-  blank: { url: blank.url, readyText: '确定' },
-};
-const runs = { app: [], blank: [] };
-try {
-  // One pair to warm the servers and the browser's caches of the compiled code, not counted.
-  await loadOnce(browser, targets.blank);
-  await loadOnce(browser, targets.app);
-  for (let i = 0; i < PAIRS; i++) {
-    runs.blank.push(await loadOnce(browser, targets.blank));
-    runs.app.push(await loadOnce(browser, targets.app));
+
+/** Runs `pairs` pairs of app and floor, the order flipped each pair. */
+async function pairs(n, run) {
+  const res = [];
+  for (let i = 0; i < n; i++) {
+    const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
+    const r = {};
+    for (const side of order) r[side] = await run(side);
+    res.push(r);
   }
-  // Once more, staying through most of the countdown to see what it fetches.
-  runs.countdown = await loadOnce(browser, targets.app, 2500);
+  return res;
+}
+
+const results = {};
+const lap = { t: Date.now(), laps: [] };
+const stamp = (what) => {
+  lap.laps.push(`${what} ${((Date.now() - lap.t) / 1000).toFixed(0)} s`);
+  lap.t = Date.now();
+};
+const started = Date.now();
+try {
+  // One unmeasured run of each side warms the servers.
+  await firstScreen('app', urls, token);
+  await firstScreen('floor', urls, token);
+  results.first = await pairs(FIRST_PAIRS, (side) => firstScreen(side, urls, token));
+  stamp('first screen');
+  results.pages = [];
+  for (const p of PAGES) results.pages.push(await pairs(PAIRS, (side) => pageOpen(side, urls, token, p)));
+  stamp('pages');
+  const listPairs = Math.max(1, Math.ceil(PAIRS / 2));
+  results.scroll = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500 }));
+  stamp('500 rows');
+  results.paged = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500, paged: true }));
+  stamp('paged');
+  results.big = await pairs(1, (side) => listRun(side, urls, token, { total: 5000, memory: true }));
+  results.small = await pairs(1, (side) => listRun(side, urls, token, { total: 50, memory: true }));
+  stamp('5,000 and 50 rows');
 } finally {
   await browser.close();
   await app.server.close();
-  await blank.server.close();
+  await hooks.server.close();
+  await floor.server.close();
+  await loader.close();
 }
 
-const jsOf = (dir, files) => files.reduce((n, f) => n + gz(join(dir, 'assets', f)), 0);
-const lastApp = runs.app.at(-1);
-const appJs = jsOf(appDir, lastApp.before);
-const blankJs = jsOf(join(out, 'blank'), runs.blank.at(-1).before);
-const afterJs = jsOf(appDir, runs.countdown.after);
-const appMs = median(runs.app.map((r) => r.ms));
-const blankMs = median(runs.blank.map((r) => r.ms));
-const ratios = runs.app.map((r, i) => r.ms / runs.blank[i].ms);
-if (process.env.BENCH_DEBUG)
-  for (const k of ['blank', 'app'])
-    console.log(k, runs[k].map((r) => `${r.script.toFixed(0)}/${r.ms.toFixed(0)}`).join(' '));
-const pages = pageTable(manifest, appDir);
-const city = pages.find((p) => p.key === CITY_PICKER);
+// ---- report ----
 
-const row = (label, a, b, r) =>
-  console.log(`${label.padEnd(34)}${String(a).padStart(9)}${String(b).padStart(12)}${String(r).padStart(9)}`);
-console.log(`\nFirst screen at ${CPU_SLOWDOWN}× CPU slowdown, median of ${PAIRS} interleaved pairs`);
-row('', 'app', 'blank', 'ratio');
-row('usable (ms)', appMs.toFixed(0), blankMs.toFixed(0), (appMs / blankMs).toFixed(2));
-row('  median of the pairs’ own ratios', '', '', median(ratios).toFixed(2));
-row('JS gzipped before usable (KB)', kb(appJs), kb(blankJs), (appJs / blankJs).toFixed(2));
-console.log(`  app scripts: ${lastApp.before.join(', ')}`);
-console.log(
-  `  then during the splash's countdown: ${kb(afterJs)} KB (${runs.countdown.after.join(', ') || 'none'})`,
-);
-
-console.log('\nWhat opening a page loads beyond the entry, with the code it imports on demand (gzipped KB)');
-console.log(`${'page'.padEnd(34)}${'own chunk'.padStart(9)}${'opens'.padStart(12)}`);
-for (const p of pages) console.log(`${p.name.padEnd(34)}${kb(p.own).padStart(9)}${kb(p.opens).padStart(12)}`);
-
-console.log(
-  `\nRecord reader: ${kb(decoded.bytes)} KB list reply (${decoded.rows} rows) decodes in ${decoded.ms.toFixed(1)} ms (median of 11)`,
-);
-
-const verdict = (ok) => (ok ? 'met' : 'MISSED');
-console.log('\nTargets');
-console.log(
-  `  first screen ≤ ${TARGET.time}× the blank page's time: ${(appMs / blankMs).toFixed(2)}× ${verdict(appMs / blankMs <= TARGET.time)}`,
-);
-console.log(
-  `  first-screen JS ≤ ${TARGET.js}× the blank page's: ${(appJs / blankJs).toFixed(2)}× ${verdict(appJs / blankJs <= TARGET.js)}`,
-);
-if (city)
+const over = [];
+const fmt = (x, d = 0) => (Number.isFinite(x) ? x.toFixed(d) : '—');
+const pct = (x) => (Number.isFinite(x) ? `${(x * 100).toFixed(0)} %` : '—');
+const row = (what, a, f, ratio, goal, ok) => {
   console.log(
-    `  opening the city picker < ${TARGET.pageKb} KB: ${kb(city.opens)} KB ${verdict(city.opens < TARGET.pageKb * 1024)}`,
+    `${what.padEnd(40)}${String(a).padStart(12)}${String(f).padStart(12)}${String(ratio).padStart(9)}${String(goal).padStart(8)}  ${ok ? '' : 'OVER'}`,
   );
+  if (!ok) over.push(what);
+};
+const ratioOf = (res, pick) => median(res.map((r) => pick(r.app) / pick(r.floor)));
+const med = (res, side, pick) => median(res.map((r) => pick(r[side])));
+
 console.log(
-  `  1 MB list reply decodes in < ${TARGET.decodeMs} ms: ${decoded.ms.toFixed(1)} ms ${verdict(decoded.ms < TARGET.decodeMs)}`,
+  `\nApp against the floor at ${CPU_SLOWDOWN}× CPU, 375×667 touch; medians of ${FIRST_PAIRS} (first screen) and ${PAIRS} (pages) interleaved pairs; ${((Date.now() - started) / 1000).toFixed(0)} s of runs`,
 );
+console.log(`(${lap.laps.join(', ')})`);
+row('what', 'app', 'floor', 'ratio', 'goal', true);
+{
+  const r = ratioOf(results.first, (x) => x.ms);
+  row(
+    'home after "跳过" (ms)',
+    fmt(med(results.first, 'app', (x) => x.ms)),
+    fmt(med(results.first, 'floor', (x) => x.ms)),
+    fmt(r, 2),
+    `≤${GOAL.home}`,
+    r <= GOAL.home,
+  );
+  const s = ratioOf(results.first, (x) => x.skip);
+  row(
+    '  the chip "跳过" showing (ms)',
+    fmt(med(results.first, 'app', (x) => x.skip)),
+    fmt(med(results.first, 'floor', (x) => x.skip)),
+    fmt(s, 2),
+    '',
+    true,
+  );
+}
+PAGES.forEach((p, i) => {
+  const res = results.pages[i];
+  for (const k of ['cold', 'warm']) {
+    const r = ratioOf(res, (x) => x[k]);
+    row(
+      `${p.label}, ${k} (ms)`,
+      fmt(med(res, 'app', (x) => x[k])),
+      fmt(med(res, 'floor', (x) => x[k])),
+      fmt(r, 2),
+      `≤${GOAL[k]}`,
+      r <= GOAL[k],
+    );
+  }
+});
+{
+  const s = med(results.scroll, 'app', (x) => x.slow);
+  row(
+    '500 rows: frames over 50 ms scrolling',
+    pct(s),
+    pct(med(results.scroll, 'floor', (x) => x.slow)),
+    '',
+    '≤5 %',
+    s <= GOAL.slowShare,
+  );
+  const f = ratioOf(results.paged, (x) => x.first);
+  row(
+    'paged to 500: first rows (ms)',
+    fmt(med(results.paged, 'app', (x) => x.first)),
+    fmt(med(results.paged, 'floor', (x) => x.first)),
+    fmt(f, 2),
+    `≤${GOAL.cold}`,
+    f <= GOAL.cold,
+  );
+  const ps = med(results.paged, 'app', (x) => x.slow);
+  row(
+    'paged to 500: frames over 50 ms',
+    pct(ps),
+    pct(med(results.paged, 'floor', (x) => x.slow)),
+    '',
+    '≤5 %',
+    ps <= GOAL.slowShare,
+  );
+  const big = results.big[0];
+  const small = results.small[0];
+  const nodes = big.app.nodes / small.app.nodes;
+  const heap = big.app.heap / small.app.heap;
+  row(
+    '5,000 rows: DOM nodes (× 50 rows)',
+    `${big.app.nodes} (${fmt(nodes, 2)}×)`,
+    `${big.floor.nodes} (${fmt(big.floor.nodes / small.floor.nodes, 1)}×)`,
+    '',
+    `≤${GOAL.bigList}×`,
+    nodes <= GOAL.bigList,
+  );
+  row(
+    '5,000 rows: heap MB (× 50 rows)',
+    `${fmt(big.app.heap / 2 ** 20, 1)} (${fmt(heap, 2)}×)`,
+    `${fmt(big.floor.heap / 2 ** 20, 1)} (${fmt(big.floor.heap / small.floor.heap, 1)}×)`,
+    '',
+    `≤${GOAL.bigList}×`,
+    heap <= GOAL.bigList,
+  );
+  if (results.scroll.some((r) => !r.app.found)) console.log('  (the app list had no scroll box to scroll)');
+}
+row(
+  `decode ${kb(decoded.bytes)} KB (ms) vs JSON.parse`,
+  fmt(decoded.ms, 1),
+  fmt(decoded.parseMs, 1),
+  fmt(decoded.ratio, 2),
+  `≤${GOAL.decode}`,
+  decoded.ratio <= GOAL.decode,
+);
+
+const homeFiles = [...new Set(results.first.flatMap((r) => r.app.files))];
+const homeKb = homeFiles.reduce((n, f) => n + gz(join(appDir, 'assets', f)), 0);
+console.log(`\nThe home after the splash loads ${homeFiles.length} files, ${kb(homeKb)} KB gzipped.`);
+const table = pageTable(manifest, appDir, homeFiles);
+console.log('What opening a page adds beyond what the home loaded (gzipped; the timed pages first)');
+console.log(
+  `${'page'.padEnd(40)}${'chunks'.padStart(8)}${'KB'.padStart(8)}${'fetched on open'.padStart(18)}`,
+);
+PAGES.forEach((p, i) => {
+  const t = table.find((x) => x.key === p.file);
+  const f = results.pages[i].at(-1).app.fetched ?? [];
+  console.log(
+    `${p.label.padEnd(40)}${String(t?.chunks ?? '?').padStart(8)}${(t ? kb(t.adds) : '?').padStart(8)}${String(f.length).padStart(18)}`,
+  );
+});
+for (const t of table.slice(0, 10))
+  console.log(`${t.name.padEnd(40)}${String(t.chunks).padStart(8)}${kb(t.adds).padStart(8)}`);
+
+console.log(over.length ? `\nOver goal: ${over.join('; ')}` : '\nEvery figure within its goal.');

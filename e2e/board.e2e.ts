@@ -54,14 +54,16 @@ describe('board tab', () => {
     const tab = board(page);
     expect(requestsTo('post/getpost')[0].query).toEqual({ cid: '415', p: '1', limit: '20' });
     await page.screenshot({ path: 'test-results/board-tab.png' });
-    // A finger keeps scrolling until the next page is asked for.
-    const scrolledTo = async (p: string) =>
-      expect
+    // A finger keeps scrolling until the next page is asked for, and stops once it is.
+    const scrolledTo = async (p: string) => {
+      const before = requestsTo('post/getpost').length;
+      await expect
         .poll(async () => {
-          await scrollToEnd(tab);
+          if (requestsTo('post/getpost').length === before) await scrollToEnd(tab);
           return requestsTo('post/getpost').map((r) => r.query.p);
         })
         .toContain(p);
+    };
     await scrolledTo('2');
     await expect.poll(() => rows(tab).count()).toBe(40);
     expect(requestsTo('post/getpost')[1].query).toEqual({ cid: '415', p: '2', limit: '20' });

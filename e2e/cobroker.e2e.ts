@@ -15,6 +15,21 @@ const rowTexts = (page: Page) => rows(page).allTextContents();
 const rowIds = (page: Page) =>
   rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-id') ?? ''));
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name });
+const ended = (page: Page) => top(page).getByText('没有更多了').count();
+
+/** A finger pulling the list up at its end: the one way a list shorter than the screen asks on. */
+const pullUp = (page: Page) => swipe(page, { x: 200, y: 560 }, { x: 200, y: 300 }, 8);
+
+/** Pulls up until the end mark shows, waiting for each page to land before the next pull. */
+async function pullToEnd(page: Page, requests: () => number) {
+  for (let i = 0; i < 8 && (await ended(page)) === 0; i++) {
+    const before = requests();
+    await pullUp(page);
+    await expect.poll(requests).toBeGreaterThan(before);
+    await page.waitForTimeout(150);
+  }
+  await expect.poll(() => ended(page)).toBe(1);
+}
 
 async function seeToast(page: Page, text: string) {
   await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
@@ -36,8 +51,13 @@ async function watchDialler(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 }
 
+/** The calls on the chat channel (the home below signs in to IM on a channel of its own). */
 const channelCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __tovik: { channelCalls: unknown[] } }).__tovik.channelCalls);
+  page.evaluate(() =>
+    (
+      window as unknown as { __tovik: { channelCalls: Array<{ channel: string }> } }
+    ).__tovik.channelCalls.filter((c) => c.channel === 'im.com.kelv'),
+  );
 
 describe('co-brokerage detail', () => {
   it('the initiator of a pending request chats on "im.com.kelv" and calls the listing side', async () => {
@@ -64,18 +84,26 @@ describe('co-brokerage detail', () => {
 });
 
 describe('co-brokerage list', () => {
-  // A page carries five open and five ended co-brokerages, fewer rows than fill the screen, so
-  // the list goes on to the next page by itself until a page ends it.
+  // A page carries five open and five ended co-brokerages, fewer rows than fill the screen: the
+  // list asks for the next page only when pulled up, and goes past a page with none for its tab.
   const PENDING = ['8001', '8002', '8004', '8011'];
+  const PENDING_FIRST = ['8001', '8002', '8004'];
   const RUNNING = ['8003', '8005', '8006', '8007', '8008', '8009', '8010', '8012'];
   const ENDED = ['8013', '8014', '8015', '8016', '8017', '8018', '8019'];
 
   it('shows the tabs with each side, asks page 1 again on a switch, and pages to the end', async () => {
     const { page, push, requestsTo, errors } = await app.open(BROKER);
     await push('MyCooperationPage', {});
-    await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(PENDING);
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
-    // Page 2 has no pending co-brokerage, yet the list pages on past it.
+    await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(PENDING_FIRST);
+    // Opening asks for page 1 alone, short as it is.
+    await page.waitForTimeout(500);
+    expect(requestsTo(LIST).map((r) => r.query)).toEqual([{ p: '1' }]);
+    expect(await ended(page)).toBe(0);
+    // Page 2 has no pending co-brokerage: one pull goes on past it to page 3.
+    await pullUp(page);
+    await expect.poll(() => rowIds(page)).toEqual(PENDING);
+    expect(requestsTo(LIST).map((r) => r.query)).toEqual([{ p: '1' }, { p: '2' }, { p: '3' }]);
+    await pullToEnd(page, () => requestsTo(LIST).length);
     expect(requestsTo(LIST).map((r) => r.query)).toEqual([{ p: '1' }, { p: '2' }, { p: '3' }, { p: '4' }]);
     expect((await rowTexts(page)).slice(0, 3)).toEqual([
       '周建国星海湾壹号 南北通透三居 精装修房源方',
@@ -93,8 +121,9 @@ describe('co-brokerage list', () => {
     await tab(page, '合作中').click();
     await expect.poll(() => requestsTo(LIST).length).toBeGreaterThan(4);
     expect(requestsTo(LIST)[4].query).toEqual({ p: '1' });
+    await expect.poll(() => rowIds(page)).toEqual(RUNNING.slice(0, 2));
+    await pullToEnd(page, () => requestsTo(LIST).length);
     await expect.poll(() => rowIds(page)).toEqual(RUNNING);
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
     expect(requestsTo(LIST).map((r) => r.query.p)).toEqual(['1', '2', '3', '4', '1', '2', '3', '4']);
     await page.screenshot({ path: 'test-results/cobroker-list-running.png' });
     expect(errors).toEqual([]);
@@ -105,9 +134,11 @@ describe('co-brokerage list', () => {
       [1, '合作中', RUNNING],
       [2, '已结束', ENDED],
     ] as const) {
-      const { page, push } = await app.open(BROKER);
+      const { page, push, requestsTo } = await app.open(BROKER);
       await push('MyCooperationPage', { index });
-      await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(ids);
+      await expect.poll(() => rowIds(page).then((r) => r.length > 0), { timeout: 10000 }).toBe(true);
+      await pullToEnd(page, () => requestsTo(LIST).length);
+      await expect.poll(() => rowIds(page)).toEqual(ids);
       expect(await tab(page, name).getAttribute('aria-selected')).toBe('true');
     }
   });
@@ -115,7 +146,7 @@ describe('co-brokerage list', () => {
   it('a quick tab switch never shows rows of the tab left', async () => {
     const { page, push } = await app.open(BROKER);
     await push('MyCooperationPage', {});
-    await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(PENDING);
+    await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(PENDING_FIRST);
     await tab(page, '已结束').click();
     const seenEnded = await rowIds(page);
     await tab(page, '合作中').click();
@@ -124,7 +155,7 @@ describe('co-brokerage list', () => {
       seen.push(...(await rowIds(page)));
       await page.waitForTimeout(25);
     }
-    await expect.poll(() => rowIds(page)).toEqual(RUNNING);
+    await expect.poll(() => rowIds(page)).toEqual(RUNNING.slice(0, 2));
     for (const id of seenEnded) expect([...ENDED]).toContain(id);
     for (const id of seen) expect(RUNNING).toContain(id);
   });
@@ -137,7 +168,7 @@ describe('co-brokerage list', () => {
     await page.screenshot({ path: 'test-results/cobroker-list-failed.png' });
     setFailing([]);
     await swipe(page, { x: 200, y: 200 }, { x: 200, y: 520 }, 12);
-    await expect.poll(() => rowIds(page)).toEqual(PENDING);
+    await expect.poll(() => rowIds(page)).toEqual(PENDING_FIRST);
     expect(await top(page).getByRole('tab').count()).toBe(3);
   });
 });
@@ -146,8 +177,9 @@ describe('answering and ending', () => {
   it('the listing side accepts from the list; the list keeps the row until a pull-down; reject sends its own', async () => {
     const { page, push, stack, requestsTo, errors } = await app.open(BROKER);
     await push('MyCooperationPage', {});
-    await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(['8001', '8002', '8004', '8011']);
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(['8001', '8002', '8004']);
+    await pullToEnd(page, () => requestsTo(LIST).length);
+    await expect.poll(() => rowIds(page)).toEqual(['8001', '8002', '8004', '8011']);
     const loads = requestsTo(LIST).length;
     await top(page).locator('[data-testid="mc-row"][data-id="8002"]').click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'MyCooperationPage', 'HeZuoPage']);
@@ -163,8 +195,9 @@ describe('answering and ending', () => {
     expect(requestsTo('fangyuanhezuo/accept').map((r) => r.query)).toEqual([{ hezuoid: '8002' }]);
     expect(requestsTo(LIST)).toHaveLength(loads);
     expect(await rowIds(page)).toEqual(['8001', '8002', '8004', '8011']);
+    // A pull-down starts again from page 1.
     await swipe(page, { x: 200, y: 200 }, { x: 200, y: 520 }, 12);
-    await expect.poll(() => rowIds(page)).toEqual(['8001', '8004', '8011']);
+    await expect.poll(() => rowIds(page)).toEqual(['8001', '8004']);
 
     await top(page).locator('[data-testid="mc-row"][data-id="8004"]').click();
     const reject = top(page).getByRole('button', { name: '拒绝合作' });

@@ -145,7 +145,7 @@ describe('field reports', () => {
     await expect.poll(() => stack().then((s) => s.at(-1))).toBe('SecondhandHouseListPage');
     const card = page.getByTestId('ls-card').first();
     await expect.poll(() => card.count(), { timeout: 10000 }).toBe(1);
-    const title = await card.locator('.ls-card-title').textContent();
+    const title = await card.getByTestId('card-title').textContent();
     await card.click();
     await expect.poll(() => topTitle(page).textContent()).toBe('添加报岗');
     await expect
@@ -224,13 +224,13 @@ describe('performance', () => {
     await expect.poll(() => top(page).getByText('新     房:  5000 元', { exact: true }).count()).toBe(1);
     await page.getByRole('tab', { name: '新房', exact: true }).click();
     await page.getByRole('tab', { name: '二手房', exact: true }).click();
-    // Three new-house deals leave room on the screen, so their end is asked for at once.
+    // Three new-house deals leave room on the screen; the next page waits for a pull-up all the same.
     const pages = (ctype: string) =>
       asked()
         .filter((r) => r.query.ctype === ctype)
         .map((r) => r.query.p);
     await expect.poll(() => pages('2')).toEqual(['1']);
-    expect(pages('1')).toEqual(['1', '2']);
+    expect(pages('1')).toEqual(['1']);
     await expect.poll(() => top(page).getByText('房号: 1栋2单元3层301', { exact: true }).count()).toBe(20);
     expect(await top(page).getByText('买方:张三', { exact: true }).count()).toBe(20);
     expect(await top(page).getByText('卖方:李四', { exact: true }).count()).toBe(20);

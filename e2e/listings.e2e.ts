@@ -53,14 +53,20 @@ describe('second-hand list', () => {
     expect(requestsTo(SEARCH)[1].query).toMatchObject({ price: '32', p: '1' });
     expect(requestsTo(SEARCH)[1].query).not.toHaveProperty('limit');
     await expect.poll(() => titles(page)).toEqual(['区域', '100万-200万', '户型', '排序']);
-    await scrollToEnd(page);
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    // Each page comes with a scroll to the end, until the end mark.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return top(page).getByText('没有更多了').count();
+      })
+      .toBe(1);
     await openMenu(page, '价格');
     await choose(page, '全部');
     await expect.poll(() => titles(page)).toEqual(['区域', '价格', '户型', '排序']);
-    // A fresh list from page 1; the list may already be asking page 2 while the view sits at
-    // its end, so only its pages are counted, not the moment between them.
+    // A fresh list from page 1, shown from its top; page 2 only once scrolled to the end.
     await expect.poll(async () => (await cards(page).count()) >= 10).toBe(true);
+    await page.waitForTimeout(300);
+    expect(requestsTo(SEARCH).at(-1)?.query).toMatchObject({ p: '1' });
     await scrollToEnd(page);
     await expect.poll(() => cards(page).count()).toBe(20);
     expect(requestsTo(SEARCH).at(-1)?.query).toMatchObject({ p: '2' });

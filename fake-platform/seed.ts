@@ -14,7 +14,11 @@ import { editedListingRow, listingMedia } from './listings/publishEdit';
 import { meStore } from './me/me';
 import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
+import { newsSeed } from './news';
 import { reportsOf } from './reports/reports';
+import { shopSeed } from './shop';
+import { type StaffApplication, staffStore } from './staff';
+import { tasksSeed } from './tasks';
 
 /**
  * What tests and journeys may know of the fake platform: resetting it, a few writes that set a
@@ -117,6 +121,7 @@ export const seed = {
 
   /** The message centre: statistics, notices, counter-offers. */
   messages: messagesSeed,
+  news: newsSeed,
 
   home: {
     /** The home tab's data of a city. */
@@ -153,6 +158,8 @@ export const seed = {
     feedback: () => meStore().feedback,
   },
 
+  shop: shopSeed,
+
   board: {
     /** The first post whose text is `content`. */
     postWith: (content: string) => {
@@ -179,4 +186,14 @@ export const seed = {
   reports: {
     of: reportsOf,
   },
+  staff: {
+    /** One onboarding or resignation application as the platform keeps it. */
+    application: (id: string): StaffApplication | undefined =>
+      staffStore().applications.find((a) => a.id === id),
+    /** A company's main estate, when one is set. */
+    mainEstate: (companyId: string) => staffStore().mainEstates.get(companyId),
+  },
+
+  /** The task centre: a broker's submissions (newest first) and his balance. */
+  tasks: tasksSeed,
 };

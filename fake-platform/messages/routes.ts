@@ -4,6 +4,7 @@ import { dealsStore } from '../deals';
 import type { FakeSettlement } from '../deals/store';
 import { webPage } from '../frame/frame';
 import { homeStore } from '../home/home';
+import { newsArticle } from '../news';
 import { hasRead, markRead, messagesStore } from './store';
 
 const DAY = 86_400_000;
@@ -366,7 +367,8 @@ export const routes: RouteDef[] = [
   }),
   route('GET', 'brokerweb/wynzixun/zxs', (req) => {
     const id = req.query.get('id');
-    const n = [...homeStore().cities.values()].flatMap((c) => c.news).find((x) => x.id === id);
+    const n =
+      [...homeStore().cities.values()].flatMap((c) => c.news).find((x) => x.id === id) ?? newsArticle(id);
     return n ? webPage(n.title, `<p>${n.body}</p>`) : { status: 404, ...webPage('页面不存在', '') };
   }),
 ];

@@ -1,7 +1,7 @@
 import type { PageCall } from '../base/page/pages';
 import { pop, push, replaceAll, stackNames } from '../base/page/routeStack';
 import { webChannelAnswers, webChannelCalls, webRouteCalls } from '../platform/channels';
-import { payRequests, WeChat } from '../platform/wechat';
+import { payRequests, WeChat, wechatCalls } from '../platform/wechat';
 import * as pages from './pages';
 
 type Opener = (props: unknown) => PageCall;
@@ -42,6 +42,8 @@ const results: Array<{ name: string; result: unknown }> = [];
   /** What the browser stand-in of the native host answers, by method. */
   channelAnswers: webChannelAnswers,
   /** What the browser stand-in of the native host was asked, oldest first. */
+  /** What the messaging platform's stand-in was asked, oldest first. */
+  wechatCalls,
   channelCalls: webChannelCalls,
   routeCalls: webRouteCalls,
 };

@@ -1,5 +1,5 @@
 import { Image } from 'antd-mobile';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import errorImage from '../assets/errorImage.svg';
 import loadingImage from '../assets/loadingImage.svg';
 import styles from './NetImage.module.css';
@@ -18,6 +18,36 @@ interface NetImageProps {
   fallback?: string;
   fit?: 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
   onClick?: () => void;
+}
+
+// One viewport watcher for every picture, rather than one each: a long list holds hundreds.
+const waiting = new Map<Element, () => void>();
+let watcher: IntersectionObserver | null = null;
+
+/** Calls `near` once the element comes near the screen; returns the unwatch. */
+function whenNear(el: Element, near: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    near();
+    return () => {};
+  }
+  watcher ??= new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) {
+        if (!e.isIntersecting) continue;
+        const done = waiting.get(e.target);
+        waiting.delete(e.target);
+        watcher?.unobserve(e.target);
+        done?.();
+      }
+    },
+    { rootMargin: '200px 0px' },
+  );
+  waiting.set(el, near);
+  watcher.observe(el);
+  return () => {
+    waiting.delete(el);
+    watcher?.unobserve(el);
+  };
 }
 
 /**
@@ -42,14 +72,23 @@ export function NetImage({
   const tip = (address: string, label: string) => (
     <img className={styles.netImageTip} src={address} alt={label} />
   );
+  const [near, setNear] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => (near || !box.current ? undefined : whenNear(box.current, () => setNear(true))), [near]);
+  const classes = className ? `${styles.netImage} ${className}` : styles.netImage;
+  if (!near)
+    return (
+      <div ref={box} className={classes} style={style} onClick={onClick}>
+        {tip(placeholder ?? loadingImage, '')}
+      </div>
+    );
   return (
     <Image
       key={url}
       src={url || undefined}
       alt={alt}
       fit={fit}
-      lazy
-      className={className ? `${styles.netImage} ${className}` : styles.netImage}
+      className={classes}
       style={style}
       placeholder={tip(placeholder ?? loadingImage, '')}
       fallback={failed ? tip(fallback ?? errorImage, alt) : tip(placeholder ?? loadingImage, '')}

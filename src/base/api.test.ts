@@ -12,6 +12,11 @@ describe('the one rule for "code"', () => {
     ['{"code":1,"msg":"失败"}', false],
     ['{"code":10001,"msg":"请登录"}', false],
     ['{"msg":"no code"}', false],
+    ['{"code":1e-400,"msg":"失败"}', false],
+    ['{"code":0.0001e-400,"msg":"失败"}', false],
+    ['{"code":1e400,"msg":"失败"}', false],
+    ['{"code":0.0,"msg":"OK"}', true],
+    ['{"code":0e5,"msg":"OK"}', true],
   ])('%s is ok: %s', (text, ok) => {
     expect(isOk(decodeReply(PlainReply, text))).toBe(ok);
   });

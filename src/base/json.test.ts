@@ -86,6 +86,132 @@ describe('reading by kind', () => {
   });
 });
 
+describe('numbers as the server wrote them', () => {
+  const big = '1234567890123456789';
+  it.each([
+    ['an id past 2^53 in a raw value keeps every digit', `{"raw":{"id":${big}}}`, 'raw', { id: big }],
+    [
+      'an id past 2^53 in a raw list keeps every digit',
+      `{"raws":[${big},{"id":-${big}}]}`,
+      'raws',
+      [big, { id: `-${big}` }],
+    ],
+    [
+      'a raw integer below 2^53 stays a number',
+      '{"raw":{"id":9007199254740991}}',
+      'raw',
+      { id: 9007199254740991 },
+    ],
+    ['a raw real stays a number', '{"raw":[1.50,2e3,1e-400]}', 'raw', [1.5, 2000, 0]],
+    ['a text field keeps 1e999 as written', '{"text":1e999}', 'text', '1e999'],
+    ['a text field keeps -1e999 as written', '{"text":-1e999}', 'text', '-1e999'],
+    ['a text field keeps the sign of -0', '{"text":-0}', 'text', '-0'],
+    ['a text field keeps a 16-digit id', '{"text":1234567890123456}', 'text', '1234567890123456'],
+    ['text from an exponent', '{"text":1.5E+3}', 'text', '1500.0'],
+    [
+      'a list of texts keeps a big id and drops an object',
+      `{"texts":[${big},{"a":1},[2],1e999]}`,
+      'texts',
+      [big, null, null, '1e999'],
+    ],
+    [
+      'a string next to escaped quotes stays a string',
+      '{"text":"a\\"1.50\\\\","num":2.50}',
+      'text',
+      'a"1.50\\',
+    ],
+    ['a string holding \\u0000 keeps it', '{"text":"\\u0000x","num":1.0}', 'text', '\u0000x'],
+    ['a string holding \\ufdd0 keeps it', '{"text":"\\ufdd0x","num":1.0}', 'text', '\ufdd0x'],
+    ['a string holding a raw U+FDD0 keeps it', '{"text":"\ufdd02","num":1.0}', 'text', '\ufdd02'],
+    [
+      'a number beside a string holding \\uFDD0 keeps its form',
+      '{"raw":"\\uFDD02","text":12.0}',
+      'text',
+      '12.0',
+    ],
+    ['a raw string holding \\ufdd0 keeps it', '{"raw":["\\ufdd02",1.0]}', 'raw', ['\ufdd02', 1]],
+  ])('%s', (_name, json, key, want) => {
+    expect(read(json)[key as keyof typeof Sample.__t]).toEqual(want);
+  });
+
+  it.each([
+    ['a text field given an object', '{"text":{"value":50}}'],
+    ['a text field given a list', '{"text":[1,2]}'],
+  ])('shows nothing for %s', (_name, json) => {
+    const r = read(json);
+    expect(r.text).toBeUndefined();
+    expect(JsonConvert.fromJson(Sample, parseJsonLossless(json.replace('text', 'initial'))).initial).toBe(
+      'x',
+    );
+  });
+
+  it.each([
+    ['a raw number too large for any value', '{"raw":{"a":1e999}}'],
+    ['a raw negative number too large', '{"raw":-1e999}'],
+    ['a raw list element too large', '{"raws":[1,1e400]}'],
+  ])('fails on %s, as the number fields do', (_name, json) => {
+    expect(() => read(json)).toThrow(DecodeError);
+  });
+
+  it.each([
+    '{"num":1.2.3}',
+    '{"num":01}',
+    '{"num":1e}',
+    '{"num":-}',
+    '{"num":.5}',
+    '{"num":1.}',
+    '{"num":+1}',
+    '{"t":"a}',
+  ])('takes %s for no JSON, as JSON.parse does', (json) => {
+    expect(() => parseJsonLossless(json)).toThrow();
+    expect(() => JSON.parse(json)).toThrow();
+  });
+
+  it('reads random replies alike whether or not a string in them holds the mark \\ufdd0', () => {
+    // A small seeded generator: the fast scan and the full parse must agree on every value.
+    let seed = 7;
+    const rnd = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    const numbers = [
+      '0',
+      '-0',
+      '12',
+      '12.0',
+      '1.50',
+      '1e3',
+      '-2.5E-3',
+      '1e999',
+      '1e-400',
+      '9007199254740993',
+      `-${big}`,
+      '3',
+    ];
+    const strings = ['"a"', '"1.5"', '"\\ufdd01.5"', '"\\u0000"', '"\\"2.0"', '"x\\\\"', '"中文"', '"-1e5"'];
+    const value = (depth: number): string => {
+      const k = rnd(depth > 2 ? 3 : 6);
+      if (k === 0) return numbers[rnd(numbers.length)];
+      if (k === 1) return strings[rnd(strings.length)];
+      if (k === 2) return ['true', 'false', 'null'][rnd(3)];
+      if (k === 3) return `[${Array.from({ length: rnd(4) }, () => value(depth + 1)).join(', ')}]`;
+      return `{${Array.from({ length: rnd(4) }, (_, i) => `"k${i}": ${value(depth + 1)}`).join(',')}}`;
+    };
+    const Any = defineRecord('TestAny', { a: F.text, b: F.raw, c: F.textList, d: F.code });
+    const decode = (text: string) => {
+      try {
+        return JsonConvert.fromJson(Any, parseJsonLossless(text));
+      } catch (e) {
+        return e instanceof DecodeError ? 'fails' : e;
+      }
+    };
+    for (let i = 0; i < 300; i++) {
+      const body = `"a": ${value(1)}, "b": ${value(1)}, "c": [${value(2)}, ${value(2)}], "d": ${value(3)}`;
+      expect(decode(`{"z": "\\ufdd0", ${body}}`)).toEqual(decode(`{"z": "", ${body}}`));
+    }
+  });
+});
+
 describe('keys named like built-ins', () => {
   const Odd = defineRecord('TestOdd', { constructor: F.text, toString: F.raw, code: F.int });
   const proto = (v: unknown) => Object.getPrototypeOf(v);

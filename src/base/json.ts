@@ -1,9 +1,9 @@
-import { isLosslessNumber, type LosslessNumber, parse as parseLossless } from 'lossless-json';
+import { parse as parseLossless } from 'lossless-json';
 
 /**
  * The reply record convention: every record is declared once as a table of its fields and
  * their kinds (`defineRecord`); one generic reader and one writer apply the kind rules.
- * Numbers are parsed losslessly so a text field keeps what the server wrote.
+ * Numbers keep their written form where it matters, so a text field keeps what the server wrote.
  */
 
 export type FieldKind<T> = {
@@ -82,20 +82,66 @@ export class DecodeError extends Error {
 
 type Json = unknown;
 
-function isObject(v: Json): v is Record<string, Json> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+// The parsed tree is what `JSON.parse` gives, with two marks a reply's own strings never carry
+// on the fast path (it is taken only for a text without the noncharacter U+FDD0, raw or escaped):
+// - a number whose written form matters (a fraction or exponent, an integer past 2^53, "-0")
+//   is the string U+FDD0 + its literal, so a text field keeps "12.0" and an id keeps every digit;
+// - on the slow path, a reply's own string that starts with U+FDD0 is stored with one more.
+const MARK = 0xfdd0;
+const MARK_TEXT = '\ufdd0';
+
+/** The literal of a marked number, or null for any other value. */
+function literalOf(v: Json): string | null {
+  if (typeof v !== 'string' || v.charCodeAt(0) !== MARK || v.charCodeAt(1) === MARK) return null;
+  return v.slice(1);
 }
 
-function numberText(n: LosslessNumber): string {
-  const text = n.value;
-  if (/^-?\d+$/.test(text)) return text.replace(/^(-?)0+(?=\d)/, '$1');
+/** A string value as the reply wrote it (a slow-path string starting with the mark loses the extra one). */
+function stringOf(v: string): string {
+  return v.charCodeAt(0) === MARK ? v.slice(1) : v;
+}
+
+function isObject(v: Json): v is Record<string, Json> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const INTEGER = /^-?\d+$/;
+
+/** Whether a literal is a plain integer (no fraction or exponent). */
+function isIntegerLiteral(text: string): boolean {
+  return text.indexOf('.') < 0 && text.indexOf('e') < 0 && text.indexOf('E') < 0;
+}
+
+/** The text of a number as a text field shows it: integers as written, reals as the platform prints them. */
+function numberText(text: string): string {
+  if (isIntegerLiteral(text)) return text.replace(/^(-?)0+(?=\d)/, '$1');
+  const dot = text.indexOf('.');
+  // A short decimal prints as written less its trailing zeros (a whole one keeps ".0"); only
+  // long, tiny or exponent forms need the full conversion.
+  if (
+    text.length <= 16 &&
+    dot > 0 &&
+    isIntegerLiteral(text.slice(dot + 1)) &&
+    !text.startsWith('-0') &&
+    !text.startsWith('0.00000')
+  ) {
+    let end = text.length;
+    while (end > dot + 2 && text.charCodeAt(end - 1) === 48) end--;
+    return end === text.length ? text : text.slice(0, end);
+  }
   const v = Number(text);
+  // 1e999 is no number the app can show; the field keeps what the server wrote.
+  if (!Number.isFinite(v)) return text;
   const s = String(v);
   return Number.isInteger(v) && !/e/i.test(s) ? `${s}.0` : s;
 }
 
-function isIntegerLiteral(n: LosslessNumber): boolean {
-  return /^-?\d+$/.test(n.value);
+/** A plain value of a marked number: an integer past 2^53 keeps its digits (as text). */
+function plainNumber(text: string, where: string): number | string {
+  const n = Number(text);
+  if (!Number.isFinite(n)) throw new DecodeError(`${where}: expected a finite number`);
+  if (isIntegerLiteral(text) && !Number.isSafeInteger(n)) return text;
+  return n;
 }
 
 /**
@@ -108,27 +154,47 @@ function setOwn(out: Record<string, unknown>, key: string, value: unknown): void
   else out[key] = value;
 }
 
-/** Turns the lossless tree into plain JS values (numbers as numbers); keys stay own keys. */
-export function toPlain(v: Json): unknown {
-  if (isLosslessNumber(v)) return Number((v as LosslessNumber).value);
-  if (Array.isArray(v)) return v.map(toPlain);
-  if (isObject(v)) {
-    const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) setOwn(out, k, toPlain(x));
-    return out;
+function plainOf(v: Json, where: string): unknown {
+  if (typeof v === 'string') {
+    const lit = literalOf(v);
+    return lit === null ? stringOf(v) : plainNumber(lit, where);
   }
-  return v;
+  if (typeof v !== 'object' || v === null) return v;
+  if (Array.isArray(v)) return v.map((x) => plainOf(x, where));
+  const out: Record<string, unknown> = {};
+  for (const k in v) if (Object.hasOwn(v, k)) setOwn(out, k, plainOf((v as Record<string, Json>)[k], where));
+  return out;
 }
 
-function asText(v: Json): string {
-  if (typeof v === 'string') return v;
-  if (isLosslessNumber(v)) return numberText(v as LosslessNumber);
+/**
+ * Turns a parsed tree into plain JS values: numbers as numbers, except an integer past 2^53,
+ * which keeps its digits as text; keys stay own keys. Throws `DecodeError` on a number too large
+ * for any value (1e999).
+ */
+export function toPlain(v: Json): unknown {
+  return plainOf(v, 'value');
+}
+
+/** A text field's value; undefined (no value) for an object or a list, which has no text to show. */
+function asText(v: Json): string | undefined {
+  if (typeof v === 'string') {
+    const lit = literalOf(v);
+    return lit === null ? stringOf(v) : numberText(lit);
+  }
+  if (typeof v === 'number') return String(v);
   if (typeof v === 'boolean') return String(v);
-  return JSON.stringify(toPlain(v));
+  return undefined;
 }
 
 function fail(record: string, key: string, want: string): never {
   throw new DecodeError(`${record}.${key}: expected ${want}`);
+}
+
+/** A number value of a field: a plain number, or a marked one read from its literal. */
+function numberOf(v: Json): number | null {
+  if (typeof v === 'number') return v;
+  const lit = literalOf(v);
+  return lit === null ? null : Number(lit);
 }
 
 function readField(recordName: string, key: string, field: FieldKind<unknown>, v: Json): unknown {
@@ -136,61 +202,103 @@ function readField(recordName: string, key: string, field: FieldKind<unknown>, v
     case 'text':
       return asText(v);
     case 'int': {
-      if (!isLosslessNumber(v)) fail(recordName, key, 'an integer');
+      const n = numberOf(v);
+      if (n === null) fail(recordName, key, 'an integer');
       // 1e400 or a 400-digit literal is Infinity as a number: no count or id can be that.
-      const n = Number((v as LosslessNumber).value);
       if (!Number.isFinite(n)) fail(recordName, key, 'a finite integer');
-      return isIntegerLiteral(v as LosslessNumber) ? n : Math.trunc(n);
+      return Math.trunc(n);
     }
     case 'num': {
-      if (!isLosslessNumber(v)) fail(recordName, key, 'a number');
-      const n = Number((v as LosslessNumber).value);
+      const n = numberOf(v);
+      if (n === null) fail(recordName, key, 'a number');
       if (!Number.isFinite(n)) fail(recordName, key, 'a finite number');
       return n;
     }
     case 'bool':
       if (typeof v !== 'boolean') fail(recordName, key, 'a boolean');
       return v;
-    case 'code':
-      return isLosslessNumber(v) ? Number((v as LosslessNumber).value) : asText(v);
+    case 'code': {
+      if (typeof v === 'number') return v;
+      const lit = literalOf(v);
+      if (lit === null) return asText(v);
+      // A code of 1e-400 is no zero, though it rounds to one: it stays its text, a refusal.
+      const n = Number(lit);
+      return n === 0 && /[1-9]/.test(lit.split(/[eE]/)[0]) ? lit : n;
+    }
     case 'raw':
-      return toPlain(v);
+      return plainOf(v, `${recordName}.${key}`);
     case 'rec':
       if (!isObject(v)) fail(recordName, key, 'an object');
       return readRecord(field.def!(), v);
     case 'recList': {
       if (!Array.isArray(v)) fail(recordName, key, 'an array');
       const def = field.def!();
-      return v.map((el) => {
+      const out = new Array(v.length);
+      for (let i = 0; i < v.length; i++) {
+        const el = v[i];
         if (!isObject(el)) fail(recordName, key, 'an array of objects');
-        return readRecord(def, el);
-      });
+        out[i] = readRecord(def, el);
+      }
+      return out;
     }
     case 'textList':
       if (!Array.isArray(v)) fail(recordName, key, 'an array');
-      return v.map((el) => (el === null ? null : asText(el)));
+      return v.map((el) => (el === null ? null : (asText(el) ?? null)));
     case 'rawList':
       if (!Array.isArray(v)) fail(recordName, key, 'an array');
-      return v.map(toPlain);
+      return v.map((el) => plainOf(el, `${recordName}.${key}`));
   }
 }
 
+/** A record table prepared for reading: where each key's field is, and the starting values. */
+interface Plan {
+  readonly byKey: Map<string, FieldKind<unknown>>;
+  /** The table names a "__proto__" field, which needs an own-property store. */
+  readonly protoKey: boolean;
+  readonly inits: Array<[string, unknown]>;
+}
+
+const plans = new WeakMap<RecordDef<unknown>, Plan>();
+
+function planOf(def: RecordDef<unknown>): Plan {
+  let plan = plans.get(def);
+  if (!plan) {
+    const keys = Object.keys(def.fields);
+    const byKey = new Map(keys.map((k) => [k, def.fields[k]] as const));
+    const inits = keys
+      .filter((k) => def.fields[k].init !== undefined)
+      .map((k) => [k, def.fields[k].init] as [string, unknown]);
+    plan = { byKey, inits, protoKey: byKey.has('__proto__') };
+    plans.set(def, plan);
+  }
+  return plan;
+}
+
 function readRecord<T>(def: RecordDef<T>, obj: Record<string, Json>): T {
-  const out: Record<string, unknown> = newFields(def);
-  for (const [key, field] of Object.entries(def.fields)) {
-    // Only the reply's own keys count: an inherited one ("constructor") is no field of it.
-    const v = Object.hasOwn(obj, key) ? obj[key] : undefined;
+  const plan = planOf(def as RecordDef<unknown>);
+  const out: Record<string, unknown> = plan.inits.length ? newFields(plan) : {};
+  // The reply's own keys, looked up in the table: a reply carries far fewer keys than most
+  // tables name, and an inherited key ("constructor") is no field of it.
+  for (const key in obj) {
+    const field = plan.byKey.get(key);
+    if (field === undefined || !Object.hasOwn(obj, key)) continue;
+    const v = obj[key];
     if (v === undefined || v === null) continue;
-    setOwn(out, key, readField(def.name, key, field, v));
+    // Most fields are texts the reply sent as text: read those without the general path.
+    const value =
+      field.k === 'text' && typeof v === 'string' && v.charCodeAt(0) !== MARK
+        ? v
+        : readField(def.name, key, field, v);
+    if (value === undefined) continue;
+    if (plan.protoKey) setOwn(out, key, value);
+    else out[key] = value;
   }
   return out as T;
 }
 
-function newFields(def: RecordDef<unknown>): Record<string, unknown> {
+function newFields(plan: Plan): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(def.fields)) {
-    if (field.init !== undefined) out[key] = structuredClone(field.init);
-  }
+  for (const [key, init] of plan.inits) out[key] = structuredClone(init);
   return out;
 }
 
@@ -216,16 +324,89 @@ function writeRecord<T>(def: RecordDef<T>, rec: T): Record<string, unknown> {
   return out;
 }
 
-/** Parses JSON text, keeping every number's text. */
+const ESCAPED_MARK = /\\u[fF][dD][dD]0/;
+const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+class Literal {
+  constructor(readonly text: string) {}
+}
+
+/** A number literal that `JSON.parse` would not keep as written. */
+function needsMark(text: string, plain: boolean): boolean {
+  if (!plain || text === '-0') return true;
+  const digits = text.charCodeAt(0) === 45 ? text.length - 1 : text.length;
+  return digits > 15 && String(Number(text)) !== text;
+}
+
+/** The slow path, for a text whose strings may hold the mark: a full parse that marks both. */
+function parseSlow(text: string): Json {
+  return parseLossless(
+    text,
+    (_key, v) => {
+      if (v instanceof Literal) return MARK_TEXT + v.text;
+      if (typeof v === 'string' && v.charCodeAt(0) === MARK) return MARK_TEXT + v;
+      return v;
+    },
+    (lit) => (needsMark(lit, INTEGER.test(lit)) ? new Literal(lit) : Number(lit)),
+  );
+}
+
+/**
+ * Parses JSON text, keeping the written form of every number that needs it. One scan finds the
+ * numbers outside strings; the few whose form `JSON.parse` would lose become marked strings, and
+ * `JSON.parse` does the rest.
+ */
 export function parseJsonLossless(text: string): Json {
-  return parseLossless(text);
+  if (text.includes(MARK_TEXT) || ESCAPED_MARK.test(text)) return parseSlow(text);
+  const n = text.length;
+  // Pieces joined once: a string grown by += is a deep rope that JSON.parse must flatten first.
+  const out: string[] = [];
+  let last = 0;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // Skip the string: its end is the next quote not escaped by an odd run of backslashes.
+      let j = i + 1;
+      for (;;) {
+        j = text.indexOf('"', j);
+        if (j < 0) throw new SyntaxError('unterminated string');
+        let k = j - 1;
+        while (text.charCodeAt(k) === 92) k--;
+        if ((j - 1 - k) % 2 === 0) break;
+        j++;
+      }
+      i = j + 1;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      const start = i;
+      let plain = true;
+      i++;
+      for (; i < n; i++) {
+        const d = text.charCodeAt(i);
+        if (d >= 48 && d <= 57) continue;
+        if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) plain = false;
+        else break;
+      }
+      // Most numbers are short integers, which JSON.parse keeps as written: no slice for them.
+      const len = i - start;
+      if (plain && len <= 15 && !(c === 45 && len === 2 && text.charCodeAt(start + 1) === 48)) continue;
+      const lit = text.slice(start, i);
+      if (!needsMark(lit, plain)) continue;
+      if (!NUMBER.test(lit)) throw new SyntaxError('malformed number');
+      out.push(text.slice(last, start), `"${MARK_TEXT}${lit}"`);
+      last = i;
+    } else i++;
+  }
+  if (last === 0) return JSON.parse(text);
+  out.push(text.slice(last));
+  return JSON.parse(out.join(''));
 }
 
 /** The one reader and writer of records. */
 export const JsonConvert = {
   /** A new record of the type, with its starting values. */
   create<T>(def: RecordDef<T>): T {
-    return newFields(def as RecordDef<unknown>) as T;
+    return newFields(planOf(def as RecordDef<unknown>)) as T;
   },
   /** Fills a new record from a parsed object; throws `DecodeError` when a value is of the wrong kind. */
   fromJson<T>(def: RecordDef<T>, obj: unknown): T {

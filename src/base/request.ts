@@ -1,5 +1,5 @@
-import { parse as parseLossless } from 'lossless-json';
 import { ConfigUtil } from './config';
+import { parseJsonLossless } from './json';
 import { hideLoading, showLoading } from './overlay';
 import { openPrefs } from './prefs';
 
@@ -98,7 +98,7 @@ export async function sendRequest(path: string, opts: SendOptions): Promise<Http
     let json: unknown;
     if ((res.headers.get('content-type') ?? '').includes('application/json')) {
       try {
-        json = parseLossless(text);
+        json = parseJsonLossless(text);
       } catch {
         throw new Error('JSON body does not parse');
       }

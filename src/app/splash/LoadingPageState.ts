@@ -107,6 +107,8 @@ export class LoadingPageState extends PageState<State> {
         fireChannel('com.iosAndAndroidForPush', 'toRegisterPushNew');
       }
       void replaceAll(BaseTabBar({}));
+      // Once the home has had its time to show, the pages opened most from it load quietly.
+      setTimeout(() => void import('./prefetch').then((m) => m.prefetchFirstPages()).catch(() => {}), 3000);
     } catch (e) {
       console.error('preferences not opened', e instanceof Error ? e.message : e);
     } finally {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { until } from '../../../test/helpers';
 import { ListView } from './ListView';
@@ -27,7 +27,65 @@ describe('ListView over pages of a shared reply', () => {
   it('offers the next page after a first page with nothing for it, not the empty state', async () => {
     const list = show({ rows: [], hasMore: true });
     await until(() => list.state.status === 'ready');
-    expect(document.querySelector('.adm-infinite-scroll')).not.toBeNull();
+    expect(document.querySelector('.list-more')).not.toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+});
+
+describe('ListView paging', () => {
+  /** A list in a scroll box whose pages have `size` rows up to `total`, noting each page asked. */
+  function paged(size: number, total = 100) {
+    const asked: number[] = [];
+    const list = new PagedList<string>(async (p) => {
+      asked.push(p);
+      const from = (p - 1) * size;
+      return Array.from({ length: Math.max(0, Math.min(size, total - from)) }, (_, i) => `行${from + i}`);
+    });
+    render(
+      <div data-testid="box" style={{ overflowY: 'auto' }}>
+        <ListView list={list} rowKey={(r) => r} renderRow={(r) => <span>{r}</span>} />
+      </div>,
+    );
+    void list.getData();
+    const box = screen.getByTestId('box');
+    let top = 0;
+    Object.defineProperty(box, 'scrollTop', {
+      get: () => top,
+      set: (v: number) => (top = v),
+      configurable: true,
+    });
+    const scrollBy = (dy: number) => {
+      top += dy;
+      fireEvent.scroll(box);
+    };
+    return { list, asked, box, scrollBy };
+  }
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+  it('asks for no next page on opening or after a reload, only once scrolled down to the end', async () => {
+    const { list, asked, scrollBy } = paged(20);
+    await screen.findByText('行19');
+    await settle();
+    expect(asked).toEqual([1]);
+    scrollBy(-10);
+    await settle();
+    expect(asked).toEqual([1]);
+    scrollBy(400);
+    await screen.findByText('行39');
+    expect(asked).toEqual([1, 2]);
+    await act(() => list.reload());
+    await settle();
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it('asks for nothing more after a short first page until it is pulled up, then ends', async () => {
+    const { asked, box } = paged(20, 2);
+    await screen.findByText('行1');
+    await settle();
+    expect(asked).toEqual([1]);
+    fireEvent.touchStart(box, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 200 }] });
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    expect(asked).toEqual([1, 2]);
   });
 });

@@ -1,7 +1,9 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useCallback, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { PullToRefresh } from 'antd-mobile';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
+import { LoadMore } from './LoadMore';
 import type { PagedList } from './PagedList';
 import './list.css';
 
@@ -19,10 +21,39 @@ interface ListViewProps<T> {
   onRefresh?: () => Promise<void>;
 }
 
+/** Lists up to this many rows render them all; longer ones render the rows near the screen. */
+export const WINDOW_FROM = 60;
+/** Rows rendered beyond each edge of the screen in a long list. */
+const OVERSCAN = 8;
+/** A row's height before it was measured (a listing card). */
+const ESTIMATED_ROW = 110;
+
+/** The nearest ancestor that scrolls vertically, or null. */
+function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement; p; p = p.parentElement) {
+    const o = getComputedStyle(p).overflowY;
+    if (o === 'auto' || o === 'scroll' || o === 'overlay') return p;
+  }
+  return null;
+}
+
+interface RowProps {
+  row: unknown;
+  index: number;
+  render: (row: unknown, index: number) => ReactNode;
+}
+
+// A row renders again only when its record, place or the page's row renderer changes, so a new
+// page appended below leaves the rows on screen alone.
+const Row = memo(function Row({ row, index, render }: RowProps) {
+  return <>{render(row, index)}</>;
+});
+
 /**
- * A paged list with pull-to-refresh, load-more with its retry and end-of-list mark (the kit's
- * own, in the app's locale), the empty state and "网络请求出错". Rows far off screen skip layout
- * and paint (`content-visibility`), so long lists stay smooth as they grow.
+ * A paged list with pull-to-refresh, load-more with its retry and end-of-list mark (in the kit's
+ * look and the app's locale), the empty state and "网络请求出错". The next page is asked for only
+ * when the broker scrolls or pulls up to the end, never by the list itself. A long list renders
+ * only the rows near the screen, so its cost stays that of a short one as it grows.
  */
 export function ListView<T>({
   list,
@@ -45,34 +76,108 @@ export function ListView<T>({
       ),
     [list, onRefresh],
   );
+  // A page with nothing for this list while more follow (a shared reply's page of another tab)
+  // answers nothing the broker asked for: the same ask goes on to the next few pages.
+  const more = useCallback(async () => {
+    for (let i = 0; i < 5; i++) {
+      const before = list.state.rows.length;
+      await list.getMoreData();
+      if (list.state.rows.length !== before || !list.state.hasMore) return;
+    }
+  }, [list]);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setScroller(scrollParentOf(rootRef.current)), []);
+
+  // A new search lands at its first row.
+  const reloads = useRef(list.reloads);
+  useLayoutEffect(() => {
+    if (reloads.current === list.reloads) return;
+    reloads.current = list.reloads;
+    if (scroller) scroller.scrollTop = 0;
+  });
+
+  const count = s.rows.length;
+  const windowed = count > WINDOW_FROM;
+  const [margin, setMargin] = useState(0);
+  const virtual = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_ROW,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    getItemKey: (i) => rowKey(s.rows[i] as T, i),
+    enabled: scroller !== null,
+    // Rows follow a scroll in React's own batch, not in a render forced inside the scroll event.
+    useFlushSync: false,
+  });
+  // The rows flow in the page with spacers around them, so the browser keeps the screen in place
+  // when a row above it grows (a picture arriving); the virtualizer must not move it again.
+  virtual.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+  // Where the rows start inside the scroll box (below the header and whatever sits above the
+  // list): read when the list turns long and when the header changes, not on every scroll.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the header's change moves the rows
+  useLayoutEffect(() => {
+    const ul = rowsRef.current;
+    if (!ul || !scroller || !windowed) return;
+    const top = ul.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setMargin((m) => (Math.abs(top - m) > 1 ? top : m));
+  }, [scroller, windowed, header]);
+
+  const render = renderRow as (row: unknown, index: number) => ReactNode;
+  const item = (i: number) => (
+    <li key={rowKey(s.rows[i] as T, i)} data-index={i} ref={virtual.measureElement}>
+      <Row row={s.rows[i]} index={i} render={render} />
+    </li>
+  );
+  let rows: ReactNode = null;
+  if (count > 0 && !windowed) {
+    rows = (
+      <ul className="list-rows" ref={rowsRef} data-rows={count}>
+        {s.rows.map((_, i) => item(i))}
+      </ul>
+    );
+  } else if (count > 0) {
+    const shown = virtual.getVirtualItems();
+    const before = shown.length ? shown[0].start - margin : 0;
+    const after = shown.length ? virtual.getTotalSize() - shown[shown.length - 1].end : 0;
+    rows = (
+      <ul
+        className="list-rows"
+        ref={rowsRef}
+        data-rows={count}
+        style={{ paddingTop: Math.max(0, before), paddingBottom: Math.max(0, after) }}
+      >
+        {shown.map((v) => item(v.index))}
+      </ul>
+    );
+  }
+
   const body = (
     <>
       {header}
-      {s.rows.length === 0 && s.status !== 'ready' ? (
+      {count === 0 && s.status !== 'ready' ? (
         <LoadStatus status={s.status === 'idle' ? 'loading' : s.status} />
-      ) : s.rows.length === 0 ? (
+      ) : count === 0 ? (
         // An empty page that more pages follow (rows of another tab) is no empty list yet.
         !s.hasMore && (empty ?? <div className="list-empty">暂无数据</div>)
       ) : (
-        <ul className="list-rows">
-          {s.rows.map((row, i) => (
-            <li key={rowKey(row, i)}>{renderRow(row, i)}</li>
-          ))}
-        </ul>
+        rows
       )}
-      {s.status === 'ready' && (s.rows.length > 0 || s.hasMore) && (
-        <InfiniteScroll loadMore={list.getMoreData} hasMore={s.hasMore} />
+      {s.status === 'ready' && (count > 0 || s.hasMore) && (
+        <LoadMore loadMore={more} hasMore={s.hasMore} scroller={scroller} />
       )}
     </>
   );
   // The list fills its scroll box, so an empty or failed list can be pulled down anywhere.
   return refresh ? (
-    <div className="list-view">
+    <div className="list-view" ref={rootRef}>
       <PullToRefresh onRefresh={pull} completeText={refreshFailed ? '网络请求出错' : undefined}>
         {body}
       </PullToRefresh>
     </div>
   ) : (
-    body
+    <div ref={rootRef}>{body}</div>
   );
 }

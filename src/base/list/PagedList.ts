@@ -52,6 +52,8 @@ export class PagedList<T> extends Part<ListState<T>> {
   private readonly loads = new Latest();
   private more: { ticket: number; page: number; run: Promise<void> } | null = null;
   private pendingReload: Promise<void> | null = null;
+  /** How many reloads (a new filter, keyword or tab) have landed; a view shows each from its top. */
+  reloads = 0;
 
   constructor(
     private readonly fetchPage: FetchPage<T>,
@@ -76,6 +78,7 @@ export class PagedList<T> extends Part<ListState<T>> {
       throw new Error('load failed');
     }
     const { rows, hasMore } = split(reply);
+    if (reason === 'reload') this.reloads++;
     this.setState({ rows, page: 1, hasMore, status: 'ready' });
   }
 

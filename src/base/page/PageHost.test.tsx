@@ -21,6 +21,44 @@ function Frame({ tab }: { tab: boolean }) {
 }
 const frameModule = definePage(null, Frame) as PageModule<unknown>;
 
+/** Counts how often each page's view renders, by its id. */
+const renders = new Map<string, number>();
+function Counted({ id }: { id: string }) {
+  renders.set(id, (renders.get(id) ?? 0) + 1);
+  return <p>{id}</p>;
+}
+const CountedPage = pageRef<{ id: string }>('Counted', async () => ({
+  default: definePage(EmptyPageState<{ id: string }>, Counted),
+}));
+
+describe('the stack', () => {
+  it('renders no covered page again when a page is pushed or popped above it', async () => {
+    renders.clear();
+    renderApp();
+    await act(async () => {
+      void replaceAll(CountedPage({ id: 'root' }));
+    });
+    await screen.findByText('root');
+    await act(async () => {
+      void push(CountedPage({ id: 'middle' }));
+    });
+    await screen.findByText('middle');
+    const before = { root: renders.get('root'), middle: renders.get('middle') };
+    await act(async () => {
+      void push(CountedPage({ id: 'top' }));
+    });
+    await screen.findByText('top');
+    act(() => {
+      handleBack();
+    });
+    await act(async () => {
+      void push(CountedPage({ id: 'again' }));
+    });
+    await screen.findByText('again');
+    expect({ root: renders.get('root'), middle: renders.get('middle') }).toEqual(before);
+  });
+});
+
 describe('page activity', () => {
   it('counts a covered page as hidden and shows it again when the page above closes', async () => {
     renderApp();

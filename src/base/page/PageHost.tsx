@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, memo, useEffect, useMemo, useState } from 'react';
 import { PageErrorBoundary } from './ErrorBoundary';
 import { PageActiveContext, PageContext, useActivation } from './PageContext';
 import type { AnyPageState, PageCall, PageModule } from './pages';
@@ -14,20 +14,23 @@ interface HostProps {
 
 /**
  * Renders one page with its state, counts its activation while it shows (and the page around
- * it shows) and guards it with an error boundary.
+ * it shows) and guards it with an error boundary. Memoised, and its view element is kept while
+ * the module and props stay, so a change of activity reaches only the parts that read it.
  */
-export function PageHost({ module, props, state, onClose, visible = true }: HostProps) {
+export const PageHost = memo(function PageHost({ module, props, state, onClose, visible = true }: HostProps) {
   const active = useActivation(state, visible);
+  const view = useMemo(
+    () => createElement(module.View as React.ComponentType<object>, props as object),
+    [module, props],
+  );
   return (
     <PageContext.Provider value={state}>
       <PageActiveContext.Provider value={active}>
-        <PageErrorBoundary onClose={onClose}>
-          {createElement(module.View as React.ComponentType<object>, props as object)}
-        </PageErrorBoundary>
+        <PageErrorBoundary onClose={onClose}>{view}</PageErrorBoundary>
       </PageActiveContext.Provider>
     </PageContext.Provider>
   );
-}
+});
 
 /**
  * A page that lives inside another view instead of on the stack (the frame's tabs): the

@@ -33,3 +33,28 @@ export const WynZiXunModelModel = defineReply(
   F.recList(() => WynZiXunModelData),
 );
 export type WynZiXunModelModel = Rec<typeof WynZiXunModelModel>;
+
+/** One day of the check-in week; "jiangli" "-1" marks a day not signed. */
+export const QianDaoDataList = defineRecord('QianDaoDataList', {
+  idx: F.int,
+  /** "-1" when the day is not signed; any other value when it is. */
+  jiangli: F.text,
+  day_span: F.int,
+  /** The day's coin reward, shown as the server words it. */
+  coinrule: F.text,
+});
+export type QianDaoDataList = Rec<typeof QianDaoDataList>;
+
+/** The check-in week: today's weekday ("1" Monday … "7" Sunday) and its days, Monday first. */
+export const QianDaoData = defineRecord('QianDaoData', {
+  day_of_weed: F.text,
+  list: F.recList(() => QianDaoDataList),
+});
+export type QianDaoData = Rec<typeof QianDaoData>;
+
+/** The reply of the check-in week. */
+export const QianDaoModel = defineReply(
+  'QianDaoModel',
+  F.rec(() => QianDaoData),
+);
+export type QianDaoModel = Rec<typeof QianDaoModel>;

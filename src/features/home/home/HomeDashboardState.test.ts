@@ -365,7 +365,7 @@ describe('taps', () => {
     expect(warnings()).toEqual(['address not opened: not http(s)']);
     state.openNews(1);
     await until(() => stackNames().length === 1);
-    expect(stackNames()).toEqual(['PlaceholderPage:资讯']);
+    expect(stackNames()).toEqual(['ZiXunWebViewPage']);
   });
 
   it('the avatar switches the frame to the me tab', () => {

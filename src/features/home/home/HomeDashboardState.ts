@@ -277,7 +277,7 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
       console.warn('address not opened: not http(s)');
       return;
     }
-    void push(HomeTargets.article(news.desc, '资讯', news.title ?? '', news.img_url ?? ''));
+    void push(HomeTargets.article(news.desc, '资讯', news.title ?? '', news.img_url));
   };
 
   openNewsList = (): void => void push(HomeTargets.newsList());

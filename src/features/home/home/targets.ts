@@ -12,6 +12,10 @@ import {
   SecondhandHouseListPage,
 } from '../../listings/pages';
 import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
+import { QianDaoPage, TouTiaoListPage, ZiXunListPage, ZiXunWebViewPage } from '../../news/pages';
+import { NewHouseBillPage } from '../../posters/pages';
+import { NewMyShopPage } from '../../shop/pages';
+import { TaskCenterPage } from '../../tasks/pages';
 
 /**
  * The pages of other areas that the home tab opens. Each stands in as a placeholder titled
@@ -31,16 +35,16 @@ export const HomeTargets = {
   campaignListings: (): PageCall => HuoDongHousePage({}),
   myListings: (): PageCall => HousingResourcesListPage({}),
   customerSources: (): PageCall => NewKeYuanPage({}),
-  myShop: (): PageCall => PlaceholderPage('微店'),
+  myShop: (): PageCall => NewMyShopPage({}),
   shareHub: (): PageCall => PlaceholderPage('分享拓客'),
-  checkIn: (): PageCall => PlaceholderPage('签到'),
-  taskCentre: (): PageCall => PlaceholderPage('任务中心'),
-  posterList: (): PageCall => PlaceholderPage('楼盘海报'),
-  newsList: (): PageCall => PlaceholderPage('资讯'),
-  headlineList: (): PageCall => PlaceholderPage('头条'),
+  checkIn: (): PageCall => QianDaoPage({}),
+  taskCentre: (): PageCall => TaskCenterPage({}),
+  posterList: (): PageCall => NewHouseBillPage({}),
+  newsList: (): PageCall => ZiXunListPage({}),
+  headlineList: (): PageCall => TouTiaoListPage({}),
   /** The article page with sharing: address, page title, share title, share picture. */
-  article: (_url: string, title: string, _shareTitle: string, _shareImage: string): PageCall =>
-    PlaceholderPage(title),
+  article: (url: string, title: string, shareTitle: string, shareImage: string | undefined): PageCall =>
+    ZiXunWebViewPage({ url, title, shareTitle, shareImage }),
   /** The picture viewer with a caption to copy; the address is a full one. */
   imageViewer: (url: string, caption: string): PageCall =>
     LookImageTextPage({ imageUrl: url, caption, isFull: true }),

@@ -27,13 +27,13 @@ describe('reveal text', () => {
     ['1', undefined, null],
   ])('type %s of %o', (type, d, want) => expect(revealText(type, d)).toBe(want));
 
-  it('reads the reveal reply, numbers as text', () => {
+  it('reads the reveal reply, numbers as text, an object in a text field as no text', () => {
     const reply = decodeReply(
       HousePeopleInfoModel,
       '{"code":0,"msg":"ok","data":{"diaoqu":{"zuodong":"3","danyuan":2.0,"fanghao":1201},"info":{"a":1}}}',
     );
     expect(reply.data?.diaoqu).toMatchObject({ danyuan: '2.0', fanghao: '1201' });
-    expect(reply.data?.info).toBe('{"a":1}');
+    expect(reply.data?.info).toBeUndefined();
   });
 });
 

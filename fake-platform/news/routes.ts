@@ -1,0 +1,117 @@
+import { callerUser, isUser } from '../account/account';
+import { logCoins } from '../coins/store';
+import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { type FakeNewsItem, type FakeWeek, freshWeek, type NewsKind, newsStore } from './store';
+
+const DAY_S = 86_400;
+/** The platform's day the items are dated from. */
+const TODAY = 1766275200;
+/** Items per page, whether or not the app sends a limit. */
+const PAGE = 20;
+
+function absolute(req: FakeRequest, path: string): string {
+  return `http://${req.headers.get('host') ?? 'localhost'}/${path}`;
+}
+
+function record(req: FakeRequest, n: FakeNewsItem) {
+  const t = TODAY - n.daysAgo * DAY_S;
+  const date = new Date(t * 1000).toISOString().slice(0, 10);
+  const row: Record<string, unknown> = {
+    id: n.id,
+    cid: n.cid,
+    title: n.title,
+    add_time: t,
+    update_time: t,
+    img_path: n.img ?? '',
+    author: 'Tovik资讯',
+    tag: n.tag,
+    summary: n.summary,
+    paixu: Number(n.id.slice(-3)),
+    desc: n.oddDesc ?? absolute(req, `brokerweb/wynzixun/zxs?id=${n.id}`),
+    add_time_d: date,
+    update_time_d: date,
+    tag_d: n.tagName,
+  };
+  if (n.img !== null) row.img_url = n.img ? absolute(req, n.img) : '';
+  return row;
+}
+
+/** One page of a list for the city (and tag) asked; pages of 20 whatever the limit. */
+function listPage(req: FakeRequest, kind: NewsKind): FakeReply {
+  const cid = req.param('cid') ?? '';
+  const tag = req.param('tag');
+  const p = Math.max(1, Number(req.param('p') ?? '1') || 1);
+  const rows = newsStore().items[kind].filter((n) => n.cid === cid && (!tag || n.tag === tag));
+  return reply.paged(
+    rows.map((n) => record(req, n)),
+    p,
+    PAGE,
+  );
+}
+
+/** The caller's week, made on first sight from the fake clock's weekday. */
+function weekOf(uid: string): FakeWeek {
+  const s = newsStore();
+  let w = s.weeks.get(uid);
+  if (!w) {
+    w = freshWeek(s.weekday);
+    s.weeks.set(uid, w);
+  }
+  return w;
+}
+
+/** Today's and the day before's positions; on a Monday the day before is the week's Sunday. */
+const todayAt = (w: FakeWeek) => Number(w.weekday) - 1;
+const beforeAt = (w: FakeWeek) => (w.weekday === '1' ? 6 : Number(w.weekday) - 2);
+
+/** Moves the broker's coins and writes the movement into his coin history. */
+function addCoins(u: { id: string; coin: string }, amount: number, reason: string): void {
+  const before = Number(u.coin) || 0;
+  logCoins(u.id, before, amount, reason);
+  u.coin = String(before + amount);
+}
+
+export const routes: RouteDef[] = [
+  route('GET', 'api/brokerapp/front/wyntoutiaonew', (req) => listPage(req, 'headline')),
+  route('POST', 'api/brokerapp/front/xibao', (req) => listPage(req, 'announcement')),
+  route('GET', 'api/brokerapp/front/wynzixun_new', (req) => listPage(req, 'news')),
+  route('GET', 'api/brokerapp/qiandao/my_week', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const w = weekOf(u.id);
+    return reply.ok({
+      day_of_weed: w.weekday,
+      list: w.days.map((d, i) => ({ idx: i + 1, jiangli: d.jiangli, day_span: i, coinrule: d.reward })),
+    });
+  }),
+  route('POST', 'api/brokerapp/qiandao/qian', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const w = weekOf(u.id);
+    const day = w.days[todayAt(w)];
+    if (!day) return reply.fail('签到失败');
+    if (day.jiangli !== '-1') return reply.fail('今日已签到');
+    day.jiangli = '1';
+    addCoins(u, Number(day.reward), '签到');
+    return reply.ok(undefined, `签到成功，获得${day.reward}金币`);
+  }),
+  route('POST', 'api/brokerapp/qiandao/qian_later', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const w = weekOf(u.id);
+    const day = w.days[beforeAt(w)];
+    if (!day) return reply.fail('补签失败');
+    if (day.jiangli !== '-1') return reply.fail('已补签');
+    const cost = Number(day.reward) / 2;
+    if (Number(u.coin) < cost) return reply.fail('金币不足');
+    day.jiangli = '2';
+    addCoins(u, -cost, '补签');
+    return reply.ok(undefined, '补签成功');
+  }),
+];
+
+/** An article of the news area by id, for the article web page. */
+export function newsArticle(id: string | null): FakeNewsItem | undefined {
+  const { items } = newsStore();
+  return [...items.headline, ...items.announcement, ...items.news].find((n) => n.id === id);
+}

@@ -1,0 +1,120 @@
+import { DotLoading, useConfig } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+
+interface LoadMoreProps {
+  /** Appends the next page; rejects when it could not. */
+  loadMore: () => Promise<void>;
+  hasMore: boolean;
+  /** The box the list scrolls in; null when none was found (the page itself scrolls). */
+  scroller: HTMLElement | null;
+}
+
+/** How near the end (px) a scroll counts as having reached it. */
+const NEAR_END = 250;
+/** How far (px) a finger must pull up at the end for the next page. */
+const PULL_UP = 24;
+
+function atEnd(box: HTMLElement): boolean {
+  return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+}
+
+/**
+ * The foot of a paged list, in the kit's infinite-scroll look: "加载中" while more pages follow,
+ * the kit's retry after a failed page, "没有更多了" at the end. It asks for the next page only
+ * when the broker scrolls down to the end or pulls up there (a list shorter than its box can
+ * only be pulled), never because the list opened, was reset or is short.
+ */
+export function LoadMore({ loadMore, hasMore, scroller }: LoadMoreProps) {
+  const { locale } = useConfig();
+  const [failed, setFailed] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
+  const running = useRef(false);
+  const live = useRef({ loadMore, hasMore, failed });
+  live.current = { loadMore, hasMore, failed };
+
+  const ask = useRef(() => {
+    const now = live.current;
+    if (running.current || !now.hasMore || now.failed) return;
+    running.current = true;
+    now.loadMore().then(
+      () => {
+        running.current = false;
+      },
+      () => {
+        running.current = false;
+        setFailed(true);
+      },
+    );
+  }).current;
+
+  useEffect(() => {
+    const box = scroller;
+    const target: HTMLElement | Window = box ?? window;
+    let lastTop = box ? box.scrollTop : window.scrollY;
+    // From the scroll metrics alone: the foot is the last thing in the box.
+    const nearEnd = () => {
+      if (!ref.current) return false;
+      if (!box) return window.innerHeight + window.scrollY >= document.body.scrollHeight - NEAR_END;
+      return box.scrollTop + box.clientHeight >= box.scrollHeight - NEAR_END;
+    };
+    const onScroll = () => {
+      const top = box ? box.scrollTop : window.scrollY;
+      // Only the broker's way down counts: a list that shrank moves its box up by itself.
+      const down = top > lastTop;
+      lastTop = top;
+      if (down && nearEnd()) ask();
+    };
+    const endNow = () =>
+      box ? atEnd(box) : window.innerHeight + window.scrollY >= document.body.scrollHeight - 2;
+    let startY: number | null = null;
+    const onTouchStart = (e: TouchEvent) => {
+      startY = e.touches[0]?.clientY ?? null;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (startY === null || y === undefined) return;
+      if (startY - y >= PULL_UP && endNow() && nearEnd()) {
+        startY = null;
+        ask();
+      }
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY > 0 && endNow() && nearEnd()) ask();
+    };
+    target.addEventListener('scroll', onScroll, { passive: true });
+    target.addEventListener('touchstart', onTouchStart as EventListener, { passive: true });
+    target.addEventListener('touchmove', onTouchMove as EventListener, { passive: true });
+    target.addEventListener('wheel', onWheel as EventListener, { passive: true });
+    return () => {
+      target.removeEventListener('scroll', onScroll);
+      target.removeEventListener('touchstart', onTouchStart as EventListener);
+      target.removeEventListener('touchmove', onTouchMove as EventListener);
+      target.removeEventListener('wheel', onWheel as EventListener);
+    };
+  }, [scroller, ask]);
+
+  const retry = () => {
+    setFailed(false);
+    live.current = { ...live.current, failed: false };
+    ask();
+  };
+  return (
+    <div className="list-more" ref={ref}>
+      {!hasMore ? (
+        <span>{locale.InfiniteScroll.noMore}</span>
+      ) : failed ? (
+        <span>
+          <span className="list-more-failed">{locale.InfiniteScroll.failedToLoad}</span>
+          <button type="button" className="list-more-retry" onClick={retry}>
+            {locale.InfiniteScroll.retry}
+          </button>
+        </span>
+      ) : (
+        <>
+          <span>{locale.common.loading}</span>
+          <DotLoading />
+        </>
+      )}
+    </div>
+  );
+}
