@@ -39,7 +39,7 @@ describe('campaign detail HTML', () => {
     expect([img?.getAttribute('src'), img?.getAttribute('onerror')]).toEqual([null, null]);
   });
 
-  it('leaves the app's other sanitised HTML without the editor rewrite', () => {
+  it('leaves other sanitised HTML of the app without the editor rewrite', () => {
     campaignHtml('');
     expect(DOMPurify.sanitize('<img src="https://a.example/Upload/ueditor/x.png">')).toContain(
       'src="https://a.example/Upload/ueditor/x.png"',
