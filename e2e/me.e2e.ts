@@ -95,7 +95,7 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['二手成交', 'ErChengJiaoListPage', '成交记录'],
   ['房源结佣', 'NewKeYiJieYongPage', '申请结佣'],
   ['客源结佣', 'NewKeYiJieYongPage', '申请结佣'],
-  ['我的微店', 'PlaceholderPage:我的微店', '我的微店'],
+  ['我的微店', 'NewMyShopPage', '我的微店'],
   ['经纪公司', 'MyCompanyPage', '所属经纪公司'],
   ['我的业绩', 'MyAchievementPage', '我的业绩'],
   ['我的卡券', 'WebViewPage', '我的卡券'],
@@ -106,7 +106,7 @@ const ENTRIES: Array<[label: string, page: string, title: string, reloads?: bool
   ['意见反馈', 'FeedbackPage', '意见反馈'],
   ['个人信息', 'MyInfoPage', '个人信息', true],
   ['邀约带看', 'YaoYuePage', '邀约带看'],
-  ['活动报名', 'PlaceholderPage:已报名活动', '已报名活动'],
+  ['活动报名', 'HuoDongBaoMingListPage', '已报名活动'],
 ];
 
 describe('me tab entries', () => {

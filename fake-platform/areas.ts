@@ -4,6 +4,7 @@
  */
 export { routes as account } from './account';
 export { routes as board } from './board';
+export { routes as campaigns } from './campaigns';
 export { routes as clockin } from './clockin';
 export { routes as cobroker } from './cobroker';
 export { routes as coins } from './coins';

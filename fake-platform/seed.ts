@@ -1,5 +1,6 @@
 import { accountUsers, FAKE_SMS_CODE, type FakeUser, userInfoReply } from './account/account';
 import { boardStore } from './board';
+import { campaignStore } from './campaigns';
 import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clockin';
 import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './cobroker/cobroker';
 import { auctionOf, coinsStore, lastTopUpOrder, mallStore, settleTopUp } from './coins';
@@ -38,6 +39,15 @@ export const seed = {
   signOutAll: (): void => sessions().clear(),
   /** The SMS code every request of the fake platform sends. */
   smsCode: FAKE_SMS_CODE,
+
+  campaigns: {
+    /** The sign-ups a broker made, newest first. */
+    signUps: (uid: string) => campaignStore().mine.get(uid) ?? [],
+    /** Makes the broker's sign-up list answer page 1 again for every later page. */
+    repeatSignUps: (): void => {
+      campaignStore().repeatSignUps = true;
+    },
+  },
 
   users: {
     /** A broker's account as the platform keeps it. */

@@ -1,6 +1,7 @@
 import type { PageCall } from '../../../base/page/pages';
 import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { LookImageTextPage } from '../../../base/viewers/pages';
+import { HuoDongBaoMingPage, HuoDongHousePage } from '../../campaigns/pages';
 import { GoodsTabBar } from '../../coins/pages';
 import { NewKeYuanPage } from '../../customers/pages';
 import {
@@ -30,8 +31,8 @@ export const HomeTargets = {
   secondhandInfo: (id: string): PageCall => SecondhandHouseInfoPage({ id }),
   rentalInfo: (id: string): PageCall => RentalHousingInfoPage({ listingId: id }),
   pointsMall: (): PageCall => GoodsTabBar({}),
-  campaignSignUps: (): PageCall => PlaceholderPage('活动报名'),
-  campaignListings: (): PageCall => PlaceholderPage('活动房源'),
+  campaignSignUps: (): PageCall => HuoDongBaoMingPage({}),
+  campaignListings: (): PageCall => HuoDongHousePage({}),
   myListings: (): PageCall => HousingResourcesListPage({}),
   customerSources: (): PageCall => NewKeYuanPage({}),
   myShop: (): PageCall => NewMyShopPage({}),

@@ -1,0 +1,208 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seed } from '../fake-platform/seed';
+import { type OpenOptions, startApp, swipe } from './harness';
+
+const app = startApp();
+
+const BROKER: OpenOptions = {
+  signIn: '1001',
+  prefs: { nickName: '王晓明', dianhua: '13800000000' },
+  start: 'BaseTabBar',
+};
+
+const top = (page: Page) => page.locator('.titled-page').last();
+const topTitle = (page: Page) => page.locator('.title-bar .adm-nav-bar-title').last();
+
+async function seeToast(page: Page, text: string) {
+  await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
+}
+
+/** Keeps scrolling the page's list to its end until the platform saw page `p` asked `times` times. */
+async function pullUpTo(page: Page, seen: () => string[], p: string, times = 1) {
+  await expect
+    .poll(async () => {
+      await top(page)
+        .getByTestId('campaign-scroll')
+        .evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+      return seen().filter((x) => x === p).length;
+    })
+    .toBeGreaterThanOrEqual(times);
+}
+
+/** Keeps scrolling the page's list to its end until it shows its end mark. */
+async function scrollToEndMark(page: Page) {
+  await expect
+    .poll(async () => {
+      await top(page)
+        .getByTestId('campaign-scroll')
+        .evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+      return top(page).getByText('没有更多了').count();
+    })
+    .toBe(1);
+}
+
+async function pullDown(page: Page) {
+  await top(page)
+    .getByTestId('campaign-scroll')
+    .evaluate((el) => {
+      el.scrollTop = 0;
+    });
+  await swipe(page, { x: 180, y: 400 }, { x: 180, y: 640 }, 12);
+}
+
+const home = (page: Page): Locator => page.locator('[data-tab="0"]');
+
+describe('campaigns', () => {
+  it('the campaign listings: banners, three tabs over one reply, paging, a pull-down and a row', async () => {
+    const { page, requestsTo, errors, stack } = await app.open(BROKER);
+    await home(page).getByRole('button', { name: '活动房源' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('活动房源');
+    const asked = () => requestsTo('front/hdloupan').map((r) => r.query.p);
+    await expect.poll(asked).toEqual(['1']);
+    expect(requestsTo('front/hdloupan')[0].path).toBe('api/brokerapp/front/hdloupan');
+    expect(requestsTo('front/hdloupan')[0].query).toEqual({ cid: '415', limit: '20', p: '1' });
+    const rows = top(page).getByTestId('campaign-row');
+    await expect.poll(() => rows.count()).toBe(7);
+    expect(await rows.first().textContent()).toContain('星海湾壹号');
+    await expect.poll(() => top(page).getByRole('img', { name: '活动图1' }).count()).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/campaign-listings.png' });
+
+    await top(page).getByRole('tab', { name: '二手房' }).click();
+    await expect.poll(() => rows.count()).toBe(20);
+    expect(asked()).toEqual(['1']);
+
+    await pullUpTo(page, asked, '2');
+    await expect.poll(() => rows.count()).toBe(28);
+    await scrollToEndMark(page);
+    expect(asked()).toEqual(['1', '2', '3']);
+
+    await pullDown(page);
+    await expect.poll(asked).toEqual(['1', '2', '3', '1']);
+    await expect.poll(() => rows.count()).toBe(20);
+
+    await rows.first().click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'HuoDongHousePage', 'SecondhandHouseInfoPage']);
+    await expect.poll(() => requestsTo('ershoufang/content').length).toBe(1);
+    const detail = requestsTo('ershoufang/content')[0].query;
+    expect(Object.keys(detail)).toEqual(['id']);
+    expect(seed.listings.get(detail.id)).toBeDefined();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('campaign sign-up', () => {
+  it('the grid pages until a page repeats; a card opens the safe detail and the sign-up form', async () => {
+    const { page, requestsTo, errors } = await app.open(BROKER);
+    await home(page).getByRole('button', { name: '活动报名' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('活动报名');
+    const asked = () => requestsTo('huodong/bm_list').map((r) => r.query.p);
+    await expect.poll(asked).toEqual(['1']);
+    expect(requestsTo('huodong/bm_list')[0].query).toEqual({ p: '1', cid: '415' });
+    const cards = top(page).getByTestId('campaign-card');
+    await expect.poll(() => cards.count()).toBe(10);
+    expect(await cards.first().textContent()).toBe('春季看房节2021-03-01--2021-03-31');
+    await page.screenshot({ path: 'test-results/campaign-grid.png' });
+    await pullUpTo(page, asked, '2');
+    await expect.poll(() => cards.count()).toBe(13);
+    await scrollToEndMark(page);
+    expect(await cards.count()).toBe(13);
+
+    await cards.first().click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('活动详情');
+    expect(requestsTo('huodong/jjrbm_info')[0].query).toEqual({ hid: 'h1' });
+    const content = top(page).getByTestId('campaign-content');
+    await expect.poll(() => content.locator('img').count()).toBe(1);
+    const base = new URL(page.url()).origin;
+    expect(await content.locator('img').getAttribute('src')).toBe(`${base}/Upload/ueditor/a.png`);
+    await expect
+      .poll(() => content.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await content.textContent()).toContain('图片存于 /Upload/ueditor 目录');
+    await content.getByText('活动规则').click();
+    const ran = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return [w.__campaignScript, w.__campaignClicked];
+    });
+    expect(ran).toEqual([undefined, undefined]);
+    expect(await content.locator('a').getAttribute('href')).toBeNull();
+    await page.screenshot({ path: 'test-results/campaign-detail.png' });
+
+    await top(page).getByRole('button', { name: '立即报名' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('活动报名');
+    const name = top(page).getByRole('textbox', { name: '*姓        名' });
+    await expect.poll(() => name.inputValue()).toBe('王晓明');
+    expect(await name.isDisabled()).toBe(true);
+    const phone = top(page).getByRole('textbox', { name: '*联系电话' });
+    expect(await phone.inputValue()).toBe('13800000000');
+    expect(await phone.isDisabled()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('a sign-up is sent once, closes on "提交成功!"; a second one is refused and keeps the remark', async () => {
+    const { page, requestsTo, errors, push } = await app.open(BROKER);
+    await push('HuoDongXiangQingPage', {
+      campaign: {
+        id: 'h1',
+        title: '春季看房节',
+        img_path: 'images/sample/house1.svg',
+        s_time: '2021-03-01',
+        e_time: '2021-03-31',
+      },
+    });
+    await expect.poll(() => topTitle(page).textContent()).toBe('活动详情');
+    await top(page).getByRole('button', { name: '立即报名' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('活动报名');
+    const remark = top(page).getByRole('textbox', { name: '备注' });
+    await remark.fill('两人参加');
+    await page.screenshot({ path: 'test-results/campaign-form.png' });
+    const next = top(page).getByRole('button', { name: '下一步' });
+    await next.dblclick();
+    await seeToast(page, '提交成功!');
+    await expect.poll(() => topTitle(page).textContent()).toBe('活动详情');
+    const sent = requestsTo('huodong/add_baoming');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].fields).toEqual([
+      ['hid', 'h1'],
+      ['other', '两人参加'],
+    ]);
+    expect(seed.campaigns.signUps('1001')[0].hid).toBe('h1');
+
+    await top(page).getByRole('button', { name: '立即报名' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('活动报名');
+    await top(page).getByRole('textbox', { name: '备注' }).fill('两人参加');
+    await top(page).getByRole('button', { name: '下一步' }).click();
+    await seeToast(page, '您已报名');
+    expect(await topTitle(page).textContent()).toBe('活动报名');
+    expect(await top(page).getByRole('textbox', { name: '备注' }).inputValue()).toBe('两人参加');
+    expect(errors).toEqual([]);
+  });
+
+  it('the me tab opens my sign-ups: paging, verbatim states, a pull-down after the end pages again', async () => {
+    const { page, requestsTo, errors } = await app.open(BROKER);
+    await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+    await page.locator('[data-tab="4"]').getByRole('button', { name: '活动报名' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('已报名活动');
+    const asked = () => requestsTo('huodong/jjrhd_list').map((r) => r.query.p);
+    await expect.poll(asked).toEqual(['1']);
+    expect(requestsTo('huodong/jjrhd_list')[0].query).toEqual({ p: '1' });
+    const rows = top(page).getByTestId('signup-row');
+    await expect.poll(() => rows.count()).toBe(10);
+    expect(await rows.first().getByText('当前状态: 审核中').count()).toBe(1);
+    await page.screenshot({ path: 'test-results/campaign-signups.png' });
+    await pullUpTo(page, asked, '2');
+    await expect.poll(() => rows.count()).toBe(13);
+    await scrollToEndMark(page);
+    await pullDown(page);
+    await expect.poll(asked).toEqual(['1', '2', '3', '1']);
+    await expect.poll(() => rows.count()).toBe(10);
+    await pullUpTo(page, asked, '2', 2);
+    expect(asked()).toEqual(['1', '2', '3', '1', '2']);
+    expect(errors).toEqual([]);
+  });
+});

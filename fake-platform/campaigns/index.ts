@@ -1,0 +1,236 @@
+import { HuoDongHouseDataEsfy } from '../../src/features/campaigns/records';
+import { callerUser, isUser } from '../account/account';
+import {
+  addFiles,
+  defineSlice,
+  type FakeReply,
+  type FakeRequest,
+  type RouteDef,
+  reply,
+  route,
+} from '../core';
+import { absolute, house } from '../listings/sample';
+import { type Secondhand, secondhandListings } from '../listings/secondhand';
+import { NAMED_PROJECTS } from '../newhouse/projects';
+import { shaped } from '../shape';
+
+/** One campaign open for sign-up, as the platform keeps it. */
+interface FakeCampaign {
+  id: string;
+  cid: string;
+  title: string;
+  img_path: string;
+  s_time: string;
+  e_time: string;
+  content: string;
+  ended?: boolean;
+}
+
+const DETAIL_HTML =
+  '<p>活动说明：看房即送礼品。图片存于 /Upload/ueditor 目录。</p>' +
+  '<p><img src="/Upload/ueditor/a.png" alt="活动图"></p>' +
+  '<p><a href="https://example.com/rules" onclick="window.__campaignClicked=1">活动规则</a></p>' +
+  '<script>window.__campaignScript=1</script>';
+
+// The editor's upload the sample detail shows.
+addFiles([
+  [
+    'Upload/ueditor/a.png',
+    {
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"><rect width="600" height="300" fill="#f6c589"/><text x="300" y="160" font-size="48" text-anchor="middle" fill="#8a4b12">春季看房节</text></svg>',
+    },
+  ],
+]);
+
+function campaigns(): FakeCampaign[] {
+  const list: FakeCampaign[] = [
+    {
+      id: 'h1',
+      cid: '415',
+      title: '春季看房节',
+      img_path: 'images/sample/house1.svg',
+      s_time: '2021-03-01',
+      e_time: '2021-03-31',
+      content: DETAIL_HTML,
+    },
+    {
+      id: 'h2',
+      cid: '415',
+      title: '已结束的冬季促销',
+      img_path: 'images/sample/house2.svg',
+      s_time: '2020-12-01',
+      e_time: '2020-12-31',
+      content: DETAIL_HTML,
+      ended: true,
+    },
+  ];
+  for (let i = 3; i <= 13; i += 1)
+    list.push({
+      id: `h${i}`,
+      cid: '415',
+      title: `楼盘团购活动${i}`,
+      img_path: 'images/sample/house3.svg',
+      s_time: '2021-04-01',
+      e_time: '2021-05-31',
+      content: `<p>团购活动${i}</p>`,
+    });
+  return list;
+}
+
+const STATUSES = ['审核中', '已通过', '未通过', '已结束'];
+
+/** The campaigns, the sign-ups by broker and whether the sign-up list starts over on page 2. */
+export const campaignStore = defineSlice((scenario) => {
+  const mine = new Map<
+    string,
+    Array<{
+      id: string;
+      hid: string;
+      add_time: string;
+      title: string;
+      s_time: string;
+      e_time: string;
+      h_status: string;
+    }>
+  >();
+  const seedRows = Array.from({ length: 13 }, (_, i) => ({
+    id: `s${i + 1}`,
+    hid: `h${i + 3}`,
+    add_time: '2021-03-02 10:00',
+    title: `楼盘团购活动${i + 3}`,
+    s_time: '2021-04-01',
+    e_time: '2021-05-31',
+    h_status: STATUSES[i % STATUSES.length] ?? '',
+  }));
+  mine.set('1001', scenario === 'empty' ? [] : seedRows);
+  return { campaigns: scenario === 'empty' ? [] : campaigns(), mine, repeatSignUps: false };
+});
+
+/** The page size the platform uses for these lists. */
+const PAGE = 10;
+
+function page<T>(list: T[], p: number): T[] {
+  return list.slice((p - 1) * PAGE, p * PAGE);
+}
+
+const pageOf = (req: FakeRequest) => Math.max(1, Number.parseInt(req.query.get('p') ?? '1', 10) || 1);
+
+function signedIn(handler: (req: FakeRequest, uid: string) => FakeReply) {
+  return (req: FakeRequest): FakeReply => {
+    const u = callerUser(req);
+    return isUser(u) ? handler(req, u.id) : u;
+  };
+}
+
+function campaignJson(c: FakeCampaign, withContent: boolean) {
+  return {
+    id: c.id,
+    cid: c.cid,
+    title: c.title,
+    img_path: c.img_path,
+    s_time: c.s_time,
+    e_time: c.e_time,
+    content: withContent ? c.content : null,
+  };
+}
+
+export const routes: RouteDef[] = [
+  route(
+    'GET',
+    '/api/brokerapp/huodong/bm_list',
+    signedIn((req) => {
+      const cid = req.query.get('cid') ?? '';
+      const list = campaignStore().campaigns.filter((c) => c.cid === cid);
+      // Past the end the platform answers its last page again.
+      const last = Math.max(1, Math.ceil(list.length / PAGE));
+      return reply.ok(page(list, Math.min(pageOf(req), last)).map((c) => campaignJson(c, false)));
+    }),
+  ),
+  route(
+    'GET',
+    '/api/brokerapp/huodong/jjrbm_info',
+    signedIn((req) => {
+      const c = campaignStore().campaigns.find((x) => x.id === req.query.get('hid'));
+      return c ? reply.ok([campaignJson(c, true)]) : reply.fail('活动不存在');
+    }),
+  ),
+  route(
+    'POST',
+    '/api/brokerapp/huodong/add_baoming',
+    signedIn((req, uid) => {
+      const store = campaignStore();
+      const c = store.campaigns.find((x) => x.id === req.form.hid);
+      if (!c) return reply.fail('活动不存在');
+      if (c.ended) return reply.fail('活动已结束');
+      const rows = store.mine.get(uid) ?? [];
+      if (rows.some((r) => r.hid === c.id)) return reply.fail('您已报名');
+      rows.unshift({
+        id: `s${Date.now()}`,
+        hid: c.id,
+        add_time: '2021-03-05 09:30',
+        title: c.title,
+        s_time: c.s_time,
+        e_time: c.e_time,
+        h_status: '审核中',
+      });
+      store.mine.set(uid, rows);
+      return reply.ok(undefined, '提交成功!');
+    }),
+  ),
+  route(
+    'GET',
+    '/api/brokerapp/huodong/jjrhd_list',
+    signedIn((req, uid) => {
+      const store = campaignStore();
+      const rows = store.mine.get(uid) ?? [];
+      const p = pageOf(req);
+      // The platform's old paging answers page 1 again past the end in the repeating scene.
+      const shown = store.repeatSignUps && p > 1 ? page(rows, 1) : page(rows, p);
+      return reply.ok(shown);
+    }),
+  ),
+];
+
+function listingJson(req: FakeRequest, x: Secondhand) {
+  return shaped(HuoDongHouseDataEsfy, {
+    id: x.id,
+    fybiaoti: x.title,
+    xiaoqum: x.estate,
+    shoujia: `${x.total}万`,
+    // The server sends some numbers as numbers.
+    mianji: x.area as unknown as string,
+    hdbiaoqian: '活动特惠',
+    img: absolute(req, x.img),
+    biaoqian: x.tags,
+  });
+}
+
+/** The campaign listings of a city: projects and preferred listings on page 1, second-hand 20 a page. */
+function campaignListings(req: FakeRequest): FakeReply {
+  const cid = req.query.get('cid') ?? '';
+  const p = pageOf(req);
+  const limit = Number.parseInt(req.query.get('limit') ?? '20', 10) || 20;
+  const inCity = secondhandListings().filter((x) => x.cid === cid);
+  const projects = p === 1 ? NAMED_PROJECTS.filter((x) => x.cid === cid) : [];
+  const preferred = p === 1 ? inCity.filter((x) => x.featured).slice(0, 4) : [];
+  return reply.ok({
+    ysfy: projects.map((x, i) => ({
+      id: x.id,
+      xmbiaoti: x.title,
+      junjia: `${x.avgPrice}元/㎡`,
+      lpdizhi: `${x.district}`,
+      hdbiaoqian: '活动特惠',
+      img: absolute(req, house(i + 1)),
+      biaoqian: [x.status],
+    })),
+    esfy: inCity.slice((p - 1) * limit, p * limit).map((x) => listingJson(req, x)),
+    youxuan: preferred.map((x) => listingJson(req, x)),
+    bgimg:
+      cid === '415' && p === 1
+        ? [{ img_path: 'images/sample/banner1.svg' }, { img_path: 'images/sample/banner2.svg' }]
+        : [],
+  });
+}
+
+routes.push(route('GET', 'api/brokerapp/front/hdloupan', signedIn(campaignListings)));
