@@ -37,6 +37,8 @@ export interface OpenOptions {
   /** Skip the splash: open the app straight on this declared page (e.g. 'BaseTabBar'). */
   start?: string;
   startProps?: unknown;
+  /** The phone's time zone (the host's by default). */
+  timezoneId?: string;
 }
 
 export interface OpenedApp {
@@ -112,6 +114,7 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
         isMobile: true,
         hasTouch: true,
         locale: 'zh-CN',
+        timezoneId: opts.timezoneId,
       });
       contexts.push(context);
       await context.addInitScript(
@@ -137,6 +140,11 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
           const t = (window as unknown as { __tovik: { replaceAll(n: string, p: unknown): void } }).__tovik;
           if (s) t.replaceAll(s.name, s.props);
         });
+        // A push made while the start page's chunk is still on its way would be dropped by the
+        // replace, so the journey begins once the start page has landed.
+        await page.waitForFunction((name) => {
+          return (window as unknown as { __tovik: { stack(): string[] } }).__tovik.stack().includes(name);
+        }, opts.start);
       }
       return {
         page,

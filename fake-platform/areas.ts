@@ -17,4 +17,8 @@ export { routes as messages } from './messages';
 export { routes as newhouse } from './newhouse';
 export { routes as news } from './news';
 export { routes as places } from './places';
+export { routes as posters } from './posters';
 export { routes as reports } from './reports';
+export { routes as shop } from './shop';
+export { routes as staff } from './staff';
+export { routes as tasks } from './tasks';

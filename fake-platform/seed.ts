@@ -15,6 +15,9 @@ import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
 import { newsSeed } from './news';
 import { reportsOf } from './reports/reports';
+import { shopSeed } from './shop';
+import { type StaffApplication, staffStore } from './staff';
+import { tasksSeed } from './tasks';
 
 /**
  * What tests and journeys may know of the fake platform: resetting it, a few writes that set a
@@ -145,6 +148,8 @@ export const seed = {
     feedback: () => meStore().feedback,
   },
 
+  shop: shopSeed,
+
   board: {
     /** The first post whose text is `content`. */
     postWith: (content: string) => {
@@ -171,4 +176,14 @@ export const seed = {
   reports: {
     of: reportsOf,
   },
+  staff: {
+    /** One onboarding or resignation application as the platform keeps it. */
+    application: (id: string): StaffApplication | undefined =>
+      staffStore().applications.find((a) => a.id === id),
+    /** A company's main estate, when one is set. */
+    mainEstate: (companyId: string) => staffStore().mainEstates.get(companyId),
+  },
+
+  /** The task centre: a broker's submissions (newest first) and his balance. */
+  tasks: tasksSeed,
 };

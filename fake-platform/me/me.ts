@@ -9,6 +9,7 @@ import { accountUsers, callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route, sessions } from '../core';
 import { webPage } from '../frame/frame';
 import { shaped } from '../shape';
+import { lockStaff } from '../staff';
 
 /** A feedback message the platform received. */
 export interface FakeFeedback {
@@ -102,6 +103,7 @@ export const routes: RouteDef[] = [
   route('POST', 'api/brokerapp/guanli/stopuser', (req) => {
     const id = req.param('id') ?? '';
     if (!id) return reply.fail('缺少用户信息');
+    if (req.callerId && id !== req.callerId) return lockStaff(req);
     const u = callerUser(req, id);
     if (!isUser(u)) return u;
     if (meStore().openDeals.has(u.id)) return reply.fail('您还有未完成的交易，暂不能注销账号');

@@ -591,3 +591,33 @@ export function preferredListing(id: string): { cid: string; listing: Listing } 
   }
   return undefined;
 }
+
+/** A project by its id, in whichever city it lies. */
+export function projectById(id: string):
+  | {
+      id: string;
+      title: string;
+      img: string;
+      unitPrice: number;
+      totalPrice: number;
+      status: string;
+      tags: string[];
+      sojourn: boolean;
+    }
+  | undefined {
+  for (const city of store().values()) {
+    const p = city.projects.find((x) => x.id === id);
+    if (p) return p;
+  }
+  return undefined;
+}
+
+/** The projects of a city, in the list's order. */
+export function cityProjects(cid: string): ReadonlyArray<{ id: string; sojourn: boolean }> {
+  return store().get(cid)?.projects ?? [];
+}
+
+/** The preferred listings of a city, in the list's order. */
+export function cityPreferred(cid: string): readonly Listing[] {
+  return store().get(cid)?.listings ?? [];
+}

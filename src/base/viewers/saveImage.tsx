@@ -32,7 +32,8 @@ async function download(address: string | undefined): Promise<Blob | null> {
  * gallery took the picture; a failed download or save ends after "正在保存,请稍候。".
  */
 export async function saveImageFlow(address: () => string | undefined): Promise<void> {
-  if (!(await showConfirm({ title: '提示', content: <SaveQuestion /> }))) return;
+  // An alert, not a sheet: the finger lifting after the long press lands on its mask and must not dismiss it.
+  if (!(await showConfirm({ title: '提示', content: <SaveQuestion />, closeOnMaskClick: false }))) return;
   toast('正在保存,请稍候。');
   const bytes = await download(address());
   if (!bytes) return;

@@ -1,5 +1,31 @@
-import type { PageCall } from '../../base/page/pages';
+import { type PageCall, pageRef } from '../../base/page/pages';
 import { PlaceholderPage } from '../../base/placeholder/pages';
+import type { MyShopNewData } from './records';
 
 /** The broker's micro-shop "我的微店". */
-export const NewMyShopPage = (_props: Record<string, never> = {}): PageCall => PlaceholderPage('我的微店');
+export const NewMyShopPage = pageRef<Record<string, never>>(
+  'NewMyShopPage',
+  () => import('./newMyShop/NewMyShopPage'),
+);
+
+/** "微店管理": avatar, introduction and recommended items; edits land in the home's own record. */
+export const ShopEditPage = pageRef<{ shop: MyShopNewData }>(
+  'ShopEditPage',
+  () => import('./shopEdit/ShopEditPage'),
+);
+
+/** "店铺简介": pops the entered text, or nothing when the broker went back. */
+export const EditInfoPage = pageRef<{ intro?: string }, string>(
+  'EditInfoPage',
+  () => import('./editInfo/EditInfoPage'),
+);
+
+/** "微店预览": the shop as customers see it. */
+export const ShopInfoPage = pageRef<Record<string, never>>(
+  'ShopInfoPage',
+  () => import('./shopInfo/ShopInfoPage'),
+);
+
+/** "海报详情", the card poster composed from a template (the poster area has not built it yet). */
+export const WeiDianBillInfoPage = (_imageUrl: string, _shopPath: string): PageCall =>
+  PlaceholderPage('海报详情');

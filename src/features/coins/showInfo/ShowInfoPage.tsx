@@ -38,6 +38,7 @@ function ShowInfoPage() {
   return (
     <TitledPage
       title="展位详情"
+      tone="white"
       right={
         <button type="button" className={styles.rules} onClick={st.toRules}>
           规则

@@ -12,6 +12,9 @@ import {
 } from '../../listings/pages';
 import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
 import { QianDaoPage, TouTiaoListPage, ZiXunListPage, ZiXunWebViewPage } from '../../news/pages';
+import { NewHouseBillPage } from '../../posters/pages';
+import { NewMyShopPage } from '../../shop/pages';
+import { TaskCenterPage } from '../../tasks/pages';
 
 /**
  * The pages of other areas that the home tab opens. Each stands in as a placeholder titled
@@ -31,11 +34,11 @@ export const HomeTargets = {
   campaignListings: (): PageCall => PlaceholderPage('活动房源'),
   myListings: (): PageCall => HousingResourcesListPage({}),
   customerSources: (): PageCall => NewKeYuanPage({}),
-  myShop: (): PageCall => PlaceholderPage('微店'),
+  myShop: (): PageCall => NewMyShopPage({}),
   shareHub: (): PageCall => PlaceholderPage('分享拓客'),
   checkIn: (): PageCall => QianDaoPage({}),
-  taskCentre: (): PageCall => PlaceholderPage('任务中心'),
-  posterList: (): PageCall => PlaceholderPage('楼盘海报'),
+  taskCentre: (): PageCall => TaskCenterPage({}),
+  posterList: (): PageCall => NewHouseBillPage({}),
   newsList: (): PageCall => ZiXunListPage({}),
   headlineList: (): PageCall => TouTiaoListPage({}),
   /** The article page with sharing: address, page title, share title, share picture. */

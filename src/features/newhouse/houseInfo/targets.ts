@@ -1,7 +1,7 @@
 import type { PageCall } from '../../../base/page/pages';
-import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { ChongZhiPage, ShowInfoPage } from '../../coins/pages';
 import { SecondhandHouseInfoPage, TuiJianErShouFangPage } from '../../listings/pages';
+import { PlayBillPage } from '../../posters/pages';
 import { CustomerReport } from '../../reports/pages';
 
 /**
@@ -16,8 +16,8 @@ export const HouseInfoTargets = {
   secondhandInfo: (id: string): PageCall => SecondhandHouseInfoPage({ id }),
   /** The second-hand listings near a project. */
   nearbySecondhand: (id: string): PageCall => TuiJianErShouFangPage({ id }),
-  /** The project's ready-made posters. */
-  posters: (_projectId: number | null): PageCall => PlaceholderPage('楼盘海报'),
+  /** The project's ready-made posters; an id that is no number lists none. */
+  posters: (projectId: number | null): PageCall => PlayBillPage({ id: projectId ?? 0 }),
   /** The auction page of one booth. */
   boothAuction: (boothId: string): PageCall => ShowInfoPage({ id: boothId }),
   /** The coin top-up. */

@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type OpenOptions, startApp } from './harness';
+
+const app = startApp();
+
+const HOME: OpenOptions = { signIn: '1001', start: 'NewMyShopPage' };
+
+function topTitle(page: Page) {
+  return page.locator('.title-bar .adm-nav-bar-title').last();
+}
+
+async function back(page: Page) {
+  await page.locator('.title-bar .adm-nav-bar-back').last().click();
+}
+
+describe('micro-shop', () => {
+  it('the home shows the statistics and visitors from one load, and 转客 opens the customer form', async () => {
+    const { page, requestsTo, errors } = await app.open(HOME);
+    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
+    expect(requestsTo('api/brokerapp/weidian/get')).toHaveLength(1);
+    expect(await page.getByText('累积分享:5').count()).toBe(1);
+    expect(await page.getByText('本月浏览:3').count()).toBe(1);
+    expect(await page.getByText('(3分钟前)').count()).toBe(1);
+    await page.getByRole('button', { name: '转客' }).first().click();
+    await page.getByText('新房', { exact: true }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('添加新房');
+    await back(page);
+    await expect.poll(() => topTitle(page).textContent()).toBe('我的微店');
+    expect(requestsTo('api/brokerapp/weidian/get')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a broker without visitors sees 暂无访问记录', async () => {
+    const { page } = await app.open({ signIn: '1007', start: 'NewMyShopPage' });
+    await expect.poll(() => page.getByText('暂无访问记录').count(), { timeout: 10000 }).toBe(1);
+  });
+
+  it('微店分享 reports the share; the share card opens the templates and a tap opens 海报详情', async () => {
+    const { page, requestsTo } = await app.open(HOME);
+    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
+    await page.getByRole('button', { name: '微店分享' }).click();
+    await expect.poll(() => requestsTo('api/brokerapp/weidian/shared_weidian').length).toBe(1);
+    await page.getByRole('button', { name: '分享名片' }).click();
+    await expect.poll(() => page.getByRole('button', { name: /海报模板/ }).count()).toBe(3);
+    await page.getByRole('button', { name: '海报模板2' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('海报详情');
+  });
+
+  it('the editor loads ysfy, adds a pick after three rows, and a switch loads the tab once', async () => {
+    const { page, requestsTo } = await app.open(HOME);
+    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
+    await page.getByRole('button', { name: '微店管理' }).click();
+    await expect.poll(() => page.getByText('点击添加推荐新楼盘').count(), { timeout: 10000 }).toBe(1);
+    expect(requestsTo('weidian/get_items')[0].query).toEqual({ wd_type: 'ysfy' });
+    expect(await page.getByText('推荐项目').count()).toBe(3);
+    await page.getByText('点击添加推荐新楼盘').click();
+    const picker = page.locator('[data-page="NewHouseListPage"]');
+    await expect.poll(() => picker.getByTestId('nh-row').count(), { timeout: 10000 }).toBeGreaterThan(0);
+    await picker.getByTestId('nh-row').first().click();
+    await expect.poll(() => requestsTo('weidian/add_item').length).toBe(1);
+    const add = requestsTo('weidian/add_item')[0];
+    expect(add.fields.map(([k]) => k)).toEqual(['raw_id', 'order_idx', 'wd_type']);
+    expect(add.form).toMatchObject({ order_idx: '4', wd_type: 'ysfy' });
+    await expect.poll(() => page.getByText('推荐项目').count()).toBe(4);
+    await page.getByRole('tab', { name: '新楼盘' }).click();
+    await page.getByRole('tab', { name: '二手房' }).click();
+    await expect
+      .poll(() => requestsTo('weidian/get_items').filter((r) => r.query.wd_type === 'esfy').length)
+      .toBe(1);
+  });
+
+  it('the preview asks page 1 without a limit, and 二手房 cards show the listing fields', async () => {
+    const { page, requestsTo } = await app.open(HOME);
+    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
+    await page.getByRole('button', { name: '微店预览' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('微店预览');
+    await expect.poll(() => requestsTo('weidian/get_items').length).toBeGreaterThan(0);
+    expect(requestsTo('weidian/get_items')[0].query).toEqual({ wd_type: 'ysfy', p: '1' });
+    await page.getByRole('tab', { name: '二手房' }).click();
+    await expect.poll(() => page.getByText(/万$/).count()).toBeGreaterThan(0);
+  });
+});

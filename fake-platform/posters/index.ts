@@ -1,0 +1,60 @@
+import { caller, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
+
+/** The platform's current ready-made posters: [project, caption, picture, date]. */
+const POSTERS: Array<[string, string, string, string]> = [
+  [
+    '88',
+    '星海湾壹号 | 一线海景现房\n首付30万起，地铁2号线直达。\n周末看房有礼，带客成交即结佣，欢迎同行合作！\n更多优惠请咨询置业顾问。\n名额有限，先到先得。',
+    'images/sample/poster1.svg',
+    '2026-12-20 10:00:00',
+  ],
+  ['123', '金地艺境 | 南北通透三居，学区配套齐全。', 'images/sample/poster2.svg', '2026-12-18 09:30:00'],
+  [
+    '123',
+    '金地艺境 · 冬日暖居节\n认购即享98折，前50名加送车位使用权。\n样板间每日开放，欢迎带客品鉴。\n咨询热线见海报。\n本活动最终解释权归开发商所有。',
+    'images/sample/poster3.svg',
+    '2026-12-16 15:00:00',
+  ],
+];
+
+function host(req: FakeRequest): string {
+  return `http://${req.headers.get('host') ?? 'localhost'}/`;
+}
+
+function posterJson(p: (typeof POSTERS)[number], i: number, picture: string) {
+  return {
+    id: String(i + 1),
+    ysfy_id: p[0],
+    title: '',
+    content: p[1],
+    img_path: picture,
+    idx: i,
+    create_time: p[3],
+    update_time: 1766016000,
+  };
+}
+
+function withLogin(req: FakeRequest, then: () => FakeReply): FakeReply {
+  const who = caller(req);
+  return typeof who === 'string' ? then() : who;
+}
+
+export const routes: RouteDef[] = [
+  route('POST', 'api/brokerapp/guanli/posterlist', (req) =>
+    withLogin(req, () => ({
+      json: { code: 0, msg: '请求成功', data: POSTERS.map((p, i) => posterJson(p, i, p[2])) },
+    })),
+  ),
+  // A project's posters name their pictures by complete address.
+  route('GET', 'api/brokerapp/xinloupan/poster', (req) =>
+    withLogin(req, () => ({
+      json: {
+        code: 0,
+        msg: '请求成功',
+        data: POSTERS.map((p, i) => [p, i] as const)
+          .filter(([p]) => p[0] === req.query.get('ysid'))
+          .map(([p, i]) => posterJson(p, i, host(req) + p[2])),
+      },
+    })),
+  ),
+];

@@ -1,0 +1,327 @@
+import { callerUser, isUser } from '../account/account';
+import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
+import { listingById } from '../listings/myListings';
+import { rentalListings } from '../listings/rentals';
+import { absolute, house } from '../listings/sample';
+import { secondhandListings } from '../listings/secondhand';
+import { cityPreferred, cityProjects, preferredListing, projectById } from '../newhouse/newhouse';
+
+type ItemType = 'ysfy' | 'esfy' | 'meizhuang' | 'lvju' | 'chuzu';
+const TYPES: readonly ItemType[] = ['ysfy', 'esfy', 'meizhuang', 'lvju', 'chuzu'];
+
+/** One recommended item: what it points at and its position. */
+interface FakeItem {
+  id: string;
+  rawId: string;
+  orderIdx: string;
+}
+
+interface FakeShop {
+  avatar: string;
+  intro: string;
+  totalAccess: number;
+  totalShare: number;
+  monthAccess: number;
+  monthShare: number;
+  visitors: Array<Record<string, string>>;
+  items: Record<ItemType, FakeItem[]>;
+}
+
+/** The page size of the preview's item pages. */
+export const SHOP_PAGE_SIZE = 10;
+const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
+
+interface ShopStore {
+  shops: Map<string, FakeShop>;
+  nextId: number;
+  /** "update_info" answers "OK" instead of "ok" (a server that spells it so). */
+  upperOk: boolean;
+}
+
+function emptyShop(): FakeShop {
+  return {
+    avatar: '',
+    intro: '',
+    totalAccess: 0,
+    totalShare: 0,
+    monthAccess: 0,
+    monthShare: 0,
+    visitors: [],
+    items: { ysfy: [], esfy: [], meizhuang: [], lvju: [], chuzu: [] },
+  };
+}
+
+function visitor(
+  id: string,
+  nickname: string,
+  dianhua: string,
+  timeDiff: string,
+  seen: string,
+  avatar: string,
+) {
+  return {
+    id,
+    dian_id: '1',
+    ukehu_id: '',
+    add_time: '1766800000',
+    nickname,
+    dianhua,
+    buid: '',
+    add_time_d: '2026-12-27',
+    time_diff: timeDiff,
+    avatar: '',
+    avatar_url: avatar,
+    access_name: seen,
+    access_type: '1',
+  };
+}
+
+const shopStore = defineSlice<ShopStore>((scenario) => {
+  const store: ShopStore = { shops: new Map(), nextId: 500, upperOk: false };
+  if (scenario === 'empty') return store;
+  const shop = emptyShop();
+  shop.intro = '专注大连新房与二手房。';
+  shop.totalAccess = 12;
+  shop.totalShare = 5;
+  shop.monthAccess = 3;
+  shop.monthShare = 1;
+  shop.visitors = [
+    visitor(
+      '1',
+      '王五',
+      '13900000005',
+      '3分钟前',
+      '星海湾壹号',
+      'http://localhost/images/sample/avatar2.svg',
+    ),
+    visitor('2', '赵六', '13900000006', '1小时前', '万科蓝山', 'http://localhost/images/sample/avatar3.svg'),
+    visitor('3', '孙七', '13900000007', '2天前', '保利西山林语', ''),
+  ];
+  const projects = cityProjects('415');
+  const add = (type: ItemType, ids: string[]) => {
+    shop.items[type] = ids.map((rawId, i) => ({
+      id: String(store.nextId++),
+      rawId,
+      orderIdx: String(i + 1),
+    }));
+  };
+  add(
+    'ysfy',
+    projects
+      .filter((p) => !p.sojourn)
+      .slice(0, 3)
+      .map((p) => p.id),
+  );
+  add(
+    'esfy',
+    secondhandListings()
+      .filter((l) => l.cid === '415')
+      .slice(0, 12)
+      .map((l) => l.id),
+  );
+  add(
+    'meizhuang',
+    cityPreferred('415')
+      .slice(0, 2)
+      .map((l) => l.id),
+  );
+  add(
+    'chuzu',
+    rentalListings()
+      .slice(0, 2)
+      .map((r) => r.id),
+  );
+  store.shops.set('1001', shop);
+  return store;
+});
+
+function shopOf(uid: string): FakeShop {
+  const s = shopStore();
+  let shop = s.shops.get(uid);
+  if (!shop) {
+    shop = emptyShop();
+    s.shops.set(uid, shop);
+  }
+  return shop;
+}
+
+/** The entity behind an item, or undefined when the id is no thing of that type. */
+function entityOf(req: FakeRequest, type: ItemType, rawId: string): Record<string, unknown> | undefined {
+  if (type === 'ysfy' || type === 'lvju') {
+    const p = projectById(rawId);
+    if (!p || p.sojourn !== (type === 'lvju')) return undefined;
+    return {
+      id: p.id,
+      xmbiaoti: p.title,
+      img: absolute(req, p.img),
+      xlpzt: p.status,
+      tese: p.tags,
+      jzmianji: '120',
+      zongjia: String(p.totalPrice),
+      junjia: `${p.unitPrice}元/m²`,
+      leixing: type === 'lvju' ? '2' : '1',
+    };
+  }
+  if (type === 'esfy') {
+    const l = secondhandListings().find((x) => x.id === rawId);
+    const mine = l ? undefined : listingById(rawId);
+    if (l)
+      return listingEntity(req, l.id, l.estate, l.img, String(l.area), String(l.total), l.tags, '二手房');
+    if (mine && mine.type === '1')
+      return listingEntity(req, mine.id, mine.estate, mine.img, mine.area, mine.price, [], '二手房');
+    return undefined;
+  }
+  if (type === 'meizhuang') {
+    const hit = preferredListing(rawId);
+    if (!hit) return undefined;
+    const l = hit.listing;
+    return listingEntity(req, l.id, l.estate, l.img, String(l.area), String(l.total), l.tags, '美装房');
+  }
+  const r = rentalListings().find((x) => x.id === rawId);
+  if (!r) return undefined;
+  return listingEntity(req, r.id, r.estate, r.img, String(r.area), String(r.rent ?? ''), r.tags, '出租房');
+}
+
+function listingEntity(
+  req: FakeRequest,
+  id: string,
+  estate: string,
+  img: string,
+  area: string,
+  price: string,
+  tags: string[],
+  kind: string,
+) {
+  return {
+    id,
+    xiaoqum: estate,
+    img: absolute(req, img || house(1)),
+    leixing: kind,
+    biaoqian: tags,
+    mianji: area,
+    shoujia: price,
+    danjia: '',
+  };
+}
+
+function ownerBlock(uid: string, shop: FakeShop) {
+  const counts = Object.fromEntries(TYPES.slice(0, 4).map((t) => [t, String(shop.items[t].length)]));
+  return {
+    uid,
+    xingming: '张三',
+    dianhua: '555',
+    avatar: shop.avatar,
+    intro: shop.intro,
+    status: '1',
+    share_url: '',
+    total_access: shop.totalAccess,
+    total_share: String(shop.totalShare),
+    current_month_access: shop.monthAccess,
+    current_month_share: String(shop.monthShare),
+    item_count: counts,
+    vistor: shop.visitors,
+  };
+}
+
+function typeOf(req: FakeRequest): ItemType | undefined {
+  const t = req.param('wd_type');
+  return TYPES.find((x) => x === t);
+}
+
+/** The micro-shop: summary, items, avatar, introduction and share count. */
+export const routes: RouteDef[] = [
+  route('GET', '/api/brokerapp/weidian/get', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const shop = shopOf(u.id);
+    return reply.ok({ ...ownerBlock(u.id, shop), img: 'images/sample/house1.svg' });
+  }),
+  route('GET', '/api/brokerapp/weidian/get_items', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const type = typeOf(req);
+    if (!type) return reply.fail('类型错误');
+    const shop = shopOf(u.id);
+    let items = shop.items[type];
+    const p = req.param('p');
+    if (p !== undefined) {
+      const page = Math.max(1, Number(p) || 1);
+      items = items.slice((page - 1) * SHOP_PAGE_SIZE, page * SHOP_PAGE_SIZE);
+    }
+    const data = items.map((it) => ({
+      id: it.id,
+      uid: u.id,
+      item_type: type,
+      raw_id: it.rawId,
+      add_time: '1766800000',
+      order_idx: it.orderIdx,
+      add_time_d: '2026-12-27',
+      entity: entityOf(req, type, it.rawId) ?? { id: it.rawId },
+    }));
+    return reply.ok({ base: ownerBlock(u.id, shop), data });
+  }),
+  route('POST', '/api/brokerapp/weidian/add_item', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const type = typeOf(req);
+    const rawId = req.form.raw_id ?? '';
+    if (!type || !entityOf(req, type, rawId)) return reply.fail('房源不存在');
+    const s = shopStore();
+    shopOf(u.id).items[type].push({ id: String(s.nextId++), rawId, orderIdx: req.form.order_idx ?? '' });
+    return reply.ok();
+  }),
+  route('POST', '/api/brokerapp/weidian/remove_item', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const shop = shopOf(u.id);
+    const id = req.form.id ?? '';
+    for (const t of TYPES) shop.items[t] = shop.items[t].filter((it) => it.id !== id);
+    return reply.ok();
+  }),
+  route('POST', '/api/brokerapp/weidian/upload_avatar', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const file = req.files.file;
+    if (!file) return reply.fail('请选择图片');
+    if (file.size > MAX_AVATAR_BYTES) return reply.fail('图片过大');
+    const path = `upload/weidian/${u.id}-${shopStore().nextId++}-${file.name}`;
+    keepUpload(path, { contentType: file.type || 'image/jpeg', body: file.bytes });
+    const address = absolute(req, path);
+    shopOf(u.id).avatar = address;
+    return { json: { code: 0, msg: 'ok', data: address } };
+  }),
+  route('POST', '/api/brokerapp/weidian/update_info', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    if (shopStore().upperOk) return { json: { code: 0, msg: 'OK' } };
+    shopOf(u.id).intro = req.form.intro ?? '';
+    return { json: { code: 0, msg: 'ok' } };
+  }),
+  route('GET', '/api/brokerapp/weidian/shared_weidian', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const shop = shopOf(u.id);
+    shop.totalShare += 1;
+    shop.monthShare += 1;
+    return reply.ok();
+  }),
+  route('GET', '/api/brokerapp/front/fxtk_sc', (req) => {
+    const u = callerUser(req);
+    if (!isUser(u)) return u;
+    const wd_img = [1, 2, 3].map((n) => ({ id: String(n), img_path: house(n) }));
+    return reply.ok({ wd_img, fy_img: [] });
+  }),
+];
+
+/** What tests may read and change of the micro-shop. */
+export const shopSeed = {
+  /** The items of a type of a broker's shop, as raw ids in order. */
+  items: (uid: string, type: ItemType): string[] => shopOf(uid).items[type].map((it) => it.rawId),
+  shareCount: (uid: string): number => shopOf(uid).totalShare,
+  intro: (uid: string): string => shopOf(uid).intro,
+  avatar: (uid: string): string => shopOf(uid).avatar,
+  /** "update_info" answers "OK" from now on. */
+  answerUpperOk: (): void => {
+    shopStore().upperOk = true;
+  },
+};

@@ -1,0 +1,233 @@
+import { mallStore } from '../coins';
+import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
+import { homeStore } from '../home/home';
+import { ARTICLES, CLAIMED, COMBINATIONS, DAILY, MARKETING, POSTERS, type SeedTask } from './seed';
+
+/** Screenshots above this size are refused. */
+const MAX_SHOT_BYTES = 2 * 1024 * 1024;
+
+/** One submitted screenshot. */
+export interface Submission {
+  id: string;
+  hdId: string;
+  title: string;
+  jinbi: string;
+  /** "0" waiting, "1" passed, "2" rejected. */
+  state: string;
+  picture: string;
+  createTime: string;
+}
+
+interface Account {
+  /** Task ids claimed today. */
+  claimed: Set<string>;
+  /** Newest first. */
+  submissions: Submission[];
+}
+
+interface TasksStore {
+  accounts: Map<string, Account>;
+  nextId: number;
+}
+
+const PICTURES = ['images/sample/house3.svg', 'images/sample/house4.svg', 'images/sample/house5.svg'];
+
+function seedSubmissions(): Submission[] {
+  // 45 submissions: three pages of 20, 20 and 5, the last page with every state.
+  return Array.from({ length: 45 }, (_, i) => {
+    const n = 45 - i;
+    return {
+      id: String(9000 + n),
+      hdId: '24',
+      title: `朋友圈集赞截图 第${n}次`,
+      jinbi: '50',
+      state: n <= 5 ? ['0', '1', '2', '3', '0'][n - 1] : n % 3 === 0 ? '2' : '1',
+      picture: PICTURES[n % PICTURES.length],
+      createTime: `2026-12-${String(1 + (n % 26)).padStart(2, '0')} 10:${String(n).padStart(2, '0')}:00`,
+    };
+  });
+}
+
+/** What the task centre keeps per broker. */
+export const tasksStore = defineSlice<TasksStore>(() => ({ accounts: new Map(), nextId: 9100 }));
+
+function account(uid: string): Account {
+  const store = tasksStore();
+  let a = store.accounts.get(uid);
+  if (!a) {
+    a = { claimed: new Set(CLAIMED), submissions: seedSubmissions() };
+    store.accounts.set(uid, a);
+  }
+  return a;
+}
+
+/** The seed API of the task centre for tests. */
+export const tasksSeed = {
+  /** The broker's submissions, newest first (tests may shorten or change them). */
+  submissions: (uid: string): Submission[] => account(uid).submissions,
+};
+
+const allTasks = (): SeedTask[] => [...DAILY, ...MARKETING, ...COMBINATIONS];
+
+function taskJson(t: SeedTask, a: Account) {
+  return {
+    id: t.id,
+    add_time: 1766016000,
+    update_time: 1766016000,
+    title: t.title,
+    desc: t.desc,
+    jinbi: t.jinbi,
+    tag: t.tag,
+    r_fid: t.r_fid,
+    r_type: '1',
+    s_time: '2026-12-01',
+    e_time: '2027-01-31',
+    beizhu: '',
+    status: t.status,
+    cid: '415',
+    is_done: a.claimed.has(t.id) ? '1' : '0',
+  };
+}
+
+function withCaller(req: FakeRequest, then: (a: Account, uid: string) => FakeReply): FakeReply {
+  const who = caller(req);
+  return typeof who === 'string' ? then(account(who), who) : who;
+}
+
+/** The balance the task centre shows is the points mall's: claims add to it there. */
+function addCoins(uid: string, n: number): void {
+  const points = mallStore().points;
+  points.set(uid, String(Number(points.get(uid) ?? '0') + n));
+}
+
+function claim(uid: string, a: Account, t: SeedTask | undefined, allowed: () => string | null): FakeReply {
+  if (!t) return { json: { code: 1, msg: '任务不存在' } };
+  if (a.claimed.has(t.id)) return { json: { code: 1, msg: '今日已领取，请明天再来' } };
+  const refusal = allowed();
+  if (refusal) return { json: { code: 1, msg: refusal } };
+  a.claimed.add(t.id);
+  addCoins(uid, Number(t.jinbi));
+  return { json: { code: 0, msg: `领取成功，获得${t.jinbi}金币` } };
+}
+
+function nowText(): string {
+  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export const routes: RouteDef[] = [
+  // The task list comes without the usual envelope.
+  route('GET', 'api/brokerapp/renwu/jflist', (req) =>
+    withCaller(req, (a) => ({
+      json: {
+        richang: DAILY.map((t) => taskJson(t, a)),
+        xiangmu: MARKETING.map((t) => taskJson(t, a)),
+        zuhe: COMBINATIONS.map((t) => ({
+          ...taskJson(t, a),
+          zizuhe: t.subs.map(([title, done], i) => ({
+            id: `${t.id}-${i + 1}`,
+            title,
+            zhuangtai: done ? '1' : '0',
+            is_done: done ? '1' : '0',
+          })),
+        })),
+      },
+    })),
+  ),
+  route('GET', 'api/brokerapp/renwu/check_mrenwu', (req) =>
+    withCaller(req, (a, uid) => {
+      const t = DAILY.find((x) => x.id === req.query.get('rid'));
+      return claim(uid, a, t, () => (t?.status === '0' ? '活动尚未开始' : null));
+    }),
+  ),
+  route('GET', 'api/brokerapp/renwu/check_zuhe', (req) =>
+    withCaller(req, (a, uid) => {
+      const t = COMBINATIONS.find((x) => x.id === req.query.get('rid'));
+      return claim(uid, a, t, () =>
+        t?.subs.every(([, done]) => done) ? null : '子任务尚未全部完成，暂不能领取',
+      );
+    }),
+  ),
+  route('POST', 'api/brokerapp/huodong/hd_poster', (req) =>
+    withCaller(req, () => ({
+      json: {
+        code: 0,
+        msg: '请求成功',
+        data: (POSTERS[req.param('hd_id') ?? ''] ?? []).map(([content, img, time], i) => ({
+          id: String(i + 1),
+          ysfy_id: '88',
+          title: '',
+          content,
+          img_path: img,
+          idx: String(i),
+          create_time: time,
+          update_time: time,
+        })),
+      },
+    })),
+  ),
+  route('POST', 'api/brokerapp/huodong/hd_zixun', (req) =>
+    withCaller(req, () => ({
+      json: {
+        code: 0,
+        msg: '请求成功',
+        data: (ARTICLES[req.param('hd_id') ?? ''] ?? []).flatMap(([id, at]) => {
+          // The articles are the city news the news pages show, so the same page opens for them.
+          const n = [...homeStore().cities.values()].flatMap((c) => c.news).find((x) => x.id === id);
+          return n
+            ? [{ id, cid: '415', title: n.title, add_time: at, img_path: n.img || null, tag_d: n.tagName }]
+            : [];
+        }),
+      },
+    })),
+  ),
+  route('POST', 'api/brokerapp/huodong/fxzm', (req) =>
+    withCaller(req, (a) => {
+      const shot = req.files.fenxiang1;
+      if (!shot) return { json: { code: 1, msg: '请上传分享截图' } };
+      if (shot.size > MAX_SHOT_BYTES) return { json: { code: 1, msg: '图片不能超过2M' } };
+      const t = allTasks().find((x) => x.id === req.param('hid'));
+      if (!t) return { json: { code: 1, msg: '任务不存在' } };
+      const store = tasksStore();
+      a.submissions.unshift({
+        id: String(store.nextId++),
+        hdId: t.id,
+        title: t.title,
+        jinbi: t.jinbi,
+        state: '0',
+        picture: PICTURES[0],
+        createTime: nowText(),
+      });
+      return { json: { code: 0, msg: '提交成功，请等待审核' } };
+    }),
+  ),
+  route('GET', 'api/brokerapp/huodong/shenhelist', (req) =>
+    withCaller(req, (a) => {
+      const p = Math.max(1, Number(req.query.get('p')) || 1);
+      const limit = Number(req.query.get('limit')) || 20;
+      const from = (p - 1) * limit;
+      const rows = a.submissions.slice(from, from + limit);
+      return {
+        json: {
+          code: 0,
+          msg: '请求成功',
+          count: a.submissions.length,
+          data: rows.map((s) => ({
+            id: s.id,
+            uid: '',
+            hd_id: s.hdId,
+            gongsiid: '31',
+            fenxiang1: s.picture,
+            fenxiang2: null,
+            // Numbers here, texts elsewhere: the app reads both.
+            j_status: Number(s.state),
+            add_time: 1766016000,
+            shuoming: s.state === '2' ? '截图不清晰' : '',
+            create_time: s.createTime,
+            title: s.title,
+            jinbi: s.jinbi,
+          })),
+        },
+      };
+    }),
+  ),
+];

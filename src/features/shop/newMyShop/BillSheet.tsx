@@ -1,0 +1,27 @@
+import { ConfigUtil } from '../../../base/config';
+import { NetImage } from '../../../base/NetImage';
+import { openLayer } from '../../../base/sheet';
+import type { ShareBillTemplate } from '../records';
+import styles from './NewMyShopPage.module.css';
+
+/** The card-poster templates in one sideways band; resolves with the tapped one's full address. */
+export function showBillSheet(templates: readonly ShareBillTemplate[]): Promise<string | null> {
+  return openLayer<string>((close) => (
+    <div className={styles.billBand}>
+      {templates.map((t, i) => {
+        const address = ConfigUtil.baseImageUrl + (t.img_path ?? '');
+        return (
+          <button
+            key={t.id ?? i}
+            type="button"
+            className={styles.billCell}
+            aria-label={`海报模板${i + 1}`}
+            onClick={() => close(address)}
+          >
+            <NetImage className={styles.billImage} src={address} fit="fill" />
+          </button>
+        );
+      })}
+    </div>
+  ));
+}

@@ -1,0 +1,38 @@
+import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { ViewerImage } from '../../../base/viewers/ViewerImage';
+import { ZoomBox } from '../../../base/viewers/ZoomBox';
+import styles from './LookTaskBillPage.module.css';
+import { LookTaskBillPageState } from './LookTaskBillPageState';
+
+function LookTaskBillPage() {
+  const [, st] = usePageState<LookTaskBillPageState>();
+  const { imageUrl, text } = st.props;
+  return (
+    <TitledPage
+      title="查看详情"
+      fixed
+      footer={
+        <div className={styles.bottom}>
+          <button type="button" className={styles.upload} onClick={st.toUpload}>
+            上传分享截图
+          </button>
+        </div>
+      }
+    >
+      <div className={styles.body}>
+        <ZoomBox className={styles.zoom} onLongPress={st.saveImg}>
+          <ViewerImage key={imageUrl} src={imageUrl} />
+        </ZoomBox>
+        <div className={styles.caption}>
+          <div className={styles.captionText} role="button" onClick={st.copyText}>
+            {text}
+          </div>
+        </div>
+      </div>
+    </TitledPage>
+  );
+}
+
+export default definePage(LookTaskBillPageState, LookTaskBillPage);

@@ -1,0 +1,44 @@
+import { NetImage } from '../../../base/NetImage';
+import { usePageState } from '../../../base/page/PageContext';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { imageUrl } from '../../../base/url';
+import styles from './TaskZiXunPage.module.css';
+import { TaskZiXunPageState } from './TaskZiXunPageState';
+
+function TaskZiXunPage() {
+  const [s, st] = usePageState<TaskZiXunPageState>();
+  return (
+    <TitledPage title="资讯" fixed>
+      {s.status !== 'ready' ? (
+        <LoadStatus status={s.status} />
+      ) : (
+        <div className={styles.scroll}>
+          {s.list.map((a, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: articles may share an id
+            <button key={i} type="button" className={styles.row} onClick={() => void st.openArticle(i)}>
+              <span className={styles.text}>
+                <span className={styles.title}>{a.title ?? ''}</span>
+                <span className={styles.foot}>
+                  <span className={styles.date}>{a.add_time_d ?? ''}</span>
+                  {a.tag_d !== undefined && (
+                    <span
+                      className={styles.tag}
+                      // As wide as its characters at size 26, plus room around them.
+                      style={{ width: `calc(${a.tag_d.length * 26 + 30} * var(--u))` }}
+                    >
+                      {a.tag_d}
+                    </span>
+                  )}
+                </span>
+              </span>
+              <NetImage className={styles.picture} src={imageUrl(a.img_path)} />
+            </button>
+          ))}
+        </div>
+      )}
+    </TitledPage>
+  );
+}
+
+export default definePage(TaskZiXunPageState, TaskZiXunPage);

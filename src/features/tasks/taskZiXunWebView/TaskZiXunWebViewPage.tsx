@@ -1,0 +1,69 @@
+import { UploadOutline } from 'antd-mobile-icons';
+import wxLogo from '../../../assets/wxLogoShare.svg';
+import pyqLogo from '../../../assets/wxPyqLogoShare.svg';
+import { usePageState } from '../../../base/page/PageContext';
+import { TitledPage } from '../../../base/page/PageLayout';
+import { definePage } from '../../../base/page/pages';
+import { BASE_SANDBOX } from '../../../base/webView/webAddress';
+import styles from './TaskZiXunWebViewPage.module.css';
+import { TaskZiXunWebViewPageState } from './TaskZiXunWebViewPageState';
+
+function TaskZiXunWebViewPage() {
+  const [s, st] = usePageState<TaskZiXunWebViewPageState>();
+  const { title, shareImage } = st.props;
+  return (
+    <TitledPage
+      title={title}
+      tone="white"
+      fixed
+      right={
+        shareImage !== undefined && (
+          <button type="button" className={styles.shareIcon} aria-label="分享" onClick={st.showPanel}>
+            <UploadOutline />
+          </button>
+        )
+      }
+      footer={
+        <div className={styles.bottom}>
+          <button type="button" className={styles.upload} onClick={st.toUpload}>
+            上传分享截图
+          </button>
+        </div>
+      }
+    >
+      <div className={styles.body}>
+        <div className={styles.frameBox}>
+          {st.frameUrl && (
+            <iframe
+              className={styles.frame}
+              src={st.frameUrl}
+              title={title || '资讯'}
+              sandbox={BASE_SANDBOX}
+              referrerPolicy="no-referrer"
+            />
+          )}
+        </div>
+        {s.panel && (
+          <div className={styles.panel}>
+            <div className={styles.heading}>选择分享方式</div>
+            <div className={styles.targets}>
+              <button type="button" className={styles.target} onClick={() => st.share('session')}>
+                <img src={wxLogo} alt="" />
+                <span>微信</span>
+              </button>
+              <button type="button" className={styles.target} onClick={() => st.share('timeline')}>
+                <img src={pyqLogo} alt="" />
+                <span>朋友圈</span>
+              </button>
+            </div>
+            <button type="button" className={styles.cancel} onClick={st.hidePanel}>
+              取 消
+            </button>
+          </div>
+        )}
+      </div>
+    </TitledPage>
+  );
+}
+
+export default definePage(TaskZiXunWebViewPageState, TaskZiXunWebViewPage);
