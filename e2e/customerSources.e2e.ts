@@ -38,7 +38,7 @@ describe('customer-source hub', () => {
     ]);
     await page.getByPlaceholder('请输入搜索内容').fill('高新');
     await page.getByRole('button', { name: '搜索', exact: true }).click();
-    await expect.poll(() => rows(page).count()).toBe(2);
+    await expect.poll(() => rows(page).count()).toBe(3);
     expect(requestsTo('keyuan/listnew')[2].query).toEqual({ is_ajax: '1', p: '1', sousuo: '高新' });
     await page.getByRole('button', { name: '添加客源' }).click();
     await page.getByRole('option', { name: '出租房' }).click();

@@ -1,5 +1,6 @@
 import { NewKeYuanListDataKeyuan } from '../../src/features/customers/records';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { districtOfEstate } from '../places/places';
 import { shaped } from '../shape';
 
 /**
@@ -82,7 +83,7 @@ const FIRST_1001: Seed[] = [
     phone: '13912345678',
     mmzl: '1',
     district: '沙河口区',
-    estates: '星海湾壹号,万科城',
+    estates: '星海湾壹号,万达公馆',
     weixin: 'liujh_dl',
     orientation: ['南', '北'],
     idCard: '210204198503124518',
@@ -148,13 +149,15 @@ const FIRST_1001: Seed[] = [
 function seed1001(): Seed[] {
   const more = Array.from({ length: 10 }, (_, i): Seed => {
     const sex = i % 3 === 0 ? '2' : '1';
+    const estate = ESTATES[(i + 2) % ESTATES.length];
     return {
       name: `${SURNAMES[i]}${sex === '1' ? '先生' : '女士'}`,
       sex,
       phone: `139${String(52000000 + i * 311).padStart(8, '0')}`,
       mmzl: (['1', '1', '2', '3'] as const)[i % 4],
-      district: DISTRICTS[i % DISTRICTS.length],
-      estates: ESTATES[(i + 2) % ESTATES.length],
+      // An estate lies in one district: the one the estate picker names.
+      district: districtOfEstate('415', estate) ?? DISTRICTS[i % DISTRICTS.length],
+      estates: estate,
     };
   });
   return [...FIRST_1001, ...more];

@@ -1,6 +1,14 @@
+import {
+  HomeBannerData,
+  HomeNewHouseItem,
+  HomePosterData,
+  QiangKeHuData,
+} from '../../src/features/home/records';
+import { WynZiXunModelData } from '../../src/features/news/records';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { webPage } from '../frame/frame';
 import { NAMED_PROJECTS } from '../newhouse/projects';
+import { shaped } from '../shape';
 
 /**
  * The home tab's endpoints: icon configuration, banners, news and headlines,
@@ -327,7 +335,7 @@ const DAY_S = 86400;
 const TODAY = 1766275200; // 2025-12-21 00:00 in the platform's clock
 
 function advertRecord(req: FakeRequest, a: Advert, cid: string) {
-  return {
+  return shaped(HomeBannerData, {
     id: a.id,
     cid,
     st: '1',
@@ -338,7 +346,7 @@ function advertRecord(req: FakeRequest, a: Advert, cid: string) {
     action: a.action ? `${a.action.act}:${a.action.val}` : '',
     img_path_d: absolute(req, a.img),
     action_t: actionOf(req, a),
-  };
+  });
 }
 
 function actionOf(req: FakeRequest, a: Advert) {
@@ -351,7 +359,7 @@ function actionOf(req: FakeRequest, a: Advert) {
 function newsRecord(req: FakeRequest, n: News, cid: string) {
   const t = TODAY - n.daysAgo * DAY_S;
   const date = new Date(t * 1000).toISOString().slice(0, 10);
-  return {
+  return shaped(WynZiXunModelData, {
     id: n.id,
     cid,
     title: n.title,
@@ -367,7 +375,7 @@ function newsRecord(req: FakeRequest, n: News, cid: string) {
     add_time_d: date,
     update_time_d: date,
     tag_d: n.tagName,
-  };
+  });
 }
 
 function page(list: unknown[], extra: Record<string, unknown> = {}) {
@@ -421,29 +429,37 @@ export const routes: RouteDef[] = [
     return reply.ok([advertRecord(req, s.advert, req.param('cid') ?? '')]);
   }),
   route('POST', 'api/brokerapp/guanli/posterlist_index', () =>
-    reply.ok(homeStore().posters.map((p) => ({ id: p.id, img_path: p.img, content: p.content }))),
+    reply.ok(
+      homeStore().posters.map((p) =>
+        shaped(HomePosterData, { id: p.id, img_path: p.img, content: p.content }),
+      ),
+    ),
   ),
   route('GET', 'api/brokerapp/front/xinloupan_index', (req) => {
-    const list = day(req).projects.map((p) => ({
-      id: p.id,
-      img: absolute(req, p.img),
-      xmbiaoti: p.title,
-      xfjunjia: p.avgPrice,
-      ysfyongjin: p.commission,
-    }));
+    const list = day(req).projects.map((p) =>
+      shaped(HomeNewHouseItem, {
+        id: p.id,
+        img: absolute(req, p.img),
+        xmbiaoti: p.title,
+        xfjunjia: p.avgPrice,
+        ysfyongjin: p.commission,
+      }),
+    );
     return reply.ok(page(list, { bgimg: '' }));
   }),
   route('GET', 'api/brokerapp/qkeyuan/front', (req) =>
     reply.ok(
-      day(req).grabCustomers.map((c) => ({
-        id: c.id,
-        cid: req.param('cid') ?? '',
-        name: c.name,
-        xqquyu: c.district,
-        beizhu: c.need,
-        status: '1',
-        status_d: '待抢',
-      })),
+      day(req).grabCustomers.map((c) =>
+        shaped(QiangKeHuData, {
+          id: c.id,
+          cid: req.param('cid') ?? '',
+          name: c.name,
+          xqquyu: c.district,
+          beizhu: c.need,
+          status: '1',
+          status_d: '待抢',
+        }),
+      ),
     ),
   ),
   route('GET', 'api/brokerapp/qzw/front', () => reply.ok([])),

@@ -65,15 +65,8 @@ export interface FakeListing {
 export const LISTING_PAGE_SIZE = 10;
 
 const TYPE_NAMES: Record<FakeListingType, string> = { '1': '二手房', '4': '优选房源', '2': '出租房' };
-const ESTATES = [
-  '星海湾壹号',
-  '万科蓝山',
-  '中山华府',
-  '保利西山林语',
-  '绿城玉兰花园',
-  '金地艺境',
-  '融创御江',
-];
+// Estates the estate picker knows (大连), so a listing's estate has the picker's district.
+const ESTATES = ['星海湾壹号', '万科蓝山', '中山华府', '保利西山林语', '万达公馆', '金地艺境', '凌水湾'];
 const LAYOUTS = ['2室1厅1卫', '3室2厅1卫', '3室2厅2卫', '1室1厅1卫', '4室2厅2卫'];
 // The codes of the option catalogues' "yezhugx" and "fypersoncard" lists.
 const PHONE_OWNERS = [

@@ -1,6 +1,14 @@
+import {
+  MyPageNewRenWuModel,
+  MyPageNewRenWuMRenwu,
+  MyPageNewRenWuQRenwu,
+  MyPageNewRenWuWRenwu,
+  WEEK_RENWU_FIELDS,
+} from '../../src/features/me/records';
 import { accountUsers, callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route, sessions } from '../core';
 import { webPage } from '../frame/frame';
+import { shaped } from '../shape';
 import { lockStaff } from '../staff';
 
 /** A feedback message the platform received. */
@@ -72,24 +80,14 @@ function now(): string {
 }
 
 function emptyCounts(): Record<string, unknown> {
-  const w = [
-    'esfy_c_w',
-    'cz_c_w',
-    'mz_c_w',
-    'gjc_w',
-    'skc_w',
-    'newkyc_w',
-    'erkyc_w',
-    'zkyc_w',
-    'gjkyc_w',
-    'dkkyc_w',
-    'cjkyc_w',
-  ];
-  return {
-    w_renwu: Object.fromEntries(w.map((k) => [k, 0])),
-    m_renwu: { esfy_c_m: 0, gjc_m: 0, dkkyc_m: 0, cjkyc_m: 0 },
-    q_renwu: { esfy_c_q: 0, gjc_q: 0, dkkyc_q: 0, cjkyc_q: 0 },
-  };
+  return shaped(MyPageNewRenWuModel, {
+    w_renwu: shaped(
+      MyPageNewRenWuWRenwu,
+      Object.fromEntries(Object.keys(WEEK_RENWU_FIELDS).map((k) => [k, 0])),
+    ),
+    m_renwu: shaped(MyPageNewRenWuMRenwu, { esfy_c_m: 0, gjc_m: 0, dkkyc_m: 0, cjkyc_m: 0 }),
+    q_renwu: shaped(MyPageNewRenWuQRenwu, { esfy_c_q: 0, gjc_q: 0, dkkyc_q: 0, cjkyc_q: 0 }),
+  });
 }
 
 function escapeHtml(text: string): string {

@@ -1,5 +1,6 @@
 import type { NewSearchHouseDataData } from '../../src/features/newhouse/records';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { districtOfEstate } from '../places/places';
 import type { Shape } from '../shape';
 import { NAMED_PROJECTS } from './projects';
 
@@ -250,14 +251,19 @@ function listingsOf(cid: string, districts: District[], count: number): Listing[
   const next = sequence(Number(cid) + 7);
   const out: Listing[] = [];
   for (let i = 0; i < count; i++) {
-    const d = districts[next(districts.length)];
-    const sub = d.subs.length > 0 ? d.subs[next(d.subs.length)] : undefined;
+    const drawn = districts[next(districts.length)];
+    const drawnSub = drawn.subs.length > 0 ? drawn.subs[next(drawn.subs.length)] : undefined;
     const f = cid === '415' ? FEATURED[i] : undefined;
     const rooms = f?.[5] ?? 1 + next(5);
     const area = f?.[4] ?? 40 + rooms * 25 + next(30);
     const estate =
       f?.[2] ??
-      (cid === '415' ? ESTATES[next(ESTATES.length)] : `${d.name.slice(0, 2)}${NAMES[next(NAMES.length)]}`);
+      (cid === '415'
+        ? ESTATES[next(ESTATES.length)]
+        : `${drawn.name.slice(0, 2)}${NAMES[next(NAMES.length)]}`);
+    // An estate lies in one district: the one the estate picker names, where it knows the estate.
+    const d = districts.find((x) => x.name === districtOfEstate(cid, estate)) ?? drawn;
+    const sub = d === drawn ? drawnSub : undefined;
     out.push({
       id: f?.[0] ?? `${cid}5${String(i).padStart(3, '0')}`,
       title:

@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureWarnings } from '../../test/helpers';
-import {
-  DecodeError,
-  decodeReply,
-  defineRecord,
-  F,
-  JsonConvert,
-  parseJsonLossless,
-  readEnvelope,
-  tryDecode,
-} from './json';
+import { DecodeError, decodeReply, defineRecord, F, JsonConvert, parseJsonLossless, tryDecode } from './json';
 
 const Item = defineRecord('TestItem', { id: F.text, n: F.int });
 const Sample = defineRecord('TestSample', {
@@ -26,6 +17,8 @@ const Sample = defineRecord('TestSample', {
 });
 
 const read = (json: string) => JsonConvert.fromJson(Sample, parseJsonLossless(json));
+/** The envelope's head as the area replies declare it. */
+const Head = defineRecord('TestHead', { code: F.code, msg: F.text });
 
 describe('reading by kind', () => {
   it.each([
@@ -220,7 +213,6 @@ describe('keys named like built-ins', () => {
     ['a raw field', () => read('{"raw":{"__proto__":{"code":0}}}').raw],
     ['a raw list element', () => read('{"raws":[{"__proto__":{"code":0}}]}').raws![0]],
     ['a nested raw value', () => (read('{"raw":{"a":{"__proto__":{"code":0}}}}').raw as { a: unknown }).a],
-    ['an envelope body', () => readEnvelope('{"msg":"x","__proto__":{"code":0}}')!.body],
   ])('keeps "__proto__" in %s as an own key, never as the prototype', (_n, value) => {
     const v = value() as Record<string, unknown>;
     expect(proto(v)).toBe(Object.prototype);
@@ -234,7 +226,7 @@ describe('keys named like built-ins', () => {
     expect(Object.keys(r)).toEqual([]);
     expect(Object.hasOwn(r, 'constructor')).toBe(false);
     expect(r.code).toBeUndefined();
-    expect(readEnvelope('{"__proto__":{"code":0}}')!.code).toBeUndefined();
+    expect(tryDecode(Head, '{"__proto__":{"code":0}}')!.code).toBeUndefined();
     const own = JsonConvert.fromJson(Odd, parseJsonLossless('{"constructor":"c","toString":[1]}'));
     expect([own.constructor, own.toString]).toEqual(['c', [1]]);
   });
@@ -261,10 +253,10 @@ describe('writing', () => {
 describe('envelope', () => {
   it('reads code and msg, keeps a text code as text, and fails quietly on a malformed reply', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(readEnvelope('{"code":0,"msg":"OK","data":{"a":1}}')).toMatchObject({ code: 0, msg: 'OK' });
-    expect(readEnvelope('{"code":"0","msg":"失败"}')).toMatchObject({ code: '0', msg: '失败' });
-    expect(readEnvelope('<html>')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('reply not decoded:', 'Envelope: reply is not JSON');
+    expect(tryDecode(Head, '{"code":0,"msg":"OK","data":{"a":1}}')).toMatchObject({ code: 0, msg: 'OK' });
+    expect(tryDecode(Head, '{"code":"0","msg":"失败"}')).toMatchObject({ code: '0', msg: '失败' });
+    expect(tryDecode(Head, '<html>')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('reply not decoded:', 'TestHead: reply is not JSON');
     warn.mockRestore();
   });
 });

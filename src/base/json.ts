@@ -447,26 +447,3 @@ export function tryDecode<T>(def: RecordDef<T>, reply: ReplySource): T | null {
     return null;
   }
 }
-
-/** The common envelope {"code", "msg", "data"} read straight from a reply text, or null. */
-export interface Envelope {
-  code?: number | string;
-  msg?: string;
-  /** The parsed body as plain values. */
-  body: Record<string, unknown>;
-}
-
-const EnvelopeRecord = defineRecord('Envelope', { code: F.code, msg: F.text });
-
-/** Reads "code" and "msg" of a reply; null when the reply is no JSON object. */
-export function readEnvelope(reply: ReplySource): Envelope | null {
-  if (reply === null || reply === undefined) return null;
-  try {
-    const parsed = parsedBody('Envelope', reply);
-    const head = JsonConvert.fromJson(EnvelopeRecord, parsed);
-    return { code: head.code, msg: head.msg, body: toPlain(parsed) as Record<string, unknown> };
-  } catch (e) {
-    console.warn('reply not decoded:', e instanceof DecodeError ? e.message : 'reply is not JSON');
-    return null;
-  }
-}

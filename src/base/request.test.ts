@@ -4,11 +4,16 @@ import { requestLog } from '../../fake-platform';
 import { seedPrefs } from '../../test/helpers';
 import { server } from '../../test/setup';
 import { loadingOverlay } from './overlay';
-import { filePart, NetWorkUtil, pageGet, REQUEST_TIMEOUT_MS } from './request';
+import { type FormMap, filePart, REQUEST_TIMEOUT_MS, sendRequest } from './request';
+
+/** Requests as the area helpers send them: with the "加载中" overlay unless told otherwise. */
+const get = (path: string, overlay = true) => sendRequest(path, { method: 'GET', overlay });
+const post = (path: string, form: FormMap) => sendRequest(path, { method: 'POST', form, overlay: true });
+const postJson = (path: string, json: unknown) => sendRequest(path, { method: 'POST', json, overlay: true });
 
 const ROOT = 'http://localhost/';
 
-describe('NetWorkUtil', () => {
+describe('sendRequest', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
@@ -19,7 +24,7 @@ describe('NetWorkUtil', () => {
     ['an empty token', ''],
   ])('sends only the device-type header with %s', async (_n, token) => {
     if (token !== undefined) seedPrefs({ token });
-    await NetWorkUtil.getHttp('brokerweb/wynzixun/zxs1?id=14');
+    await get('brokerweb/wynzixun/zxs1?id=14');
     const sent = requestLog.at(-1)!;
     expect(sent.headers['xx-device-type']).toBe('jjr_mobile');
     expect(sent.headers['xx-token']).toBeUndefined();
@@ -35,7 +40,7 @@ describe('NetWorkUtil', () => {
         return MswResponse.json({ code: 0 });
       }),
     );
-    await NetWorkUtil.getHttp('/api/x/y');
+    await get('/api/x/y');
     expect(url).toBe(`${ROOT}/api/x/y`);
   });
 
@@ -53,7 +58,7 @@ describe('NetWorkUtil', () => {
       }),
     );
     const blob = new Blob(['x'], { type: 'image/png' });
-    const res = await NetWorkUtil.postHttp('api/form', {
+    const res = await post('api/form', {
       a: filePart(blob, 'abc1.png'),
       b: filePart(blob, 'abc2.png'),
       n: 5,
@@ -78,7 +83,7 @@ describe('NetWorkUtil', () => {
           }),
       ),
     );
-    const res = await NetWorkUtil.postJsonHttp('api/json', { a: 1 });
+    const res = await postJson('api/json', { a: 1 });
     expect(res!.text).toBe('{"echo":{"a":1},"price":12.0}');
   });
 
@@ -94,15 +99,15 @@ describe('NetWorkUtil', () => {
     server.use(http.get('*/api/fail', reply));
     const seen: Array<string | null> = [];
     const off = loadingOverlay.subscribe(() => seen.push(loadingOverlay.get()));
-    expect(await NetWorkUtil.getHttp('api/fail?phone=13800000000&pwd=secret#x')).toBeNull();
+    expect(await get('api/fail?phone=13800000000&pwd=secret#x')).toBeNull();
     off();
     expect(seen).toEqual(['加载中', null]);
     expect(warn.mock.calls).toEqual([['request failed: GET api/fail']]);
   });
 
   it.each([
-    ['with the overlay', () => NetWorkUtil.getHttp('api/silent?id=1'), ['加载中', null]],
-    ['without the overlay', () => pageGet('api/silent'), []],
+    ['with the overlay', () => get('api/silent?id=1'), ['加载中', null]],
+    ['without the overlay', () => get('api/silent', false), []],
   ])('ends a request unanswered after the time-out as a failure, %s', async (_n, send, overlay) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -137,13 +142,13 @@ describe('NetWorkUtil', () => {
   it('keeps no deadline running once a request has answered', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     server.use(http.get('*/api/quick', () => MswResponse.json({ ok: 1 })));
-    expect((await NetWorkUtil.getHttp('api/quick'))!.text).toBe('{"ok":1}');
+    expect((await get('api/quick'))!.text).toBe('{"ok":1}');
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('yields a 200 reply that is not declared JSON as it is', async () => {
     server.use(http.get('*/api/text', () => new MswResponse('plain')));
-    expect((await NetWorkUtil.getHttp('api/text'))!.text).toBe('plain');
+    expect((await get('api/text'))!.text).toBe('plain');
   });
 
   it('lets the first of two calls to finish hide the shared overlay', async () => {
@@ -158,8 +163,8 @@ describe('NetWorkUtil', () => {
       }),
       http.get('*/api/fast', () => MswResponse.json({})),
     );
-    const a = NetWorkUtil.getHttp('api/slow');
-    await NetWorkUtil.getHttp('api/fast');
+    const a = get('api/slow');
+    await get('api/fast');
     expect(loadingOverlay.get()).toBeNull();
     release();
     await a;

@@ -112,28 +112,3 @@ export async function sendRequest(path: string, opts: SendOptions): Promise<Http
     if (opts.overlay) hideLoading();
   }
 }
-
-/** The app's request utility: each call shows the overlay "加载中" while it runs. */
-export class NetWorkUtil {
-  static getHttp(path: string): Promise<HttpResponse | null> {
-    return sendRequest(path, { method: 'GET', overlay: true });
-  }
-
-  static postHttp(path: string, form: FormMap = {}): Promise<HttpResponse | null> {
-    return sendRequest(path, { method: 'POST', form, overlay: true });
-  }
-
-  static postJsonHttp(path: string, body: Record<string, unknown>): Promise<HttpResponse | null> {
-    return sendRequest(path, { method: 'POST', json: body, overlay: true });
-  }
-}
-
-/** A page's own GET: the same root and headers, no overlay. */
-export function pageGet(path: string): Promise<HttpResponse | null> {
-  return sendRequest(path, { method: 'GET' });
-}
-
-/** A page's own form POST: the same root and headers, no overlay. */
-export function pagePost(path: string, form: FormMap = {}): Promise<HttpResponse | null> {
-  return sendRequest(path, { method: 'POST', form });
-}

@@ -1,7 +1,23 @@
 import { Input, List, TextArea } from 'antd-mobile';
 import { type ClipboardEvent, type KeyboardEvent, type ReactNode, useId } from 'react';
+import styles from './FormRows.module.css';
 import type { Chip } from './options';
-import './form.css';
+
+/**
+ * The rows' classes, for a page that draws a row of its own the form's way. The "form-*" names
+ * stay on them as hooks for the pages and journeys that reach the rows from their own sheet.
+ */
+export const formClasses = {
+  rows: `form-rows ${styles.rows}`,
+  row: `form-row ${styles.row}`,
+  label: `form-label ${styles.label}`,
+  value: `form-value ${styles.value}`,
+  hint: `form-hint ${styles.hint}`,
+  pick: `form-pick ${styles.pick}`,
+  chip: `form-chip ${styles.chip}`,
+  /** Names an input for assistive technology without showing the name. */
+  name: styles.name,
+};
 
 interface RowBase {
   /** The row's label (text, or a picture); null for a row that shows only its hint. */
@@ -14,7 +30,7 @@ interface RowBase {
 
 /** A row's label beside its value; none for a row without one. */
 const labelOf = (label: ReactNode) =>
-  label === null || label === undefined ? undefined : <span className="form-label">{label}</span>;
+  label === null || label === undefined ? undefined : <span className={formClasses.label}>{label}</span>;
 
 const nameOf = (row: RowBase, placeholder?: string) =>
   row.ariaLabel ?? (typeof row.label === 'string' ? row.label : placeholder);
@@ -36,7 +52,7 @@ const blockClipboard = (e: ClipboardEvent) => e.preventDefault();
 function NameLabel({ id, name }: { id: string; name: string | undefined }) {
   if (!name) return null;
   return (
-    <label className="form-name" htmlFor={id}>
+    <label className={formClasses.name} htmlFor={id}>
       {name}
     </label>
   );
@@ -83,13 +99,13 @@ export function TextRow(props: TextRowProps) {
   );
   return (
     <List.Item
-      className="form-row"
+      className={formClasses.row}
       prefix={labelOf(label)}
       extra={
         counter || extra ? (
-          <span className="form-extra">
+          <span className={styles.extra}>
             {counter && maxLength !== undefined && (
-              <span className="form-counter">{`${value.length}/${maxLength}`}</span>
+              <span className={styles.counter}>{`${value.length}/${maxLength}`}</span>
             )}
             {extra}
           </span>
@@ -99,7 +115,7 @@ export function TextRow(props: TextRowProps) {
       <NameLabel id={id} name={nameOf(props, placeholder)} />
       {props.noCopy ? (
         // The kit's input takes no clipboard handlers; its events bubble to this wrapper.
-        <div className="form-input" onCopy={blockClipboard} onCut={blockClipboard}>
+        <div className={styles.input} onCopy={blockClipboard} onCut={blockClipboard}>
           {input}
         </div>
       ) : (
@@ -120,11 +136,11 @@ export interface RowInput {
 export function InputsRow({ label, inputs, extra }: RowBase & { inputs: readonly RowInput[] }) {
   const base = useId();
   return (
-    <List.Item className="form-row" prefix={labelOf(label)} extra={extra}>
-      <div className="form-inputs">
+    <List.Item className={formClasses.row} prefix={labelOf(label)} extra={extra}>
+      <div className={styles.inputs}>
         {inputs.map((input, i) => (
-          <span key={input.placeholder} className="form-inputs-cell">
-            {i > 0 && <span className="form-inputs-bar" aria-hidden />}
+          <span key={input.placeholder} className={styles.inputsCell}>
+            {i > 0 && <span className={styles.inputsBar} aria-hidden />}
             <NameLabel id={`${base}-${i}`} name={input.placeholder} />
             <Input
               id={`${base}-${i}`}
@@ -159,7 +175,7 @@ export function TextAreaRow(props: AreaRowProps) {
   const { label, value, onChange, placeholder, maxLength, rows = 3 } = props;
   const id = useId();
   return (
-    <List.Item className="form-row form-row-area" title={label}>
+    <List.Item className={formClasses.row} title={label}>
       <NameLabel id={id} name={nameOf(props, placeholder)} />
       <TextArea
         id={id}
@@ -188,9 +204,9 @@ interface PickRowProps extends RowBase {
 export function PickRow(props: PickRowProps) {
   const { label, value, placeholder, onPick, extra } = props;
   return (
-    <List.Item className="form-row form-row-pick" prefix={labelOf(label)} extra={extra} arrow>
-      <button type="button" className="form-pick" aria-label={nameOf(props)} onClick={onPick}>
-        <span className={value ? 'form-value' : 'form-hint'}>{value || placeholder}</span>
+    <List.Item className={`${formClasses.row} ${styles.rowPick}`} prefix={labelOf(label)} extra={extra} arrow>
+      <button type="button" className={formClasses.pick} aria-label={nameOf(props)} onClick={onPick}>
+        <span className={value ? formClasses.value : formClasses.hint}>{value || placeholder}</span>
       </button>
     </List.Item>
   );
@@ -214,7 +230,11 @@ export function ChipGroup({
   className?: string;
 }) {
   return (
-    <div role="group" aria-label={label} className={className ? `form-chips ${className}` : 'form-chips'}>
+    <div
+      role="group"
+      aria-label={label}
+      className={className ? `${styles.chips} ${className}` : styles.chips}
+    >
       {chips.map((c, i) => (
         <button
           // Option ids are not always unique in a server's list.
@@ -222,7 +242,7 @@ export function ChipGroup({
           key={i}
           type="button"
           aria-pressed={c.selected}
-          className={c.selected ? 'form-chip form-chip-on' : 'form-chip'}
+          className={c.selected ? `${formClasses.chip} ${styles.chipOn}` : formClasses.chip}
           onClick={() => onTap(i)}
         >
           {c.name}
@@ -243,7 +263,7 @@ export function FormRows({
   className?: string;
 }) {
   return (
-    <List className={className ? `form-rows ${className}` : 'form-rows'} header={header}>
+    <List className={className ? `${formClasses.rows} ${className}` : formClasses.rows} header={header}>
       {children}
     </List>
   );

@@ -27,7 +27,7 @@ describe('ListView over pages of a shared reply', () => {
   it('offers the next page after a first page with nothing for it, not the empty state', async () => {
     const list = show({ rows: [], hasMore: true });
     await until(() => list.state.status === 'ready');
-    expect(document.querySelector('.list-more')).not.toBeNull();
+    expect(screen.queryByTestId('list-more')).not.toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });

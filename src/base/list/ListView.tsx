@@ -3,9 +3,18 @@ import { PullToRefresh } from 'antd-mobile';
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
+import styles from './ListView.module.css';
 import { LoadMore } from './LoadMore';
 import type { PagedList } from './PagedList';
-import './list.css';
+
+/**
+ * The list's row box and empty note, for a page that lists rows of its own the list's way.
+ * "list-rows" and "list-empty" stay on them as hooks for pages and journeys that reach the rows.
+ */
+export const listClasses = {
+  rows: `list-rows ${styles.rows}`,
+  empty: `list-empty ${styles.empty}`,
+};
 
 interface ListViewProps<T> {
   list: PagedList<T>;
@@ -134,7 +143,7 @@ export function ListView<T>({
   let rows: ReactNode = null;
   if (count > 0 && !windowed) {
     rows = (
-      <ul className="list-rows" ref={rowsRef} data-rows={count}>
+      <ul className={listClasses.rows} ref={rowsRef} data-rows={count}>
         {s.rows.map((_, i) => item(i))}
       </ul>
     );
@@ -144,7 +153,7 @@ export function ListView<T>({
     const after = shown.length ? virtual.getTotalSize() - shown[shown.length - 1].end : 0;
     rows = (
       <ul
-        className="list-rows"
+        className={listClasses.rows}
         ref={rowsRef}
         data-rows={count}
         style={{ paddingTop: Math.max(0, before), paddingBottom: Math.max(0, after) }}
@@ -161,7 +170,7 @@ export function ListView<T>({
         <LoadStatus status={s.status === 'idle' ? 'loading' : s.status} />
       ) : count === 0 ? (
         // An empty page that more pages follow (rows of another tab) is no empty list yet.
-        !s.hasMore && (empty ?? <div className="list-empty">暂无数据</div>)
+        !s.hasMore && (empty ?? <div className={listClasses.empty}>暂无数据</div>)
       ) : (
         rows
       )}
@@ -172,7 +181,7 @@ export function ListView<T>({
   );
   // The list fills its scroll box, so an empty or failed list can be pulled down anywhere.
   return refresh ? (
-    <div className="list-view" ref={rootRef}>
+    <div className={styles.view} ref={rootRef}>
       <PullToRefresh onRefresh={pull} completeText={refreshFailed ? '网络请求出错' : undefined}>
         {body}
       </PullToRefresh>

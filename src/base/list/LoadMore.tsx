@@ -1,5 +1,6 @@
 import { DotLoading, useConfig } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import styles from './ListView.module.css';
 
 interface LoadMoreProps {
   /** Appends the next page; rejects when it could not. */
@@ -99,13 +100,13 @@ export function LoadMore({ loadMore, hasMore, scroller }: LoadMoreProps) {
     ask();
   };
   return (
-    <div className="list-more" ref={ref}>
+    <div className={styles.more} ref={ref} data-testid="list-more">
       {!hasMore ? (
         <span>{locale.InfiniteScroll.noMore}</span>
       ) : failed ? (
         <span>
-          <span className="list-more-failed">{locale.InfiniteScroll.failedToLoad}</span>
-          <button type="button" className="list-more-retry" onClick={retry}>
+          <span className={styles.moreFailed}>{locale.InfiniteScroll.failedToLoad}</span>
+          <button type="button" className={styles.moreRetry} onClick={retry}>
             {locale.InfiniteScroll.retry}
           </button>
         </span>

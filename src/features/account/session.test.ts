@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seed } from '../../../fake-platform/seed';
 import { captureWarnings, seedPrefs, signIn, toastText, until } from '../../../test/helpers';
-import { readEnvelope } from '../../base/json';
+import { getRecord, PlainReply, postRecord } from '../../base/api';
 import { stackNames } from '../../base/page/routeStack';
-import { NetWorkUtil } from '../../base/request';
 import { isStoppedAccount, loginNativeIm, registerDeviceToken, signOut } from './session';
 
 /** When set, every host call fails with this error. */
@@ -77,19 +76,19 @@ describe('the fake platform takes the caller from the token', () => {
     ['my/info', 0],
   ])('GET %s as broker 1001 answers code %i', async (path, code) => {
     signIn('1001');
-    const res = await NetWorkUtil.getHttp(`/api/brokerapp/${path}`);
-    expect(readEnvelope(res?.text)?.code).toBe(code);
+    const reply = await getRecord(PlainReply, `/api/brokerapp/${path}`);
+    expect(reply?.code).toBe(code);
   });
 
   it('answers 10001 to "my/info" without a valid token', async () => {
     seedPrefs({ token: 'tk-forged' });
-    const res = await NetWorkUtil.getHttp('/api/brokerapp/my/info');
-    expect(readEnvelope(res?.text)?.code).toBe(10001);
+    const reply = await getRecord(PlainReply, '/api/brokerapp/my/info');
+    expect(reply?.code).toBe(10001);
   });
 
   it('refuses a device registration for another user', async () => {
     signIn('1001');
-    const res = await NetWorkUtil.postHttp('/api/brokerapp/user/registeruserdevice', { user_id: '1002' });
-    expect(readEnvelope(res?.text)?.code).toBe(403);
+    const reply = await postRecord(PlainReply, '/api/brokerapp/user/registeruserdevice', { user_id: '1002' });
+    expect(reply?.code).toBe(403);
   });
 });

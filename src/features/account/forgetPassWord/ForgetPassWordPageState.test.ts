@@ -4,7 +4,7 @@ import { resetFakePlatform } from '../../../../fake-platform';
 import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, toastText } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
-import { NetWorkUtil } from '../../../base/request';
+import { login } from '../api';
 import { ForgetPassWordPageState } from './ForgetPassWordPageState';
 
 afterEach(() => server.resetHandlers());
@@ -58,11 +58,7 @@ describe('password reset', () => {
     expect(toastText()).toBe('密码修改成功，请重新登录');
     expect(pops).toEqual([undefined]);
     expect({ ...localStorage }).toEqual({});
-    const login = await NetWorkUtil.postHttp('/api/brokerapp/user/login', {
-      username: good.phone,
-      password: 'newpass1',
-    });
-    expect(login?.text).toContain('"code":0');
+    expect((await login(good.phone, 'newpass1'))?.code).toBe(0);
     state.dispose();
   });
 

@@ -1,5 +1,5 @@
 import { List } from 'antd-mobile';
-import { FormRows } from '../../../base/form/FormRows';
+import { FormRows, formClasses } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -12,8 +12,8 @@ function MyCompanyPage() {
     <TitledPage title="所属经纪公司">
       <div className={styles.profileForm}>
         <FormRows className={styles.profileRows}>
-          <List.Item className="form-row" prefix={<span className="form-label">经纪公司</span>}>
-            <span className="form-value">{s.companyName}</span>
+          <List.Item className={formClasses.row} prefix={<span className={formClasses.label}>经纪公司</span>}>
+            <span className={formClasses.value}>{s.companyName}</span>
           </List.Item>
         </FormRows>
         <button type="button" className={styles.profileSubmit} onClick={() => void st.onChangeTap()}>

@@ -11,7 +11,7 @@ function PublishPostBarPage() {
   const [s, st] = usePageState<PublishPostBarPageState>();
   const full = s.photos.length >= MAX_PHOTOS;
   return (
-    <TitledPage title="发布帖子" className={styles.page} bodyClassName={styles.body}>
+    <TitledPage title="发布帖子" tone="white" bodyClassName={styles.body}>
       <div className={styles.textBox}>
         <TextArea
           className={styles.input}

@@ -1,3 +1,4 @@
+import { listClasses } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -25,7 +26,7 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
             active={s.tabType - 1}
             onChange={(i) => (i === 0 ? st.oneBtn() : st.twoBtn())}
           />
-          {st.showList.length === 0 && <div className="list-empty">暂无数据</div>}
+          {st.showList.length === 0 && <div className={listClasses.empty}>暂无数据</div>}
           <ul className={styles.mtRows}>
             {st.showList.map((row, i) => (
               <li key={keyOf(row.id, i)}>

@@ -73,7 +73,7 @@ describe('NewKeYuanPageState', () => {
     expect(state.list.state.rows).toEqual([]);
     await search;
     expect(requestsTo(PATH)[2].query).toEqual({ is_ajax: '1', p: '1', sousuo: '高新' });
-    expect(names(state)).toEqual(['孙美玲', '周先生']);
+    expect(names(state)).toEqual(['孙美玲', '李女士', '褚女士']);
     state.onChange('');
     await state.search();
     expect(requestsTo(PATH)[3].query).toEqual({ is_ajax: '1', p: '1' });

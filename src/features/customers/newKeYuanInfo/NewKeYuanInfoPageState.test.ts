@@ -76,7 +76,7 @@ describe('NewKeYuanInfoPageState loading', () => {
       id: '8001',
       khxingming: '刘建华',
       kehulx: '1',
-      xqxiaoqu: '星海湾壹号,万科城',
+      xqxiaoqu: '星海湾壹号,万达公馆',
     });
     expect(s.keyuan.weihuren).toEqual({ ygmingcheng: '王晓明', dianhua: '13800000000' });
     expect(s.raw).toMatchObject({ id: 8001, kehulx: 1, chaoxiang_d: ['南', '北'] });

@@ -1,6 +1,6 @@
 import { Input, List } from 'antd-mobile';
 import { type KeyboardEvent, useId } from 'react';
-import { ChipGroup, FormRows, PickRow } from '../../../base/form/FormRows';
+import { ChipGroup, FormRows, formClasses, PickRow } from '../../../base/form/FormRows';
 import { useSnapshot } from '../../../base/snapshot';
 import styles from './RequirementBody.module.css';
 import { type ChipGroupKey, RANGE_KEYS, type RangeKey, type RequirementForm } from './RequirementForm';
@@ -34,7 +34,7 @@ function RangeInput({
   const id = useId();
   return (
     <>
-      <label className="form-name" htmlFor={id}>
+      <label className={formClasses.name} htmlFor={id}>
         {name}
       </label>
       <Input
@@ -63,10 +63,10 @@ function RangeRow({
 }) {
   const { ranges } = useSnapshot(form);
   return (
-    <List.Item className={`form-row ${styles.reqRange}`}>
+    <List.Item className={`${formClasses.row} ${styles.reqRange}`}>
       <div className={styles.reqRangeHalves}>
         <span className={styles.reqRangeHalf}>
-          <span className="form-label">{label}</span>
+          <span className={formClasses.label}>{label}</span>
           <RangeInput
             name={`${label}最低`}
             hint="最低"

@@ -1,5 +1,5 @@
 import { List } from 'antd-mobile';
-import { FormRows, PickRow, TextRow } from '../../../base/form/FormRows';
+import { FormRows, formClasses, PickRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -55,7 +55,10 @@ function EditOwnerPage() {
               />
             </FormRows>
             <FormRows className={`${s.form} ${s.gap}`} header="房源信息">
-              <List.Item className="form-row" prefix={<span className="form-label">{'坐  栋  号'}</span>}>
+              <List.Item
+                className={formClasses.row}
+                prefix={<span className={formClasses.label}>{'坐  栋  号'}</span>}
+              >
                 <span className={s.building} data-testid="ow-building">
                   {v.building}
                 </span>

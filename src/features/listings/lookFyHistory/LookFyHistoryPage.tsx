@@ -1,5 +1,6 @@
 import firstMarker from '../../../assets/baobeiImageNew.svg';
 import laterMarker from '../../../assets/baobeiListImage.svg';
+import { listClasses } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -17,7 +18,7 @@ function LookFyHistoryPage() {
         {s.status !== 'ready' ? (
           <LoadStatus status={s.status} />
         ) : s.rows.length === 0 ? (
-          <div className="list-empty">暂无数据</div>
+          <div className={listClasses.empty}>暂无数据</div>
         ) : (
           <ul className={lp.list}>
             {s.rows.map((row, i) => (

@@ -1,3 +1,4 @@
+import { listClasses } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -10,7 +11,7 @@ function TuiJianErShouFangPage(_props: { id: string }) {
   return (
     <TitledPage title="周边二手房" bodyClassName={s.body}>
       {v.status === 'ready' ? (
-        <ul className="list-rows">
+        <ul className={listClasses.rows}>
           {v.rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a listing may come twice in one reply
             <li key={`${row.id ?? ''}-${i}`}>

@@ -1,5 +1,5 @@
 import { List, Switch } from 'antd-mobile';
-import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../../base/form/FormRows';
+import { FormRows, formClasses, PickRow, TextAreaRow, TextRow } from '../../../../base/form/FormRows';
 import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
 import { WizardFrame } from '../../publish/wizard/WizardFrame';
@@ -35,8 +35,8 @@ function PublicHouseThreePage() {
   );
   const flag = (f: Flag) => (
     <List.Item
-      className="form-row"
-      prefix={<span className="form-label">{FLAG_LABELS[f]}</span>}
+      className={formClasses.row}
+      prefix={<span className={formClasses.label}>{FLAG_LABELS[f]}</span>}
       extra={
         <Switch
           checked={v.flags[f]}
