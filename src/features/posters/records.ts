@@ -49,3 +49,22 @@ export const PlayBillModel = defineRecord('PlayBillModel', {
   data: F.recList(() => PlayBillData),
 });
 export type PlayBillModel = Rec<typeof PlayBillModel>;
+
+/**
+ * The subject a poster is drawn for, filled by the poster hub's flows and handed with the
+ * template picture to every composer. A field a category does not fill stays unset.
+ */
+export interface SortCondition {
+  id?: string;
+  name?: string;
+  /** The news item's picture path (news posters only). */
+  img?: string;
+  /** The news item's summary line (news posters only). */
+  brief?: string;
+  line1?: string;
+  line2?: string;
+  line3?: string;
+  addressLine?: string;
+  /** Picture addresses offered to the composer, in order. */
+  imgList?: string[];
+}
