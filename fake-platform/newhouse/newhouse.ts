@@ -2,7 +2,7 @@ import type { NewSearchHouseDataData } from '../../src/features/newhouse/records
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { districtOfEstate } from '../places/places';
 import type { Shape } from '../shape';
-import { NAMED_PROJECTS } from './projects';
+import { NAMED_PROJECTS, projectAddress } from './projects';
 
 /**
  * The new-house and preferred-listing lists: the per-city filter catalogue, the project lists
@@ -65,6 +65,9 @@ interface CityLists {
 }
 
 const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
+
+/** The sample photo after the one given. */
+const nextPicture = (img: string) => house(Number(/house(\d+)/.exec(img)?.[1] ?? '1') + 1);
 
 const DISTRICTS: Record<string, District[]> = {
   '415': [
@@ -475,7 +478,7 @@ function projectRecord(req: FakeRequest, x: Project) {
     jzmianji: '168000',
     ysfyongjin: x.commission,
     jianzhulx: '高层',
-    ysfjm: '',
+    ysfjm: '86-138m²',
     jushi: x.rooms.map((r) => `${r}居`).join('/'),
     url: '',
     vedio_url: '',
@@ -483,8 +486,15 @@ function projectRecord(req: FakeRequest, x: Project) {
     xfjunjia: `均价${x.unitPrice}元/m²`,
     cid: req.param('cid') ?? '',
     zhuangxiu: '精装',
-    lpdizhi: '',
-    imgs: [{ id: `${x.id}1`, table_id: x.id, img_path: absolute(req, x.img), img_type: '效果图' }],
+    lpdizhi: projectAddress(
+      cityOf(req).districts.find((d) => d.id === x.districtId)?.name ?? '',
+      x.title,
+      x.id,
+    ),
+    imgs: [
+      { id: `${x.id}1`, table_id: x.id, img_path: absolute(req, x.img), img_type: '效果图' },
+      { id: `${x.id}2`, table_id: x.id, img_path: absolute(req, nextPicture(x.img)), img_type: '实景图' },
+    ],
   };
   if (x.tags.length > 0) out.tese = x.tags;
   return out;

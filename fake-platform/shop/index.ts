@@ -305,12 +305,6 @@ export const routes: RouteDef[] = [
     shop.monthShare += 1;
     return reply.ok();
   }),
-  route('GET', '/api/brokerapp/front/fxtk_sc', (req) => {
-    const u = callerUser(req);
-    if (!isUser(u)) return u;
-    const wd_img = [1, 2, 3].map((n) => ({ id: String(n), img_path: house(n) }));
-    return reply.ok({ wd_img, fy_img: [] });
-  }),
 ];
 
 /** What tests may read and change of the micro-shop. */

@@ -34,4 +34,7 @@ export const WeiDianBillInfoPage = (_args: { billUrl: string; shopPath: string }
   PlaceholderPage('海报详情');
 
 /** "分享拓客": the poster hub. */
-export const ShareBillPage = (_args: Record<string, never>): PageCall => PlaceholderPage('分享拓客');
+export const ShareBillPage = pageRef<Record<string, never>, void>(
+  'ShareBillPage',
+  () => import('./shareBill/ShareBillPage'),
+);
