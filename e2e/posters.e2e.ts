@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordToasts, startApp } from './harness';
 
@@ -47,5 +48,181 @@ describe('ready-made posters', () => {
           .evaluate((i) => (i as HTMLImageElement).naturalWidth),
       )
       .toBeGreaterThan(0);
+  });
+});
+
+/** The width and height a PNG's header names. */
+async function pngSize(download: Download): Promise<[number, number]> {
+  const path = await download.path();
+  const bytes = await readFile(path);
+  expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+/** The poster area's size in CSS pixels. */
+const areaSize = (page: Page) =>
+  top(page)
+    .locator('[data-poster-area]')
+    .evaluate((el) => [(el as HTMLElement).clientWidth, (el as HTMLElement).clientHeight]);
+
+/** Taps "保存图片" and yields the picture it downloaded, checked to be the poster area at four pixels a pixel. */
+async function saveFourTimes(page: Page): Promise<void> {
+  const [w, h] = await areaSize(page);
+  const download = page.waitForEvent('download', { timeout: 20000 });
+  await top(page).getByRole('button', { name: '保存图片' }).click();
+  expect(await pngSize(await download)).toEqual([w * 4, h * 4]);
+}
+
+const broker = { nickName: '王晓明', dianhua: '13800000000', avatar: 'images/sample/avatar1.svg' };
+
+describe('poster composers', () => {
+  it('new house: the facts, the QR code of kind 1, the editor, one PNG per save', async () => {
+    const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
+    const { page, requestsTo, errors } = opened;
+    const base = new URL(page.url()).origin;
+    const pics = [1, 2, 3, 4, 5].map((n) => `${base}/images/sample/house${n}.svg`);
+    await opened.push('BillInfoPage', {
+      billUrl: `${base}/images/sample/poster1.svg`,
+      data: {
+        id: '88',
+        name: '星海湾壹号',
+        line1: '建面89-143㎡',
+        line2: '32000元/㎡',
+        line3: '精装修',
+        addressLine: '沙河口区中山路88号',
+        imgList: pics,
+      },
+    });
+    const poster = top(page).locator('[data-poster-area]');
+    await expect.poll(() => poster.getByText('楼盘地址: 沙河口区中山路88号').count()).toBe(1);
+    await expect.poll(() => poster.getByText('王晓明').count()).toBe(1);
+    await expect
+      .poll(() => poster.getByAltText('二维码').getAttribute('src'))
+      .toMatch(/^data:image\/png;base64,/);
+    expect(requestsTo('guanli/khd_getqrcode').map((r) => r.path + JSON.stringify(r.query))).toEqual([
+      'api/brokerapp/guanli/khd_getqrcode{"id":"88","stype":"1"}',
+    ]);
+    await page.screenshot({ path: 'test-results/posters-billinfo.png' });
+
+    const toasts = await recordToasts(page);
+    await top(page).getByRole('button', { name: '编辑图片' }).click();
+    const editor = page.getByRole('dialog', { name: '编辑图片' });
+    await expect.poll(() => editor.getByRole('button', { name: /^图片\d$/ }).count()).toBe(5);
+    await editor.getByRole('button', { name: '图片4' }).click();
+    await expect.poll(toasts).toContain('最多可以添加3个图片');
+    await editor.getByRole('button', { name: '图片1' }).click();
+    await editor.getByRole('button', { name: '图片4' }).click();
+    expect(await editor.getByRole('button', { name: '图片4' }).getAttribute('data-index')).toBe('3');
+    await page.screenshot({ path: 'test-results/posters-editor.png' });
+    await editor.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => editor.count()).toBe(0);
+    const slots = () =>
+      poster
+        .locator('img.adm-image-img')
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\//, '')));
+    await expect
+      .poll(slots)
+      .toEqual(['poster1.svg', 'house2.svg', 'house3.svg', 'house4.svg', 'avatar1.svg']);
+
+    await saveFourTimes(page);
+    await expect.poll(toasts).toContain('保存成功');
+    // A second tap while the first save runs saves nothing more.
+    const downloads: Download[] = [];
+    page.on('download', (d) => downloads.push(d));
+    // Two taps in one go, as a quick double tap lands.
+    await top(page)
+      .getByRole('button', { name: '保存图片' })
+      .evaluate((b) => {
+        (b as HTMLButtonElement).click();
+        (b as HTMLButtonElement).click();
+      });
+    await expect.poll(() => downloads.length, { timeout: 20000 }).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(downloads.length).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('listing: the white facts, the QR code of kind 2, no address label without an address', async () => {
+    const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
+    const { page, requestsTo } = opened;
+    const base = new URL(page.url()).origin;
+    await opened.push('SecondhandBillInfoPage', {
+      billUrl: `${base}/images/sample/poster2.svg`,
+      data: {
+        id: '3001',
+        name: '星海广场 南北通透三居',
+        line1: '89.5m²',
+        line2: '3室2厅1卫',
+        line3: '120万',
+        addressLine: '',
+        imgList: [`${base}/images/sample/house1.svg`],
+      },
+    });
+    const poster = top(page).locator('[data-poster-area]');
+    await expect.poll(() => poster.getByText('89.5m²').count()).toBe(1);
+    expect(await poster.getByText('120万').count()).toBe(1);
+    expect(await poster.getByText('房源地址: ').count()).toBe(0);
+    await expect.poll(() => requestsTo('guanli/khd_getqrcode').map((r) => r.query.stype)).toEqual(['2']);
+    await expect
+      .poll(() => poster.getByAltText('二维码').getAttribute('src'))
+      .toMatch(/^data:image\/png;base64,/);
+    await page.screenshot({ path: 'test-results/posters-listing.png' });
+    await saveFourTimes(page);
+  });
+
+  it('news: title, summary and the QR code of kind 3', async () => {
+    const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
+    const { page, requestsTo } = opened;
+    const base = new URL(page.url()).origin;
+    await opened.push('ZiXunBillInfoPage', {
+      billUrl: `${base}/images/sample/poster3.svg`,
+      data: {
+        id: '501',
+        name: '大连楼市年末回暖',
+        brief: '成交量环比上涨两成',
+        img: 'images/sample/banner1.svg',
+        imgList: [],
+      },
+    });
+    const poster = top(page).locator('[data-poster-area]');
+    await expect.poll(() => poster.getByText('成交量环比上涨两成').count()).toBe(1);
+    await expect
+      .poll(() => requestsTo('guanli/khd_getqrcode').map((r) => r.query))
+      .toEqual([{ id: '501', stype: '3' }]);
+    await expect
+      .poll(() => poster.getByAltText('二维码').getAttribute('src'))
+      .toMatch(/^data:image\/png;base64,/);
+    expect(await top(page).getByRole('button', { name: '编辑图片' }).count()).toBe(0);
+    await page.screenshot({ path: 'test-results/posters-news.png' });
+    await saveFourTimes(page);
+  });
+
+  it("the micro-shop card from the shop's sharing sheet: the shop QR code, the texts in white, saved", async () => {
+    const opened = await app.open({
+      signIn: '1001',
+      start: 'BaseTabBar',
+      prefs: { ...broker, gongsi: '武汉安居房产经纪有限公司' },
+    });
+    const { page, requestsTo, errors } = opened;
+    await opened.push('NewMyShopPage');
+    await top(page).getByRole('button', { name: '分享名片' }).click();
+    await page.getByRole('button', { name: '海报模板2' }).click();
+    await expect.poll(opened.stack).toContain('WeiDianBillInfoPage');
+    const poster = top(page).locator('[data-poster-area]');
+    await expect.poll(() => poster.getByText('武汉安居房产经纪有限公司').count()).toBe(1);
+    await expect.poll(() => requestsTo('guanli/get_wdqr').length).toBe(1);
+    await expect
+      .poll(() => poster.getByAltText('二维码').getAttribute('src'))
+      .toMatch(/^data:image\/png;base64,/);
+    for (const text of ['王晓明', '武汉安居房产经纪有限公司', '13800000000'])
+      expect(await poster.getByText(text).evaluate((el) => getComputedStyle(el).color)).toBe(
+        'rgb(255, 255, 255)',
+      );
+    expect(await poster.getByAltText('头像').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/posters-weidian.png' });
+    const toasts = await recordToasts(page);
+    await saveFourTimes(page);
+    await expect.poll(toasts).toContain('保存成功');
+    expect(errors).toEqual([]);
   });
 });

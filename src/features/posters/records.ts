@@ -113,3 +113,7 @@ export const ShareBillModel = defineRecord('ShareBillModel', {
   data: F.rec(() => ShareBillData),
 });
 export type ShareBillModel = Rec<typeof ShareBillModel>;
+
+/** A poster's QR code: plain Base64 picture text at the top of the reply. */
+export const PosterQrModel = defineRecord('PosterQrModel', { code: F.code, msg: F.text, img: F.text });
+export type PosterQrModel = Rec<typeof PosterQrModel>;
