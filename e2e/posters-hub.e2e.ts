@@ -70,6 +70,10 @@ describe('poster hub', () => {
       )
       .toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/posters-hub.png' });
+    await top(page)
+      .getByTestId('bill-sections')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.screenshot({ path: 'test-results/posters-hub-end.png' });
 
     for (const [template, picker] of [
       ['新房模板1', 'SearchBuildNamePage'],
