@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenedApp, startApp } from './harness';
+import { back, type OpenedApp, startApp, topTitle as title, topPage as top } from './harness';
 
 const app = startApp();
 
@@ -8,8 +8,6 @@ const CATALOGUE = 'api/brokerapp/front/fxtk_sc';
 /** Every request a flow may send for a subject's facts or its poster. */
 const FACTS = ['xinloupan/huxing', 'ershoufang/content', 'chuzufang/content', 'khd_getqrcode'];
 
-const top = (page: Page) => page.locator('section.route-page').last();
-const title = (page: Page) => top(page).locator('.adm-nav-bar-title').first();
 const poster = (page: Page) => top(page).locator('[data-poster-area]');
 const factRequests = (opened: OpenedApp) => FACTS.flatMap((p) => opened.requestsTo(p));
 
@@ -82,7 +80,7 @@ describe('poster hub', () => {
       ['资讯模板1', 'ZiXunListPage'],
     ]) {
       await tapTemplate(opened, template, picker);
-      await top(page).locator('.adm-nav-bar-back').first().click();
+      await back(page);
       await expect.poll(stack).toEqual(['BaseTabBar', 'ShareBillPage']);
     }
     await page.waitForTimeout(300);
@@ -142,7 +140,7 @@ describe('poster hub', () => {
     await expect
       .poll(() => requestsTo('khd_getqrcode').map((r) => r.query))
       .toEqual([{ id: '3007', stype: '2' }]);
-    await top(page).locator('.adm-nav-bar-back').first().click();
+    await back(page);
     await expect.poll(stack).toEqual(['BaseTabBar', 'ShareBillPage']);
 
     await tapTemplate(opened, '出租模板3', 'RentalHousingListPage');
