@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { inflateSync } from 'node:zlib';
 import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordToasts, startApp } from './harness';
@@ -51,12 +52,20 @@ describe('ready-made posters', () => {
   });
 });
 
-/** The width and height a PNG's header names. */
-async function pngSize(download: Download): Promise<[number, number]> {
-  const path = await download.path();
-  const bytes = await readFile(path);
-  expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+/** The width and height a PNG's header names, and whether its top-left pixel is opaque. */
+async function pngFacts(download: Download): Promise<{ size: [number, number]; cornerOpaque: boolean }> {
+  const bytes = await readFile(await download.path());
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  const idat: Buffer[] = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.subarray(at + 4, at + 8).toString('latin1') === 'IDAT')
+      idat.push(bytes.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  // The first pixel of the first row is stored as it is whatever the row's filter (nothing lies left of or above it).
+  const rows = inflateSync(Buffer.concat(idat));
+  return { size: [bytes.readUInt32BE(16), bytes.readUInt32BE(20)], cornerOpaque: rows[4] === 255 };
 }
 
 /** The poster area's size in CSS pixels. */
@@ -65,12 +74,14 @@ const areaSize = (page: Page) =>
     .locator('[data-poster-area]')
     .evaluate((el) => [(el as HTMLElement).clientWidth, (el as HTMLElement).clientHeight]);
 
-/** Taps "保存图片" and yields the picture it downloaded, checked to be the poster area at four pixels a pixel. */
-async function saveFourTimes(page: Page): Promise<void> {
+/** Taps "保存图片": one PNG download, the poster area at four pixels a pixel (kept under test-results). */
+async function saveFourTimes(page: Page, name: string): Promise<void> {
   const [w, h] = await areaSize(page);
   const download = page.waitForEvent('download', { timeout: 20000 });
   await top(page).getByRole('button', { name: '保存图片' }).click();
-  expect(await pngSize(await download)).toEqual([w * 4, h * 4]);
+  // Exactly the area: four pixels a pixel, drawn from its own corner (the template is opaque there).
+  expect(await pngFacts(await download)).toEqual({ size: [w * 4, h * 4], cornerOpaque: true });
+  await (await download).saveAs(`test-results/posters-saved-${name}.png`);
 }
 
 const broker = { nickName: '王晓明', dianhua: '13800000000', avatar: 'images/sample/avatar1.svg' };
@@ -124,7 +135,7 @@ describe('poster composers', () => {
       .poll(slots)
       .toEqual(['poster1.svg', 'house2.svg', 'house3.svg', 'house4.svg', 'avatar1.svg']);
 
-    await saveFourTimes(page);
+    await saveFourTimes(page, 'newhouse');
     await expect.poll(toasts).toContain('保存成功');
     // A second tap while the first save runs saves nothing more.
     const downloads: Download[] = [];
@@ -167,7 +178,7 @@ describe('poster composers', () => {
       .poll(() => poster.getByAltText('二维码').getAttribute('src'))
       .toMatch(/^data:image\/png;base64,/);
     await page.screenshot({ path: 'test-results/posters-listing.png' });
-    await saveFourTimes(page);
+    await saveFourTimes(page, 'listing');
   });
 
   it('news: title, summary and the QR code of kind 3', async () => {
@@ -194,7 +205,7 @@ describe('poster composers', () => {
       .toMatch(/^data:image\/png;base64,/);
     expect(await top(page).getByRole('button', { name: '编辑图片' }).count()).toBe(0);
     await page.screenshot({ path: 'test-results/posters-news.png' });
-    await saveFourTimes(page);
+    await saveFourTimes(page, 'news');
   });
 
   it("the micro-shop card from the shop's sharing sheet: the shop QR code, the texts in white, saved", async () => {
@@ -208,6 +219,7 @@ describe('poster composers', () => {
     await top(page).getByRole('button', { name: '分享名片' }).click();
     await page.getByRole('button', { name: '海报模板2' }).click();
     await expect.poll(opened.stack).toContain('WeiDianBillInfoPage');
+    await expect.poll(() => page.getByRole('button', { name: /海报模板/ }).count()).toBe(0);
     const poster = top(page).locator('[data-poster-area]');
     await expect.poll(() => poster.getByText('武汉安居房产经纪有限公司').count()).toBe(1);
     await expect.poll(() => requestsTo('guanli/get_wdqr').length).toBe(1);
@@ -221,7 +233,7 @@ describe('poster composers', () => {
     expect(await poster.getByAltText('头像').count()).toBe(0);
     await page.screenshot({ path: 'test-results/posters-weidian.png' });
     const toasts = await recordToasts(page);
-    await saveFourTimes(page);
+    await saveFourTimes(page, 'weidian');
     await expect.poll(toasts).toContain('保存成功');
     expect(errors).toEqual([]);
   });
