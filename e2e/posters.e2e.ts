@@ -92,8 +92,13 @@ describe('poster composers', () => {
     const { page, requestsTo, errors } = opened;
     const base = new URL(page.url()).origin;
     const pics = [1, 2, 3, 4, 5].map((n) => `${base}/images/sample/house${n}.svg`);
+    // The template lives on another host (the platform's picture host): it is read through CORS.
+    const otherHost = 'https://pictures.test';
+    await opened.context.route(`${otherHost}/**`, async (route) =>
+      route.fulfill({ response: await route.fetch({ url: route.request().url().replace(otherHost, base) }) }),
+    );
     await opened.push('BillInfoPage', {
-      billUrl: `${base}/images/sample/poster1.svg`,
+      billUrl: `${otherHost}/images/sample/poster1.svg`,
       data: {
         id: '88',
         name: '星海湾壹号',
