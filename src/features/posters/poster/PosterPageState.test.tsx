@@ -133,6 +133,24 @@ describe('saving a poster', () => {
     expect(toastText()).toBeUndefined();
   });
 
+  it('waits for the pictures still loading before it renders', async () => {
+    signIn('1001');
+    const { state } = setupPage(BillInfoPageState, { billUrl, data: subject });
+    mountArea(state);
+    const picture = document.createElement('img');
+    let loaded = false;
+    Object.defineProperty(picture, 'complete', { get: () => loaded });
+    state.repaintKey.current?.appendChild(picture);
+    const saving = state.toSave();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(render.toBlob).not.toHaveBeenCalled();
+    loaded = true;
+    picture.dispatchEvent(new Event('load'));
+    await saving;
+    expect(render.toBlob).toHaveBeenCalledTimes(1);
+    expect(toastText()).toBe('保存成功');
+  });
+
   it('without a poster area on screen nothing is rendered', async () => {
     signIn('1001');
     const { state } = setupPage(BillInfoPageState, { billUrl, data: subject });
