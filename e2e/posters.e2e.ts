@@ -2,12 +2,9 @@ import { readFile } from 'node:fs/promises';
 import { inflateSync } from 'node:zlib';
 import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { recordToasts, startApp } from './harness';
+import { recordToasts, startApp, topPage } from './harness';
 
 const app = startApp();
-
-/** The page on top of the route stack. */
-const top = (page: Page) => page.locator('section.route-page').last();
 
 describe('ready-made posters', () => {
   it('from the home strip: the list, the whole caption copied, the viewer with the caption', async () => {
@@ -19,19 +16,21 @@ describe('ready-made posters', () => {
     const more = page.getByRole('button', { name: '楼盘海报更多' });
     await expect.poll(() => more.count(), { timeout: 10000 }).toBe(1);
     await more.click();
-    await expect.poll(() => top(page).getByRole('button', { name: '复制文案' }).count()).toBe(3);
+    await expect.poll(() => topPage(page).getByRole('button', { name: '复制文案' }).count()).toBe(3);
     const sent = requestsTo('guanli/posterlist').filter((r) => r.path.endsWith('posterlist'));
     expect(sent.map((r) => [r.method, r.fields])).toEqual([['POST', []]]);
     await page.screenshot({ path: 'test-results/posters-list.png' });
     const toasts = await recordToasts(page);
-    await top(page).getByRole('button', { name: '复制文案' }).first().click();
+    await topPage(page).getByRole('button', { name: '复制文案' }).first().click();
     await expect.poll(toasts).toContain('复制成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /^星海湾壹号[\s\S]*\n名额有限，先到先得。$/,
     );
-    await top(page).getByRole('button', { name: '查看图片' }).first().click();
+    await topPage(page).getByRole('button', { name: '查看图片' }).first().click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseBillPage', 'LookImageTextPage']);
-    await expect.poll(() => top(page).locator('.viewer-caption-text').textContent()).toContain('先到先得');
+    await expect
+      .poll(() => topPage(page).locator('.viewer-caption-text').textContent())
+      .toContain('先到先得');
     expect(errors).toEqual([]);
   });
 
@@ -39,11 +38,11 @@ describe('ready-made posters', () => {
     const opened = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     const { page, requestsTo } = opened;
     await opened.push('PlayBillPage', { id: 123 });
-    await expect.poll(() => top(page).getByRole('button', { name: '查看图片' }).count()).toBe(2);
+    await expect.poll(() => topPage(page).getByRole('button', { name: '查看图片' }).count()).toBe(2);
     expect(requestsTo('xinloupan/poster').map((r) => r.query)).toEqual([{ ysid: '123' }]);
     await expect
       .poll(() =>
-        top(page)
+        topPage(page)
           .locator('img.adm-image-img')
           .first()
           .evaluate((i) => (i as HTMLImageElement).naturalWidth),
@@ -70,7 +69,7 @@ async function pngFacts(download: Download): Promise<{ size: [number, number]; c
 
 /** The poster area's size in CSS pixels. */
 const areaSize = (page: Page) =>
-  top(page)
+  topPage(page)
     .locator('[data-poster-area]')
     .evaluate((el) => [(el as HTMLElement).clientWidth, (el as HTMLElement).clientHeight]);
 
@@ -78,7 +77,7 @@ const areaSize = (page: Page) =>
 async function saveFourTimes(page: Page, name: string): Promise<void> {
   const [w, h] = await areaSize(page);
   const download = page.waitForEvent('download', { timeout: 20000 });
-  await top(page).getByRole('button', { name: '保存图片' }).click();
+  await topPage(page).getByRole('button', { name: '保存图片' }).click();
   // Exactly the area: four pixels a pixel, drawn from its own corner (the template is opaque there).
   expect(await pngFacts(await download)).toEqual({ size: [w * 4, h * 4], cornerOpaque: true });
   await (await download).saveAs(`test-results/posters-saved-${name}.png`);
@@ -109,7 +108,7 @@ describe('poster composers', () => {
         imgList: pics,
       },
     });
-    const poster = top(page).locator('[data-poster-area]');
+    const poster = topPage(page).locator('[data-poster-area]');
     await expect.poll(() => poster.getByText('楼盘地址: 沙河口区中山路88号').count()).toBe(1);
     await expect.poll(() => poster.getByText('王晓明').count()).toBe(1);
     await expect
@@ -121,7 +120,7 @@ describe('poster composers', () => {
     await page.screenshot({ path: 'test-results/posters-billinfo.png' });
 
     const toasts = await recordToasts(page);
-    await top(page).getByRole('button', { name: '编辑图片' }).click();
+    await topPage(page).getByRole('button', { name: '编辑图片' }).click();
     const editor = page.getByRole('dialog', { name: '编辑图片' });
     await expect.poll(() => editor.getByRole('button', { name: /^图片\d$/ }).count()).toBe(5);
     await editor.getByRole('button', { name: '图片4' }).click();
@@ -146,7 +145,7 @@ describe('poster composers', () => {
     const downloads: Download[] = [];
     page.on('download', (d) => downloads.push(d));
     // Two taps in one go, as a quick double tap lands.
-    await top(page)
+    await topPage(page)
       .getByRole('button', { name: '保存图片' })
       .evaluate((b) => {
         (b as HTMLButtonElement).click();
@@ -174,7 +173,7 @@ describe('poster composers', () => {
         imgList: [`${base}/images/sample/house1.svg`],
       },
     });
-    const poster = top(page).locator('[data-poster-area]');
+    const poster = topPage(page).locator('[data-poster-area]');
     await expect.poll(() => poster.getByText('89.5m²').count()).toBe(1);
     expect(await poster.getByText('120万').count()).toBe(1);
     expect(await poster.getByText('房源地址: ').count()).toBe(0);
@@ -200,7 +199,7 @@ describe('poster composers', () => {
         imgList: [],
       },
     });
-    const poster = top(page).locator('[data-poster-area]');
+    const poster = topPage(page).locator('[data-poster-area]');
     await expect.poll(() => poster.getByText('成交量环比上涨两成').count()).toBe(1);
     await expect
       .poll(() => requestsTo('guanli/khd_getqrcode').map((r) => r.query))
@@ -208,7 +207,7 @@ describe('poster composers', () => {
     await expect
       .poll(() => poster.getByAltText('二维码').getAttribute('src'))
       .toMatch(/^data:image\/png;base64,/);
-    expect(await top(page).getByRole('button', { name: '编辑图片' }).count()).toBe(0);
+    expect(await topPage(page).getByRole('button', { name: '编辑图片' }).count()).toBe(0);
     await page.screenshot({ path: 'test-results/posters-news.png' });
     await saveFourTimes(page, 'news');
   });
@@ -221,11 +220,11 @@ describe('poster composers', () => {
     });
     const { page, requestsTo, errors } = opened;
     await opened.push('NewMyShopPage');
-    await top(page).getByRole('button', { name: '分享名片' }).click();
+    await topPage(page).getByRole('button', { name: '分享名片' }).click();
     await page.getByRole('button', { name: '海报模板2' }).click();
     await expect.poll(opened.stack).toContain('WeiDianBillInfoPage');
     await expect.poll(() => page.getByRole('button', { name: /海报模板/ }).count()).toBe(0);
-    const poster = top(page).locator('[data-poster-area]');
+    const poster = topPage(page).locator('[data-poster-area]');
     await expect.poll(() => poster.getByText('武汉安居房产经纪有限公司').count()).toBe(1);
     await expect.poll(() => requestsTo('guanli/get_wdqr').length).toBe(1);
     await expect
