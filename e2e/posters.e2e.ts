@@ -6,6 +6,9 @@ import { recordToasts, startApp, topPage } from './harness';
 
 const app = startApp();
 
+/** What a poll may wait for a load, a request or a render on a busy machine. */
+const SETTLE = { timeout: 10000 };
+
 describe('ready-made posters', () => {
   it('from the home strip: the list, the whole caption copied, the viewer with the caption', async () => {
     const { page, context, requestsTo, stack, errors } = await app.open({
@@ -14,20 +17,20 @@ describe('ready-made posters', () => {
     });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const more = page.getByRole('button', { name: '楼盘海报更多' });
-    await expect.poll(() => more.count(), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => more.count(), SETTLE).toBe(1);
     await more.click();
-    await expect.poll(() => topPage(page).getByRole('button', { name: '复制文案' }).count()).toBe(3);
+    await expect.poll(() => topPage(page).getByRole('button', { name: '复制文案' }).count(), SETTLE).toBe(3);
     const sent = requestsTo('guanli/posterlist').filter((r) => r.path.endsWith('posterlist'));
     expect(sent.map((r) => [r.method, r.fields])).toEqual([['POST', []]]);
     await page.screenshot({ path: 'test-results/posters-list.png' });
     const toasts = await recordToasts(page);
     await topPage(page).getByRole('button', { name: '复制文案' }).first().click();
-    await expect.poll(toasts).toContain('复制成功');
+    await expect.poll(toasts, SETTLE).toContain('复制成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /^星海湾壹号[\s\S]*\n名额有限，先到先得。$/,
     );
     await topPage(page).getByRole('button', { name: '查看图片' }).first().click();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseBillPage', 'LookImageTextPage']);
+    await expect.poll(stack, SETTLE).toEqual(['BaseTabBar', 'NewHouseBillPage', 'LookImageTextPage']);
     await expect
       .poll(() => topPage(page).locator('.viewer-caption-text').textContent())
       .toContain('先到先得');
@@ -38,7 +41,7 @@ describe('ready-made posters', () => {
     const opened = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     const { page, requestsTo } = opened;
     await opened.push('PlayBillPage', { id: 123 });
-    await expect.poll(() => topPage(page).getByRole('button', { name: '查看图片' }).count()).toBe(2);
+    await expect.poll(() => topPage(page).getByRole('button', { name: '查看图片' }).count(), SETTLE).toBe(2);
     expect(requestsTo('xinloupan/poster').map((r) => r.query)).toEqual([{ ysid: '123' }]);
     await expect
       .poll(() =>
@@ -109,8 +112,8 @@ describe('poster composers', () => {
       },
     });
     const poster = topPage(page).locator('[data-poster-area]');
-    await expect.poll(() => poster.getByText('楼盘地址: 沙河口区中山路88号').count()).toBe(1);
-    await expect.poll(() => poster.getByText('王晓明').count()).toBe(1);
+    await expect.poll(() => poster.getByText('楼盘地址: 沙河口区中山路88号').count(), SETTLE).toBe(1);
+    await expect.poll(() => poster.getByText('王晓明').count(), SETTLE).toBe(1);
     await expect
       .poll(() => poster.getByAltText('二维码').getAttribute('src'))
       .toMatch(/^data:image\/png;base64,/);
@@ -122,15 +125,15 @@ describe('poster composers', () => {
     const toasts = await recordToasts(page);
     await topPage(page).getByRole('button', { name: '编辑图片' }).click();
     const editor = page.getByRole('dialog', { name: '编辑图片' });
-    await expect.poll(() => editor.getByRole('button', { name: /^图片\d$/ }).count()).toBe(5);
+    await expect.poll(() => editor.getByRole('button', { name: /^图片\d$/ }).count(), SETTLE).toBe(5);
     await editor.getByRole('button', { name: '图片4' }).click();
-    await expect.poll(toasts).toContain('最多可以添加3个图片');
+    await expect.poll(toasts, SETTLE).toContain('最多可以添加3个图片');
     await editor.getByRole('button', { name: '图片1' }).click();
     await editor.getByRole('button', { name: '图片4' }).click();
     expect(await editor.getByRole('button', { name: '图片4' }).getAttribute('data-index')).toBe('3');
     await page.screenshot({ path: 'test-results/posters-editor.png' });
     await editor.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => editor.count()).toBe(0);
+    await expect.poll(() => editor.count(), SETTLE).toBe(0);
     const slots = () =>
       poster
         .locator('img.adm-image-img')
@@ -140,7 +143,7 @@ describe('poster composers', () => {
       .toEqual(['poster1.svg', 'house2.svg', 'house3.svg', 'house4.svg', 'avatar1.svg']);
 
     await saveFourTimes(page, 'newhouse');
-    await expect.poll(toasts).toContain('保存成功');
+    await expect.poll(toasts, SETTLE).toContain('保存成功');
     // A second tap while the first save runs saves nothing more.
     const downloads: Download[] = [];
     page.on('download', (d) => downloads.push(d));
@@ -174,10 +177,12 @@ describe('poster composers', () => {
       },
     });
     const poster = topPage(page).locator('[data-poster-area]');
-    await expect.poll(() => poster.getByText('89.5m²').count()).toBe(1);
+    await expect.poll(() => poster.getByText('89.5m²').count(), SETTLE).toBe(1);
     expect(await poster.getByText('120万').count()).toBe(1);
     expect(await poster.getByText('房源地址: ').count()).toBe(0);
-    await expect.poll(() => requestsTo('guanli/khd_getqrcode').map((r) => r.query.stype)).toEqual(['2']);
+    await expect
+      .poll(() => requestsTo('guanli/khd_getqrcode').map((r) => r.query.stype), SETTLE)
+      .toEqual(['2']);
     await expect
       .poll(() => poster.getByAltText('二维码').getAttribute('src'))
       .toMatch(/^data:image\/png;base64,/);
@@ -200,7 +205,7 @@ describe('poster composers', () => {
       },
     });
     const poster = topPage(page).locator('[data-poster-area]');
-    await expect.poll(() => poster.getByText('成交量环比上涨两成').count()).toBe(1);
+    await expect.poll(() => poster.getByText('成交量环比上涨两成').count(), SETTLE).toBe(1);
     await expect
       .poll(() => requestsTo('guanli/khd_getqrcode').map((r) => r.query))
       .toEqual([{ id: '501', stype: '3' }]);
@@ -222,11 +227,11 @@ describe('poster composers', () => {
     await opened.push('NewMyShopPage');
     await topPage(page).getByRole('button', { name: '分享名片' }).click();
     await page.getByRole('button', { name: '海报模板2' }).click();
-    await expect.poll(opened.stack).toContain('WeiDianBillInfoPage');
-    await expect.poll(() => page.getByRole('button', { name: /海报模板/ }).count()).toBe(0);
+    await expect.poll(opened.stack, SETTLE).toContain('WeiDianBillInfoPage');
+    await expect.poll(() => page.getByRole('button', { name: /海报模板/ }).count(), SETTLE).toBe(0);
     const poster = topPage(page).locator('[data-poster-area]');
-    await expect.poll(() => poster.getByText('武汉安居房产经纪有限公司').count()).toBe(1);
-    await expect.poll(() => requestsTo('guanli/get_wdqr').length).toBe(1);
+    await expect.poll(() => poster.getByText('武汉安居房产经纪有限公司').count(), SETTLE).toBe(1);
+    await expect.poll(() => requestsTo('guanli/get_wdqr').length, SETTLE).toBe(1);
     await expect
       .poll(() => poster.getByAltText('二维码').getAttribute('src'))
       .toMatch(/^data:image\/png;base64,/);
@@ -238,7 +243,7 @@ describe('poster composers', () => {
     await page.screenshot({ path: 'test-results/posters-weidian.png' });
     const toasts = await recordToasts(page);
     await saveFourTimes(page, 'weidian');
-    await expect.poll(toasts).toContain('保存成功');
+    await expect.poll(toasts, SETTLE).toContain('保存成功');
     expect(errors).toEqual([]);
   });
 });
