@@ -50,6 +50,8 @@ export async function savePoster(node: HTMLElement | null): Promise<boolean> {
     const png = await toBlob(node, {
       pixelRatio: POSTER_PIXEL_RATIO,
       type: 'image/png',
+      // The copy is drawn from its own corner: the area's margins on the page are not part of it.
+      style: { margin: '0' },
       // Two addresses that differ only in their query are two pictures.
       includeQueryParams: true,
     });
