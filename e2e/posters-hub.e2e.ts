@@ -175,4 +175,12 @@ describe('poster hub', () => {
         .map((r) => r.path),
     ).toEqual(['api/brokerapp/guanli/khd_getqrcode']);
   });
+
+  it('a failed catalogue shows "网络请求出错" and no gallery', async () => {
+    const { page, push, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar', fail: [CATALOGUE] });
+    await push('ShareBillPage');
+    await expect.poll(stack).toEqual(['BaseTabBar', 'ShareBillPage']);
+    await expect.poll(() => top(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
+    expect(await top(page).getByRole('heading').count()).toBe(0);
+  });
 });
