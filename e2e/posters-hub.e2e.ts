@@ -183,4 +183,18 @@ describe('poster hub', () => {
     await expect.poll(() => top(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
     expect(await top(page).getByRole('heading').count()).toBe(0);
   });
+
+  it('the project page\'s "楼盘海报 查看全部" opens the project\'s ready-made posters', async () => {
+    const { page, stack, requestsTo } = await app.open({
+      signIn: '1001',
+      start: 'HouseInfoPage',
+      startProps: { id: '2001' },
+    });
+    await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
+    await page.locator('.adm-tabs-tab', { hasText: /^推广$/ }).click();
+    await page.getByRole('button', { name: '楼盘海报 查看全部' }).click();
+    await expect.poll(stack).toEqual(['HouseInfoPage', 'PlayBillPage']);
+    await expect.poll(() => title(page).textContent()).toBe('楼盘海报');
+    expect(requestsTo('xinloupan/poster').map((r) => r.query)).toEqual([{ ysid: '2001' }]);
+  });
 });
