@@ -4,6 +4,8 @@ import { back, type OpenedApp, startApp, topTitle as title, topPage as top } fro
 
 const app = startApp();
 
+/** Loads on a busy machine may take a while. */
+const settle = { timeout: 10000 };
 const CATALOGUE = 'api/brokerapp/front/fxtk_sc';
 /** Every request a flow may send for a subject's facts or its poster. */
 const FACTS = ['xinloupan/huxing', 'ershoufang/content', 'chuzufang/content', 'khd_getqrcode'];
@@ -25,7 +27,7 @@ async function openHub(): Promise<OpenedApp> {
     .getByText('分享拓客', { exact: true });
   await expect.poll(() => cell.count(), { timeout: 10000 }).toBe(1);
   await cell.click();
-  await expect.poll(opened.stack).toEqual(['BaseTabBar', 'ShareBillPage']);
+  await expect.poll(opened.stack, settle).toEqual(['BaseTabBar', 'ShareBillPage']);
   await expect.poll(() => top(opened.page).getByTestId('bill-sections').count(), { timeout: 10000 }).toBe(1);
   return opened;
 }
@@ -81,7 +83,7 @@ describe('poster hub', () => {
     ]) {
       await tapTemplate(opened, template, picker);
       await back(page);
-      await expect.poll(stack).toEqual(['BaseTabBar', 'ShareBillPage']);
+      await expect.poll(stack, settle).toEqual(['BaseTabBar', 'ShareBillPage']);
     }
     await page.waitForTimeout(300);
     expect(factRequests(opened)).toEqual([]);
@@ -100,16 +102,16 @@ describe('poster hub', () => {
     expect(requestsTo('xinloupan/huxing').map((r) => [r.path, r.query])).toEqual([
       ['api/Brokerapp/xinloupan/huxing', { ysid: '2001' }],
     ]);
-    await expect.poll(() => title(page).textContent()).toBe('海报详情');
+    await expect.poll(() => title(page).textContent(), settle).toBe('海报详情');
     await expect
-      .poll(() => poster(page).getByText('楼盘地址: 大连市沙河口区星海湾壹号路01号').count())
+      .poll(() => poster(page).getByText('楼盘地址: 大连市沙河口区星海湾壹号路01号').count(), settle)
       .toBe(1);
     await expect
-      .poll(() => requestsTo('khd_getqrcode').map((r) => r.query))
+      .poll(() => requestsTo('khd_getqrcode').map((r) => r.query), settle)
       .toEqual([{ id: '2001', stype: '1' }]);
     // The tapped template is the poster's backdrop.
     await expect
-      .poll(() => poster(page).locator('img').first().getAttribute('src'))
+      .poll(() => poster(page).locator('img').first().getAttribute('src'), settle)
       .toMatch(/images\/sample\/template2\.svg$/);
     await page.screenshot({ path: 'test-results/posters-hub-newhouse.png' });
     expect(errors).toEqual([]);
@@ -123,7 +125,7 @@ describe('poster hub', () => {
     await tapTemplate(opened, '出售模板1', 'SecondhandHouseListPage');
     await expect.poll(() => card('价格面议').count(), { timeout: 10000 }).toBe(1);
     await card('价格面议').click();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'ShareBillPage']);
+    await expect.poll(stack, settle).toEqual(['BaseTabBar', 'ShareBillPage']);
     await page.waitForTimeout(300);
     expect(factRequests(opened)).toEqual([]);
 
@@ -134,14 +136,14 @@ describe('poster hub', () => {
       .poll(stack, { timeout: 10000 })
       .toEqual(['BaseTabBar', 'ShareBillPage', 'SecondhandBillInfoPage']);
     expect(requestsTo('ershoufang/content').map((r) => r.query)).toEqual([{ id: '3007' }]);
-    await expect.poll(() => poster(page).getByText('89.5m²').count()).toBe(1);
+    await expect.poll(() => poster(page).getByText('89.5m²').count(), settle).toBe(1);
     expect(await poster(page).getByText('120万').count()).toBe(1);
     expect(await poster(page).getByText('房源地址: ').count()).toBe(0);
     await expect
-      .poll(() => requestsTo('khd_getqrcode').map((r) => r.query))
+      .poll(() => requestsTo('khd_getqrcode').map((r) => r.query), settle)
       .toEqual([{ id: '3007', stype: '2' }]);
     await back(page);
-    await expect.poll(stack).toEqual(['BaseTabBar', 'ShareBillPage']);
+    await expect.poll(stack, settle).toEqual(['BaseTabBar', 'ShareBillPage']);
 
     await tapTemplate(opened, '出租模板3', 'RentalHousingListPage');
     await expect.poll(() => card('锦绣小区 三居').count(), { timeout: 10000 }).toBe(1);
@@ -150,9 +152,9 @@ describe('poster hub', () => {
       .poll(stack, { timeout: 10000 })
       .toEqual(['BaseTabBar', 'ShareBillPage', 'SecondhandBillInfoPage']);
     expect(requestsTo('chuzufang/content').map((r) => r.query)).toEqual([{ id: '4004' }]);
-    await expect.poll(() => poster(page).getByText('3室2厅1卫').count()).toBe(1);
+    await expect.poll(() => poster(page).getByText('3室2厅1卫').count(), settle).toBe(1);
     await expect
-      .poll(() => poster(page).locator('img').first().getAttribute('src'))
+      .poll(() => poster(page).locator('img').first().getAttribute('src'), settle)
       .toMatch(/images\/sample\/template2\.svg$/);
   });
 
@@ -164,9 +166,9 @@ describe('poster hub', () => {
     await expect.poll(() => rows.count(), { timeout: 10000 }).toBeGreaterThan(0);
     const before = opened.requests().length;
     await rows.first().click();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'ShareBillPage', 'ZiXunBillInfoPage']);
-    await expect.poll(() => title(page).textContent()).toBe('海报详情');
-    await expect.poll(() => requestsTo('khd_getqrcode').map((r) => r.query.stype)).toEqual(['3']);
+    await expect.poll(stack, settle).toEqual(['BaseTabBar', 'ShareBillPage', 'ZiXunBillInfoPage']);
+    await expect.poll(() => title(page).textContent(), settle).toBe('海报详情');
+    await expect.poll(() => requestsTo('khd_getqrcode').map((r) => r.query.stype), settle).toEqual(['3']);
     // Only the poster's own QR code went out after the pick.
     expect(
       opened
@@ -179,7 +181,7 @@ describe('poster hub', () => {
   it('a failed catalogue shows "网络请求出错" and no gallery', async () => {
     const { page, push, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar', fail: [CATALOGUE] });
     await push('ShareBillPage');
-    await expect.poll(stack).toEqual(['BaseTabBar', 'ShareBillPage']);
+    await expect.poll(stack, settle).toEqual(['BaseTabBar', 'ShareBillPage']);
     await expect.poll(() => top(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
     expect(await top(page).getByRole('heading').count()).toBe(0);
   });
@@ -193,8 +195,8 @@ describe('poster hub', () => {
     await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
     await page.locator('.adm-tabs-tab', { hasText: /^推广$/ }).click();
     await page.getByRole('button', { name: '楼盘海报 查看全部' }).click();
-    await expect.poll(stack).toEqual(['HouseInfoPage', 'PlayBillPage']);
-    await expect.poll(() => title(page).textContent()).toBe('楼盘海报');
+    await expect.poll(stack, settle).toEqual(['HouseInfoPage', 'PlayBillPage']);
+    await expect.poll(() => title(page).textContent(), settle).toBe('楼盘海报');
     expect(requestsTo('xinloupan/poster').map((r) => r.query)).toEqual([{ ysid: '2001' }]);
   });
 });
