@@ -61,7 +61,7 @@ const PAGES = [
     props: { id: '3001' },
     text: '佣金标准',
     rows: 20,
-    file: 'src/features/listings/secondhandInfo/SecondhandHouseInfoPage.tsx',
+    file: 'src/features/listings/secondhandHouseInfo/SecondhandHouseInfoPage.tsx',
   },
   {
     label: 'report form',
