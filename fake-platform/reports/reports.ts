@@ -272,6 +272,46 @@ export function reportsOf(brokerId: string, channel?: FakeReport['channel']): Fa
   );
 }
 
+/** What a report's status says, as the report detail names it. */
+const STATUS_NAMES: Record<string, string> = {
+  '0': '报备申请',
+  '1': '报备成功',
+  '2': '报备无效',
+  '3': '客户到场',
+  '4': '已过期',
+  '5': '已过期',
+  '6': '已成交',
+  '7': '报备无效',
+  '8': '已结佣',
+};
+
+/** A new-house report of a customer as his records list it beside his viewings. */
+export interface CustomerReportEntry {
+  project: string;
+  visitTime: string;
+  confirmedAt: string;
+  /** When the customer came, "" before he did. */
+  arrivedAt: string;
+  status: string;
+  /** The project's first on-site staff member. */
+  onSite: string;
+}
+
+/** The new-house reports made for one of the broker's customers, newest first. */
+export function reportsOfCustomer(kyid: string): CustomerReportEntry[] {
+  return store()
+    .reports.filter((r) => r.channel === 'xinfang' && r.keyuanId === kyid)
+    .reverse()
+    .map((r) => ({
+      project: r.targetName,
+      visitTime: r.visitTime,
+      confirmedAt: r.resultTime ?? stamp(r.addTime),
+      arrivedAt: r.visitorTimes?.[0] ?? '',
+      status: STATUS_NAMES[r.status] ?? '',
+      onSite: store().staff[r.targetId]?.[0]?.nickname ?? '',
+    }));
+}
+
 // ---- checking a report as the platform does ----
 
 /** One group of a report, as its fields arrived. */
