@@ -92,7 +92,12 @@ describe('NewKeYuanInfoPageState loading', () => {
       seed.customers.followUps('7001').map((f) => [f.text, ['', '到访', '电话'][Number(f.way)]]),
     );
     expect(s.daikan).toEqual([
-      expect.objectContaining({ fyxx: '星海湾壹号', dklx: '新房', leixing: '新房报备', zhuangtai: '报备成功' }),
+      expect.objectContaining({
+        fyxx: '星海湾壹号',
+        dklx: '新房',
+        leixing: '新房报备',
+        zhuangtai: '报备成功',
+      }),
     ]);
   });
 
@@ -237,7 +242,11 @@ describe('NewKeYuanInfoPageState actions', () => {
     await state.toDaiKan();
     expect(requestsTo(DETAIL)).toHaveLength(2);
     expect(state.state.daikan).toEqual([
-      expect.objectContaining({ fyxx: '星海人家 2室1厅 89㎡', dklx: '出租房', neirong: '客户满意，准备签约' }),
+      expect.objectContaining({
+        fyxx: '星海人家 2室1厅 89㎡',
+        dklx: '出租房',
+        neirong: '客户满意，准备签约',
+      }),
     ]);
   });
 
