@@ -1,8 +1,14 @@
 import {
   CustomerDetailsDataKeyuan,
+  CustomerInfoDataKeyuan,
   DaiKanDataKydaikan,
+  GenJinSelectDataGenjinf,
+  MatchingCustomerData,
   NewGenJinInfoDataKygenjin,
   type NewKeYuanListDataKeyuan,
+  PiPeiData,
+  TongHuaHistoryDataList,
+  YaoYueDaiKanData,
 } from '../../src/features/customers/records';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { viewingsOfCustomer } from '../listings/myListings';
@@ -268,7 +274,7 @@ export function customersOf(brokerId: string): FakeCustomer[] {
 /** A customer row in the shape of "keyuan/index". */
 function customerRow(c: FakeCustomer) {
   const whr = MAINTAINERS[c.weihurenid] ?? '';
-  return {
+  return shaped(CustomerInfoDataKeyuan, {
     id: c.id,
     xqbianhao: `KY${c.id}`,
     mmzl: c.mmzl,
@@ -294,7 +300,7 @@ function customerRow(c: FakeCustomer) {
     kehulx_d: c.sex === '1' ? '男' : '女',
     zhuangtai_d: '有效',
     mmzl_d: DEMAND_NAMES[c.mmzl],
-  };
+  });
 }
 
 const listRoutes: RouteDef[] = [
@@ -520,7 +526,7 @@ function viewingRow(v: FakeViewing, c: FakeCustomer) {
 // The listings the matching answers: second-hand (with preferred) and rentals.
 /** A listing of the listing stores as the matching list shows it. */
 function matchedListing(req: FakeRequest, x: Secondhand | Rental, rental: boolean) {
-  return {
+  return shaped(PiPeiData, {
     id: x.id,
     bianhao: `FY${x.id}`,
     gongsiid: '31',
@@ -542,7 +548,7 @@ function matchedListing(req: FakeRequest, x: Secondhand | Rental, rental: boolea
     zujia: 'rent' in x && x.rent !== undefined ? String(x.rent) : '',
     // The matching list shows the address as it comes.
     img: [`http://${req.headers.get('host') ?? 'localhost'}/${x.img}`],
-  };
+  });
 }
 
 /**
@@ -574,24 +580,26 @@ function matchCustomers(req: FakeRequest): FakeReply {
   const wanted = req.param('leixing') === '2' ? '2' : '1';
   const data = customerStore()
     .customers.filter((c) => c.mmzl === wanted && c.estates.split(',').includes(estate))
-    .map((c) => ({
-      id: c.id,
-      gongsiid: '31',
-      xqbianhao: `KY${c.id}`,
-      zhuangtai: '1',
-      weihurenid: c.weihurenid,
-      khxingming: c.name,
-      kehulx: c.sex,
-      ygmingcheng: MAINTAINERS[c.weihurenid] ?? '',
-      dianhua: c.weihurenid === me ? c.mobile : masked(c.mobile),
-      ubumen: '',
-      xqqxpb: '',
-      bmming: '销售一部',
-      yezhulx: '',
-      khzt: '1',
-      xqquyu: c.district,
-      ally_keyuan: c.weihurenid === me ? 0 : 1,
-    }));
+    .map((c) =>
+      shaped(MatchingCustomerData, {
+        id: c.id,
+        gongsiid: '31',
+        xqbianhao: `KY${c.id}`,
+        zhuangtai: '1',
+        weihurenid: c.weihurenid,
+        khxingming: c.name,
+        kehulx: c.sex,
+        ygmingcheng: MAINTAINERS[c.weihurenid] ?? '',
+        dianhua: c.weihurenid === me ? c.mobile : masked(c.mobile),
+        ubumen: '',
+        xqqxpb: '',
+        bmming: '销售一部',
+        yezhulx: '',
+        khzt: '1',
+        xqquyu: c.district,
+        ally_keyuan: c.weihurenid === me ? 0 : 1,
+      }),
+    );
   return { json: { info: 'ok', status: 1, data } };
 }
 
@@ -673,30 +681,34 @@ const bookRoutes: RouteDef[] = [
     const store = customerStore();
     const list = store.calls.filter((x) => x.uid === me && (kyid === undefined || x.kid === kyid));
     return reply.ok({
-      list: pageOf(list, req, 10).map((x) => ({
-        id: x.id,
-        kid: x.kid,
-        uid: x.uid,
-        add_time: x.at,
-        khxingming: store.customers.find((c) => c.id === x.kid)?.name ?? '',
-        shijian: x.at,
-      })),
+      list: pageOf(list, req, 10).map((x) =>
+        shaped(TongHuaHistoryDataList, {
+          id: x.id,
+          kid: x.kid,
+          uid: x.uid,
+          add_time: x.at,
+          khxingming: store.customers.find((c) => c.id === x.kid)?.name ?? '',
+          shijian: x.at,
+        }),
+      ),
     });
   }),
   route('GET', 'api/brokerapp/keyuan/genjin', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
     return reply.ok({
-      genjinfs: FOLLOW_UP_WAYS.map(([lxid, lxming], i) => ({
-        id: String(40 + i),
-        pzming: 'genjinfs',
-        zhushi: '跟进方式',
-        lxid,
-        lxming,
-        pzfl: '客源',
-        xsshunxu: String(i + 1),
-        zhuangtai: '1',
-      })),
+      genjinfs: FOLLOW_UP_WAYS.map(([lxid, lxming], i) =>
+        shaped(GenJinSelectDataGenjinf, {
+          id: String(40 + i),
+          pzming: 'genjinfs',
+          zhushi: '跟进方式',
+          lxid,
+          lxming,
+          pzfl: '客源',
+          xsshunxu: String(i + 1),
+          zhuangtai: '1',
+        }),
+      ),
     });
   }),
   route('POST', 'api/brokerapp/keyuan/genjin', (req) => {
@@ -740,22 +752,24 @@ const bookRoutes: RouteDef[] = [
     if (typeof me !== 'string') return me;
     const list = customerStore().invitations.filter((x) => x.uid === me);
     return reply.ok(
-      pageOf(list, req, 10).map((x) => ({
-        id: x.id,
-        fyid: x.fyid,
-        yyshijian: x.at,
-        uid: x.uid,
-        uname: MAINTAINERS[x.uid] ?? '',
-        u_tel: MAINTAINER_PHONES[x.uid] ?? '',
-        y_gongsi: '链家大连',
-        add_time: x.at,
-        kh_id: x.customerId,
-        kh_name: x.customerName,
-        kh_tel: x.customerPhone,
-        other: '',
-        fybiaoti: x.title,
-        yy_zt: x.status,
-      })),
+      pageOf(list, req, 10).map((x) =>
+        shaped(YaoYueDaiKanData, {
+          id: x.id,
+          fyid: x.fyid,
+          yyshijian: x.at,
+          uid: x.uid,
+          uname: MAINTAINERS[x.uid] ?? '',
+          u_tel: MAINTAINER_PHONES[x.uid] ?? '',
+          y_gongsi: '链家大连',
+          add_time: x.at,
+          kh_id: x.customerId,
+          kh_name: x.customerName,
+          kh_tel: x.customerPhone,
+          other: '',
+          fybiaoti: x.title,
+          yy_zt: x.status,
+        }),
+      ),
     );
   }),
 ];
