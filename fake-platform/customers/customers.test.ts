@@ -88,6 +88,35 @@ describe('one store of customers', () => {
     expect(rows(ofBook, 'kydaikan')[0]).toMatchObject({ kehupj: viewing.kehupj, fybh: 'CZ4001' });
   });
 
+  it('a viewing recorded on a listing with a customer is in both his records, and the reverse', async () => {
+    const me = openSession('1001');
+    const onListing = {
+      fyid: '3003',
+      kyid: '7001',
+      kehupj: '客户对户型很满意想再看',
+      dkshijian: '2024-5-1 10:0:00',
+    };
+    expect(await postForm<Reply>('api/brokerapp/fyneirong/daikan', onListing, me)).toMatchObject({ code: 0 });
+    const ofBook = await post('kydaikan', { id: '7001', is_ajax: '1', p: '1' }, me);
+    expect(rows(ofBook, 'kydaikan').map((v) => v.kehupj)).toContain(onListing.kehupj);
+    const ofHub = await get('kyalldetail?kyid=7001&dianhua=', me);
+    expect(rows(ofHub, 'daikan').map((v) => v.neirong)).toContain(onListing.kehupj);
+
+    const onCustomer = {
+      kyid: '7001',
+      fybh: 'ES3003',
+      kehupj: '客户觉得采光好价格合适',
+      dkshijian: '2024-5-2 15:30:00',
+    };
+    expect(await post('daikan', onCustomer, me)).toMatchObject({ code: 0 });
+    const ofListing = await postForm<Reply>(
+      'api/brokerapp/fyneirong/fydaikan',
+      { id: '3003', is_ajax: '1', p: '1' },
+      me,
+    );
+    expect(rows(ofListing, 'kydaikan')[0]).toMatchObject({ kehupj: onCustomer.kehupj, kyid: '7001' });
+  });
+
   it.each([
     ['a customer with an open deal', '1001', '7003', '该客源有未完成的交易，不能删除'],
     ["another broker's customer", '1002', '7001', '无权操作他人的数据'],
