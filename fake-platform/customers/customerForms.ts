@@ -238,6 +238,7 @@ function addCustomer(req: FakeRequest) {
     orientation: [],
     usage: '',
     floor: ['', ''],
+    enteredAt: new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' '),
   };
   applySaved(c, keptOf(f));
   // The newest customer leads the list.

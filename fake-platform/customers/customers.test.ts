@@ -53,8 +53,17 @@ describe('one store of customers', () => {
     });
     const book = await get(`content?id=${id}`, me);
     const hub = await get(`kyalldetail?kyid=${id}&dianhua=13600009999`, me);
+    // Entered now, not on the seeded customers' date.
+    const enteredAt = (book.data?.keyuan as { lurusj?: string } | undefined)?.lurusj;
+    expect(enteredAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(enteredAt).not.toBe('2024-03-01 10:00:00');
     for (const keyuan of [book.data?.keyuan, hub.data?.keyuan])
-      expect(keyuan).toMatchObject({ khxingming: '韩梅梅', dianhua: '13600009999', xqxiaoqu: '星海人家' });
+      expect(keyuan).toMatchObject({
+        khxingming: '韩梅梅',
+        dianhua: '13600009999',
+        xqxiaoqu: '星海人家',
+        lurusj: enteredAt,
+      });
   });
 
   it("a follow-up and a viewing written on one page are in the other's records", async () => {

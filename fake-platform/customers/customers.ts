@@ -50,6 +50,8 @@ export interface FakeCustomer {
   saved?: Record<string, string>;
   /** A deal with the customer is in progress: the platform refuses to delete him. */
   openDeal?: boolean;
+  /** When he was entered ("Y-m-d H:i:s"); the seeded customers share one date. */
+  enteredAt?: string;
 }
 
 /** One follow-up of a customer. */
@@ -429,8 +431,8 @@ export function customerFields(c: FakeCustomer, mine = true): CustomerFields {
     mmzl: c.mmzl,
     isdel: '0',
     xqysfy: c.mmzl === '3' ? c.estates : '',
-    lurusj: '2024-03-01 10:00:00',
-    xiugaisj: '2024-05-01 10:00:00',
+    lurusj: c.enteredAt ?? '2024-03-01 10:00:00',
+    xiugaisj: c.enteredAt ?? '2024-05-01 10:00:00',
     zhgjsj: '',
     is_rbacfdh: 1,
     kylx: '1',
