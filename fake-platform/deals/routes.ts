@@ -105,6 +105,25 @@ function matchesState(code: string, jStatus: string): boolean {
   return true;
 }
 
+/** What a settlement notice says while the deal waits for its statement and invoice. */
+export const readyToSettle = (s: FakeSettlement): string =>
+  `客户${s.customer}购买${s.project}的成交可以申请结佣，请上传成交说明及发票`;
+
+/** A settlement as a deal notice (the settlement lists' and the message centre's). */
+export function settlementNotice(s: FakeSettlement, msg: string) {
+  return shaped(WuXiaoChengJiaoData, {
+    id: s.id,
+    uid: Number(s.uid),
+    gongsiid: Number(s.companyId),
+    msg,
+    msg_type: 7,
+    add_time: s.addTime,
+    cj_id: s.cjId,
+    j_status: s.jStatus,
+    is_read: s.isRead,
+  });
+}
+
 /** One page of settlement notices of the caller's company (or his own, for a broker). */
 function settlementPage(req: FakeRequest, rows: FakeSettlement[], u: FakeUser): FakeReply {
   const p = Math.max(1, Number(req.query.get('p') ?? '1') || 1);
@@ -116,19 +135,9 @@ function settlementPage(req: FakeRequest, rows: FakeSettlement[], u: FakeUser): 
       (text === '' || s.project.includes(text) || s.customer.includes(text)) &&
       matchesState(code, s.jStatus),
   );
-  const page = mine.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE).map((s) =>
-    shaped(WuXiaoChengJiaoData, {
-      id: s.id,
-      uid: Number(s.uid),
-      gongsiid: Number(s.companyId),
-      msg: `客户${s.customer}购买${s.project}的成交可以申请结佣，请上传成交说明及发票`,
-      msg_type: 7,
-      add_time: s.addTime,
-      cj_id: s.cjId,
-      j_status: s.jStatus,
-      is_read: s.isRead,
-    }),
-  );
+  const page = mine
+    .slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE)
+    .map((s) => settlementNotice(s, readyToSettle(s)));
   return { json: shaped(WuXiaoChengJiaoModel, { code: 0, msg: '请求成功', count: mine.length, data: page }) };
 }
 
