@@ -57,19 +57,15 @@ function pendingRow(d: FakeDeal) {
   });
 }
 
-/** A reviewed deal row, with the project sold. */
+/** A reviewed deal row: the pending row's keys with the project sold before the state. */
 function reviewedRow(d: FakeDeal) {
-  const f = d.facts;
+  const { status, yj, shenmsg, ...head } = pendingRow(d);
   return shaped(ChengJiaoListYishenhe, {
-    id: d.id,
-    qianyueriqi: f.qianyueriqi,
-    kehuxingming: f.kehuxingming,
-    lianxidianhua: f.lianxidianhua,
-    fenxiaoyewuyuan: f.fenxiaoyewuyuan,
-    xiaoshouxiangmu: f.xiaoshouxiangmu,
-    status: STATUS_CODES[d.state],
-    yj: f.yj,
-    shenmsg: d.shenmsg,
+    ...head,
+    xiaoshouxiangmu: d.facts.xiaoshouxiangmu,
+    status,
+    yj,
+    shenmsg,
   });
 }
 
