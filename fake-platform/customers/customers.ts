@@ -99,9 +99,9 @@ export interface FakeInvitation {
   status: string;
 }
 
-/** The brokers' names and phones, by id. */
+/** The maintaining brokers' names, by id. */
 export const MAINTAINERS: Record<string, string> = { '1001': '王晓明', '1002': '周建国', '1003': '陈丽' };
-export const MAINTAINER_PHONES: Record<string, string> = {
+const MAINTAINER_PHONES: Record<string, string> = {
   '1001': '13800000000',
   '1002': '13800000001',
   '1003': '13800000002',
@@ -331,7 +331,7 @@ const listRoutes: RouteDef[] = [
 // ---- the customer book: detail, follow-ups, viewings, calls, matching, invitations ----
 
 /** The follow-up ways by id, as "keyuan/genjin" lists them. */
-export const FOLLOW_UP_WAYS: Array<[string, string]> = [
+const FOLLOW_UP_WAYS: Array<[string, string]> = [
   ['1', '到访'],
   ['2', '电话'],
   ['3', '微信'],
