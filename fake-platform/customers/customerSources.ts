@@ -10,13 +10,13 @@ import { reportsOfCustomer } from '../reports/reports';
 import { shaped } from '../shape';
 import { savedKeyuan } from './customerForms';
 import {
+  brokerName,
   customerFields,
   customersOf,
   type FakeCustomer,
   type FakeViewing,
   followUpsOf,
   isCustomer,
-  MAINTAINERS,
   ownCustomer,
   viewingsOf,
   wayName,
@@ -38,7 +38,7 @@ function listRow(c: FakeCustomer) {
     khxingming: c.name,
     xqquyu: c.district,
     weihurenid: c.weihurenid,
-    weihuren: MAINTAINERS[c.weihurenid] ?? null,
+    weihuren: brokerName(c.weihurenid) || null,
     mmzl: c.mmzl,
     kehulx: c.sex,
     dianhua: c.mobile,

@@ -66,6 +66,14 @@ describe('one store of customers', () => {
       });
   });
 
+  it("a broker's added customer is listed under the name his account has", async () => {
+    const other = openSession('1007');
+    expect(await post('addkeyuan', NEW_BUYER, other)).toMatchObject({ code: 0 });
+    const [row] = rows(await get('listnew?is_ajax=1&p=1', other), 'keyuan');
+    expect(row).toMatchObject({ khxm: '韩梅梅', weihuren: seed.users.get('1007')?.nickName });
+    expect(row.weihuren).not.toBe('');
+  });
+
   it("a follow-up and a viewing written on one page are in the other's records", async () => {
     const me = openSession('1001');
     const followUp = {

@@ -10,6 +10,7 @@ import {
   TongHuaHistoryDataList,
   YaoYueDaiKanData,
 } from '../../src/features/customers/records';
+import { accountUsers } from '../account/account';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { viewingsOfCustomer } from '../listings/myListings';
 import { type Rental, rentalListings } from '../listings/rentals';
@@ -99,13 +100,10 @@ export interface FakeInvitation {
   status: string;
 }
 
-/** The maintaining brokers' names, by id. */
-export const MAINTAINERS: Record<string, string> = { '1001': '王晓明', '1002': '周建国', '1003': '陈丽' };
-const MAINTAINER_PHONES: Record<string, string> = {
-  '1001': '13800000000',
-  '1002': '13800000001',
-  '1003': '13800000002',
-};
+/** A broker's name as his account has it ("" for no such broker). */
+export const brokerName = (id: string): string => accountUsers().users.get(id)?.nickName ?? '';
+/** A broker's phone as his account has it. */
+const brokerPhone = (id: string): string => accountUsers().users.get(id)?.phone ?? '';
 const DEMAND_NAMES = { '1': '求购', '2': '求租', '3': '新房' } as const;
 
 // [name, mobile, sex, demand, district, estates, budget low, budget high] per broker.
@@ -275,7 +273,7 @@ export function customersOf(brokerId: string): FakeCustomer[] {
 
 /** A customer row in the shape of "keyuan/index". */
 function customerRow(c: FakeCustomer) {
-  const whr = MAINTAINERS[c.weihurenid] ?? '';
+  const whr = brokerName(c.weihurenid);
   return shaped(CustomerInfoDataKeyuan, {
     id: c.id,
     xqbianhao: `KY${c.id}`,
@@ -379,7 +377,7 @@ export function customerFields(c: FakeCustomer, mine = true): CustomerFields {
   const i = Number(c.id) % 3;
   const options = (names: string[]) =>
     names.map((name, k) => ({ id: String(k + 1), lxid: String(k + 1), lxming: name }));
-  const whr = MAINTAINERS[c.weihurenid] ?? '';
+  const whr = brokerName(c.weihurenid);
   return {
     id: c.id,
     gongsiid: '31',
@@ -403,7 +401,7 @@ export function customerFields(c: FakeCustomer, mine = true): CustomerFields {
     whrzhgenjin: null,
     lururenid: c.weihurenid,
     weihurenid: c.weihurenid,
-    weihuren: { ygmingcheng: whr, dianhua: MAINTAINER_PHONES[c.weihurenid] ?? '' },
+    weihuren: { ygmingcheng: whr, dianhua: brokerPhone(c.weihurenid) },
     louceng1: c.floor[0],
     louceng2: c.floor[1],
     fangling1: '',
@@ -441,7 +439,7 @@ export function customerFields(c: FakeCustomer, mine = true): CustomerFields {
     xuqiuhx: '2-3室',
     xuqiulc: rangeText(c.floor[0], c.floor[1], '层'),
     xuqiufl: '',
-    lururen: { ygmingcheng: whr, dianhua: MAINTAINER_PHONES[c.weihurenid] ?? '' },
+    lururen: { ygmingcheng: whr, dianhua: brokerPhone(c.weihurenid) },
     khxm_d: c.name,
     xqyongtu_d: c.usage,
     khlaiyuan_d: ORIGINS[i],
@@ -463,7 +461,7 @@ export function customerFields(c: FakeCustomer, mine = true): CustomerFields {
 export function detailObject(c: FakeCustomer, mine = true) {
   return shaped(CustomerDetailsDataKeyuan, {
     ...customerFields(c, mine),
-    jjrdianhua: MAINTAINER_PHONES[c.weihurenid] ?? '',
+    jjrdianhua: brokerPhone(c.weihurenid),
     is_rbacgx: 1,
     is_rbachx: 1,
     is_rbacck: 1,
@@ -497,7 +495,7 @@ function followUpRow(f: FakeFollowUp, c: FakeCustomer) {
     baobei_id: '0',
     ysfy_id: f.type === '1' ? f.fyid : '0',
     client_type: '1',
-    username: MAINTAINERS[f.uid] ?? '',
+    username: brokerName(f.uid),
     khxingming: c.name,
     dianhua: c.mobile,
     gjfs: wayName(f.way),
@@ -517,7 +515,7 @@ function viewingRow(v: FakeViewing, c: FakeCustomer) {
     kehupj: v.comment,
     dkshijian: v.at,
     time: v.at,
-    ygmingcheng: MAINTAINERS[v.uid] ?? '',
+    ygmingcheng: brokerName(v.uid),
     bumen: '销售一部',
     dkzy: '',
     dkbm: '',
@@ -536,8 +534,8 @@ function matchedListing(req: FakeRequest, x: Secondhand | Rental, rental: boolea
     zhuangtai: '1',
     weihurenid: x.maintainer,
     xiaoqu: '',
-    ygmingcheng: MAINTAINERS[x.maintainer] ?? '',
-    dianhua: MAINTAINER_PHONES[x.maintainer] ?? '',
+    ygmingcheng: brokerName(x.maintainer),
+    dianhua: brokerPhone(x.maintainer),
     ubumen: '',
     xqqxpb: '',
     xiaoqum: x.estate,
@@ -591,7 +589,7 @@ function matchCustomers(req: FakeRequest): FakeReply {
         weihurenid: c.weihurenid,
         khxingming: c.name,
         kehulx: c.sex,
-        ygmingcheng: MAINTAINERS[c.weihurenid] ?? '',
+        ygmingcheng: brokerName(c.weihurenid),
         dianhua: c.weihurenid === me ? c.mobile : masked(c.mobile),
         ubumen: '',
         xqqxpb: '',
@@ -760,8 +758,8 @@ const bookRoutes: RouteDef[] = [
           fyid: x.fyid,
           yyshijian: x.at,
           uid: x.uid,
-          uname: MAINTAINERS[x.uid] ?? '',
-          u_tel: MAINTAINER_PHONES[x.uid] ?? '',
+          uname: brokerName(x.uid),
+          u_tel: brokerPhone(x.uid),
           y_gongsi: '链家大连',
           add_time: x.at,
           kh_id: x.customerId,
