@@ -15,6 +15,8 @@
 // It prints each figure with its ratio and goal, the chunks each page adds beyond what the home
 // loaded, and the figures over their goals. It exits non-zero only when it cannot run.
 // BENCH_PAIRS sets the pairs per page (default 3; the first screen takes three more).
+// BENCH_ONLY runs only some figures: a comma list of "home", "pages", a page's label (e.g.
+// "project detail"), "lists" and "decode"; unset, everything runs.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -33,6 +35,12 @@ const out = join(root, 'bench', 'out');
 const PAIRS = Number(process.env.BENCH_PAIRS) || 3;
 const FIRST_PAIRS = PAIRS + 3;
 const CPU_SLOWDOWN = 4;
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((x) => x.trim())
+  .filter(Boolean);
+/** Whether a figure runs: every one without BENCH_ONLY, else those it names. */
+const runs = (...names) => !ONLY.length || names.some((n) => ONLY.includes(n));
 const GOAL = { home: 2, cold: 1.5, warm: 1.3, slowShare: 0.05, bigList: 2, decode: 3 };
 const USER = '1001';
 const PREFS = { isInit: '1', userId: USER, cityId: '415', gongSiId: '31' };
@@ -53,7 +61,7 @@ const PAGES = [
     props: { id: '3001' },
     text: '佣金标准',
     rows: 20,
-    file: 'src/features/listings/secondhandInfo/SecondhandHouseInfoPage.tsx',
+    file: 'src/features/listings/secondhandHouseInfo/SecondhandHouseInfoPage.tsx',
   },
   {
     label: 'report form',
@@ -704,7 +712,7 @@ const manifest = await buildApp('production', appDir);
 }
 await buildApp('e2e', join(out, 'app-hooks'));
 await buildFloor();
-const decoded = timeDecode(await buildDecoder());
+const decoded = runs('decode') ? timeDecode(await buildDecoder()) : null;
 
 const app = await serve(appDir, [fakePlatform(true)]);
 const hooks = await serve(join(out, 'app-hooks'), [fakePlatform(true)]);
@@ -743,21 +751,28 @@ const stamp = (what) => {
 const started = Date.now();
 try {
   // One unmeasured run of each side warms the servers.
-  await firstScreen('app', urls, token);
+  results.warmup = await firstScreen('app', urls, token);
   await firstScreen('floor', urls, token);
-  results.first = await pairs(FIRST_PAIRS, (side) => firstScreen(side, urls, token));
-  stamp('first screen');
+  if (runs('home')) {
+    results.first = await pairs(FIRST_PAIRS, (side) => firstScreen(side, urls, token));
+    stamp('first screen');
+  }
   results.pages = [];
-  for (const p of PAGES) results.pages.push(await pairs(PAIRS, (side) => pageOpen(side, urls, token, p)));
+  for (const p of PAGES)
+    results.pages.push(
+      runs('pages', p.label) ? await pairs(PAIRS, (side) => pageOpen(side, urls, token, p)) : null,
+    );
   stamp('pages');
-  const listPairs = Math.max(1, Math.ceil(PAIRS / 2));
-  results.scroll = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500 }));
-  stamp('500 rows');
-  results.paged = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500, paged: true }));
-  stamp('paged');
-  results.big = await pairs(1, (side) => listRun(side, urls, token, { total: 5000, memory: true }));
-  results.small = await pairs(1, (side) => listRun(side, urls, token, { total: 50, memory: true }));
-  stamp('5,000 and 50 rows');
+  if (runs('lists')) {
+    const listPairs = Math.max(1, Math.ceil(PAIRS / 2));
+    results.scroll = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500 }));
+    stamp('500 rows');
+    results.paged = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500, paged: true }));
+    stamp('paged');
+    results.big = await pairs(1, (side) => listRun(side, urls, token, { total: 5000, memory: true }));
+    results.small = await pairs(1, (side) => listRun(side, urls, token, { total: 50, memory: true }));
+    stamp('5,000 and 50 rows');
+  }
 } finally {
   await browser.close();
   await app.server.close();
@@ -785,7 +800,7 @@ console.log(
 );
 console.log(`(${lap.laps.join(', ')})`);
 row('what', 'app', 'floor', 'ratio', 'goal', true);
-{
+if (results.first) {
   const r = ratioOf(results.first, (x) => x.ms);
   row(
     'home after "跳过" (ms)',
@@ -807,6 +822,7 @@ row('what', 'app', 'floor', 'ratio', 'goal', true);
 }
 PAGES.forEach((p, i) => {
   const res = results.pages[i];
+  if (!res) return;
   for (const k of ['cold', 'warm']) {
     const r = ratioOf(res, (x) => x[k]);
     row(
@@ -819,7 +835,7 @@ PAGES.forEach((p, i) => {
     );
   }
 });
-{
+if (results.scroll) {
   const s = med(results.scroll, 'app', (x) => x.slow);
   row(
     '500 rows: frames over 50 ms scrolling',
@@ -869,16 +885,19 @@ PAGES.forEach((p, i) => {
   );
   if (results.scroll.some((r) => !r.app.found)) console.log('  (the app list had no scroll box to scroll)');
 }
-row(
-  `decode ${kb(decoded.bytes)} KB (ms) vs JSON.parse`,
-  fmt(decoded.ms, 1),
-  fmt(decoded.parseMs, 1),
-  fmt(decoded.ratio, 2),
-  `≤${GOAL.decode}`,
-  decoded.ratio <= GOAL.decode,
-);
+if (decoded)
+  row(
+    `decode ${kb(decoded.bytes)} KB (ms) vs JSON.parse`,
+    fmt(decoded.ms, 1),
+    fmt(decoded.parseMs, 1),
+    fmt(decoded.ratio, 2),
+    `≤${GOAL.decode}`,
+    decoded.ratio <= GOAL.decode,
+  );
 
-const homeFiles = [...new Set(results.first.flatMap((r) => r.app.files))];
+const homeFiles = [
+  ...new Set((results.first?.map((r) => r.app) ?? [results.warmup]).flatMap((r) => r.files)),
+];
 const homeKb = homeFiles.reduce((n, f) => n + gz(join(appDir, 'assets', f)), 0);
 console.log(`\nThe home after the splash loads ${homeFiles.length} files, ${kb(homeKb)} KB gzipped.`);
 const table = pageTable(manifest, appDir, homeFiles);
@@ -888,7 +907,7 @@ console.log(
 );
 PAGES.forEach((p, i) => {
   const t = table.find((x) => x.key === p.file);
-  const f = results.pages[i].at(-1).app.fetched ?? [];
+  const f = results.pages[i]?.at(-1).app.fetched ?? [];
   console.log(
     `${p.label.padEnd(40)}${String(t?.chunks ?? '?').padStart(8)}${(t ? kb(t.adds) : '?').padStart(8)}${String(f.length).padStart(18)}`,
   );

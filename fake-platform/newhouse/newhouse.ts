@@ -1,7 +1,8 @@
-import type { NewSearchHouseDataData } from '../../src/features/newhouse/records';
+import { SecondhandHouseListDataData } from '../../src/features/listings/records';
+import { AutoCompleteSearchData, type NewSearchHouseDataData } from '../../src/features/newhouse/records';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { districtOfEstate } from '../places/places';
-import type { Shape } from '../shape';
+import { type Shape, shaped } from '../shape';
 import { NAMED_PROJECTS, projectAddress } from './projects';
 
 /**
@@ -547,28 +548,31 @@ function findListings(req: FakeRequest): Listing[] {
 function listingRecord(req: FakeRequest, x: Listing) {
   const cid = req.param('cid') ?? '';
   const district = cityOf(req).districts.find((d) => d.id === x.districtId);
+  // The city comes too; no record reads it.
   return {
-    isshikan: 0,
-    id: x.id,
-    fybh: `MZ${x.id}`,
-    fybiaoti: x.title,
-    bianhao: x.id,
-    img: absolute(req, x.img),
-    xqm: x.estate,
-    mianji: String(x.area),
-    shoujia: String(x.total),
-    danjia: String(Math.round((x.total * 10000) / x.area)),
-    fyhx: `${x.rooms}室${x.halls}厅`,
-    fyyt: '住宅',
-    fycx: x.facing,
-    fyzt: '1',
-    fyzx: '精装',
-    fydz: `${district?.name ?? ''}${x.estate}`,
-    biaoqian: x.tags,
-    imgs: [],
-    ppname: '',
-    pname: x.place,
-    xzqming: district?.name ?? '',
+    ...shaped(SecondhandHouseListDataData, {
+      isshikan: 0,
+      id: x.id,
+      fybh: `MZ${x.id}`,
+      fybiaoti: x.title,
+      bianhao: x.id,
+      img: absolute(req, x.img),
+      xqm: x.estate,
+      mianji: String(x.area),
+      shoujia: String(x.total),
+      danjia: String(Math.round((x.total * 10000) / x.area)),
+      fyhx: `${x.rooms}室${x.halls}厅`,
+      fyyt: '住宅',
+      fycx: x.facing,
+      fyzt: '1',
+      fyzx: '精装',
+      fydz: `${district?.name ?? ''}${x.estate}`,
+      biaoqian: x.tags,
+      imgs: [],
+      ppname: '',
+      pname: x.place,
+      xzqming: district?.name ?? '',
+    }),
     cid,
   };
 }
@@ -581,7 +585,9 @@ export const routes: RouteDef[] = [
     const key = req.query.get('key') ?? '';
     const limit = Number(req.query.get('limit')) || 20;
     const hits = key ? cityOf(req).projects.filter((x) => x.title.includes(key)) : [];
-    return reply.ok(hits.slice(0, limit).map((x) => ({ id: Number(x.id), title: x.title })));
+    return reply.ok(
+      hits.slice(0, limit).map((x) => shaped(AutoCompleteSearchData, { id: Number(x.id), title: x.title })),
+    );
   }),
   route('GET', 'api/brokerapp/meizhuangfang/search', (req) =>
     listPage(

@@ -1,5 +1,7 @@
+import { ShareBillData } from '../../src/features/posters/records';
 import { callerUser, isUser } from '../account/account';
 import { type RouteDef, reply, route } from '../core';
+import { shaped } from '../shape';
 
 /**
  * The poster template catalogue "分享拓客": the galleries of the poster hub and the micro-shop's
@@ -10,7 +12,7 @@ import { type RouteDef, reply, route } from '../core';
 const template = (n: number) => `images/sample/template${n}.svg`;
 
 /** The template lists by key: [id, picture number]. */
-const CATALOGUE: Record<string, Array<[string, number]>> = {
+const CATALOGUE: Record<keyof NonNullable<ShareBillData>, Array<[string, number]>> = {
   // Four new-house templates: a row of three and one more.
   xf_img: [
     ['11', 1],
@@ -43,13 +45,10 @@ export const catalogueRoutes: RouteDef[] = [
   route('GET', 'api/brokerapp/front/fxtk_sc', (req) => {
     const u = callerUser(req);
     if (!isUser(u)) return u;
-    return reply.ok(
-      Object.fromEntries(
-        Object.entries(CATALOGUE).map(([key, list]) => [
-          key,
-          list.map(([id, n]) => ({ id, img_path: template(n) })),
-        ]),
-      ),
-    );
+    const lists = Object.entries(CATALOGUE).map(([key, list]) => [
+      key,
+      list.map(([id, n]) => ({ id, img_path: template(n) })),
+    ]);
+    return reply.ok(shaped(ShareBillData, Object.fromEntries(lists)));
   }),
 ];

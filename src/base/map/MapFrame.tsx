@@ -38,6 +38,21 @@ export function frameLocation(frame: HTMLIFrameElement, mapUrl: string): 'ok' | 
   return originOf(href) === originOf(mapUrl) && !href.startsWith('js://webview') ? 'ok' : 'away';
 }
 
+/** Calls `show` once the element is on the screen (at once without a viewport watcher); returns the unwatch. */
+function whenOnScreen(el: Element, show: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    show();
+    return () => {};
+  }
+  const watcher = new IntersectionObserver((entries) => {
+    if (!entries.some((e) => e.isIntersecting)) return;
+    watcher.disconnect();
+    show();
+  });
+  watcher.observe(el);
+  return () => watcher.disconnect();
+}
+
 interface MapFrameProps {
   /** The platform's map page. */
   url: string;
@@ -49,12 +64,21 @@ interface MapFrameProps {
 /**
  * A platform map page in a frame with a spinner until its first load. After each load the page
  * is sent the app-built `initMap` call as a message; a frame found away from the map's origin
- * is sent back to the map.
+ * is sent back to the map. The frame is made once its box is on the screen: a map further down
+ * a detail page (a document and a script context of its own) does not load with the page's
+ * first screen.
  */
 export function MapFrame({ url, call, title }: MapFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState(true);
+  const [onScreen, setOnScreen] = useState(false);
   const usable = isHttpUrl(url) && url.startsWith(ConfigUtil.baseUrl);
+
+  useEffect(
+    () => (onScreen || !box.current ? undefined : whenOnScreen(box.current, () => setOnScreen(true))),
+    [onScreen],
+  );
 
   useEffect(() => {
     // The page's "invoke" channel: its messages are noted and change nothing.
@@ -82,8 +106,8 @@ export function MapFrame({ url, call, title }: MapFrameProps) {
   };
 
   return (
-    <div className={styles.mapFrame}>
-      {usable && (
+    <div ref={box} className={styles.mapFrame}>
+      {usable && onScreen && (
         <iframe
           ref={frame}
           src={url}
@@ -93,7 +117,7 @@ export function MapFrame({ url, call, title }: MapFrameProps) {
           onLoad={onLoad}
         />
       )}
-      {loading && (
+      {loading && onScreen && (
         <div className={styles.mapFrameStatus}>
           <LoadStatus status="loading" />
         </div>

@@ -57,6 +57,23 @@ describe('the stack', () => {
     await screen.findByText('again');
     expect({ root: renders.get('root'), middle: renders.get('middle') }).toEqual(before);
   });
+
+  it('a covered page is hidden and skips style and layout; the top one is shown', async () => {
+    renderApp();
+    await act(async () => {
+      void replaceAll(CountedPage({ id: 'below' }));
+    });
+    await screen.findByText('below');
+    await act(async () => {
+      void push(CountedPage({ id: 'above' }));
+    });
+    await screen.findByText('above');
+    const section = (id: string) => screen.getByText(id).closest('section') as HTMLElement;
+    expect(section('below').style.visibility).toBe('hidden');
+    expect(section('below').style.getPropertyValue('content-visibility')).toBe('hidden');
+    expect(section('above').style.visibility).toBe('visible');
+    expect(section('above').style.getPropertyValue('content-visibility')).toBe('');
+  });
 });
 
 describe('page activity', () => {

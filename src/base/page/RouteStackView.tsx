@@ -4,7 +4,10 @@ import { type RouteEntry, stack } from './routeStack';
 
 /**
  * One page of the stack. Memoised on its entry and whether it is covered, so a push or pop
- * renders only the pages whose place changed, never the lists and forms below.
+ * renders only the pages whose place changed, never the lists and forms below. A covered page
+ * keeps its DOM and state but skips style and layout (`content-visibility`), so opening a page
+ * over a busy one neither restyles nor lays out the one below (a new stylesheet would restyle
+ * the whole document).
  */
 const StackPage = memo(function StackPage({
   entry,
@@ -22,7 +25,11 @@ const StackPage = memo(function StackPage({
       data-page={entry.name}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
-      style={{ visibility: covered ? 'hidden' : 'visible', zIndex: depth }}
+      style={{
+        visibility: covered ? 'hidden' : 'visible',
+        contentVisibility: covered ? 'hidden' : undefined,
+        zIndex: depth,
+      }}
     >
       <PageHost
         module={entry.module}
