@@ -14,7 +14,9 @@
 // - decoding a 1 MB list reply against `JSON.parse` of the same text.
 // It prints each figure with its ratio and goal, the chunks each page adds beyond what the home
 // loaded, and the figures over their goals. It exits non-zero only when it cannot run.
-// BENCH_PAIRS sets the pairs per page (default 3; the first screen takes three more).
+// BENCH_PAIRS sets the pairs per page (default 3; the first screen takes three more). BENCH_ONLY
+// runs only the named parts, comma-separated, of: first, pages, scroll, paged, big, decode
+// (`BENCH_ONLY=scroll,paged npm run bench`); all of them by default.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -33,6 +35,11 @@ const out = join(root, 'bench', 'out');
 const PAIRS = Number(process.env.BENCH_PAIRS) || 3;
 const FIRST_PAIRS = PAIRS + 3;
 const CPU_SLOWDOWN = 4;
+const PARTS = ['first', 'pages', 'scroll', 'paged', 'big', 'decode'];
+const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',').map((x) => x.trim()) : PARTS;
+for (const o of ONLY)
+  if (!PARTS.includes(o)) throw new Error(`BENCH_ONLY: no part "${o}" (${PARTS.join(', ')})`);
+const runs = (part) => ONLY.includes(part);
 const GOAL = { home: 2, cold: 1.5, warm: 1.3, slowShare: 0.05, bigList: 2, decode: 3 };
 const USER = '1001';
 const PREFS = { isInit: '1', userId: USER, cityId: '415', gongSiId: '31' };
@@ -704,7 +711,7 @@ const manifest = await buildApp('production', appDir);
 }
 await buildApp('e2e', join(out, 'app-hooks'));
 await buildFloor();
-const decoded = timeDecode(await buildDecoder());
+const decoded = runs('decode') ? timeDecode(await buildDecoder()) : null;
 
 const app = await serve(appDir, [fakePlatform(true)]);
 const hooks = await serve(join(out, 'app-hooks'), [fakePlatform(true)]);
@@ -745,19 +752,29 @@ try {
   // One unmeasured run of each side warms the servers.
   await firstScreen('app', urls, token);
   await firstScreen('floor', urls, token);
-  results.first = await pairs(FIRST_PAIRS, (side) => firstScreen(side, urls, token));
-  stamp('first screen');
-  results.pages = [];
-  for (const p of PAGES) results.pages.push(await pairs(PAIRS, (side) => pageOpen(side, urls, token, p)));
-  stamp('pages');
+  if (runs('first')) {
+    results.first = await pairs(FIRST_PAIRS, (side) => firstScreen(side, urls, token));
+    stamp('first screen');
+  }
+  if (runs('pages')) {
+    results.pages = [];
+    for (const p of PAGES) results.pages.push(await pairs(PAIRS, (side) => pageOpen(side, urls, token, p)));
+    stamp('pages');
+  }
   const listPairs = Math.max(1, Math.ceil(PAIRS / 2));
-  results.scroll = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500 }));
-  stamp('500 rows');
-  results.paged = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500, paged: true }));
-  stamp('paged');
-  results.big = await pairs(1, (side) => listRun(side, urls, token, { total: 5000, memory: true }));
-  results.small = await pairs(1, (side) => listRun(side, urls, token, { total: 50, memory: true }));
-  stamp('5,000 and 50 rows');
+  if (runs('scroll')) {
+    results.scroll = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500 }));
+    stamp('500 rows');
+  }
+  if (runs('paged')) {
+    results.paged = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500, paged: true }));
+    stamp('paged');
+  }
+  if (runs('big')) {
+    results.big = await pairs(1, (side) => listRun(side, urls, token, { total: 5000, memory: true }));
+    results.small = await pairs(1, (side) => listRun(side, urls, token, { total: 50, memory: true }));
+    stamp('5,000 and 50 rows');
+  }
 } finally {
   await browser.close();
   await app.server.close();
@@ -785,7 +802,7 @@ console.log(
 );
 console.log(`(${lap.laps.join(', ')})`);
 row('what', 'app', 'floor', 'ratio', 'goal', true);
-{
+if (results.first) {
   const r = ratioOf(results.first, (x) => x.ms);
   row(
     'home after "跳过" (ms)',
@@ -805,8 +822,8 @@ row('what', 'app', 'floor', 'ratio', 'goal', true);
     true,
   );
 }
-PAGES.forEach((p, i) => {
-  const res = results.pages[i];
+results.pages?.forEach((res, i) => {
+  const p = PAGES[i];
   for (const k of ['cold', 'warm']) {
     const r = ratioOf(res, (x) => x[k]);
     row(
@@ -819,7 +836,7 @@ PAGES.forEach((p, i) => {
     );
   }
 });
-{
+if (results.scroll) {
   const s = med(results.scroll, 'app', (x) => x.slow);
   row(
     '500 rows: frames over 50 ms scrolling',
@@ -829,6 +846,9 @@ PAGES.forEach((p, i) => {
     '≤5 %',
     s <= GOAL.slowShare,
   );
+  if (results.scroll.some((r) => !r.app.found)) console.log('  (the app list had no scroll box to scroll)');
+}
+if (results.paged) {
   const f = ratioOf(results.paged, (x) => x.first);
   row(
     'paged to 500: first rows (ms)',
@@ -847,6 +867,8 @@ PAGES.forEach((p, i) => {
     '≤5 %',
     ps <= GOAL.slowShare,
   );
+}
+if (results.big) {
   const big = results.big[0];
   const small = results.small[0];
   const nodes = big.app.nodes / small.app.nodes;
@@ -867,33 +889,36 @@ PAGES.forEach((p, i) => {
     `≤${GOAL.bigList}×`,
     heap <= GOAL.bigList,
   );
-  if (results.scroll.some((r) => !r.app.found)) console.log('  (the app list had no scroll box to scroll)');
 }
-row(
-  `decode ${kb(decoded.bytes)} KB (ms) vs JSON.parse`,
-  fmt(decoded.ms, 1),
-  fmt(decoded.parseMs, 1),
-  fmt(decoded.ratio, 2),
-  `≤${GOAL.decode}`,
-  decoded.ratio <= GOAL.decode,
-);
-
-const homeFiles = [...new Set(results.first.flatMap((r) => r.app.files))];
-const homeKb = homeFiles.reduce((n, f) => n + gz(join(appDir, 'assets', f)), 0);
-console.log(`\nThe home after the splash loads ${homeFiles.length} files, ${kb(homeKb)} KB gzipped.`);
-const table = pageTable(manifest, appDir, homeFiles);
-console.log('What opening a page adds beyond what the home loaded (gzipped; the timed pages first)');
-console.log(
-  `${'page'.padEnd(40)}${'chunks'.padStart(8)}${'KB'.padStart(8)}${'fetched on open'.padStart(18)}`,
-);
-PAGES.forEach((p, i) => {
-  const t = table.find((x) => x.key === p.file);
-  const f = results.pages[i].at(-1).app.fetched ?? [];
-  console.log(
-    `${p.label.padEnd(40)}${String(t?.chunks ?? '?').padStart(8)}${(t ? kb(t.adds) : '?').padStart(8)}${String(f.length).padStart(18)}`,
+if (decoded)
+  row(
+    `decode ${kb(decoded.bytes)} KB (ms) vs JSON.parse`,
+    fmt(decoded.ms, 1),
+    fmt(decoded.parseMs, 1),
+    fmt(decoded.ratio, 2),
+    `≤${GOAL.decode}`,
+    decoded.ratio <= GOAL.decode,
   );
-});
-for (const t of table.slice(0, 10))
-  console.log(`${t.name.padEnd(40)}${String(t.chunks).padStart(8)}${kb(t.adds).padStart(8)}`);
+
+// The chunk table needs the files the home loaded, so it comes with the first screen's runs.
+if (results.first) {
+  const homeFiles = [...new Set(results.first.flatMap((r) => r.app.files))];
+  const homeKb = homeFiles.reduce((n, f) => n + gz(join(appDir, 'assets', f)), 0);
+  console.log(`\nThe home after the splash loads ${homeFiles.length} files, ${kb(homeKb)} KB gzipped.`);
+  const table = pageTable(manifest, appDir, homeFiles);
+  console.log('What opening a page adds beyond what the home loaded (gzipped; the timed pages first)');
+  console.log(
+    `${'page'.padEnd(40)}${'chunks'.padStart(8)}${'KB'.padStart(8)}${'fetched on open'.padStart(18)}`,
+  );
+  PAGES.forEach((p, i) => {
+    const t = table.find((x) => x.key === p.file);
+    const f = results.pages?.[i].at(-1).app.fetched ?? [];
+    console.log(
+      `${p.label.padEnd(40)}${String(t?.chunks ?? '?').padStart(8)}${(t ? kb(t.adds) : '?').padStart(8)}${String(results.pages ? f.length : '?').padStart(18)}`,
+    );
+  });
+  for (const t of table.slice(0, 10))
+    console.log(`${t.name.padEnd(40)}${String(t.chunks).padStart(8)}${kb(t.adds).padStart(8)}`);
+}
 
 console.log(over.length ? `\nOver goal: ${over.join('; ')}` : '\nEvery figure within its goal.');
