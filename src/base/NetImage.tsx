@@ -88,6 +88,8 @@ export function NetImage({
       src={url || undefined}
       alt={alt}
       fit={fit}
+      // Decoded off the main thread: a list scrolling in new rows would otherwise wait for each picture.
+      decoding="async"
       className={classes}
       style={style}
       placeholder={tip(placeholder ?? loadingImage, '')}
