@@ -1,6 +1,6 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
 import styles from './ListView.module.css';
@@ -34,6 +34,9 @@ interface ListViewProps<T> {
 export const WINDOW_FROM = 60;
 /** Rows rendered beyond each edge of the screen in a long list. */
 const OVERSCAN = 8;
+/** The pull-to-refresh's head and how far to pull, in px (the kit's defaults). */
+const HEAD_HEIGHT = 40;
+const PULL_THRESHOLD = 60;
 /** A row's height before it was measured (a listing card). */
 const ESTIMATED_ROW = 110;
 
@@ -70,7 +73,8 @@ interface RowsProps {
 /** The size of a row from its resize report, else the one known or estimated for it. */
 function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) {
   const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
+  // Unrounded: the spacers must add up to where the rows really lie, to the fraction of a pixel.
+  if (box) return box.blockSize;
   // A row just mounted gets its size from the observer's first report, in the same frame: asking
   // the layout for it here would force one inside React's commit for every row that scrolls in.
   const i = v.indexFromElement(el);
@@ -80,7 +84,8 @@ function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtual
 /**
  * The rows of the list; of a long one only those near the screen, between spacers that stand for
  * the others. It renders alone as the broker scrolls: the pull-to-refresh, the foot and the header
- * around it stay put. Short lists measure their rows too, so a list that grows long knows them.
+ * around it stay put. A short list's rows are measured too, so when it grows long the rows above
+ * the screen keep their sizes and the screen does not jump.
  */
 function Rows({ rows, rowKey, render, scroller, moved }: RowsProps) {
   const rowsRef = useRef<HTMLUListElement>(null);
@@ -94,7 +99,8 @@ function Rows({ rows, rowKey, render, scroller, moved }: RowsProps) {
     scrollMargin: margin,
     getItemKey: (i) => rowKey(rows[i], i),
     measureElement: rowSize,
-    enabled: windowed && scroller !== null,
+    // Until the scroll box is known, the screen's height from the top (the list has just opened).
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     // Rows follow a scroll in React's own batch, not in a render forced inside the scroll event.
     useFlushSync: false,
   });
@@ -175,7 +181,20 @@ export function ListView<T>({
   }, [list]);
   const rootRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => setScroller(scrollParentOf(rootRef.current)), []);
+  // Found once the list has shown: reading styles while the page is being put up would force
+  // their whole recalculation ahead of its first paint. Nothing needs the box before a scroll.
+  useEffect(() => {
+    const found = () => setScroller(scrollParentOf(rootRef.current));
+    if (typeof requestAnimationFrame === 'undefined') return found();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(found);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // A new search lands at its first row.
   const reloads = useRef(list.reloads);
@@ -210,7 +229,13 @@ export function ListView<T>({
   // The list fills its scroll box, so an empty or failed list can be pulled down anywhere.
   return refresh ? (
     <div className={styles.view} ref={rootRef}>
-      <PullToRefresh onRefresh={pull} completeText={refreshFailed ? '网络请求出错' : undefined}>
+      <PullToRefresh
+        onRefresh={pull}
+        completeText={refreshFailed ? '网络请求出错' : undefined}
+        // The kit's own sizes, given: left to it, it measures them with a forced layout on every render.
+        headHeight={HEAD_HEIGHT}
+        threshold={PULL_THRESHOLD}
+      >
         {body}
       </PullToRefresh>
     </div>
