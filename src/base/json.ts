@@ -275,7 +275,7 @@ function planOf(def: RecordDef<unknown>): Plan {
 }
 
 /** A field's value as the record holds it: undefined for none. */
-function valueOf(recordName: string, key: string, field: FieldKind<unknown>, v: Json): unknown {
+function fieldValue(recordName: string, key: string, field: FieldKind<unknown>, v: Json): unknown {
   if (v === undefined || v === null) return undefined;
   // Most fields are texts the reply sent as text: read those without the general path.
   if (field.k === 'text' && typeof v === 'string' && v.charCodeAt(0) !== MARK) return v;
@@ -304,7 +304,7 @@ function copied(name: string, plan: Plan, obj: Record<string, Json>): Record<str
   const out: Record<string, unknown> = { ...obj };
   for (const key in obj) {
     const v = obj[key];
-    const value = valueOf(name, key, plan.byKey.get(key)!, v);
+    const value = fieldValue(name, key, plan.byKey.get(key)!, v);
     if (value === undefined) return null;
     if (value !== v) out[key] = value;
   }
@@ -317,7 +317,7 @@ function built(name: string, plan: Plan, obj: Record<string, Json>): Record<stri
   for (const key in obj) {
     const field = plan.byKey.get(key);
     if (field === undefined || !Object.hasOwn(obj, key)) continue;
-    const value = valueOf(name, key, field, obj[key]);
+    const value = fieldValue(name, key, field, obj[key]);
     if (value === undefined) continue;
     if (plan.protoKey) setOwn(out, key, value);
     else out[key] = value;
