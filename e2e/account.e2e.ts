@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { startApp } from './harness';
+import { startApp, topPage } from './harness';
 
 const app = startApp();
 
-/** The page on top of the route stack (covered pages stay mounted). */
-const top = (page: Page) => page.locator('.route-page').last();
 const toastOf = (page: Page) => page.locator('.toast-card').last().textContent();
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
@@ -17,8 +15,8 @@ async function openLogin(opts: { fail?: string[] } = {}) {
 }
 
 async function fillLogin(page: Page, phone: string, password: string) {
-  await top(page).getByPlaceholder('请输入手机号码').fill(phone);
-  await top(page).getByPlaceholder('请输入密码').fill(password);
+  await topPage(page).getByPlaceholder('请输入手机号码').fill(phone);
+  await topPage(page).getByPlaceholder('请输入密码').fill(password);
 }
 
 describe('login', () => {
@@ -27,7 +25,7 @@ describe('login', () => {
     const login = page.getByRole('button', { name: '登录', exact: true });
     await login.tap();
     await expect.poll(() => toastOf(page)).toBe('请先阅读并同意用户协议和隐私政策');
-    await top(page).getByRole('checkbox').tap();
+    await topPage(page).getByRole('checkbox').tap();
     for (const [phone, password, msg] of [
       ['', '', '请输入手机号码'],
       ['1380000000', '', '请输入正确的手机号码'],
@@ -53,7 +51,7 @@ describe('login', () => {
 
   it('a good login stores the login keys and opens the main frame', async () => {
     const { page, stack } = await openLogin();
-    await top(page).getByRole('checkbox').tap();
+    await topPage(page).getByRole('checkbox').tap();
     await fillLogin(page, '13800000000', '123456');
     await page.getByRole('button', { name: '登录', exact: true }).tap();
     await expect.poll(stack).toEqual(['BaseTabBar']);
@@ -71,13 +69,13 @@ describe('login', () => {
 
   it('a server failure on login leaves the typed phone and password in place', async () => {
     const { page, stack, requestsTo } = await openLogin({ fail: ['api/brokerapp/user/login'] });
-    await top(page).getByRole('checkbox').tap();
+    await topPage(page).getByRole('checkbox').tap();
     await fillLogin(page, '13800000000', '123456');
     await page.getByRole('button', { name: '登录', exact: true }).tap();
     await expect.poll(() => requestsTo('user/login').length).toBe(1);
     await page.waitForTimeout(300);
-    expect(await top(page).getByPlaceholder('请输入手机号码').inputValue()).toBe('13800000000');
-    expect(await top(page).getByPlaceholder('请输入密码').inputValue()).toBe('123456');
+    expect(await topPage(page).getByPlaceholder('请输入手机号码').inputValue()).toBe('13800000000');
+    expect(await topPage(page).getByPlaceholder('请输入密码').inputValue()).toBe('123456');
     expect(await stack()).toEqual(['LoginPage']);
     expect(await stored(page)).toEqual({ isInit: '1' });
   });
@@ -88,11 +86,11 @@ describe('registration', () => {
     const { page, stack, requestsTo } = await openLogin();
     await page.getByRole('button', { name: '去注册' }).tap();
     await expect.poll(stack).toEqual(['LoginPage', 'RegisterPage']);
-    const codeButton = top(page).locator('[class*="_accountCodeBtn_"]');
+    const codeButton = topPage(page).locator('[class*="_accountCodeBtn_"]');
     await codeButton.tap();
     await expect.poll(() => toastOf(page)).toBe('请输入正确的手机号码');
 
-    await top(page).getByPlaceholder('请输入手机号码').fill('13900003333');
+    await topPage(page).getByPlaceholder('请输入手机号码').fill('13900003333');
     await codeButton.tap();
     await expect.poll(() => codeButton.textContent(), { timeout: 3000 }).toBe('还剩59秒');
     await expect.poll(() => codeButton.textContent(), { timeout: 3000 }).toBe('还剩58秒');
@@ -102,18 +100,18 @@ describe('registration', () => {
     const submit = page.getByRole('button', { name: '注册', exact: true });
     await submit.tap();
     await expect.poll(() => toastOf(page)).toBe('请输入昵称');
-    await top(page).getByPlaceholder('请输入昵称').fill('新人小李');
-    await top(page).getByPlaceholder('请输入验证码').fill(seed.smsCode);
-    await top(page).getByPlaceholder('请输入密码(最少6位字符)').fill('abc123');
-    await top(page).getByPlaceholder('请输入确认密码').fill('abc124');
+    await topPage(page).getByPlaceholder('请输入昵称').fill('新人小李');
+    await topPage(page).getByPlaceholder('请输入验证码').fill(seed.smsCode);
+    await topPage(page).getByPlaceholder('请输入密码(最少6位字符)').fill('abc123');
+    await topPage(page).getByPlaceholder('请输入确认密码').fill('abc124');
     await submit.tap();
     await expect.poll(() => toastOf(page)).toBe('两次输入的密码不一致');
-    await top(page).getByPlaceholder('请输入确认密码').fill('abc123');
+    await topPage(page).getByPlaceholder('请输入确认密码').fill('abc123');
     await submit.tap();
     await expect.poll(() => toastOf(page)).toBe('请您确认用户协议');
     expect(requestsTo('user/register')).toHaveLength(0);
 
-    await top(page).getByRole('checkbox').tap();
+    await topPage(page).getByRole('checkbox').tap();
     await submit.tap();
     await expect.poll(stack).toEqual(['LoginPage', 'RegisterPage', 'CompleteUserInfoPage']);
     await expect.poll(() => page.getByText('补全信息').first().isVisible()).toBe(true);
@@ -126,22 +124,22 @@ describe('password reset', () => {
     const { page, stack, requestsTo } = await openLogin();
     await page.getByRole('button', { name: '忘记密码' }).tap();
     await expect.poll(stack).toEqual(['LoginPage', 'ForgetPassWordPage']);
-    await top(page).getByPlaceholder('请输入手机号码').fill('13800000000');
-    await top(page).locator('[class*="_accountCodeBtn_"]').tap();
+    await topPage(page).getByPlaceholder('请输入手机号码').fill('13800000000');
+    await topPage(page).locator('[class*="_accountCodeBtn_"]').tap();
     await expect.poll(() => requestsTo('smscode').length).toBe(1);
     expect(requestsTo('smscode')[0].form).toEqual({ mobile: '13800000000', yongtu: 'xiugaimima' });
-    await top(page).getByPlaceholder('请输入验证码').fill(seed.smsCode);
-    await top(page).getByPlaceholder('请输入密码(最少6位字符)').fill('12345');
+    await topPage(page).getByPlaceholder('请输入验证码').fill(seed.smsCode);
+    await topPage(page).getByPlaceholder('请输入密码(最少6位字符)').fill('12345');
     const submit = page.getByRole('button', { name: '修改密码' });
     await submit.tap();
     await expect.poll(() => toastOf(page)).toBe('密码为6-18位字符');
-    await top(page).getByPlaceholder('请输入密码(最少6位字符)').fill('newpass8');
-    await top(page).getByPlaceholder('请输入确认密码').fill('newpass8');
+    await topPage(page).getByPlaceholder('请输入密码(最少6位字符)').fill('newpass8');
+    await topPage(page).getByPlaceholder('请输入确认密码').fill('newpass8');
     await submit.tap();
     await expect.poll(() => toastOf(page)).toBe('密码修改成功，请重新登录');
     await expect.poll(stack).toEqual(['LoginPage']);
 
-    await top(page).getByRole('checkbox').tap();
+    await topPage(page).getByRole('checkbox').tap();
     await fillLogin(page, '13800000000', 'newpass8');
     await page.getByRole('button', { name: '登录', exact: true }).tap();
     await expect.poll(stack).toEqual(['BaseTabBar']);

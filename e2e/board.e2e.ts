@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, picture, startApp, swipe } from './harness';
+import { type OpenOptions, picture, seeToast, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
@@ -10,13 +10,7 @@ const BROKER: OpenOptions = { signIn: '1007', prefs: { nickName: '孙立伟' }, 
 
 const nav = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 const board = (page: Page) => page.locator('[data-tab="3"]');
-/** The page on top of the route stack. */
-const top = (page: Page) => page.locator('section.route-page').last();
 const rows = (scope: Locator) => scope.locator('.list-rows > li');
-
-async function seeToast(page: Page, text: string) {
-  await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
-}
 
 const channelCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tovik: { channelCalls: unknown[] } }).__tovik.channelCalls);
@@ -85,8 +79,8 @@ describe('board tab', () => {
     expect(await post.getByTestId('post-likes').textContent()).toBe('王晓明,周建国2次点赞');
     expect(await post.getByRole('button', { name: '孙立伟: 很好' }).count()).toBe(1);
     await post.getByRole('button', { name: '图片3' }).click();
-    await expect.poll(() => top(page).locator('.adm-nav-bar-title').textContent()).toBe('3 / 3');
-    await top(page).locator('.adm-nav-bar-back').click();
+    await expect.poll(() => topPage(page).locator('.adm-nav-bar-title').textContent()).toBe('3 / 3');
+    await topPage(page).locator('.adm-nav-bar-back').click();
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await longPress(page, post.getByText(FIRST));
@@ -159,7 +153,7 @@ describe('publishing', () => {
   it('checks the text, keeps text and photos on a refusal, sends one post and the board shows it', async () => {
     const { page, requestsTo, errors } = await openBoard();
     await board(page).getByRole('button', { name: '发帖' }).click();
-    const form = top(page);
+    const form = topPage(page);
     await expect.poll(() => form.locator('.adm-nav-bar-title').textContent()).toBe('发布帖子');
     await form.getByRole('button', { name: '发布' }).click();
     await seeToast(page, '请输入帖子内容');
@@ -210,7 +204,7 @@ describe('publishing', () => {
       route.fulfill({ json: { code: 0, msg: 'OK' } }),
     );
     await board(page).getByRole('button', { name: '发帖' }).click();
-    const form = top(page);
+    const form = topPage(page);
     await form.getByPlaceholder('请输入备注信息').fill('求租两居');
     await form.getByRole('button', { name: '发布' }).click();
     await seeToast(page, 'OK');
@@ -240,7 +234,7 @@ describe('own posts', () => {
     const { page, requestsTo, errors } = await app.open(BROKER);
     await nav(page).getByRole('button', { name: '我的' }).click();
     await page.locator('[data-tab="4"]').getByRole('button', { name: '我的Melro圈' }).click();
-    const mine = top(page);
+    const mine = topPage(page);
     await expect.poll(() => rows(mine).count()).toBeGreaterThan(0);
     expect(requestsTo('post/getmypost')[0].query).toEqual({ cid: '415', p: '1', limit: '20' });
     const post = rows(mine).filter({ hasText: FIRST });
@@ -283,16 +277,16 @@ describe('own posts', () => {
     const { page, requestsTo } = await app.open(BROKER);
     await nav(page).getByRole('button', { name: '我的' }).click();
     await page.locator('[data-tab="4"]').getByRole('button', { name: '我的Melro圈' }).click();
-    const mine = top(page);
+    const mine = topPage(page);
     await expect.poll(() => rows(mine).count()).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/board-mine.png' });
     await rows(mine).first().getByRole('button', { name: '图片1' }).click();
-    await expect.poll(() => top(page).locator('.adm-nav-bar-title').textContent()).toBe('查看图片');
-    await top(page).locator('.adm-nav-bar-back').click();
+    await expect.poll(() => topPage(page).locator('.adm-nav-bar-title').textContent()).toBe('查看图片');
+    await topPage(page).locator('.adm-nav-bar-back').click();
     await mine.getByRole('button', { name: '发帖' }).click();
-    await expect.poll(() => top(page).locator('.adm-nav-bar-title').textContent()).toBe('发布帖子');
-    await top(page).locator('.adm-nav-bar-back').click();
-    await expect.poll(() => top(page).locator('.adm-nav-bar-title').textContent()).toBe('我的Melro圈');
+    await expect.poll(() => topPage(page).locator('.adm-nav-bar-title').textContent()).toBe('发布帖子');
+    await topPage(page).locator('.adm-nav-bar-back').click();
+    await expect.poll(() => topPage(page).locator('.adm-nav-bar-title').textContent()).toBe('我的Melro圈');
     expect(requestsTo('post/getmypost')).toHaveLength(1);
     expect(requestsTo('post/delpost')).toHaveLength(0);
   });
@@ -302,7 +296,7 @@ describe('poster profile', () => {
   it('opens from an avatar with his facts and listings; calls, chats and opens a listing', async () => {
     const { page, requestsTo, stack, errors } = await openBoard();
     await rows(board(page)).nth(2).getByRole('button', { name: '王晓明的主页' }).click();
-    const profile = top(page);
+    const profile = topPage(page);
     await expect.poll(() => profile.getByText('从业年限5年').count()).toBe(1);
     expect(requestsTo('weidian/jjr_index')[0].query).toEqual({ uid: '1001' });
     expect(await profile.getByText('联盟经纪人', { exact: true }).count()).toBe(1);
@@ -336,14 +330,14 @@ describe('poster profile', () => {
 
     await profile.getByRole('button', { name: /中山华府 精装两居/ }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'PostUserPage', 'SecondhandHouseInfoPage']);
-    await expect.poll(() => top(page).getByText('中山华府 精装两居 近地铁').count()).toBeGreaterThan(0);
+    await expect.poll(() => topPage(page).getByText('中山华府 精装两居 近地铁').count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 
   it('an unknown user shows "网络请求出错" with the bottom bar', async () => {
     const { page, push } = await app.open(BROKER);
     await push('PostUserPage', { uid: '9999' });
-    const profile = top(page);
+    const profile = topPage(page);
     await expect.poll(() => profile.getByText('网络请求出错').count()).toBe(1);
     expect(await profile.getByRole('button', { name: '拨打电话' }).count()).toBe(1);
   });
@@ -353,8 +347,8 @@ describe('account', () => {
   it('the company binding applies through the shared dialog, "提交" on the left', async () => {
     const { page, push } = await app.open({ signIn: '1006', start: 'BaseTabBar' });
     await push('BindCompanyPage', {});
-    await top(page).getByPlaceholder('请输入经纪公司编码或负责人手机号码').fill('C4');
-    await top(page).locator('[class*="_companyCard_"]').first().click();
+    await topPage(page).getByPlaceholder('请输入经纪公司编码或负责人手机号码').fill('C4');
+    await topPage(page).locator('[class*="_companyCard_"]').first().click();
     await page.getByRole('button', { name: '确定' }).click();
     const dialog = page.locator('.adm-dialog').filter({ hasText: '申请入职' });
     await expect.poll(() => dialog.count()).toBe(1);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, startApp, swipe } from './harness';
+import { type OpenOptions, seeToast, startApp, swipe, topPage, topTitle } from './harness';
 
 const app = startApp();
 
@@ -11,18 +11,11 @@ const BROKER: OpenOptions = {
   start: 'BaseTabBar',
 };
 
-const top = (page: Page) => page.locator('.titled-page').last();
-const topTitle = (page: Page) => page.locator('.title-bar .adm-nav-bar-title').last();
-
-async function seeToast(page: Page, text: string) {
-  await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
-}
-
 /** Keeps scrolling the page's list to its end until the platform saw page `p` asked `times` times. */
 async function pullUpTo(page: Page, seen: () => string[], p: string, times = 1) {
   await expect
     .poll(async () => {
-      await top(page)
+      await topPage(page)
         .getByTestId('campaign-scroll')
         .evaluate((el) => {
           el.scrollTop = el.scrollHeight;
@@ -36,18 +29,18 @@ async function pullUpTo(page: Page, seen: () => string[], p: string, times = 1) 
 async function scrollToEndMark(page: Page) {
   await expect
     .poll(async () => {
-      await top(page)
+      await topPage(page)
         .getByTestId('campaign-scroll')
         .evaluate((el) => {
           el.scrollTop = el.scrollHeight;
         });
-      return top(page).getByText('没有更多了').count();
+      return topPage(page).getByText('没有更多了').count();
     })
     .toBe(1);
 }
 
 async function pullDown(page: Page) {
-  await top(page)
+  await topPage(page)
     .getByTestId('campaign-scroll')
     .evaluate((el) => {
       el.scrollTop = 0;
@@ -66,13 +59,13 @@ describe('campaigns', () => {
     await expect.poll(asked).toEqual(['1']);
     expect(requestsTo('front/hdloupan')[0].path).toBe('api/brokerapp/front/hdloupan');
     expect(requestsTo('front/hdloupan')[0].query).toEqual({ cid: '415', limit: '20', p: '1' });
-    const rows = top(page).getByTestId('campaign-row');
+    const rows = topPage(page).getByTestId('campaign-row');
     await expect.poll(() => rows.count()).toBe(7);
     expect(await rows.first().textContent()).toContain('星海湾壹号');
-    await expect.poll(() => top(page).getByRole('img', { name: '活动图1' }).count()).toBeGreaterThan(0);
+    await expect.poll(() => topPage(page).getByRole('img', { name: '活动图1' }).count()).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/campaign-listings.png' });
 
-    await top(page).getByRole('tab', { name: '二手房' }).click();
+    await topPage(page).getByRole('tab', { name: '二手房' }).click();
     await expect.poll(() => rows.count()).toBe(20);
     expect(asked()).toEqual(['1']);
 
@@ -103,7 +96,7 @@ describe('campaign sign-up', () => {
     const asked = () => requestsTo('huodong/bm_list').map((r) => r.query.p);
     await expect.poll(asked).toEqual(['1']);
     expect(requestsTo('huodong/bm_list')[0].query).toEqual({ p: '1', cid: '415' });
-    const cards = top(page).getByTestId('campaign-card');
+    const cards = topPage(page).getByTestId('campaign-card');
     await expect.poll(() => cards.count()).toBe(10);
     expect(await cards.first().textContent()).toBe('春季看房节2021-03-01--2021-03-31');
     await page.screenshot({ path: 'test-results/campaign-grid.png' });
@@ -115,7 +108,7 @@ describe('campaign sign-up', () => {
     await cards.first().click();
     await expect.poll(() => topTitle(page).textContent()).toBe('活动详情');
     expect(requestsTo('huodong/jjrbm_info')[0].query).toEqual({ hid: 'h1' });
-    const content = top(page).getByTestId('campaign-content');
+    const content = topPage(page).getByTestId('campaign-content');
     await expect.poll(() => content.locator('img').count()).toBe(1);
     const base = new URL(page.url()).origin;
     expect(await content.locator('img').getAttribute('src')).toBe(`${base}/Upload/ueditor/a.png`);
@@ -132,12 +125,12 @@ describe('campaign sign-up', () => {
     expect(await content.locator('a').getAttribute('href')).toBeNull();
     await page.screenshot({ path: 'test-results/campaign-detail.png' });
 
-    await top(page).getByRole('button', { name: '立即报名' }).click();
+    await topPage(page).getByRole('button', { name: '立即报名' }).click();
     await expect.poll(() => topTitle(page).textContent()).toBe('活动报名');
-    const name = top(page).getByRole('textbox', { name: '*姓        名' });
+    const name = topPage(page).getByRole('textbox', { name: '*姓        名' });
     await expect.poll(() => name.inputValue()).toBe('王晓明');
     expect(await name.isDisabled()).toBe(true);
-    const phone = top(page).getByRole('textbox', { name: '*联系电话' });
+    const phone = topPage(page).getByRole('textbox', { name: '*联系电话' });
     expect(await phone.inputValue()).toBe('13800000000');
     expect(await phone.isDisabled()).toBe(true);
     expect(errors).toEqual([]);
@@ -155,12 +148,12 @@ describe('campaign sign-up', () => {
       },
     });
     await expect.poll(() => topTitle(page).textContent()).toBe('活动详情');
-    await top(page).getByRole('button', { name: '立即报名' }).click();
+    await topPage(page).getByRole('button', { name: '立即报名' }).click();
     await expect.poll(() => topTitle(page).textContent()).toBe('活动报名');
-    const remark = top(page).getByRole('textbox', { name: '备注' });
+    const remark = topPage(page).getByRole('textbox', { name: '备注' });
     await remark.fill('两人参加');
     await page.screenshot({ path: 'test-results/campaign-form.png' });
-    const next = top(page).getByRole('button', { name: '下一步' });
+    const next = topPage(page).getByRole('button', { name: '下一步' });
     await next.dblclick();
     await seeToast(page, '提交成功!');
     await expect.poll(() => topTitle(page).textContent()).toBe('活动详情');
@@ -173,13 +166,13 @@ describe('campaign sign-up', () => {
     ]);
     expect(seed.campaigns.signUps('1001')[0].hid).toBe('h1');
 
-    await top(page).getByRole('button', { name: '立即报名' }).click();
+    await topPage(page).getByRole('button', { name: '立即报名' }).click();
     await expect.poll(() => topTitle(page).textContent()).toBe('活动报名');
-    await top(page).getByRole('textbox', { name: '备注' }).fill('两人参加');
-    await top(page).getByRole('button', { name: '下一步' }).click();
+    await topPage(page).getByRole('textbox', { name: '备注' }).fill('两人参加');
+    await topPage(page).getByRole('button', { name: '下一步' }).click();
     await seeToast(page, '您已报名');
     expect(await topTitle(page).textContent()).toBe('活动报名');
-    expect(await top(page).getByRole('textbox', { name: '备注' }).inputValue()).toBe('两人参加');
+    expect(await topPage(page).getByRole('textbox', { name: '备注' }).inputValue()).toBe('两人参加');
     expect(errors).toEqual([]);
   });
 
@@ -191,7 +184,7 @@ describe('campaign sign-up', () => {
     const asked = () => requestsTo('huodong/jjrhd_list').map((r) => r.query.p);
     await expect.poll(asked).toEqual(['1']);
     expect(requestsTo('huodong/jjrhd_list')[0].query).toEqual({ p: '1' });
-    const rows = top(page).getByTestId('signup-row');
+    const rows = topPage(page).getByTestId('signup-row');
     await expect.poll(() => rows.count()).toBe(10);
     expect(await rows.first().getByText('当前状态: 审核中').count()).toBe(1);
     await page.screenshot({ path: 'test-results/campaign-signups.png' });

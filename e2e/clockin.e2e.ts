@@ -1,20 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, pickRow, recordToasts, startApp } from './harness';
+import { type OpenOptions, pickRow, recordToasts, startApp, topPage, topTitle } from './harness';
 
 const app = startApp();
 
 const BROKER: OpenOptions = { signIn: '1001', prefs: { isAdmin: '0', uRole: '经纪人' }, start: 'BaseTabBar' };
 const HANGZHOU = { latitude: 30.25, longitude: 120.15 };
-
-function topTitle(page: Page) {
-  return page.locator('.title-bar .adm-nav-bar-title').last();
-}
-
-/** The page on top (covered pages stay mounted). */
-function top(page: Page) {
-  return page.locator('.titled-page').last();
-}
 
 /** Opens the clock-in hub from the me tab with the browser at a fixed moment and position. */
 async function openHub(
@@ -37,7 +28,7 @@ async function openHub(
 
 /** From the hub: "打卡签到", then the consent dialog's answer. */
 async function openClockIn(page: Page, answer: '确定' | '取消' = '确定') {
-  await top(page).locator('.page-footer').getByRole('button', { name: '打卡签到' }).click();
+  await topPage(page).locator('.page-footer').getByRole('button', { name: '打卡签到' }).click();
   const dialog = page.getByRole('dialog');
   await expect
     .poll(() =>
@@ -49,16 +40,17 @@ async function openClockIn(page: Page, answer: '确定' | '取消' = '确定') {
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 }
 
-const submit = (page: Page) => top(page).locator('.page-footer').getByRole('button', { name: '打卡签到' });
+const submit = (page: Page) =>
+  topPage(page).locator('.page-footer').getByRole('button', { name: '打卡签到' });
 
 describe('clock-in', () => {
   it('the hub lists the day; locating, the map and one clock-in bring the reload', async () => {
     const { page, requestsTo, errors } = await openHub();
     await expect.poll(() => requestsTo('daka/getdaka').length).toBe(1);
     expect(requestsTo('daka/getdaka')[0].query).toEqual({ shift_date: '2021-3-5' });
-    await expect.poll(() => top(page).getByText('2021-3-5', { exact: true }).count()).toBe(1);
-    await expect.poll(() => top(page).getByText('打卡时间: 09:01', { exact: true }).count()).toBe(1);
-    await expect.poll(() => top(page).getByText('打卡时间: 18:12', { exact: true }).count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('2021-3-5', { exact: true }).count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('打卡时间: 09:01', { exact: true }).count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('打卡时间: 18:12', { exact: true }).count()).toBe(1);
 
     await openClockIn(page);
     await expect.poll(() => requestsTo('reverse_geocoding').length).toBe(1);
@@ -71,14 +63,14 @@ describe('clock-in', () => {
     });
     expect(geo.headers['xx-token']).toBeUndefined();
     expect(geo.headers['xx-device-type']).toBeUndefined();
-    await expect.poll(() => top(page).getByText('浙江省杭州市上城区延安路98号').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('浙江省杭州市上城区延安路98号').count()).toBe(1);
     const map = page.frameLocator('iframe[title="当前位置"]');
     await expect.poll(() => map.locator('body').getAttribute('data-city')).toBe('杭州市');
     await expect.poll(() => map.locator('body').getAttribute('data-centre')).toBe('120.15,30.25');
     await page.screenshot({ path: 'test-results/clockin-daka.png' });
 
     const toasts = await recordToasts(page);
-    await top(page).getByPlaceholder('请输入备注信息(选填)').fill('外出看房');
+    await topPage(page).getByPlaceholder('请输入备注信息(选填)').fill('外出看房');
     await submit(page).dblclick();
     await expect.poll(() => topTitle(page).textContent()).toBe('打卡签到');
     await expect.poll(() => requestsTo('daka/getdaka').length).toBe(2);
@@ -99,13 +91,13 @@ describe('clock-in', () => {
   it('a clock-in out of range keeps the page and its remark', async () => {
     const { page, requestsTo } = await openHub({ position: { latitude: 38.914, longitude: 121.614 } });
     await openClockIn(page);
-    await expect.poll(() => top(page).getByText('辽宁省大连市中山区人民路50号').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('辽宁省大连市中山区人民路50号').count()).toBe(1);
     const toasts = await recordToasts(page);
-    await top(page).getByPlaceholder('请输入备注信息(选填)').fill('外出看房');
+    await topPage(page).getByPlaceholder('请输入备注信息(选填)').fill('外出看房');
     await submit(page).click();
     await expect.poll(() => toasts()).toContain('不在打卡范围内');
     expect(requestsTo('daka/daka')).toHaveLength(1);
-    expect(await top(page).getByPlaceholder('请输入备注信息(选填)').inputValue()).toBe('外出看房');
+    expect(await topPage(page).getByPlaceholder('请输入备注信息(选填)').inputValue()).toBe('外出看房');
     expect(await topTitle(page).textContent()).toBe('打卡签到');
     expect(requestsTo('daka/getdaka')).toHaveLength(1);
   });
@@ -121,7 +113,7 @@ describe('clock-in', () => {
 
     const failing = await openHub({ fail: ['reverse_geocoding/v3/'] });
     await openClockIn(failing.page);
-    await expect.poll(() => top(failing.page).getByText('网络请求出错').count()).toBe(1);
+    await expect.poll(() => topPage(failing.page).getByText('网络请求出错').count()).toBe(1);
     const again = await recordToasts(failing.page);
     await submit(failing.page).click();
     await expect.poll(() => again()).toContain('暂无定位地址信息');
@@ -155,36 +147,36 @@ describe('clock-in', () => {
 describe('clock-in history', () => {
   it('asks nothing until a month is picked; each pick lists its month', async () => {
     const { page, requestsTo } = await openHub();
-    await top(page).getByRole('button', { name: '打卡历史' }).click();
+    await topPage(page).getByRole('button', { name: '打卡历史' }).click();
     await expect.poll(() => topTitle(page).textContent()).toBe('打卡历史');
-    await expect.poll(() => top(page).getByText('请选择查询日期').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('请选择查询日期').count()).toBe(1);
     expect(requestsTo('getdakam')).toHaveLength(0);
 
-    await top(page).getByText('请选择查询日期').click();
+    await topPage(page).getByText('请选择查询日期').click();
     await page.locator('.picker-sheet .adm-picker-header').getByText('取消', { exact: true }).click();
     await expect.poll(() => page.locator('.picker-sheet').count()).toBe(0);
     expect(requestsTo('getdakam')).toHaveLength(0);
 
-    await top(page).getByText('请选择查询日期').click();
+    await topPage(page).getByText('请选择查询日期').click();
     await pickRow(page);
-    await expect.poll(() => top(page).getByText('<  2021年3月  >', { exact: true }).count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('<  2021年3月  >', { exact: true }).count()).toBe(1);
     await expect.poll(() => requestsTo('getdakam').length).toBe(1);
     expect(requestsTo('getdakam')[0].query).toEqual({ shift_date: '2021-3' });
     await expect
-      .poll(() => top(page).getByText('打卡时间: 2021-03-05 09:01', { exact: true }).count())
+      .poll(() => topPage(page).getByText('打卡时间: 2021-03-05 09:01', { exact: true }).count())
       .toBe(1);
     await page.screenshot({ path: 'test-results/clockin-history.png' });
   });
 
   it('December 2020 is asked as "2020-12"', async () => {
     const { page, requestsTo } = await openHub({ at: '2020-12-20T10:00:00+08:00' });
-    await top(page).getByRole('button', { name: '打卡历史' }).click();
-    await top(page).getByText('请选择查询日期').click();
+    await topPage(page).getByRole('button', { name: '打卡历史' }).click();
+    await topPage(page).getByText('请选择查询日期').click();
     await pickRow(page);
     await expect.poll(() => requestsTo('getdakam').length).toBe(1);
     expect(requestsTo('getdakam')[0].query).toEqual({ shift_date: '2020-12' });
     await expect
-      .poll(() => top(page).getByText('打卡时间: 2020-12-24 08:58', { exact: true }).count())
+      .poll(() => topPage(page).getByText('打卡时间: 2020-12-24 08:58', { exact: true }).count())
       .toBe(1);
   });
 });

@@ -2,20 +2,19 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
 import { seed } from '../fake-platform/seed';
-import { startApp, swipe } from './harness';
+import { seeToast, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
 const LIST = 'api/brokerapp/fangyuanhezuo/myhezuo';
 const BROKER = { signIn: '1001', start: 'BaseTabBar' };
 
-const top = (page: Page) => page.locator('.route-page').last();
-const rows = (page: Page) => top(page).getByTestId('mc-row');
+const rows = (page: Page) => topPage(page).getByTestId('mc-row');
 const rowTexts = (page: Page) => rows(page).allTextContents();
 const rowIds = (page: Page) =>
   rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-id') ?? ''));
-const tab = (page: Page, name: string) => top(page).getByRole('tab', { name });
-const ended = (page: Page) => top(page).getByText('没有更多了').count();
+const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name });
+const ended = (page: Page) => topPage(page).getByText('没有更多了').count();
 
 /** A finger pulling the list up at its end: the one way a list shorter than the screen asks on. */
 const pullUp = (page: Page) => swipe(page, { x: 200, y: 560 }, { x: 200, y: 300 }, 8);
@@ -29,10 +28,6 @@ async function pullToEnd(page: Page, requests: () => number) {
     await page.waitForTimeout(150);
   }
   await expect.poll(() => ended(page)).toBe(1);
-}
-
-async function seeToast(page: Page, text: string) {
-  await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
 }
 
 /** Records the "tel:" addresses the page navigates to, as the phone's dialler would get them. */
@@ -64,10 +59,10 @@ describe('co-brokerage detail', () => {
     const { page, push, stack, errors } = await app.open(BROKER);
     await push('HeZuoPage', { id: '8001' });
     await expect.poll(stack).toEqual(['BaseTabBar', 'HeZuoPage']);
-    await expect.poll(() => top(page).getByText('周建国').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('周建国').count()).toBe(1);
     await page.screenshot({ path: 'test-results/cobroker-initiator.png' });
     const dialled = await watchDialler(page);
-    await top(page).getByRole('button', { name: '在线沟通' }).click();
+    await topPage(page).getByRole('button', { name: '在线沟通' }).click();
     await expect
       .poll(() => channelCalls(page))
       .toEqual([
@@ -77,7 +72,7 @@ describe('co-brokerage detail', () => {
           args: { id: 'jjr_1002', name: 'ChatPage', nickName: '周建国' },
         },
       ]);
-    await top(page).getByRole('button', { name: '电话沟通' }).click();
+    await topPage(page).getByRole('button', { name: '电话沟通' }).click();
     await expect.poll(dialled).toEqual(['tel:13800000001']);
     expect(errors).toEqual([]);
   });
@@ -163,13 +158,13 @@ describe('co-brokerage list', () => {
   it('a failed first load shows "网络请求出错" and a pull-down loads again', async () => {
     const { page, push } = await app.open({ ...BROKER, fail: [LIST] });
     await push('MyCooperationPage', {});
-    await expect.poll(() => top(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
-    expect(await top(page).getByRole('tab').count()).toBe(0);
+    await expect.poll(() => topPage(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
+    expect(await topPage(page).getByRole('tab').count()).toBe(0);
     await page.screenshot({ path: 'test-results/cobroker-list-failed.png' });
     setFailing([]);
     await swipe(page, { x: 200, y: 200 }, { x: 200, y: 520 }, 12);
     await expect.poll(() => rowIds(page)).toEqual(PENDING_FIRST);
-    expect(await top(page).getByRole('tab').count()).toBe(3);
+    expect(await topPage(page).getByRole('tab').count()).toBe(3);
   });
 });
 
@@ -181,15 +176,15 @@ describe('answering and ending', () => {
     await pullToEnd(page, () => requestsTo(LIST).length);
     await expect.poll(() => rowIds(page)).toEqual(['8001', '8002', '8004', '8011']);
     const loads = requestsTo(LIST).length;
-    await top(page).locator('[data-testid="mc-row"][data-id="8002"]').click();
+    await topPage(page).locator('[data-testid="mc-row"][data-id="8002"]').click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'MyCooperationPage', 'HeZuoPage']);
-    await expect.poll(() => top(page).getByText('分佣 50%').count()).toBe(1);
-    expect(await top(page).getByTestId('hz-badge').textContent()).toBe('合作方');
-    expect(await top(page).getByText('陈丽发起了合作请求').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('分佣 50%').count()).toBe(1);
+    expect(await topPage(page).getByTestId('hz-badge').textContent()).toBe('合作方');
+    expect(await topPage(page).getByText('陈丽发起了合作请求').count()).toBe(1);
     expect(requestsTo('fangyuanhezuo/getdetails')[0].query).toEqual({ hezuoid: '8002' });
     expect(requestsTo('fangyuanhezuo/yongjinbili')[0].query).toEqual({ fyid: '5102' });
     await page.screenshot({ path: 'test-results/cobroker-listing-side.png' });
-    await top(page).getByRole('button', { name: '接受合作' }).click();
+    await topPage(page).getByRole('button', { name: '接受合作' }).click();
     await seeToast(page, '已接受合作');
     await expect.poll(stack).toEqual(['BaseTabBar', 'MyCooperationPage']);
     expect(requestsTo('fangyuanhezuo/accept').map((r) => r.query)).toEqual([{ hezuoid: '8002' }]);
@@ -199,8 +194,8 @@ describe('answering and ending', () => {
     await swipe(page, { x: 200, y: 200 }, { x: 200, y: 520 }, 12);
     await expect.poll(() => rowIds(page)).toEqual(['8001', '8004']);
 
-    await top(page).locator('[data-testid="mc-row"][data-id="8004"]').click();
-    const reject = top(page).getByRole('button', { name: '拒绝合作' });
+    await topPage(page).locator('[data-testid="mc-row"][data-id="8004"]').click();
+    const reject = topPage(page).getByRole('button', { name: '拒绝合作' });
     await expect.poll(() => reject.count()).toBe(1);
     await reject.click();
     await seeToast(page, '已拒绝合作');
@@ -212,7 +207,7 @@ describe('answering and ending', () => {
   it('a running co-brokerage asks before ending; "取消" sends nothing; a refused end keeps the page', async () => {
     const { page, push, stack, requestsTo } = await app.open(BROKER);
     await push('HeZuoPage', { id: '8003' });
-    const end = top(page).getByRole('button', { name: '终止合作' });
+    const end = topPage(page).getByRole('button', { name: '终止合作' });
     await expect.poll(() => end.count(), { timeout: 10000 }).toBe(1);
     await page.screenshot({ path: 'test-results/cobroker-running.png' });
     await end.click();
@@ -246,16 +241,16 @@ describe('other views of a co-brokerage', () => {
   it('a third party sees no bar; a rental opens the rental detail; a reply without data fails', async () => {
     const { page, push, stack } = await app.open(BROKER);
     await push('HeZuoPage', { id: seed.cobrokerages.thirdParty });
-    await expect.poll(() => top(page).getByText('合作记录').count(), { timeout: 10000 }).toBe(1);
-    expect(await top(page).getByTestId('hz-bar').count()).toBe(0);
+    await expect.poll(() => topPage(page).getByText('合作记录').count(), { timeout: 10000 }).toBe(1);
+    expect(await topPage(page).getByTestId('hz-bar').count()).toBe(0);
     await page.screenshot({ path: 'test-results/cobroker-third-party.png' });
 
     await push('HeZuoPage', { id: '8003' });
-    await expect.poll(() => top(page).getByText('房源详情').count()).toBe(1);
-    await top(page).getByRole('button', { name: '房源详情' }).click();
+    await expect.poll(() => topPage(page).getByText('房源详情').count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '房源详情' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'HeZuoPage', 'HeZuoPage', 'RentalHousingInfoPage']);
 
     await push('HeZuoPage', { id: '9999' });
-    await expect.poll(() => top(page).getByText('网络请求出错').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('网络请求出错').count()).toBe(1);
   });
 });

@@ -1,20 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { recordToasts, startApp } from './harness';
+import { back, recordToasts, startApp, topPage, topTitle } from './harness';
 
 const app = startApp();
 
 const BROKER = { signIn: '1001', start: 'BaseTabBar' };
 
-const top = (page: Page) => page.locator('section.route-page').last();
-const title = (page: Page) => top(page).locator('.title-bar .adm-nav-bar-title');
 const toastOf = (page: Page) => page.locator('.toast-card').last().textContent();
-const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
-
-async function back(page: Page) {
-  await top(page).locator('.title-bar .adm-nav-bar-back').click();
-}
+const tap = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).click();
 
 /** The payments the messaging platform's stand-in was asked for. */
 const payments = (page: Page) =>
@@ -44,30 +38,30 @@ describe('coin centre', () => {
       await route.continue();
     });
     await push('GoldCenterPage');
-    await expect.poll(() => title(page).textContent()).toBe('金币中心');
+    await expect.poll(() => topTitle(page).textContent()).toBe('金币中心');
     const mine = requests().filter((r) => /get_coinlog|ios\/ios/.test(r.path));
     expect(mine.map((r) => r.path)).toEqual(['api/brokerapp/my/get_coinlog', 'api/brokerapp/ios/ios']);
-    expect(await top(page).getByText('120 Melro币').count()).toBe(1);
-    expect(await top(page).getByRole('button', { name: '去充值' }).count()).toBe(1);
+    expect(await topPage(page).getByText('120 Melro币').count()).toBe(1);
+    expect(await topPage(page).getByRole('button', { name: '去充值' }).count()).toBe(1);
     const colour = (text: string) =>
-      top(page)
+      topPage(page)
         .getByText(text, { exact: true })
         .evaluate((el) => getComputedStyle(el).color);
     expect(await colour('12')).toBe('rgb(74, 139, 249)');
     expect(await colour('-5')).toBe('rgb(234, 84, 19)');
     await page.screenshot({ path: 'test-results/coins-centre.png' });
 
-    await top(page).getByText('全部明细').click();
-    await top(page).getByText('收入明细').click();
-    await top(page).getByText('支出明细').click();
+    await topPage(page).getByText('全部明细').click();
+    await topPage(page).getByText('收入明细').click();
+    await topPage(page).getByText('支出明细').click();
     await expect.poll(() => requestsTo('get_coinlog').length).toBe(3);
-    await expect.poll(() => top(page).getByTestId('coin-row').count()).toBe(2);
+    await expect.poll(() => topPage(page).getByTestId('coin-row').count()).toBe(2);
     await page.waitForTimeout(1000);
-    expect(await top(page).getByText('12', { exact: true }).count()).toBe(0);
-    await top(page).getByText('收入明细').click();
-    await expect.poll(() => top(page).getByTestId('coin-row').count()).toBe(1);
-    await top(page).getByText('全部明细').click();
-    await expect.poll(() => top(page).getByTestId('coin-row').count()).toBe(3);
+    expect(await topPage(page).getByText('12', { exact: true }).count()).toBe(0);
+    await topPage(page).getByText('收入明细').click();
+    await expect.poll(() => topPage(page).getByTestId('coin-row').count()).toBe(1);
+    await topPage(page).getByText('全部明细').click();
+    await expect.poll(() => topPage(page).getByTestId('coin-row').count()).toBe(3);
     // The late income request reaches the platform after the spending one.
     expect(requestsTo('get_coinlog').map((r) => r.query)).toEqual([
       {},
@@ -85,15 +79,15 @@ describe('top-up', () => {
     const { page, push, requestsTo, errors } = await app.open(BROKER);
     await push('GoldCenterPage');
     await tap(page, '去充值');
-    await expect.poll(() => title(page).textContent()).toBe('充值');
-    await expect.poll(() => top(page).getByText('Melro币余额: 120').count()).toBe(1);
+    await expect.poll(() => topTitle(page).textContent()).toBe('充值');
+    await expect.poll(() => topPage(page).getByText('Melro币余额: 120').count()).toBe(1);
     const pay = () => tap(page, '支付购买(微信支付)');
     await pay();
     await expect.poll(() => toastOf(page)).toBe('请同意协议');
-    await top(page).getByRole('checkbox').click();
+    await topPage(page).getByRole('checkbox').click();
     await pay();
     await expect.poll(() => toastOf(page)).toBe('请选择或输入金额');
-    const field = top(page).getByRole('textbox', { name: '自定义金额' });
+    const field = topPage(page).getByRole('textbox', { name: '自定义金额' });
     await field.fill('abc');
     await expect.poll(() => toastOf(page)).toBe('请输入正确的充值金额');
     await page.waitForTimeout(2100);
@@ -101,7 +95,7 @@ describe('top-up', () => {
     await expect.poll(() => toastOf(page)).toBe('请输入正确的充值金额');
     expect(requestsTo('recharge/order')).toHaveLength(0);
 
-    await top(page).getByRole('button', { name: /^30元/ }).click();
+    await topPage(page).getByRole('button', { name: /^30元/ }).click();
     await expect.poll(() => field.inputValue()).toBe('');
     await page.screenshot({ path: 'test-results/coins-topup.png' });
     await pay();
@@ -119,9 +113,9 @@ describe('top-up', () => {
     );
     seed.coins.settleTopUp(paid.prepayId as string);
     await emitPay(page, 0);
-    await expect.poll(() => top(page).getByText('Melro币余额: 420').count()).toBe(1);
-    expect(await top(page).getByRole('status').count()).toBe(0);
-    expect(await top(page).locator('[aria-pressed="true"]').count()).toBe(0);
+    await expect.poll(() => topPage(page).getByText('Melro币余额: 420').count()).toBe(1);
+    expect(await topPage(page).getByRole('status').count()).toBe(0);
+    expect(await topPage(page).locator('[aria-pressed="true"]').count()).toBe(0);
     await pay();
     await expect.poll(() => toastOf(page)).toBe('请选择或输入金额');
 
@@ -143,14 +137,14 @@ describe('top-up', () => {
   it('both links open the coin page under their own titles', async () => {
     const { page, push } = await app.open(BROKER);
     await push('ChongZhiPage');
-    await expect.poll(() => top(page).getByText('Melro币余额: 120').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('Melro币余额: 120').count()).toBe(1);
     await tap(page, '什么是Melro币?');
-    await expect.poll(() => title(page).textContent()).toBe('Melro币介绍');
+    await expect.poll(() => topTitle(page).textContent()).toBe('Melro币介绍');
     await back(page);
     await tap(page, ' 《Tovik增值服务产品使用协议》 ');
-    await expect.poll(() => title(page).textContent()).toBe('增值服务产品使用协议');
+    await expect.poll(() => topTitle(page).textContent()).toBe('增值服务产品使用协议');
     await expect
-      .poll(() => top(page).locator('iframe').getAttribute('src'))
+      .poll(() => topPage(page).locator('iframe').getAttribute('src'))
       .toMatch(/brokerweb\/wynzixun\/zxs1\?id=15$/);
   });
 });
@@ -160,21 +154,21 @@ describe('pinning', () => {
     const { page, push, requestsTo, stack, errors } = await app.open(BROKER);
     const toasts = await recordToasts(page);
     await push('SecondhandHouseInfoPage', { id: '3005', mode: '我的房源', leixing: '二手房' });
-    await top(page).getByRole('button', { name: '设置置顶' }).click({ timeout: 10000 });
-    await expect.poll(() => top(page).getByText('置顶余额: 0次').count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '设置置顶' }).click({ timeout: 10000 });
+    await expect.poll(() => topPage(page).getByText('置顶余额: 0次').count()).toBe(1);
     await tap(page, '支付并置顶');
     await expect.poll(() => toastOf(page)).toBe('余额不足');
     expect(requestsTo('fangyuanzhiding/zhiding').filter((r) => r.path.endsWith('/zhiding'))).toHaveLength(0);
     await page.screenshot({ path: 'test-results/coins-pin.png' });
 
     await tap(page, '去购买 >');
-    await expect.poll(() => title(page).textContent()).toBe('购买置顶');
-    await expect.poll(() => top(page).getByText('Melro币余额: 120').count()).toBe(1);
+    await expect.poll(() => topTitle(page).textContent()).toBe('购买置顶');
+    await expect.poll(() => topPage(page).getByText('Melro币余额: 120').count()).toBe(1);
     const buy = () => tap(page, '支付购买');
     await buy();
-    await top(page).getByRole('checkbox').click();
+    await topPage(page).getByRole('checkbox').click();
     await buy();
-    await top(page)
+    await topPage(page)
       .getByRole('button', { name: /^150Melro币/ })
       .click();
     await buy();
@@ -183,18 +177,18 @@ describe('pinning', () => {
     await page.screenshot({ path: 'test-results/coins-buy-pin.png' });
 
     await tap(page, '去充值 >');
-    await expect.poll(() => title(page).textContent()).toBe('充值');
+    await expect.poll(() => topTitle(page).textContent()).toBe('充值');
     expect((await stack()).slice(-2)).toEqual(['BuyZhiDingPage', 'ChongZhiPage']);
     const infos = requestsTo('my/info').length;
     await back(page);
     await expect.poll(() => requestsTo('my/info').length).toBe(infos + 1);
 
-    await top(page)
+    await topPage(page)
       .getByRole('button', { name: /^100Melro币/ })
       .click();
     await buy();
-    await expect.poll(() => title(page).textContent()).toBe('置顶');
-    await expect.poll(() => top(page).getByText('置顶余额: 5次').count()).toBe(1);
+    await expect.poll(() => topTitle(page).textContent()).toBe('置顶');
+    await expect.poll(() => topPage(page).getByText('置顶余额: 5次').count()).toBe(1);
     expect((await toasts()).at(-1)).toBe('购买成功');
     await tap(page, '支付并置顶');
     await expect.poll(() => stack().then((s) => s.at(-1))).toBe('SecondhandHouseInfoPage');
@@ -207,7 +201,7 @@ describe('pinning', () => {
   it('a refused pin keeps the page with its message', async () => {
     const { page, push, stack } = await app.open({ signIn: '1007', start: 'BaseTabBar' });
     await push('ZhiDingPage', { type: '二手房', record: { id: '3001' } });
-    await expect.poll(() => top(page).getByText('置顶余额: 3次').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('置顶余额: 3次').count()).toBe(1);
     await tap(page, '支付并置顶');
     await expect.poll(() => toastOf(page)).toBe('您不是该房源的维护人，无法置顶');
     expect((await stack()).at(-1)).toBe('ZhiDingPage');
@@ -215,7 +209,7 @@ describe('pinning', () => {
 });
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: '竞拍出价' });
-const barText = (page: Page) => top(page).locator('.page-footer').textContent();
+const barText = (page: Page) => topPage(page).locator('.page-footer').textContent();
 const bids = (requestsTo: (p: string) => Array<{ path: string }>) =>
   requestsTo('qzw/qiang').filter((r) => r.path.endsWith('/qiang'));
 
@@ -224,15 +218,15 @@ describe('booth auction', () => {
     const { page, push, requestsTo, errors } = await app.open(BROKER);
     await page.clock.install();
     await push('ShowInfoPage', { id: 'q2001' });
-    await expect.poll(() => top(page).getByText('800金币', { exact: true }).count()).toBe(2);
-    expect(await title(page).textContent()).toBe('展位详情');
-    expect(await top(page).getByText('距离结束').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('800金币', { exact: true }).count()).toBe(2);
+    expect(await topTitle(page).textContent()).toBe('展位详情');
+    expect(await topPage(page).getByText('距离结束').count()).toBe(1);
     await page.clock.runFor(1000);
-    await expect.poll(() => top(page).getByText('0天1时1分0秒').count()).toBe(1);
-    const rows = top(page).getByTestId('rank-row');
+    await expect.poll(() => topPage(page).getByText('0天1时1分0秒').count()).toBe(1);
+    const rows = topPage(page).getByTestId('rank-row');
     expect(await rows.count()).toBe(5);
     expect(
-      await top(page)
+      await topPage(page)
         .getByRole('img', { name: /^第\d名$/ })
         .count(),
     ).toBe(3);
@@ -269,15 +263,15 @@ describe('booth auction', () => {
       { id: 'q2001', paycoin: '810.0' },
     ]);
     await expect.poll(() => requestsTo('qiang_infos').length).toBe(loadsBefore + 1);
-    await expect.poll(() => top(page).getByText('810金币', { exact: true }).count()).toBe(2);
+    await expect.poll(() => topPage(page).getByText('810金币', { exact: true }).count()).toBe(2);
     expect(errors).toEqual([]);
   });
 
   it('no bids: "0金币", the empty notice and the sheet from 100.0', async () => {
     const { page, push } = await app.open(BROKER);
     await push('ShowInfoPage', { id: 'q2003' });
-    await expect.poll(() => top(page).getByText('- 暂无竞拍 -').count()).toBe(1);
-    expect(await top(page).getByText('0金币', { exact: true }).count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('- 暂无竞拍 -').count()).toBe(1);
+    expect(await topPage(page).getByText('0金币', { exact: true }).count()).toBe(1);
     expect(await barText(page)).toContain('您没有参与本次竞拍');
     await tap(page, '立即竞拍');
     await expect.poll(() => sheet(page).textContent()).toContain('本展位当前最高价0金币，支付 100.0金币 ');
@@ -288,11 +282,11 @@ describe('booth auction', () => {
     const a = seed.coins.auctionOf('q2002');
     if (a) a.endsAt = Date.now() + 2500;
     await push('ShowInfoPage', { id: 'q2002' });
-    await expect.poll(() => top(page).getByText('- 暂未开始 -').count()).toBe(1);
-    expect(await top(page).getByText('距离开抢').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('- 暂未开始 -').count()).toBe(1);
+    expect(await topPage(page).getByText('距离开抢').count()).toBe(1);
     expect(await barText(page)).toContain('竞拍尚未开始');
     expect(await barText(page)).toContain('尚未开抢');
-    await expect.poll(() => top(page).getByText('距离结束').count(), { timeout: 8000 }).toBe(1);
+    await expect.poll(() => topPage(page).getByText('距离结束').count(), { timeout: 8000 }).toBe(1);
     expect(requestsTo('qiang_infos')).toHaveLength(2);
     await page.waitForTimeout(1200);
     expect(requestsTo('qiang_infos')).toHaveLength(2);
@@ -318,7 +312,7 @@ describe('booth auction', () => {
     await expect.poll(() => sheet(page).count()).toBe(0);
 
     await push('ShowInfoPage', { id: 'q2005' });
-    await expect.poll(() => title(page).textContent()).toBe('展位详情');
+    await expect.poll(() => topTitle(page).textContent()).toBe('展位详情');
     await tap(page, '立即竞拍');
     await expect.poll(() => sheet(page).count()).toBe(1);
     const text = (await amountAt(0.4)) ?? '';
@@ -332,7 +326,7 @@ describe('booth auction', () => {
   ])('%s reads "%s" everywhere', async (id, word) => {
     const { page, push } = await app.open(BROKER);
     await push('ShowInfoPage', { id });
-    await expect.poll(() => top(page).getByText(word, { exact: true }).count()).toBe(3);
+    await expect.poll(() => topPage(page).getByText(word, { exact: true }).count()).toBe(3);
     expect(await barText(page)).toMatch(new RegExp(`${word}.*${word}`));
   });
 
@@ -343,14 +337,14 @@ describe('booth auction', () => {
     await tap(page, '已结束');
     await expect.poll(() => sheet(page).count()).toBe(1);
     await sheet(page).getByRole('button', { name: '去充值>>' }).click();
-    await expect.poll(() => title(page).textContent()).toBe('充值');
+    await expect.poll(() => topTitle(page).textContent()).toBe('充值');
     const infos = requestsTo('my/info').length;
     await back(page);
     await expect.poll(() => requestsTo('my/info').length).toBe(infos + 1);
     await page.waitForTimeout(400);
     expect(await sheet(page).count()).toBe(0);
     await tap(page, '规则');
-    await expect.poll(() => title(page).textContent()).toBe('竞拍规则');
+    await expect.poll(() => topTitle(page).textContent()).toBe('竞拍规则');
     await back(page);
     await back(page);
     await expect.poll(() => stack().then((s) => s.at(-1))).toBe('BaseTabBar');
@@ -365,9 +359,9 @@ describe('my booths', () => {
     const { page, requestsTo } = await app.open(BROKER);
     await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
     await page.getByRole('button', { name: '我的展位' }).click();
-    await expect.poll(() => title(page).textContent()).toBe('我的展位');
+    await expect.poll(() => topTitle(page).textContent()).toBe('我的展位');
     expect(requestsTo('qzw/my_zhanwei')).toHaveLength(1);
-    const rows = top(page).getByTestId('booth-row');
+    const rows = topPage(page).getByTestId('booth-row');
     await expect.poll(() => rows.count()).toBe(3);
     expect(await rows.nth(0).textContent()).toMatch(/结束时间: \d{4}-\d\d-\d\d \d\d:\d\d\(500金币\)/);
     expect(await rows.nth(2).textContent()).toMatch(/结束时间: \d{10}\(880金币\)/);
@@ -380,15 +374,17 @@ describe('my booths', () => {
       route.fulfill({ json: { code: 0, msg: '', data: { current: [], expired: [] } } }),
     );
     await push('MyShowPage');
-    await expect.poll(() => top(page).getByRole('heading').allTextContents()).toEqual(['展示中', '已过期']);
-    expect(await top(page).getByTestId('booth-row').count()).toBe(0);
+    await expect
+      .poll(() => topPage(page).getByRole('heading').allTextContents())
+      .toEqual(['展示中', '已过期']);
+    expect(await topPage(page).getByTestId('booth-row').count()).toBe(0);
   });
 });
 
 describe('points mall', () => {
-  const cards = (page: Page) => top(page).getByTestId('goods-card');
+  const cards = (page: Page) => topPage(page).getByTestId('goods-card');
   const menu = (page: Page, name: string) =>
-    top(page).locator('.adm-dropdown-item-title').filter({ hasText: name }).click();
+    topPage(page).locator('.adm-dropdown-item-title').filter({ hasText: name }).click();
 
   async function openMall() {
     const opened = await app.open(BROKER);
@@ -397,14 +393,14 @@ describe('points mall', () => {
       if (r.url().includes('huodong/goodslist')) urls.push(r.url().split('/api/')[1]);
     });
     await opened.page.getByText('积分商城', { exact: true }).first().click();
-    await expect.poll(() => title(opened.page).textContent()).toBe('商品');
+    await expect.poll(() => topTitle(opened.page).textContent()).toBe('商品');
     await expect.poll(() => cards(opened.page).count()).toBeGreaterThanOrEqual(6);
     return { ...opened, urls };
   }
 
   it('from the home grid: goods with points labels, menus, a search escaped in full, paging to its end', async () => {
     const { page, requests, requestsTo, urls, errors } = await openMall();
-    expect(await top(page).getByRole('button', { name: '金币中心' }).count()).toBe(1);
+    expect(await topPage(page).getByRole('button', { name: '金币中心' }).count()).toBe(1);
     const mall = requests().filter((r) => r.path.includes('huodong/'));
     // The grid asks for its next page as soon as its end is in sight.
     expect(mall.slice(0, 2).map((r) => r.path)).toEqual([
@@ -412,27 +408,27 @@ describe('points mall', () => {
       'api/brokerapp/huodong/peizhixx',
     ]);
     expect(urls[0]).toBe('brokerapp/huodong/goodslist?p=1&cid=415');
-    expect(await top(page).getByText('125积分(12.5元)').count()).toBe(1);
-    expect(await top(page).getByText('99积分(9.99元)').count()).toBe(1);
+    expect(await topPage(page).getByText('125积分(12.5元)').count()).toBe(1);
+    expect(await topPage(page).getByText('99积分(9.99元)').count()).toBe(1);
     expect(requestsTo('orderlist')).toHaveLength(0);
     await page.screenshot({ path: 'test-results/coins-mall.png' });
 
     await menu(page, '分类');
-    await top(page).getByRole('option', { name: '数码' }).click();
+    await topPage(page).getByRole('option', { name: '数码' }).click();
     await expect.poll(() => urls.includes('brokerapp/huodong/goodslist?p=1&cid=415&gtype=3')).toBe(true);
-    await top(page).getByRole('textbox', { name: '搜索内容' }).fill('耳机');
-    await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+    await topPage(page).getByRole('textbox', { name: '搜索内容' }).fill('耳机');
+    await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect
       .poll(() => urls.includes('brokerapp/huodong/goodslist?p=1&cid=415&keyword=%E8%80%B3%E6%9C%BA&gtype=3'))
       .toBe(true);
     await expect.poll(() => cards(page).count()).toBe(3);
     await menu(page, '数码');
-    await top(page).getByRole('option', { name: '全部' }).click();
+    await topPage(page).getByRole('option', { name: '全部' }).click();
     await expect.poll(() => urls.at(-1)).toContain('gtype=0');
-    expect(await top(page).locator('.adm-dropdown-item-title').first().textContent()).toBe('分类');
+    expect(await topPage(page).locator('.adm-dropdown-item-title').first().textContent()).toBe('分类');
 
-    await top(page).getByRole('textbox', { name: '搜索内容' }).fill('');
-    await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+    await topPage(page).getByRole('textbox', { name: '搜索内容' }).fill('');
+    await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     for (let i = 0; i < 4; i++) {
       await cards(page).last().scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
@@ -442,7 +438,7 @@ describe('points mall', () => {
     await page.waitForTimeout(500);
     // The third page repeats a goods: nothing of it is added and the list ends.
     expect(await cards(page).count()).toBe(12);
-    expect(await top(page).getByText('没有更多了').count()).toBe(1);
+    expect(await topPage(page).getByText('没有更多了').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
@@ -453,21 +449,21 @@ describe('points mall', () => {
       await route.continue();
     });
     await menu(page, '分类');
-    await top(page).getByRole('option', { name: '数码' }).click();
+    await topPage(page).getByRole('option', { name: '数码' }).click();
     await menu(page, '数码');
-    await top(page).getByRole('option', { name: '家居' }).click();
+    await topPage(page).getByRole('option', { name: '家居' }).click();
     await expect.poll(() => cards(page).first().textContent()).toContain('加厚珊瑚绒毯');
     await page.waitForTimeout(1300);
-    expect(await top(page).getByText('无线蓝牙耳机').count()).toBe(0);
+    expect(await topPage(page).getByText('无线蓝牙耳机').count()).toBe(0);
   });
 
   it('detail, redemption check and the order: toasts in order, the order placed once, a refusal that keeps the fields', async () => {
     const { page, requestsTo, stack } = await openMall();
     await cards(page).first().click();
-    await expect.poll(() => title(page).textContent()).toBe('商品详情');
+    await expect.poll(() => topTitle(page).textContent()).toBe('商品详情');
     expect(requestsTo('goodsinfo')[0].query).toEqual({ gid: 'S1' });
-    await expect.poll(() => top(page).getByText('查看活动规则').count()).toBe(1);
-    await top(page).getByText('售后请联系客服').click();
+    await expect.poll(() => topPage(page).getByText('查看活动规则').count()).toBe(1);
+    await topPage(page).getByText('售后请联系客服').click();
     expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__goods')))).toEqual([]);
     await page.screenshot({ path: 'test-results/coins-goods.png' });
 
@@ -476,21 +472,21 @@ describe('points mall', () => {
     await expect.poll(() => toastOf(page)).toBe('您的积分不足,当前积分100');
     seed.coins.mallStore().points.set('1001', '100.5');
     await tap(page, '立即兑换');
-    await expect.poll(() => title(page).textContent()).toBe('确认订单');
+    await expect.poll(() => topTitle(page).textContent()).toBe('确认订单');
 
     const toasts = await recordToasts(page);
     const order = () =>
-      top(page)
+      topPage(page)
         .getByRole('button', { name: /确认下单/ })
         .click();
     await order();
-    await top(page).getByRole('textbox', { name: '姓名' }).fill('王晓明');
+    await topPage(page).getByRole('textbox', { name: '姓名' }).fill('王晓明');
     await order();
-    await top(page).getByRole('textbox', { name: '联系电话' }).fill('13800000000');
+    await topPage(page).getByRole('textbox', { name: '联系电话' }).fill('13800000000');
     await order();
     await expect.poll(toasts).toEqual(['请输入收货人姓名', '请输入联系电话', '请输入收货地址']);
     expect(requestsTo('addorder')).toHaveLength(0);
-    await top(page).getByRole('textbox', { name: '收货地址' }).fill('大连市中山区人民路1号');
+    await topPage(page).getByRole('textbox', { name: '收货地址' }).fill('大连市中山区人民路1号');
     await page.screenshot({ path: 'test-results/coins-order.png' });
     await page.route('**/api/brokerapp/huodong/addorder', async (route) => {
       await new Promise((r) => setTimeout(r, 600));
@@ -498,7 +494,7 @@ describe('points mall', () => {
     });
     await order();
     await order();
-    await expect.poll(() => title(page).textContent()).toBe('商品详情');
+    await expect.poll(() => topTitle(page).textContent()).toBe('商品详情');
     expect(requestsTo('addorder').map((r) => r.form)).toEqual([
       {
         gid: 'S1',
@@ -516,57 +512,57 @@ describe('points mall', () => {
     await back(page);
     await cards(page).nth(1).click();
     await tap(page, '立即兑换');
-    await expect.poll(() => title(page).textContent()).toBe('确认订单');
-    await top(page).getByRole('textbox', { name: '姓名' }).fill('李娜');
-    await top(page).getByRole('textbox', { name: '联系电话' }).fill('13900000000');
-    await top(page).getByRole('textbox', { name: '收货地址' }).fill('大连市西岗区');
+    await expect.poll(() => topTitle(page).textContent()).toBe('确认订单');
+    await topPage(page).getByRole('textbox', { name: '姓名' }).fill('李娜');
+    await topPage(page).getByRole('textbox', { name: '联系电话' }).fill('13900000000');
+    await topPage(page).getByRole('textbox', { name: '收货地址' }).fill('大连市西岗区');
     await order();
     await expect.poll(() => toastOf(page)).toBe('库存不足');
     expect((await stack()).at(-1)).toBe('ConfirmOrderPage');
-    expect(await top(page).getByRole('textbox', { name: '收货地址' }).inputValue()).toBe('大连市西岗区');
+    expect(await topPage(page).getByRole('textbox', { name: '收货地址' }).inputValue()).toBe('大连市西岗区');
   });
 
   it('orders: made on the first tap, one request per state, a block opens its detail, kept across tabs', async () => {
     const { page, requestsTo } = await openMall();
-    await top(page)
+    await topPage(page)
       .getByRole('navigation', { name: '积分商城' })
       .getByRole('button', { name: '订单' })
       .click();
-    await expect.poll(() => title(page).textContent()).toBe('订单');
-    expect(await top(page).getByRole('button', { name: '金币中心' }).count()).toBe(0);
+    await expect.poll(() => topTitle(page).textContent()).toBe('订单');
+    expect(await topPage(page).getByRole('button', { name: '金币中心' }).count()).toBe(0);
     const firstPages = () =>
       requestsTo('orderlist')
         .filter((r) => r.query.p === '1')
         .map((r) => r.query.status);
     await expect.poll(firstPages).toEqual(['0']);
-    await top(page).getByRole('tab', { name: '已发货' }).click();
+    await topPage(page).getByRole('tab', { name: '已发货' }).click();
     await expect.poll(firstPages).toEqual(['0', '1']);
-    await top(page).getByRole('tab', { name: '取消' }).click();
-    await top(page).getByRole('tab', { name: '取消' }).click();
+    await topPage(page).getByRole('tab', { name: '取消' }).click();
+    await topPage(page).getByRole('tab', { name: '取消' }).click();
     await expect.poll(firstPages).toEqual(['0', '1', '2']);
     await page.waitForTimeout(300);
     expect(firstPages()).toEqual(['0', '1', '2']);
-    await top(page).getByRole('tab', { name: '未发货' }).click();
+    await topPage(page).getByRole('tab', { name: '未发货' }).click();
     await expect.poll(firstPages).toEqual(['0', '1', '2', '0']);
-    await expect.poll(() => top(page).getByTestId('order-block').count()).toBeGreaterThan(0);
+    await expect.poll(() => topPage(page).getByTestId('order-block').count()).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/coins-orders.png' });
-    await top(page).getByTestId('order-block').first().click();
-    await expect.poll(() => title(page).textContent()).toBe('订单详情');
-    expect(await top(page).getByText('100积分').count()).toBe(1);
-    expect(await top(page).getByText('x1').count()).toBe(1);
+    await topPage(page).getByTestId('order-block').first().click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('订单详情');
+    expect(await topPage(page).getByText('100积分').count()).toBe(1);
+    expect(await topPage(page).getByText('x1').count()).toBe(1);
     await back(page);
-    const nav = top(page).getByRole('navigation', { name: '积分商城' });
+    const nav = topPage(page).getByRole('navigation', { name: '积分商城' });
     const seen = requestsTo('orderlist').length;
     await nav.getByRole('button', { name: '商品' }).click();
     await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(6);
     await nav.getByRole('button', { name: '订单' }).click();
-    await expect.poll(() => top(page).getByTestId('order-block').count()).toBeGreaterThan(0);
+    await expect.poll(() => topPage(page).getByTestId('order-block').count()).toBeGreaterThan(0);
     expect(requestsTo('orderlist')).toHaveLength(seen);
   });
 
   it('a failing goods list shows "网络请求出错"', async () => {
     const { page, push } = await app.open({ ...BROKER, fail: ['api/brokerapp/huodong/goodslist'] });
     await push('GoodsTabBar');
-    await expect.poll(() => top(page).getByText('网络请求出错').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('网络请求出错').count()).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenedApp, startApp } from './harness';
+import { type OpenedApp, startApp, topPage } from './harness';
 
 const app = startApp();
 
@@ -8,8 +8,6 @@ type Page = OpenedApp['page'];
 
 /** Pages and their replies load in their own time on a busy machine; wait a little longer than the default. */
 const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 8000 });
-
-const topPage = (page: Page) => page.locator('.route-page').last();
 
 async function seeToast(page: Page, text: string) {
   await poll(() => page.locator('.toast-card').filter({ hasText: text }).count()).toBe(1);

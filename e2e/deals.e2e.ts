@@ -1,17 +1,23 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
 import { seed } from '../fake-platform/seed';
-import { addPictures, type OpenOptions, pickRow, picture, recordToasts, startApp, swipe } from './harness';
+import {
+  addPictures,
+  back,
+  type OpenOptions,
+  pickRow,
+  picture,
+  recordToasts,
+  scrollToEnd,
+  startApp,
+  swipe,
+  topPage,
+  topTitle,
+} from './harness';
 
 const app = startApp();
 
 const ADMIN: OpenOptions = { signIn: '1007', prefs: { isAdmin: '1', uRole: '店长' }, start: 'BaseTabBar' };
-
-const topTitle = (page: Page) => page.locator('.title-bar .adm-nav-bar-title').last();
-const back = (page: Page) => page.locator('.title-bar .adm-nav-bar-back').last().click();
-/** The page on top of the stack (covered pages stay mounted). */
-const topPage = (page: Page) => page.locator('.titled-page').last();
 
 /** Opens the me tab and taps one of its entries. */
 async function openEntry(label: string, opts: OpenOptions = ADMIN) {
@@ -22,16 +28,6 @@ async function openEntry(label: string, opts: OpenOptions = ADMIN) {
   await tab.getByRole('navigation').getByRole('button', { name: label, exact: true }).click();
   const toasts = await recordToasts(page);
   return { ...opened, toasts };
-}
-
-/** Scrolls the list box of the page on top to its end. */
-async function scrollToEnd(page: Page) {
-  await topPage(page)
-    .locator('[class*="scroll"]')
-    .first()
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
 }
 
 describe('deal records', () => {
@@ -136,7 +132,7 @@ describe('commission settlements', () => {
     const asked = () => requestsTo('msg/ke_jylist').map((r) => new URLSearchParams(r.query).toString());
     await expect.poll(asked).toEqual(['p=1']);
     for (let i = 0; i < 6; i++) {
-      await scrollToEnd(page);
+      await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
       await page.waitForTimeout(200);
     }
     await expect.poll(asked).toEqual(['p=1', 'p=2', 'p=3', 'p=4']);
@@ -156,7 +152,7 @@ describe('commission settlements', () => {
     await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     // The list had reached its end; the search's list pages again.
     const garden = encodeURIComponent('花园');
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
     await expect.poll(() => asked().slice(-2)).toEqual([`p=1&xiangmu=${garden}`, `p=2&xiangmu=${garden}`]);
 
     await topPage(page).getByRole('button', { name: '全部' }).click();

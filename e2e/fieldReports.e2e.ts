@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, pickRow, picture, recordToasts, startApp } from './harness';
+import { type OpenOptions, pickRow, picture, recordToasts, startApp, topPage, topTitle } from './harness';
 
 const app = startApp();
 
 const BROKER: OpenOptions = { signIn: '1001', prefs: { isAdmin: '0', uRole: '经纪人' }, start: 'BaseTabBar' };
 const LOCATION_MISSING = '暂无定位地址信息,请开启定位重新尝试获取定位信息';
-
-const topTitle = (page: Page) => page.locator('.title-bar .adm-nav-bar-title').last();
-const top = (page: Page) => page.locator('.titled-page').last();
 
 /** Opens an entry of the me tab with the browser at the seeded office. */
 async function fromMeTab(label: string, opts: OpenOptions = {}) {
@@ -27,7 +24,7 @@ async function fromMeTab(label: string, opts: OpenOptions = {}) {
 }
 
 async function scrollToEnd(page: Page, box: string) {
-  await top(page)
+  await topPage(page)
     .locator(box)
     .first()
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -43,24 +40,24 @@ async function openForm(page: Page) {
     await held;
     await route.fallback();
   });
-  await top(page).getByRole('button', { name: '添加报岗' }).click();
+  await topPage(page).getByRole('button', { name: '添加报岗' }).click();
   await expect.poll(() => topTitle(page).textContent()).toBe('添加报岗');
   return release;
 }
 
-const confirm = (page: Page) => top(page).getByRole('button', { name: '确认', exact: true });
+const confirm = (page: Page) => topPage(page).getByRole('button', { name: '确认', exact: true });
 
 async function chooseType(page: Page, label: string) {
-  await top(page).getByRole('button', { name: '报岗类型' }).click();
+  await topPage(page).getByRole('button', { name: '报岗类型' }).click();
   await pickRow(page, label);
 }
 
 async function addPhoto(page: Page, name = 'photo.JPG') {
-  await top(page).getByRole('button', { name: '添加图片' }).click();
+  await topPage(page).getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('.adm-action-sheet-button-item').filter({ hasText: '相册' }).last().click();
   await (await chooser).setFiles([picture(name, 40, 30)]);
-  await expect.poll(() => top(page).getByRole('button', { name: '已选图片' }).count()).toBe(1);
+  await expect.poll(() => topPage(page).getByRole('button', { name: '已选图片' }).count()).toBe(1);
 }
 
 describe('field reports', () => {
@@ -71,13 +68,13 @@ describe('field reports', () => {
     expect(requestsTo('baogang/my')[0].query).toEqual({ p: '1' });
     await expect
       .poll(() =>
-        top(page)
+        topPage(page)
           .getByText(/^报岗时间: /)
           .count(),
       )
       .toBe(10);
     expect(
-      await top(page).getByText('客户信息: 张三   13800000000', { exact: true }).count(),
+      await topPage(page).getByText('客户信息: 张三   13800000000', { exact: true }).count(),
     ).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/fieldreports-list.png' });
     await scrollToEnd(page, 'div[class*="scroll"]');
@@ -85,12 +82,12 @@ describe('field reports', () => {
     expect(requestsTo('baogang/my')[1].query).toEqual({ p: '2' });
     await expect
       .poll(() =>
-        top(page)
+        topPage(page)
           .getByText(/^报岗时间: /)
           .count(),
       )
       .toBe(20);
-    await top(page).getByRole('button', { name: '报岗图片' }).first().click();
+    await topPage(page).getByRole('button', { name: '报岗图片' }).first().click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'BaoGangListPage', 'LookImagePage']);
     expect(errors).toEqual([]);
   });
@@ -100,16 +97,16 @@ describe('field reports', () => {
     seed.clockin.repeatFieldReportPages();
     await expect
       .poll(() =>
-        top(page)
+        topPage(page)
           .getByText(/^报岗时间: /)
           .count(),
       )
       .toBe(10);
     await scrollToEnd(page, 'div[class*="scroll"]');
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
     expect(requestsTo('baogang/my')).toHaveLength(2);
     expect(
-      await top(page)
+      await topPage(page)
         .getByText(/^报岗时间: /)
         .count(),
     ).toBe(10);
@@ -119,7 +116,7 @@ describe('field reports', () => {
     const { page, requestsTo, stack } = await fromMeTab('报岗');
     await expect
       .poll(() =>
-        top(page)
+        topPage(page)
           .getByText(/^报岗时间: /)
           .count(),
       )
@@ -130,16 +127,16 @@ describe('field reports', () => {
     await expect.poll(toasts).toContain(LOCATION_MISSING);
     expect(requestsTo('baogang/apply')).toHaveLength(0);
     release();
-    await expect.poll(() => top(page).getByText('浙江省杭州市上城区延安路98号').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('浙江省杭州市上城区延安路98号').count()).toBe(1);
     await confirm(page).click();
     await expect.poll(toasts).toContain('请选择报岗类型');
 
     await chooseType(page, '带看');
-    await expect.poll(() => top(page).getByText('房        源', { exact: true }).count()).toBe(1);
-    expect(await top(page).getByText('请选择选择房源').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('房        源', { exact: true }).count()).toBe(1);
+    expect(await topPage(page).getByText('请选择选择房源').count()).toBe(1);
     await confirm(page).click();
     await expect.poll(toasts).toContain('请选择房源');
-    await top(page).getByRole('button', { name: '房源' }).click();
+    await topPage(page).getByRole('button', { name: '房源' }).click();
     await expect.poll(() => page.getByText('请点击要报岗的类型').count()).toBe(1);
     await page.getByRole('button', { name: '二手房', exact: true }).click();
     await expect.poll(() => stack().then((s) => s.at(-1))).toBe('SecondhandHouseListPage');
@@ -150,7 +147,7 @@ describe('field reports', () => {
     await expect.poll(() => topTitle(page).textContent()).toBe('添加报岗');
     await expect
       .poll(() =>
-        top(page)
+        topPage(page)
           .getByText(title ?? '-', { exact: true })
           .count(),
       )
@@ -159,7 +156,7 @@ describe('field reports', () => {
     await confirm(page).click();
     await expect.poll(toasts).toContain('请选择要上传的图片');
     await addPhoto(page);
-    await top(page).getByRole('button', { name: '已选图片' }).click();
+    await topPage(page).getByRole('button', { name: '已选图片' }).click();
     await expect.poll(toasts).toContain('最多可上传1张图片');
     await page.screenshot({ path: 'test-results/fieldreports-form.png' });
     await confirm(page).dblclick();
@@ -173,7 +170,7 @@ describe('field reports', () => {
     await expect.poll(() => requestsTo('baogang/my').length).toBe(2);
     expect(requestsTo('baogang/my')[1].query).toEqual({ p: '1' });
     await expect
-      .poll(() => top(page).getByText('报岗说明: 带看', { exact: true }).count())
+      .poll(() => topPage(page).getByText('报岗说明: 带看', { exact: true }).count())
       .toBeGreaterThan(0);
   });
 
@@ -181,17 +178,17 @@ describe('field reports', () => {
     const { page, requestsTo } = await fromMeTab('报岗');
     const release = await openForm(page);
     release();
-    await expect.poll(() => top(page).getByText('浙江省杭州市上城区延安路98号').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('浙江省杭州市上城区延安路98号').count()).toBe(1);
     await chooseType(page, '拓客');
-    await expect.poll(() => top(page).getByText('客        户', { exact: true }).count()).toBe(1);
-    expect(await top(page).getByText('请选择选择客户').count()).toBe(1);
-    await top(page).getByRole('button', { name: '客户' }).click();
+    await expect.poll(() => topPage(page).getByText('客        户', { exact: true }).count()).toBe(1);
+    expect(await topPage(page).getByText('请选择选择客户').count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '客户' }).click();
     const row = page.getByTestId('cl-row').first();
     await expect.poll(() => row.count(), { timeout: 10000 }).toBe(1);
     await row.getByRole('button', { name: '选择' }).click();
     await expect.poll(() => topTitle(page).textContent()).toBe('添加报岗');
-    await expect.poll(() => top(page).getByText('刘建华', { exact: true }).count()).toBe(1);
-    await top(page).getByRole('button', { name: '添加图片' }).click();
+    await expect.poll(() => topPage(page).getByText('刘建华', { exact: true }).count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '添加图片' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.locator('.adm-action-sheet-button-item').filter({ hasText: '相册' }).last().click();
     await (await chooser).setFiles([
@@ -208,8 +205,8 @@ describe('field reports', () => {
     ]);
     expect(sent[0].files.pics.name).toBe('abc1.png');
     expect(await topTitle(page).textContent()).toBe('添加报岗');
-    expect(await top(page).getByText('拓客', { exact: true }).count()).toBe(1);
-    expect(await top(page).getByRole('button', { name: '已选图片' }).count()).toBe(1);
+    expect(await topPage(page).getByText('拓客', { exact: true }).count()).toBe(1);
+    expect(await topPage(page).getByRole('button', { name: '已选图片' }).count()).toBe(1);
   });
 });
 
@@ -220,8 +217,8 @@ describe('performance', () => {
     const asked = () => requestsTo('my/gryeji').slice(seen);
     await expect.poll(() => asked().length).toBe(1);
     expect(asked()[0].query).toEqual({ is_ajax: '1', p: '1', limit: '20', ctype: '1' });
-    await expect.poll(() => top(page).getByText('总业绩:  12345 元', { exact: true }).count()).toBe(1);
-    await expect.poll(() => top(page).getByText('新     房:  5000 元', { exact: true }).count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('总业绩:  12345 元', { exact: true }).count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('新     房:  5000 元', { exact: true }).count()).toBe(1);
     await page.getByRole('tab', { name: '新房', exact: true }).click();
     await page.getByRole('tab', { name: '二手房', exact: true }).click();
     // Three new-house deals leave room on the screen; the next page waits for a pull-up all the same.
@@ -231,9 +228,11 @@ describe('performance', () => {
         .map((r) => r.query.p);
     await expect.poll(() => pages('2')).toEqual(['1']);
     expect(pages('1')).toEqual(['1']);
-    await expect.poll(() => top(page).getByText('房号: 1栋2单元3层301', { exact: true }).count()).toBe(20);
-    expect(await top(page).getByText('买方:张三', { exact: true }).count()).toBe(20);
-    expect(await top(page).getByText('卖方:李四', { exact: true }).count()).toBe(20);
+    await expect
+      .poll(() => topPage(page).getByText('房号: 1栋2单元3层301', { exact: true }).count())
+      .toBe(20);
+    expect(await topPage(page).getByText('买方:张三', { exact: true }).count()).toBe(20);
+    expect(await topPage(page).getByText('卖方:李四', { exact: true }).count()).toBe(20);
     await page.screenshot({ path: 'test-results/performance.png' });
     await scrollToEnd(page, 'div[class*="scroll"]');
     await expect.poll(() => pages('2')).toEqual(['1', '2']);
@@ -245,15 +244,15 @@ describe('performance', () => {
     });
     await page.getByRole('tab', { name: '新房退房', exact: true }).click();
     await page.getByRole('tab', { name: '合作', exact: true }).click();
-    await expect.poll(() => top(page).getByText('合     作:  1000 元', { exact: true }).count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('合     作:  1000 元', { exact: true }).count()).toBe(1);
     await page.waitForTimeout(800);
     expect(
-      await top(page)
+      await topPage(page)
         .getByText(/^房号: /)
         .count(),
     ).toBe(1);
-    expect(await top(page).getByText('房号: 5栋1单元12层1202', { exact: true }).count()).toBe(1);
-    expect(await top(page).getByText('合     作:  1000 元', { exact: true }).count()).toBe(1);
+    expect(await topPage(page).getByText('房号: 5栋1单元12层1202', { exact: true }).count()).toBe(1);
+    expect(await topPage(page).getByText('合     作:  1000 元', { exact: true }).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 });

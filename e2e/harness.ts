@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import {
@@ -243,4 +243,23 @@ export async function addPictures(
   const chooser = page.waitForEvent('filechooser');
   await page.locator('.adm-action-sheet-button-item').filter({ hasText: source }).last().click();
   await (await chooser).setFiles(files);
+}
+
+/** The page on top of the stack (covered pages stay mounted). */
+export const topPage = (page: Page) => page.locator('section.route-page').last();
+
+/** The title of the page on top. */
+export const topTitle = (page: Page) => page.locator('.title-bar .adm-nav-bar-title').last();
+
+/** Closes the page on top by its back arrow. */
+export const back = (page: Page) => page.locator('.title-bar .adm-nav-bar-back').last().click();
+
+/** Waits until a toast with this text has shown. */
+export async function seeToast(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
+}
+
+/** Scrolls a scroll box to its end, as a broker's fling would. */
+export async function scrollToEnd(box: Locator): Promise<void> {
+  await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }

@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, startApp } from './harness';
+import { back, type OpenOptions, seeToast, startApp, topTitle } from './harness';
 
 const app = startApp();
 
 const ADMIN: OpenOptions = { signIn: '1007', prefs: { isAdmin: '1', uRole: '店长' }, start: 'BaseTabBar' };
 
-const topTitle = (page: Page) => page.locator('.title-bar .adm-nav-bar-title').last();
-const back = (page: Page) => page.locator('.title-bar .adm-nav-bar-back').last().click();
 const body = (page: Page) => page.locator('.titled-page').last();
-
-async function seeToast(page: Page, text: string) {
-  await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
-}
 
 async function openMe(opts: OpenOptions) {
   const opened = await app.open(opts);

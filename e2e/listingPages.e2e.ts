@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startApp } from './harness';
+import { startApp, topPage } from './harness';
 
 const app = startApp();
 
-const top = (page: Page) => page.locator('.route-page').last();
 const toastOf = (page: Page) => page.locator('.toast-card').last().textContent();
 const popWith = (page: Page, result?: unknown) =>
   page.evaluate((r) => (window as unknown as { __tovik: { pop(r: unknown): void } }).__tovik.pop(r), result);
@@ -21,15 +20,15 @@ async function openPage(name: string, props: unknown) {
 describe('viewings of a listing', () => {
   it('lists viewings, checks the form with no request, refuses keeping the input, and a good one reloads page 1', async () => {
     const { page, requestsTo, stack, errors } = await openPage('HouseFollowUpListDataPage', { id: '30001' });
-    const rows = () => top(page).getByTestId('viewing-row');
+    const rows = () => topPage(page).getByTestId('viewing-row');
     await expect.poll(() => rows().count(), { timeout: 10000 }).toBe(10);
     expect(await rows().first().textContent()).toMatch(/^经纪人: {2}\S/);
     expect(requestsTo('fydaikan')[0].form).toEqual({ id: '30001', is_ajax: '1', p: '1' });
     await page.screenshot({ path: 'test-results/listing-viewings.png' });
 
-    await top(page).getByRole('button', { name: '添加带看' }).click();
+    await topPage(page).getByRole('button', { name: '添加带看' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'HouseFollowUpListDataPage', 'HouseFollowUpPage']);
-    const form = top(page);
+    const form = topPage(page);
     await expect.poll(() => form.getByText('带看信息').count()).toBe(1);
     const done = form.getByRole('button', { name: '完成' });
     await done.click();
@@ -60,7 +59,7 @@ describe('viewings of a listing', () => {
     // A customer picked from the customer list.
     await form.getByRole('button', { name: '客户' }).click();
     await expect.poll(() => stack().then((s) => s.at(-1))).toBe('CustomerReportPage');
-    const customer = top(page).getByTestId('cl-row').first();
+    const customer = topPage(page).getByTestId('cl-row').first();
     await expect.poll(() => customer.count(), { timeout: 10000 }).toBe(1);
     const picked = ((await customer.locator('[class*="_clLine_"]').first().textContent()) ?? '').replace(
       '客户姓名: ',
@@ -89,7 +88,7 @@ describe('owner editor', () => {
       type: '二手房',
       id: '30002',
     });
-    const form = top(page);
+    const form = topPage(page);
     await expect.poll(() => form.getByText('业主信息').count(), { timeout: 10000 }).toBe(1);
     expect(
       requests()
@@ -135,7 +134,7 @@ describe('owner editor', () => {
       type: '二手房',
       id: '30003',
     });
-    const form = () => top(page);
+    const form = () => topPage(page);
     await expect.poll(() => form().getByText('业主信息').count(), { timeout: 10000 }).toBe(1);
     expect(await form().getByRole('button', { name: '业主性别' }).textContent()).toBe('请选择业主性别');
     await form().getByRole('button', { name: '保存' }).click();
@@ -154,15 +153,15 @@ describe('owner editor', () => {
 describe('follow-ups and co-brokerage history', () => {
   it('shows the follow-up timeline and the co-brokerage history of a listing', async () => {
     const { page, push, stack, errors } = await openPage('HouseFollowUpListPage', { id: '30004' });
-    await expect.poll(() => top(page).getByTestId('followup-row').count(), { timeout: 10000 }).toBe(3);
-    expect(await top(page).getByText('跟进记录').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByTestId('followup-row').count(), { timeout: 10000 }).toBe(3);
+    expect(await topPage(page).getByText('跟进记录').count()).toBe(1);
     await page.screenshot({ path: 'test-results/listing-followups.png' });
-    await top(page).locator('.adm-nav-bar-back').click();
+    await topPage(page).locator('.adm-nav-bar-back').click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
 
     await push('LookFyHistoryPage', { id: '30004' });
-    await expect.poll(() => top(page).getByTestId('history-row').count()).toBe(2);
-    expect(await top(page).getByTestId('history-row').first().textContent()).toContain('发起者: 周建国');
+    await expect.poll(() => topPage(page).getByTestId('history-row').count()).toBe(2);
+    expect(await topPage(page).getByTestId('history-row').first().textContent()).toContain('发起者: 周建国');
     await page.screenshot({ path: 'test-results/listing-history.png' });
     expect(errors).toEqual([]);
   });

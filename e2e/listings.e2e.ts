@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pickRow, startApp } from './harness';
+import { pickRow, scrollToEnd, startApp, topPage } from './harness';
 
 const app = startApp();
 
 const SEARCH = 'api/brokerapp/ershoufang/search';
-const top = (page: Page) => page.locator('.route-page').last();
-const cards = (page: Page) => top(page).getByTestId('ls-card');
+const cards = (page: Page) => topPage(page).getByTestId('ls-card');
 const MENUS = ['区域', '价格', '户型', '排序'];
 
 async function fromGrid(page: Page, label: string) {
@@ -17,20 +16,14 @@ async function fromGrid(page: Page, label: string) {
 }
 
 async function openMenu(page: Page, menu: string) {
-  await top(page).locator('.adm-dropdown-item').nth(MENUS.indexOf(menu)).click();
+  await topPage(page).locator('.adm-dropdown-item').nth(MENUS.indexOf(menu)).click();
 }
 
 async function choose(page: Page, name: string) {
-  await top(page).locator('.adm-dropdown-popup').getByRole('option', { name, exact: true }).click();
+  await topPage(page).locator('.adm-dropdown-popup').getByRole('option', { name, exact: true }).click();
 }
 
-const titles = (page: Page) => top(page).locator('.adm-dropdown-item-title-text').allTextContents();
-
-async function scrollToEnd(page: Page) {
-  await top(page)
-    .getByTestId('search-list-body')
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
+const titles = (page: Page) => topPage(page).locator('.adm-dropdown-item-title-text').allTextContents();
 
 const results = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tovik: { results: unknown[] } }).__tovik.results);
@@ -47,7 +40,7 @@ describe('second-hand list', () => {
     // A band narrows the list to one page: the end shows; "全部" brings "价格" back and pages again.
     await openMenu(page, '价格');
     await page.screenshot({ path: 'test-results/secondhand-price.png' });
-    expect(await top(page).locator('.adm-dropdown-popup').getByText('1万-2万').count()).toBe(0);
+    expect(await topPage(page).locator('.adm-dropdown-popup').getByText('1万-2万').count()).toBe(0);
     await choose(page, '100万-200万');
     await expect.poll(() => requestsTo(SEARCH).length).toBe(2);
     expect(requestsTo(SEARCH)[1].query).toMatchObject({ price: '32', p: '1' });
@@ -56,8 +49,8 @@ describe('second-hand list', () => {
     // Each page comes with a scroll to the end, until the end mark.
     await expect
       .poll(async () => {
-        await scrollToEnd(page);
-        return top(page).getByText('没有更多了').count();
+        await scrollToEnd(topPage(page).getByTestId('search-list-body'));
+        return topPage(page).getByText('没有更多了').count();
       })
       .toBe(1);
     await openMenu(page, '价格');
@@ -67,7 +60,7 @@ describe('second-hand list', () => {
     await expect.poll(async () => (await cards(page).count()) >= 10).toBe(true);
     await page.waitForTimeout(300);
     expect(requestsTo(SEARCH).at(-1)?.query).toMatchObject({ p: '1' });
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page).getByTestId('search-list-body'));
     await expect.poll(() => cards(page).count()).toBe(20);
     expect(requestsTo(SEARCH).at(-1)?.query).toMatchObject({ p: '2' });
 
@@ -83,7 +76,7 @@ describe('second-hand list', () => {
     expect(q).not.toHaveProperty('xingzhengqu');
     await expect.poll(() => titles(page)).toEqual(['中山区', '价格', '户型', '排序']);
     await openMenu(page, '区域');
-    const marked = top(page).locator('.adm-dropdown-popup [aria-selected="true"]');
+    const marked = topPage(page).locator('.adm-dropdown-popup [aria-selected="true"]');
     // The region panel's marks come first: its tab, the district and the one sub-district picked.
     expect((await marked.allTextContents()).slice(0, 3)).toEqual(['城区', '中山区', '人民路']);
     await openMenu(page, '区域');
@@ -94,23 +87,23 @@ describe('second-hand list', () => {
     const { page, requestsTo, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await fromGrid(page, '二手房');
     await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBe(10);
-    await top(page).getByRole('searchbox', { name: '搜索小区' }).click();
+    await topPage(page).getByRole('searchbox', { name: '搜索小区' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage', 'SearchXiaoquPage']);
-    await top(page).getByRole('searchbox', { name: '搜索小区' }).fill('万科城');
-    await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+    await topPage(page).getByRole('searchbox', { name: '搜索小区' }).fill('万科城');
+    await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage']);
     await expect.poll(() => requestsTo(SEARCH).at(-1)?.query.sousuo).toBe('万科城');
     await expect
       .poll(async () => (await cards(page).allTextContents()).every((t) => t.includes('万科城')))
       .toBe(true);
-    expect(await top(page).getByRole('searchbox', { name: '搜索小区' }).inputValue()).toBe('万科城');
-    await top(page).locator('.adm-nav-bar-back').click();
+    expect(await topPage(page).getByRole('searchbox', { name: '搜索小区' }).inputValue()).toBe('万科城');
+    await topPage(page).locator('.adm-nav-bar-back').click();
     // A short result asked for its next page (and found the end); the back searches without the estate.
     await expect.poll(() => requestsTo(SEARCH).at(-1)?.query.sousuo).toBeUndefined();
     expect(requestsTo(SEARCH).at(-1)?.query).toMatchObject({ p: '1' });
     await expect.poll(() => cards(page).count()).toBe(10);
     expect(await stack()).toEqual(['BaseTabBar', 'SecondhandHouseListPage']);
-    await top(page).locator('.adm-nav-bar-back').click();
+    await topPage(page).locator('.adm-nav-bar-back').click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
   });
 
@@ -118,7 +111,7 @@ describe('second-hand list', () => {
     const { page, requestsTo, push, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('SecondhandHouseListPage', { pickItem: '1', kyid: '7001' });
     await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBe(10);
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page).getByTestId('search-list-body'));
     await expect.poll(() => cards(page).count()).toBe(20);
     await openMenu(page, '户型');
     await choose(page, '3居室');
@@ -135,7 +128,7 @@ describe('second-hand list', () => {
 });
 
 const toastOf = (page: Page) => page.locator('.toast-card').last().textContent();
-const bar = (page: Page) => top(page).getByTestId('dt-footer');
+const bar = (page: Page) => topPage(page).getByTestId('dt-footer');
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const DETAIL = 'api/brokerapp/ershoufang/content';
 /** A row of the open action sheet. */
@@ -150,13 +143,13 @@ describe('second-hand detail', () => {
     await cards(page).nth(1).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage', 'SecondhandHouseInfoPage']);
     await expect
-      .poll(() => top(page).getByRole('heading').textContent(), { timeout: 10000 })
+      .poll(() => topPage(page).getByRole('heading').textContent(), { timeout: 10000 })
       .toBe('中山华府 精装两居 近地铁');
     expect(requestsTo(DETAIL)[0].query).toEqual({ id: '3002' });
     for (const text of ['基本信息', '房屋卖点', '暂无房屋卖点', '周边二手房', '周边新房', '小区地址: '])
-      expect(await top(page).getByText(text, { exact: false }).count()).toBeGreaterThan(0);
+      expect(await topPage(page).getByText(text, { exact: false }).count()).toBeGreaterThan(0);
     // Opened as "列表" with type "1": no commission block.
-    expect(await top(page).getByText('佣金标准').count()).toBe(0);
+    expect(await topPage(page).getByText('佣金标准').count()).toBe(0);
     expect(await bar(page).getByRole('button').allTextContents()).toEqual(['', '匹配客源', '电话沟通']);
     await page.screenshot({ path: 'test-results/secondhand-detail.png' });
 
@@ -165,21 +158,21 @@ describe('second-hand detail', () => {
       ['VR', '该房源没有VR视频'],
       ['户型', '该房源暂无户型图'],
     ]) {
-      await top(page).getByRole('tab', { name: tag }).click();
+      await topPage(page).getByRole('tab', { name: tag }).click();
       await expect.poll(() => toastOf(page)).toBe(msg);
     }
 
     // 3002 is among 1001's favourites: the first tap removes it, the second adds it again.
-    await top(page).getByRole('button', { name: '收藏' }).click();
+    await topPage(page).getByRole('button', { name: '收藏' }).click();
     await expect.poll(() => requestsTo('fyfav/').length).toBe(1);
     expect(requestsTo('fyfav/')[0]).toMatchObject({ path: 'api/brokerapp/fyfav/remove_fav' });
     expect(requestsTo('fyfav/')[0].form).toEqual({ stype: 'esfy', id: '3002' });
     await expect.poll(() => toastOf(page)).toBe('已取消收藏');
-    await top(page).getByRole('button', { name: '收藏' }).click();
+    await topPage(page).getByRole('button', { name: '收藏' }).click();
     await expect.poll(() => requestsTo('fyfav/').length).toBe(2);
     expect(requestsTo('fyfav/')[1].path).toBe('api/brokerapp/fyfav/add_fav');
 
-    await top(page).getByRole('button', { name: '分享' }).click();
+    await topPage(page).getByRole('button', { name: '分享' }).click();
     await expect.poll(() => sheet(page, '选择分享方式').count()).toBe(1);
     expect(requestsTo('add_tuiguang')[0].query).toEqual({ tid: '3002', tg_type: '2' });
     await page.screenshot({ path: 'test-results/secondhand-share.png' });
@@ -192,10 +185,10 @@ describe('second-hand detail', () => {
   it('a refused favourite toast says why and the next tap asks the same again', async () => {
     const { page, requestsTo, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('SecondhandHouseInfoPage', { id: '3004', mode: '列表', leixing: '1' });
-    await expect.poll(() => top(page).getByRole('heading').count(), { timeout: 10000 }).toBe(1);
-    await top(page).getByRole('button', { name: '收藏' }).click();
+    await expect.poll(() => topPage(page).getByRole('heading').count(), { timeout: 10000 }).toBe(1);
+    await topPage(page).getByRole('button', { name: '收藏' }).click();
     await expect.poll(() => toastOf(page)).toBe('该房源已下架，无法收藏');
-    await top(page).getByRole('button', { name: '收藏' }).click();
+    await topPage(page).getByRole('button', { name: '收藏' }).click();
     await expect.poll(() => requestsTo('fyfav/').length).toBe(2);
     expect(requestsTo('fyfav/').map((r) => r.path)).toEqual([
       'api/brokerapp/fyfav/add_fav',
@@ -206,17 +199,17 @@ describe('second-hand detail', () => {
   it('a picture-rich listing shows its carousel, coupons and the commission when opened alone', async () => {
     const { page, requestsTo, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('SecondhandHouseInfoPage', { id: '3001' });
-    await expect.poll(() => top(page).getByRole('heading').count(), { timeout: 10000 }).toBe(1);
-    expect(await top(page).getByText('佣金标准').count()).toBe(1);
-    expect(await top(page).locator('[data-testid="dt-media"] .adm-page-indicator').count()).toBe(0);
-    await top(page).getByRole('button', { name: '立即领取' }).first().click();
+    await expect.poll(() => topPage(page).getByRole('heading').count(), { timeout: 10000 }).toBe(1);
+    expect(await topPage(page).getByText('佣金标准').count()).toBe(1);
+    expect(await topPage(page).locator('[data-testid="dt-media"] .adm-page-indicator').count()).toBe(0);
+    await topPage(page).getByRole('button', { name: '立即领取' }).first().click();
     await page.locator('.adm-dialog').getByRole('button', { name: '领取', exact: true }).click();
     await expect.poll(() => toastOf(page)).toBe('领取成功，请到我的优惠券查看');
-    await top(page).getByRole('button', { name: '立即领取' }).first().click();
+    await topPage(page).getByRole('button', { name: '立即领取' }).first().click();
     await page.locator('.adm-dialog').getByRole('button', { name: '领取', exact: true }).click();
     await expect.poll(() => toastOf(page)).toBe('您已领取过该优惠券');
     expect(requestsTo('huodong/add_hd')).toHaveLength(2);
-    await top(page)
+    await topPage(page)
       .getByTestId('dt-scroll')
       .evaluate((el) => el.scrollTo(0, 700));
     await page.screenshot({ path: 'test-results/secondhand-detail-scrolled.png' });
@@ -225,7 +218,7 @@ describe('second-hand detail', () => {
   it('an unknown listing says "网络请求出错"', async () => {
     const { page, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('SecondhandHouseInfoPage', { id: '999999', mode: '列表', leixing: '1' });
-    await expect.poll(() => top(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => topPage(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
     expect(await bar(page).count()).toBe(0);
   });
 });
@@ -255,7 +248,7 @@ describe('co-brokerage', () => {
     expect(requestsTo('fangyuanhezuo/start')[0].query).toEqual({ fyid: '3001' });
     await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseListPage', 'HeZuoPage']);
     await expect
-      .poll(() => top(page).getByText('星海国宝 南北通透三居').count(), { timeout: 10000 })
+      .poll(() => topPage(page).getByText('星海国宝 南北通透三居').count(), { timeout: 10000 })
       .toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/secondhand-hezuo.png' });
 
@@ -280,7 +273,7 @@ describe('my listing', () => {
     };
     await more('写跟进');
     await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseInfoPage', 'FollowUpPage']);
-    const form = top(page);
+    const form = topPage(page);
     for (const row of ['跟进日期', '跟进类型']) {
       await form.getByRole('button', { name: row }).click({ timeout: 10000 });
       await pickRow(page);
@@ -292,7 +285,7 @@ describe('my listing', () => {
     await more('跟进记录');
     await expect.poll(stack).toEqual(['BaseTabBar', 'SecondhandHouseInfoPage', 'HouseFollowUpListPage']);
     await expect
-      .poll(() => top(page).getByTestId('followup-row').first().textContent(), { timeout: 10000 })
+      .poll(() => topPage(page).getByTestId('followup-row').first().textContent(), { timeout: 10000 })
       .toContain(text);
   });
 
@@ -398,20 +391,20 @@ describe('invitation and review', () => {
   it('the rejection form: an empty reason, a refusal that keeps the text, a double tap that sends once', async () => {
     const { page, requestsTo, push, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('NoPassInfoPage', { id: 'SH9' });
-    const submit = top(page).getByRole('button', { name: '提交' });
+    const submit = topPage(page).getByRole('button', { name: '提交' });
     await submit.click({ timeout: 10000 });
     await expect.poll(() => toastOf(page)).toBe('请输入拒绝内容');
     expect(requestsTo('bhshenhe')).toHaveLength(0);
-    await top(page).locator('textarea').fill('照片与实际不符');
+    await topPage(page).locator('textarea').fill('照片与实际不符');
     await submit.click();
     await expect.poll(() => toastOf(page)).toBe('审核记录不存在');
-    expect(await top(page).locator('textarea').inputValue()).toBe('照片与实际不符');
+    expect(await topPage(page).locator('textarea').inputValue()).toBe('照片与实际不符');
     await page.screenshot({ path: 'test-results/nopass.png' });
-    await top(page).locator('.adm-nav-bar-back').click();
+    await topPage(page).locator('.adm-nav-bar-back').click();
 
     await push('NoPassInfoPage', { id: 'SH1' });
-    await top(page).locator('textarea').fill('房源信息不全', { timeout: 10000 });
-    await top(page).getByRole('button', { name: '提交' }).dblclick();
+    await topPage(page).locator('textarea').fill('房源信息不全', { timeout: 10000 });
+    await topPage(page).getByRole('button', { name: '提交' }).dblclick();
     await expect.poll(stack).toEqual(['BaseTabBar']);
     expect(requestsTo('bhshenhe')).toHaveLength(2);
     expect(requestsTo('bhshenhe')[1].form).toEqual({ id: 'SH1', text: '房源信息不全' });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, startApp } from './harness';
+import { back, type OpenOptions, seeToast, startApp, topTitle } from './harness';
 
 const app = startApp();
 
@@ -10,20 +10,6 @@ const PHOTO = readFileSync('fake-platform/images/avatar2.svg');
 
 const ADMIN: OpenOptions = { signIn: '1007', prefs: { isAdmin: '1', uRole: '店长' }, start: 'BaseTabBar' };
 const BROKER: OpenOptions = { signIn: '1008', prefs: { isAdmin: '0', uRole: '经纪人' }, start: 'BaseTabBar' };
-
-/** The title bar of the page on top. */
-function topTitle(page: Page) {
-  return page.locator('.title-bar .adm-nav-bar-title').last();
-}
-
-/** Closes the page on top by its back arrow. */
-async function back(page: Page) {
-  await page.locator('.title-bar .adm-nav-bar-back').last().click();
-}
-
-async function seeToast(page: Page, text: string) {
-  await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
-}
 
 /** Opens the me tab and waits for its three loads to land. */
 async function openTab(opts: OpenOptions) {

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { addPictures, type OpenOptions, picture, recordToasts, startApp } from './harness';
+import {
+  addPictures,
+  back,
+  type OpenOptions,
+  picture,
+  recordToasts,
+  scrollToEnd,
+  startApp,
+  topPage,
+  topTitle,
+} from './harness';
 
 const app = startApp();
 
@@ -10,10 +20,6 @@ const ADMIN: OpenOptions = { signIn: '1007', prefs: { isAdmin: '1', uRole: '店�
 
 const bar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 const tab = (page: Page) => page.locator('[data-tab="1"]');
-const topTitle = (page: Page) => page.locator('.title-bar .adm-nav-bar-title').last();
-const back = (page: Page) => page.locator('.title-bar .adm-nav-bar-back').last().click();
-/** The page on top of the stack (covered pages stay mounted). */
-const topPage = (page: Page) => page.locator('.titled-page').last();
 const rows = (page: Page) => topPage(page).locator('li > button');
 const dot = (page: Page) => page.getByTestId('unread-dot');
 const tabRows = (page: Page) => tab(page).locator('li > button');
@@ -41,15 +47,6 @@ async function openRow(page: Page, label: string) {
     .getByRole('button', { name: new RegExp(`^${label}`) })
     .click();
   await expect.poll(() => topTitle(page).textContent(), { timeout: 10000 }).not.toBe('消息');
-}
-
-async function scrollToEnd(page: Page) {
-  await topPage(page)
-    .locator('[class*="scroll"]')
-    .first()
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
 }
 
 describe('message tab', () => {
@@ -132,7 +129,7 @@ describe('notices', () => {
     await expect.poll(() => rows(page).count()).toBe(10);
     expect(requestsTo('msg/get_msg')[0].query).toEqual({ p: '1', limit: '10' });
     for (const n of [2, 3, 4]) {
-      await scrollToEnd(page);
+      await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
       await expect.poll(() => requestsTo('msg/get_msg').length).toBe(n);
     }
     await expect.poll(() => rows(page).count()).toBe(30);

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../fake-platform';
-import { startApp, swipe } from './harness';
+import { scrollToEnd, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
 const LIST = 'api/brokerapp/my/fangyuan';
-const top = (page: Page) => page.locator('.route-page').last();
-const rows = (page: Page) => top(page).getByTestId('ml-row');
+const rows = (page: Page) => topPage(page).getByTestId('ml-row');
 const lists = (requests: () => LoggedRequest[]) => requests().filter((r) => r.path === LIST);
 
 const tovik = (page: Page) => ({
@@ -37,14 +36,8 @@ async function openFromHome(extra: { prefs?: Record<string, string> } = {}) {
   return opened;
 }
 
-async function scrollToEnd(page: Page) {
-  await top(page)
-    .getByTestId('ml-scroll')
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
-
 async function search(page: Page, text: string) {
-  const box = top(page).getByPlaceholder('请输入搜索内容');
+  const box = topPage(page).getByPlaceholder('请输入搜索内容');
   await box.fill(text);
   await box.press('Enter');
 }
@@ -55,16 +48,16 @@ describe('my listings', () => {
   it('opens from home on the company, flips the scope, shows rentals per month and keeps a search per type', async () => {
     const { page, requests, errors } = await openFromHome();
     expect(lists(requests).map((r) => r.query)).toEqual([{ leixing: '1', gongsiid: '31', p: '1' }]);
-    await expect.poll(() => top(page).getByRole('button', { name: '公司房源' }).count()).toBe(1);
+    await expect.poll(() => topPage(page).getByRole('button', { name: '公司房源' }).count()).toBe(1);
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/my-listings.png' });
 
-    await top(page).getByRole('button', { name: '公司房源' }).click();
+    await topPage(page).getByRole('button', { name: '公司房源' }).click();
     await expect.poll(() => lists(requests).length).toBe(2);
     expect(lists(requests)[1].query).toEqual({ leixing: '1', p: '1' });
-    await expect.poll(() => top(page).getByRole('button', { name: '我的房源' }).count()).toBe(1);
+    await expect.poll(() => topPage(page).getByRole('button', { name: '我的房源' }).count()).toBe(1);
 
-    await top(page).getByRole('tab', { name: '出租房' }).click();
+    await topPage(page).getByRole('tab', { name: '出租房' }).click();
     await expect.poll(() => lists(requests).length).toBe(3);
     expect(lists(requests)[2].query).toEqual({ leixing: '2', p: '1' });
     await expect.poll(() => rows(page).count()).toBe(10);
@@ -73,21 +66,21 @@ describe('my listings', () => {
 
     // Page 1 of each load; a short page also lets the footer ask for the next one.
     const firsts = () => lists(requests).filter((r) => r.query.p === '1');
-    await top(page).getByRole('tab', { name: '二手房' }).click();
+    await topPage(page).getByRole('tab', { name: '二手房' }).click();
     await expect.poll(() => firsts().length).toBe(4);
     await search(page, '星海国宝');
     await expect.poll(() => firsts().length).toBe(5);
     expect(firsts()[4].query).toEqual({ leixing: '1', p: '1', sousuo: '星海国宝' });
     await expect.poll(() => rows(page).count()).toBe(7);
 
-    await top(page).getByRole('tab', { name: '出租房' }).click();
+    await topPage(page).getByRole('tab', { name: '出租房' }).click();
     await expect.poll(() => firsts().length).toBe(6);
     expect(firsts()[5].query).toEqual({ leixing: '2', p: '1' });
-    expect(await top(page).getByPlaceholder('请输入搜索内容').inputValue()).toBe('');
-    await top(page).getByRole('tab', { name: '二手房' }).click();
+    expect(await topPage(page).getByPlaceholder('请输入搜索内容').inputValue()).toBe('');
+    await topPage(page).getByRole('tab', { name: '二手房' }).click();
     await expect.poll(() => firsts().length).toBe(7);
     expect(firsts()[6].query.sousuo).toBe('星海国宝');
-    expect(await top(page).getByPlaceholder('请输入搜索内容').inputValue()).toBe('星海国宝');
+    expect(await topPage(page).getByPlaceholder('请输入搜索内容').inputValue()).toBe('星海国宝');
     await expect.poll(() => rows(page).count()).toBe(7);
     await page.screenshot({ path: 'test-results/my-listings-search.png' });
     expect(errors).toEqual([]);
@@ -100,22 +93,22 @@ describe('my listings', () => {
       [3, 30],
       [4, 35],
     ] as const) {
-      await scrollToEnd(page);
+      await scrollToEnd(topPage(page).getByTestId('ml-scroll'));
       await expect.poll(() => rows(page).count()).toBe(count);
       expect(lists(requests).at(-1)?.query.p).toBe(String(p));
     }
-    await scrollToEnd(page);
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    await scrollToEnd(topPage(page).getByTestId('ml-scroll'));
+    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
     expect(lists(requests).at(-1)?.query.p).toBe('5');
 
-    await top(page)
+    await topPage(page)
       .getByTestId('ml-scroll')
       .evaluate((el) => el.scrollTo(0, 0));
     await swipe(page, { x: 200, y: 250 }, { x: 200, y: 560 }, 12);
     await expect.poll(() => lists(requests).at(-1)?.query.p).toBe('1');
     await expect.poll(() => rows(page).count()).toBe(10);
 
-    const tab = (name: string) => top(page).getByRole('tab', { name });
+    const tab = (name: string) => topPage(page).getByRole('tab', { name });
     await tab('出租房').click();
     await tab('Melro优选').click();
     await tab('出租房').click();
@@ -134,7 +127,7 @@ describe('my listings', () => {
     const title = await row.getByTestId('ml-title').textContent();
     await row.click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage', 'SecondhandHouseInfoPage']);
-    await top(page).getByRole('button', { name: '更多操作' }).click();
+    await topPage(page).getByRole('button', { name: '更多操作' }).click();
     await page.locator('.adm-action-sheet').getByText('删除房源', { exact: true }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage']);
@@ -143,18 +136,18 @@ describe('my listings', () => {
     expect(await rows(page).getByTestId('ml-title').allTextContents()).not.toContain(title);
     expect(lists(requests)).toHaveLength(1);
 
-    await top(page).getByRole('button', { name: '添加房源' }).click();
+    await topPage(page).getByRole('button', { name: '添加房源' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage', 'PublicHouseOneNewPage']);
-    expect(await top(page).getByText('二手房登记').count()).toBeGreaterThan(0);
+    expect(await topPage(page).getByText('二手房登记').count()).toBeGreaterThan(0);
     await tovik(page).pop('发布成功');
     await expect.poll(() => lists(requests).length).toBe(2);
     expect(lists(requests)[1].query).toEqual({ leixing: '1', gongsiid: '31', p: '1' });
     await expect.poll(() => rows(page).count()).toBe(10);
 
     // "Melro优选" hides the button; its place does nothing.
-    await top(page).getByRole('tab', { name: 'Melro优选' }).click();
+    await topPage(page).getByRole('tab', { name: 'Melro优选' }).click();
     await expect.poll(() => lists(requests).length).toBe(3);
-    await top(page).getByTestId('ml-add').click({ force: true });
+    await topPage(page).getByTestId('ml-add').click({ force: true });
     await page.waitForTimeout(300);
     expect(await stack()).toEqual(['BaseTabBar', 'HousingResourcesListPage']);
     expect(errors).toEqual([]);
@@ -170,10 +163,10 @@ describe('my listings', () => {
       ['合作历史', 'LookFyHistoryPage'],
       ['房源带看', 'HouseFollowUpListDataPage'],
     ] as const) {
-      await top(page).getByRole('button', { name: '更多操作' }).click();
+      await topPage(page).getByRole('button', { name: '更多操作' }).click();
       await page.locator('.adm-action-sheet').last().getByText(entry, { exact: true }).click();
       await expect.poll(() => stack().then((s) => s.at(-1))).toBe(name);
-      await expect.poll(() => top(page).locator('.load-status').count()).toBe(0);
+      await expect.poll(() => topPage(page).locator('.load-status').count()).toBe(0);
       await back();
       await expect.poll(() => stack().then((s) => s.at(-1))).toBe('SecondhandHouseInfoPage');
     }
@@ -181,10 +174,10 @@ describe('my listings', () => {
     expect(requestsTo('hzjl')[0].form.fyid).toBe('3005');
     expect(requestsTo('fydaikan')[0].form.id).toBe('3005');
 
-    await top(page).getByRole('button', { name: '核心信息' }).click();
+    await topPage(page).getByRole('button', { name: '核心信息' }).click();
     await expect.poll(() => stack().then((s) => s.at(-1))).toBe('EditOwnerPage');
     await expect
-      .poll(() => top(page).getByTestId('ow-building').textContent())
+      .poll(() => topPage(page).getByTestId('ow-building').textContent())
       .toMatch(/^\d+栋\d+单元\d+号$/);
     expect(requestsTo('ershoufang/options')).toHaveLength(1);
     expect(requestsTo('yezhuinfo')[0].query.id).toBe('3005');
@@ -199,10 +192,10 @@ describe('my listings', () => {
       prefs: { gongSiId: '31' },
       fail: [LIST],
     });
-    await expect.poll(() => top(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => topPage(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
     const { setFailing } = await import('../fake-platform');
     setFailing([]);
-    await top(page).getByRole('button', { name: '公司房源' }).click();
+    await topPage(page).getByRole('button', { name: '公司房源' }).click();
     await expect.poll(() => rows(page).count()).toBe(10);
     expect(lists(requests).at(-1)?.query).toEqual({ leixing: '1', p: '1' });
     expect(errors).toEqual([]);
@@ -217,11 +210,11 @@ describe('my listings', () => {
     await push('ErHouseListListPage');
     await expect.poll(stack).toEqual(['BaseTabBar', 'ErHouseListListPage']);
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(10);
-    expect(await top(page).getByText('二手房', { exact: true }).count()).toBeGreaterThan(0);
-    expect(await top(page).getByRole('tab').count()).toBe(0);
-    expect(await top(page).getByPlaceholder('请输入搜索内容').count()).toBe(0);
+    expect(await topPage(page).getByText('二手房', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await topPage(page).getByRole('tab').count()).toBe(0);
+    expect(await topPage(page).getByPlaceholder('请输入搜索内容').count()).toBe(0);
     await page.screenshot({ path: 'test-results/my-listings-picker.png' });
-    await top(page).getByRole('button', { name: '公司房源' }).click();
+    await topPage(page).getByRole('button', { name: '公司房源' }).click();
     await expect.poll(() => lists(requests).length).toBe(2);
     expect(lists(requests)[1].query).toEqual({ leixing: '1', p: '1' });
     await rows(page).nth(1).click();

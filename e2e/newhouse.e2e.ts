@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type LoggedRequest, setFailing } from '../fake-platform';
-import { startApp, swipe } from './harness';
+import { scrollToEnd, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
@@ -19,28 +19,21 @@ async function fromGrid(page: Page, label: string) {
   await cell.click();
 }
 
-const top = (page: Page) => page.locator('.route-page').last();
-const rows = (page: Page, id = 'nh-row') => top(page).getByTestId(id);
-
-async function scrollToEnd(page: Page) {
-  await top(page)
-    .getByTestId('search-list-body')
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
+const rows = (page: Page, id = 'nh-row') => topPage(page).getByTestId(id);
 
 const MENUS = ['区域', '价格', '户型', '排序'];
 
 /** Opens a filter menu by its place in the four-menu bar (its title changes with the choice). */
 async function openMenu(page: Page, menu: string) {
-  await top(page).locator('.adm-dropdown-item').nth(MENUS.indexOf(menu)).click();
+  await topPage(page).locator('.adm-dropdown-item').nth(MENUS.indexOf(menu)).click();
 }
 
 /** Taps an entry of the open menu. */
 async function choose(page: Page, name: string) {
-  await top(page).locator('.adm-dropdown-popup').getByRole('option', { name, exact: true }).click();
+  await topPage(page).locator('.adm-dropdown-popup').getByRole('option', { name, exact: true }).click();
 }
 
-const titles = (page: Page) => top(page).locator('.adm-dropdown-item-title-text').allTextContents();
+const titles = (page: Page) => topPage(page).locator('.adm-dropdown-item-title-text').allTextContents();
 
 describe('new-house list', () => {
   it('opens from the home grid, pulls to refresh, pages on scrolling and marks the end', async () => {
@@ -66,12 +59,12 @@ describe('new-house list', () => {
       [2, 40],
       [3, 47],
     ] as const) {
-      await scrollToEnd(page);
+      await scrollToEnd(topPage(page).getByTestId('search-list-body'));
       await expect.poll(() => rows(page).count()).toBe(count);
       expect(to(requests, LIST).at(-1)?.query.p).toBe(String(n));
     }
-    await scrollToEnd(page);
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    await scrollToEnd(topPage(page).getByTestId('search-list-body'));
+    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
     expect(to(requests, LIST).at(-1)?.query.p).toBe('4');
     await page.screenshot({ path: 'test-results/newhouse-end.png' });
     expect(errors).toEqual([]);
@@ -87,16 +80,16 @@ describe('new-house list', () => {
     await choose(page, '5居室+');
     await expect.poll(() => requestsTo(SEARCH).length).toBe(1);
     expect(requestsTo(SEARCH)[0].query).toMatchObject({ cid: '415', huxing: '6', p: '1', limit: '20' });
-    await scrollToEnd(page);
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    await scrollToEnd(topPage(page).getByTestId('search-list-body'));
+    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
     await openMenu(page, '户型');
     await choose(page, '全部');
     await expect.poll(() => titles(page)).toEqual(['区域', '价格', '户型', '排序']);
     await expect.poll(() => requestsTo(SEARCH).length).toBe(2);
     expect(requestsTo(SEARCH)[1].query).not.toHaveProperty('huxing');
     await expect.poll(() => rows(page).count()).toBe(20);
-    expect(await top(page).getByText('没有更多了').count()).toBe(0);
-    await scrollToEnd(page);
+    expect(await topPage(page).getByText('没有更多了').count()).toBe(0);
+    await scrollToEnd(topPage(page).getByTestId('search-list-body'));
     await expect.poll(() => rows(page).count()).toBe(40);
     expect(to(requests, LIST).at(-1)?.query).toMatchObject({ p: '2' });
 
@@ -136,7 +129,7 @@ describe('new-house list', () => {
     expect(last).not.toHaveProperty('price');
     await expect.poll(() => titles(page)).toEqual(['西岗区', '价格', '2居室', '均价从低到高']);
     // Reloads and next pages carry the same filters.
-    await expect.poll(() => top(page).locator('.adm-dropdown-popup').isVisible()).toBe(false);
+    await expect.poll(() => topPage(page).locator('.adm-dropdown-popup').isVisible()).toBe(false);
     await expect.poll(() => to(requests, LIST).at(-1)?.query.p).toBe('2');
     await swipe(page, { x: 200, y: 250 }, { x: 200, y: 550 }, 12);
     await expect.poll(() => to(requests, LIST).at(-1)?.query.p).toBe('1');
@@ -154,29 +147,29 @@ describe('new-house list', () => {
     const { page, requestsTo, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await fromGrid(page, '新房');
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(20);
-    await top(page).getByRole('searchbox', { name: '搜索楼盘' }).click();
+    await topPage(page).getByRole('searchbox', { name: '搜索楼盘' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage', 'SearchHousePage']);
-    await top(page).getByRole('searchbox', { name: '搜索楼盘' }).fill('星海');
-    await expect.poll(() => top(page).getByRole('button', { name: '星海湾壹号' }).count()).toBe(1);
+    await topPage(page).getByRole('searchbox', { name: '搜索楼盘' }).fill('星海');
+    await expect.poll(() => topPage(page).getByRole('button', { name: '星海湾壹号' }).count()).toBe(1);
     expect(requestsTo('xinloupan/autocomplete').at(-1)?.query).toMatchObject({
       key: '星海',
       limit: '20',
       cid: '415',
     });
     await page.screenshot({ path: 'test-results/newhouse-search-picker.png' });
-    await top(page).getByRole('button', { name: '星海湾壹号' }).click();
+    await topPage(page).getByRole('button', { name: '星海湾壹号' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage']);
     await expect.poll(() => requestsTo(SEARCH).length).toBe(1);
     expect(requestsTo(SEARCH)[0].query).toMatchObject({ keyword: '星海湾壹号' });
     await expect.poll(() => rows(page).count()).toBe(1);
-    expect(await top(page).getByRole('searchbox', { name: '搜索楼盘' }).inputValue()).toBe('星海湾壹号');
+    expect(await topPage(page).getByRole('searchbox', { name: '搜索楼盘' }).inputValue()).toBe('星海湾壹号');
 
-    await top(page).locator('.adm-nav-bar-back').click();
+    await topPage(page).locator('.adm-nav-bar-back').click();
     await expect.poll(() => requestsTo(SEARCH).length).toBe(2);
     expect(requestsTo(SEARCH)[1].query).not.toHaveProperty('keyword');
     await expect.poll(() => rows(page).count()).toBe(20);
     expect(await stack()).toEqual(['BaseTabBar', 'NewHouseListPage']);
-    await top(page).locator('.adm-nav-bar-back').click();
+    await topPage(page).locator('.adm-nav-bar-back').click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
   });
 
@@ -193,10 +186,10 @@ describe('new-house list', () => {
       ),
     );
     await expect
-      .poll(() => top(page).getByRole('button', { name: '万科蓝山' }).count(), { timeout: 10000 })
+      .poll(() => topPage(page).getByRole('button', { name: '万科蓝山' }).count(), { timeout: 10000 })
       .toBe(1);
-    expect(await top(page).getByRole('searchbox', { name: '搜索楼盘' }).inputValue()).toBe('万科');
-    await top(page).getByRole('button', { name: '万科蓝山' }).click();
+    expect(await topPage(page).getByRole('searchbox', { name: '搜索楼盘' }).inputValue()).toBe('万科');
+    await topPage(page).getByRole('button', { name: '万科蓝山' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar']);
     expect(await results()).toEqual([{ name: 'SearchHousePage', result: { id: '2003', title: '万科蓝山' } }]);
   });
@@ -212,7 +205,7 @@ describe('new-house list', () => {
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage', 'HouseInfoPage']);
     await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
     // The project page's own row styles must not reach the list's rows.
-    await top(page).getByRole('button', { name: '返回' }).click();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage']);
     await expect.poll(box).toEqual(before);
   });
@@ -224,13 +217,13 @@ describe('new-house list', () => {
       fail: [LIST],
     });
     await fromGrid(page, '新房');
-    await expect.poll(() => top(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => topPage(page).getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
     await page.screenshot({ path: 'test-results/newhouse-failed.png' });
     setFailing([]);
     await swipe(page, { x: 200, y: 250 }, { x: 200, y: 550 }, 12);
     await expect.poll(() => rows(page).count()).toBe(20);
     expect(to(requests, LIST).at(-1)?.query).toMatchObject({ p: '1' });
-    expect(await top(page).getByText('网络请求出错').count()).toBe(0);
+    expect(await topPage(page).getByText('网络请求出错').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
@@ -245,11 +238,11 @@ describe('preferred-listing list', () => {
     expect(requestsTo(PATH)[0].query).toEqual({ cid: '415', p: '1', leixing: '4', is_lm: '0' });
     await page.screenshot({ path: 'test-results/preferred-list.png' });
     for (const count of [20, 28]) {
-      await scrollToEnd(page);
+      await scrollToEnd(topPage(page).getByTestId('search-list-body'));
       await expect.poll(() => rows(page, 'bd-row').count()).toBe(count);
     }
-    await scrollToEnd(page);
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    await scrollToEnd(topPage(page).getByTestId('search-list-body'));
+    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
     expect(requestsTo(PATH).map((r) => r.query.p)).toEqual(['1', '2', '3', '4']);
 
     await openMenu(page, '价格');
@@ -258,10 +251,10 @@ describe('preferred-listing list', () => {
     const sent = (want: Record<string, string>) =>
       requestsTo(PATH).some((r) => Object.entries(want).every(([k, v]) => r.query[k] === v));
     await expect.poll(() => sent({ price: '32', p: '1' })).toBe(true);
-    await top(page).getByRole('searchbox', { name: '搜索小区' }).click();
+    await topPage(page).getByRole('searchbox', { name: '搜索小区' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'BeautifulDecorationListPage', 'SearchXiaoquPage']);
-    await top(page).getByRole('searchbox', { name: '搜索小区' }).fill('万科城');
-    await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+    await topPage(page).getByRole('searchbox', { name: '搜索小区' }).fill('万科城');
+    await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(() => sent({ price: '32', sousuo: '万科城', p: '1' })).toBe(true);
     expect(errors).toEqual([]);
   });

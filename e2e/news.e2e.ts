@@ -1,29 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, recordToasts, startApp } from './harness';
+import { type OpenOptions, recordToasts, scrollToEnd, startApp, topPage, topTitle } from './harness';
 
 const app = startApp();
 
 const BROKER: OpenOptions = { signIn: '1002', start: 'BaseTabBar' };
 
-const topPage = (page: Page) => page.locator('.titled-page').last();
-const topTitle = (page: Page) => page.locator('.title-bar .adm-nav-bar-title').last();
 const rows = (page: Page) => topPage(page).locator('li > button');
 const tabTap = (page: Page, title: string) => topPage(page).getByRole('tab', { name: title }).click();
 const wechatCalls = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __tovik: { wechatCalls: unknown[] } }).__tovik.wechatCalls.slice(),
   );
-
-async function scrollToEnd(page: Page) {
-  await topPage(page)
-    .locator('[class*="scroll"]')
-    .first()
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-}
 
 async function openHome(opts: OpenOptions = { signIn: '1001', start: 'BaseTabBar' }) {
   const opened = await app.open(opts);
@@ -51,7 +40,7 @@ describe('headlines', () => {
       tag: '24',
     });
     await expect.poll(() => rows(page).count()).toBe(20);
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
     await expect.poll(() => headlines().length).toBe(3);
     console.log(
       JSON.stringify(headlines().map((r) => r.query)),
@@ -59,7 +48,7 @@ describe('headlines', () => {
     );
     await expect.poll(() => rows(page).count()).toBe(30);
     expect(headlines()[2].query).toMatchObject({ p: '2', tag: '24' });
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
     await expect.poll(() => headlines().length).toBe(4);
     await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
 

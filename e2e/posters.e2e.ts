@@ -1,11 +1,13 @@
-import type { Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import { inflateSync } from 'node:zlib';
+import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { recordToasts, startApp } from './harness';
+import { recordToasts, startApp, topPage } from './harness';
 
 const app = startApp();
 
-/** The page on top of the route stack. */
-const top = (page: Page) => page.locator('section.route-page').last();
+/** What a poll may wait for a load, a request or a render on a busy machine. */
+const SETTLE = { timeout: 10000 };
 
 describe('ready-made posters', () => {
   it('from the home strip: the list, the whole caption copied, the viewer with the caption', async () => {
@@ -15,21 +17,23 @@ describe('ready-made posters', () => {
     });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const more = page.getByRole('button', { name: '楼盘海报更多' });
-    await expect.poll(() => more.count(), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => more.count(), SETTLE).toBe(1);
     await more.click();
-    await expect.poll(() => top(page).getByRole('button', { name: '复制文案' }).count()).toBe(3);
+    await expect.poll(() => topPage(page).getByRole('button', { name: '复制文案' }).count(), SETTLE).toBe(3);
     const sent = requestsTo('guanli/posterlist').filter((r) => r.path.endsWith('posterlist'));
     expect(sent.map((r) => [r.method, r.fields])).toEqual([['POST', []]]);
     await page.screenshot({ path: 'test-results/posters-list.png' });
     const toasts = await recordToasts(page);
-    await top(page).getByRole('button', { name: '复制文案' }).first().click();
-    await expect.poll(toasts).toContain('复制成功');
+    await topPage(page).getByRole('button', { name: '复制文案' }).first().click();
+    await expect.poll(toasts, SETTLE).toContain('复制成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /^星海湾壹号[\s\S]*\n名额有限，先到先得。$/,
     );
-    await top(page).getByRole('button', { name: '查看图片' }).first().click();
-    await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseBillPage', 'LookImageTextPage']);
-    await expect.poll(() => top(page).locator('.viewer-caption-text').textContent()).toContain('先到先得');
+    await topPage(page).getByRole('button', { name: '查看图片' }).first().click();
+    await expect.poll(stack, SETTLE).toEqual(['BaseTabBar', 'NewHouseBillPage', 'LookImageTextPage']);
+    await expect
+      .poll(() => topPage(page).locator('.viewer-caption-text').textContent())
+      .toContain('先到先得');
     expect(errors).toEqual([]);
   });
 
@@ -37,15 +41,209 @@ describe('ready-made posters', () => {
     const opened = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     const { page, requestsTo } = opened;
     await opened.push('PlayBillPage', { id: 123 });
-    await expect.poll(() => top(page).getByRole('button', { name: '查看图片' }).count()).toBe(2);
+    await expect.poll(() => topPage(page).getByRole('button', { name: '查看图片' }).count(), SETTLE).toBe(2);
     expect(requestsTo('xinloupan/poster').map((r) => r.query)).toEqual([{ ysid: '123' }]);
     await expect
       .poll(() =>
-        top(page)
+        topPage(page)
           .locator('img.adm-image-img')
           .first()
           .evaluate((i) => (i as HTMLImageElement).naturalWidth),
       )
       .toBeGreaterThan(0);
+  });
+});
+
+/** The width and height a PNG's header names, and whether its top-left pixel is opaque. */
+async function pngFacts(download: Download): Promise<{ size: [number, number]; cornerOpaque: boolean }> {
+  const bytes = await readFile(await download.path());
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  const idat: Buffer[] = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.subarray(at + 4, at + 8).toString('latin1') === 'IDAT')
+      idat.push(bytes.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  // The first pixel of the first row is stored as it is whatever the row's filter (nothing lies left of or above it).
+  const rows = inflateSync(Buffer.concat(idat));
+  return { size: [bytes.readUInt32BE(16), bytes.readUInt32BE(20)], cornerOpaque: rows[4] === 255 };
+}
+
+/** The poster area's size in CSS pixels. */
+const areaSize = (page: Page) =>
+  topPage(page)
+    .locator('[data-poster-area]')
+    .evaluate((el) => [(el as HTMLElement).clientWidth, (el as HTMLElement).clientHeight]);
+
+/** Taps "保存图片": one PNG download, the poster area at four pixels a pixel (kept under test-results). */
+async function saveFourTimes(page: Page, name: string): Promise<void> {
+  const [w, h] = await areaSize(page);
+  const download = page.waitForEvent('download', { timeout: 20000 });
+  await topPage(page).getByRole('button', { name: '保存图片' }).click();
+  // Exactly the area: four pixels a pixel, drawn from its own corner (the template is opaque there).
+  expect(await pngFacts(await download)).toEqual({ size: [w * 4, h * 4], cornerOpaque: true });
+  await (await download).saveAs(`test-results/posters-saved-${name}.png`);
+}
+
+const broker = { nickName: '王晓明', dianhua: '13800000000', avatar: 'images/sample/avatar1.svg' };
+
+describe('poster composers', () => {
+  it('new house: the facts, the QR code of kind 1, the editor, one PNG per save', async () => {
+    const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
+    const { page, requestsTo, errors } = opened;
+    const base = new URL(page.url()).origin;
+    const pics = [1, 2, 3, 4, 5].map((n) => `${base}/images/sample/house${n}.svg`);
+    // The template lives on another host (the platform's picture host): it is read through CORS.
+    const otherHost = 'https://pictures.test';
+    await opened.context.route(`${otherHost}/**`, async (route) =>
+      route.fulfill({ response: await route.fetch({ url: route.request().url().replace(otherHost, base) }) }),
+    );
+    await opened.push('BillInfoPage', {
+      billUrl: `${otherHost}/images/sample/poster1.svg`,
+      data: {
+        id: '88',
+        name: '星海湾壹号',
+        line1: '建面89-143㎡',
+        line2: '32000元/㎡',
+        line3: '精装修',
+        addressLine: '沙河口区中山路88号',
+        imgList: pics,
+      },
+    });
+    const poster = topPage(page).locator('[data-poster-area]');
+    await expect.poll(() => poster.getByText('楼盘地址: 沙河口区中山路88号').count(), SETTLE).toBe(1);
+    await expect.poll(() => poster.getByText('王晓明').count(), SETTLE).toBe(1);
+    await expect
+      .poll(() => poster.getByAltText('二维码').getAttribute('src'))
+      .toMatch(/^data:image\/png;base64,/);
+    expect(requestsTo('guanli/khd_getqrcode').map((r) => r.path + JSON.stringify(r.query))).toEqual([
+      'api/brokerapp/guanli/khd_getqrcode{"id":"88","stype":"1"}',
+    ]);
+    await page.screenshot({ path: 'test-results/posters-billinfo.png' });
+
+    const toasts = await recordToasts(page);
+    await topPage(page).getByRole('button', { name: '编辑图片' }).click();
+    const editor = page.getByRole('dialog', { name: '编辑图片' });
+    await expect.poll(() => editor.getByRole('button', { name: /^图片\d$/ }).count(), SETTLE).toBe(5);
+    await editor.getByRole('button', { name: '图片4' }).click();
+    await expect.poll(toasts, SETTLE).toContain('最多可以添加3个图片');
+    await editor.getByRole('button', { name: '图片1' }).click();
+    await editor.getByRole('button', { name: '图片4' }).click();
+    expect(await editor.getByRole('button', { name: '图片4' }).getAttribute('data-index')).toBe('3');
+    await page.screenshot({ path: 'test-results/posters-editor.png' });
+    await editor.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => editor.count(), SETTLE).toBe(0);
+    const slots = () =>
+      poster
+        .locator('img.adm-image-img')
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\//, '')));
+    await expect
+      .poll(slots)
+      .toEqual(['poster1.svg', 'house2.svg', 'house3.svg', 'house4.svg', 'avatar1.svg']);
+
+    await saveFourTimes(page, 'newhouse');
+    await expect.poll(toasts, SETTLE).toContain('保存成功');
+    // A second tap while the first save runs saves nothing more.
+    const downloads: Download[] = [];
+    page.on('download', (d) => downloads.push(d));
+    // Two taps in one go, as a quick double tap lands.
+    await topPage(page)
+      .getByRole('button', { name: '保存图片' })
+      .evaluate((b) => {
+        (b as HTMLButtonElement).click();
+        (b as HTMLButtonElement).click();
+      });
+    await expect.poll(() => downloads.length, { timeout: 20000 }).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(downloads.length).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('listing: the white facts, the QR code of kind 2, no address label without an address', async () => {
+    const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
+    const { page, requestsTo } = opened;
+    const base = new URL(page.url()).origin;
+    await opened.push('SecondhandBillInfoPage', {
+      billUrl: `${base}/images/sample/poster2.svg`,
+      data: {
+        id: '3001',
+        name: '星海广场 南北通透三居',
+        line1: '89.5m²',
+        line2: '3室2厅1卫',
+        line3: '120万',
+        addressLine: '',
+        imgList: [`${base}/images/sample/house1.svg`],
+      },
+    });
+    const poster = topPage(page).locator('[data-poster-area]');
+    await expect.poll(() => poster.getByText('89.5m²').count(), SETTLE).toBe(1);
+    expect(await poster.getByText('120万').count()).toBe(1);
+    expect(await poster.getByText('房源地址: ').count()).toBe(0);
+    await expect
+      .poll(() => requestsTo('guanli/khd_getqrcode').map((r) => r.query.stype), SETTLE)
+      .toEqual(['2']);
+    await expect
+      .poll(() => poster.getByAltText('二维码').getAttribute('src'))
+      .toMatch(/^data:image\/png;base64,/);
+    await page.screenshot({ path: 'test-results/posters-listing.png' });
+    await saveFourTimes(page, 'listing');
+  });
+
+  it('news: title, summary and the QR code of kind 3', async () => {
+    const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
+    const { page, requestsTo } = opened;
+    const base = new URL(page.url()).origin;
+    await opened.push('ZiXunBillInfoPage', {
+      billUrl: `${base}/images/sample/poster3.svg`,
+      data: {
+        id: '501',
+        name: '大连楼市年末回暖',
+        brief: '成交量环比上涨两成',
+        img: 'images/sample/banner1.svg',
+        imgList: [],
+      },
+    });
+    const poster = topPage(page).locator('[data-poster-area]');
+    await expect.poll(() => poster.getByText('成交量环比上涨两成').count(), SETTLE).toBe(1);
+    await expect
+      .poll(() => requestsTo('guanli/khd_getqrcode').map((r) => r.query))
+      .toEqual([{ id: '501', stype: '3' }]);
+    await expect
+      .poll(() => poster.getByAltText('二维码').getAttribute('src'))
+      .toMatch(/^data:image\/png;base64,/);
+    expect(await topPage(page).getByRole('button', { name: '编辑图片' }).count()).toBe(0);
+    await page.screenshot({ path: 'test-results/posters-news.png' });
+    await saveFourTimes(page, 'news');
+  });
+
+  it("the micro-shop card from the shop's sharing sheet: the shop QR code, the texts in white, saved", async () => {
+    const opened = await app.open({
+      signIn: '1001',
+      start: 'BaseTabBar',
+      prefs: { ...broker, gongsi: '武汉安居房产经纪有限公司' },
+    });
+    const { page, requestsTo, errors } = opened;
+    await opened.push('NewMyShopPage');
+    await topPage(page).getByRole('button', { name: '分享名片' }).click();
+    await page.getByRole('button', { name: '海报模板2' }).click();
+    await expect.poll(opened.stack, SETTLE).toContain('WeiDianBillInfoPage');
+    await expect.poll(() => page.getByRole('button', { name: /海报模板/ }).count(), SETTLE).toBe(0);
+    const poster = topPage(page).locator('[data-poster-area]');
+    await expect.poll(() => poster.getByText('武汉安居房产经纪有限公司').count(), SETTLE).toBe(1);
+    await expect.poll(() => requestsTo('guanli/get_wdqr').length, SETTLE).toBe(1);
+    await expect
+      .poll(() => poster.getByAltText('二维码').getAttribute('src'))
+      .toMatch(/^data:image\/png;base64,/);
+    for (const text of ['王晓明', '武汉安居房产经纪有限公司', '13800000000'])
+      expect(await poster.getByText(text).evaluate((el) => getComputedStyle(el).color)).toBe(
+        'rgb(255, 255, 255)',
+      );
+    expect(await poster.getByAltText('头像').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/posters-weidian.png' });
+    const toasts = await recordToasts(page);
+    await saveFourTimes(page, 'weidian');
+    await expect.poll(toasts, SETTLE).toContain('保存成功');
+    expect(errors).toEqual([]);
   });
 });

@@ -2,16 +2,11 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { startApp } from './harness';
+import { seeToast, startApp } from './harness';
 
 const app = startApp();
 
 const PHOTO = readFileSync('fake-platform/images/avatar1.svg');
-
-/** Waits for the toast with this text. */
-async function seeToast(page: Page, text: string) {
-  await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
-}
 
 /** Taps a photo box and takes a picture through the sheet's row ("拍照" or "相册"). */
 async function takePhoto(page: Page, box: '身份证正面' | '身份证反面', row: '拍照' | '相册', name: string) {

@@ -1,27 +1,21 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startApp, swipe } from './harness';
+import { scrollToEnd, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
 const SEARCH = 'api/brokerapp/chuzufang/search';
 
-const top = (page: Page) => page.locator('.route-page').last();
-const cards = (page: Page) => top(page).getByTestId('ls-card');
+const cards = (page: Page) => topPage(page).getByTestId('ls-card');
 const toastText = (page: Page) => page.locator('.toast-card').last().textContent();
 const MENUS = ['区域', '价格', '户型', '排序'];
-const titles = (page: Page) => top(page).locator('.adm-dropdown-item-title-text').allTextContents();
+const titles = (page: Page) => topPage(page).locator('.adm-dropdown-item-title-text').allTextContents();
 
 async function openMenu(page: Page, menu: string) {
-  await top(page).locator('.adm-dropdown-item').nth(MENUS.indexOf(menu)).click();
+  await topPage(page).locator('.adm-dropdown-item').nth(MENUS.indexOf(menu)).click();
 }
 async function choose(page: Page, name: string) {
-  await top(page).locator('.adm-dropdown-popup').getByRole('option', { name, exact: true }).click();
-}
-async function scrollToEnd(page: Page) {
-  await top(page)
-    .getByTestId('search-list-body')
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await topPage(page).locator('.adm-dropdown-popup').getByRole('option', { name, exact: true }).click();
 }
 
 describe('rental list', () => {
@@ -43,15 +37,15 @@ describe('rental list', () => {
       [2, 40],
       [3, 50],
     ] as const) {
-      await scrollToEnd(page);
+      await scrollToEnd(topPage(page).getByTestId('search-list-body'));
       await expect.poll(() => cards(page).count()).toBe(count);
       expect(requestsTo(SEARCH).at(-1)?.query).toEqual({ cid: '415', limit: '20', p: String(n) });
     }
-    await scrollToEnd(page);
-    await expect.poll(() => top(page).getByText('没有更多了').count()).toBe(1);
+    await scrollToEnd(topPage(page).getByTestId('search-list-body'));
+    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
     expect(requestsTo(SEARCH).at(-1)?.query.p).toBe('4');
 
-    await top(page)
+    await topPage(page)
       .getByTestId('search-list-body')
       .evaluate((el) => el.scrollTo(0, 0));
     const before = requestsTo(SEARCH).length;
@@ -69,7 +63,7 @@ describe('rental list', () => {
     const firsts = () => opened.requestsTo(SEARCH).filter((r) => r.query.p === '1');
     await expect.poll(() => cards(p2).count(), { timeout: 10000 }).toBe(20);
     await openMenu(p2, '价格');
-    await expect.poll(() => top(p2).getByRole('option', { name: '租价', exact: true }).count()).toBe(1);
+    await expect.poll(() => topPage(p2).getByRole('option', { name: '租价', exact: true }).count()).toBe(1);
     await choose(p2, '1000元-2000元');
     await expect.poll(() => opened.requestsTo(SEARCH).length).toBe(2);
     expect(opened.requestsTo(SEARCH)[1].query).toEqual({ cid: '415', price: '42', limit: '20', p: '1' });
@@ -89,14 +83,14 @@ describe('rental list', () => {
     await expect.poll(() => titles(p2)).toEqual(['中山区', '1000元-2000元', '户型', '排序']);
 
     // The keyword comes from the estate picker; the first back clears it and searches again.
-    await top(p2).getByRole('searchbox', { name: '搜索小区' }).click();
+    await topPage(p2).getByRole('searchbox', { name: '搜索小区' }).click();
     await expect.poll(opened.stack).toEqual(['RentalHousingListPage', 'SearchXiaoquPage']);
-    await top(p2).getByRole('searchbox', { name: '搜索小区' }).fill('星海人家');
+    await topPage(p2).getByRole('searchbox', { name: '搜索小区' }).fill('星海人家');
     await p2.getByRole('button', { name: '星海人家', exact: true }).click();
     await expect.poll(opened.stack).toEqual(['RentalHousingListPage']);
     await expect.poll(() => opened.requestsTo(SEARCH).at(-1)?.query.sousuo).toBe('星海人家');
     // No rental of that estate in 东港 at that rent: the list says so.
-    await expect.poll(() => top(p2).getByText('暂无数据', { exact: true }).count()).toBe(1);
+    await expect.poll(() => topPage(p2).getByText('暂无数据', { exact: true }).count()).toBe(1);
     expect(await cards(p2).count()).toBe(0);
     const n = opened.requestsTo(SEARCH).length;
     await p2.goBack();
@@ -113,23 +107,25 @@ describe('rental detail', () => {
   it('shows the rent, the facilities, the complex and nearby rentals, and starts a co-brokerage once', async () => {
     const { page, push, stack, requestsTo, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('RentalHousingInfoPage', { listingId: '4003' });
-    await expect.poll(() => top(page).getByText('房租', { exact: true }).count(), { timeout: 10000 }).toBe(1);
+    await expect
+      .poll(() => topPage(page).getByText('房租', { exact: true }).count(), { timeout: 10000 })
+      .toBe(1);
     expect(requestsTo(CONTENT)[0].query).toEqual({ id: '4003' });
-    await expect.poll(() => top(page).getByText('1500元/月', { exact: true }).first().count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('1500元/月', { exact: true }).first().count()).toBe(1);
     for (const heading of ['配套信息', '小区信息'])
-      expect(await top(page).getByText(heading, { exact: true }).count()).toBe(1);
-    expect(await top(page).getByText('周边出租房').count()).toBeGreaterThan(0);
+      expect(await topPage(page).getByText(heading, { exact: true }).count()).toBe(1);
+    expect(await topPage(page).getByText('周边出租房').count()).toBeGreaterThan(0);
     // Padded labels keep their blanks on screen, in the grid's one-line cells too.
-    const labels = await top(page).getByTestId('dt-label').allInnerTexts();
+    const labels = await topPage(page).getByTestId('dt-label').allInnerTexts();
     for (const label of ['开  发  商: ', '电        梯: ', '座  栋  数: ']) expect(labels).toContain(label);
     await page.screenshot({ path: 'test-results/rental-detail.png', fullPage: true });
 
-    await top(page).getByRole('button', { name: '匹配客源' }).click();
+    await topPage(page).getByRole('button', { name: '匹配客源' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'RentalHousingInfoPage', 'MatchingCustomerPage']);
     await page.goBack();
     await expect.poll(stack).toEqual(['BaseTabBar', 'RentalHousingInfoPage']);
 
-    await top(page).getByRole('button', { name: '发起合作' }).click();
+    await topPage(page).getByRole('button', { name: '发起合作' }).click();
     const ok = page.getByRole('dialog', { name: '发起合作' }).getByRole('button', { name: '确 定' });
     await expect.poll(() => ok.count()).toBe(1);
     await ok.evaluate((b: HTMLElement) => {
@@ -145,10 +141,10 @@ describe('rental detail', () => {
   it('a coupon title breaks before its amount, never inside it', async () => {
     const { page, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('RentalHousingInfoPage', { listingId: '4001' });
-    const title = top(page).getByTestId('coupon-title').first();
+    const title = topPage(page).getByTestId('coupon-title').first();
     await expect.poll(() => title.textContent(), { timeout: 10000 }).toBe('签约礼 首月租金减免200元');
     await title.scrollIntoViewIfNeeded();
-    await top(page).getByLabel('优惠券').screenshot({ path: 'test-results/rental-coupons.png' });
+    await topPage(page).getByLabel('优惠券').screenshot({ path: 'test-results/rental-coupons.png' });
     const lines = await title.evaluate((el) => {
       const amount = [...el.querySelectorAll('span')].find((s) => s.textContent === '200元');
       if (!amount) return null;
@@ -163,7 +159,7 @@ describe('rental detail', () => {
     // 1008 holds 8 coins, fewer than a co-brokerage costs.
     const { page, push, requestsTo, stack } = await app.open({ signIn: '1008', start: 'BaseTabBar' });
     await push('RentalHousingInfoPage', { listingId: '4003' });
-    await top(page).getByRole('button', { name: '发起合作' }).click();
+    await topPage(page).getByRole('button', { name: '发起合作' }).click();
     await page.getByRole('dialog', { name: '发起合作' }).getByRole('button', { name: '确 定' }).click();
     await expect.poll(() => toastText(page)).toBe('金币不足');
     expect(requestsTo('fangyuanhezuo/start')).toHaveLength(0);
@@ -181,7 +177,7 @@ describe('rental detail', () => {
   it('gives the maintainer the eight rows; delete asks first and a refused one stays', async () => {
     const { page, push, stack, requestsTo } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('RentalHousingInfoPage', { listingId: '4005', mode: '我的房源', leixing: '出租房' });
-    await top(page).getByRole('button', { name: '更多操作' }).click();
+    await topPage(page).getByRole('button', { name: '更多操作' }).click();
     const sheet = page.locator('.adm-action-sheet');
     await expect
       .poll(async () =>
@@ -207,7 +203,7 @@ describe('rental detail', () => {
 
     // Another broker's listing: the reveal dialog closes on a tap outside it.
     await push('RentalHousingInfoPage', { listingId: '4001', mode: '我的房源', leixing: '出租房' });
-    await top(page).getByRole('button', { name: '核心信息' }).click();
+    await topPage(page).getByRole('button', { name: '核心信息' }).click();
     await page.locator('.adm-action-sheet').getByText('查看电话', { exact: true }).click();
     const dialog = page.locator('.adm-dialog-body');
     await expect.poll(() => dialog.textContent()).toMatch(/1390411/);
@@ -221,14 +217,16 @@ describe('rental detail', () => {
   it('"视频" without an address toasts and shows the empty video view; a failed load shows "网络请求出错"', async () => {
     const { page, push, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await push('RentalHousingInfoPage', { listingId: '4002' });
-    await expect.poll(() => top(page).getByRole('tab', { name: '视频' }).count(), { timeout: 10000 }).toBe(1);
-    await top(page).getByRole('tab', { name: '视频' }).click();
+    await expect
+      .poll(() => topPage(page).getByRole('tab', { name: '视频' }).count(), { timeout: 10000 })
+      .toBe(1);
+    await topPage(page).getByRole('tab', { name: '视频' }).click();
     await expect.poll(() => toastText(page)).toBe('该房源暂无视频');
     await expect
-      .poll(() => top(page).getByRole('tab', { name: '视频' }).getAttribute('aria-selected'))
+      .poll(() => topPage(page).getByRole('tab', { name: '视频' }).getAttribute('aria-selected'))
       .toBe('true');
-    await top(page).getByRole('tab', { name: '图片' }).click();
-    expect(await top(page).getByRole('button', { name: '电话沟通' }).count()).toBe(1);
+    await topPage(page).getByRole('tab', { name: '图片' }).click();
+    expect(await topPage(page).getByRole('button', { name: '电话沟通' }).count()).toBe(1);
     expect(errors).toEqual([]);
 
     const failed = await app.open({ signIn: '1001', start: 'BaseTabBar', fail: [CONTENT] });

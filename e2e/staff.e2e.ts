@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, pickRow, startApp } from './harness';
+import { back, type OpenOptions, pickRow, seeToast, startApp, topTitle } from './harness';
 
 const app = startApp();
 
@@ -10,18 +10,6 @@ const ADMIN: OpenOptions = {
   prefs: { isAdmin: '1', uRole: '店长', gongsiid: '31' },
   start: 'BaseTabBar',
 };
-
-function topTitle(page: Page) {
-  return page.locator('.title-bar .adm-nav-bar-title').last();
-}
-
-async function back(page: Page) {
-  await page.locator('.title-bar .adm-nav-bar-back').last().click();
-}
-
-async function seeToast(page: Page, text: string) {
-  await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
-}
 
 /** Opens the me tab and taps one of its administrator entries. */
 async function openEntry(label: string) {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
-import { type OpenOptions, picture, recordToasts, startApp } from './harness';
+import { type OpenOptions, picture, recordToasts, startApp, topPage } from './harness';
 
 const app = startApp();
 
@@ -11,9 +11,6 @@ const BROKER: OpenOptions = {
   start: 'BaseTabBar',
   timezoneId: 'Asia/Shanghai',
 };
-
-/** The page on top of the route stack. */
-const top = (page: Page) => page.locator('section.route-page').last();
 
 /** A finger held on the element for a second. */
 async function longPress(page: Page, x: number, y: number) {
@@ -30,13 +27,13 @@ async function openCentre() {
   const { page } = opened;
   const grid = page.locator('[data-tab="0"]').getByRole('navigation', { name: '功能入口' });
   await grid.getByText('任务中心').click();
-  await expect.poll(() => top(page).getByText('100.5 Melro币').count(), { timeout: 10000 }).toBe(1);
+  await expect.poll(() => topPage(page).getByText('100.5 Melro币').count(), { timeout: 10000 }).toBe(1);
   return { ...opened, toasts: await recordToasts(page) };
 }
 
 /** The claim or action button of the row with this title. */
 const rowButton = (page: Page, title: string) =>
-  top(page).getByTestId('task-row').filter({ hasText: title }).getByRole('button').first();
+  topPage(page).getByTestId('task-row').filter({ hasText: title }).getByRole('button').first();
 
 describe('task centre', () => {
   it('loads the list then the balance; groups switch quietly; combinations open and close', async () => {
@@ -47,16 +44,16 @@ describe('task centre', () => {
     );
     await page.screenshot({ path: 'test-results/tasks-centre.png' });
     const before = requests().length;
-    await top(page).getByRole('button', { name: '营销任务' }).click();
-    await top(page).getByRole('button', { name: '组合任务' }).click();
+    await topPage(page).getByRole('button', { name: '营销任务' }).click();
+    await topPage(page).getByRole('button', { name: '组合任务' }).click();
     expect(requests().length).toBe(before);
-    expect(await top(page).getByText('2/3').count()).toBe(1);
-    await top(page).getByRole('button', { name: '展开' }).last().click();
-    expect(await top(page).getByText('已完成').count()).toBe(2);
-    expect(await top(page).getByText('未完成').count()).toBe(1);
+    expect(await topPage(page).getByText('2/3').count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '展开' }).last().click();
+    expect(await topPage(page).getByText('已完成').count()).toBe(2);
+    expect(await topPage(page).getByText('未完成').count()).toBe(1);
     await page.screenshot({ path: 'test-results/tasks-combination.png' });
-    await top(page).getByRole('button', { name: '收起' }).click();
-    expect(await top(page).getByText('已完成').count()).toBe(0);
+    await topPage(page).getByRole('button', { name: '收起' }).click();
+    expect(await topPage(page).getByText('已完成').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -70,10 +67,10 @@ describe('task centre', () => {
     await expect.poll(() => requestsTo('check_jifen').length).toBe(2);
     expect(requestsTo('check_mrenwu').map((r) => r.query)).toEqual([{ rid: '7' }]);
     expect(requestsTo('jflist')).toHaveLength(2);
-    await expect.poll(() => top(page).getByText('105.5 Melro币').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('105.5 Melro币').count()).toBe(1);
     await rowButton(page, '每日签到').click();
     await expect.poll(toasts).toContain('今日已领取，请明天再来');
-    await top(page).getByRole('button', { name: '组合任务' }).click();
+    await topPage(page).getByRole('button', { name: '组合任务' }).click();
     await rowButton(page, '本周推广达人').click();
     await expect.poll(() => requestsTo('check_zuhe').map((r) => r.query)).toEqual([{ rid: '32' }]);
   });
@@ -82,14 +79,14 @@ describe('task centre', () => {
     const { page, context, requestsTo, toasts } = await openCentre();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await rowButton(page, '分享楼盘海报').click();
-    await expect.poll(() => top(page).getByRole('button', { name: '复制文案' }).count()).toBe(2);
+    await expect.poll(() => topPage(page).getByRole('button', { name: '复制文案' }).count()).toBe(2);
     expect(requestsTo('hd_poster')[0].form).toEqual({ hd_id: '5' });
     await page.screenshot({ path: 'test-results/tasks-posters.png' });
-    await top(page).getByRole('button', { name: '复制文案' }).first().click();
+    await topPage(page).getByRole('button', { name: '复制文案' }).first().click();
     await expect.poll(toasts).toContain('复制成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^星海湾壹号.*先到先得。$/);
-    await top(page).getByRole('button', { name: '查看详情' }).first().click();
-    await expect.poll(() => top(page).getByRole('button', { name: '上传分享截图' }).count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '查看详情' }).first().click();
+    await expect.poll(() => topPage(page).getByRole('button', { name: '上传分享截图' }).count()).toBe(1);
     await page.screenshot({ path: 'test-results/tasks-poster.png' });
     const dialog = page.locator('.adm-dialog');
     await longPress(page, 187, 200);
@@ -102,36 +99,36 @@ describe('task centre', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect.poll(toasts).toContain('保存成功');
     expect((await toasts()).filter((t) => t === '正在保存,请稍候。')).toHaveLength(1);
-    await top(page)
+    await topPage(page)
       .getByText(/^星海湾壹号/)
       .click();
     await expect.poll(toasts).toContain('文案复制成功');
-    await top(page).getByRole('button', { name: '上传分享截图' }).click();
-    await expect.poll(() => top(page).getByText('营销任务').count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '上传分享截图' }).click();
+    await expect.poll(() => topPage(page).getByText('营销任务').count()).toBe(1);
   });
 
   it('the screenshot: a photo is needed, one at most; it goes up once and the page closes', async () => {
     const { page, requestsTo, toasts, stack } = await openCentre();
-    await top(page).getByRole('button', { name: '营销任务' }).click();
+    await topPage(page).getByRole('button', { name: '营销任务' }).click();
     await rowButton(page, '朋友圈集赞').click();
-    await expect.poll(() => top(page).getByRole('button', { name: '提交' }).count()).toBe(1);
-    await top(page).getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => topPage(page).getByRole('button', { name: '提交' }).count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '提交' }).click();
     await expect.poll(toasts).toContain('请上传图片');
     expect(requestsTo('fxzm')).toHaveLength(0);
-    await top(page).getByRole('button', { name: '添加截图' }).click();
+    await topPage(page).getByRole('button', { name: '添加截图' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.locator('.adm-action-sheet-button-item').filter({ hasText: '相册' }).click();
     await (await chooser).setFiles([picture('SHOT.PNG', 300, 500)]);
-    await expect.poll(() => top(page).getByRole('button', { name: '删除' }).count()).toBe(1);
-    await top(page).getByRole('button', { name: '截图' }).click();
+    await expect.poll(() => topPage(page).getByRole('button', { name: '删除' }).count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '截图' }).click();
     await expect.poll(toasts).toContain('最多可上传1张图片');
     setFailing(['api/brokerapp/huodong/fxzm']);
-    await top(page).getByRole('button', { name: '提交' }).click();
+    await topPage(page).getByRole('button', { name: '提交' }).click();
     await expect.poll(() => requestsTo('fxzm').length).toBe(1);
     await page.waitForTimeout(300);
-    expect(await top(page).getByRole('button', { name: '删除' }).count()).toBe(1);
+    expect(await topPage(page).getByRole('button', { name: '删除' }).count()).toBe(1);
     setFailing([]);
-    await top(page).getByRole('button', { name: '提交' }).dblclick();
+    await topPage(page).getByRole('button', { name: '提交' }).dblclick();
     await expect.poll(toasts).toContain('提交成功，请等待审核');
     await expect.poll(stack).toEqual(['BaseTabBar', 'TaskCenterPage']);
     const sent = requestsTo('fxzm');
@@ -142,41 +139,41 @@ describe('task centre', () => {
 
   it('the review list pages on and opens a screenshot', async () => {
     const { page, requestsTo } = await openCentre();
-    await top(page).getByRole('button', { name: '审核列表' }).click();
-    await expect.poll(() => top(page).locator('.list-rows > li').count()).toBe(20);
+    await topPage(page).getByRole('button', { name: '审核列表' }).click();
+    await expect.poll(() => topPage(page).locator('.list-rows > li').count()).toBe(20);
     expect(requestsTo('shenhelist')[0].query).toEqual({ p: '1', limit: '20' });
     await page.screenshot({ path: 'test-results/tasks-reviews.png' });
     for (let i = 0; i < 3; i++)
-      await top(page)
+      await topPage(page)
         .locator('.page-body > div')
         .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect
       .poll(async () => {
-        await top(page)
+        await topPage(page)
           .locator('.page-body > div')
           .evaluate((el) => el.scrollTo(0, el.scrollHeight));
         return requestsTo('shenhelist').map((r) => r.query.p);
       })
       .toEqual(['1', '2', '3', '4']);
     for (const word of ['待审核', '审核通过', '被驳回'])
-      expect(await top(page).getByText(word, { exact: true }).count()).toBeGreaterThan(0);
-    await top(page).getByRole('button', { name: '查看截图' }).first().click();
-    await expect.poll(() => top(page).getByText('查看图片').count()).toBe(1);
+      expect(await topPage(page).getByText(word, { exact: true }).count()).toBeGreaterThan(0);
+    await topPage(page).getByRole('button', { name: '查看截图' }).first().click();
+    await expect.poll(() => topPage(page).getByText('查看图片').count()).toBe(1);
   });
 
   it('an article task: the date in the phone zone, the article, one share, then the upload', async () => {
     const { page, requestsTo, stack } = await openCentre();
     await rowButton(page, '分享资讯').click();
-    await expect.poll(() => top(page).getByText('2021-01-01 08:00:00').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('2021-01-01 08:00:00').count()).toBe(1);
     expect(requestsTo('hd_zixun')[0].form).toEqual({ hd_id: '6' });
     await page.screenshot({ path: 'test-results/tasks-articles.png' });
-    await top(page).getByText('大连主城区二手房成交量连续三个月回升').click();
-    await expect.poll(() => top(page).locator('iframe').count()).toBe(1);
+    await topPage(page).getByText('大连主城区二手房成交量连续三个月回升').click();
+    await expect.poll(() => topPage(page).locator('iframe').count()).toBe(1);
     await expect.poll(() => requestsTo('wynzixun/zxs').map((r) => r.query)).toEqual([{ id: '701' }]);
-    await top(page).getByRole('button', { name: '分享', exact: true }).click();
-    await expect.poll(() => top(page).getByText('选择分享方式').count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '分享', exact: true }).click();
+    await expect.poll(() => topPage(page).getByText('选择分享方式').count()).toBe(1);
     await page.screenshot({ path: 'test-results/tasks-article.png' });
-    await top(page).getByRole('button', { name: '微信' }).click();
+    await topPage(page).getByRole('button', { name: '微信' }).click();
     const shares = () =>
       page.evaluate(() =>
         (
@@ -188,15 +185,15 @@ describe('task centre', () => {
     await expect
       .poll(async () => (await shares()).map((c) => c.args.description))
       .toEqual(['点击查看房源详情']);
-    await top(page).getByRole('button', { name: '取 消' }).click();
-    expect(await top(page).getByText('选择分享方式').count()).toBe(0);
-    await top(page).locator('.adm-nav-bar-back').click();
+    await topPage(page).getByRole('button', { name: '取 消' }).click();
+    expect(await topPage(page).getByText('选择分享方式').count()).toBe(0);
+    await topPage(page).locator('.adm-nav-bar-back').click();
     await page.waitForTimeout(1500);
     (await import('node:fs')).appendFileSync('/tmp/steps.txt', JSON.stringify(await stack()));
     await expect.poll(stack).toEqual(['BaseTabBar', 'TaskCenterPage', 'TaskZiXunPage']);
-    await top(page).getByText('大连主城区二手房成交量连续三个月回升').click();
-    await expect.poll(() => top(page).getByRole('button', { name: '上传分享截图' }).count()).toBe(1);
-    await top(page).getByRole('button', { name: '上传分享截图' }).click();
+    await topPage(page).getByText('大连主城区二手房成交量连续三个月回升').click();
+    await expect.poll(() => topPage(page).getByRole('button', { name: '上传分享截图' }).count()).toBe(1);
+    await topPage(page).getByRole('button', { name: '上传分享截图' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'TaskCenterPage', 'TaskZiXunPage', 'YingXiaoRenWuPage']);
   });
 

@@ -271,7 +271,12 @@ export async function handleFetch(request: Request): Promise<Response | null> {
   if (file) {
     if (request.method !== 'GET' && request.method !== 'HEAD') return new Response(null, { status: 405 });
     return new Response(request.method === 'HEAD' ? null : file.body, {
-      headers: { 'content-type': file.contentType, 'cache-control': 'no-cache' },
+      // Readable from any origin, as the platform's picture host is: a poster renders its pictures as data.
+      headers: {
+        'content-type': file.contentType,
+        'cache-control': 'no-cache',
+        'access-control-allow-origin': '*',
+      },
     });
   }
   const body = await readBody(request);

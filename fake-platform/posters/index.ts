@@ -1,4 +1,5 @@
-import { caller, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
+import QRCode from 'qrcode';
+import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 
 /** The platform's current ready-made posters: [project, caption, picture, date]. */
 const POSTERS: Array<[string, string, string, string]> = [
@@ -34,6 +35,15 @@ function posterJson(p: (typeof POSTERS)[number], i: number, picture: string) {
   };
 }
 
+/** The subject id whose QR code the platform fails to issue: its reply carries no "img". */
+export const QR_REFUSED_ID = '404';
+
+/** A QR code as the platform sends it: plain Base64 PNG text, no data-address prefix. */
+async function qrBase64(text: string): Promise<string> {
+  const url = await QRCode.toDataURL(text, { margin: 1, width: 240 });
+  return url.replace(/^data:image\/png;base64,/, '');
+}
+
 function withLogin(req: FakeRequest, then: () => FakeReply): FakeReply {
   const who = caller(req);
   return typeof who === 'string' ? then() : who;
@@ -57,4 +67,20 @@ export const routes: RouteDef[] = [
       },
     })),
   ),
+  // The broker's QR code for a poster subject: "1" a project, "2" a listing, "3" a news item.
+  route('GET', 'api/brokerapp/guanli/khd_getqrcode', async (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    const id = req.query.get('id') ?? '';
+    const stype = req.query.get('stype') ?? '';
+    if (!['1', '2', '3'].includes(stype)) return reply.fail('参数错误');
+    if (id === '' || id === QR_REFUSED_ID) return reply.fail('二维码生成失败');
+    return { json: { code: 0, msg: '请求成功', img: await qrBase64(`tovik:poster:${stype}:${id}:${me}`) } };
+  }),
+  // The QR code of the caller's micro-shop.
+  route('GET', 'api/brokerapp/guanli/get_wdqr', async (req) => {
+    const me = caller(req);
+    if (typeof me !== 'string') return me;
+    return { json: { code: 0, msg: '请求成功', img: await qrBase64(`tovik:weidian:${me}`) } };
+  }),
 ];

@@ -25,6 +25,23 @@ describe('tag fitting', () => {
   it('keeps the running width of the tags it fitted', () => {
     expect(fitTags(['地铁', '学区房'], 750).teseWidth).toBe(72 + 10 + 98 + 10);
   });
+
+  it('scales with the column: at 375 px a unit is half a pixel', () => {
+    // The line is 375 - 138 = 237 px, a character 13 px: 5 characters take 65 + 10, then 10 after.
+    expect(fitTags(['一二三四五', '一'.repeat(12), '一'], 375)).toEqual({
+      teseItems: 1,
+      teseWidth: 65 + 10 + 5,
+    });
+    expect(fitTags(['一'.repeat(20)], 375)).toEqual({ teseItems: 0, teseWidth: 0 });
+  });
+
+  it('with the gaps of all tags, keeps room for the hidden ones once any fits', () => {
+    expect(fitTags(['地铁', '一'.repeat(18)], 750, { gapsOfAll: true })).toEqual({
+      teseItems: 1,
+      teseWidth: 72 + 10 + 20,
+    });
+    expect(fitTags(['一'.repeat(18)], 750, { gapsOfAll: true }).teseWidth).toBe(0);
+  });
 });
 
 describe('tag texts', () => {

@@ -19,22 +19,38 @@ export function tagTexts(tags: readonly unknown[] | null | undefined): string[] 
   return texts;
 }
 
+/** How a card reckons the width it keeps for its tags. */
+export interface FitOptions {
+  /**
+   * Adds a gap for every tag, shown or not, once any tag fits: a card that lays its tag row out
+   * by that width (my favourites) keeps the room its hidden tags would have taken.
+   */
+  gapsOfAll?: boolean;
+}
+
 /**
  * Counts the leading tags that fit on a card's one tag line: the column less the card's
  * margins, cover and gap (276 design units). Each tag is estimated at 26 units a character
  * plus 20, with 10 after it, which is wider than the drawn chip, so the line errs towards
  * fewer tags; the first tag that does not fit ends the line. Only the tags `tagTexts` keeps count.
+ * `width` is the column in the unit the width comes back in (pixels, or 750 for canvas units).
  */
-export function fitTags(tags: readonly unknown[] | null | undefined, width = columnWidth()): TagFit {
+export function fitTags(
+  tags: readonly unknown[] | null | undefined,
+  width = columnWidth(),
+  options: FitOptions = {},
+): TagFit {
   const s = width / 750;
   const line = width - 276 * s;
+  const texts = tagTexts(tags);
   let teseItems = 0;
   let teseWidth = 0;
-  for (const tag of tagTexts(tags)) {
+  for (const tag of texts) {
     const w = 26 * s * tag.length + 20 * s;
     if (teseWidth + w > line) break;
     teseWidth += w + 10 * s;
     teseItems++;
   }
+  if (options.gapsOfAll && teseWidth > 0) teseWidth += 10 * s * texts.length;
   return { teseItems, teseWidth };
 }

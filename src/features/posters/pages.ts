@@ -21,17 +21,35 @@ export interface BillInfoArgs {
 }
 
 /** "海报详情" for a new-house project. */
-export const BillInfoPage = (_args: BillInfoArgs): PageCall => PlaceholderPage('海报详情');
+export const BillInfoPage = pageRef<BillInfoArgs, void>(
+  'BillInfoPage',
+  () => import('./billInfo/BillInfoPage'),
+);
 
 /** "海报详情" for a second-hand, preferred or rental listing. */
-export const SecondhandBillInfoPage = (_args: BillInfoArgs): PageCall => PlaceholderPage('海报详情');
+export const SecondhandBillInfoPage = pageRef<BillInfoArgs, void>(
+  'SecondhandBillInfoPage',
+  () => import('./secondhandBillInfo/SecondhandBillInfoPage'),
+);
 
 /** "海报详情" for a news item. */
-export const ZiXunBillInfoPage = (_args: BillInfoArgs): PageCall => PlaceholderPage('海报详情');
+export const ZiXunBillInfoPage = pageRef<BillInfoArgs, void>(
+  'ZiXunBillInfoPage',
+  () => import('./ziXunBillInfo/ZiXunBillInfoPage'),
+);
+
+/** What the micro-shop card opens with: the template's full address and the shop's share path. */
+export interface WeiDianBillArgs {
+  billUrl: string;
+  /** Kept as the opener built it; the card never reads it. */
+  shopPath: string;
+}
 
 /** "海报详情": the micro-shop card drawn over a "wd_img" template. */
-export const WeiDianBillInfoPage = (_args: { billUrl: string; shopPath: string }): PageCall =>
-  PlaceholderPage('海报详情');
+export const WeiDianBillInfoPage = pageRef<WeiDianBillArgs, void>(
+  'WeiDianBillInfoPage',
+  () => import('./weiDianBillInfo/WeiDianBillInfoPage'),
+);
 
 /** "分享拓客": the poster hub. */
 export const ShareBillPage = (_args: Record<string, never>): PageCall => PlaceholderPage('分享拓客');

@@ -68,3 +68,7 @@ export interface SortCondition {
   /** Picture addresses offered to the composer, in order. */
   imgList?: string[];
 }
+
+/** A poster's QR code: plain Base64 picture text at the top of the reply. */
+export const PosterQrModel = defineRecord('PosterQrModel', { code: F.code, msg: F.text, img: F.text });
+export type PosterQrModel = Rec<typeof PosterQrModel>;

@@ -1,5 +1,5 @@
 import { type PageCall, pageRef } from '../../base/page/pages';
-import { PlaceholderPage } from '../../base/placeholder/pages';
+import { WeiDianBillInfoPage as ShopCardPoster } from '../posters/pages';
 import type { MyShopNewData } from './records';
 
 /** The broker's micro-shop "我的微店". */
@@ -26,6 +26,6 @@ export const ShopInfoPage = pageRef<Record<string, never>>(
   () => import('./shopInfo/ShopInfoPage'),
 );
 
-/** "海报详情", the card poster composed from a template (the poster area has not built it yet). */
-export const WeiDianBillInfoPage = (_imageUrl: string, _shopPath: string): PageCall =>
-  PlaceholderPage('海报详情');
+/** "海报详情", the card poster composed from a template, with the shop's share path. */
+export const WeiDianBillInfoPage = (imageUrl: string, shopPath: string): PageCall =>
+  ShopCardPoster({ billUrl: imageUrl, shopPath });

@@ -8,7 +8,6 @@ import {
   ShopHouseListModel,
   WeiDianTuiJianDataDataEntity,
 } from './records';
-import { fitChips } from './shopInfo/chips';
 
 describe('micro-shop records', () => {
   it('reads counts as integers and shares as text, and fails on a count given as text', () => {
@@ -74,18 +73,5 @@ describe('micro-shop helpers', () => {
     ['photo', 'abc1'],
   ])('avatar %s goes as %s', (name, sent) => {
     expect(avatarUploadName(name)).toBe(sent);
-  });
-
-  it('fits the leading chips and stops at the first that does not fit', () => {
-    // 375 px column: one unit is 0.5 px; the row is 375 - 138 = 237 px, a character 13 px.
-    const e = { tese: ['一二三四五', '一'.repeat(12), '一'] };
-    fitChips(e, 375, 0.5);
-    expect(e).toMatchObject({ teseItems: 1, teseWidth: 65 + 10 + 5 });
-    const wide = { tese: ['一'.repeat(20)] };
-    fitChips(wide, 375, 0.5);
-    expect(wide).toMatchObject({ teseItems: 0, teseWidth: 0 });
-    const none: { tese?: string[] } = {};
-    fitChips(none, 375, 0.5);
-    expect(none.tese).toEqual([]);
   });
 });

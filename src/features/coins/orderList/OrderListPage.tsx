@@ -1,4 +1,5 @@
 import { ListView } from '../../../base/list/ListView';
+import { TabStrip } from '../../../base/page/TabStrip';
 import { useSnapshot } from '../../../base/snapshot';
 import type { OrderListData } from '../records';
 import styles from './OrderListPage.module.css';
@@ -23,20 +24,12 @@ export function OrderListPage({ st }: { st: OrderListPageState }) {
   const s = useSnapshot(st);
   return (
     <div className={styles.page}>
-      <div className={styles.states} role="tablist">
-        {ORDER_STATES.map((o) => (
-          <button
-            type="button"
-            role="tab"
-            aria-selected={o.status === s.status}
-            key={o.status}
-            className={o.status === s.status ? `${styles.state} ${styles.on}` : styles.state}
-            onClick={() => st.chooseStatus(o.status)}
-          >
-            {o.label}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        className={styles.states}
+        tabs={ORDER_STATES.map((o) => o.label)}
+        active={ORDER_STATES.findIndex((o) => o.status === s.status)}
+        onChange={(i) => st.chooseStatus(ORDER_STATES[i].status)}
+      />
       <div className={styles.scroll}>
         <ListView
           list={st.list}

@@ -1,4 +1,5 @@
 import { isOk } from '../../../base/api';
+import { fitTags } from '../../../base/fitTags';
 import type { RecordDef } from '../../../base/json';
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
@@ -15,7 +16,6 @@ import {
   type CollectionYsfyDataData,
   CollectionYsfyModel,
 } from '../records';
-import { fitChips } from './chips';
 
 /** One favourite as a card shows it, of whichever kind. */
 export type CollectionItem = CollectionYsfyDataData | CollectionEsfyDataData;
@@ -61,7 +61,7 @@ export const COLLECTION_KINDS: readonly CollectionKind[] = [
 /** Puts the chip texts of an item in `biaoqian` and counts how many fit on its card. */
 export function withChips(item: CollectionItem, project: boolean): CollectionItem {
   const tags = (project ? (item as CollectionYsfyDataData).tese : item.biaoqian) ?? [];
-  return { ...item, biaoqian: tags, ...fitChips(tags) };
+  return { ...item, biaoqian: tags, ...fitTags(tags, 750, { gapsOfAll: true }) };
 }
 
 interface State {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
+import { fitTags } from '../../../base/fitTags';
 import { decodeReply, JsonConvert } from '../../../base/json';
 import {
   CollectionCzfyDataData,
@@ -13,7 +14,6 @@ import {
   CollectionYsfyDataData,
   CollectionYsfyModel,
 } from '../records';
-import { fitChips } from './chips';
 import { cardText } from './MyCollectionPage';
 import { type CollectionItem, MyCollectionPageState, withChips } from './MyCollectionPageState';
 
@@ -27,7 +27,7 @@ describe('chip fitting', () => {
     ['eight single characters fit, the ninth does not', tags(1, 1, 1, 1, 1, 1, 1, 1, 1), 8, 448 + 90],
     ['no tags', [], 0, 0],
   ])('%s', (_name, list, teseItems, teseWidth) => {
-    expect(fitChips(list)).toEqual({ teseItems, teseWidth });
+    expect(fitTags(list, 750, { gapsOfAll: true })).toEqual({ teseItems, teseWidth });
   });
 
   it('projects take their chips from "tese", listings keep "biaoqian"', () => {

@@ -1,4 +1,5 @@
 import { columnWidth } from '../../../base/canvas';
+import { fitTags } from '../../../base/fitTags';
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import type { PageCall } from '../../../base/page/pages';
@@ -8,7 +9,7 @@ import { HouseInfoPage } from '../../newhouse/pages';
 import * as api from '../api';
 import { ITEM_TYPES } from '../itemTypes';
 import type { ShopHouseListDataBase, ShopHouseListDataData } from '../records';
-import { copyListingFields, fitChips } from './chips';
+import { copyListingFields } from './listingFields';
 
 /** The preview shows the first four types. */
 export const PREVIEW_TYPES = ITEM_TYPES.slice(0, 4);
@@ -45,11 +46,11 @@ export class ShopInfoPageState extends PageState<State> {
     const reply = await api.getPreviewItems(PREVIEW_TYPES[tab].type, p, this.state.status === 'ready');
     const data = reply?.data;
     if (!data?.data || data.data.some((i) => !i.entity)) return null;
-    const unit = columnWidth() / 750;
     for (const item of data.data) {
       const e = item.entity!;
       if (!PREVIEW_TYPES[tab].project) copyListingFields(e);
-      fitChips(e, columnWidth(), unit);
+      e.tese ??= [];
+      Object.assign(e, fitTags(e.tese, columnWidth()));
     }
     this.setState({ userInfo: data.base ?? {} });
     return data.data.map((item) => ({ tab, item }));
