@@ -31,14 +31,14 @@ describe('customer-source hub', () => {
       '客户姓名: 刘建华需求区域: 沙河口区维  护  人: 王晓明',
     );
     await page.locator('[class*="_kyList_"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => rows(page).count()).toBe(14);
+    await expect.poll(() => rows(page).count()).toBe(20);
     expect(requestsTo('keyuan/listnew').map((r) => r.query)).toEqual([
       { is_ajax: '1', p: '1' },
       { is_ajax: '1', p: '2' },
     ]);
     await page.getByPlaceholder('请输入搜索内容').fill('高新');
     await page.getByRole('button', { name: '搜索', exact: true }).click();
-    await expect.poll(() => rows(page).count()).toBe(3);
+    await expect.poll(() => rows(page).count()).toBe(6);
     expect(requestsTo('keyuan/listnew')[2].query).toEqual({ is_ajax: '1', p: '1', sousuo: '高新' });
     await page.getByRole('button', { name: '添加客源' }).click();
     await page.getByRole('option', { name: '出租房' }).click();
@@ -71,9 +71,10 @@ describe('customer-source detail', () => {
     const detail = topPage(page);
     expect(await detail.getByText('跟进记录').count()).toBe(1);
     expect(await detail.getByTestId('kyi-genjin').count()).toBe(2);
-    expect(await detail.getByTestId('kyi-daikan').count()).toBe(2);
-    expect(await detail.getByText('报备确认时间: 2026-12-14 18:20').count()).toBe(1);
-    expect(requestsTo('keyuan/kyalldetail')[0].query).toEqual({ kyid: '8001', dianhua: '13912345678' });
+    // His report to 星海湾壹号 is listed with his viewings.
+    expect(await detail.getByTestId('kyi-daikan').count()).toBe(1);
+    expect(await detail.getByText(/^报备确认时间: 2025-12-\d\d /).count()).toBe(1);
+    expect(requestsTo('keyuan/kyalldetail')[0].query).toEqual({ kyid: '7001', dianhua: '13912345678' });
     await page.screenshot({ path: 'test-results/customer-source-detail.png' });
     await detail.locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.screenshot({ path: 'test-results/customer-source-detail-records.png' });
@@ -92,11 +93,10 @@ describe('customer-source detail', () => {
     await page.getByText('请选择带看时间').waitFor();
     const added = await page.evaluate(async () => {
       const body = new FormData();
-      body.append('kyid', '8001');
-      body.append('fybh', '万达公馆 2室2厅 96㎡');
+      body.append('kyid', '7001');
+      body.append('fybh', 'CZ4001');
       body.append('kehupj', '客户很满意，准备二次看房');
       body.append('dkshijian', '2026-12-26 15:00:00');
-      body.append('type', '2');
       const res = await fetch('api/brokerapp/keyuan/daikan', {
         method: 'POST',
         headers: { 'XX-DEVICE-TYPE': 'jjr_mobile', 'XX-TOKEN': localStorage.getItem('token') ?? '' },
@@ -109,7 +109,7 @@ describe('customer-source detail', () => {
       (msg) => (window as unknown as { __tovik: { pop(r: unknown): void } }).__tovik.pop(msg),
       added,
     );
-    await expect.poll(() => detail.getByTestId('kyi-daikan').count()).toBe(3);
+    await expect.poll(() => detail.getByTestId('kyi-daikan').count()).toBe(2);
     expect(await detail.getByTestId('kyi-daikan').first().textContent()).toContain(
       '客户很满意，准备二次看房',
     );
@@ -153,7 +153,7 @@ describe('customer-source detail', () => {
   it('a rental source has no report button, its viewing opens the form directly, and a call is logged first', async () => {
     const { page, stack, requestsTo } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await openHub(page);
-    await openDetail(page, '孙美玲');
+    await openDetail(page, '吴小雨');
     const detail = topPage(page);
     expect(await detail.getByRole('button', { name: '报备' }).count()).toBe(0);
     await detail.getByRole('button', { name: '写带看' }).click();
@@ -163,18 +163,93 @@ describe('customer-source detail', () => {
     await page.locator('[data-page="NewKeYuanInfoPage"]:not([inert])').waitFor();
     // Last: the browser hands "tel:" to the system and takes no more taps in this run.
     await detail.getByRole('button', { name: '拨打电话' }).click();
-    await expect.poll(() => requestsTo('keyuan/telkeyuan').map((r) => r.query)).toEqual([{ kid: '8002' }]);
+    await expect.poll(() => requestsTo('keyuan/telkeyuan').map((r) => r.query)).toEqual([{ kid: '7004' }]);
   });
 
   it('a failed load shows the error under the bar', async () => {
     const { page, errors } = await app.open({
       signIn: '1001',
       start: 'NewKeYuanInfoPage',
-      startProps: { id: '8001', dianhua: '13912345678', mode: 1 },
+      startProps: { id: '7001', dianhua: '13912345678', mode: 1 },
       fail: ['api/brokerapp/keyuan/kyalldetail'],
     });
     await expect.poll(() => page.getByText('网络请求出错').count(), { timeout: 10000 }).toBe(1);
     expect(await page.getByRole('button', { name: '写跟进' }).isDisabled()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Picks an entry of the bottom wheel: a tap on it, then "确定". */
+async function pickWheel(page: Page, entry?: string) {
+  const sheet = page.locator('.picker-sheet');
+  await expect.poll(() => sheet.count()).toBe(1);
+  if (entry !== undefined) {
+    await sheet.getByText(entry, { exact: true }).tap();
+    await page.waitForTimeout(400);
+  }
+  await sheet.locator('.adm-picker-header').getByText('确定', { exact: true }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+}
+
+describe('one customer, every page', () => {
+  it('a customer added from "客源" is in the hub and the book, opens, and keeps a follow-up written on it', async () => {
+    const { page, stack, requestsTo, errors } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    await openHub(page);
+    await page.getByRole('button', { name: '添加客源' }).click();
+    await page.getByRole('option', { name: '二手房' }).click();
+    const form = topPage(page);
+    await form.getByText('基本信息').waitFor();
+    await form.getByRole('textbox', { name: '客户姓名', exact: true }).fill('李思远');
+    await form.getByRole('button', { name: '客户性别', exact: true }).click();
+    await pickWheel(page, '男');
+    await form.getByRole('textbox', { name: '手机号码', exact: true }).fill('13655557777');
+    await form.getByRole('button', { name: '客户来源', exact: true }).click();
+    await pickWheel(page, '门店接待');
+    await page.getByRole('button', { name: '下一步' }).click();
+    await topPage(page).getByText('完善信息').waitFor();
+    await page.getByRole('button', { name: '跳过' }).click();
+    await expect.poll(stack, { timeout: 8000 }).toEqual(['BaseTabBar', 'NewKeYuanPage']);
+
+    // The hub reloads with him first.
+    await expect.poll(() => rows(page).first().textContent()).toContain('李思远');
+    await openDetail(page, '李思远');
+    // One id names him on every page.
+    const id = requestsTo('keyuan/kyalldetail').at(-1)?.query.kyid;
+    expect(id).toMatch(/^\d+$/);
+    const detail = topPage(page);
+    expect(await detail.getByText('13655557777').count()).toBe(1);
+    expect(await detail.getByText('跟进记录').count()).toBe(0);
+
+    await detail.getByRole('button', { name: '写跟进' }).click();
+    await expect.poll(stack).toContain('FollowUpPage');
+    await page.getByRole('button', { name: '跟进日期' }).click();
+    await pickWheel(page);
+    await page.getByRole('button', { name: '跟进类型' }).click();
+    await pickWheel(page, '电话');
+    await page.getByRole('textbox', { name: '请输入跟进信息' }).fill('电话联系，周末带看星海人家');
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'NewKeYuanInfoPage']);
+    await expect.poll(() => detail.getByTestId('kyi-genjin').count()).toBe(1);
+    expect(await detail.getByTestId('kyi-genjin').textContent()).toContain('电话联系，周末带看星海人家');
+    await page.screenshot({ path: 'test-results/customer-source-added.png' });
+
+    // The customer book lists the same customer, with the same follow-up in his records.
+    await page.locator('.adm-nav-bar-back').last().click();
+    await page.locator('[data-page="NewKeYuanPage"]:not([inert])').waitFor();
+    await page.getByRole('button', { name: '分类客源' }).click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage', 'CustomerReportPage']);
+    await page.getByRole('tab', { name: '二手房' }).click();
+    const book = page.getByTestId('cl-row').filter({ hasText: '李思远' });
+    await expect.poll(() => book.count(), { timeout: 8000 }).toBe(1);
+    await book.getByRole('button', { name: '详情' }).click();
+    await expect
+      .poll(stack)
+      .toEqual(['BaseTabBar', 'NewKeYuanPage', 'CustomerReportPage', 'CustomerInformationPage']);
+    await expect.poll(() => requestsTo('keyuan/content').map((r) => r.query.id)).toEqual([id]);
+    await expect
+      .poll(() => topPage(page).getByTestId('cd-history').first().textContent(), { timeout: 8000 })
+      .toContain('电话联系，周末带看星海人家');
+    await page.screenshot({ path: 'test-results/customer-book-added.png' });
     expect(errors).toEqual([]);
   });
 });

@@ -252,8 +252,9 @@ describe('reminders and offers', () => {
     await expect.poll(() => sheet.count()).toBe(0);
 
     await rows(page).first().click();
+    // The sheet mounts after the tap; on a busy machine not at once.
     for (const entry of ['回价', '拨打电话', '房源详情'])
-      expect(await sheet.getByText(entry).count()).toBe(1);
+      await expect.poll(() => sheet.getByText(entry).count()).toBe(1);
     await sheet.getByText('回价').click();
     await expect.poll(() => topTitle(page).textContent()).toBe('还价');
     const price = topPage(page).getByPlaceholder('请输入价格单位(万元)');

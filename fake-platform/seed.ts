@@ -61,7 +61,7 @@ export const seed = {
   },
 
   customers: {
-    /** The customer book's records, newest first. */
+    /** Every broker's customers, newest first: the one store the book and the hub "客源" both read. */
     all: (): FakeCustomer[] => customerStore().customers,
     get: (id: string): FakeCustomer | undefined => customerStore().customers.find((c) => c.id === id),
     /** A broker's own customers. */

@@ -11,3 +11,9 @@ export type Shape<D extends RecordDef<unknown>> = { [K in keyof NonNullable<Rec<
 export function shaped<D extends RecordDef<unknown>>(_record: D, body: Shape<D>): Shape<D> {
   return body;
 }
+
+/** A reply object of the keys two records share, for the values two replies of one thing have in common. */
+export type SharedShape<A extends RecordDef<unknown>, B extends RecordDef<unknown>> = Pick<
+  Shape<A>,
+  keyof Shape<A> & keyof Shape<B>
+>;

@@ -1,4 +1,7 @@
+import { IdCardUploadData } from '../../src/features/account/companyRecords';
+import { SelectCompanyData } from '../../src/features/account/records';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { shaped } from '../shape';
 import { accountUsers, callerUser, EDUCATION_OPTIONS, type FakeCompany, isUser } from './account';
 
 /** A pending application to join a company or to leave one. */
@@ -123,10 +126,11 @@ function idcardUpload(side: 'front' | 'back') {
     record.img = img;
     record.verified = '1';
     const total = u.idcardFront.verified === '1' && u.idcardBack.verified === '1' ? '1' : '0';
+    // The side's "verified" flag comes too; the app reads the total alone.
     return reply.ok(
       side === 'front'
-        ? { total_verify: total, idcard_f_img: img, idcard_f_verified: '1' }
-        : { total_verify: total, idcard_b_img: img, idcard_b_verified: '1' },
+        ? { ...shaped(IdCardUploadData, { total_verify: total, idcard_f_img: img }), idcard_f_verified: '1' }
+        : { ...shaped(IdCardUploadData, { total_verify: total, idcard_b_img: img }), idcard_b_verified: '1' },
       '上传成功',
     );
   };
@@ -143,15 +147,17 @@ export const routes: RouteDef[] = [
       .filter((c) => c.status === '1' && (cid === '' || c.cid === cid))
       .filter((c) => companyCode(c).toLowerCase().startsWith(txt) || adminPhone(c).includes(txt))
       .slice(0, 20)
-      .map((c) => ({
-        id: c.id,
-        name: c.name,
-        admin: c.adminName,
-        dianhua: adminPhone(c),
-        touxiang: c.avatar,
-        avatar: c.avatar,
-        avatar_url: absolute(req, c.avatar),
-      }));
+      .map((c) =>
+        shaped(SelectCompanyData, {
+          id: c.id,
+          name: c.name,
+          admin: c.adminName,
+          dianhua: adminPhone(c),
+          touxiang: c.avatar,
+          avatar: c.avatar,
+          avatar_url: absolute(req, c.avatar),
+        }),
+      );
     return reply.ok(found);
   }),
   route('POST', 'api/brokerapp/yonghu/apply_enroll', (req) => {

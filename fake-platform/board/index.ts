@@ -1,4 +1,15 @@
+import {
+  PostBarListData,
+  PostBarListDataCommants,
+  PostBarListDataLike,
+  PostBarListModel,
+  PostBarWriteReply,
+  type PostUserData,
+  PostUserDataChushou,
+  PostUserDataYonghu,
+} from '../../src/features/board/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { type Shape, shaped } from '../shape';
 import { PEOPLE, PICTURES, PROFILE_LISTINGS, type ProfileListing } from './seed';
 import { type BoardComment, type BoardPost, boardStore, personOf } from './store';
 
@@ -40,7 +51,7 @@ function authorFields(req: FakeRequest, uid: string) {
 
 function commentJson(req: FakeRequest, post: BoardPost, c: BoardComment) {
   const who = authorFields(req, c.uid);
-  return {
+  return shaped(PostBarListDataCommants, {
     // Ids come as numbers from this endpoint, texts elsewhere: the app reads both.
     id: Number(c.id),
     pid: post.id,
@@ -56,11 +67,11 @@ function commentJson(req: FakeRequest, post: BoardPost, c: BoardComment) {
     avatar_url: who.avatar_url,
     company: who.company,
     timediff: timediff(c.at),
-  };
+  });
 }
 
 function postJson(req: FakeRequest, post: BoardPost) {
-  return {
+  return shaped(PostBarListData, {
     id: post.id,
     uid: post.uid,
     cid: post.cid,
@@ -76,32 +87,34 @@ function postJson(req: FakeRequest, post: BoardPost) {
     is_ally: personOf(post.uid).isAlly,
     images: post.images,
     images_d: post.images.map((p) => p.replace('.svg', '_d.svg')),
-    likes: post.likes.map((l) => ({
-      id: l.id,
-      pid: post.id,
-      uid: l.uid,
-      create_time: timeText(l.at),
-      update_time: timeText(l.at),
-      status: '1',
-      ...authorFields(req, l.uid),
-      timediff: timediff(l.at),
-    })),
+    likes: post.likes.map((l) =>
+      shaped(PostBarListDataLike, {
+        id: l.id,
+        pid: post.id,
+        uid: l.uid,
+        create_time: timeText(l.at),
+        update_time: timeText(l.at),
+        status: '1',
+        ...authorFields(req, l.uid),
+        timediff: timediff(l.at),
+      }),
+    ),
     comments: post.comments.map((c) => commentJson(req, post, c)),
-  };
+  });
 }
 
 function page(req: FakeRequest, posts: BoardPost[]): FakeReply {
   const p = Math.max(1, Number(req.query.get('p') ?? '1') || 1);
   const limit = Math.max(1, Number(req.query.get('limit') ?? LIMIT) || LIMIT);
   return {
-    json: {
+    json: shaped(PostBarListModel, {
       code: 0,
       msg: '请求成功',
       count: posts.length,
       p,
       pageCount: Math.max(1, Math.ceil(posts.length / limit)),
       data: posts.slice((p - 1) * limit, p * limit).map((x) => postJson(req, x)),
-    },
+    }),
   };
 }
 
@@ -111,12 +124,13 @@ const isReply = (x: unknown): x is FakeReply => typeof x === 'object' && x !== n
 const refuse = (msg: string): FakeReply => ({ json: { code: 1, msg } });
 
 const done = (data?: unknown): FakeReply => ({
-  json: data === undefined ? { code: 0, msg: 'ok' } : { code: 0, msg: 'ok', data },
+  json: shaped(PostBarWriteReply, data === undefined ? { code: 0, msg: 'ok' } : { code: 0, msg: 'ok', data }),
 });
 
 function card(l: ProfileListing) {
   const [id, fybiaoti, xiaoqum, jiage, img_path] = l;
-  return { id, bianhao: `FY${id}`, fybiaoti, xiaoqum, jiage, img_path };
+  // Second-hand and rental cards share their keys.
+  return shaped(PostUserDataChushou, { id, bianhao: `FY${id}`, fybiaoti, xiaoqum, jiage, img_path });
 }
 
 /** The board's endpoints: both post lists, deletions, likes, comments, publishing and poster profiles. */
@@ -227,13 +241,13 @@ export const routes: RouteDef[] = [
       ? PROFILE_LISTINGS[uid]
       : { chushou: [], chuzu: [] };
     const known = personOf(uid);
-    const data: Record<string, unknown> = {
+    const data: Shape<typeof PostUserData> = {
       chushou: listings.chushou.map(card),
       chuzu: listings.chuzu.map(card),
     };
     if (Object.hasOwn(PEOPLE, uid))
       data.yonghu = [
-        {
+        shaped(PostUserDataYonghu, {
           id: uid,
           ygmingcheng: known.name,
           dianhua: known.phone,
@@ -241,7 +255,7 @@ export const routes: RouteDef[] = [
           avatar: known.avatar || null,
           companyName: known.company || null,
           is_ally: known.isAlly,
-        },
+        }),
       ];
     return reply.ok(data);
   }),

@@ -1,9 +1,11 @@
+import { BaoGangData, BaoGangDataData } from '../../src/features/clockin/records';
 import { callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
 import { customersOf } from '../customers/customers';
 import { rentalListings } from '../listings/rentals';
 import { secondhandListings } from '../listings/secondhand';
 import { preferredListing } from '../newhouse/newhouse';
+import { shaped } from '../shape';
 import { beijing } from './store';
 
 /** The platform's page size of the field-report list. */
@@ -87,7 +89,7 @@ function absolute(req: FakeRequest, path: string): string {
 function row(req: FakeRequest, r: FieldReport) {
   const { date } = beijing(r.at * 1000);
   const [year, month, day] = date.split('-');
-  return {
+  return shaped(BaoGangDataData, {
     id: r.id,
     uid: r.userId,
     gongsiid: '31',
@@ -108,7 +110,7 @@ function row(req: FakeRequest, r: FieldReport) {
     add_time_d: timeText(r.at),
     action_d: ACTIONS[r.action] ?? r.action,
     pics_d: [absolute(req, r.pic)],
-  };
+  });
 }
 
 /** "baogang/my": the caller's reports, newest first, at the server's page size. */
@@ -120,13 +122,15 @@ export function fieldReportPage(req: FakeRequest): FakeReply {
   const mine = store.reports.filter((r) => r.userId === u.id);
   const at = store.repeatPages ? 1 : p;
   const start = (at - 1) * FIELD_REPORT_PAGE;
-  return reply.ok({
-    count: mine.length,
-    limit: FIELD_REPORT_PAGE,
-    p,
-    pageCount: Math.max(1, Math.ceil(mine.length / FIELD_REPORT_PAGE)),
-    data: mine.slice(start, start + FIELD_REPORT_PAGE).map((r) => row(req, r)),
-  });
+  return reply.ok(
+    shaped(BaoGangData, {
+      count: mine.length,
+      limit: FIELD_REPORT_PAGE,
+      p,
+      pageCount: Math.max(1, Math.ceil(mine.length / FIELD_REPORT_PAGE)),
+      data: mine.slice(start, start + FIELD_REPORT_PAGE).map((r) => row(req, r)),
+    }),
+  );
 }
 
 function listingById(id: string): FieldReport['listing'] {

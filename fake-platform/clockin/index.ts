@@ -1,5 +1,7 @@
+import { DaKaListData, DaKaListDataData } from '../../src/features/clockin/records';
 import { callerUser, isUser } from '../account/account';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { shaped } from '../shape';
 import { applyFieldReport, fieldReportPage } from './fieldReports';
 import { reverseGeocoding } from './geocoding';
 import { performancePage } from './performance';
@@ -18,7 +20,7 @@ function normalDate(text: string, parts: 2 | 3): string | null {
 }
 
 function row(c: ClockIn) {
-  return {
+  return shaped(DaKaListDataData, {
     id: Number(c.id),
     org_id: 1,
     create_time: c.at,
@@ -41,7 +43,7 @@ function row(c: ClockIn) {
     attendance_group_id: 1,
     remark: c.remark,
     admin_id: 0,
-  };
+  });
 }
 
 function list(req: FakeRequest, match: (c: ClockIn) => boolean): FakeReply {
@@ -51,7 +53,7 @@ function list(req: FakeRequest, match: (c: ClockIn) => boolean): FakeReply {
     .clockIns.filter((c) => c.userId === who.id && match(c))
     .sort((a, b) => a.at - b.at)
     .map(row);
-  return reply.ok({ info: '', status: 1, data: rows });
+  return reply.ok(shaped(DaKaListData, { info: '', status: 1, data: rows }));
 }
 
 /** Metres between two points (good enough at a city's scale). */

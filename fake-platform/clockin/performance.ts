@@ -1,5 +1,7 @@
+import { YeJiData, YeJiDataData } from '../../src/features/clockin/records';
 import { callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
+import { shaped } from '../shape';
 
 /** A closed deal as the platform keeps it; `ctype` 1 新房, 2 二手房, 3 合作, 4 新房退房, 5 新房无效. */
 export interface FakeDeal {
@@ -67,7 +69,7 @@ function total(deals: FakeDeal[]): string {
 
 function row(d: FakeDeal) {
   const newHouse = d.ctype === 1 || d.ctype >= 4;
-  return {
+  return shaped(YeJiDataData, {
     id: d.id,
     gongsiid: '31',
     zhuangtai: '1',
@@ -91,7 +93,7 @@ function row(d: FakeDeal) {
     kehuxingming: newHouse ? d.buyer : '',
     rengoufanghao: newHouse ? d.rengoufanghao : '',
     xiaoshouxiangmu: newHouse ? d.title : '',
-  };
+  });
 }
 
 /** "my/gryeji": one page of one deal type, with the overall and the type's totals. */
@@ -103,12 +105,14 @@ export function performancePage(req: FakeRequest): FakeReply {
   const ctype = Number(req.query.get('ctype') ?? '1') || 1;
   const all = performanceStore().get(u.id) ?? [];
   const ofType = all.filter((d) => d.ctype === ctype);
-  return reply.ok({
-    sum: total(all),
-    count: String(ofType.length),
-    de_sum: total(ofType),
-    p: String(p),
-    pageCount: String(Math.max(1, Math.ceil(ofType.length / limit))),
-    data: ofType.slice((p - 1) * limit, p * limit).map(row),
-  });
+  return reply.ok(
+    shaped(YeJiData, {
+      sum: total(all),
+      count: String(ofType.length),
+      de_sum: total(ofType),
+      p: String(p),
+      pageCount: String(Math.max(1, Math.ceil(ofType.length / limit))),
+      data: ofType.slice((p - 1) * limit, p * limit).map(row),
+    }),
+  );
 }

@@ -1,5 +1,15 @@
+import {
+  HeZuoInfoData,
+  HeZuoInfoDataFangyuan,
+  HeZuoInfoDataFaqizhe,
+  HeZuoInfoDataLog,
+  MyHeZuoData,
+  MyHeZuoDataDoing,
+} from '../../src/features/cobroker/records';
+import { HeZuoCostData } from '../../src/features/listings/records';
 import { accountUsers, companyOf, type FakeUser } from '../account/account';
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { shaped } from '../shape';
 
 /**
  * Co-brokerage of listings: a broker (the initiator) asks the broker whose listing it is (the
@@ -284,7 +294,8 @@ function absolute(req: FakeRequest, path: string): string {
 function listingJson(req: FakeRequest, l: FakeCoListing, amounts: 'text' | 'number') {
   const amount = (v: string) => (amounts === 'number' ? Number(v) : v);
   const rental = l.leixing === '2';
-  return {
+  // The list's listing record has the detail's keys, only its amounts are numbers.
+  return shaped(HeZuoInfoDataFangyuan, {
     id: l.id,
     xingzhengqu_d: l.district,
     jingxuanfy: '0',
@@ -317,13 +328,14 @@ function listingJson(req: FakeRequest, l: FakeCoListing, amounts: 'text' | 'numb
     rbacxq: 1,
     rbacdy: 1,
     biaoqian: rental ? ['整租', '近地铁'] : ['满五唯一', '南北通透'],
-  };
+  });
 }
 
 function brokerJson(userId: string) {
   const u = accountUsers().users.get(userId);
   const company = u ? companyOf(u) : undefined;
-  return {
+  // The initiator's and the listing side's records have the same keys.
+  return shaped(HeZuoInfoDataFaqizhe, {
     id: userId,
     ygmingcheng: u?.nickName ?? '',
     dianhua: u?.phone ?? '',
@@ -331,7 +343,7 @@ function brokerJson(userId: string) {
     gongsiid: u?.companyId ?? '0',
     companyName: company?.name ?? '',
     is_ally: company?.isAlly ?? '0',
-  };
+  });
 }
 
 const TYPE_DESC: Record<FakeCoBrokerage['status'], string> = {
@@ -348,7 +360,7 @@ function listingOf(c: FakeCoBrokerage): FakeCoListing {
 
 function detailJson(req: FakeRequest, c: FakeCoBrokerage) {
   const l = listingOf(c);
-  return {
+  return shaped(HeZuoInfoData, {
     id: c.id,
     yonghua: c.initiatorId,
     yonghub: c.listingSideId,
@@ -365,20 +377,23 @@ function detailJson(req: FakeRequest, c: FakeCoBrokerage) {
     typeDesc: TYPE_DESC[c.status],
     zhuangtai: ENDED.has(c.status) ? '0' : '1',
     fangyuan: listingJson(req, l, 'text'),
-    log: c.log.map((e) => ({
-      id: e.id,
-      hezuo_id: c.id,
-      create_time: e.time,
-      yonghu_id: e.userId,
-      op: e.op,
-      note: e.note,
-    })),
-  };
+    log: c.log.map((e) =>
+      shaped(HeZuoInfoDataLog, {
+        id: e.id,
+        hezuo_id: c.id,
+        create_time: e.time,
+        yonghu_id: e.userId,
+        op: e.op,
+        note: e.note,
+      }),
+    ),
+  });
 }
 
 function rowJson(req: FakeRequest, c: FakeCoBrokerage) {
   const l = listingOf(c);
-  return {
+  // An open and an ended row have the same keys.
+  return shaped(MyHeZuoDataDoing, {
     id: c.id,
     yonghua: c.initiatorId,
     yonghub: c.listingSideId,
@@ -394,7 +409,7 @@ function rowJson(req: FakeRequest, c: FakeCoBrokerage) {
     duixiang: nameOf(c.listingSideId),
     zhuangtai: ENDED.has(c.status) ? '0' : '1',
     fangyuan: listingJson(req, l, 'number'),
-  };
+  });
 }
 
 function find(id: string | undefined): FakeCoBrokerage | undefined {
@@ -499,10 +514,12 @@ export const routes: RouteDef[] = [
     const mine = cobrokeragesOf(me);
     const page = (list: FakeCoBrokerage[]) =>
       list.slice((p - 1) * COBROKER_PAGE, p * COBROKER_PAGE).map((c) => rowJson(req, c));
-    return reply.ok({
-      doing: page(mine.filter((c) => !ENDED.has(c.status))),
-      finish: page(mine.filter((c) => ENDED.has(c.status))),
-    });
+    return reply.ok(
+      shaped(MyHeZuoData, {
+        doing: page(mine.filter((c) => !ENDED.has(c.status))),
+        finish: page(mine.filter((c) => ENDED.has(c.status))),
+      }),
+    );
   }),
 
   // What a co-brokerage request costs and what the caller holds.
@@ -510,6 +527,8 @@ export const routes: RouteDef[] = [
     const me = caller(req);
     if (typeof me !== 'string') return me;
     const u = accountUsers().users.get(me);
-    return reply.ok({ cost: String(u ? coBrokerageCost(u) : COBROKER_COST), mycoin: u?.coin ?? '0' });
+    return reply.ok(
+      shaped(HeZuoCostData, { cost: String(u ? coBrokerageCost(u) : COBROKER_COST), mycoin: u?.coin ?? '0' }),
+    );
   }),
 ];

@@ -1,6 +1,14 @@
+import {
+  MyZhanWeiData,
+  MyZhanWeiDataCurrent,
+  MyZhanWeiDataExpired,
+  ShowInfoData,
+  ShowInfoDataQiangD,
+} from '../../src/features/coins/records';
 import { accountUsers } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
 import { newhouseInfo } from '../newhouse/newhouseInfo';
+import { shaped } from '../shape';
 
 /** One bid in a booth auction's ranking. */
 export interface FakeBid {
@@ -176,23 +184,25 @@ export function timeText(ms: number): string {
 function ranking(a: FakeAuction) {
   return [...a.bids]
     .sort((x, y) => y.fee - x.fee)
-    .map((b, i) => ({
-      id: `${a.id}-${b.uid}`,
-      rule_id: a.id,
-      fee: String(b.fee),
-      uid: b.uid,
-      add_time: String(b.at),
-      ysfy_id: a.projectId,
-      nickname: b.nickname,
-      dianhua: '',
-      is_success: i < 3 ? '1' : '0',
-      time_num: String(b.times),
-      update_time: String(b.at),
-      avatar: null,
-      add_time_d: timeText(b.at * 1000),
-      update_time_d: timeText(b.at * 1000),
-      avatar_url: '',
-    }));
+    .map((b, i) =>
+      shaped(ShowInfoDataQiangD, {
+        id: `${a.id}-${b.uid}`,
+        rule_id: a.id,
+        fee: String(b.fee),
+        uid: b.uid,
+        add_time: String(b.at),
+        ysfy_id: a.projectId,
+        nickname: b.nickname,
+        dianhua: '',
+        is_success: i < 3 ? '1' : '0',
+        time_num: String(b.times),
+        update_time: String(b.at),
+        avatar: null,
+        add_time_d: timeText(b.at * 1000),
+        update_time_d: timeText(b.at * 1000),
+        avatar_url: '',
+      }),
+    );
 }
 
 /** Absolute address of a sample picture, as the server sends bidders' pictures. */
@@ -211,23 +221,25 @@ export function auctionInfo(req: FakeRequest, who: string): FakeReply {
   const paid = newhouseInfo().deposits.has(`${who}:${id}`);
   const rows = ranking(a).map((r, i) => ({ ...r, avatar_url: picture(req, (i % 3) + 1) }));
   const mine = rows.findIndex((r) => r.uid === who);
-  return reply.ok({
-    id,
-    title: `${a.projectTitle}展位`,
-    ysfy_id: a.projectId,
-    ysfy_biaoti: a.projectTitle,
-    status: a.status,
-    baozheng_fee: a.deposit,
-    qiang_fee1: String(a.fee1),
-    qiang_fee2: String(a.fee2),
-    qiang_total_count: String(a.bids.length),
-    time_diff: a.endsAt === null ? 0 : Math.max(0, Math.ceil((a.endsAt - now) / 1000)),
-    close_time_d: timeText(a.endsAt ?? now - DAY),
-    baozheng_d: [],
-    qiang_d: rows,
-    my_baozheng_idx: paid ? 0 : -1,
-    my_qiang_idx: mine,
-  });
+  return reply.ok(
+    shaped(ShowInfoData, {
+      id,
+      title: `${a.projectTitle}展位`,
+      ysfy_id: a.projectId,
+      ysfy_biaoti: a.projectTitle,
+      status: a.status,
+      baozheng_fee: a.deposit,
+      qiang_fee1: String(a.fee1),
+      qiang_fee2: String(a.fee2),
+      qiang_total_count: String(a.bids.length),
+      time_diff: a.endsAt === null ? 0 : Math.max(0, Math.ceil((a.endsAt - now) / 1000)),
+      close_time_d: timeText(a.endsAt ?? now - DAY),
+      baozheng_d: [],
+      qiang_d: rows,
+      my_baozheng_idx: paid ? 0 : -1,
+      my_qiang_idx: mine,
+    }),
+  );
 }
 
 /** "qzw/qiang": a bid within the auction's limits, paid for with the coins above the broker's last bid. */
@@ -256,36 +268,42 @@ export function myBooths(who: string): FakeReply {
   const now = Date.now();
   const mine = auctionStore().booths.filter((b) => b.uid === who);
   const seconds = (ms: number) => String(Math.floor(ms / 1000));
-  return reply.ok({
-    current: mine
-      .filter((b) => b.end > now)
-      .map((b, i) => ({
-        ysfy_id: b.projectId,
-        idx: String(i),
-        ysfy_biaoti: b.projectTitle,
-        rule_id: b.ruleId,
-        start_time: seconds(b.start),
-        end_time: seconds(b.end),
-        duration: String(Math.round((b.end - b.start) / DAY)),
-        uid: who,
-        nickname: '',
-        dianhua: '',
-        is_on: '1',
-        fee: b.fee,
-        add_time_d: timeText(b.start),
-        start_time_d: timeText(b.start),
-        end_time_d: timeText(b.end),
-      })),
-    expired: mine
-      .filter((b) => b.end <= now)
-      .map((b) => ({
-        ysfy_id: b.projectId,
-        ysfy_biaoti: b.projectTitle,
-        rule_id: b.ruleId,
-        title: `${b.projectTitle}展位`,
-        fee: b.fee,
-        end_time: seconds(b.end),
-        start_time: seconds(b.start),
-      })),
-  });
+  return reply.ok(
+    shaped(MyZhanWeiData, {
+      current: mine
+        .filter((b) => b.end > now)
+        .map((b, i) =>
+          shaped(MyZhanWeiDataCurrent, {
+            ysfy_id: b.projectId,
+            idx: String(i),
+            ysfy_biaoti: b.projectTitle,
+            rule_id: b.ruleId,
+            start_time: seconds(b.start),
+            end_time: seconds(b.end),
+            duration: String(Math.round((b.end - b.start) / DAY)),
+            uid: who,
+            nickname: '',
+            dianhua: '',
+            is_on: '1',
+            fee: b.fee,
+            add_time_d: timeText(b.start),
+            start_time_d: timeText(b.start),
+            end_time_d: timeText(b.end),
+          }),
+        ),
+      expired: mine
+        .filter((b) => b.end <= now)
+        .map((b) =>
+          shaped(MyZhanWeiDataExpired, {
+            ysfy_id: b.projectId,
+            ysfy_biaoti: b.projectTitle,
+            rule_id: b.ruleId,
+            title: `${b.projectTitle}展位`,
+            fee: b.fee,
+            end_time: seconds(b.end),
+            start_time: seconds(b.start),
+          }),
+        ),
+    }),
+  );
 }

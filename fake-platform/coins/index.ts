@@ -1,7 +1,18 @@
+import {
+  ChongZhiTaoCanData,
+  IosSwitchBox,
+  IosSwitchData,
+  MyCoinData,
+  MyCoinDataData,
+  RechargeOrderData,
+  ZhiDingNumData,
+  ZhiDingTaoCanData,
+} from '../../src/features/coins/records';
 import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { rentalListings } from '../listings/rentals';
 import { secondhandListings } from '../listings/secondhand';
+import { shaped } from '../shape';
 import { auctionInfo, myBooths, placeBid } from './auctions';
 import { addOrder, checkPoints, goodsFilters, goodsInfo, goodsList, orderList } from './mall';
 import { type CoinEntry, coinsStore, logCoins } from './store';
@@ -16,7 +27,7 @@ function timeText(at: number): string {
 }
 
 function entryJson(e: CoinEntry) {
-  return {
+  return shaped(MyCoinDataData, {
     id: e.id,
     user_id: e.uid,
     precoin: String(e.before),
@@ -26,7 +37,7 @@ function entryJson(e: CoinEntry) {
     log_event: e.event,
     event_id: e.eventId,
     add_time_d: timeText(e.at),
-  };
+  });
 }
 
 const coinsOf = (u: FakeUser) => Number.parseInt(u.coin, 10) || 0;
@@ -105,25 +116,33 @@ export const routes: RouteDef[] = [
       const all = coinsStore().log.get(u.id) ?? [];
       const rows = all.filter((e) => (kind === 'income' ? e.gap > 0 : kind === 'output' ? e.gap <= 0 : true));
       const consume = all.filter((e) => e.gap < 0).reduce((n, e) => n - e.gap, 0);
-      return reply.ok({ coinval: u.coin, consume, data: [...rows].reverse().map(entryJson) });
+      return reply.ok(
+        shaped(MyCoinData, { coinval: u.coin, consume, data: [...rows].reverse().map(entryJson) }),
+      );
     }),
   ),
   route(
     'GET',
     'api/brokerapp/ios/ios',
-    withUser(() => reply.ok({ data: { open: coinsStore().topUpOpen ? 1 : 0 } })),
+    withUser(() =>
+      reply.ok(
+        shaped(IosSwitchBox, { data: shaped(IosSwitchData, { open: coinsStore().topUpOpen ? 1 : 0 }) }),
+      ),
+    ),
   ),
   route(
     'POST',
     'api/brokerapp/recharge/package',
     withUser(() =>
       reply.ok(
-        coinsStore().topUpPackages.map((p) => ({
-          package_id: p.id,
-          package_name: p.name,
-          package_money: p.money,
-          package_coin: p.coins,
-        })),
+        coinsStore().topUpPackages.map((p) =>
+          shaped(ChongZhiTaoCanData, {
+            package_id: p.id,
+            package_name: p.name,
+            package_money: p.money,
+            package_coin: p.coins,
+          }),
+        ),
       ),
     ),
   ),
@@ -147,15 +166,17 @@ export const routes: RouteDef[] = [
           coins: pkg ? pkg.coins : Math.floor(yuan * 10),
           paid: false,
         });
-        return reply.ok({
-          appid: 'wx-tovik-fake',
-          partnerid: '1900000109',
-          prepayid: prepayId,
-          package: 'Sign=WXPay',
-          noncestr: Math.random().toString(36).slice(2, 18),
-          timestamp: Math.floor(Date.now() / 1000),
-          sign: `fake-${prepayId}`,
-        });
+        return reply.ok(
+          shaped(RechargeOrderData, {
+            appid: 'wx-tovik-fake',
+            partnerid: '1900000109',
+            prepayid: prepayId,
+            package: 'Sign=WXPay',
+            noncestr: Math.random().toString(36).slice(2, 18),
+            timestamp: Math.floor(Date.now() / 1000),
+            sign: `fake-${prepayId}`,
+          }),
+        );
       },
       (req) => req.form.uid ?? '',
     ),
@@ -164,13 +185,15 @@ export const routes: RouteDef[] = [
     'GET',
     'api/brokerapp/fangyuanzhiding/zhidingbalance',
     withUser((_req, u) =>
-      reply.ok({
-        id: `z${u.id}`,
-        uid: u.id,
-        balance: String(coinsStore().pins.get(u.id) ?? 0),
-        create_time: '2026-10-08 10:12:00',
-        update_time: '2026-12-01 09:00:00',
-      }),
+      reply.ok(
+        shaped(ZhiDingNumData, {
+          id: `z${u.id}`,
+          uid: u.id,
+          balance: String(coinsStore().pins.get(u.id) ?? 0),
+          create_time: '2026-10-08 10:12:00',
+          update_time: '2026-12-01 09:00:00',
+        }),
+      ),
     ),
   ),
   route(
@@ -178,7 +201,9 @@ export const routes: RouteDef[] = [
     'api/brokerapp/fangyuanzhiding/getsuits',
     withUser(() =>
       reply.ok(
-        coinsStore().pinPackages.map((p) => ({ id: p.id, coin: String(p.coins), balance: String(p.pins) })),
+        coinsStore().pinPackages.map((p) =>
+          shaped(ZhiDingTaoCanData, { id: p.id, coin: String(p.coins), balance: String(p.pins) }),
+        ),
       ),
     ),
   ),

@@ -1,4 +1,17 @@
+import {
+  CheckJifenModel,
+  GoodsInfoData,
+  GoodsInfoModel,
+  GoodsListData,
+  GoodsListModel,
+  GoodsPxModelData,
+  GoodsPxModelDataFenlei,
+  GoodsPxModelDataSort,
+  OrderListData,
+  OrderListModel,
+} from '../../src/features/coins/records';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
+import { shaped } from '../shape';
 
 /** A goods of the points mall. */
 export interface FakeGoods {
@@ -47,11 +60,11 @@ const CATEGORIES = [
   { id: 3, comment: '数码' },
   { id: 5, comment: '家居' },
   { id: 7, comment: '生活' },
-];
+].map((c) => shaped(GoodsPxModelDataFenlei, c));
 const SORTS = [
   { id: 1, comment: '积分从低到高' },
   { id: 2, comment: '积分从高到低' },
-];
+].map((c) => shaped(GoodsPxModelDataSort, c));
 
 // [name, price, category]
 const GOODS_415: Array<[string, string, number]> = [
@@ -127,13 +140,14 @@ function host(req: FakeRequest): string {
   return h ? `http://${h}/` : '';
 }
 
-const goodsJson = (g: FakeGoods) => ({
-  sku_id: g.skuId,
-  goods_id: `G${g.skuId}`,
-  sku_name: g.name,
-  price: g.price,
-  sku_image: g.image,
-});
+const goodsJson = (g: FakeGoods) =>
+  shaped(GoodsListData, {
+    sku_id: g.skuId,
+    goods_id: `G${g.skuId}`,
+    sku_name: g.name,
+    price: g.price,
+    sku_image: g.image,
+  });
 
 /** "huodong/goodslist": a city's goods by page, name, category and order; the third page repeats a goods. */
 export function goodsList(req: FakeRequest): FakeReply {
@@ -150,16 +164,24 @@ export function goodsList(req: FakeRequest): FakeReply {
   let rows = list.slice((p - 1) * GOODS_PAGE, p * GOODS_PAGE);
   // The platform's paging slips on its last page and sends the first goods again.
   if (p === 3 && rows.length > 0 && list.length > 0) rows = [list[0], ...rows.slice(1)];
-  return { json: { code: 0, msg: '请求成功', count: String(list.length), data: rows.map(goodsJson) } };
+  return {
+    json: shaped(GoodsListModel, {
+      code: 0,
+      msg: '请求成功',
+      count: String(list.length),
+      data: rows.map(goodsJson),
+    }),
+  };
 }
 
 /** "huodong/peizhixx": the categories and sort orders. */
-export const goodsFilters = (): FakeReply => reply.ok({ fenlei: CATEGORIES, sort: SORTS });
+export const goodsFilters = (): FakeReply =>
+  reply.ok(shaped(GoodsPxModelData, { fenlei: CATEGORIES, sort: SORTS }));
 
 /** "huodong/goodsinfo?gid=": one goods with its detail HTML ("data" alone). */
 export function goodsInfo(req: FakeRequest): FakeReply {
   const g = mallStore().goods.find((x) => x.skuId === req.query.get('gid'));
-  if (!g) return { json: { data: [] } };
+  if (!g) return { json: shaped(GoodsInfoModel, { data: [] }) };
   const content = [
     `<p><b>${g.name}</b>：Tovik积分商城精选好物，兑换后7个工作日内发货。</p>`,
     `<p><img src="${host(req)}${pic(3)}" alt="商品图"></p>`,
@@ -167,12 +189,16 @@ export function goodsInfo(req: FakeRequest): FakeReply {
     '<script>window.__goodsScript = true;</script>',
     '<p onclick="window.__goodsClick = true">售后请联系客服</p>',
   ].join('');
-  return { json: { data: [{ ...goodsJson(g), goods_content: content }] } };
+  return {
+    json: shaped(GoodsInfoModel, {
+      data: [shaped(GoodsInfoData, { ...goodsJson(g), goods_content: content })],
+    }),
+  };
 }
 
 /** "renwu/check_jifen": the caller's points at the top level. */
 export const checkPoints = (who: string): FakeReply => ({
-  json: { code: 0, msg: '请求成功', coin: mallStore().points.get(who) ?? '0' },
+  json: shaped(CheckJifenModel, { code: 0, msg: '请求成功', coin: mallStore().points.get(who) ?? '0' }),
 });
 
 /** "huodong/addorder": one goods for points; refused when the points or the stock run short. */
@@ -215,25 +241,27 @@ export function orderList(req: FakeRequest, who: string): FakeReply {
   // Not-shipped orders: the page after the last repeats the first order.
   if (rows.length === 0 && status === 0 && mine.length > 0) rows = [mine[0]];
   return {
-    json: {
+    json: shaped(OrderListModel, {
       code: 0,
       msg: '请求成功',
       count: String(mine.length),
-      data: rows.map((o) => ({
-        order_id: o.id,
-        order_no: o.no,
-        order_goods_id: o.goodsId,
-        order_goods_name: o.goodsName,
-        order_status: String(o.status),
-        member_id: o.uid,
-        name: o.name,
-        mobile: o.mobile,
-        address: o.address,
-        order_money: o.points,
-        create_time: o.created,
-        remark: '',
-        img: `${host(req)}${o.image}`,
-      })),
-    },
+      data: rows.map((o) =>
+        shaped(OrderListData, {
+          order_id: o.id,
+          order_no: o.no,
+          order_goods_id: o.goodsId,
+          order_goods_name: o.goodsName,
+          order_status: String(o.status),
+          member_id: o.uid,
+          name: o.name,
+          mobile: o.mobile,
+          address: o.address,
+          order_money: o.points,
+          create_time: o.created,
+          remark: '',
+          img: `${host(req)}${o.image}`,
+        }),
+      ),
+    }),
   };
 }

@@ -1,5 +1,11 @@
+import {
+  CustomerSelectInfoData,
+  CustomerSelectInfoDataFukuan,
+  QuYuData,
+} from '../../src/features/customers/formRecords';
 import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { districtsOf } from '../newhouse/newhouse';
+import { shaped } from '../shape';
 import { customerStore, type FakeCustomer } from './customers';
 
 /**
@@ -56,27 +62,28 @@ function listsOf(mmzl: Demand): Record<string, Option[]> {
   return { ...COMMON, ...BY_DEMAND[mmzl] };
 }
 
-/** A list item as the platform sends it: eight fields, "id" a number. */
-const item = (pzming: string) => (o: Option, i: number) => ({
-  id: Number(o.lxid),
-  pzming,
-  zhushi: '',
-  lxid: o.lxid,
-  lxming: o.lxming,
-  pzfl: '1',
-  xsshunxu: String(i + 1),
-  zhuangtai: '1',
-});
+/** A list item as the platform sends it: eight fields, "id" a number (every list's items share the payment list's keys). */
+const item = (pzming: string) => (o: Option, i: number) =>
+  shaped(CustomerSelectInfoDataFukuan, {
+    id: Number(o.lxid),
+    pzming,
+    zhushi: '',
+    lxid: o.lxid,
+    lxming: o.lxming,
+    pzfl: '1',
+    xsshunxu: String(i + 1),
+    zhuangtai: '1',
+  });
 
 /** The option catalogue of a demand type in the server's key order; none for an unknown type. */
 function catalogue(mmzl: string) {
-  if (!isDemand(mmzl)) return { keyuanshu: '0', sikexzs: 0, kyskxz: '0' };
+  if (!isDemand(mmzl)) return shaped(CustomerSelectInfoData, { keyuanshu: '0', sikexzs: 0, kyskxz: '0' });
   const lists = listsOf(mmzl);
   const order = ['fukuan', 'yongtu', 'chaoxiang', 'kehulx', 'peitao', 'laiyuan', 'zhuangxiu', 'xflinian'];
   const rest = ['guoji', 'minzu', 'kydengji', 'khzhuangtai', 'jtgongju', 'gtjieduan'];
   const out: Record<string, unknown> = {};
   for (const key of [...order, ...rest]) out[key] = lists[key].map(item(key));
-  return { ...out, keyuanshu: '12', sikexzs: 30, kyskxz: '50' };
+  return shaped(CustomerSelectInfoData, { ...out, keyuanshu: '12', sikexzs: 30, kyskxz: '50' });
 }
 
 const nameOf = (list: Option[], id: string | undefined) => list.find((o) => o.lxid === id)?.lxming ?? '';
@@ -231,6 +238,7 @@ function addCustomer(req: FakeRequest) {
     orientation: [],
     usage: '',
     floor: ['', ''],
+    enteredAt: new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' '),
   };
   applySaved(c, keptOf(f));
   // The newest customer leads the list.
@@ -275,18 +283,20 @@ export const routes: RouteDef[] = [
   route('POST', 'api/brokerapp/keyuan/editkeyuan', editCustomer),
   route('GET', 'api/brokerapp/front/quyulist', (req) =>
     reply.ok(
-      districtsOf(req.param('id') ?? '').map((d) => ({
-        id: d.id,
-        xzqming: d.name,
-        pinyinjs: '',
-        dituzb: '',
-        adduid: 1,
-        whrid: 1,
-        bumen: null,
-        shijian: 1735660800,
-        pid: req.param('id') ?? '',
-        status: '1',
-      })),
+      districtsOf(req.param('id') ?? '').map((d) =>
+        shaped(QuYuData, {
+          id: d.id,
+          xzqming: d.name,
+          pinyinjs: '',
+          dituzb: '',
+          adduid: 1,
+          whrid: 1,
+          bumen: null,
+          shijian: 1735660800,
+          pid: req.param('id') ?? '',
+          status: '1',
+        }),
+      ),
     ),
   ),
 ];

@@ -1,24 +1,28 @@
-import { CustomerDetailsDataKeyuan } from '../../src/features/customers/records';
 import {
-  caller,
-  defineSlice,
-  type FakeReply,
-  type FakeRequest,
-  type Handler,
-  type RouteDef,
-  reply,
-  route,
-} from '../core';
+  CustomerDetailsDataKeyuan,
+  CustomerInfoDataKeyuan,
+  DaiKanDataKydaikan,
+  GenJinSelectDataGenjinf,
+  MatchingCustomerData,
+  NewGenJinInfoDataKygenjin,
+  type NewKeYuanListDataKeyuan,
+  PiPeiData,
+  TongHuaHistoryDataList,
+  YaoYueDaiKanData,
+} from '../../src/features/customers/records';
+import { accountUsers } from '../account/account';
+import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { viewingsOfCustomer } from '../listings/myListings';
 import { type Rental, rentalListings } from '../listings/rentals';
 import { type Secondhand, secondhandListings } from '../listings/secondhand';
-import { shaped } from '../shape';
+import { type SharedShape, shaped } from '../shape';
 import { savedKeyuan } from './customerForms';
-import { sourceWrites } from './customerSources';
 
 /**
- * The brokers' customers (客源). Each customer is kept by one broker (`weihurenid`); the list
- * answers only the caller's own customers, by demand type, paged and searchable.
+ * The brokers' customers (客源), one store for every page that shows them: the customer book
+ * (lists by demand type, detail, records) and the customer-source hub (`customerSources.ts`)
+ * read and write the same customers, follow-ups, viewings and calls. Each customer is kept by
+ * one broker (`weihurenid`); the lists answer only the caller's own customers.
  */
 
 /** One customer as the platform keeps it. */
@@ -45,6 +49,10 @@ export interface FakeCustomer {
   floor: [string, string];
   /** What the add and edit forms last saved, by form key (see customerForms.ts). */
   saved?: Record<string, string>;
+  /** A deal with the customer is in progress: the platform refuses to delete him. */
+  openDeal?: boolean;
+  /** When he was entered ("Y-m-d H:i:s"); the seeded customers share one date. */
+  enteredAt?: string;
 }
 
 /** One follow-up of a customer. */
@@ -92,12 +100,10 @@ export interface FakeInvitation {
   status: string;
 }
 
-const MAINTAINERS: Record<string, string> = { '1001': '王晓明', '1002': '周建国', '1003': '陈丽' };
-const MAINTAINER_PHONES: Record<string, string> = {
-  '1001': '13800000000',
-  '1002': '13800000001',
-  '1003': '13800000002',
-};
+/** A broker's name as his account has it ("" for no such broker). */
+export const brokerName = (id: string): string => accountUsers().users.get(id)?.nickName ?? '';
+/** A broker's phone as his account has it. */
+const brokerPhone = (id: string): string => accountUsers().users.get(id)?.phone ?? '';
 const DEMAND_NAMES = { '1': '求购', '2': '求租', '3': '新房' } as const;
 
 // [name, mobile, sex, demand, district, estates, budget low, budget high] per broker.
@@ -191,6 +197,9 @@ export const customerStore = defineSlice((scenario) => {
         floor: i % 2 === 0 ? ['3', '18'] : ['', ''],
       });
     }
+  // 高志强 has signed a letter of intent: his deal is open.
+  const signed = customers.find((c) => c.name === '高志强');
+  if (signed) signed.openDeal = true;
   const first = customers[0];
   const followUps: FakeFollowUp[] = first
     ? [
@@ -264,8 +273,8 @@ export function customersOf(brokerId: string): FakeCustomer[] {
 
 /** A customer row in the shape of "keyuan/index". */
 function customerRow(c: FakeCustomer) {
-  const whr = MAINTAINERS[c.weihurenid] ?? '';
-  return {
+  const whr = brokerName(c.weihurenid);
+  return shaped(CustomerInfoDataKeyuan, {
     id: c.id,
     xqbianhao: `KY${c.id}`,
     mmzl: c.mmzl,
@@ -291,7 +300,7 @@ function customerRow(c: FakeCustomer) {
     kehulx_d: c.sex === '1' ? '男' : '女',
     zhuangtai_d: '有效',
     mmzl_d: DEMAND_NAMES[c.mmzl],
-  };
+  });
 }
 
 const listRoutes: RouteDef[] = [
@@ -319,6 +328,7 @@ const listRoutes: RouteDef[] = [
 
 // ---- the customer book: detail, follow-ups, viewings, calls, matching, invitations ----
 
+/** The follow-up ways by id, as "keyuan/genjin" lists them. */
 const FOLLOW_UP_WAYS: Array<[string, string]> = [
   ['1', '到访'],
   ['2', '电话'],
@@ -332,10 +342,11 @@ const ORIGINS = ['门店来访', '网络推广', '老客户介绍'];
 const PAYMENTS = ['全款', '商业贷款', '公积金贷款'];
 const PURPOSES = ['自住', '投资', '改善'];
 
-const isCustomer = (x: FakeCustomer | FakeReply): x is FakeCustomer => 'weihurenid' in x;
+/** Whether a lookup found the customer rather than a refusal. */
+export const isCustomer = (x: FakeCustomer | FakeReply): x is FakeCustomer => 'weihurenid' in x;
 
 /** The caller's own customer by id, or the refusal: no login, no such customer, or someone else's. */
-function ownCustomer(req: FakeRequest, id: string | undefined): FakeCustomer | FakeReply {
+export function ownCustomer(req: FakeRequest, id: string | undefined): FakeCustomer | FakeReply {
   const me = caller(req);
   if (typeof me !== 'string') return me;
   const c = customerStore().customers.find((x) => x.id === (id ?? ''));
@@ -354,15 +365,20 @@ function rangeText(lo: string, hi: string, unit: string): string {
   return `${lo}-${hi}${unit}`;
 }
 
-/** The full customer object of "keyuan/content", keys in the server's order. */
-/** A customer as the detail reply carries it ("keyuan"); another broker's gets no phone, WeChat id or ID number. */
-export function detailObject(c: FakeCustomer, mine = true) {
+/** The keys both detail replies carry, the book's ("keyuan/content") and the hub's ("keyuan/kyalldetail"). */
+type CustomerFields = SharedShape<typeof CustomerDetailsDataKeyuan, typeof NewKeYuanListDataKeyuan>;
+
+/**
+ * What both detail replies say of a customer, keys in the server's order (the book's rights
+ * flags follow them); another broker's customer comes without phone, WeChat id or ID number.
+ */
+export function customerFields(c: FakeCustomer, mine = true): CustomerFields {
   const phone = mine ? c.mobile : '';
   const i = Number(c.id) % 3;
   const options = (names: string[]) =>
     names.map((name, k) => ({ id: String(k + 1), lxid: String(k + 1), lxming: name }));
-  const whr = MAINTAINERS[c.weihurenid] ?? '';
-  return shaped(CustomerDetailsDataKeyuan, {
+  const whr = brokerName(c.weihurenid);
+  return {
     id: c.id,
     gongsiid: '31',
     xqbianhao: `KY${c.id}`,
@@ -385,7 +401,7 @@ export function detailObject(c: FakeCustomer, mine = true) {
     whrzhgenjin: null,
     lururenid: c.weihurenid,
     weihurenid: c.weihurenid,
-    weihuren: { ygmingcheng: whr, dianhua: MAINTAINER_PHONES[c.weihurenid] ?? '' },
+    weihuren: { ygmingcheng: whr, dianhua: brokerPhone(c.weihurenid) },
     louceng1: c.floor[0],
     louceng2: c.floor[1],
     fangling1: '',
@@ -396,7 +412,6 @@ export function detailObject(c: FakeCustomer, mine = true) {
     chaoxiang: c.orientation.map((_, k) => String(k + 1)).join(','),
     xqyuanyin: '',
     dianhua: phone,
-    jjrdianhua: MAINTAINER_PHONES[c.weihurenid] ?? '',
     jiqie: '',
     daikan: 0,
     fengpan: 0,
@@ -414,19 +429,9 @@ export function detailObject(c: FakeCustomer, mine = true) {
     mmzl: c.mmzl,
     isdel: '0',
     xqysfy: c.mmzl === '3' ? c.estates : '',
-    lurusj: '2024-03-01 10:00:00',
-    xiugaisj: '2024-05-01 10:00:00',
+    lurusj: c.enteredAt ?? '2024-03-01 10:00:00',
+    xiugaisj: c.enteredAt ?? '2024-05-01 10:00:00',
     zhgjsj: '',
-    is_rbacgx: 1,
-    is_rbachx: 1,
-    is_rbacck: 1,
-    is_rbaczt: 1,
-    is_rbacwh: 1,
-    is_rbacgj: 1,
-    is_rbacdk: 1,
-    is_rbactx: 1,
-    is_rbacgk: 1,
-    is_rbacsc: 1,
     is_rbacfdh: 1,
     kylx: '1',
     xuqiumj: rangeText(c.area[0], c.area[1], 'm²'),
@@ -434,7 +439,7 @@ export function detailObject(c: FakeCustomer, mine = true) {
     xuqiuhx: '2-3室',
     xuqiulc: rangeText(c.floor[0], c.floor[1], '层'),
     xuqiufl: '',
-    lururen: { ygmingcheng: whr, dianhua: MAINTAINER_PHONES[c.weihurenid] ?? '' },
+    lururen: { ygmingcheng: whr, dianhua: brokerPhone(c.weihurenid) },
     khxm_d: c.name,
     xqyongtu_d: c.usage,
     khlaiyuan_d: ORIGINS[i],
@@ -449,12 +454,33 @@ export function detailObject(c: FakeCustomer, mine = true) {
     chaoxiang_d: c.orientation,
     zhuangxiu_dt: options(c.decoration),
     zhuangxiu_d: c.decoration,
+  };
+}
+
+/** A customer as the book's detail reply carries it ("keyuan"), with what the forms saved laid over. */
+export function detailObject(c: FakeCustomer, mine = true) {
+  return shaped(CustomerDetailsDataKeyuan, {
+    ...customerFields(c, mine),
+    jjrdianhua: brokerPhone(c.weihurenid),
+    is_rbacgx: 1,
+    is_rbachx: 1,
+    is_rbacck: 1,
+    is_rbaczt: 1,
+    is_rbacwh: 1,
+    is_rbacgj: 1,
+    is_rbacdk: 1,
+    is_rbactx: 1,
+    is_rbacgk: 1,
+    is_rbacsc: 1,
     ...savedKeyuan(c),
   });
 }
 
+/** The name of a follow-up way, "" for an id the list does not hold. */
+export const wayName = (id: string): string => FOLLOW_UP_WAYS.find(([k]) => k === id)?.[1] ?? '';
+
 function followUpRow(f: FakeFollowUp, c: FakeCustomer) {
-  return {
+  return shaped(NewGenJinInfoDataKygenjin, {
     id: f.id,
     gongsiid: '31',
     kybh: `KY${c.id}`,
@@ -469,15 +495,15 @@ function followUpRow(f: FakeFollowUp, c: FakeCustomer) {
     baobei_id: '0',
     ysfy_id: f.type === '1' ? f.fyid : '0',
     client_type: '1',
-    username: MAINTAINERS[f.uid] ?? '',
+    username: brokerName(f.uid),
     khxingming: c.name,
     dianhua: c.mobile,
-    gjfs: FOLLOW_UP_WAYS.find(([id]) => id === f.way)?.[1] ?? '',
-  };
+    gjfs: wayName(f.way),
+  });
 }
 
 function viewingRow(v: FakeViewing, c: FakeCustomer) {
-  return {
+  return shaped(DaiKanDataKydaikan, {
     id: v.id,
     gongsiid: '31',
     kybh: `KY${c.id}`,
@@ -489,18 +515,18 @@ function viewingRow(v: FakeViewing, c: FakeCustomer) {
     kehupj: v.comment,
     dkshijian: v.at,
     time: v.at,
-    ygmingcheng: MAINTAINERS[v.uid] ?? '',
+    ygmingcheng: brokerName(v.uid),
     bumen: '销售一部',
     dkzy: '',
     dkbm: '',
     pkren: '',
-  };
+  });
 }
 
 // The listings the matching answers: second-hand (with preferred) and rentals.
 /** A listing of the listing stores as the matching list shows it. */
 function matchedListing(req: FakeRequest, x: Secondhand | Rental, rental: boolean) {
-  return {
+  return shaped(PiPeiData, {
     id: x.id,
     bianhao: `FY${x.id}`,
     gongsiid: '31',
@@ -508,8 +534,8 @@ function matchedListing(req: FakeRequest, x: Secondhand | Rental, rental: boolea
     zhuangtai: '1',
     weihurenid: x.maintainer,
     xiaoqu: '',
-    ygmingcheng: MAINTAINERS[x.maintainer] ?? '',
-    dianhua: MAINTAINER_PHONES[x.maintainer] ?? '',
+    ygmingcheng: brokerName(x.maintainer),
+    dianhua: brokerPhone(x.maintainer),
     ubumen: '',
     xqqxpb: '',
     xiaoqum: x.estate,
@@ -522,7 +548,7 @@ function matchedListing(req: FakeRequest, x: Secondhand | Rental, rental: boolea
     zujia: 'rent' in x && x.rent !== undefined ? String(x.rent) : '',
     // The matching list shows the address as it comes.
     img: [`http://${req.headers.get('host') ?? 'localhost'}/${x.img}`],
-  };
+  });
 }
 
 /**
@@ -554,47 +580,52 @@ function matchCustomers(req: FakeRequest): FakeReply {
   const wanted = req.param('leixing') === '2' ? '2' : '1';
   const data = customerStore()
     .customers.filter((c) => c.mmzl === wanted && c.estates.split(',').includes(estate))
-    .map((c) => ({
-      id: c.id,
-      gongsiid: '31',
-      xqbianhao: `KY${c.id}`,
-      zhuangtai: '1',
-      weihurenid: c.weihurenid,
-      khxingming: c.name,
-      kehulx: c.sex,
-      ygmingcheng: MAINTAINERS[c.weihurenid] ?? '',
-      dianhua: c.weihurenid === me ? c.mobile : masked(c.mobile),
-      ubumen: '',
-      xqqxpb: '',
-      bmming: '销售一部',
-      yezhulx: '',
-      khzt: '1',
-      xqquyu: c.district,
-      ally_keyuan: c.weihurenid === me ? 0 : 1,
-    }));
+    .map((c) =>
+      shaped(MatchingCustomerData, {
+        id: c.id,
+        gongsiid: '31',
+        xqbianhao: `KY${c.id}`,
+        zhuangtai: '1',
+        weihurenid: c.weihurenid,
+        khxingming: c.name,
+        kehulx: c.sex,
+        ygmingcheng: brokerName(c.weihurenid),
+        dianhua: c.weihurenid === me ? c.mobile : masked(c.mobile),
+        ubumen: '',
+        xqqxpb: '',
+        bmming: '销售一部',
+        yezhulx: '',
+        khzt: '1',
+        xqquyu: c.district,
+        ally_keyuan: c.weihurenid === me ? 0 : 1,
+      }),
+    );
   return { json: { info: 'ok', status: 1, data } };
+}
+
+/** A customer's viewings, newest first: those his viewing form recorded, then those recorded on a listing with him. */
+export function viewingsOf(c: FakeCustomer): FakeViewing[] {
+  const onListings = viewingsOfCustomer(c.id).map(
+    ({ listing, viewing }): FakeViewing => ({
+      id: viewing.id,
+      kyid: c.id,
+      uid: viewing.dkuid,
+      fybh: `FY${listing.id}`,
+      comment: viewing.kehupj,
+      at: viewing.dkshijian,
+    }),
+  );
+  return [...customerStore().viewings.filter((v) => v.kyid === c.id), ...onListings];
+}
+
+/** A customer's follow-ups, newest first. */
+export function followUpsOf(c: FakeCustomer): FakeFollowUp[] {
+  return customerStore().followUps.filter((f) => f.kyid === c.id);
 }
 
 function pageOf<T>(list: T[], req: FakeRequest, limit: number): T[] {
   const p = Math.max(1, Number(req.param('p') ?? '1') || 1);
   return list.slice((p - 1) * limit, p * limit);
-}
-
-/**
- * A route the customer-source hub answers as well (a call, a delete, a follow-up, a viewing):
- * a customer of this store is answered here, any other id by the hub's own handler.
- */
-function shared(
-  method: 'GET' | 'POST',
-  write: keyof typeof sourceWrites,
-  idKey: string,
-  mine: Handler,
-): RouteDef {
-  return route(method, `api/brokerapp/keyuan/${write}`, (req) => {
-    const id = req.param(idKey);
-    if (customerStore().customers.some((c) => c.id === id)) return mine(req);
-    return sourceWrites[write](req);
-  });
 }
 
 const bookRoutes: RouteDef[] = [
@@ -614,24 +645,13 @@ const bookRoutes: RouteDef[] = [
   route('GET', 'api/brokerapp/keyuan/kygenjin', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
-    const list = customerStore().followUps.filter((f) => f.kyid === c.id);
+    const list = followUpsOf(c);
     return reply.ok({ kygenjin: list.map((f) => followUpRow(f, c)), count: list.length, p: 1, pageCount: 1 });
   }),
   route('POST', 'api/brokerapp/keyuan/kydaikan', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
-    // Viewings recorded on a listing with this customer count as his too.
-    const onListings = viewingsOfCustomer(c.id).map(
-      ({ listing, viewing }): FakeViewing => ({
-        id: viewing.id,
-        kyid: c.id,
-        uid: viewing.dkuid,
-        fybh: `FY${listing.id}`,
-        comment: viewing.kehupj,
-        at: viewing.dkshijian,
-      }),
-    );
-    const list = [...customerStore().viewings.filter((v) => v.kyid === c.id), ...onListings];
+    const list = viewingsOf(c);
     return reply.ok({
       kydaikan: pageOf(list, req, 20).map((v) => viewingRow(v, c)),
       count: list.length,
@@ -639,14 +659,15 @@ const bookRoutes: RouteDef[] = [
       pageCount: Math.max(1, Math.ceil(list.length / 20)),
     });
   }),
-  shared('GET', 'delkeyuan', 'id', (req) => {
+  route('GET', 'api/brokerapp/keyuan/delkeyuan', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
+    if (c.openDeal) return reply.fail('该客源有未完成的交易，不能删除');
     const store = customerStore();
     store.customers = store.customers.filter((x) => x !== c);
     return reply.ok(undefined, '删除成功');
   }),
-  shared('GET', 'telkeyuan', 'kid', (req) => {
+  route('GET', 'api/brokerapp/keyuan/telkeyuan', (req) => {
     const c = ownCustomer(req, req.param('kid'));
     if (!isCustomer(c)) return c;
     customerStore().calls.unshift({ id: nextId(), kid: c.id, uid: c.weihurenid, at: '2024-6-20 9:30:00' });
@@ -660,33 +681,37 @@ const bookRoutes: RouteDef[] = [
     const store = customerStore();
     const list = store.calls.filter((x) => x.uid === me && (kyid === undefined || x.kid === kyid));
     return reply.ok({
-      list: pageOf(list, req, 10).map((x) => ({
-        id: x.id,
-        kid: x.kid,
-        uid: x.uid,
-        add_time: x.at,
-        khxingming: store.customers.find((c) => c.id === x.kid)?.name ?? '',
-        shijian: x.at,
-      })),
+      list: pageOf(list, req, 10).map((x) =>
+        shaped(TongHuaHistoryDataList, {
+          id: x.id,
+          kid: x.kid,
+          uid: x.uid,
+          add_time: x.at,
+          khxingming: store.customers.find((c) => c.id === x.kid)?.name ?? '',
+          shijian: x.at,
+        }),
+      ),
     });
   }),
   route('GET', 'api/brokerapp/keyuan/genjin', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
     return reply.ok({
-      genjinfs: FOLLOW_UP_WAYS.map(([lxid, lxming], i) => ({
-        id: String(40 + i),
-        pzming: 'genjinfs',
-        zhushi: '跟进方式',
-        lxid,
-        lxming,
-        pzfl: '客源',
-        xsshunxu: String(i + 1),
-        zhuangtai: '1',
-      })),
+      genjinfs: FOLLOW_UP_WAYS.map(([lxid, lxming], i) =>
+        shaped(GenJinSelectDataGenjinf, {
+          id: String(40 + i),
+          pzming: 'genjinfs',
+          zhushi: '跟进方式',
+          lxid,
+          lxming,
+          pzfl: '客源',
+          xsshunxu: String(i + 1),
+          zhuangtai: '1',
+        }),
+      ),
     });
   }),
-  shared('POST', 'genjin', 'kyid', (req) => {
+  route('POST', 'api/brokerapp/keyuan/genjin', (req) => {
     const c = ownCustomer(req, req.param('kyid'));
     if (!isCustomer(c)) return c;
     const text = req.param('gjneirong') ?? '';
@@ -707,7 +732,7 @@ const bookRoutes: RouteDef[] = [
     });
     return reply.ok(undefined, '添加成功');
   }),
-  shared('POST', 'daikan', 'kyid', (req) => {
+  route('POST', 'api/brokerapp/keyuan/daikan', (req) => {
     const c = ownCustomer(req, req.param('kyid'));
     if (!isCustomer(c)) return c;
     const fybh = req.param('fybh') ?? '';
@@ -727,22 +752,24 @@ const bookRoutes: RouteDef[] = [
     if (typeof me !== 'string') return me;
     const list = customerStore().invitations.filter((x) => x.uid === me);
     return reply.ok(
-      pageOf(list, req, 10).map((x) => ({
-        id: x.id,
-        fyid: x.fyid,
-        yyshijian: x.at,
-        uid: x.uid,
-        uname: MAINTAINERS[x.uid] ?? '',
-        u_tel: MAINTAINER_PHONES[x.uid] ?? '',
-        y_gongsi: '链家大连',
-        add_time: x.at,
-        kh_id: x.customerId,
-        kh_name: x.customerName,
-        kh_tel: x.customerPhone,
-        other: '',
-        fybiaoti: x.title,
-        yy_zt: x.status,
-      })),
+      pageOf(list, req, 10).map((x) =>
+        shaped(YaoYueDaiKanData, {
+          id: x.id,
+          fyid: x.fyid,
+          yyshijian: x.at,
+          uid: x.uid,
+          uname: brokerName(x.uid),
+          u_tel: brokerPhone(x.uid),
+          y_gongsi: '链家大连',
+          add_time: x.at,
+          kh_id: x.customerId,
+          kh_name: x.customerName,
+          kh_tel: x.customerPhone,
+          other: '',
+          fybiaoti: x.title,
+          yy_zt: x.status,
+        }),
+      ),
     );
   }),
 ];

@@ -1,3 +1,3 @@
 /** The deals area of the fake platform: new-house deals, reviews, exports, settlements, second-hand deals. */
-export { routes } from './routes';
+export { readyToSettle, routes, settlementNotice } from './routes';
 export { type DealsStore, dealsStore } from './store';

@@ -1,7 +1,20 @@
+import {
+  ChengJiaoInfoInfo,
+  ChengJiaoInfoModel,
+  ChengJiaoListDaishenhe,
+  ChengJiaoListModel,
+  ChengJiaoListYishenhe,
+  ErChengJiaoListModel,
+  JieYongData,
+  JieYongModel,
+  WuXiaoChengJiaoData,
+  WuXiaoChengJiaoModel,
+} from '../../src/features/deals/records';
 import { callerUser, type FakeUser, isUser } from '../account/account';
 import { addFiles, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { samplePhotos } from '../samplePhotos';
-import { dealsStore, type FakeDeal, type FakeSettlement } from './store';
+import { shaped } from '../shape';
+import { type DealFacts, dealsStore, type FakeDeal, type FakeSettlement } from './store';
 
 /** Largest photo the settlement upload takes. */
 const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
@@ -27,47 +40,49 @@ function hostPath(req: FakeRequest, path: string): string {
   return `${req.headers.get('host') ?? 'localhost'}/${path}`;
 }
 
-function listRow(d: FakeDeal, keys: string[]): Record<string, unknown> {
+const STATUS_CODES: Record<FakeDeal['state'], number> = { yishenhe: 1, daishenhe: 0, tuifang: 5, zhengyi: 2 };
+
+/** A deal row of the pending, given-back and invalid lists (the three records share their keys). */
+function pendingRow(d: FakeDeal) {
   const f = d.facts;
-  const all: Record<string, unknown> = {
+  return shaped(ChengJiaoListDaishenhe, {
     id: d.id,
     qianyueriqi: f.qianyueriqi,
     kehuxingming: f.kehuxingming,
     lianxidianhua: f.lianxidianhua,
     fenxiaoyewuyuan: f.fenxiaoyewuyuan,
-    xiaoshouxiangmu: f.xiaoshouxiangmu,
-    status: d.state === 'yishenhe' ? 1 : d.state === 'daishenhe' ? 0 : d.state === 'tuifang' ? 5 : 2,
+    status: STATUS_CODES[d.state],
     yj: f.yj,
     shenmsg: d.shenmsg,
-  };
-  return Object.fromEntries(keys.map((k) => [k, all[k]]));
+  });
 }
 
-const PENDING_KEYS = [
-  'id',
-  'qianyueriqi',
-  'kehuxingming',
-  'lianxidianhua',
-  'fenxiaoyewuyuan',
-  'status',
-  'yj',
-  'shenmsg',
-];
-const REVIEWED_KEYS = [...PENDING_KEYS.slice(0, 5), 'xiaoshouxiangmu', ...PENDING_KEYS.slice(5)];
+/** A reviewed deal row: the pending row's keys with the project sold before the state. */
+function reviewedRow(d: FakeDeal) {
+  const { status, yj, shenmsg, ...head } = pendingRow(d);
+  return shaped(ChengJiaoListYishenhe, {
+    ...head,
+    xiaoshouxiangmu: d.facts.xiaoshouxiangmu,
+    status,
+    yj,
+    shenmsg,
+  });
+}
 
 /** The company's deal lists as "cjlist" sends them (at the reply's top level). */
 function dealLists(u: FakeUser): FakeReply {
   const own = [...dealsStore().deals.values()].filter((d) => d.companyId === u.companyId);
-  const of = (state: FakeDeal['state'], keys: string[]) =>
-    own.filter((d) => d.state === state).map((d) => listRow(d, keys));
+  const of = (state: FakeDeal['state']) => own.filter((d) => d.state === state);
   return {
     json: {
       code: 0,
       msg: '请求成功',
-      daishenhe: of('daishenhe', PENDING_KEYS),
-      yishenhe: of('yishenhe', REVIEWED_KEYS),
-      tuifang: of('tuifang', PENDING_KEYS),
-      zhengyi: of('zhengyi', PENDING_KEYS),
+      ...shaped(ChengJiaoListModel, {
+        daishenhe: of('daishenhe').map(pendingRow),
+        yishenhe: of('yishenhe').map(reviewedRow),
+        tuifang: of('tuifang').map(pendingRow),
+        zhengyi: of('zhengyi').map(pendingRow),
+      }),
     },
   };
 }
@@ -86,6 +101,25 @@ function matchesState(code: string, jStatus: string): boolean {
   return true;
 }
 
+/** What a settlement notice says while the deal waits for its statement and invoice. */
+export const readyToSettle = (s: FakeSettlement): string =>
+  `客户${s.customer}购买${s.project}的成交可以申请结佣，请上传成交说明及发票`;
+
+/** A settlement as a deal notice (the settlement lists' and the message centre's). */
+export function settlementNotice(s: FakeSettlement, msg: string) {
+  return shaped(WuXiaoChengJiaoData, {
+    id: s.id,
+    uid: Number(s.uid),
+    gongsiid: Number(s.companyId),
+    msg,
+    msg_type: 7,
+    add_time: s.addTime,
+    cj_id: s.cjId,
+    j_status: s.jStatus,
+    is_read: s.isRead,
+  });
+}
+
 /** One page of settlement notices of the caller's company (or his own, for a broker). */
 function settlementPage(req: FakeRequest, rows: FakeSettlement[], u: FakeUser): FakeReply {
   const p = Math.max(1, Number(req.query.get('p') ?? '1') || 1);
@@ -97,18 +131,15 @@ function settlementPage(req: FakeRequest, rows: FakeSettlement[], u: FakeUser): 
       (text === '' || s.project.includes(text) || s.customer.includes(text)) &&
       matchesState(code, s.jStatus),
   );
-  const page = mine.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE).map((s) => ({
-    id: s.id,
-    uid: Number(s.uid),
-    gongsiid: Number(s.companyId),
-    msg: `客户${s.customer}购买${s.project}的成交可以申请结佣，请上传成交说明及发票`,
-    msg_type: 7,
-    add_time: s.addTime,
-    cj_id: s.cjId,
-    j_status: s.jStatus,
-    is_read: s.isRead,
-  }));
-  return { json: { code: 0, msg: '请求成功', count: mine.length, data: page } };
+  const page = mine
+    .slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE)
+    .map((s) => settlementNotice(s, readyToSettle(s)));
+  return { json: shaped(WuXiaoChengJiaoModel, { code: 0, msg: '请求成功', count: mine.length, data: page }) };
+}
+
+/** The facts reply: the deal under the top-level "info", beside the envelope's code and message. */
+function factsReply(code: number, msg: string, info: DealFacts[]): FakeReply {
+  return { json: { code, msg, ...shaped(ChengJiaoInfoModel, { info }) } };
 }
 
 /** Stores an application's photos; the photo files are served from then on. */
@@ -159,7 +190,7 @@ export const routes: RouteDef[] = [
     const p = Math.max(1, Number(req.query.get('p') ?? '1') || 1);
     const data = rows.slice((p - 1) * 20, p * 20).map((s) => {
       const f = dealsStore().deals.get(s.cjId)?.facts ?? {};
-      return {
+      return shaped(JieYongData, {
         id: s.id,
         yscj_id: s.cjId,
         gongsiid: s.companyId,
@@ -176,16 +207,16 @@ export const routes: RouteDef[] = [
         kehuxingming: f.kehuxingming,
         qianyueriqi: f.qianyueriqi,
         jy_st: jyText(s.jStatus),
-      };
+      });
     });
-    return { json: { code: 0, msg: '请求成功', count: String(rows.length), data } };
+    return { json: shaped(JieYongModel, { code: 0, msg: '请求成功', count: String(rows.length), data }) };
   }),
   route('POST', 'api/brokerapp/guanli/cjinfo', (req) => {
     const u = callerUser(req);
     if (!isUser(u)) return u;
     const d = dealsStore().deals.get(Number(req.param('id')));
-    if (!d || !maySee(u, d.companyId, d.brokerId)) return { json: { code: 1, msg: '成交不存在', info: [] } };
-    return { json: { code: 0, msg: '请求成功', info: [d.facts] } };
+    if (!d || !maySee(u, d.companyId, d.brokerId)) return factsReply(1, '成交不存在', []);
+    return factsReply(0, '请求成功', [d.facts]);
   }),
   route('POST', 'api/brokerapp/guanli/shenhe', (req) => {
     const u = adminCaller(req, req.param('uid'));
@@ -255,30 +286,24 @@ export const routes: RouteDef[] = [
     const d = dealsStore().mzDeals.get(Number(req.param('id')));
     const side = req.param('fy_type') === '1' ? 1 : 2;
     const companyId = side === 1 ? d?.fyCompanyId : d?.kyCompanyId;
-    if (!d || !companyId || !maySee(u, companyId)) return { json: { code: 1, msg: '成交不存在', info: [] } };
+    if (!d || !companyId || !maySee(u, companyId)) return factsReply(1, '成交不存在', []);
     const r = d.row;
     const paths = dealsStore().mzSettlements[side].find((s) => s.cjId === r.id);
-    return {
-      json: {
-        code: 0,
-        msg: '请求成功',
-        info: [
-          {
-            id: r.id,
-            kehuxingming: r.kehuxingming,
-            lianxidianhua: r.lianxidianhua,
-            qianyueriqi: r.qianyueriqi,
-            rengoufanghao: r.rengoufanghao,
-            mianji: r.mianji,
-            chengjiaodanjia: r.chengjiaodanjia,
-            chengjiaozongjia: Number(r.chengjiaozongjia) * 10_000,
-            yj: side === 1 ? r.fy_yongjin : r.ky_yongjin,
-            cj_img: paths?.cjImg || 'images/sample/house4.svg;images/sample/house5.svg',
-            fapiao: paths?.fapiao || 'images/sample/poster3.svg;',
-          },
-        ],
-      },
-    };
+    return factsReply(0, '请求成功', [
+      shaped(ChengJiaoInfoInfo, {
+        id: r.id,
+        kehuxingming: r.kehuxingming,
+        lianxidianhua: r.lianxidianhua,
+        qianyueriqi: r.qianyueriqi,
+        rengoufanghao: r.rengoufanghao,
+        mianji: r.mianji,
+        chengjiaodanjia: r.chengjiaodanjia,
+        chengjiaozongjia: Number(r.chengjiaozongjia) * 10_000,
+        yj: side === 1 ? r.fy_yongjin : r.ky_yongjin,
+        cj_img: paths?.cjImg || 'images/sample/house4.svg;images/sample/house5.svg',
+        fapiao: paths?.fapiao || 'images/sample/poster3.svg;',
+      }),
+    ]);
   }),
   ...(['daochuimg_mz_fy', 'daochuimg_mz'] as const).map((name) =>
     route('GET', `api/brokerapp/guanli/${name}`, (req) => {
@@ -298,7 +323,7 @@ export const routes: RouteDef[] = [
       const data = [...dealsStore().mzDeals.values()]
         .filter((d) => (side === 'fy' ? d.fyCompanyId : d.kyCompanyId) === u.companyId)
         .map((d) => d.row);
-      return { json: { code: 0, msg: '请求成功', data } };
+      return { json: shaped(ErChengJiaoListModel, { code: 0, msg: '请求成功', data }) };
     }),
   ),
 ];

@@ -1,4 +1,6 @@
-import type { DealState, DealsStore, FakeDeal, FakeSettlement } from './store';
+import { ChengJiaoInfoInfo, type ErChengJiaoListData } from '../../src/features/deals/records';
+import { type Shape, shaped } from '../shape';
+import type { DealFacts, DealState, DealsStore, FakeDeal, FakeSettlement } from './store';
 
 const CUSTOMERS = [
   '张伟',
@@ -36,11 +38,11 @@ function phone(n: number): string {
 }
 
 /** A new-house deal's facts: prices and areas as numbers, the rest as texts, as the server sends them. */
-function facts(id: number, n: number, companyId: string): Record<string, string | number> {
+function facts(id: number, n: number, companyId: string): DealFacts {
   const [, broker] = BROKERS[n % BROKERS.length];
   const area = n % 3 === 0 ? 89.5 : 100 + n;
   const unitPrice = 15_800 + n * 120;
-  return {
+  return shaped(ChengJiaoInfoInfo, {
     id,
     kehuxingming: CUSTOMERS[n % CUSTOMERS.length],
     lianxidianhua: phone(n),
@@ -60,7 +62,7 @@ function facts(id: number, n: number, companyId: string): Record<string, string 
     // One deal's paths end in ";" as the server sometimes sends them.
     cj_img: n % 4 === 1 ? `${PHOTOS[0]};${PHOTOS[1]};` : `${PHOTOS[0]};${PHOTOS[2]}`,
     fapiao: INVOICES[n % INVOICES.length],
-  };
+  });
 }
 
 function deal(store: DealsStore, id: number, n: number, companyId: string, state: DealState): FakeDeal {
@@ -97,7 +99,7 @@ function settlement(id: number, cjId: number, n: number, companyId: string): Fak
 }
 
 /** A second-hand deal seen from both sides; company 31 is on one side or both. */
-function mzRow(id: number, n: number): Record<string, string | number> {
+function mzRow(id: number, n: number): Shape<typeof ErChengJiaoListData> {
   const area = n % 3 === 0 ? 89.5 : 60 + n * 3;
   return {
     id,

@@ -1,8 +1,13 @@
+import type { ChengJiaoInfoInfo, ErChengJiaoListData } from '../../src/features/deals/records';
 import { defineSlice } from '../core';
+import type { Shape } from '../shape';
 import { seedDeals } from './seed';
 
 /** Where a new-house deal stands in the company's records. */
 export type DealState = 'daishenhe' | 'yishenhe' | 'tuifang' | 'zhengyi';
+
+/** A new-house deal's facts, under the keys its detail reply sends them. */
+export type DealFacts = Shape<typeof ChengJiaoInfoInfo>;
 
 /** A new-house deal of a company, with the facts its detail shows (numbers and texts, as sent). */
 export interface FakeDeal {
@@ -13,7 +18,7 @@ export interface FakeDeal {
   state: DealState;
   /** The review's note, once reviewed. */
   shenmsg: string;
-  facts: Record<string, string | number>;
+  facts: DealFacts;
 }
 
 /** A commission-settlement application of a deal (new-house or one side of a second-hand deal). */
@@ -35,7 +40,7 @@ export interface FakeSettlement {
 
 /** A closed second-hand deal with both sides. */
 export interface FakeMzDeal {
-  row: Record<string, string | number>;
+  row: Shape<typeof ErChengJiaoListData>;
   /** Companies of the listing side and of the customer side. */
   fyCompanyId: string;
   kyCompanyId: string;

@@ -1,12 +1,32 @@
+import { ChengJiaoListGscj, ChengJiaoListLmcj, ChengJiaoListModel } from '../../src/features/deals/records';
+import {
+  RenWuInfoModel,
+  RenWuInfoMRenwu,
+  RenWuInfoQRenwu,
+  RenWuInfoWRenwu,
+  TaskGenJinData,
+  TaskGenJinDataData,
+  TaskKyDaiKanData,
+  TaskKyDaiKanDataData,
+  TaskKyGenJinData,
+  TaskKyGenJinDataData,
+  TaskKyListData,
+  TaskKyListDataKeyuan,
+} from '../../src/features/kpi/records';
+import { SecondhandHouseListData, SecondhandHouseListDataData } from '../../src/features/listings/records';
 import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { listingsOfType } from '../listings/myListings';
 import { rentalListings } from '../listings/rentals';
+import { type Shape, shaped } from '../shape';
 
 const STEMS = ['esfy_c', 'cz_c', 'mz_c', 'gjc', 'skc', 'newkyc', 'erkyc', 'zkyc', 'gjkyc', 'dkkyc', 'cjkyc'];
 
+/** A broker's or a company's counts, under the keys of the counts reply. */
+type Counts = Shape<typeof RenWuInfoModel>;
+
 /** Counts of the three periods; every other count a text, as the server mixes them. */
-function counts(base: number, dropQuarterSurvey = false): Record<string, Record<string, unknown>> {
+function counts(base: number, dropQuarterSurvey = false): Counts {
   const part = (suffix: string, factor: number) =>
     Object.fromEntries(
       STEMS.filter((s) => !(dropQuarterSurvey && suffix === '_q' && s === 'skc')).map((s, i) => {
@@ -14,12 +34,16 @@ function counts(base: number, dropQuarterSurvey = false): Record<string, Record<
         return [`${s}${suffix}`, i % 2 ? String(n) : n];
       }),
     );
-  return { w_renwu: part('_w', 1), m_renwu: part('_m', 4), q_renwu: part('_q', 12) };
+  return shaped(RenWuInfoModel, {
+    w_renwu: shaped(RenWuInfoWRenwu, part('_w', 1)),
+    m_renwu: shaped(RenWuInfoMRenwu, part('_m', 4)),
+    q_renwu: shaped(RenWuInfoQRenwu, part('_q', 12)),
+  });
 }
 
 export interface KpiStore {
   /** Counts by broker id, and by "gs:<company id>" for a company. */
-  counts: Map<string, Record<string, Record<string, unknown>>>;
+  counts: Map<string, Counts>;
   /** Targets set through the form, by broker id, in the order they came. */
   targets: Map<string, Array<[string, string]>>;
   /** Drill-down paths that answer without "data". */
@@ -71,39 +95,43 @@ function full(req: FakeRequest, path: string): string {
   return host ? `http://${host}/${path}` : `/${path}`;
 }
 
-function listingCards(req: FakeRequest, rType: string): Record<string, unknown>[] {
+function listingCards(req: FakeRequest, rType: string) {
   if (rType === '2')
     return rentalListings()
       .slice(0, 3)
-      .map((r, i) => ({
-        id: r.id,
-        img: full(req, r.img),
-        fybiaoti: r.title,
-        pname: i === 1 ? undefined : r.estate,
-        xzqming: '中山区',
-        fyhx: `${r.rooms}室${r.halls}厅`,
-        fycx: r.facing,
-        mianji: String(r.area),
-        shoujia: r.rent === undefined ? undefined : String(r.rent),
-        danjia: undefined,
-        biaoqian: r.tags,
-      }));
+      .map((r, i) =>
+        shaped(SecondhandHouseListDataData, {
+          id: r.id,
+          img: full(req, r.img),
+          fybiaoti: r.title,
+          pname: i === 1 ? undefined : r.estate,
+          xzqming: '中山区',
+          fyhx: `${r.rooms}室${r.halls}厅`,
+          fycx: r.facing,
+          mianji: String(r.area),
+          shoujia: r.rent === undefined ? undefined : String(r.rent),
+          danjia: undefined,
+          biaoqian: r.tags,
+        }),
+      );
   return listingsOfType(rType === '4' ? '4' : '1')
     .slice(0, 4)
-    .map((l, i) => ({
-      id: l.id,
-      img: full(req, l.img),
-      fybiaoti: l.title,
-      pname: l.estate,
-      xzqming: '沙河口区',
-      fyhx: l.layout,
-      fycx: '南北',
-      mianji: l.area,
-      // One card without a price, as the server leaves it out.
-      shoujia: i === 0 ? undefined : l.price,
-      danjia: i === 0 ? undefined : l.unitPrice,
-      biaoqian: TAGS[i % TAGS.length],
-    }));
+    .map((l, i) =>
+      shaped(SecondhandHouseListDataData, {
+        id: l.id,
+        img: full(req, l.img),
+        fybiaoti: l.title,
+        pname: l.estate,
+        xzqming: '沙河口区',
+        fyhx: l.layout,
+        fycx: '南北',
+        mianji: l.area,
+        // One card without a price, as the server leaves it out.
+        shoujia: i === 0 ? undefined : l.price,
+        danjia: i === 0 ? undefined : l.unitPrice,
+        biaoqian: TAGS[i % TAGS.length],
+      }),
+    );
 }
 
 const LMCJ = [
@@ -114,31 +142,31 @@ const LMCJ = [
     fenxiaoyewuyuan: '王晓明',
   },
   { kehuxingming: '林女士', qianyueriqi: '2026-12-02', fenxiaoyewuyuan: '孙立伟' },
-];
+].map((x) => shaped(ChengJiaoListLmcj, x));
 const GSCJ = [
   { khname: '赵女士', cjtime: '2026-12-18', xiangmumc: '星海湾壹号', dizhi: '大连市沙河口区星海广场' },
-];
+].map((x) => shaped(ChengJiaoListGscj, x));
 
-function customers(rType: string): Record<string, unknown>[] {
+function customers(rType: string) {
   const kind = { '1': '新房', '2': '二手', '3': '租赁' }[rType] ?? '';
   return [
     { id: `k${rType}1`, khxm: `张${kind}`, xqquyu: '中山区', weihuren: '王晓明', khmobile: '13700000001' },
     { id: `k${rType}2`, khxm: `李${kind}`, xqquyu: '甘井子区', weihuren: '孙立伟' },
-  ];
+  ].map((x) => shaped(TaskKyListDataKeyuan, x));
 }
 
 const FYGJ = [
   { id: '1', neirong: '业主同意降价五万', fybt: '星海湾三室', shijian_d: '12-21', genjinfangshi: '电话' },
   { id: '2', neirong: '带客户实地看房', shijian_d: '12-20', genjinfangshi: '面谈' },
-];
+].map((x) => shaped(TaskGenJinDataData, x));
 const KYGJ = [
   { id: '1', gjneirong: '客户想看学区房', gjshijian: '12-22', gjfs: '电话', gjvoice: 5 },
   { id: '2', gjneirong: '预算提高到三百万', gjshijian: '12-19', gjfs: '微信' },
-];
+].map((x) => shaped(TaskKyGenJinDataData, x));
 const KYDK = [
   { id: '1', kehupj: '采光很好，考虑中', dkshijian: '12-22', dkzy: '王晓明', dkbm: 3 },
   { id: '2', kehupj: '价格偏高', dkshijian: '12-18', dkzy: '孙立伟' },
-];
+].map((x) => shaped(TaskKyDaiKanDataData, x));
 
 type Drill = (req: FakeRequest) => unknown;
 
@@ -166,22 +194,26 @@ export const routes: RouteDef[] = [
       return { json: kpiStore().counts.get(who.key) ?? counts(0) };
     }),
   ),
-  ...drillRoutes('rw', (req) => ({
-    data: listingCards(req, req.param('r_type') ?? '1'),
-    count: 4,
-    p: 1,
-    pageCount: 1,
-  })),
-  ...drillRoutes('cj', () => ({ lmcj: LMCJ, gscj: GSCJ }), false),
-  ...drillRoutes('ky', (req) => ({
-    keyuan: customers(req.param('r_type') ?? ''),
-    count: 2,
-    p: '1',
-    pageCount: 1,
-  })),
-  ...drillRoutes('fygj', () => ({ data: FYGJ, count: 2, p: 1, pageCount: 1 })),
-  ...drillRoutes('kygj', () => ({ data: KYGJ, count: 2, p: 1, pageCount: 1 })),
-  ...drillRoutes('kydk', () => ({ data: KYDK, count: 2, p: 1, pageCount: 1 })),
+  ...drillRoutes('rw', (req) =>
+    shaped(SecondhandHouseListData, {
+      data: listingCards(req, req.param('r_type') ?? '1'),
+      count: 4,
+      p: 1,
+      pageCount: 1,
+    }),
+  ),
+  ...drillRoutes('cj', () => shaped(ChengJiaoListModel, { lmcj: LMCJ, gscj: GSCJ }), false),
+  ...drillRoutes('ky', (req) =>
+    shaped(TaskKyListData, {
+      keyuan: customers(req.param('r_type') ?? ''),
+      count: 2,
+      p: '1',
+      pageCount: 1,
+    }),
+  ),
+  ...drillRoutes('fygj', () => shaped(TaskGenJinData, { data: FYGJ, count: 2, p: 1, pageCount: 1 })),
+  ...drillRoutes('kygj', () => shaped(TaskKyGenJinData, { data: KYGJ, count: 2, p: 1, pageCount: 1 })),
+  ...drillRoutes('kydk', () => shaped(TaskKyDaiKanData, { data: KYDK, count: 2, p: 1, pageCount: 1 })),
   route('POST', 'api/brokerapp/renwu/renwuplan', (req) => {
     const me = callerUser(req);
     if (!isUser(me)) return me;

@@ -1,4 +1,13 @@
-import { MyHouseDataData } from '../../src/features/listings/myRecords';
+import {
+  FyHistoryData,
+  HouseFollowUpListData,
+  HouseFollowUpListDataData,
+  HouseFollowUpListDataDataKydaikan,
+  MyHouseData,
+  MyHouseDataData,
+  YeZhuInfoData,
+  YeZhuInfoDataDiaoqu,
+} from '../../src/features/listings/myRecords';
 import { accountUsers, companyOf } from '../account/account';
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { customersOf, customerViewings } from '../customers/customers';
@@ -334,10 +343,12 @@ export const routes: RouteDef[] = [
         (sousuo === '' || l.title.includes(sousuo) || l.estate.includes(sousuo)),
     );
     const start = (p - 1) * LISTING_PAGE_SIZE;
-    return reply.ok({
-      data: list.slice(start, start + LISTING_PAGE_SIZE).map((l) => myHouseRow(req, l)),
-      count: list.length,
-    });
+    return reply.ok(
+      shaped(MyHouseData, {
+        data: list.slice(start, start + LISTING_PAGE_SIZE).map((l) => myHouseRow(req, l)),
+        count: list.length,
+      }),
+    );
   }),
 
   route('GET', 'api/brokerapp/fyneirong/genjinlist', (req) => {
@@ -346,26 +357,28 @@ export const routes: RouteDef[] = [
     const l = listingById(req.param('fyid'));
     if (!l) return reply.ok([]);
     return reply.ok(
-      l.followUps.map((f, i) => ({
-        id: `${l.id}${i}`,
-        gongsiid: l.companyId,
-        fybh: `FY${l.id}`,
-        fyid: l.id,
-        uid: l.whrId,
-        genjinfs: '1',
-        neirong: f.neirong,
-        shijian: '',
-        zhuangtai: '1',
-        time: '',
-        gjvoice: null,
-        ygmingcheng: f.ygmingcheng,
-        bumen: '销售一部',
-        genjinfangshi: '电话',
-        time_d: '',
-        time_s: f.time_s,
-        shijian_s: '',
-        shijian_d: '',
-      })),
+      l.followUps.map((f, i) =>
+        shaped(HouseFollowUpListData, {
+          id: `${l.id}${i}`,
+          gongsiid: l.companyId,
+          fybh: `FY${l.id}`,
+          fyid: l.id,
+          uid: l.whrId,
+          genjinfs: '1',
+          neirong: f.neirong,
+          shijian: '',
+          zhuangtai: '1',
+          time: '',
+          gjvoice: null,
+          ygmingcheng: f.ygmingcheng,
+          bumen: '销售一部',
+          genjinfangshi: '电话',
+          time_d: '',
+          time_s: f.time_s,
+          shijian_s: '',
+          shijian_d: '',
+        }),
+      ),
     );
   }),
 
@@ -392,20 +405,22 @@ export const routes: RouteDef[] = [
     const l = listingById(req.param('fyid'));
     if (!l) return reply.ok([]);
     return reply.ok(
-      l.history.map((h, i) => ({
-        id: `${l.id}${i}`,
-        yonghua: '',
-        yonghub: '',
-        status: h.status,
-        create_time: h.create_time,
-        update_time: h.create_time,
-        fangyuan_id: l.id,
-        fenyong: '50',
-        deposit: '0',
-        faqizhe: h.faqizhe,
-        hezuozhe: h.hezuozhe,
-        status_d: h.status === '1' ? '合作中' : '已结束',
-      })),
+      l.history.map((h, i) =>
+        shaped(FyHistoryData, {
+          id: `${l.id}${i}`,
+          yonghua: '',
+          yonghub: '',
+          status: h.status,
+          create_time: h.create_time,
+          update_time: h.create_time,
+          fangyuan_id: l.id,
+          fenyong: '50',
+          deposit: '0',
+          faqizhe: h.faqizhe,
+          hezuozhe: h.hezuozhe,
+          status_d: h.status === '1' ? '合作中' : '已结束',
+        }),
+      ),
     );
   }),
 
@@ -417,28 +432,32 @@ export const routes: RouteDef[] = [
     const p = Math.max(1, Number(req.param('p') ?? '1') || 1);
     const all = l ? [...customerViewingsOf(l), ...[...l.viewings].reverse()] : [];
     const start = (p - 1) * LISTING_PAGE_SIZE;
-    return reply.ok({
-      kydaikan: all.slice(start, start + LISTING_PAGE_SIZE).map((v) => ({
-        id: v.id,
-        gongsiid: l?.companyId ?? '',
-        kybh: v.kyid ? `KY${v.kyid}` : '',
-        kyid: v.kyid,
-        fybh: `FY${l?.id ?? ''}`,
-        fyid: l?.id ?? '',
-        dkuid: v.dkuid,
-        peikanid: '',
-        kehupj: v.kehupj,
-        dkshijian: v.dkshijian,
-        time: '',
-        ygmingcheng: v.ygmingcheng,
-        bumen: '销售一部',
-        dkzy: '',
-        cname: v.cname,
-      })),
-      count: String(all.length),
-      p: String(p),
-      pageCount: String(Math.max(1, Math.ceil(all.length / LISTING_PAGE_SIZE))),
-    });
+    return reply.ok(
+      shaped(HouseFollowUpListDataData, {
+        kydaikan: all.slice(start, start + LISTING_PAGE_SIZE).map((v) =>
+          shaped(HouseFollowUpListDataDataKydaikan, {
+            id: v.id,
+            gongsiid: l?.companyId ?? '',
+            kybh: v.kyid ? `KY${v.kyid}` : '',
+            kyid: v.kyid,
+            fybh: `FY${l?.id ?? ''}`,
+            fyid: l?.id ?? '',
+            dkuid: v.dkuid,
+            peikanid: '',
+            kehupj: v.kehupj,
+            dkshijian: v.dkshijian,
+            time: '',
+            ygmingcheng: v.ygmingcheng,
+            bumen: '销售一部',
+            dkzy: '',
+            cname: v.cname,
+          }),
+        ),
+        count: String(all.length),
+        p: String(p),
+        pageCount: String(Math.max(1, Math.ceil(all.length / LISTING_PAGE_SIZE))),
+      }),
+    );
   }),
 
   // Records a viewing by the caller: a known listing, one of his customers or none, a time not
@@ -477,26 +496,28 @@ export const routes: RouteDef[] = [
     if (!l) return reply.fail('房源不存在');
     const o = l.owner;
     const gx = PHONE_OWNERS.find(([id]) => id === o.yezhugx);
-    return reply.ok({
-      diaoqu: {
-        yezhu: o.yezhu,
-        yezhulx: o.yezhulx === '' ? null : o.yezhulx,
-        yezhu_d: o.yezhulx === '1' ? '男' : o.yezhulx === '2' ? '女' : '',
-        personcardno: o.personcardno,
-        yezhudianhua: o.dianhua,
-        yezhudianhua2: '',
-        yezhudianhua3: '',
-        yezhugx: o.yezhugx,
-        yezhugx_d: gx?.[1] ?? o.yezhugx_d,
-        dianhua: o.dianhua,
-        personcard: o.personcard,
-        personcard_d: o.personcard_d,
-        zuodong: l.building[0],
-        danyuan: l.building[1],
-        fanghao: l.building[2],
-      },
-      info: { fybh: `FY${l.id}` },
-    });
+    return reply.ok(
+      shaped(YeZhuInfoData, {
+        diaoqu: shaped(YeZhuInfoDataDiaoqu, {
+          yezhu: o.yezhu,
+          yezhulx: o.yezhulx === '' ? null : o.yezhulx,
+          yezhu_d: o.yezhulx === '1' ? '男' : o.yezhulx === '2' ? '女' : '',
+          personcardno: o.personcardno,
+          yezhudianhua: o.dianhua,
+          yezhudianhua2: '',
+          yezhudianhua3: '',
+          yezhugx: o.yezhugx,
+          yezhugx_d: gx?.[1] ?? o.yezhugx_d,
+          dianhua: o.dianhua,
+          personcard: o.personcard,
+          personcard_d: o.personcard_d,
+          zuodong: l.building[0],
+          danyuan: l.building[1],
+          fanghao: l.building[2],
+        }),
+        info: { fybh: `FY${l.id}` },
+      }),
+    );
   }),
 
   // Changes the owner data; only the listing's maintainer may.

@@ -8,7 +8,7 @@ import {
 import { accountUsers, callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route, sessions } from '../core';
 import { webPage } from '../frame/frame';
-import { shaped } from '../shape';
+import { type Shape, shaped } from '../shape';
 import { lockStaff } from '../staff';
 
 /** A feedback message the platform received. */
@@ -29,7 +29,7 @@ interface FakeCoupon {
 
 export interface MeStore {
   /** Weekly, monthly and quarterly counts by broker, as the server sends them (numbers and texts). */
-  renwu: Map<string, Record<string, unknown>>;
+  renwu: Map<string, Shape<typeof MyPageNewRenWuModel>>;
   /** Brokers with a deal still open: their accounts cannot be closed. */
   openDeals: Set<string>;
   coupons: Map<string, FakeCoupon[]>;
@@ -48,23 +48,26 @@ export const meStore = defineSlice<MeStore>((scenario) => {
     avatarUploads: 0,
   };
   if (scenario === 'empty') return store;
-  store.renwu.set('1007', {
-    w_renwu: {
-      esfy_c_w: 3,
-      cz_c_w: '2',
-      mz_c_w: 0,
-      gjc_w: '12',
-      skc_w: 1,
-      newkyc_w: '4',
-      erkyc_w: 2,
-      zkyc_w: null,
-      gjkyc_w: '9',
-      dkkyc_w: 5,
-      // "cjkyc_w" is left out: the server omits a count it has not computed yet.
-    },
-    m_renwu: { esfy_c_m: 11, gjc_m: '40', dkkyc_m: 16, cjkyc_m: '2' },
-    q_renwu: { esfy_c_q: 30, gjc_q: '122', dkkyc_q: 41, cjkyc_q: '6' },
-  });
+  store.renwu.set(
+    '1007',
+    shaped(MyPageNewRenWuModel, {
+      w_renwu: shaped(MyPageNewRenWuWRenwu, {
+        esfy_c_w: 3,
+        cz_c_w: '2',
+        mz_c_w: 0,
+        gjc_w: '12',
+        skc_w: 1,
+        newkyc_w: '4',
+        erkyc_w: 2,
+        zkyc_w: null,
+        gjkyc_w: '9',
+        dkkyc_w: 5,
+        // "cjkyc_w" is left out: the server omits a count it has not computed yet.
+      }),
+      m_renwu: shaped(MyPageNewRenWuMRenwu, { esfy_c_m: 11, gjc_m: '40', dkkyc_m: 16, cjkyc_m: '2' }),
+      q_renwu: shaped(MyPageNewRenWuQRenwu, { esfy_c_q: 30, gjc_q: '122', dkkyc_q: 41, cjkyc_q: '6' }),
+    }),
+  );
   store.openDeals.add('1001');
   store.coupons.set('1007', [
     { title: '置顶卡 ×2', until: '2027-01-31' },
@@ -79,7 +82,7 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-function emptyCounts(): Record<string, unknown> {
+function emptyCounts(): Shape<typeof MyPageNewRenWuModel> {
   return shaped(MyPageNewRenWuModel, {
     w_renwu: shaped(
       MyPageNewRenWuWRenwu,
@@ -123,7 +126,7 @@ export const routes: RouteDef[] = [
     const path = `upload/avatar/${u.id}-${++store.avatarUploads}.${ext}`;
     keepUpload(path, { contentType: file.type || 'image/jpeg', body: file.bytes });
     u.avatar = path;
-    return { json: { code: 0, msg: 'OK', data: path } };
+    return reply.ok(path, 'OK');
   }),
   route('POST', 'api/brokerapp/jjfk/create', (req) => {
     const u = callerUser(req);
@@ -133,7 +136,7 @@ export const routes: RouteDef[] = [
     const file = req.files.file;
     if (req.param('isimage') === '1' && !file) return reply.fail('请上传图片');
     meStore().feedback.push({ userId: u.id, content, image: file?.name, at: now() });
-    return { json: { code: 0, msg: 'ok' } };
+    return reply.ok(undefined, 'ok');
   }),
   route('GET', 'brokerweb/wynhuodong/jjrjieguo', (req: FakeRequest) => {
     const uid = req.query.get('uid') ?? '';

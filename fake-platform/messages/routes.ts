@@ -1,10 +1,22 @@
+import { WuXiaoChengJiaoData, WuXiaoChengJiaoModel } from '../../src/features/deals/records';
+import {
+  ChuJiaMessageData,
+  ChuJiaMessageDataData,
+  GongsiMessageData,
+  MessageListData,
+  MessageListDataData,
+  PingtaiMessageData,
+  YeWuTiXingData,
+  YeWuTiXingModel,
+} from '../../src/features/messages/records';
 import { callerUser, type FakeUser, isUser } from '../account/account';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { dealsStore } from '../deals';
+import { dealsStore, readyToSettle, settlementNotice } from '../deals';
 import type { FakeSettlement } from '../deals/store';
 import { webPage } from '../frame/frame';
 import { homeStore } from '../home/home';
 import { newsArticle } from '../news';
+import { type Shape, shaped } from '../shape';
 import { hasRead, markRead, messagesStore } from './store';
 
 const DAY = 86_400_000;
@@ -34,41 +46,29 @@ function settlementsOf(u: FakeUser, rows: FakeSettlement[]): FakeSettlement[] {
   return rows.filter((s) => (isAdmin(u) ? s.companyId === u.companyId : s.uid === u.id) && s.jStatus !== '1');
 }
 
-function settlementRow(s: FakeSettlement, msg: string) {
-  return {
-    id: s.id,
-    uid: Number(s.uid),
-    gongsiid: Number(s.companyId),
-    msg,
-    msg_type: 7,
-    add_time: s.addTime,
-    cj_id: s.cjId,
-    j_status: s.jStatus,
-    is_read: s.isRead,
-  };
-}
-
-const readyText = (s: FakeSettlement) =>
-  `客户${s.customer}购买${s.project}的成交可以申请结佣，请上传成交说明及发票`;
+/** A deal notice, as the deal lists' notice record names its keys. */
+type DealRow = Shape<typeof WuXiaoChengJiaoData>;
 
 /** Rows of a deal notice list for the caller, by list. */
-function dealRows(u: FakeUser, kind: string): Array<Record<string, unknown>> {
+function dealRows(u: FakeUser, kind: string): DealRow[] {
   const deals = dealsStore();
   if (kind === 'wx' || kind === 'tf') {
     if (!isAdmin(u)) return [];
     return messagesStore()
       .dealNotices.filter((n) => n.kind === kind && n.companyId === u.companyId)
-      .map((n) => ({
-        id: n.id,
-        uid: Number(u.id),
-        gongsiid: Number(n.companyId),
-        msg: n.msg,
-        msg_type: kind === 'wx' ? 4 : 5,
-        add_time: n.at,
-        cj_id: n.cjId,
-        j_status: '',
-        is_read: readMark(hasRead(u.id, `${kind}:${n.id}`)),
-      }));
+      .map((n) =>
+        shaped(WuXiaoChengJiaoData, {
+          id: n.id,
+          uid: Number(u.id),
+          gongsiid: Number(n.companyId),
+          msg: n.msg,
+          msg_type: kind === 'wx' ? 4 : 5,
+          add_time: n.at,
+          cj_id: n.cjId,
+          j_status: '',
+          is_read: readMark(hasRead(u.id, `${kind}:${n.id}`)),
+        }),
+      );
   }
   if (kind === 'yjy') {
     if (!isAdmin(u)) return [];
@@ -76,15 +76,17 @@ function dealRows(u: FakeUser, kind: string): Array<Record<string, unknown>> {
     return [...deals.settlements, ...deals.mzSettlements[1], ...deals.mzSettlements[2]]
       .filter((s) => s.companyId === u.companyId && s.jStatus === '1')
       .map((s) => ({
-        ...settlementRow(s, `客户${s.customer}购买${s.project}的成交佣金已付款，请注意查收`),
+        ...settlementNotice(s, `客户${s.customer}购买${s.project}的成交佣金已付款，请注意查收`),
         msg_type: 6,
         is_read: readMark(hasRead(u.id, `yjy:${s.id}`)),
       }));
   }
   if (kind === 'new')
-    return isAdmin(u) ? settlementsOf(u, deals.settlements).map((s) => settlementRow(s, readyText(s))) : [];
+    return isAdmin(u)
+      ? settlementsOf(u, deals.settlements).map((s) => settlementNotice(s, readyToSettle(s)))
+      : [];
   const side = kind === 'fy' ? 1 : 2;
-  return settlementsOf(u, deals.mzSettlements[side]).map((s) => settlementRow(s, readyText(s)));
+  return settlementsOf(u, deals.mzSettlements[side]).map((s) => settlementNotice(s, readyToSettle(s)));
 }
 
 const DEAL_PATHS: Array<[string, string]> = [
@@ -186,26 +188,30 @@ export const routes: RouteDef[] = [
     const p = pageOf(req);
     const limit = limitOf(req, 10);
     const mine = messagesStore().notices.filter((n) => n.uid === u.id);
-    const data = slice(mine, p, limit).map((n) => ({
-      id: n.id,
-      uid: n.uid,
-      msg: n.msg,
-      msg_type: n.msgType,
-      add_time: n.at,
-      is_read: n.isRead,
-      read_time: n.isRead === '1' ? n.at : '',
-      msg_source: n.source,
-      msg_source_id: '0',
-      add_time_d: n.at.slice(5),
-      read_time_d: n.isRead === '1' ? n.at.slice(5) : '',
-      msg_source_d: n.source,
-    }));
-    return reply.ok({
-      data,
-      count: mine.length,
-      p: String(p),
-      pageCount: Math.max(1, Math.ceil(mine.length / limit)),
-    });
+    const data = slice(mine, p, limit).map((n) =>
+      shaped(MessageListDataData, {
+        id: n.id,
+        uid: n.uid,
+        msg: n.msg,
+        msg_type: n.msgType,
+        add_time: n.at,
+        is_read: n.isRead,
+        read_time: n.isRead === '1' ? n.at : '',
+        msg_source: n.source,
+        msg_source_id: '0',
+        add_time_d: n.at.slice(5),
+        read_time_d: n.isRead === '1' ? n.at.slice(5) : '',
+        msg_source_d: n.source,
+      }),
+    );
+    return reply.ok(
+      shaped(MessageListData, {
+        data,
+        count: mine.length,
+        p: String(p),
+        pageCount: Math.max(1, Math.ceil(mine.length / limit)),
+      }),
+    );
   }),
   route('POST', 'api/brokerapp/msg/read_msg', (req) => {
     const u = who(req);
@@ -221,18 +227,20 @@ export const routes: RouteDef[] = [
     if (!isUser(u)) return u;
     const rows = messagesStore().company.filter((m) => m.companyId === u.companyId);
     return reply.ok(
-      slice(rows, pageOf(req), limitOf(req, 20)).map((m) => ({
-        id: m.id,
-        gongsiid: m.companyId,
-        ggbiaoti: m.title,
-        ggleibie: m.kind,
-        ggren: m.author,
-        ggfujian: [],
-        ggshijian: m.at,
-        desc: absolute(req, `brokerweb/gsgonggao/detail?id=${m.id}`),
-        add_time_d: m.at.slice(0, 10),
-        is_read: readMark(hasRead(u.id, `gs:${m.id}`)),
-      })),
+      slice(rows, pageOf(req), limitOf(req, 20)).map((m) =>
+        shaped(GongsiMessageData, {
+          id: m.id,
+          gongsiid: m.companyId,
+          ggbiaoti: m.title,
+          ggleibie: m.kind,
+          ggren: m.author,
+          ggfujian: [],
+          ggshijian: m.at,
+          desc: absolute(req, `brokerweb/gsgonggao/detail?id=${m.id}`),
+          add_time_d: m.at.slice(0, 10),
+          is_read: readMark(hasRead(u.id, `gs:${m.id}`)),
+        }),
+      ),
     );
   }),
   route('GET', 'api/brokerapp/front/wyntz', (req) => {
@@ -241,25 +249,27 @@ export const routes: RouteDef[] = [
     const cid = req.param('cid') ?? '';
     const rows = messagesStore().platform.filter((n) => n.cid === cid);
     return reply.ok(
-      slice(rows, pageOf(req), limitOf(req, 20)).map((n) => ({
-        id: n.id,
-        cid: n.cid,
-        title: n.title,
-        add_time: n.at,
-        update_time: n.at,
-        img_path: '',
-        author: 'Tovik平台',
-        tag: '',
-        summary: n.summary,
-        t_type: n.tType,
-        f_id: n.fId,
-        paixu: 0,
-        desc: absolute(req, `brokerweb/wyntz/detail?id=${n.id}`),
-        add_time_d: n.at.slice(0, 10),
-        update_time_d: n.at.slice(0, 10),
-        tag_d: [],
-        is_read: readMark(hasRead(u.id, `pt:${n.id}`)),
-      })),
+      slice(rows, pageOf(req), limitOf(req, 20)).map((n) =>
+        shaped(PingtaiMessageData, {
+          id: n.id,
+          cid: n.cid,
+          title: n.title,
+          add_time: n.at,
+          update_time: n.at,
+          img_path: '',
+          author: 'Tovik平台',
+          tag: '',
+          summary: n.summary,
+          t_type: n.tType,
+          f_id: n.fId,
+          paixu: 0,
+          desc: absolute(req, `brokerweb/wyntz/detail?id=${n.id}`),
+          add_time_d: n.at.slice(0, 10),
+          update_time_d: n.at.slice(0, 10),
+          tag_d: [],
+          is_read: readMark(hasRead(u.id, `pt:${n.id}`)),
+        }),
+      ),
     );
   }),
   route('POST', 'api/brokerapp/msg/gzt', (req) => {
@@ -274,51 +284,57 @@ export const routes: RouteDef[] = [
     const code = req.param('leixing') ?? '';
     const rows = messagesStore().reminders.filter((r) => r.uid === u.id && r.code === code);
     return {
-      json: {
+      json: shaped(YeWuTiXingModel, {
         code: '0',
         msg: '请求成功',
         count: String(rows.length),
-        data: slice(rows, pageOf(req), REMINDER_PAGE).map((r) => ({
-          id: r.id,
-          uid: r.uid,
-          msg: r.msg,
-          msg_type: r.code,
-          add_time: '',
-          is_read: r.isRead,
-          read_time: '',
-          fy_id: r.fyId,
-          ky_id: r.kyId,
-          other_id: '',
-          ffbh: r.fyId ? `FY${r.fyId}` : '',
-          kkbh: r.kyId ? `KY${r.kyId}` : '',
-        })),
-      },
+        data: slice(rows, pageOf(req), REMINDER_PAGE).map((r) =>
+          shaped(YeWuTiXingData, {
+            id: r.id,
+            uid: r.uid,
+            msg: r.msg,
+            msg_type: r.code,
+            add_time: '',
+            is_read: r.isRead,
+            read_time: '',
+            fy_id: r.fyId,
+            ky_id: r.kyId,
+            other_id: '',
+            ffbh: r.fyId ? `FY${r.fyId}` : '',
+            kkbh: r.kyId ? `KY${r.kyId}` : '',
+          }),
+        ),
+      }),
     };
   }),
   route('GET', 'api/brokerapp/front/cjmsg', (req) => {
     const u = who(req);
     if (!isUser(u)) return u;
     const rows = messagesStore().offers.filter((o) => o.uid === u.id);
-    const data = slice(rows, pageOf(req), limitOf(req, 20)).map((o) => ({
-      id: o.id,
-      fy_id: o.fyId,
-      kehu_id: '',
-      kehu_name: o.customer,
-      kehu_dianhua: o.phone,
-      k_price: o.price,
-      shuoming: '',
-      leixing: o.leixing,
-      addTime_d: o.at,
-      biaoti: o.title,
-      weihuren: u.nickName,
-      shoujia: o.price,
-      upTime_d: o.at,
-      cj_check: o.cjCheck,
-      is_read: o.isRead,
-      fxr: o.agent,
-      fxr_dh: o.agentPhone,
-    }));
-    return reply.ok({ code: 0, msg: '请求成功', count: String(rows.length), data });
+    const data = slice(rows, pageOf(req), limitOf(req, 20)).map((o) =>
+      shaped(ChuJiaMessageDataData, {
+        id: o.id,
+        fy_id: o.fyId,
+        kehu_id: '',
+        kehu_name: o.customer,
+        kehu_dianhua: o.phone,
+        k_price: o.price,
+        shuoming: '',
+        leixing: o.leixing,
+        addTime_d: o.at,
+        biaoti: o.title,
+        weihuren: u.nickName,
+        shoujia: o.price,
+        upTime_d: o.at,
+        cj_check: o.cjCheck,
+        is_read: o.isRead,
+        fxr: o.agent,
+        fxr_dh: o.agentPhone,
+      }),
+    );
+    return reply.ok(
+      shaped(ChuJiaMessageData, { code: 0, msg: '请求成功', count: String(rows.length), data }),
+    );
   }),
   route('POST', 'api/brokerapp/front/addchujia', (req) => {
     const u = who(req, req.param('uid'));
@@ -344,12 +360,12 @@ export const routes: RouteDef[] = [
       if (!isUser(u)) return u;
       const rows = dealRows(u, kind);
       return {
-        json: {
+        json: shaped(WuXiaoChengJiaoModel, {
           code: 0,
           msg: '请求成功',
           count: String(rows.length),
           data: slice(rows, pageOf(req), DEAL_PAGE),
-        },
+        }),
       };
     }),
   ),

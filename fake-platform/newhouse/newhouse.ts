@@ -1,8 +1,9 @@
-import type { NewSearchHouseDataData } from '../../src/features/newhouse/records';
+import { SecondhandHouseListDataData } from '../../src/features/listings/records';
+import { AutoCompleteSearchData, type NewSearchHouseDataData } from '../../src/features/newhouse/records';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { districtOfEstate } from '../places/places';
-import type { Shape } from '../shape';
-import { NAMED_PROJECTS } from './projects';
+import { type Shape, shaped } from '../shape';
+import { NAMED_PROJECTS, projectAddress } from './projects';
 
 /**
  * The new-house and preferred-listing lists: the per-city filter catalogue, the project lists
@@ -65,6 +66,9 @@ interface CityLists {
 }
 
 const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
+
+/** The sample photo after the one given. */
+const nextPicture = (img: string) => house(Number(/house(\d+)/.exec(img)?.[1] ?? '1') + 1);
 
 const DISTRICTS: Record<string, District[]> = {
   '415': [
@@ -475,7 +479,7 @@ function projectRecord(req: FakeRequest, x: Project) {
     jzmianji: '168000',
     ysfyongjin: x.commission,
     jianzhulx: '高层',
-    ysfjm: '',
+    ysfjm: '86-138m²',
     jushi: x.rooms.map((r) => `${r}居`).join('/'),
     url: '',
     vedio_url: '',
@@ -483,8 +487,15 @@ function projectRecord(req: FakeRequest, x: Project) {
     xfjunjia: `均价${x.unitPrice}元/m²`,
     cid: req.param('cid') ?? '',
     zhuangxiu: '精装',
-    lpdizhi: '',
-    imgs: [{ id: `${x.id}1`, table_id: x.id, img_path: absolute(req, x.img), img_type: '效果图' }],
+    lpdizhi: projectAddress(
+      cityOf(req).districts.find((d) => d.id === x.districtId)?.name ?? '',
+      x.title,
+      x.id,
+    ),
+    imgs: [
+      { id: `${x.id}1`, table_id: x.id, img_path: absolute(req, x.img), img_type: '效果图' },
+      { id: `${x.id}2`, table_id: x.id, img_path: absolute(req, nextPicture(x.img)), img_type: '实景图' },
+    ],
   };
   if (x.tags.length > 0) out.tese = x.tags;
   return out;
@@ -537,28 +548,31 @@ function findListings(req: FakeRequest): Listing[] {
 function listingRecord(req: FakeRequest, x: Listing) {
   const cid = req.param('cid') ?? '';
   const district = cityOf(req).districts.find((d) => d.id === x.districtId);
+  // The city comes too; no record reads it.
   return {
-    isshikan: 0,
-    id: x.id,
-    fybh: `MZ${x.id}`,
-    fybiaoti: x.title,
-    bianhao: x.id,
-    img: absolute(req, x.img),
-    xqm: x.estate,
-    mianji: String(x.area),
-    shoujia: String(x.total),
-    danjia: String(Math.round((x.total * 10000) / x.area)),
-    fyhx: `${x.rooms}室${x.halls}厅`,
-    fyyt: '住宅',
-    fycx: x.facing,
-    fyzt: '1',
-    fyzx: '精装',
-    fydz: `${district?.name ?? ''}${x.estate}`,
-    biaoqian: x.tags,
-    imgs: [],
-    ppname: '',
-    pname: x.place,
-    xzqming: district?.name ?? '',
+    ...shaped(SecondhandHouseListDataData, {
+      isshikan: 0,
+      id: x.id,
+      fybh: `MZ${x.id}`,
+      fybiaoti: x.title,
+      bianhao: x.id,
+      img: absolute(req, x.img),
+      xqm: x.estate,
+      mianji: String(x.area),
+      shoujia: String(x.total),
+      danjia: String(Math.round((x.total * 10000) / x.area)),
+      fyhx: `${x.rooms}室${x.halls}厅`,
+      fyyt: '住宅',
+      fycx: x.facing,
+      fyzt: '1',
+      fyzx: '精装',
+      fydz: `${district?.name ?? ''}${x.estate}`,
+      biaoqian: x.tags,
+      imgs: [],
+      ppname: '',
+      pname: x.place,
+      xzqming: district?.name ?? '',
+    }),
     cid,
   };
 }
@@ -571,7 +585,9 @@ export const routes: RouteDef[] = [
     const key = req.query.get('key') ?? '';
     const limit = Number(req.query.get('limit')) || 20;
     const hits = key ? cityOf(req).projects.filter((x) => x.title.includes(key)) : [];
-    return reply.ok(hits.slice(0, limit).map((x) => ({ id: Number(x.id), title: x.title })));
+    return reply.ok(
+      hits.slice(0, limit).map((x) => shaped(AutoCompleteSearchData, { id: Number(x.id), title: x.title })),
+    );
   }),
   route('GET', 'api/brokerapp/meizhuangfang/search', (req) =>
     listPage(

@@ -1,6 +1,8 @@
+import { QianDaoData, QianDaoDataList, type WynZiXunModelData } from '../../src/features/news/records';
 import { callerUser, isUser } from '../account/account';
 import { logCoins } from '../coins/store';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { type Shape, shaped } from '../shape';
 import { type FakeNewsItem, type FakeWeek, freshWeek, type NewsKind, newsStore } from './store';
 
 const DAY_S = 86_400;
@@ -16,7 +18,7 @@ function absolute(req: FakeRequest, path: string): string {
 function record(req: FakeRequest, n: FakeNewsItem) {
   const t = TODAY - n.daysAgo * DAY_S;
   const date = new Date(t * 1000).toISOString().slice(0, 10);
-  const row: Record<string, unknown> = {
+  const row: Shape<typeof WynZiXunModelData> = {
     id: n.id,
     cid: n.cid,
     title: n.title,
@@ -79,10 +81,14 @@ export const routes: RouteDef[] = [
     const u = callerUser(req);
     if (!isUser(u)) return u;
     const w = weekOf(u.id);
-    return reply.ok({
-      day_of_weed: w.weekday,
-      list: w.days.map((d, i) => ({ idx: i + 1, jiangli: d.jiangli, day_span: i, coinrule: d.reward })),
-    });
+    return reply.ok(
+      shaped(QianDaoData, {
+        day_of_weed: w.weekday,
+        list: w.days.map((d, i) =>
+          shaped(QianDaoDataList, { idx: i + 1, jiangli: d.jiangli, day_span: i, coinrule: d.reward }),
+        ),
+      }),
+    );
   }),
   route('POST', 'api/brokerapp/qiandao/qian', (req) => {
     const u = callerUser(req);

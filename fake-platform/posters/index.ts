@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { catalogueRoutes } from './catalogue';
 
 /** The platform's current ready-made posters: [project, caption, picture, date]. */
 const POSTERS: Array<[string, string, string, string]> = [
@@ -50,6 +51,7 @@ function withLogin(req: FakeRequest, then: () => FakeReply): FakeReply {
 }
 
 export const routes: RouteDef[] = [
+  ...catalogueRoutes,
   route('POST', 'api/brokerapp/guanli/posterlist', (req) =>
     withLogin(req, () => ({
       json: { code: 0, msg: '请求成功', data: POSTERS.map((p, i) => posterJson(p, i, p[2])) },

@@ -1,6 +1,18 @@
+import {
+  BaoBeiTimeData,
+  BatchReportReply,
+  NewBaoBeiInfoData,
+  NewBaoBeiInfoDataVisitorImage,
+  NewBaoBeiInfoDataVisitorImagesImage,
+  NewBaoBeiInfoDataZhuchang,
+  NewCustomerBaoBeiData,
+  NewCustomerBaoBeiDataData,
+  NewCustomerBaoBeiDataDataVistor,
+} from '../../src/features/reports/records';
 import { accountUsers, companyOf } from '../account/account';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { customersOf } from '../customers/customers';
+import { shaped } from '../shape';
 import { seedReports } from './reportSeeds';
 
 /**
@@ -272,6 +284,46 @@ export function reportsOf(brokerId: string, channel?: FakeReport['channel']): Fa
   );
 }
 
+/** What a report's status says, as the report detail names it. */
+const STATUS_NAMES: Record<string, string> = {
+  '0': '报备申请',
+  '1': '报备成功',
+  '2': '报备无效',
+  '3': '客户到场',
+  '4': '已过期',
+  '5': '已过期',
+  '6': '已成交',
+  '7': '报备无效',
+  '8': '已结佣',
+};
+
+/** A new-house report of a customer as his records list it beside his viewings. */
+export interface CustomerReportEntry {
+  project: string;
+  visitTime: string;
+  confirmedAt: string;
+  /** When the customer came, "" before he did. */
+  arrivedAt: string;
+  status: string;
+  /** The project's first on-site staff member. */
+  onSite: string;
+}
+
+/** The new-house reports made for one of the broker's customers, newest first. */
+export function reportsOfCustomer(kyid: string): CustomerReportEntry[] {
+  return store()
+    .reports.filter((r) => r.channel === 'xinfang' && r.keyuanId === kyid)
+    .reverse()
+    .map((r) => ({
+      project: r.targetName,
+      visitTime: r.visitTime,
+      confirmedAt: r.resultTime ?? stamp(r.addTime),
+      arrivedAt: r.visitorTimes?.[0] ?? '',
+      status: STATUS_NAMES[r.status] ?? '',
+      onSite: store().staff[r.targetId]?.[0]?.nickname ?? '',
+    }));
+}
+
 // ---- checking a report as the platform does ----
 
 /** One group of a report, as its fields arrived. */
@@ -383,13 +435,18 @@ function single(channel: FakeReport['channel']) {
   };
 }
 
+/** The answer to a batch: what was filed and what was refused, each a text. */
+const batchReply = (success: string, error: string): FakeReply => ({
+  json: shaped(BatchReportReply, { success, error }),
+});
+
 /** A batch: each group filed or refused on its own, answered as {"success", "error"}. */
 function batch(channel: FakeReport['channel']) {
   return (req: FakeRequest): FakeReply => {
     const me = caller(req);
-    if (typeof me !== 'string') return { json: { success: '', error: '登录已失效，请重新登录' } };
+    if (typeof me !== 'string') return batchReply('', '登录已失效，请重新登录');
     const common = readCommon(me, req.json);
-    if (typeof common === 'string') return { json: { success: '', error: common } };
+    if (typeof common === 'string') return batchReply('', common);
     const b = req.json as Record<string, unknown>;
     const split = (k: string) => (text(b[k]) ?? '').split(',');
     const [ids, counts, times, types] = [
@@ -399,7 +456,7 @@ function batch(channel: FakeReport['channel']) {
       split('visit_type'),
     ];
     if (ids.length > 4 || [counts, times, types].some((l) => l.length !== ids.length))
-      return { json: { success: '', error: '报备信息格式错误' } };
+      return batchReply('', '报备信息格式错误');
     const done: string[] = [];
     const refused: string[] = [];
     ids.forEach((targetId, i) => {
@@ -411,7 +468,7 @@ function batch(channel: FakeReport['channel']) {
         done.push(`${targetName(channel, targetId)}报备成功`);
       }
     });
-    return { json: { success: done.join(','), error: refused.join(',') } };
+    return batchReply(done.join(','), refused.join(','));
   };
 }
 
@@ -437,18 +494,20 @@ function broker(id: string) {
 }
 
 function visitorsOf(r: FakeReport) {
-  return r.visitors.map((v, i) => ({
-    id: `${r.id}${i + 1}`,
-    baobei_id: r.id,
-    name: v.name,
-    mobile: v.mobile,
-    sex: v.sex,
-    status: r.status,
-    create_time: stamp(r.addTime),
-    ysfy_id: r.targetId,
-    idx: String(i + 1),
-    idcard: v.idcard,
-  }));
+  return r.visitors.map((v, i) =>
+    shaped(NewCustomerBaoBeiDataDataVistor, {
+      id: `${r.id}${i + 1}`,
+      baobei_id: r.id,
+      name: v.name,
+      mobile: v.mobile,
+      sex: v.sex,
+      status: r.status,
+      create_time: stamp(r.addTime),
+      ysfy_id: r.targetId,
+      idx: String(i + 1),
+      idcard: v.idcard,
+    }),
+  );
 }
 
 function seriesNo(r: FakeReport): string {
@@ -457,7 +516,7 @@ function seriesNo(r: FakeReport): string {
 
 /** A report as the lists send it. */
 function listItem(r: FakeReport) {
-  return {
+  return shaped(NewCustomerBaoBeiDataData, {
     id: r.id,
     uid: r.brokerId,
     visitor_count: r.visitorCount,
@@ -474,14 +533,14 @@ function listItem(r: FakeReport) {
     xmbieming: '',
     ysbianhao: `${r.channel === 'xinfang' ? 'XF' : 'YX'}${r.targetId}`,
     vistors: visitorsOf(r),
-  };
+  });
 }
 
 /** A report as the detail sends it: a list holding it. */
 function detailItem(r: FakeReport) {
   const { vistors, create_time: _created, ...head } = listItem(r);
   const staff = r.channel === 'xinfang' ? (store().staff[r.targetId] ?? []) : [];
-  return {
+  return shaped(NewBaoBeiInfoData, {
     ...head,
     note: r.note,
     result_uid: r.resultUid,
@@ -489,21 +548,27 @@ function detailItem(r: FakeReport) {
     qrcode: `https://m.tovik.cn/baobei/confirm?sn=${seriesNo(r)}`,
     visitors: vistors,
     visitor_times: r.visitorTimes ?? [],
-    visitor_images: (r.images ?? []).map((g, gi) => ({
-      vistor_desc: g.desc,
-      add_time: g.time,
-      baobei_id: r.id,
-      images: g.paths.map((path, pi) => ({ id: `${r.id}${gi}${pi}`, vistor_imgs: path })),
-    })),
-    zhuchang: staff.map((z, i) => ({
-      ysfy_id: r.targetId,
-      user_id: z.userId,
-      order_index: String(i + 1),
-      username: z.username,
-      nickname: z.nickname,
-      phone: z.phone,
-    })),
-  };
+    visitor_images: (r.images ?? []).map((g, gi) =>
+      shaped(NewBaoBeiInfoDataVisitorImage, {
+        vistor_desc: g.desc,
+        add_time: g.time,
+        baobei_id: r.id,
+        images: g.paths.map((path, pi) =>
+          shaped(NewBaoBeiInfoDataVisitorImagesImage, { id: `${r.id}${gi}${pi}`, vistor_imgs: path }),
+        ),
+      }),
+    ),
+    zhuchang: staff.map((z, i) =>
+      shaped(NewBaoBeiInfoDataZhuchang, {
+        ysfy_id: r.targetId,
+        user_id: z.userId,
+        order_index: String(i + 1),
+        username: z.username,
+        nickname: z.nickname,
+        phone: z.phone,
+      }),
+    ),
+  });
 }
 
 /** Whether the caller may see a broker's reports: his own, or as a manager of the broker's company. */
@@ -524,13 +589,15 @@ function reportPage(list: FakeReport[], req: FakeRequest): FakeReply {
   const rows = list
     .filter((r) => status === '' || r.status === status)
     .sort((a, b) => b.addTime - a.addTime || Number(b.id) - Number(a.id));
-  return reply.ok({
-    data: rows.slice((p - 1) * limit, p * limit).map(listItem),
-    count: rows.length,
-    p,
-    pageCount: Math.max(1, Math.ceil(rows.length / limit)),
-    limit,
-  });
+  return reply.ok(
+    shaped(NewCustomerBaoBeiData, {
+      data: rows.slice((p - 1) * limit, p * limit).map(listItem),
+      count: rows.length,
+      p,
+      pageCount: Math.max(1, Math.ceil(rows.length / limit)),
+      limit,
+    }),
+  );
 }
 
 function myReports(channel: FakeReport['channel']) {
@@ -565,17 +632,18 @@ function reportRules(req: FakeRequest): FakeReply {
   if (typeof me !== 'string') return me;
   const id = req.param('ysfy_id') ?? '';
   if (!store().projects.some((p) => p.id === id)) return reply.ok([]);
-  const rule = (n: number, name: string, title: string, value: string, unit: string) => ({
-    id: `${id}${n}`,
-    ysfy_id: id,
-    order_index: String(n),
-    name,
-    title,
-    show_template: `${title}{value}${unit}`,
-    real_value: value,
-    deletable: '0',
-    value_unit: unit,
-  });
+  const rule = (n: number, name: string, title: string, value: string, unit: string) =>
+    shaped(BaoBeiTimeData, {
+      id: `${id}${n}`,
+      ysfy_id: id,
+      order_index: String(n),
+      name,
+      title,
+      show_template: `${title}{value}${unit}`,
+      real_value: value,
+      deletable: '0',
+      value_unit: unit,
+    });
   const rules = [rule(1, 'report_ahead', '提前报备', '30', '分钟')];
   const limit = store().rules[id];
   if (limit !== undefined) rules.push(rule(2, 'visit_limit', '到访保护期', limit, '天'));

@@ -1,3 +1,12 @@
+import {
+  MyShopNewData,
+  MyShopNewDataVistor,
+  ShopHouseListDataData,
+  ShopHouseListDataDataEntity,
+  ShopUpdateReply,
+  WeiDianTuiJianDataBase,
+  WeiDianTuiJianDataBaseItemCount,
+} from '../../src/features/shop/records';
 import { callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
 import { listingById } from '../listings/myListings';
@@ -5,6 +14,7 @@ import { rentalListings } from '../listings/rentals';
 import { absolute, house } from '../listings/sample';
 import { secondhandListings } from '../listings/secondhand';
 import { cityPreferred, cityProjects, preferredListing, projectById } from '../newhouse/newhouse';
+import { type Shape, shaped } from '../shape';
 
 type ItemType = 'ysfy' | 'esfy' | 'meizhuang' | 'lvju' | 'chuzu';
 const TYPES: readonly ItemType[] = ['ysfy', 'esfy', 'meizhuang', 'lvju', 'chuzu'];
@@ -23,7 +33,7 @@ interface FakeShop {
   totalShare: number;
   monthAccess: number;
   monthShare: number;
-  visitors: Array<Record<string, string>>;
+  visitors: Array<Shape<typeof MyShopNewDataVistor>>;
   items: Record<ItemType, FakeItem[]>;
 }
 
@@ -59,7 +69,7 @@ function visitor(
   seen: string,
   avatar: string,
 ) {
-  return {
+  return shaped(MyShopNewDataVistor, {
     id,
     dian_id: '1',
     ukehu_id: '',
@@ -73,7 +83,7 @@ function visitor(
     avatar_url: avatar,
     access_name: seen,
     access_type: '1',
-  };
+  });
 }
 
 const shopStore = defineSlice<ShopStore>((scenario) => {
@@ -146,11 +156,14 @@ function shopOf(uid: string): FakeShop {
 }
 
 /** The entity behind an item, or undefined when the id is no thing of that type. */
-function entityOf(req: FakeRequest, type: ItemType, rawId: string): Record<string, unknown> | undefined {
+/** The entity of an item; the preview's record (the editor's, with the listing keys) names every key the editor reads too. */
+type Entity = Shape<typeof ShopHouseListDataDataEntity>;
+
+function entityOf(req: FakeRequest, type: ItemType, rawId: string): Entity | undefined {
   if (type === 'ysfy' || type === 'lvju') {
     const p = projectById(rawId);
     if (!p || p.sojourn !== (type === 'lvju')) return undefined;
-    return {
+    return shaped(ShopHouseListDataDataEntity, {
       id: p.id,
       xmbiaoti: p.title,
       img: absolute(req, p.img),
@@ -160,7 +173,7 @@ function entityOf(req: FakeRequest, type: ItemType, rawId: string): Record<strin
       zongjia: String(p.totalPrice),
       junjia: `${p.unitPrice}元/m²`,
       leixing: type === 'lvju' ? '2' : '1',
-    };
+    });
   }
   if (type === 'esfy') {
     const l = secondhandListings().find((x) => x.id === rawId);
@@ -191,8 +204,8 @@ function listingEntity(
   price: string,
   tags: string[],
   kind: string,
-) {
-  return {
+): Entity {
+  return shaped(ShopHouseListDataDataEntity, {
     id,
     xiaoqum: estate,
     img: absolute(req, img || house(1)),
@@ -201,12 +214,15 @@ function listingEntity(
     mianji: area,
     shoujia: price,
     danjia: '',
-  };
+  });
 }
 
 function ownerBlock(uid: string, shop: FakeShop) {
-  const counts = Object.fromEntries(TYPES.slice(0, 4).map((t) => [t, String(shop.items[t].length)]));
-  return {
+  const counts = shaped(
+    WeiDianTuiJianDataBaseItemCount,
+    Object.fromEntries(TYPES.slice(0, 4).map((t) => [t, String(shop.items[t].length)])),
+  );
+  return shaped(WeiDianTuiJianDataBase, {
     uid,
     xingming: '张三',
     dianhua: '555',
@@ -220,7 +236,7 @@ function ownerBlock(uid: string, shop: FakeShop) {
     current_month_share: String(shop.monthShare),
     item_count: counts,
     vistor: shop.visitors,
-  };
+  });
 }
 
 function typeOf(req: FakeRequest): ItemType | undefined {
@@ -234,7 +250,7 @@ export const routes: RouteDef[] = [
     const u = callerUser(req);
     if (!isUser(u)) return u;
     const shop = shopOf(u.id);
-    return reply.ok({ ...ownerBlock(u.id, shop), img: 'images/sample/house1.svg' });
+    return reply.ok(shaped(MyShopNewData, { ...ownerBlock(u.id, shop), img: 'images/sample/house1.svg' }));
   }),
   route('GET', '/api/brokerapp/weidian/get_items', (req) => {
     const u = callerUser(req);
@@ -248,16 +264,18 @@ export const routes: RouteDef[] = [
       const page = Math.max(1, Number(p) || 1);
       items = items.slice((page - 1) * SHOP_PAGE_SIZE, page * SHOP_PAGE_SIZE);
     }
-    const data = items.map((it) => ({
-      id: it.id,
-      uid: u.id,
-      item_type: type,
-      raw_id: it.rawId,
-      add_time: '1766800000',
-      order_idx: it.orderIdx,
-      add_time_d: '2026-12-27',
-      entity: entityOf(req, type, it.rawId) ?? { id: it.rawId },
-    }));
+    const data = items.map((it) =>
+      shaped(ShopHouseListDataData, {
+        id: it.id,
+        uid: u.id,
+        item_type: type,
+        raw_id: it.rawId,
+        add_time: '1766800000',
+        order_idx: it.orderIdx,
+        add_time_d: '2026-12-27',
+        entity: entityOf(req, type, it.rawId) ?? { id: it.rawId },
+      }),
+    );
     return reply.ok({ base: ownerBlock(u.id, shop), data });
   }),
   route('POST', '/api/brokerapp/weidian/add_item', (req) => {
@@ -288,14 +306,14 @@ export const routes: RouteDef[] = [
     keepUpload(path, { contentType: file.type || 'image/jpeg', body: file.bytes });
     const address = absolute(req, path);
     shopOf(u.id).avatar = address;
-    return { json: { code: 0, msg: 'ok', data: address } };
+    return { json: shaped(ShopUpdateReply, { code: 0, msg: 'ok', data: address }) };
   }),
   route('POST', '/api/brokerapp/weidian/update_info', (req) => {
     const u = callerUser(req);
     if (!isUser(u)) return u;
-    if (shopStore().upperOk) return { json: { code: 0, msg: 'OK' } };
+    if (shopStore().upperOk) return { json: shaped(ShopUpdateReply, { code: 0, msg: 'OK' }) };
     shopOf(u.id).intro = req.form.intro ?? '';
-    return { json: { code: 0, msg: 'ok' } };
+    return { json: shaped(ShopUpdateReply, { code: 0, msg: 'ok' }) };
   }),
   route('GET', '/api/brokerapp/weidian/shared_weidian', (req) => {
     const u = callerUser(req);
@@ -304,12 +322,6 @@ export const routes: RouteDef[] = [
     shop.totalShare += 1;
     shop.monthShare += 1;
     return reply.ok();
-  }),
-  route('GET', '/api/brokerapp/front/fxtk_sc', (req) => {
-    const u = callerUser(req);
-    if (!isUser(u)) return u;
-    const wd_img = [1, 2, 3].map((n) => ({ id: String(n), img_path: house(n) }));
-    return reply.ok({ wd_img, fy_img: [] });
   }),
 ];
 

@@ -1,6 +1,18 @@
+import { WynZiXunModelData } from '../../src/features/news/records';
+import { NewHouseBillData, NewHouseBillModel } from '../../src/features/posters/records';
+import {
+  ShenHeRenWuListData,
+  ShenHeRenWuListModel,
+  TaskCenterModel,
+  TaskCenterRichang,
+  TaskCenterZuhe,
+  TaskCenterZuheZizuhe,
+  TaskMsgReply,
+} from '../../src/features/tasks/records';
 import { mallStore } from '../coins';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
 import { homeStore } from '../home/home';
+import { shaped } from '../shape';
 import { ARTICLES, CLAIMED, COMBINATIONS, DAILY, MARKETING, POSTERS, type SeedTask } from './seed';
 
 /** Screenshots above this size are refused. */
@@ -69,8 +81,9 @@ export const tasksSeed = {
 
 const allTasks = (): SeedTask[] => [...DAILY, ...MARKETING, ...COMBINATIONS];
 
+/** A daily or a marketing task (the two records share their keys). */
 function taskJson(t: SeedTask, a: Account) {
-  return {
+  return shaped(TaskCenterRichang, {
     id: t.id,
     add_time: 1766016000,
     update_time: 1766016000,
@@ -86,7 +99,7 @@ function taskJson(t: SeedTask, a: Account) {
     status: t.status,
     cid: '415',
     is_done: a.claimed.has(t.id) ? '1' : '0',
-  };
+  });
 }
 
 function withCaller(req: FakeRequest, then: (a: Account, uid: string) => FakeReply): FakeReply {
@@ -100,14 +113,17 @@ function addCoins(uid: string, n: number): void {
   points.set(uid, String(Number(points.get(uid) ?? '0') + n));
 }
 
+/** A claim's or an upload's answer: a code and the message the page shows. */
+const said = (code: number, msg: string): FakeReply => ({ json: shaped(TaskMsgReply, { code, msg }) });
+
 function claim(uid: string, a: Account, t: SeedTask | undefined, allowed: () => string | null): FakeReply {
-  if (!t) return { json: { code: 1, msg: '任务不存在' } };
-  if (a.claimed.has(t.id)) return { json: { code: 1, msg: '今日已领取，请明天再来' } };
+  if (!t) return said(1, '任务不存在');
+  if (a.claimed.has(t.id)) return said(1, '今日已领取，请明天再来');
   const refusal = allowed();
-  if (refusal) return { json: { code: 1, msg: refusal } };
+  if (refusal) return said(1, refusal);
   a.claimed.add(t.id);
   addCoins(uid, Number(t.jinbi));
-  return { json: { code: 0, msg: `领取成功，获得${t.jinbi}金币` } };
+  return said(0, `领取成功，获得${t.jinbi}金币`);
 }
 
 function nowText(): string {
@@ -118,19 +134,23 @@ export const routes: RouteDef[] = [
   // The task list comes without the usual envelope.
   route('GET', 'api/brokerapp/renwu/jflist', (req) =>
     withCaller(req, (a) => ({
-      json: {
+      json: shaped(TaskCenterModel, {
         richang: DAILY.map((t) => taskJson(t, a)),
         xiangmu: MARKETING.map((t) => taskJson(t, a)),
-        zuhe: COMBINATIONS.map((t) => ({
-          ...taskJson(t, a),
-          zizuhe: t.subs.map(([title, done], i) => ({
-            id: `${t.id}-${i + 1}`,
-            title,
-            zhuangtai: done ? '1' : '0',
-            is_done: done ? '1' : '0',
-          })),
-        })),
-      },
+        zuhe: COMBINATIONS.map((t) =>
+          shaped(TaskCenterZuhe, {
+            ...taskJson(t, a),
+            zizuhe: t.subs.map(([title, done], i) =>
+              shaped(TaskCenterZuheZizuhe, {
+                id: `${t.id}-${i + 1}`,
+                title,
+                zhuangtai: done ? '1' : '0',
+                is_done: done ? '1' : '0',
+              }),
+            ),
+          }),
+        ),
+      }),
     })),
   ),
   route('GET', 'api/brokerapp/renwu/check_mrenwu', (req) =>
@@ -149,20 +169,22 @@ export const routes: RouteDef[] = [
   ),
   route('POST', 'api/brokerapp/huodong/hd_poster', (req) =>
     withCaller(req, () => ({
-      json: {
+      json: shaped(NewHouseBillModel, {
         code: 0,
         msg: '请求成功',
-        data: (POSTERS[req.param('hd_id') ?? ''] ?? []).map(([content, img, time], i) => ({
-          id: String(i + 1),
-          ysfy_id: '88',
-          title: '',
-          content,
-          img_path: img,
-          idx: String(i),
-          create_time: time,
-          update_time: time,
-        })),
-      },
+        data: (POSTERS[req.param('hd_id') ?? ''] ?? []).map(([content, img, time], i) =>
+          shaped(NewHouseBillData, {
+            id: String(i + 1),
+            ysfy_id: '88',
+            title: '',
+            content,
+            img_path: img,
+            idx: String(i),
+            create_time: time,
+            update_time: time,
+          }),
+        ),
+      }),
     })),
   ),
   route('POST', 'api/brokerapp/huodong/hd_zixun', (req) =>
@@ -174,7 +196,16 @@ export const routes: RouteDef[] = [
           // The articles are the city news the news pages show, so the same page opens for them.
           const n = [...homeStore().cities.values()].flatMap((c) => c.news).find((x) => x.id === id);
           return n
-            ? [{ id, cid: '415', title: n.title, add_time: at, img_path: n.img || null, tag_d: n.tagName }]
+            ? [
+                shaped(WynZiXunModelData, {
+                  id,
+                  cid: '415',
+                  title: n.title,
+                  add_time: at,
+                  img_path: n.img || null,
+                  tag_d: n.tagName,
+                }),
+              ]
             : [];
         }),
       },
@@ -183,10 +214,10 @@ export const routes: RouteDef[] = [
   route('POST', 'api/brokerapp/huodong/fxzm', (req) =>
     withCaller(req, (a) => {
       const shot = req.files.fenxiang1;
-      if (!shot) return { json: { code: 1, msg: '请上传分享截图' } };
-      if (shot.size > MAX_SHOT_BYTES) return { json: { code: 1, msg: '图片不能超过2M' } };
+      if (!shot) return said(1, '请上传分享截图');
+      if (shot.size > MAX_SHOT_BYTES) return said(1, '图片不能超过2M');
       const t = allTasks().find((x) => x.id === req.param('hid'));
-      if (!t) return { json: { code: 1, msg: '任务不存在' } };
+      if (!t) return said(1, '任务不存在');
       const store = tasksStore();
       a.submissions.unshift({
         id: String(store.nextId++),
@@ -197,7 +228,7 @@ export const routes: RouteDef[] = [
         picture: PICTURES[0],
         createTime: nowText(),
       });
-      return { json: { code: 0, msg: '提交成功，请等待审核' } };
+      return said(0, '提交成功，请等待审核');
     }),
   ),
   route('GET', 'api/brokerapp/huodong/shenhelist', (req) =>
@@ -207,26 +238,28 @@ export const routes: RouteDef[] = [
       const from = (p - 1) * limit;
       const rows = a.submissions.slice(from, from + limit);
       return {
-        json: {
+        json: shaped(ShenHeRenWuListModel, {
           code: 0,
           msg: '请求成功',
           count: a.submissions.length,
-          data: rows.map((s) => ({
-            id: s.id,
-            uid: '',
-            hd_id: s.hdId,
-            gongsiid: '31',
-            fenxiang1: s.picture,
-            fenxiang2: null,
-            // Numbers here, texts elsewhere: the app reads both.
-            j_status: Number(s.state),
-            add_time: 1766016000,
-            shuoming: s.state === '2' ? '截图不清晰' : '',
-            create_time: s.createTime,
-            title: s.title,
-            jinbi: s.jinbi,
-          })),
-        },
+          data: rows.map((s) =>
+            shaped(ShenHeRenWuListData, {
+              id: s.id,
+              uid: '',
+              hd_id: s.hdId,
+              gongsiid: '31',
+              fenxiang1: s.picture,
+              fenxiang2: null,
+              // Numbers here, texts elsewhere: the app reads both.
+              j_status: Number(s.state),
+              add_time: 1766016000,
+              shuoming: s.state === '2' ? '截图不清晰' : '',
+              create_time: s.createTime,
+              title: s.title,
+              jinbi: s.jinbi,
+            }),
+          ),
+        }),
       };
     }),
   ),

@@ -342,7 +342,7 @@ export type HousePeopleInfoModel = Rec<typeof HousePeopleInfoModel>;
 // ---- the detail's actions ----
 
 /** What starting a co-brokerage costs and what the broker holds, as the server words them. */
-const HeZuoCostData = defineRecord('HeZuoCostData', texts('cost', 'mycoin'));
+export const HeZuoCostData = defineRecord('HeZuoCostData', texts('cost', 'mycoin'));
 export const HeZuoCostModel = defineReply(
   'HeZuoCostModel',
   F.rec(() => HeZuoCostData),

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { NewKeYuanPageState } from './NewKeYuanPageState';
@@ -44,22 +45,20 @@ describe('NewKeYuanPageState', () => {
     const { state, requestsTo } = await open();
     expect(state.state.loaded).toBe(true);
     expect(names(state)).toHaveLength(10);
+    // Every demand type of the broker's customers, the book's own.
     expect(state.list.state.rows[0]).toMatchObject({
-      id: '8001',
+      id: '7001',
       khxm: '刘建华',
       weihuren: '王晓明',
-      mmzl: '1',
+      mmzl: '3',
     });
-    await state.list.getMoreData();
-    expect(names(state)).toHaveLength(14);
-    await state.list.getMoreData();
-    expect(state.list.state.hasMore).toBe(false);
-    expect(names(state)).toHaveLength(14);
-    expect(requestsTo(PATH).map((r) => r.query)).toEqual([
-      { is_ajax: '1', p: '1' },
-      { is_ajax: '1', p: '2' },
-      { is_ajax: '1', p: '3' },
-    ]);
+    const mine = seed.customers.of('1001').length;
+    while (state.list.state.hasMore) await state.list.getMoreData();
+    expect(names(state)).toHaveLength(mine);
+    const pages = Math.ceil(mine / 10) + 1;
+    expect(requestsTo(PATH).map((r) => r.query)).toEqual(
+      Array.from({ length: pages }, (_, i) => ({ is_ajax: '1', p: String(i + 1) })),
+    );
     // The request carries the login and no page size.
     expect(requestsTo(PATH)[0].headers['xx-device-type']).toBe('jjr_mobile');
   });
@@ -73,7 +72,7 @@ describe('NewKeYuanPageState', () => {
     expect(state.list.state.rows).toEqual([]);
     await search;
     expect(requestsTo(PATH)[2].query).toEqual({ is_ajax: '1', p: '1', sousuo: '高新' });
-    expect(names(state)).toEqual(['孙美玲', '李女士', '褚女士']);
+    expect(names(state)).toEqual(['孙美玲', '周先生', '卫先生', '秦先生', '孔先生', '蒋丽']);
     state.onChange('');
     await state.search();
     expect(requestsTo(PATH)[3].query).toEqual({ is_ajax: '1', p: '1' });

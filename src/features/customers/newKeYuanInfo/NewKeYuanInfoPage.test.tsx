@@ -29,7 +29,7 @@ function answer(keyuan: Record<string, unknown>, genjin: unknown[] = [], daikan:
 
 async function show(props: Partial<NewKeYuanInfoProps> = {}) {
   signIn('1001');
-  const all = { id: '8001', dianhua: '13912345678', mode: 1 as const, ...props };
+  const all = { id: '7001', dianhua: '13912345678', mode: 1 as const, ...props };
   const { state } = setupPage(NewKeYuanInfoPageState, all, { activate: false });
   renderPage(NewKeYuanInfoPage, state, all);
   await screen.findByText('求购意向');

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
+import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { MatchingHousePageState } from '../matching/MatchingHousePageState';
@@ -46,15 +47,18 @@ beforeEach(() => {
 
 const DETAIL = 'keyuan/kyalldetail';
 
-/** 刘建华: a purchase with two follow-ups and two viewings; 8003 has an open deal; 8002 is a rental. */
+/**
+ * 刘建华 (7001): a new-house customer with two follow-ups and a report on file; 7003 (高志强)
+ * has an open deal; 7004 (吴小雨) is a rental; 7031 is another broker's.
+ */
 async function open(props: Partial<NewKeYuanInfoProps> = {}) {
   signIn('1001');
-  const setup = setupPage(NewKeYuanInfoPageState, { id: '8001', dianhua: '13912345678', mode: 1, ...props });
+  const setup = setupPage(NewKeYuanInfoPageState, { id: '7001', dianhua: '13912345678', mode: 1, ...props });
   await until(() => setup.state.state.status !== 'loading');
   return setup;
 }
 
-/** Answers the detail with the fake's own reply for 8001, changed by `edit`. */
+/** Answers the detail with the fake's own reply, changed by `edit`. */
 function editDetail(edit: (body: Record<string, unknown>) => unknown) {
   server.use(
     http.get('*/api/brokerapp/keyuan/kyalldetail', async ({ request }) => {
@@ -69,22 +73,32 @@ function editDetail(edit: (body: Record<string, unknown>) => unknown) {
 describe('NewKeYuanInfoPageState loading', () => {
   it('loads the source, its follow-ups and viewings in one quiet request', async () => {
     const { state, requestsTo } = await open();
-    expect(requestsTo(DETAIL).map((r) => r.query)).toEqual([{ kyid: '8001', dianhua: '13912345678' }]);
+    expect(requestsTo(DETAIL).map((r) => r.query)).toEqual([{ kyid: '7001', dianhua: '13912345678' }]);
     const s = state.state;
     expect(s.status).toBe('ready');
     expect(s.keyuan).toMatchObject({
-      id: '8001',
+      id: '7001',
       khxingming: '刘建华',
       kehulx: '1',
-      xqxiaoqu: '星海湾壹号,万达公馆',
+      xqysfy: '星海湾壹号',
+      daikan: '1',
     });
     expect(s.keyuan.weihuren).toEqual({ ygmingcheng: '王晓明', dianhua: '13800000000' });
-    expect(s.raw).toMatchObject({ id: 8001, kehulx: 1, chaoxiang_d: ['南', '北'] });
-    expect(s.zhuangxiu).toBe('精装修,简装修');
+    expect(s.raw).toMatchObject({ id: 7001, kehulx: 1, chaoxiang_d: ['南', '北'] });
+    expect(s.zhuangxiu).toBe('精装修');
     expect(s.chaoxiang).toBe('南,北');
-    expect(s.genjin.map((g) => g.gjfs)).toEqual(['电话', '微信']);
-    expect(s.daikan.map((d) => d.dklx)).toEqual(['二手房', '新房']);
-    expect(s.daikan[1].daochangtiem).toBe('2026-12-15 09:42');
+    // The book's follow-ups, and his report to 星海湾壹号 as a new-house viewing.
+    expect(s.genjin.map((g) => [g.gjneirong, g.gjfs])).toEqual(
+      seed.customers.followUps('7001').map((f) => [f.text, ['', '到访', '电话'][Number(f.way)]]),
+    );
+    expect(s.daikan).toEqual([
+      expect.objectContaining({
+        fyxx: '星海湾壹号',
+        dklx: '新房',
+        leixing: '新房报备',
+        zhuangtai: '报备成功',
+      }),
+    ]);
   });
 
   it.each([
@@ -120,7 +134,7 @@ describe('NewKeYuanInfoPageState loading', () => {
   ])('shows the error when %s', async (name, arrange) => {
     arrange();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { state } = await open(name.startsWith('another') ? { id: '8015' } : {});
+    const { state } = await open(name.startsWith('another') ? { id: '7031' } : {});
     expect(state.state.status).toBe('error');
     warn.mockRestore();
   });
@@ -151,11 +165,11 @@ describe('NewKeYuanInfoPageState actions', () => {
         name: 'CustomerReport',
         props: {
           keyuan: expect.objectContaining({
-            id: '8001',
+            id: '7001',
             khxingming: '刘建华',
             dianhua: '13912345678',
             kehulx: '1',
-            sfzheng: '210204198503124518',
+            sfzheng: seed.customers.get('7001')?.idCard,
           }),
         },
       },
@@ -165,10 +179,10 @@ describe('NewKeYuanInfoPageState actions', () => {
   });
 
   it('"匹配房源" and "写跟进" hand on the source as sent and the mode; only "添加成功" reloads', async () => {
-    const { state, requestsTo } = await open({ id: '8002', dianhua: '13987654321', mode: 2 });
+    const { state, requestsTo } = await open({ id: '7004', dianhua: '13600002222', mode: 2 });
     state.toMatching();
     expect(nav.pushed[0]).toMatchObject({ name: 'MatchingHousePage', props: { type: 2 } });
-    nav.results = ['跟进内容不能少于8个字', '添加成功'];
+    nav.results = ['跟进内容为8-30个文字', '添加成功'];
     await state.selectMoreBtn();
     expect(requestsTo(DETAIL)).toHaveLength(1);
     await state.selectMoreBtn();
@@ -176,8 +190,8 @@ describe('NewKeYuanInfoPageState actions', () => {
   });
 
   it.each([
-    ['a purchase', '8001', 1 as const],
-    ['a rental', '8002', 2 as const],
+    ['a purchase', '7003', 1 as const],
+    ['a rental', '7004', 2 as const],
   ])('"匹配房源" of %s matches listings within the budget the page shows', async (_kind, id, mode) => {
     const { state } = await open({ id, mode });
     const [lo, hi] = (state.state.keyuan.xuqiujg ?? '').match(/\d+/g)!.map(Number);
@@ -204,7 +218,7 @@ describe('NewKeYuanInfoPageState actions', () => {
   });
 
   it('after a viewing was recorded the detail loads again and shows it; back reloads nothing', async () => {
-    const { state, requestsTo } = await open({ id: '8002', dianhua: '13987654321', mode: 2 });
+    const { state, requestsTo } = await open({ id: '7004', dianhua: '13600002222', mode: 2 });
     expect(state.state.daikan).toEqual([]);
     await state.toDaiKan();
     expect(nav.confirms).toEqual([]);
@@ -213,11 +227,10 @@ describe('NewKeYuanInfoPageState actions', () => {
     const token = localStorage.getItem('token') ?? '';
     const body = new FormData();
     for (const [k, v] of Object.entries({
-      kyid: '8002',
-      fybh: '凌水湾 1室',
-      kehupj: '满意',
+      kyid: '7004',
+      fybh: 'CZ4001',
+      kehupj: '客户满意，准备签约',
       dkshijian: '2026-12-26 10:00:00',
-      type: '3',
     }))
       body.append(k, v);
     await fetch('http://localhost/api/brokerapp/keyuan/daikan', {
@@ -229,14 +242,18 @@ describe('NewKeYuanInfoPageState actions', () => {
     await state.toDaiKan();
     expect(requestsTo(DETAIL)).toHaveLength(2);
     expect(state.state.daikan).toEqual([
-      expect.objectContaining({ fyxx: '凌水湾 1室', dklx: '出租房', neirong: '满意' }),
+      expect.objectContaining({
+        fyxx: '星海人家 2室1厅 89㎡',
+        dklx: '出租房',
+        neirong: '客户满意，准备签约',
+      }),
     ]);
   });
 
   it('the bar does nothing before the source has loaded', async () => {
     signIn('1001');
     server.use(http.get('*/api/brokerapp/keyuan/kyalldetail', () => new Promise(() => {})));
-    const { state } = setupPage(NewKeYuanInfoPageState, { id: '8001', dianhua: '', mode: 1 });
+    const { state } = setupPage(NewKeYuanInfoPageState, { id: '7001', dianhua: '', mode: 1 });
     state.toReport();
     state.toMatching();
     await state.selectMoreBtn();
@@ -248,7 +265,7 @@ describe('NewKeYuanInfoPageState actions', () => {
   it('"拨打电话" logs the call, then dials the loaded phone even when the log fails', async () => {
     const { state, requestsTo } = await open({ dianhua: '10000000000' });
     await state.callPeople();
-    expect(requestsTo('keyuan/telkeyuan').map((r) => r.query)).toEqual([{ kid: '8001' }]);
+    expect(requestsTo('keyuan/telkeyuan').map((r) => r.query)).toEqual([{ kid: '7001' }]);
     expect(nav.dialled).toEqual(['13912345678']);
     resetFakePlatform({ fail: ['api/brokerapp/keyuan/telkeyuan'] });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -282,13 +299,13 @@ describe('NewKeYuanInfoPageState actions', () => {
   it('closes with "删除" once the server deleted the source', async () => {
     const { state, requestsTo, pops } = await open();
     await state.confirmDel();
-    expect(requestsTo('keyuan/delkeyuan').map((r) => r.query)).toEqual([{ id: '8001' }]);
+    expect(requestsTo('keyuan/delkeyuan').map((r) => r.query)).toEqual([{ id: '7001' }]);
     expect(toastText()).toBe('删除成功');
     expect(pops).toEqual(['删除']);
   });
 
   it('a refused delete stays with the server message; a failed one stays silently', async () => {
-    const { state, pops } = await open({ id: '8003', dianhua: '13700001111' });
+    const { state, pops } = await open({ id: '7003', dianhua: '13700001111' });
     await state.confirmDel();
     expect(toastText()).toBe('该客源有未完成的交易，不能删除');
     expect(pops).toEqual([]);
