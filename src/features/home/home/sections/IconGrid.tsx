@@ -4,17 +4,42 @@ import type { HomeDashboardState } from '../HomeDashboardState';
 import styles from '../HomePage.module.css';
 import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../icons';
 
-function Cell({ cell, picture, onTap }: { cell: IconCell; picture: string; onTap: () => void }) {
+/** The columns the strip shows before it is scrolled; the pictures of the others wait for it. */
+const SHOWN_COLUMNS = 4;
+
+function Cell({
+  cell,
+  picture,
+  onTap,
+  offScreen,
+}: {
+  cell: IconCell;
+  picture: string;
+  onTap: () => void;
+  offScreen: boolean;
+}) {
   if (!cell.open) return <div className={styles.homeIconCell} aria-hidden />;
   return (
     <button type="button" className={`${styles.homeTap} ${styles.homeIconCell}`} onClick={onTap}>
-      <NetImage
-        src={picture}
-        fit="fill"
-        placeholder={cell.asset}
-        fallback={cell.asset}
-        className={styles.homeIconPicture}
-      />
+      {picture ? (
+        <NetImage
+          src={picture}
+          fit="fill"
+          placeholder={cell.asset}
+          fallback={cell.asset}
+          className={styles.homeIconPicture}
+        />
+      ) : (
+        // Without a configured picture the built-in one shows as it is, without the watcher and
+        // the second render a network picture needs.
+        <img
+          src={cell.asset}
+          alt=""
+          decoding="async"
+          loading={offScreen ? 'lazy' : undefined}
+          className={`${styles.homeIconPicture} ${styles.homeIconBuiltIn}`}
+        />
+      )}
       <span className={`${styles.homeOneLine} ${styles.homeIconLabel}`}>{cell.label}</span>
     </button>
   );
@@ -37,11 +62,17 @@ export function IconGrid() {
       >
         {TOP_CELLS.map((top, i) => (
           <div key={top.label} className={styles.homeIconsColumn}>
-            <Cell cell={top} picture={s.topIconImages[i] ?? ''} onTap={() => st.openTopIcon(i)} />
+            <Cell
+              cell={top}
+              picture={s.topIconImages[i] ?? ''}
+              onTap={() => st.openTopIcon(i)}
+              offScreen={i >= SHOWN_COLUMNS}
+            />
             <Cell
               cell={BOTTOM_CELLS[i]}
               picture={s.bottomIconImages[i] ?? ''}
               onTap={() => st.openBottomIcon(i)}
+              offScreen={i >= SHOWN_COLUMNS}
             />
           </div>
         ))}
