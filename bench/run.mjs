@@ -16,7 +16,8 @@
 // loaded, and the figures over their goals. It exits non-zero only when it cannot run.
 // BENCH_PAIRS sets the pairs per page (default 3; the first screen takes three more).
 // BENCH_ONLY runs only some figures: a comma list of "home", "pages", a page's label (e.g.
-// "project detail"), "lists" and "decode"; unset, everything runs.
+// "project detail"), "lists" (or one of "scroll", "paged", "big") and "decode"; unset,
+// everything runs.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -763,12 +764,16 @@ try {
       runs('pages', p.label) ? await pairs(PAIRS, (side) => pageOpen(side, urls, token, p)) : null,
     );
   stamp('pages');
-  if (runs('lists')) {
-    const listPairs = Math.max(1, Math.ceil(PAIRS / 2));
+  const listPairs = Math.max(1, Math.ceil(PAIRS / 2));
+  if (runs('lists', 'scroll')) {
     results.scroll = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500 }));
     stamp('500 rows');
+  }
+  if (runs('lists', 'paged')) {
     results.paged = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500, paged: true }));
     stamp('paged');
+  }
+  if (runs('lists', 'big')) {
     results.big = await pairs(1, (side) => listRun(side, urls, token, { total: 5000, memory: true }));
     results.small = await pairs(1, (side) => listRun(side, urls, token, { total: 50, memory: true }));
     stamp('5,000 and 50 rows');
@@ -845,6 +850,8 @@ if (results.scroll) {
     '≤5 %',
     s <= GOAL.slowShare,
   );
+}
+if (results.paged) {
   const f = ratioOf(results.paged, (x) => x.first);
   row(
     'paged to 500: first rows (ms)',
@@ -863,6 +870,8 @@ if (results.scroll) {
     '≤5 %',
     ps <= GOAL.slowShare,
   );
+}
+if (results.big) {
   const big = results.big[0];
   const small = results.small[0];
   const nodes = big.app.nodes / small.app.nodes;

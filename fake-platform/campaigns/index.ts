@@ -211,7 +211,8 @@ function campaignListings(req: FakeRequest): FakeReply {
   const cid = req.query.get('cid') ?? '';
   const p = pageOf(req);
   const limit = Number.parseInt(req.query.get('limit') ?? '20', 10) || 20;
-  const inCity = secondhandListings().filter((x) => x.cid === cid);
+  // A listing without an asking price or an address takes part in no campaign.
+  const inCity = secondhandListings().filter((x) => x.cid === cid && !x.noPrice && !x.noAddress);
   const projects = p === 1 ? NAMED_PROJECTS.filter((x) => x.cid === cid) : [];
   const preferred = p === 1 ? inCity.filter((x) => x.featured).slice(0, 4) : [];
   return reply.ok({

@@ -112,7 +112,8 @@ function rentalsOf(cid: string, districts: readonly District[], count: number): 
       rent,
       unit: i % 11 === 8 ? undefined : '元/月',
       rooms,
-      halls: rooms > 1 ? 1 : 0,
+      // Three rooms and more come with two halls (4004: 3室2厅1卫).
+      halls: rooms > 2 ? 2 : rooms > 1 ? 1 : 0,
       facing: FACING[next(FACING.length)],
       // One card (the third) carries more tags than its line holds.
       tags: i === 2 ? [...TAGS] : TAGS.slice(i % 4, (i % 4) + 1 + (i % 3)),

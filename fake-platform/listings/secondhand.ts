@@ -17,6 +17,7 @@ import {
   SecondhandHouseInfoDataZhoubianXinfang,
   SecondhandHouseListData,
   SecondhandHouseListDataData,
+  SecondhandHouseListDataDataImgs,
   YaoYueQrModel,
 } from '../../src/features/listings/records';
 import type { FakeCoListing } from '../cobroker/cobroker';
@@ -74,6 +75,10 @@ export interface Secondhand {
   coupons: boolean;
   /** The building, unit and room the owner reveal gives. */
   unit: [string, string, string];
+  /** The asking price is not sent ("shoujia" left out). */
+  noPrice?: boolean;
+  /** The card sends no address ("fydz" left out). */
+  noAddress?: boolean;
 }
 
 // [id, title, estate, total 万, area m², rooms]: the home tab's featured listings come first.
@@ -141,6 +146,49 @@ function listingsOf(cid: string, districts: readonly District[], count: number):
   return out;
 }
 
+// [id, title, estate, total 万, area m², rooms, what it lacks]: two more of 大连 after the featured ones.
+const ODD: Array<[string, string, string, number, number, number, 'noAddress' | 'noPrice']> = [
+  ['3007', '锦绣小区 温馨两居 采光好', '锦绣小区', 120, 89.5, 2, 'noAddress'],
+  ['3008', '人民路壹号 业主急售 价格面议', '人民路壹号', 260, 118, 3, 'noPrice'],
+];
+
+/** The city's listings with the two odd ones after the featured ones (on the first page of the search). */
+function withOdd(list: Secondhand[]): Secondhand[] {
+  const odd = ODD.map(([id, title, estate, total, area, rooms, lacks], i): Secondhand => {
+    const d =
+      districtsOf('415').find((x) => x.name === districtOfEstate('415', estate)) ?? districtsOf('415')[0];
+    return {
+      id,
+      cid: '415',
+      title,
+      estate,
+      img: house(i + 2),
+      districtId: d.id,
+      subId: '',
+      place: '',
+      area,
+      total,
+      rooms,
+      halls: 2,
+      facing: '南北',
+      tags: ['南北通透'],
+      featured: false,
+      // Someone outside the signed-in broker's company, so his own and his company's lists keep their size.
+      maintainer: '1003',
+      sharing: '0',
+      sync: '0',
+      pictures: 3,
+      video: false,
+      vr: false,
+      floorPlans: lacks === 'noAddress',
+      coupons: false,
+      unit: ['2', '1', String(601 + i)],
+      [lacks]: true,
+    };
+  });
+  return [...list.slice(0, 6), ...odd, ...list.slice(6)];
+}
+
 interface Store {
   listings: Secondhand[];
   /** Favourite listing ids by broker. */
@@ -153,7 +201,7 @@ const store = defineSlice<Store>((scenario) => ({
   listings:
     scenario === 'empty'
       ? []
-      : [...listingsOf('415', districtsOf('415'), 28), ...listingsOf('414', districtsOf('414'), 24)],
+      : [...withOdd(listingsOf('415', districtsOf('415'), 28)), ...listingsOf('414', districtsOf('414'), 24)],
   favourites: new Map([
     ['1001', new Set(['3002'])],
     ['1002', new Set<string>()],
@@ -217,16 +265,25 @@ function card(req: FakeRequest, x: Secondhand) {
     xqm: x.estate,
     // The server sends some numbers as numbers.
     mianji: x.area,
-    shoujia: String(x.total),
-    danjia: String(Math.round((x.total * 10000) / x.area)),
+    ...(x.noPrice
+      ? {}
+      : { shoujia: String(x.total), danjia: String(Math.round((x.total * 10000) / x.area)) }),
     fyhx: `${x.rooms}室${x.halls}厅`,
     fyyt: '住宅',
     fycx: x.facing,
     fyzt: '1',
     fyzx: '精装',
-    fydz: `${districtName(x)}${x.estate}`,
+    ...(x.noAddress ? {} : { fydz: `${districtName(x)}${x.estate}` }),
     biaoqian: x.tags,
-    imgs: [],
+    // The card's pictures are the detail's first two.
+    imgs: Array.from({ length: Math.min(2, x.pictures) }, (_, i) =>
+      shaped(SecondhandHouseListDataDataImgs, {
+        id: `${x.id}${i + 1}`,
+        table_id: x.id,
+        img_path: absolute(req, house(i + 1)),
+        img_type: PHOTO_KINDS[i],
+      }),
+    ),
     ppname: '',
     pname: x.place,
     xzqming: districtName(x),
@@ -295,8 +352,8 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       louceng: '12',
       zonglouceng: '18',
       niandai: '2012',
-      shoujia: String(x.total),
-      danjia: String(Math.round((x.total * 10000) / x.area)),
+      shoujia: x.noPrice ? null : String(x.total),
+      danjia: x.noPrice ? null : String(Math.round((x.total * 10000) / x.area)),
       zujia: null,
       lcsm: '中层',
       chuzuzhouqi: null,

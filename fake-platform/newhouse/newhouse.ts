@@ -36,7 +36,7 @@ import {
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { districtOfEstate } from '../places/places';
 import { type Shape, shaped } from '../shape';
-import { NAMED_PROJECTS } from './projects';
+import { NAMED_PROJECTS, projectAddress } from './projects';
 
 /**
  * The new-house and preferred-listing lists: the per-city filter catalogue, the project lists
@@ -99,6 +99,9 @@ interface CityLists {
 }
 
 const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
+
+/** The sample photo after the one given. */
+const nextPicture = (img: string) => house(Number(/house(\d+)/.exec(img)?.[1] ?? '1') + 1);
 
 const DISTRICTS: Record<string, District[]> = {
   '415': [
@@ -545,7 +548,7 @@ function projectRecord(req: FakeRequest, x: Project) {
     jzmianji: '168000',
     ysfyongjin: x.commission,
     jianzhulx: '高层',
-    ysfjm: '',
+    ysfjm: '86-138m²',
     jushi: x.rooms.map((r) => `${r}居`).join('/'),
     url: '',
     vedio_url: '',
@@ -553,13 +556,23 @@ function projectRecord(req: FakeRequest, x: Project) {
     xfjunjia: `均价${x.unitPrice}元/m²`,
     cid: req.param('cid') ?? '',
     zhuangxiu: '精装',
-    lpdizhi: '',
+    lpdizhi: projectAddress(
+      cityOf(req).districts.find((d) => d.id === x.districtId)?.name ?? '',
+      x.title,
+      x.id,
+    ),
     imgs: [
       shaped(NewSearchHouseDataDataImgs, {
         id: `${x.id}1`,
         table_id: x.id,
         img_path: absolute(req, x.img),
         img_type: '效果图',
+      }),
+      shaped(NewSearchHouseDataDataImgs, {
+        id: `${x.id}2`,
+        table_id: x.id,
+        img_path: absolute(req, nextPicture(x.img)),
+        img_type: '实景图',
       }),
     ],
   };

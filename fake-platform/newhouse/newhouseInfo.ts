@@ -40,7 +40,7 @@ import { accountUsers } from '../account/account';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { shaped } from '../shape';
-import { NAMED_PROJECTS, type NamedProject } from './projects';
+import { NAMED_PROJECTS, type NamedProject, projectAddress } from './projects';
 
 /**
  * The new-house project page and its subpages: project detail, sales control, special prices,
@@ -276,7 +276,10 @@ export const newhouseInfo = defineSlice<InfoStore>((scenario) => {
           ? { agents: [], booths: [], auction: undefined, coupons: [], buildings: [], special: [], photos: 0 }
           : id === '2001'
             ? { photos: 12, agents: AGENTS, video: true, vr: true }
-            : {};
+            : // One project without floor plans.
+              id === '2007'
+              ? { plans: [] }
+              : {};
       projects.set(id, project(named, i + 1, extra));
     });
     for (const p of projects.values())
@@ -324,7 +327,7 @@ function detailReply(req: FakeRequest, p: InfoProject) {
     zdmianji: '52000',
     jzmianji: '130000',
     smzige: `大房预字(2026)第${p.id}号`,
-    lpdizhi: `大连市${p.district}${p.title}路${p.id.slice(-2)}号`,
+    lpdizhi: projectAddress(p.district, p.title, p.id),
     slcdizhi: `大连市${p.district}${p.title}售楼处`,
     kaipansj: '2026-06-18',
     xmtese: p.tags.join(','),

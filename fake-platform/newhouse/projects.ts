@@ -42,3 +42,7 @@ export const NAMED_PROJECTS: readonly NamedProject[] = ROWS.map(
 
 /** A named project by id. */
 export const namedProject = (id: string): NamedProject | undefined => NAMED_PROJECTS.find((p) => p.id === id);
+
+/** A project's address, as its detail and its list row send it. */
+export const projectAddress = (district: string, title: string, id: string): string =>
+  `大连市${district}${title}路${id.slice(-2)}号`;

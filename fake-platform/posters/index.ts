@@ -8,6 +8,7 @@ import {
 } from '../../src/features/posters/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
+import { catalogueRoutes } from './catalogue';
 
 /** The platform's current ready-made posters: [project, caption, picture, date]. */
 const POSTERS: Array<[string, string, string, string]> = [
@@ -63,6 +64,7 @@ function withLogin(req: FakeRequest, then: () => FakeReply): FakeReply {
 }
 
 export const routes: RouteDef[] = [
+  ...catalogueRoutes,
   route('POST', 'api/brokerapp/guanli/posterlist', (req) =>
     withLogin(req, () => ({
       json: shaped(NewHouseBillModel, {

@@ -1,8 +1,6 @@
 import {
   MyShopNewData,
   MyShopNewDataVistor,
-  ShareBillData,
-  ShareBillTemplate,
   ShopHouseListDataData,
   ShopHouseListDataDataEntity,
   ShopUpdateReply,
@@ -324,13 +322,6 @@ export const routes: RouteDef[] = [
     shop.totalShare += 1;
     shop.monthShare += 1;
     return reply.ok();
-  }),
-  route('GET', '/api/brokerapp/front/fxtk_sc', (req) => {
-    const u = callerUser(req);
-    if (!isUser(u)) return u;
-    const wd_img = [1, 2, 3].map((n) => shaped(ShareBillTemplate, { id: String(n), img_path: house(n) }));
-    // "fy_img" comes too; the app reads only the shop's templates.
-    return reply.ok({ ...shaped(ShareBillData, { wd_img }), fy_img: [] });
   }),
 ];
 

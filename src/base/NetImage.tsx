@@ -1,5 +1,5 @@
 import { Image } from 'antd-mobile';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useState } from 'react';
 import errorImage from '../assets/errorImage.svg';
 import loadingImage from '../assets/loadingImage.svg';
 import styles from './NetImage.module.css';
@@ -65,33 +65,37 @@ export function NetImage({
   onClick,
 }: NetImageProps) {
   const url = imageUrl(src);
-  // The kit shows its fallback both before a lazy picture starts and after it failed; only a
+  // The kit shows its fallback both before a picture starts and after it failed; only a
   // reported failure (or no address at all) gets the error picture.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = !url || failedUrl === url;
-  const tip = (address: string, label: string) => (
-    <img className={styles.netImageTip} src={address} alt={label} />
-  );
   const [near, setNear] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => (near || !box.current ? undefined : whenNear(box.current, () => setNear(true))), [near]);
+  // The kit's box is there from the start, sized as it will be, and is only given its address once
+  // it nears the screen: a row scrolling in is laid out once, not again when its picture starts.
+  const watch = useCallback(
+    (el: HTMLImageElement | null) => (el ? whenNear(el, () => setNear(true)) : undefined),
+    [],
+  );
+  const tip = (address: string, label: string, ref?: (el: HTMLImageElement | null) => void) => (
+    <img className={styles.netImageTip} src={address} alt={label} ref={ref} />
+  );
   const classes = className ? `${styles.netImage} ${className}` : styles.netImage;
-  if (!near)
-    return (
-      <div ref={box} className={classes} style={style} onClick={onClick}>
-        {tip(placeholder ?? loadingImage, '')}
-      </div>
-    );
   return (
     <Image
       key={url}
-      src={url || undefined}
+      src={(near && url) || undefined}
       alt={alt}
       fit={fit}
+      // Decoded off the main thread: a list scrolling in new rows would otherwise wait for each picture.
+      decoding="async"
       className={classes}
       style={style}
       placeholder={tip(placeholder ?? loadingImage, '')}
-      fallback={failed ? tip(fallback ?? errorImage, alt) : tip(placeholder ?? loadingImage, '')}
+      fallback={
+        failed
+          ? tip(fallback ?? errorImage, alt)
+          : tip(placeholder ?? loadingImage, '', near ? undefined : watch)
+      }
       onError={() => setFailedUrl(url)}
       onContainerClick={onClick}
     />

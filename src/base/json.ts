@@ -105,8 +105,6 @@ function isObject(v: Json): v is Record<string, Json> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-const INTEGER = /^-?\d+$/;
-
 /** Whether a literal is a plain integer (no fraction or exponent). */
 function isIntegerLiteral(text: string): boolean {
   return text.indexOf('.') < 0 && text.indexOf('e') < 0 && text.indexOf('E') < 0;
@@ -137,9 +135,9 @@ function numberText(text: string): string {
 }
 
 /** A plain value of a marked number: an integer past 2^53 keeps its digits (as text). */
-function plainNumber(text: string, where: string): number | string {
+function plainNumber(text: string, record: string, key: string): number | string {
   const n = Number(text);
-  if (!Number.isFinite(n)) throw new DecodeError(`${where}: expected a finite number`);
+  if (!Number.isFinite(n)) throw new DecodeError(`${record}${key && `.${key}`}: expected a finite number`);
   if (isIntegerLiteral(text) && !Number.isSafeInteger(n)) return text;
   return n;
 }
@@ -154,15 +152,17 @@ function setOwn(out: Record<string, unknown>, key: string, value: unknown): void
   else out[key] = value;
 }
 
-function plainOf(v: Json, where: string): unknown {
+/** The plain value of a raw field; `record` and `key` name it in an error (built only then). */
+function plainOf(v: Json, record: string, key: string): unknown {
   if (typeof v === 'string') {
     const lit = literalOf(v);
-    return lit === null ? stringOf(v) : plainNumber(lit, where);
+    return lit === null ? stringOf(v) : plainNumber(lit, record, key);
   }
   if (typeof v !== 'object' || v === null) return v;
-  if (Array.isArray(v)) return v.map((x) => plainOf(x, where));
+  if (Array.isArray(v)) return v.map((x) => plainOf(x, record, key));
   const out: Record<string, unknown> = {};
-  for (const k in v) if (Object.hasOwn(v, k)) setOwn(out, k, plainOf((v as Record<string, Json>)[k], where));
+  for (const k in v)
+    if (Object.hasOwn(v, k)) setOwn(out, k, plainOf((v as Record<string, Json>)[k], record, key));
   return out;
 }
 
@@ -172,7 +172,7 @@ function plainOf(v: Json, where: string): unknown {
  * for any value (1e999).
  */
 export function toPlain(v: Json): unknown {
-  return plainOf(v, 'value');
+  return plainOf(v, 'value', '');
 }
 
 /** A text field's value; undefined (no value) for an object or a list, which has no text to show. */
@@ -226,7 +226,7 @@ function readField(recordName: string, key: string, field: FieldKind<unknown>, v
       return n === 0 && /[1-9]/.test(lit.split(/[eE]/)[0]) ? lit : n;
     }
     case 'raw':
-      return plainOf(v, `${recordName}.${key}`);
+      return plainOf(v, recordName, key);
     case 'rec':
       if (!isObject(v)) fail(recordName, key, 'an object');
       return readRecord(field.def!(), v);
@@ -246,7 +246,7 @@ function readField(recordName: string, key: string, field: FieldKind<unknown>, v
       return v.map((el) => (el === null ? null : (asText(el) ?? null)));
     case 'rawList':
       if (!Array.isArray(v)) fail(recordName, key, 'an array');
-      return v.map((el) => plainOf(el, `${recordName}.${key}`));
+      return v.map((el) => plainOf(el, recordName, key));
   }
 }
 
@@ -274,26 +274,55 @@ function planOf(def: RecordDef<unknown>): Plan {
   return plan;
 }
 
+/** A field's value as the record holds it: undefined for none. */
+function fieldValue(recordName: string, key: string, field: FieldKind<unknown>, v: Json): unknown {
+  if (v === undefined || v === null) return undefined;
+  // Most fields are texts the reply sent as text: read those without the general path.
+  if (field.k === 'text' && typeof v === 'string' && v.charCodeAt(0) !== MARK) return v;
+  return readField(recordName, key, field, v);
+}
+
 function readRecord<T>(def: RecordDef<T>, obj: Record<string, Json>): T {
   const plan = planOf(def as RecordDef<unknown>);
+  return (copied(def.name, plan, obj) ?? built(def.name, plan, obj)) as T;
+}
+
+// Both readers walk the reply's own keys and look each up in the table: a reply carries far
+// fewer keys than most tables name, and an inherited key ("constructor") is no field of it.
+
+/**
+ * The record as a copy of the reply's object with the values read differently replaced, when
+ * every key of it is a field with a value and the table has no starting values; else null.
+ * One copy of a whole object is far cheaper than adding its keys one by one.
+ */
+function copied(name: string, plan: Plan, obj: Record<string, Json>): Record<string, unknown> | null {
+  if (plan.inits.length || plan.protoKey) return null;
+  for (const key in obj) {
+    const v = obj[key];
+    if (v === undefined || v === null || !plan.byKey.has(key) || !Object.hasOwn(obj, key)) return null;
+  }
+  const out: Record<string, unknown> = { ...obj };
+  for (const key in obj) {
+    const v = obj[key];
+    const value = fieldValue(name, key, plan.byKey.get(key)!, v);
+    if (value === undefined) return null;
+    if (value !== v) out[key] = value;
+  }
+  return out;
+}
+
+/** The record built key by key. */
+function built(name: string, plan: Plan, obj: Record<string, Json>): Record<string, unknown> {
   const out: Record<string, unknown> = plan.inits.length ? newFields(plan) : {};
-  // The reply's own keys, looked up in the table: a reply carries far fewer keys than most
-  // tables name, and an inherited key ("constructor") is no field of it.
   for (const key in obj) {
     const field = plan.byKey.get(key);
     if (field === undefined || !Object.hasOwn(obj, key)) continue;
-    const v = obj[key];
-    if (v === undefined || v === null) continue;
-    // Most fields are texts the reply sent as text: read those without the general path.
-    const value =
-      field.k === 'text' && typeof v === 'string' && v.charCodeAt(0) !== MARK
-        ? v
-        : readField(def.name, key, field, v);
+    const value = fieldValue(name, key, field, obj[key]);
     if (value === undefined) continue;
     if (plan.protoKey) setOwn(out, key, value);
     else out[key] = value;
   }
-  return out as T;
+  return out;
 }
 
 function newFields(plan: Plan): Record<string, unknown> {
@@ -331,11 +360,13 @@ class Literal {
   constructor(readonly text: string) {}
 }
 
-/** A number literal that `JSON.parse` would not keep as written. */
-function needsMark(text: string, plain: boolean): boolean {
-  if (!plain || text === '-0') return true;
-  const digits = text.charCodeAt(0) === 45 ? text.length - 1 : text.length;
-  return digits > 15 && String(Number(text)) !== text;
+/**
+ * A number literal that `JSON.parse` would not keep as written: one the number it parses to
+ * prints differently ("12.0", "1e5", an integer past 2^53), and "-0". Every reader of a field
+ * makes the same of a literal that prints back as itself and of its number.
+ */
+function needsMark(text: string): boolean {
+  return text === '-0' || String(Number(text)) !== text;
 }
 
 /** The slow path, for a text whose strings may hold the mark: a full parse that marks both. */
@@ -347,7 +378,7 @@ function parseSlow(text: string): Json {
       if (typeof v === 'string' && v.charCodeAt(0) === MARK) return MARK_TEXT + v;
       return v;
     },
-    (lit) => (needsMark(lit, INTEGER.test(lit)) ? new Literal(lit) : Number(lit)),
+    (lit) => (needsMark(lit) ? new Literal(lit) : Number(lit)),
   );
 }
 
@@ -391,7 +422,7 @@ export function parseJsonLossless(text: string): Json {
       const len = i - start;
       if (plain && len <= 15 && !(c === 45 && len === 2 && text.charCodeAt(start + 1) === 48)) continue;
       const lit = text.slice(start, i);
-      if (!needsMark(lit, plain)) continue;
+      if (!needsMark(lit)) continue;
       if (!NUMBER.test(lit)) throw new SyntaxError('malformed number');
       out.push(text.slice(last, start), `"${MARK_TEXT}${lit}"`);
       last = i;

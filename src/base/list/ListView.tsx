@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
 import styles from './ListView.module.css';
@@ -34,6 +34,9 @@ interface ListViewProps<T> {
 export const WINDOW_FROM = 60;
 /** Rows rendered beyond each edge of the screen in a long list. */
 const OVERSCAN = 8;
+/** The pull-to-refresh's head and how far to pull, in px (the kit's defaults). */
+const HEAD_HEIGHT = 40;
+const PULL_THRESHOLD = 60;
 /** A row's height before it was measured (a listing card). */
 const ESTIMATED_ROW = 110;
 
@@ -57,6 +60,88 @@ interface RowProps {
 const Row = memo(function Row({ row, index, render }: RowProps) {
   return <>{render(row, index)}</>;
 });
+
+interface RowsProps {
+  rows: readonly unknown[];
+  rowKey: (row: unknown, index: number) => string | number;
+  render: (row: unknown, index: number) => ReactNode;
+  scroller: HTMLElement | null;
+  /** What sits above the rows in the scroll box (the header): when it changes, the rows may move. */
+  moved: unknown;
+}
+
+/** The size of a row from its resize report, else the one known or estimated for it. */
+function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) {
+  const box = entry?.borderBoxSize?.[0];
+  // Unrounded: the spacers must add up to where the rows really lie, to the fraction of a pixel.
+  if (box) return box.blockSize;
+  // A row just mounted gets its size from the observer's first report, in the same frame: asking
+  // the layout for it here would force one inside React's commit for every row that scrolls in.
+  const i = v.indexFromElement(el);
+  return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
+}
+
+/**
+ * The rows of the list; of a long one only those near the screen, between spacers that stand for
+ * the others. It renders alone as the broker scrolls: the pull-to-refresh, the foot and the header
+ * around it stay put. A short list's rows are measured too, so when it grows long the rows above
+ * the screen keep their sizes and the screen does not jump.
+ */
+function Rows({ rows, rowKey, render, scroller, moved }: RowsProps) {
+  const rowsRef = useRef<HTMLUListElement>(null);
+  const [margin, setMargin] = useState(0);
+  const windowed = rows.length > WINDOW_FROM;
+  const virtual = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_ROW,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    getItemKey: (i) => rowKey(rows[i], i),
+    measureElement: rowSize,
+    // Until the scroll box is known, the screen's height from the top (the list has just opened).
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    // Rows follow a scroll in React's own batch, not in a render forced inside the scroll event.
+    useFlushSync: false,
+  });
+  // The rows flow in the page with spacers around them, so the browser keeps the screen in place
+  // when a row above it grows (a picture arriving); the virtualizer must not move it again.
+  virtual.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+  // Where the rows start inside the scroll box (below the header and whatever sits above the
+  // list): read when the list turns long and when the header changes, not on every scroll.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the header's change moves the rows
+  useLayoutEffect(() => {
+    const ul = rowsRef.current;
+    if (!ul || !scroller || !windowed) return;
+    const top = ul.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setMargin((m) => (Math.abs(top - m) > 1 ? top : m));
+  }, [scroller, windowed, moved]);
+
+  const item = (i: number) => (
+    <li key={rowKey(rows[i], i)} data-index={i} ref={virtual.measureElement}>
+      <Row row={rows[i]} index={i} render={render} />
+    </li>
+  );
+  if (!windowed)
+    return (
+      <ul className={listClasses.rows} ref={rowsRef} data-rows={rows.length}>
+        {rows.map((_, i) => item(i))}
+      </ul>
+    );
+  const shown = virtual.getVirtualItems();
+  const before = shown.length ? shown[0].start - margin : 0;
+  const after = shown.length ? virtual.getTotalSize() - shown[shown.length - 1].end : 0;
+  return (
+    <ul
+      className={listClasses.rows}
+      ref={rowsRef}
+      data-rows={rows.length}
+      style={{ paddingTop: Math.max(0, before), paddingBottom: Math.max(0, after) }}
+    >
+      {shown.map((v) => item(v.index))}
+    </ul>
+  );
+}
 
 /**
  * A paged list with pull-to-refresh, load-more with its retry and end-of-list mark (in the kit's
@@ -95,9 +180,21 @@ export function ListView<T>({
     }
   }, [list]);
   const rootRef = useRef<HTMLDivElement>(null);
-  const rowsRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => setScroller(scrollParentOf(rootRef.current)), []);
+  // Found once the list has shown: reading styles while the page is being put up would force
+  // their whole recalculation ahead of its first paint. Nothing needs the box before a scroll.
+  useEffect(() => {
+    const found = () => setScroller(scrollParentOf(rootRef.current));
+    if (typeof requestAnimationFrame === 'undefined') return found();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(found);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // A new search lands at its first row.
   const reloads = useRef(list.reloads);
@@ -108,60 +205,10 @@ export function ListView<T>({
   });
 
   const count = s.rows.length;
-  const windowed = count > WINDOW_FROM;
-  const [margin, setMargin] = useState(0);
-  const virtual = useVirtualizer({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW,
-    overscan: OVERSCAN,
-    scrollMargin: margin,
-    getItemKey: (i) => rowKey(s.rows[i] as T, i),
-    enabled: scroller !== null,
-    // Rows follow a scroll in React's own batch, not in a render forced inside the scroll event.
-    useFlushSync: false,
-  });
-  // The rows flow in the page with spacers around them, so the browser keeps the screen in place
-  // when a row above it grows (a picture arriving); the virtualizer must not move it again.
-  virtual.shouldAdjustScrollPositionOnItemSizeChange = () => false;
-  // Where the rows start inside the scroll box (below the header and whatever sits above the
-  // list): read when the list turns long and when the header changes, not on every scroll.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the header's change moves the rows
-  useLayoutEffect(() => {
-    const ul = rowsRef.current;
-    if (!ul || !scroller || !windowed) return;
-    const top = ul.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setMargin((m) => (Math.abs(top - m) > 1 ? top : m));
-  }, [scroller, windowed, header]);
-
   const render = renderRow as (row: unknown, index: number) => ReactNode;
-  const item = (i: number) => (
-    <li key={rowKey(s.rows[i] as T, i)} data-index={i} ref={virtual.measureElement}>
-      <Row row={s.rows[i]} index={i} render={render} />
-    </li>
-  );
-  let rows: ReactNode = null;
-  if (count > 0 && !windowed) {
-    rows = (
-      <ul className={listClasses.rows} ref={rowsRef} data-rows={count}>
-        {s.rows.map((_, i) => item(i))}
-      </ul>
-    );
-  } else if (count > 0) {
-    const shown = virtual.getVirtualItems();
-    const before = shown.length ? shown[0].start - margin : 0;
-    const after = shown.length ? virtual.getTotalSize() - shown[shown.length - 1].end : 0;
-    rows = (
-      <ul
-        className={listClasses.rows}
-        ref={rowsRef}
-        data-rows={count}
-        style={{ paddingTop: Math.max(0, before), paddingBottom: Math.max(0, after) }}
-      >
-        {shown.map((v) => item(v.index))}
-      </ul>
-    );
-  }
+  const key = rowKey as (row: unknown, index: number) => string | number;
+  const rows =
+    count > 0 ? <Rows rows={s.rows} rowKey={key} render={render} scroller={scroller} moved={header} /> : null;
 
   const body = (
     <>
@@ -182,7 +229,13 @@ export function ListView<T>({
   // The list fills its scroll box, so an empty or failed list can be pulled down anywhere.
   return refresh ? (
     <div className={styles.view} ref={rootRef}>
-      <PullToRefresh onRefresh={pull} completeText={refreshFailed ? '网络请求出错' : undefined}>
+      <PullToRefresh
+        onRefresh={pull}
+        completeText={refreshFailed ? '网络请求出错' : undefined}
+        // The kit's own sizes, given: left to it, it measures them with a forced layout on every render.
+        headHeight={HEAD_HEIGHT}
+        threshold={PULL_THRESHOLD}
+      >
         {body}
       </PullToRefresh>
     </div>

@@ -1,5 +1,5 @@
 import { DotLoading, useConfig } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import styles from './ListView.module.css';
 
 interface LoadMoreProps {
@@ -14,6 +14,27 @@ interface LoadMoreProps {
 const NEAR_END = 250;
 /** How far (px) a finger must pull up at the end for the next page. */
 const PULL_UP = 24;
+
+/**
+ * Whether the element is on screen in its scroll box. The kit's loading dots animate every frame
+ * wherever they are, so a foot far below the rows would have the page painted on every frame.
+ */
+function useShown(ref: RefObject<HTMLElement | null>, scroller: HTMLElement | null): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') {
+      setShown(true);
+      return;
+    }
+    const watch = new IntersectionObserver((entries) => setShown(entries.some((e) => e.isIntersecting)), {
+      root: scroller,
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [ref, scroller]);
+  return shown;
+}
 
 function atEnd(box: HTMLElement): boolean {
   return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
@@ -30,6 +51,7 @@ export function LoadMore({ loadMore, hasMore, scroller }: LoadMoreProps) {
   const [failed, setFailed] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
   const running = useRef(false);
+  const shown = useShown(ref, scroller);
   const live = useRef({ loadMore, hasMore, failed });
   live.current = { loadMore, hasMore, failed };
 
@@ -113,7 +135,7 @@ export function LoadMore({ loadMore, hasMore, scroller }: LoadMoreProps) {
       ) : (
         <>
           <span>{locale.common.loading}</span>
-          <DotLoading />
+          {shown ? <DotLoading /> : <span className={styles.moreDots} />}
         </>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { getRecord, PlainReply, postRecord } from '../../base/api';
+import { type ApiOptions, getRecord, PlainReply, postRecord } from '../../base/api';
 import type { FilterValues } from '../../base/filter/ListFilter';
 import type { RecordDef } from '../../base/json';
 import { q } from '../../base/query';
@@ -108,9 +108,9 @@ export const nearbySecondhand = (cityId: string, isAlly: string, id: string) =>
 
 // ---- the listing detail ----
 
-/** One listing's detail, loaded quietly by the page itself. */
-export const listingDetail = (id: string) =>
-  getRecord(SecondhandHouseInfoModel, `/api/brokerapp/ershoufang/content?id=${q(id)}`, { overlay: false });
+/** One listing's detail, loaded quietly by the page itself (the share posters load it under the overlay). */
+export const listingDetail = (id: string, opts: ApiOptions = { overlay: false }) =>
+  getRecord(SecondhandHouseInfoModel, `/api/brokerapp/ershoufang/content?id=${q(id)}`, opts);
 
 /** Reveals the owner ("1") or the unit's position ("2"), quietly. */
 export const revealOwner = (id: string, type: string) =>
@@ -303,9 +303,9 @@ export function rentalPage(query: ListingQuery, page: number, request: SearchReq
   return getRecord(RentalHouseingModel, `/api/brokerapp/chuzufang/search?cid=${c}${f}&limit=20&p=${p}${k}`);
 }
 
-/** One rental's detail, loaded quietly by the page itself. */
-export const rentalDetail = (id: string) =>
-  getRecord(RentalHouseingInfoModel, `/api/brokerapp/chuzufang/content?id=${q(id)}`, { overlay: false });
+/** One rental's detail, loaded quietly by the page itself (the share posters load it under the overlay). */
+export const rentalDetail = (id: string, opts: ApiOptions = { overlay: false }) =>
+  getRecord(RentalHouseingInfoModel, `/api/brokerapp/chuzufang/content?id=${q(id)}`, opts);
 
 /** What one request of the listings "我的房源" asks for. */
 export interface MyListingsQuery {

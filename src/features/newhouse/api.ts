@@ -1,4 +1,4 @@
-import { getRecord, PlainReply, postRecord } from '../../base/api';
+import { type ApiOptions, getRecord, PlainReply, postRecord } from '../../base/api';
 import type { FilterValues } from '../../base/filter/ListFilter';
 import { q } from '../../base/query';
 import { ShowInfoModel } from '../coins/records';
@@ -133,9 +133,9 @@ export const claimCoupon = (offerId: string) =>
 export const getProjectNews = (id: string) =>
   getRecord(HouseMessageModel, `/api/Brokerapp/xinloupan/dongtai?ysid=${q(id)}`, quiet);
 
-/** The project's floor plans (the floor plans page's load; the share posters read it too). */
-export const getFloorPlans = (id: number | string) =>
-  getRecord(ApartmentRenderingsModel, `/api/Brokerapp/xinloupan/huxing?ysid=${q(id)}`, quiet);
+/** The project's floor plans: the floor plans page's quiet load; the share posters load them under the overlay. */
+export const getFloorPlans = (id: number | string, opts: ApiOptions = quiet) =>
+  getRecord(ApartmentRenderingsModel, `/api/Brokerapp/xinloupan/huxing?ysid=${q(id)}`, opts);
 
 /** The projects near a project or a second-hand listing. */
 export const getNearbyProjects = (id: string) =>

@@ -1,5 +1,4 @@
-import { type PageCall, pageRef } from '../../base/page/pages';
-import { PlaceholderPage } from '../../base/placeholder/pages';
+import { pageRef } from '../../base/page/pages';
 import type { SortCondition } from './records';
 
 /** "楼盘海报": the platform's current ready-made posters. */
@@ -52,4 +51,7 @@ export const WeiDianBillInfoPage = pageRef<WeiDianBillArgs, void>(
 );
 
 /** "分享拓客": the poster hub. */
-export const ShareBillPage = (_args: Record<string, never>): PageCall => PlaceholderPage('分享拓客');
+export const ShareBillPage = pageRef<Record<string, never>, void>(
+  'ShareBillPage',
+  () => import('./shareBill/ShareBillPage'),
+);

@@ -69,6 +69,51 @@ export interface SortCondition {
   imgList?: string[];
 }
 
+// ---- the template catalogue ("front/fxtk_sc") ----
+
+const templateFields = {
+  /** Not used by the app. */
+  id: F.text,
+  /** The template picture, below the image root. */
+  img_path: F.text,
+};
+
+/** A new-house poster template. */
+export const ShareBillDataXfImg = defineRecord('ShareBillDataXfImg', templateFields);
+export type ShareBillDataXfImg = Rec<typeof ShareBillDataXfImg>;
+
+/** A listing poster template (sale, rental and preferred listings share it). */
+export const ShareBillDataEsfImg = defineRecord('ShareBillDataEsfImg', templateFields);
+export type ShareBillDataEsfImg = Rec<typeof ShareBillDataEsfImg>;
+
+/** A news poster template. */
+export const ShareBillDataZxImg = defineRecord('ShareBillDataZxImg', templateFields);
+export type ShareBillDataZxImg = Rec<typeof ShareBillDataZxImg>;
+
+/** A micro-shop card template. */
+export const ShareBillDataWdImg = defineRecord('ShareBillDataWdImg', templateFields);
+export type ShareBillDataWdImg = Rec<typeof ShareBillDataWdImg>;
+
+/** The six template lists; an absent key leaves its list unset. */
+export const ShareBillData = defineRecord('ShareBillData', {
+  xf_img: F.recList(() => ShareBillDataXfImg),
+  esf_img: F.recList(() => ShareBillDataEsfImg),
+  cu_img: F.recList(() => ShareBillDataEsfImg),
+  mz_img: F.recList(() => ShareBillDataEsfImg),
+  zx_img: F.recList(() => ShareBillDataZxImg),
+  /** The micro-shop's card templates; the poster hub never shows them. */
+  wd_img: F.recList(() => ShareBillDataWdImg),
+});
+export type ShareBillData = Rec<typeof ShareBillData>;
+
+/** The reply of the template catalogue; its code is not tested. */
+export const ShareBillModel = defineRecord('ShareBillModel', {
+  code: F.code,
+  msg: F.text,
+  data: F.rec(() => ShareBillData),
+});
+export type ShareBillModel = Rec<typeof ShareBillModel>;
+
 /** A poster's QR code: plain Base64 picture text at the top of the reply. */
 export const PosterQrModel = defineRecord('PosterQrModel', { code: F.code, msg: F.text, img: F.text });
 export type PosterQrModel = Rec<typeof PosterQrModel>;

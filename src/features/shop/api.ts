@@ -1,13 +1,8 @@
 import { getRecord, PlainReply, postRecord } from '../../base/api';
 import { q } from '../../base/query';
 import { type FilePart, type HttpResponse, sendRequest } from '../../base/request';
-import {
-  MyShopNewModel,
-  ShareBillModel,
-  ShopHouseListModel,
-  ShopUpdateReply,
-  WeiDianTuiJianModel,
-} from './records';
+import { getShareBill } from '../posters/api';
+import { MyShopNewModel, ShopHouseListModel, ShopUpdateReply, WeiDianTuiJianModel } from './records';
 
 /** The micro-shop's item types, as "wd_type" names them. */
 export type ShopItemType = 'ysfy' | 'esfy' | 'meizhuang' | 'lvju' | 'chuzu';
@@ -20,7 +15,7 @@ export const reportShare = (): Promise<HttpResponse | null> =>
   sendRequest('api/brokerapp/weidian/shared_weidian', { method: 'GET', overlay: true });
 
 /** The card-poster templates. */
-export const getBillTemplates = () => getRecord(ShareBillModel, '/api/brokerapp/front/fxtk_sc');
+export const getBillTemplates = () => getShareBill();
 
 /** The editor's items of one type, unpaged; the first load is quiet. */
 export const getEditItems = (type: ShopItemType, overlay = true) =>

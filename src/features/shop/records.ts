@@ -282,19 +282,6 @@ export const ShopHouseListModel = defineRecord('ShopHouseListModel', {
 });
 export type ShopHouseListModel = Rec<typeof ShopHouseListModel>;
 
-/** A card-poster template: "img_path" relative to the image base address. */
-export const ShareBillTemplate = defineRecord('ShareBillTemplate', { id: T, img_path: T });
-export type ShareBillTemplate = Rec<typeof ShareBillTemplate>;
-/** The poster templates; the micro-shop reads only its card posters "wd_img". */
-export const ShareBillData = defineRecord('ShareBillData', { wd_img: F.recList(() => ShareBillTemplate) });
-/** The reply of the poster templates. */
-export const ShareBillModel = defineRecord('ShareBillModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => ShareBillData),
-});
-export type ShareBillModel = Rec<typeof ShareBillModel>;
-
 /** The avatar upload's and introduction update's reply: success is "msg" "ok"; "data" the new address. */
 export const ShopUpdateReply = defineRecord('ShopUpdateReply', { code: F.code, msg: F.text, data: T });
 export type ShopUpdateReply = Rec<typeof ShopUpdateReply>;

@@ -1,5 +1,4 @@
 import type { PageCall } from '../../../base/page/pages';
-import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { LookImageTextPage } from '../../../base/viewers/pages';
 import { HuoDongBaoMingPage, HuoDongHousePage } from '../../campaigns/pages';
 import { GoodsTabBar } from '../../coins/pages';
@@ -13,7 +12,7 @@ import {
 } from '../../listings/pages';
 import { BeautifulDecorationListPage, HouseInfoPage, NewHouseListPage } from '../../newhouse/pages';
 import { QianDaoPage, TouTiaoListPage, ZiXunListPage, ZiXunWebViewPage } from '../../news/pages';
-import { NewHouseBillPage } from '../../posters/pages';
+import { NewHouseBillPage, ShareBillPage } from '../../posters/pages';
 import { NewMyShopPage } from '../../shop/pages';
 import { TaskCenterPage } from '../../tasks/pages';
 
@@ -36,7 +35,7 @@ export const HomeTargets = {
   myListings: (): PageCall => HousingResourcesListPage({}),
   customerSources: (): PageCall => NewKeYuanPage({}),
   myShop: (): PageCall => NewMyShopPage({}),
-  shareHub: (): PageCall => PlaceholderPage('分享拓客'),
+  shareHub: (): PageCall => ShareBillPage({}),
   checkIn: (): PageCall => QianDaoPage({}),
   taskCentre: (): PageCall => TaskCenterPage({}),
   posterList: (): PageCall => NewHouseBillPage({}),

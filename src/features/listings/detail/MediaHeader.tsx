@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { PillBar } from '../../../base/media/PillBar';
 import { NetImage } from '../../../base/NetImage';
 import { usePageActive } from '../../../base/page/PageContext';
 import { push } from '../../../base/page/routeStack';
@@ -123,24 +124,13 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
           <Carousel items={floorPlans ?? []} label="户型图" />
         </div>
       )}
-      <div
+      <PillBar
         className={dt.mediaTags}
-        role="tablist"
         style={{ bottom: `calc(${videoShown ? 70 : 20} * var(--u))` }}
-      >
-        {TAGS.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={tag === i + 1}
-            className={tag === i + 1 ? `${dt.mediaTag} ${dt.mediaTagOn}` : dt.mediaTag}
-            onClick={() => select(i + 1)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+        labels={TAGS}
+        active={tag - 1}
+        onChange={(i) => select(i + 1)}
+      />
       <button
         type="button"
         className={dt.mediaAll}

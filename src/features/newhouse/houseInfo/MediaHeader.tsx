@@ -1,4 +1,5 @@
 import { Swiper } from 'antd-mobile';
+import { PillBar } from '../../../base/media/PillBar';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import nh from '../info.module.css';
@@ -64,20 +65,13 @@ export function MediaHeader() {
           </Swiper>
         )
       )}
-      <div className={`${hi.tagbar}${s.isVideo ? ` ${hi.raised}` : ''}`} role="tablist" aria-label="媒体">
-        {TAGS.map(([type, label]) => (
-          <button
-            type="button"
-            key={type}
-            role="tab"
-            aria-selected={s.selectedTag === type}
-            className={`${nh.tap} ${hi.tag}${s.selectedTag === type ? ` ${hi.on}` : ''}`}
-            onClick={() => st.selectTag(type)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <PillBar
+        className={`${hi.tagbar}${s.isVideo ? ` ${hi.raised}` : ''}`}
+        label="媒体"
+        labels={TAGS.map(([, label]) => label)}
+        active={TAGS.findIndex(([type]) => type === s.selectedTag)}
+        onChange={(i) => st.selectTag(TAGS[i][0])}
+      />
       <button
         type="button"
         className={`${nh.tap} ${hi.allPhotos}${s.isVideo ? ` ${hi.raised}` : ''}`}

@@ -1,11 +1,11 @@
 import { ConfigUtil } from '../../../base/config';
 import { NetImage } from '../../../base/NetImage';
 import { openLayer } from '../../../base/sheet';
-import type { ShareBillTemplate } from '../records';
+import type { ShareBillDataWdImg } from '../../posters/records';
 import styles from './NewMyShopPage.module.css';
 
 /** The card-poster templates in one sideways band; resolves with the tapped one's full address. */
-export function showBillSheet(templates: readonly ShareBillTemplate[]): Promise<string | null> {
+export function showBillSheet(templates: readonly ShareBillDataWdImg[]): Promise<string | null> {
   return openLayer<string>((close) => (
     <div className={styles.billBand}>
       {templates.map((t, i) => {
