@@ -1,3 +1,6 @@
+import type { PlainReply } from '../src/base/api';
+import type { Shape } from './shape';
+
 /**
  * The stand-in for the platform's web API: a route table, an in-memory store made of
  * per-area slices, a log of the requests it saw, and named scenarios for tests.
@@ -116,35 +119,35 @@ export function openSession(userId: string): string {
   return token;
 }
 
+/** The common envelope {"code", "msg", "data"}, typed by the app's own envelope record. */
+type Envelope = Shape<typeof PlainReply>;
+
 /** Envelope helpers. */
 export const reply = {
   ok(data?: unknown, msg = '请求成功'): FakeReply {
-    return { json: data === undefined ? { code: 0, msg } : { code: 0, msg, data } };
+    const json: Envelope = data === undefined ? { code: 0, msg } : { code: 0, msg, data };
+    return { json };
   },
   fail(msg: string, code = 1): FakeReply {
-    return { json: { code, msg } };
+    const json: Envelope = { code, msg };
+    return { json };
   },
   paged(list: unknown[], p: number, limit = 20, extra: Record<string, unknown> = {}): FakeReply {
     const start = (p - 1) * limit;
-    return {
-      json: {
-        code: 0,
-        msg: '请求成功',
-        count: list.length,
-        p,
-        pageCount: Math.max(1, Math.ceil(list.length / limit)),
-        data: list.slice(start, start + limit),
-        ...extra,
-      },
-    };
+    const json: Envelope = { code: 0, msg: '请求成功', data: list.slice(start, start + limit) };
+    // The platform pages beside the envelope; the lists that take these replies read only the rows.
+    const paging = { count: list.length, p, pageCount: Math.max(1, Math.ceil(list.length / limit)) };
+    return { json: { ...json, ...paging, ...extra } };
   },
   /** The reply to a request without a valid login. */
   notLoggedIn(): FakeReply {
-    return { json: { code: 10001, msg: '登录已失效，请重新登录' } };
+    const json: Envelope = { code: 10001, msg: '登录已失效，请重新登录' };
+    return { json };
   },
   /** The reply to a request that names another user than the caller. */
   forbidden(): FakeReply {
-    return { json: { code: 403, msg: '无权操作他人的数据' } };
+    const json: Envelope = { code: 403, msg: '无权操作他人的数据' };
+    return { json };
   },
 };
 

@@ -17,3 +17,6 @@ export type SharedShape<A extends RecordDef<unknown>, B extends RecordDef<unknow
   Shape<A>,
   keyof Shape<A> & keyof Shape<B>
 >;
+
+/** A reply object for a record the app declares as a type rather than a table: its keys, any JSON value. */
+export type ShapeOf<T> = { [K in keyof T]?: unknown };

@@ -1,4 +1,11 @@
+import {
+  LoationResultModel,
+  LoationResultResult,
+  LoationResultResultAddressComponent,
+  LoationResultResultLocation,
+} from '../../src/features/clockin/records';
 import type { FakeReply, FakeRequest } from '../core';
+import { shaped } from '../shape';
 
 /** The only key the map stand-in takes (the journeys' and the unit tests' build setting). */
 export const STAND_IN_MAP_KEY = 'fakemapkey0000000000000000000000';
@@ -61,24 +68,27 @@ function near(p: Place, lat: number, lng: number): boolean {
  */
 export function reverseGeocoding(req: FakeRequest): FakeReply {
   if (req.query.get('ak') !== STAND_IN_MAP_KEY)
-    return { json: { status: 200, message: 'APP不存在，AK有误请检查再重试' } };
+    // The service says why in "message"; the app reads only the status.
+    return {
+      json: { ...shaped(LoationResultModel, { status: 200 }), message: 'APP不存在，AK有误请检查再重试' },
+    };
   const [latText, lngText] = (req.query.get('location') ?? '').split(',');
   const lat = Number(latText);
   const lng = Number(lngText);
   if (!latText || !lngText || !Number.isFinite(lat) || !Number.isFinite(lng))
-    return { json: { status: 2, message: 'Parameter Invalid' } };
+    return { json: { ...shaped(LoationResultModel, { status: 2 }), message: 'Parameter Invalid' } };
   const place = PLACES.find((p) => near(p, lat, lng));
   const address = place
     ? `${place.province}${place.city}${place.district}${place.street}${place.number}`
     : '';
   return {
-    json: {
+    json: shaped(LoationResultModel, {
       status: 0,
-      result: {
-        location: { lng, lat },
+      result: shaped(LoationResultResult, {
+        location: shaped(LoationResultResultLocation, { lng, lat }),
         formatted_address: address,
         business: place ? `${place.district}` : '',
-        addressComponent: {
+        addressComponent: shaped(LoationResultResultAddressComponent, {
           country: place ? '中国' : '',
           country_code: place ? 0 : -1,
           country_code_iso: place ? 'CHN' : '',
@@ -94,13 +104,13 @@ export function reverseGeocoding(req: FakeRequest): FakeReply {
           street_number: place?.number ?? '',
           direction: '',
           distance: '',
-        },
+        }),
         pois: [],
         roads: [],
         poiRegions: [],
         sematic_description: '',
         cityCode: place ? Number(place.cityCode) : 0,
-      },
-    },
+      }),
+    }),
   };
 }

@@ -1,6 +1,15 @@
+import {
+  CloudUploadResult,
+  ListingAddReplyData,
+  type MetroLine,
+  type MetroStation,
+  type OptionCatalogue,
+  type OptionItem,
+} from '../../src/features/listings/publishRecords';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { districtsOf } from '../newhouse/newhouse';
 import { findEstate } from '../places/places';
+import { type ShapeOf, shaped } from '../shape';
 import { addPreferred } from './myListings';
 import { addRental } from './rentals';
 import { addSecondhand } from './secondhand';
@@ -18,16 +27,18 @@ const NUMBER_PREFIX: Record<Family, string> = { ershoufang: 'ES', meizhuangfang:
 
 /** One option in the platform's shape: "lxid" is a number, as the server sends it. */
 function options(pzfl: string, names: string[], firstId: number) {
-  return names.map((lxming, i) => ({
-    id: String(firstId * 10 + i),
-    pzming: pzfl,
-    zhushi: '',
-    lxid: firstId + i,
-    lxming,
-    pzfl,
-    xsshunxu: String(i + 1),
-    zhuangtai: '1',
-  }));
+  return names.map(
+    (lxming, i): ShapeOf<OptionItem> => ({
+      id: String(firstId * 10 + i),
+      pzming: pzfl,
+      zhushi: '',
+      lxid: firstId + i,
+      lxming,
+      pzfl,
+      xsshunxu: String(i + 1),
+      zhuangtai: '1',
+    }),
+  );
 }
 
 const COMMON_TAGS = ['满五唯一', '近地铁', '南北通透', '精装修', '学区房', '随时看房', '带车位', '低楼层'];
@@ -36,8 +47,12 @@ const CITY_TAGS: Record<string, string[]> = {
   '414': ['满两年', '近地铁', '南北通透', '供暖好', '学区房'],
 };
 
+const metroLine = (line: ShapeOf<MetroLine>) => line;
+type District = NonNullable<OptionCatalogue['xingzhegnqu']>[number];
+const district = (d: ShapeOf<District>) => d;
+
 /** The catalogue of a family for a city. */
-function catalogue(family: Family, cid: string) {
+function catalogue(family: Family, cid: string): ShapeOf<OptionCatalogue> {
   const rental = family === 'chuzufang';
   const tags = CITY_TAGS[cid] ?? COMMON_TAGS;
   return {
@@ -68,7 +83,7 @@ function catalogue(family: Family, cid: string) {
     ditiezhan:
       cid === '415'
         ? [
-            {
+            metroLine({
               id: '3',
               cid,
               dtming: '1号线',
@@ -76,20 +91,22 @@ function catalogue(family: Family, cid: string) {
               sort: '1',
               adduid: '1',
               addtime: '1577836800',
-              sub: ['会展中心', '星海广场', '西安路'].map((dtming, i) => ({
-                id: String(31 + i),
-                cid,
-                dtming,
-                pid: '3',
-                sort: String(i + 1),
-                adduid: '1',
-                addtime: '1577836800',
-              })),
-            },
+              sub: ['会展中心', '星海广场', '西安路'].map(
+                (dtming, i): ShapeOf<MetroStation> => ({
+                  id: String(31 + i),
+                  cid,
+                  dtming,
+                  pid: '3',
+                  sort: String(i + 1),
+                  adduid: '1',
+                  addtime: '1577836800',
+                }),
+              ),
+            }),
           ]
         : [],
     xingzhegnqu: [
-      {
+      district({
         id: '1',
         xzqming: '中山区',
         pinyinjs: 'zsq',
@@ -100,7 +117,7 @@ function catalogue(family: Family, cid: string) {
         shijian: 1577836800,
         pid: '0',
         status: '1',
-      },
+      }),
     ],
     is_ally: '1',
   };
@@ -173,7 +190,7 @@ function addListing(family: Family, req: FakeRequest): FakeReply {
     addedAt: Date.now(),
   });
   listed(family, s.listings[s.listings.length - 1]);
-  return reply.ok({ id, bianhao }, '添加成功');
+  return reply.ok(shaped(ListingAddReplyData, { id, bianhao }), '添加成功');
 }
 
 /** Puts an added listing into the store its kind is listed from, so lists, searches and details show it. */
@@ -243,6 +260,7 @@ export const routes: RouteDef[] = [
   route('POST', 'cloud-storage/upload', (req) => {
     const token = req.form.token ?? '';
     const key = req.form.key ?? '';
+    // A refusal says why in "error"; the upload client reads only the status.
     if (!store().tokens.has(token)) return { status: 401, json: { error: 'invalid token' } };
     if (!/^[\w.-]+$/.test(key)) return { status: 400, json: { error: 'invalid key' } };
     const piece = req.files.file;
@@ -250,8 +268,11 @@ export const routes: RouteDef[] = [
     const objects = store().objects;
     objects.set(key, (objects.get(key) ?? 0) + piece.size);
     const last = Number(req.form.chunk) >= Number(req.form.chunks) - 1;
+    // A piece before the last answers the service's own "ctx", which the upload client does not read.
     return {
-      json: last ? { hash: `Fh${key.replace(/\W/g, '')}`, key } : { ctx: `${key}:${req.form.chunk}` },
+      json: last
+        ? shaped(CloudUploadResult, { hash: `Fh${key.replace(/\W/g, '')}`, key })
+        : { ctx: `${key}:${req.form.chunk}` },
     };
   }),
 ];

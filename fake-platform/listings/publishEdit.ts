@@ -1,4 +1,15 @@
 import {
+  EditHouseData,
+  EditHouseDataFangyuan,
+  EditHouseDataXiangqing,
+  EditHouseDataXiangqingHuxing,
+  EditHouseDataXiangqingImg,
+  EditHouseDataXiaoqu,
+  HouseImageTypeData,
+  HouseImageTypeDataFangyuan,
+  ListingUpdateReply,
+} from '../../src/features/listings/editRecords';
+import {
   caller,
   defineSlice,
   type FakeReply,
@@ -8,6 +19,7 @@ import {
   reply,
   route,
 } from '../core';
+import { shaped } from '../shape';
 import { admitVideoUpload, type PublishedListing, publishedListings } from './publish';
 
 /**
@@ -43,7 +55,7 @@ const photo = (id: number, n: number, type = ''): StoredPicture => ({
   type,
 });
 
-const SALE_FLAGS = {
+const SALE_FLAGS = shaped(EditHouseDataFangyuan, {
   wushui: '0',
   geshui: '1',
   zengshui: '0',
@@ -55,7 +67,7 @@ const SALE_FLAGS = {
   quankuan: '0',
   youdaikuan: '0',
   xinzheng: '0',
-};
+}) as Record<string, string>;
 
 function saleRow(
   id: string,
@@ -63,8 +75,9 @@ function saleRow(
   title: string,
   estate: [string, string],
   extra: Record<string, string | number> = {},
-) {
-  return {
+): Record<string, string | number> {
+  // Built by the edit record's row, so a key renamed on either side fails the type check.
+  const row = shaped(EditHouseDataFangyuan, {
     id,
     gongsiid: '12',
     leixing: '1',
@@ -118,9 +131,8 @@ function saleRow(
     personcardno: '210202198001011234',
     lianmenggx_yongjin: '50',
     shipin_url: '',
-    ...SALE_FLAGS,
-    ...extra,
-  };
+  }) as Record<string, string>;
+  return { ...row, ...SALE_FLAGS, ...extra };
 }
 
 function seed(): Map<string, EditableListing> {
@@ -262,14 +274,15 @@ const isListing = (v: EditableListing | FakeReply): v is EditableListing => 'row
 function pictureJson(req: FakeRequest, p: StoredPicture, fullPath: boolean) {
   const origin = `http://${req.headers.get('host') ?? 'localhost'}/`;
   const path = p.path.startsWith('FULL:') ? origin + p.path.slice(5) : fullPath ? origin + p.path : p.path;
-  return { id: p.id, table_id: '', img_path: path, img_type: p.type };
+  return shaped(EditHouseDataXiangqingImg, { id: p.id, table_id: '', img_path: path, img_type: p.type });
 }
 
 function editRecord(req: FakeRequest, l: EditableListing) {
   const r = l.row;
-  return {
+  return shaped(EditHouseData, {
+    // The row goes whole, under the keys the update posts back.
     fangyuan: r,
-    xiangqing: {
+    xiangqing: shaped(EditHouseDataXiangqing, {
       id: r.id,
       fybiaoti: r.fybiaoti,
       bianhao: r.bianhao,
@@ -286,22 +299,36 @@ function editRecord(req: FakeRequest, l: EditableListing) {
       // Photos are stored with their full address; floor plans as the platform keeps them.
       img: l.photos.map((p) => pictureJson(req, p, true)),
       hx_img: l.plans.map((p) => pictureJson(req, p, false)),
-      huxing: { shi: r.shi, ting: r.ting, wei: r.wei, chu: 1, yangtai: r.yangtai },
-    },
-    xiaoqu: { id: r.xiaoqu, xiaoqum: r.xiaoqum, yongtu: [], fwleixing: [], jiegou: [] },
-  };
+      huxing: shaped(EditHouseDataXiangqingHuxing, {
+        shi: r.shi,
+        ting: r.ting,
+        wei: r.wei,
+        chu: 1,
+        yangtai: r.yangtai,
+      }),
+    }),
+    xiaoqu: shaped(EditHouseDataXiaoqu, {
+      id: r.xiaoqu,
+      xiaoqum: r.xiaoqum,
+      yongtu: [],
+      fwleixing: [],
+      jiegou: [],
+    }),
+  });
 }
 
-const TYPE_ITEMS = PHOTO_TYPES.map((lxming, i) => ({
-  id: String(300 + i),
-  pzming: '图片类型',
-  zhushi: '',
-  lxid: 301 + i,
-  lxming,
-  pzfl: '图片类型',
-  xsshunxu: String(i + 1),
-  zhuangtai: '1',
-}));
+const TYPE_ITEMS = PHOTO_TYPES.map((lxming, i) =>
+  shaped(HouseImageTypeDataFangyuan, {
+    id: String(300 + i),
+    pzming: '图片类型',
+    zhushi: '',
+    lxid: 301 + i,
+    lxming,
+    pzfl: '图片类型',
+    xsshunxu: String(i + 1),
+    zhuangtai: '1',
+  }),
+);
 
 /** What the update requires, with the platform's refusal of each. */
 const REQUIRED: Array<[string, string]> = [
@@ -328,7 +355,7 @@ function update(req: FakeRequest): FakeReply {
   for (const [k, v] of Object.entries(f)) if (!FIXED.has(k) && !k.endsWith('[]')) l.row[k] = v;
   store().saved.add(String(l.row.id));
   // The platform answers this one with a text code.
-  return { json: { code: '0', msg: '修改成功' } };
+  return { json: shaped(ListingUpdateReply, { code: '0', msg: '修改成功' }) };
 }
 
 function removePicture(req: FakeRequest, kind: 'photos' | 'plans'): FakeReply {
@@ -391,7 +418,9 @@ export const routes: RouteDef[] = [
     if (!isListing(l)) return l;
     return reply.ok(editRecord(req, l));
   }),
-  route('GET', 'api/brokerapp/fangyuan/getpictype', () => reply.ok({ fangyuan: TYPE_ITEMS })),
+  route('GET', 'api/brokerapp/fangyuan/getpictype', () =>
+    reply.ok(shaped(HouseImageTypeData, { fangyuan: TYPE_ITEMS })),
+  ),
   route('GET', 'api/brokerapp/fangyuan/setpictype', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
@@ -401,7 +430,7 @@ export const routes: RouteDef[] = [
       const p = l.photos.find((x) => x.id === req.param('pic_id'));
       if (!p) continue;
       if (l.maintainer !== me) return reply.forbidden();
-      p.type = type.lxming;
+      p.type = String(type.lxming);
       return reply.ok(undefined, '设置成功');
     }
     return reply.fail('图片不存在');

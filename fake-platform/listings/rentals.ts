@@ -1,10 +1,28 @@
-import type { RentalHouseingDataData } from '../../src/features/listings/rentalRecords';
+import {
+  HousePeopleInfoData,
+  HousePeopleInfoDataDiaoqu,
+  SecondhandHouseInfoDataXiangqingBiaoqian,
+} from '../../src/features/listings/records';
+import {
+  RentalHouseingData,
+  type RentalHouseingDataData,
+  RentalHouseingInfoData,
+  RentalHouseingInfoDataHuodong,
+  RentalHouseingInfoDataXiangqing,
+  RentalHouseingInfoDataXiangqingHuxing,
+  RentalHouseingInfoDataXiangqingImg,
+  RentalHouseingInfoDataXiangqingPeitao,
+  RentalHouseingInfoDataXiangqingWeihuren,
+  RentalHouseingInfoDataXiaoqu,
+  RentalHouseingInfoDataZhoubianChuzufang,
+  RentalHouseingModel,
+} from '../../src/features/listings/rentalRecords';
 import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type District, districtsOf } from '../newhouse/newhouse';
 import { districtOfEstate } from '../places/places';
 import { SAMPLE_VIDEO } from '../samplePhotos';
-import type { Shape } from '../shape';
+import { type Shape, shaped } from '../shape';
 import { absolute, BROKERS, FACING, house, OWNERS, PAIRINGS, PHOTO_KINDS, sequence } from './sample';
 
 /**
@@ -200,8 +218,9 @@ function card(req: FakeRequest, x: Rental) {
 
 // ---- the detail ----
 
+/** A tag of the city's catalogue, laid out as a second-hand tag. */
 function option(id: string, lxming: string) {
-  return {
+  return shaped(SecondhandHouseInfoDataXiangqingBiaoqian, {
     id,
     pzming: 'biaoqian',
     zhushi: '',
@@ -210,8 +229,11 @@ function option(id: string, lxming: string) {
     pzfl: '1',
     xsshunxu: id,
     zhuangtai: '1',
-  };
+  });
 }
+
+const picture = (table_id: string, img_path: string, img_type: string) =>
+  shaped(RentalHouseingInfoDataXiangqingImg, { table_id, img_path, img_type });
 
 const FACILITIES: Array<[string, string]> = [
   ['81', '空调'],
@@ -224,17 +246,15 @@ const FACILITIES: Array<[string, string]> = [
 
 function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
   const m = BROKERS[x.maintainer];
-  const pics = Array.from({ length: x.pictures }, (_, i) => ({
-    table_id: x.id,
-    img_path: absolute(req, house(i + 1)),
-    img_type: PHOTO_KINDS[i % PHOTO_KINDS.length],
-  }));
+  const pics = Array.from({ length: x.pictures }, (_, i) =>
+    picture(x.id, absolute(req, house(i + 1)), PHOTO_KINDS[i % PHOTO_KINDS.length]),
+  );
   const near = store()
     .rentals.filter((o) => o.cid === x.cid && o.id !== x.id && o.districtId === x.districtId)
     .slice(0, 3);
   const district = districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '';
-  return {
-    xiangqing: {
+  return shaped(RentalHouseingInfoData, {
+    xiangqing: shaped(RentalHouseingInfoDataXiangqing, {
       id: x.id,
       fybiaoti: x.title,
       fyzt: '1',
@@ -254,7 +274,13 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       zujialx: x.unit ?? '元/月',
       mianji: x.area,
       ditie: '1号线',
-      huxing: { shi: x.rooms, ting: x.halls, wei: 1, chu: 1, yangtai: 1 },
+      huxing: shaped(RentalHouseingInfoDataXiangqingHuxing, {
+        shi: x.rooms,
+        ting: x.halls,
+        wei: 1,
+        chu: 1,
+        yangtai: 1,
+      }),
       vr_url: x.vr ? absolute(req, `brokerweb/vr?id=${x.id}`) : '',
       shipin_url: x.video === 'file' ? absolute(req, SAMPLE_VIDEO) : '',
       chuzufs: '1',
@@ -268,19 +294,26 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       fwleixing: '普通住宅',
       jiegou: '钢混',
       cqxingzhi: { id: 1, name: '商品房' },
-      peitao: FACILITIES.slice(0, 3 + (Number(x.id) % 4)).map(([id, name]) => ({
-        ...option(id, name),
-        img: `images/peitao/${id}.svg`,
-        img_full_path: absolute(req, `images/peitao/${id}.svg`),
-      })),
+      peitao: FACILITIES.slice(0, 3 + (Number(x.id) % 4)).map(([id, name]) =>
+        shaped(RentalHouseingInfoDataXiangqingPeitao, {
+          ...option(id, name),
+          img: `images/peitao/${id}.svg`,
+          img_full_path: absolute(req, `images/peitao/${id}.svg`),
+        }),
+      ),
       ...(x.pictures > 2 ? { biaoqian: x.tags.map((t, i) => option(String(61 + i), t)) } : {}),
       img: pics,
       // Floor plans: one path below the image root, one full address.
-      hx_img: [
-        { table_id: x.id, img_path: house(3), img_type: '户型图' },
-        { table_id: x.id, img_path: absolute(req, house(4)), img_type: '户型图' },
-      ],
-      ...(m ? { weihuren: { id: x.maintainer, ygmingcheng: m.name, dianhua: m.phone } } : {}),
+      hx_img: [picture(x.id, house(3), '户型图'), picture(x.id, absolute(req, house(4)), '户型图')],
+      ...(m
+        ? {
+            weihuren: shaped(RentalHouseingInfoDataXiangqingWeihuren, {
+              id: x.maintainer,
+              ygmingcheng: m.name,
+              dianhua: m.phone,
+            }),
+          }
+        : {}),
       myfy: x.maintainer === me,
       myhezuo: null,
       myshoucang: me !== undefined && (store().favourites.get(me)?.has(x.id) ?? false),
@@ -301,8 +334,8 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       hezuozt: x.hezuozt ?? null,
       hezuostatus: x.hezuostatus ?? null,
       lcsm: ['低层', '中层', '高层'][Number(x.id) % 3],
-    },
-    xiaoqu: {
+    }),
+    xiaoqu: shaped(RentalHouseingInfoDataXiaoqu, {
       id: `XQ${x.id}`,
       xiaoqudz: `${district}${x.estate}`,
       xiaoqum: x.estate,
@@ -333,26 +366,43 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       jianjie: `${x.estate}位于${district}，交通便利，周边配套齐全。`,
       zdshu: '16',
       fjshu: 1280,
-    },
+    }),
     zhoubian_chuzufang: near.map((o) => {
-      const c = card(req, o);
-      return { ...c, mianji: String(o.area), lianmenggx: o.sharing };
+      // The nearby cards are the search's cards: the age, kind, count and numeric rent come
+      // too, which no nearby card reads.
+      const { dqshu, jznd, leixing, fyjg, ...c } = card(req, o);
+      return {
+        ...shaped(RentalHouseingInfoDataZhoubianChuzufang, {
+          ...c,
+          mianji: String(o.area),
+          lianmenggx: o.sharing,
+        }),
+        dqshu,
+        jznd,
+        leixing,
+        fyjg,
+      };
     }),
     ...(x.coupons
       ? {
           huodong: [
-            {
+            shaped(RentalHouseingInfoDataHuodong, {
               id: `HD${x.id}1`,
               cid: x.cid,
               title: '签约礼 首月租金减免200元',
               hd_cost: '200元',
               desc: '签约时出示，每位租客限用一次。',
-            },
-            { id: `HD${x.id}2`, cid: x.cid, title: '看房礼', hd_cost: '50元' },
+            }),
+            shaped(RentalHouseingInfoDataHuodong, {
+              id: `HD${x.id}2`,
+              cid: x.cid,
+              title: '看房礼',
+              hd_cost: '50元',
+            }),
           ],
         }
       : {}),
-  };
+  });
 }
 
 /** The rental a broker maintains, or the refusal. */
@@ -412,18 +462,20 @@ function reveal(req: FakeRequest): FakeReply {
   const x = find(req.query.get('id'));
   if (!x) return reply.fail('房源不存在');
   if (me === '1003') return reply.fail('今日查看次数已用完');
-  return reply.ok({
-    diaoqu: {
-      yezhu: OWNERS[Number(x.id) % OWNERS.length],
-      yezhulx: '1',
-      yezhu_d: OWNERS[Number(x.id) % OWNERS.length],
-      yezhudianhua: `1390411${x.id.slice(-4)}`,
-      zuodong: x.rooms3[0],
-      danyuan: x.rooms3[1],
-      fanghao: Number(x.rooms3[2]),
-    },
-    info: '',
-  });
+  return reply.ok(
+    shaped(HousePeopleInfoData, {
+      diaoqu: shaped(HousePeopleInfoDataDiaoqu, {
+        yezhu: OWNERS[Number(x.id) % OWNERS.length],
+        yezhulx: '1',
+        yezhu_d: OWNERS[Number(x.id) % OWNERS.length],
+        yezhudianhua: `1390411${x.id.slice(-4)}`,
+        zuodong: x.rooms3[0],
+        danyuan: x.rooms3[1],
+        fanghao: Number(x.rooms3[2]),
+      }),
+      info: '',
+    }),
+  );
 }
 
 /** What the listing actions shared with the second-hand listings do for a rental. */
@@ -451,17 +503,17 @@ export const routes: RouteDef[] = [
     const limit = Number(req.query.get('limit')) || 10;
     const page = Math.max(1, Number(req.query.get('p')) || 1);
     return {
-      json: {
+      json: shaped(RentalHouseingModel, {
         // The rental search answers its code as text.
         code: '0',
         msg: '请求成功',
-        data: {
+        data: shaped(RentalHouseingData, {
           data: list.slice((page - 1) * limit, page * limit).map((x) => card(req, x)),
           count: String(list.length),
           p: String(page),
           pageCount: String(Math.max(1, Math.ceil(list.length / limit))),
-        },
-      },
+        }),
+      }),
     };
   }),
   route('GET', 'api/brokerapp/chuzufang/content', (req) => {

@@ -1,7 +1,24 @@
 import QRCode from 'qrcode';
 import {
+  HousePeopleInfoData,
+  HousePeopleInfoDataDiaoqu,
+  SecondhandHouseInfoData,
+  SecondhandHouseInfoDataDongtai,
+  SecondhandHouseInfoDataFangYuan,
+  SecondhandHouseInfoDataHuodong,
   SecondhandHouseInfoDataXiangqing,
+  SecondhandHouseInfoDataXiangqingBiaoqian,
+  SecondhandHouseInfoDataXiangqingHuxing,
+  SecondhandHouseInfoDataXiangqingImg,
+  SecondhandHouseInfoDataXiangqingPeitao,
+  SecondhandHouseInfoDataXiangqingWeihuren,
+  SecondhandHouseInfoDataXiaoqu,
+  SecondhandHouseInfoDataZhoubianErshoufang,
+  SecondhandHouseInfoDataZhoubianXinfang,
+  SecondhandHouseListData,
   SecondhandHouseListDataData,
+  SecondhandHouseListDataDataImgs,
+  YaoYueQrModel,
 } from '../../src/features/listings/records';
 import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
@@ -15,7 +32,7 @@ import {
 import { NAMED_PROJECTS } from '../newhouse/projects';
 import { districtOfEstate } from '../places/places';
 import { SAMPLE_VIDEO } from '../samplePhotos';
-import { shaped } from '../shape';
+import { type Shape, shaped } from '../shape';
 import { editedListingRow } from './publishEdit';
 import { absolute, BROKERS, FACING, house, OWNERS, PAIRINGS, PHOTO_KINDS, sequence } from './sample';
 
@@ -259,12 +276,14 @@ function card(req: FakeRequest, x: Secondhand) {
     ...(x.noAddress ? {} : { fydz: `${districtName(x)}${x.estate}` }),
     biaoqian: x.tags,
     // The card's pictures are the detail's first two.
-    imgs: Array.from({ length: Math.min(2, x.pictures) }, (_, i) => ({
-      id: `${x.id}${i + 1}`,
-      table_id: x.id,
-      img_path: absolute(req, house(i + 1)),
-      img_type: PHOTO_KINDS[i],
-    })),
+    imgs: Array.from({ length: Math.min(2, x.pictures) }, (_, i) =>
+      shaped(SecondhandHouseListDataDataImgs, {
+        id: `${x.id}${i + 1}`,
+        table_id: x.id,
+        img_path: absolute(req, house(i + 1)),
+        img_type: PHOTO_KINDS[i],
+      }),
+    ),
     ppname: '',
     pname: x.place,
     xzqming: districtName(x),
@@ -273,37 +292,54 @@ function card(req: FakeRequest, x: Secondhand) {
 
 function listPage(req: FakeRequest, list: Secondhand[], limit: number) {
   const page = Math.max(1, Number(req.query.get('p')) || 1);
-  return reply.ok({
-    data: list.slice((page - 1) * limit, page * limit).map((x) => card(req, x)),
-    count: list.length,
-    p: page,
-    pageCount: Math.max(1, Math.ceil(list.length / limit)),
-  });
+  return reply.ok(
+    shaped(SecondhandHouseListData, {
+      data: list.slice((page - 1) * limit, page * limit).map((x) => card(req, x)),
+      count: list.length,
+      p: page,
+      pageCount: Math.max(1, Math.ceil(list.length / limit)),
+    }),
+  );
 }
 
 // ---- the detail ----
 
-function option(id: string, lxming: string) {
-  return { id, pzming: 'biaoqian', zhushi: '', lxid: id, lxming, pzfl: '1', xsshunxu: id, zhuangtai: '1' };
+/** A catalogue option (a facility or a tag; both records have the option's keys). */
+function option(
+  def: typeof SecondhandHouseInfoDataXiangqingPeitao | typeof SecondhandHouseInfoDataXiangqingBiaoqian,
+  id: string,
+  lxming: string,
+) {
+  return shaped(def, {
+    id,
+    pzming: 'biaoqian',
+    zhushi: '',
+    lxid: id,
+    lxming,
+    pzfl: '1',
+    xsshunxu: id,
+    zhuangtai: '1',
+  });
 }
+
+const picture = (table_id: string, img_path: string, img_type: string) =>
+  shaped(SecondhandHouseInfoDataXiangqingImg, { table_id, img_path, img_type });
 
 function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
   const cid = x.cid;
-  const pics = Array.from({ length: x.pictures }, (_, i) => ({
-    table_id: x.id,
-    img_path: absolute(req, house(i + 1)),
-    img_type: PHOTO_KINDS[i % PHOTO_KINDS.length],
-  }));
+  const pics = Array.from({ length: x.pictures }, (_, i) =>
+    picture(x.id, absolute(req, house(i + 1)), PHOTO_KINDS[i % PHOTO_KINDS.length]),
+  );
   const m = BROKERS[x.maintainer];
   const nearProject = NAMED_PROJECTS.find((p) => p.cid === cid) ?? NAMED_PROJECTS[0];
   const near = store()
     .listings.filter((o) => o.cid === cid && o.id !== x.id && o.districtId === x.districtId)
     .slice(0, 3);
-  return {
-    fangyuan: {
+  return shaped(SecondhandHouseInfoData, {
+    fangyuan: shaped(SecondhandHouseInfoDataFangYuan, {
       beizhu: x.pictures > 3 ? '业主诚心出售，房子南北通透，采光好，小区环境优美，配套齐全。' : '',
       yongjin: x.pictures > 3 ? '成交价的1.5%，合作双方五五分成。' : '',
-    },
+    }),
     xiangqing: shaped(SecondhandHouseInfoDataXiangqing, {
       id: x.id,
       fybiaoti: x.title,
@@ -325,7 +361,13 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       zujialx: null,
       mianji: x.area,
       ditie: '1号线',
-      huxing: { shi: x.rooms, ting: x.halls, wei: 1, chu: 1, yangtai: 1 },
+      huxing: shaped(SecondhandHouseInfoDataXiangqingHuxing, {
+        shi: x.rooms,
+        ting: x.halls,
+        wei: 1,
+        chu: 1,
+        yangtai: 1,
+      }),
       vr_url: x.vr ? absolute(req, `brokerweb/vr?id=${x.id}`) : '',
       shipin_url: x.video ? absolute(req, SAMPLE_VIDEO) : null,
       leixing: '1',
@@ -337,18 +379,27 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       fwleixing: '普通住宅',
       jiegou: '钢混',
       cqxingzhi: '商品房',
-      peitao: [option('71', '空调'), option('72', '热水器')],
-      biaoqian: x.tags.map((t, i) => option(String(61 + i), t)),
+      peitao: [
+        option(SecondhandHouseInfoDataXiangqingPeitao, '71', '空调'),
+        option(SecondhandHouseInfoDataXiangqingPeitao, '72', '热水器'),
+      ],
+      biaoqian: x.tags.map((t, i) => option(SecondhandHouseInfoDataXiangqingBiaoqian, String(61 + i), t)),
       img: pics,
       // Floor plans come as paths below the image root.
       hx_img: x.floorPlans
         ? [
-            { table_id: x.id, img_path: house(2), img_type: '户型图' },
-            { table_id: x.id, img_path: house(3), img_type: '户型图' },
-            { table_id: x.id, img_path: house(4), img_type: '户型图' },
+            picture(x.id, house(2), '户型图'),
+            picture(x.id, house(3), '户型图'),
+            picture(x.id, house(4), '户型图'),
           ]
         : [],
-      weihuren: m ? { id: x.maintainer, ygmingcheng: m.name, dianhua: m.phone } : null,
+      weihuren: m
+        ? shaped(SecondhandHouseInfoDataXiangqingWeihuren, {
+            id: x.maintainer,
+            ygmingcheng: m.name,
+            dianhua: m.phone,
+          })
+        : null,
       myfy: x.maintainer === me,
       myhezuo: null,
       myshoucang: me !== undefined && (store().favourites.get(me)?.has(x.id) ?? false),
@@ -367,7 +418,7 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       hezuostatus: x.hezuostatus ?? null,
       beizhu: '',
     }),
-    xiaoqu: {
+    xiaoqu: shaped(SecondhandHouseInfoDataXiaoqu, {
       id: `XQ${x.id}`,
       xiaoqudz: `${districtName(x)}${x.estate}路${(Number(x.id) % 90) + 1}号`,
       xiaoqum: x.estate,
@@ -379,69 +430,98 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       jiegou: ['钢混'],
       fjshu: 1280,
       zdshu: '16',
-    },
+    }),
     xiaoqufangjia: [],
-    dongtai: { shoucangshu: 12, daikanshu_7: 3, daikanshu_30: 11 },
+    dongtai: shaped(SecondhandHouseInfoDataDongtai, { shoucangshu: 12, daikanshu_7: 3, daikanshu_30: 11 }),
     zhoubian_ershoufang: near.map((o) => {
-      const c = card(req, o);
-      return { ...c, mianji: String(o.area), isshikan: '0' };
+      // The nearby cards are the search's cards: the address, pictures, plate and district
+      // names come too, which no nearby card reads.
+      const { fydz, imgs, ppname, pname, xzqming, ...c } = card(req, o);
+      return {
+        ...shaped(SecondhandHouseInfoDataZhoubianErshoufang, { ...c, mianji: String(o.area), isshikan: '0' }),
+        fydz,
+        imgs,
+        ppname,
+        pname,
+        xzqming,
+      };
     }),
     zhoubian_xinfang: [
-      {
+      shaped(SecondhandHouseInfoDataZhoubianXinfang, {
         xmbiaoti: nearProject.title,
         img: absolute(req, house(5)),
         id: nearProject.id,
         junjia: String(nearProject.avgPrice),
         ysfjm: '89-143m²',
         tese: ['品牌房企'],
-      },
+      }),
     ],
     ...(x.coupons
       ? {
           huodong: [
-            {
+            shaped(SecondhandHouseInfoDataHuodong, {
               id: `HD${x.id}1`,
               cid,
               title: '看房礼 到访即送100元购物卡',
               hd_cost: '100元',
               desc: '到访后凭券领取，每位客户限领一次。',
-            },
-            { id: `HD${x.id}2`, cid, title: '成交返现', hd_cost: '2000元' },
+            }),
+            shaped(SecondhandHouseInfoDataHuodong, {
+              id: `HD${x.id}2`,
+              cid,
+              title: '成交返现',
+              hd_cost: '2000元',
+            }),
           ],
         }
       : {}),
-  };
+  });
 }
 
 /** A preferred listing's detail: the same reply, with its kind "美装房". */
 function preferredDetailOf(req: FakeRequest, cid: string, l: PreferredListing) {
   const district = districtsOf(cid).find((d) => d.id === l.districtId);
-  return {
-    fangyuan: { beizhu: 'Melro优选房源，设计师整装交付。', yongjin: '成交价的2%' },
-    xiangqing: {
+  return shaped(SecondhandHouseInfoData, {
+    fangyuan: shaped(SecondhandHouseInfoDataFangYuan, {
+      beizhu: 'Melro优选房源，设计师整装交付。',
+      yongjin: '成交价的2%',
+    }),
+    xiangqing: shaped(SecondhandHouseInfoDataXiangqing, {
       id: l.id,
       fybiaoti: l.title,
       xiaoqum: l.estate,
       shoujia: String(l.total),
       mianji: String(l.area),
-      huxing: { shi: String(l.rooms), ting: String(l.halls), wei: '1' },
+      huxing: shaped(SecondhandHouseInfoDataXiangqingHuxing, {
+        shi: String(l.rooms),
+        ting: String(l.halls),
+        wei: '1',
+      }),
       leixing: '美装房',
       chaoxiang: l.facing,
       zhuangxiu: '精装',
       lcsm: '高层',
       zonglouceng: '26',
-      biaoqian: l.tags.map((t, i) => option(String(61 + i), t)),
-      img: [{ table_id: l.id, img_path: absolute(req, l.img), img_type: '客厅' }],
-      weihuren: { id: '1003', ygmingcheng: BROKERS['1003'].name, dianhua: BROKERS['1003'].phone },
+      biaoqian: l.tags.map((t, i) => option(SecondhandHouseInfoDataXiangqingBiaoqian, String(61 + i), t)),
+      img: [picture(l.id, absolute(req, l.img), '客厅')],
+      weihuren: shaped(SecondhandHouseInfoDataXiangqingWeihuren, {
+        id: '1003',
+        ygmingcheng: BROKERS['1003'].name,
+        dianhua: BROKERS['1003'].phone,
+      }),
       myshoucang: false,
       lianmenggx: '0',
       waiwangtb: '0',
       dituzb: '121.6,38.9',
-    },
-    xiaoqu: { xiaoqum: l.estate, xiaoqudz: `${district?.name ?? ''}${l.estate}`, jianzaond: '2018' },
+    }),
+    xiaoqu: shaped(SecondhandHouseInfoDataXiaoqu, {
+      xiaoqum: l.estate,
+      xiaoqudz: `${district?.name ?? ''}${l.estate}`,
+      jianzaond: '2018',
+    }),
     zhoubian_ershoufang: [],
     zhoubian_xinfang: [],
-  };
+  });
 }
 
 /** The detail keys an edit saves under the same name, with where the detail keeps them. */
@@ -455,12 +535,19 @@ function withEdits(
   if (!row) return d;
   const facts: Record<string, string | number> = {};
   for (const k of EDITED_FACTS) if (row[k] !== undefined && row[k] !== '') facts[k] = row[k];
-  const xiangqing = { ...d.xiangqing, ...facts };
+  // The detail built both parts by their records.
+  const built = d.xiangqing as Shape<typeof SecondhandHouseInfoDataXiangqing>;
+  const fangyuan = d.fangyuan as Shape<typeof SecondhandHouseInfoDataFangYuan>;
+  const xiangqing = shaped(SecondhandHouseInfoDataXiangqing, { ...built, ...facts });
   const total = Number(xiangqing.shoujia);
   const area = Number(xiangqing.mianji);
   if (total > 0 && area > 0) xiangqing.danjia = String(Math.round((total * 10000) / area));
-  const beizhu = row.beizhu === undefined ? d.fangyuan.beizhu : String(row.beizhu);
-  return { ...d, fangyuan: { ...d.fangyuan, beizhu }, xiangqing };
+  const beizhu = row.beizhu === undefined ? fangyuan.beizhu : String(row.beizhu);
+  return shaped(SecondhandHouseInfoData, {
+    ...d,
+    fangyuan: shaped(SecondhandHouseInfoDataFangYuan, { ...fangyuan, beizhu }),
+    xiangqing,
+  });
 }
 
 const find = (id: string | undefined) => store().listings.find((x) => x.id === id);
@@ -529,21 +616,23 @@ function reveal(req: FakeRequest): FakeReply {
   if (!x) return reply.fail('房源不存在');
   if (me === '1003') return reply.fail('今日查看次数已用完');
   const owner = OWNERS[Number(x.id) % OWNERS.length];
-  return reply.ok({
-    diaoqu: {
-      yezhu: owner,
-      yezhulx: '1',
-      yezhu_d: `业主:${owner}`,
-      personcardno: '',
-      yezhudianhua: `1390000${x.id.slice(-4)}`,
-      yezhudianhua2: '',
-      yezhudianhua3: '',
-      zuodong: x.unit[0],
-      danyuan: x.unit[1],
-      fanghao: Number(x.unit[2]),
-    },
-    info: '',
-  });
+  return reply.ok(
+    shaped(HousePeopleInfoData, {
+      diaoqu: shaped(HousePeopleInfoDataDiaoqu, {
+        yezhu: owner,
+        yezhulx: '1',
+        yezhu_d: `业主:${owner}`,
+        personcardno: '',
+        yezhudianhua: `1390000${x.id.slice(-4)}`,
+        yezhudianhua2: '',
+        yezhudianhua3: '',
+        zuodong: x.unit[0],
+        danyuan: x.unit[1],
+        fanghao: Number(x.unit[2]),
+      }),
+      info: '',
+    }),
+  );
 }
 
 function favourite(add: boolean) {
@@ -615,7 +704,13 @@ export const routes: RouteDef[] = [
     if (!x) return reply.fail('房源不存在');
     if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(time)) return reply.fail('请选择带看时间');
     const url = await QRCode.toDataURL(`yaoyue:${x.id}:${me}:${time}`, { margin: 1, width: 240 });
-    return { json: { code: 0, msg: '请求成功', img: url.replace(/^data:image\/png;base64,/, '') } };
+    return {
+      json: shaped(YaoYueQrModel, {
+        code: 0,
+        msg: '请求成功',
+        img: url.replace(/^data:image\/png;base64,/, ''),
+      }),
+    };
   }),
   route('GET', 'api/brokerapp/ershoufang/delete', (req) => {
     const x = maintained(req, req.query.get('id') ?? undefined);

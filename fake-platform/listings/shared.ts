@@ -1,6 +1,8 @@
+import { HeZuoStartData } from '../../src/features/listings/records';
 import { cobrokerStore, openCoBrokerage } from '../cobroker/cobroker';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { projectCouponClaim, projectFavourite, projectPromotion } from '../newhouse/newhouseInfo';
+import { shaped } from '../shape';
 import { rentalActions } from './rentals';
 import { secondhandActions } from './secondhand';
 
@@ -48,7 +50,7 @@ function startCoBrokerage(req: FakeRequest): FakeReply {
   if (!listing) return reply.fail('房源不存在');
   const started = openCoBrokerage(me, listing);
   return typeof started === 'string'
-    ? reply.ok({ id: started }, '申请合作成功')
+    ? reply.ok(shaped(HeZuoStartData, { id: started }), '申请合作成功')
     : reply.fail(started.refused);
 }
 

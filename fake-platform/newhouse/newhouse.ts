@@ -1,5 +1,38 @@
-import { SecondhandHouseListDataData } from '../../src/features/listings/records';
-import { AutoCompleteSearchData, type NewSearchHouseDataData } from '../../src/features/newhouse/records';
+import { SecondhandHouseListData, SecondhandHouseListDataData } from '../../src/features/listings/records';
+import {
+  AutoCompleteSearchData,
+  NewSearchHouseData,
+  type NewSearchHouseDataData,
+  NewSearchHouseDataDataImgs,
+  Pianqu,
+  SearchHouseTypeData,
+  SearchHouseTypeDataBiaoqian,
+  SearchHouseTypeDataChanquan,
+  SearchHouseTypeDataChaoxiang,
+  SearchHouseTypeDataDitie,
+  SearchHouseTypeDataEsfprice,
+  SearchHouseTypeDataEsfsort,
+  SearchHouseTypeDataFwleixing,
+  SearchHouseTypeDataJianzhulx,
+  SearchHouseTypeDataLouling,
+  SearchHouseTypeDataLouling1,
+  SearchHouseTypeDataLouling2,
+  SearchHouseTypeDataLouling3,
+  SearchHouseTypeDataLouling4,
+  SearchHouseTypeDataWuyelx,
+  SearchHouseTypeDataWynzixun,
+  SearchHouseTypeDataXfprice,
+  SearchHouseTypeDataXftese,
+  SearchHouseTypeDataXingzhengqu,
+  SearchHouseTypeDataXlpzt,
+  SearchHouseTypeDataYongtu,
+  SearchHouseTypeDataYsfsort,
+  SearchHouseTypeDataZfprice,
+  SearchHouseTypeDataZfsort,
+  SearchHouseTypeDataZhuangtai,
+  SearchHouseTypeDataZhuangxiu,
+  SearchHouseTypeDataZujialx,
+} from '../../src/features/newhouse/records';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { districtOfEstate } from '../places/places';
 import { type Shape, shaped } from '../shape';
@@ -353,71 +386,107 @@ const RESALE_SORTS: Array<[number, string]> = [
   [3, '面积从大到小'],
 ];
 
-function option(id: string, pzming: string, lxming: string) {
-  return { id, pzming, zhushi: '', lxid: id, lxming, pzfl: '1', xsshunxu: id, zhuangtai: '1' };
+/** The catalogue's option lists, each with its own record; an option's "pzming" names its list. */
+const OPTION_LISTS = {
+  yongtu: SearchHouseTypeDataYongtu,
+  chanquan: SearchHouseTypeDataChanquan,
+  chaoxiang: SearchHouseTypeDataChaoxiang,
+  fwleixing: SearchHouseTypeDataFwleixing,
+  zhuangxiu: SearchHouseTypeDataZhuangxiu,
+  zhuangtai: SearchHouseTypeDataZhuangtai,
+  biaoqian: SearchHouseTypeDataBiaoqian,
+  xlpzt: SearchHouseTypeDataXlpzt,
+  wuyelx: SearchHouseTypeDataWuyelx,
+  jianzhulx: SearchHouseTypeDataJianzhulx,
+  xftese: SearchHouseTypeDataXftese,
+  zujialx: SearchHouseTypeDataZujialx,
+};
+
+function option(id: string, pzming: keyof typeof OPTION_LISTS, lxming: string) {
+  return shaped(OPTION_LISTS[pzming], {
+    id,
+    pzming,
+    zhushi: '',
+    lxid: id,
+    lxming,
+    pzfl: '1',
+    xsshunxu: id,
+    zhuangtai: '1',
+  });
 }
+
+const floorBand = (def: typeof SearchHouseTypeDataLouling1, min: number, max: number, comment: string) =>
+  shaped(def, { leixing: 1, min, max, comment });
 
 function catalogue(req: FakeRequest) {
   const city = cityOf(req);
   const band =
-    (leixing: number) =>
-    ([id, min, max]: [number, string, string]) => ({
-      id,
-      leixing,
-      min,
-      max,
-      comment: `${min}-${max}`,
-    });
-  return {
+    (def: typeof SearchHouseTypeDataXfprice, leixing: number) =>
+    ([id, min, max]: [number, string, string]) =>
+      shaped(def, {
+        id,
+        leixing,
+        min,
+        max,
+        comment: `${min}-${max}`,
+      });
+  return shaped(SearchHouseTypeData, {
     yongtu: [option('1', 'yongtu', '住宅'), option('2', 'yongtu', '公寓'), option('3', 'yongtu', '商铺')],
     chanquan: [option('11', 'chanquan', '70年'), option('12', 'chanquan', '40年')],
     chaoxiang: FACING.map((f, i) => option(String(21 + i), 'chaoxiang', f)),
     fwleixing: [option('31', 'fwleixing', '普通住宅'), option('32', 'fwleixing', '别墅')],
     zhuangxiu: [option('41', 'zhuangxiu', '毛坯'), option('42', 'zhuangxiu', '精装')],
     zhuangtai: [option('51', 'zhuangtai', '在售'), option('52', 'zhuangtai', '待售')],
-    louling: {
-      '1': { leixing: 1, min: 0, max: 5, comment: '5年以内' },
-      '2': { leixing: 1, min: 5, max: 10, comment: '5-10年' },
-      '3': { leixing: 1, min: 10, max: 20, comment: '10-20年' },
-      '4': { leixing: 1, min: 20, max: 100, comment: '20年以上' },
-    },
+    louling: shaped(SearchHouseTypeDataLouling, {
+      '1': floorBand(SearchHouseTypeDataLouling1, 0, 5, '5年以内'),
+      '2': floorBand(SearchHouseTypeDataLouling2, 5, 10, '5-10年'),
+      '3': floorBand(SearchHouseTypeDataLouling3, 10, 20, '10-20年'),
+      '4': floorBand(SearchHouseTypeDataLouling4, 20, 100, '20年以上'),
+    }),
     biaoqian: TAGS.slice(0, 4).map((t, i) => option(String(61 + i), 'biaoqian', t)),
     xlpzt: [option('71', 'xlpzt', '在售'), option('72', 'xlpzt', '待售'), option('73', 'xlpzt', '售罄')],
     wuyelx: [option('81', 'wuyelx', '住宅')],
     jianzhulx: [option('91', 'jianzhulx', '高层'), option('92', 'jianzhulx', '洋房')],
-    xingzhengqu: city.districts.map((d) => ({
-      id: Number(d.id),
-      xzqming: d.name,
-      pinyinjs: '',
-      dituzb: '',
-      adduid: 1,
-      whrid: 1,
-      bumen: null,
-      shijian: 1735660800,
-      pid: req.param('cid') ?? '',
-      status: '1',
-      name: d.name,
-      pianqu: d.subs.map((s) => ({ id: Number(s.id), pianqum: s.name })),
-    })),
+    xingzhengqu: city.districts.map((d) =>
+      shaped(SearchHouseTypeDataXingzhengqu, {
+        id: Number(d.id),
+        xzqming: d.name,
+        pinyinjs: '',
+        dituzb: '',
+        adduid: 1,
+        whrid: 1,
+        bumen: null,
+        shijian: 1735660800,
+        pid: req.param('cid') ?? '',
+        status: '1',
+        name: d.name,
+        pianqu: d.subs.map((s) => shaped(Pianqu, { id: Number(s.id), pianqum: s.name })),
+      }),
+    ),
     xftese: TAGS.map((t, i) => option(String(101 + i), 'xftese', t)),
-    xfprice: [...UNIT_BANDS.map(band(1)), ...TOTAL_BANDS.map(band(2))],
-    esfprice: RESALE_BANDS.map(([id, leixing, min, max]) => band(leixing)([id, min, max])),
+    xfprice: [
+      ...UNIT_BANDS.map(band(SearchHouseTypeDataXfprice, 1)),
+      ...TOTAL_BANDS.map(band(SearchHouseTypeDataXfprice, 2)),
+    ],
+    esfprice: RESALE_BANDS.map(([id, leixing, min, max]) =>
+      band(SearchHouseTypeDataEsfprice, leixing)([id, min, max]),
+    ),
     zfprice: [
-      band(1)([41, '0', '1000']),
-      band(1)([42, '1000', '2000']),
-      band(1)([43, '2000', '4000']),
-      band(1)([44, '4000', '8000']),
+      band(SearchHouseTypeDataZfprice, 1)([41, '0', '1000']),
+      band(SearchHouseTypeDataZfprice, 1)([42, '1000', '2000']),
+      band(SearchHouseTypeDataZfprice, 1)([43, '2000', '4000']),
+      band(SearchHouseTypeDataZfprice, 1)([44, '4000', '8000']),
     ],
     zujialx: [option('111', 'zujialx', '月付')],
-    ysfsort: NEW_SORTS.map(([id, comment]) => ({ id, comment })),
-    esfsort: RESALE_SORTS.map(([id, comment]) => ({ id, comment })),
+    ysfsort: NEW_SORTS.map(([id, comment]) => shaped(SearchHouseTypeDataYsfsort, { id, comment })),
+    esfsort: RESALE_SORTS.map(([id, comment]) => shaped(SearchHouseTypeDataEsfsort, { id, comment })),
     zfsort: [
-      { id: 1, comment: '租金从低到高' },
-      { id: 2, comment: '租金从高到低' },
-      { id: 3, comment: '面积从大到小' },
+      shaped(SearchHouseTypeDataZfsort, { id: 1, comment: '租金从低到高' }),
+      shaped(SearchHouseTypeDataZfsort, { id: 2, comment: '租金从高到低' }),
+      shaped(SearchHouseTypeDataZfsort, { id: 3, comment: '面积从大到小' }),
     ],
     ditie: [
-      {
+      shaped(SearchHouseTypeDataDitie, {
         id: '1',
         cid: req.param('cid') ?? '',
         dtming: '1号线',
@@ -426,11 +495,11 @@ function catalogue(req: FakeRequest) {
         adduid: '1',
         addtime: '',
         name: '1号线',
-      },
+      }),
     ],
     ditiex: [],
-    wynzixun: [{ id: '1', name: '楼市' }],
-  };
+    wynzixun: [shaped(SearchHouseTypeDataWynzixun, { id: '1', name: '楼市' })],
+  });
 }
 
 // ---- the project lists ----
@@ -493,32 +562,42 @@ function projectRecord(req: FakeRequest, x: Project) {
       x.id,
     ),
     imgs: [
-      { id: `${x.id}1`, table_id: x.id, img_path: absolute(req, x.img), img_type: '效果图' },
-      { id: `${x.id}2`, table_id: x.id, img_path: absolute(req, nextPicture(x.img)), img_type: '实景图' },
+      shaped(NewSearchHouseDataDataImgs, {
+        id: `${x.id}1`,
+        table_id: x.id,
+        img_path: absolute(req, x.img),
+        img_type: '效果图',
+      }),
+      shaped(NewSearchHouseDataDataImgs, {
+        id: `${x.id}2`,
+        table_id: x.id,
+        img_path: absolute(req, nextPicture(x.img)),
+        img_type: '实景图',
+      }),
     ],
   };
   if (x.tags.length > 0) out.tese = x.tags;
   return out;
 }
 
-/** One page of a list in the list envelope {"data": {"data", "count", "p", "pageCount"}}. */
-function listPage<T>(list: T[], p: number, limit: number, row: (x: T) => unknown, extra = {}) {
-  const page = Math.max(1, p || 1);
-  return reply.ok({
-    data: list.slice((page - 1) * limit, page * limit).map(row),
-    count: list.length,
-    p: page,
-    pageCount: Math.max(1, Math.ceil(list.length / limit)),
-    ...extra,
-  });
-}
+/** The page asked for, at least the first. */
+const pageOf = (p: number) => Math.max(1, p || 1);
+const pageCount = (list: unknown[], limit: number) => Math.max(1, Math.ceil(list.length / limit));
 
 function projectPage(req: FakeRequest) {
   // The paging request names "limit" twice; the server takes the first.
   const limit = Number(req.query.getAll('limit')[0]) || 20;
-  return listPage(findProjects(req), Number(req.query.get('p')), limit, (x) => projectRecord(req, x), {
-    bgimg: '',
-  });
+  const list = findProjects(req);
+  const page = pageOf(Number(req.query.get('p')));
+  return reply.ok(
+    shaped(NewSearchHouseData, {
+      data: list.slice((page - 1) * limit, page * limit).map((x) => projectRecord(req, x)),
+      count: list.length,
+      p: page,
+      pageCount: pageCount(list, limit),
+      bgimg: '',
+    }),
+  );
 }
 
 // ---- the preferred listings ----
@@ -589,14 +668,19 @@ export const routes: RouteDef[] = [
       hits.slice(0, limit).map((x) => shaped(AutoCompleteSearchData, { id: Number(x.id), title: x.title })),
     );
   }),
-  route('GET', 'api/brokerapp/meizhuangfang/search', (req) =>
-    listPage(
-      findListings(req),
-      Number(req.query.get('p')),
-      Number(req.query.get('limit')) || DEFAULT_LIMIT,
-      (x) => listingRecord(req, x),
-    ),
-  ),
+  route('GET', 'api/brokerapp/meizhuangfang/search', (req) => {
+    const list = findListings(req);
+    const limit = Number(req.query.get('limit')) || DEFAULT_LIMIT;
+    const page = pageOf(Number(req.query.get('p')));
+    return reply.ok(
+      shaped(SecondhandHouseListData, {
+        data: list.slice((page - 1) * limit, page * limit).map((x) => listingRecord(req, x)),
+        count: list.length,
+        p: page,
+        pageCount: pageCount(list, limit),
+      }),
+    );
+  }),
 ];
 
 /** A preferred listing by its id, with its city. */

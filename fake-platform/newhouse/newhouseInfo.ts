@@ -1,8 +1,45 @@
-import type { NewHouseInfoDataYsfang } from '../../src/features/newhouse/infoRecords';
+import {
+  ApartmantRenderingsDataHxjs,
+  ApartmantRenderingsDataYsfhx,
+  ApartmentRenderingsData,
+  ApartmentRenderingsDataYsfang,
+  CouponClaimReply,
+  HouseMessageData,
+  HouseMessageDataDtlx,
+  HouseMessageDataYsfang,
+  HouseMessageDataYsfdt,
+  NewHouseInfoData,
+  NewHouseInfoDataHuodong,
+  NewHouseInfoDataHuxing,
+  NewHouseInfoDataPhoto,
+  NewHouseInfoDataTjesf,
+  NewHouseInfoDataTjysf,
+  NewHouseInfoDataYsfang,
+  NewHouseInfoDataYsfangBaobeiguize,
+  NewHouseInfoDataYsfangPoster,
+  NewHouseInfoDataYsfangQzw,
+  NewHouseInfoDataYsfangYongjin,
+  NewHouseInfoDataYsfangYongjinEntity,
+  NewHouseInfoDataYsfangZhanwei,
+  NewHouseInfoDataYsfangZhuchang,
+  NewHouseInfoDataYsfdt,
+  NewHouseInfoDataYsfhx,
+  TeJiaFangData,
+  TeJiaFangDataTejium,
+  TuiJianXinFangData,
+  TuiJianXinFangDataData,
+  XiaoKongData,
+  XiaoKongDataDt,
+  XiaoKongDataDtsSub,
+  XiaoKongDataDtsSubSub,
+  XiaoKongDataDykey,
+  XiaoKongDataDykeyFj,
+  XiaoKongDataLckey,
+} from '../../src/features/newhouse/infoRecords';
 import { accountUsers } from '../account/account';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
-import type { Shape } from '../shape';
+import { shaped } from '../shape';
 import { NAMED_PROJECTS, type NamedProject, projectAddress } from './projects';
 
 /**
@@ -268,12 +305,14 @@ const photo = (req: FakeRequest, n: number) => `${host(req)}images/sample/house$
 function detailReply(req: FakeRequest, p: InfoProject) {
   const store = newhouseInfo();
   const who = req.callerId;
-  const photos = Array.from({ length: p.photos }, (_, i) => ({
-    id: `${p.id}${i}`,
-    img_path: photo(req, p.img + i),
-    img_type: ['效果图', '实景图', '样板间', '配套图'][i % 4],
-  }));
-  const ysfang: Shape<typeof NewHouseInfoDataYsfang> = {
+  const photos = Array.from({ length: p.photos }, (_, i) =>
+    shaped(NewHouseInfoDataPhoto, {
+      id: `${p.id}${i}`,
+      img_path: photo(req, p.img + i),
+      img_type: ['效果图', '实景图', '样板间', '配套图'][i % 4],
+    }),
+  );
+  const ysfang = shaped(NewHouseInfoDataYsfang, {
     id: p.id,
     gongsiid: '31',
     xmbiaoti: p.title,
@@ -305,157 +344,199 @@ function detailReply(req: FakeRequest, p: InfoProject) {
     leixing: p.leixing,
     jushi: '2-4室',
     ysfjm: '86-138m²',
-    zhuchang: p.agents.map((a, i) => ({
-      ysfy_id: p.id,
-      user_id: a.userId,
-      order_index: String(i),
-      username: a.phone,
-      nickname: a.name,
-      phone: a.phone,
-    })),
+    zhuchang: p.agents.map((a, i) =>
+      shaped(NewHouseInfoDataYsfangZhuchang, {
+        ysfy_id: p.id,
+        user_id: a.userId,
+        order_index: String(i),
+        username: a.phone,
+        nickname: a.name,
+        phone: a.phone,
+      }),
+    ),
     xlpzt: p.status,
-    yongjin: p.commission.map((c) => ({
-      id: c.id,
-      ysfy_id: p.id,
-      yetai: '住宅',
-      jjr_lx: c.kind,
-      zhidu: c.rule,
-      tiaodian: c.points,
-      jiangli: c.reward,
-      add_time_d: c.added,
-      valid_time_d: c.from,
-      disable_time_d: c.to,
-    })),
+    yongjin: p.commission.map((c) =>
+      shaped(NewHouseInfoDataYsfangYongjin, {
+        id: c.id,
+        ysfy_id: p.id,
+        yetai: '住宅',
+        jjr_lx: c.kind,
+        zhidu: c.rule,
+        tiaodian: c.points,
+        jiangli: c.reward,
+        add_time_d: c.added,
+        valid_time_d: c.from,
+        disable_time_d: c.to,
+      }),
+    ),
     jieyong: [],
-    yongjin_entity: p.entities.map((e, i) => ({
-      id: `${p.id}${i}`,
-      ysfy_id: p.id,
-      srule: e.rule,
-      sset: e.set,
-      idx: String(i),
-    })),
-    baobeiguize: p.rules.map((r, i) => ({
-      id: `${p.id}${i}`,
-      ysfy_id: p.id,
-      title: r.title,
-      show_value: r.value,
-    })),
-    zhanwei: p.booths.map((b, i) => ({
-      ysfy_id: p.id,
-      idx: String(i),
-      nickname: b.name,
-      is_on: b.on,
-      avatar: `${host(req)}images/sample/avatar${b.avatar}.svg`,
-      time_d: b.time,
-    })),
+    yongjin_entity: p.entities.map((e, i) =>
+      shaped(NewHouseInfoDataYsfangYongjinEntity, {
+        id: `${p.id}${i}`,
+        ysfy_id: p.id,
+        srule: e.rule,
+        sset: e.set,
+        idx: String(i),
+      }),
+    ),
+    baobeiguize: p.rules.map((r, i) =>
+      shaped(NewHouseInfoDataYsfangBaobeiguize, {
+        id: `${p.id}${i}`,
+        ysfy_id: p.id,
+        title: r.title,
+        show_value: r.value,
+      }),
+    ),
+    zhanwei: p.booths.map((b, i) =>
+      shaped(NewHouseInfoDataYsfangZhanwei, {
+        ysfy_id: p.id,
+        idx: String(i),
+        nickname: b.name,
+        is_on: b.on,
+        avatar: `${host(req)}images/sample/avatar${b.avatar}.svg`,
+        time_d: b.time,
+      }),
+    ),
     kfs_guwen: [],
-    poster: p.posters.map((a) => ({
-      id: a.id,
-      ysfy_id: p.id,
-      title: a.title,
-      content: a.content,
-      img_path: `images/sample/poster${a.img}.svg`,
-      hd_id: a.hd,
-      update_time: 0,
-    })),
+    poster: p.posters.map((a) =>
+      shaped(NewHouseInfoDataYsfangPoster, {
+        id: a.id,
+        ysfy_id: p.id,
+        title: a.title,
+        content: a.content,
+        img_path: `images/sample/poster${a.img}.svg`,
+        hd_id: a.hd,
+        update_time: 0,
+      }),
+    ),
     is_fav: who ? (store.favs.get(who)?.has(p.id) ?? false) : false,
     qzws: p.auction
-      ? [{ id: p.auction.id, title: `${p.title}展位`, ysfy_id: p.id, status: '1', status_d: '竞拍中' }]
+      ? [
+          shaped(NewHouseInfoDataYsfangQzw, {
+            id: p.auction.id,
+            title: `${p.title}展位`,
+            ysfy_id: p.id,
+            status: '1',
+            status_d: '竞拍中',
+          }),
+        ]
       : [],
     tese: p.tags,
-  };
+  });
   const near = p.nearby.map((id) => store.projects.get(id)).filter((x): x is InfoProject => !!x);
-  return {
+  return shaped(NewHouseInfoData, {
     dituzb: p.coords,
-    huxing: [{ jushi: '3室', shi: '3' }],
+    huxing: [shaped(NewHouseInfoDataHuxing, { jushi: '3室', shi: '3' })],
     xftese: p.tags.join(' '),
     ysfang,
     photo: photos,
     photogl: [],
-    ysfdt: p.news.map((n) => ({
-      id: n.id,
-      ysid: p.id,
-      dtbiaoti: n.title,
-      remark: n.text,
-      fbshijian: n.time,
-      gxuid: 0,
-    })),
+    ysfdt: p.news.map((n) =>
+      shaped(NewHouseInfoDataYsfdt, {
+        id: n.id,
+        ysid: p.id,
+        dtbiaoti: n.title,
+        remark: n.text,
+        fbshijian: n.time,
+        gxuid: 0,
+      }),
+    ),
     ysfhxs: '',
     ysfhx: planRecords(req, p),
-    tjysf: near.map((o) => ({
-      id: o.id,
-      xmbiaoti: o.title,
-      junjia: `${o.avgPrice}元/m²`,
-      xlpzt: o.status,
-      ysfjm: '建面 86-138m²',
-      img: photo(req, o.img),
-      tese: o.tags,
-    })),
-    tjesfy: p.resale.map((r) => ({
-      id: r.id,
-      fybiaoti: r.title,
-      mianji: r.area,
-      danjia: r.price,
-      img: photo(req, r.img),
-    })),
-    huodong: p.coupons.map((c) => ({
-      id: c.id,
-      title: c.title,
-      hd_cost: c.cost,
-      ...(c.desc ? { desc: c.desc } : {}),
-    })),
-  };
+    tjysf: near.map((o) =>
+      shaped(NewHouseInfoDataTjysf, {
+        id: o.id,
+        xmbiaoti: o.title,
+        junjia: `${o.avgPrice}元/m²`,
+        xlpzt: o.status,
+        ysfjm: '建面 86-138m²',
+        img: photo(req, o.img),
+        tese: o.tags,
+      }),
+    ),
+    tjesfy: p.resale.map((r) =>
+      shaped(NewHouseInfoDataTjesf, {
+        id: r.id,
+        fybiaoti: r.title,
+        mianji: r.area,
+        danjia: r.price,
+        img: photo(req, r.img),
+      }),
+    ),
+    huodong: p.coupons.map((c) =>
+      shaped(NewHouseInfoDataHuodong, {
+        id: c.id,
+        title: c.title,
+        hd_cost: c.cost,
+        ...(c.desc ? { desc: c.desc } : {}),
+      }),
+    ),
+  });
 }
 
 function planRecords(req: FakeRequest, p: InfoProject) {
-  return p.plans.map((h, i) => ({
-    id: h.id,
-    ysid: p.id,
-    hxbiaoti: h.title,
-    jushi: h.layout,
-    jzmianji: h.area,
-    ckjunjia: h.price,
-    hxzhuangtai: h.state,
-    ...(h.facing ? { hxcx: h.facing } : {}),
-    img_path: photo(req, p.img + i + 2),
-    hxbiaoqian: h.tags,
-  }));
+  return p.plans.map((h, i) =>
+    shaped(NewHouseInfoDataYsfhx, {
+      id: h.id,
+      ysid: p.id,
+      hxbiaoti: h.title,
+      jushi: h.layout,
+      jzmianji: h.area,
+      ckjunjia: h.price,
+      hxzhuangtai: h.state,
+      ...(h.facing ? { hxcx: h.facing } : {}),
+      img_path: photo(req, p.img + i + 2),
+      hxbiaoqian: h.tags,
+    }),
+  );
 }
 
 function salesControl(p: InfoProject) {
-  return p.buildings.map((b, bi) => ({
-    ld_id: b.id,
-    title: b.title,
-    idx: bi + 1,
-    lckey: Array.from({ length: b.floors }, (_, f) => ({ idx: b.floors - f, title: `${b.floors - f}层` })),
-    dykey: Array.from({ length: b.units }, (_, u) => ({
-      idx: u + 1,
-      title: `${u + 1}单元`,
-      fjs: [
-        { idx: 1, title: '01' },
-        { idx: 2, title: '02' },
-      ],
-    })),
-    dts: b.rooms.map((row, f) => ({
-      lc_idx: f + 1,
-      lc_name: `${f + 1}层`,
-      sub: row.map((cell, u) => ({
-        dy_idx: u + 1,
-        dy_name: `${u + 1}单元`,
-        sub: cell.map((r, k) => ({
-          idx: k + 1,
-          title: r.title,
-          id: `${b.id}-${r.title}`,
-          mianji: r.area,
-          danjia: String(r.price),
-          zongjia: String(Math.round(r.area * r.price)),
-          zhuangtai: r.state,
-          huxing: '三室两厅',
-          beizhu: r.state === '已售' || r.state === '3' ? '已签约' : '',
-        })),
-      })),
-    })),
-  }));
+  return p.buildings.map((b, bi) =>
+    shaped(XiaoKongData, {
+      ld_id: b.id,
+      title: b.title,
+      idx: bi + 1,
+      lckey: Array.from({ length: b.floors }, (_, f) =>
+        shaped(XiaoKongDataLckey, { idx: b.floors - f, title: `${b.floors - f}层` }),
+      ),
+      dykey: Array.from({ length: b.units }, (_, u) =>
+        shaped(XiaoKongDataDykey, {
+          idx: u + 1,
+          title: `${u + 1}单元`,
+          fjs: [
+            shaped(XiaoKongDataDykeyFj, { idx: 1, title: '01' }),
+            shaped(XiaoKongDataDykeyFj, { idx: 2, title: '02' }),
+          ],
+        }),
+      ),
+      dts: b.rooms.map((row, f) =>
+        shaped(XiaoKongDataDt, {
+          lc_idx: f + 1,
+          lc_name: `${f + 1}层`,
+          sub: row.map((cell, u) =>
+            shaped(XiaoKongDataDtsSub, {
+              dy_idx: u + 1,
+              dy_name: `${u + 1}单元`,
+              sub: cell.map((r, k) =>
+                shaped(XiaoKongDataDtsSubSub, {
+                  idx: k + 1,
+                  title: r.title,
+                  id: `${b.id}-${r.title}`,
+                  mianji: r.area,
+                  danjia: String(r.price),
+                  zongjia: String(Math.round(r.area * r.price)),
+                  zhuangtai: r.state,
+                  huxing: '三室两厅',
+                  beizhu: r.state === '已售' || r.state === '3' ? '已签约' : '',
+                }),
+              ),
+            }),
+          ),
+        }),
+      ),
+    }),
+  );
 }
 
 const MAP_PAGE = (title: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
@@ -522,11 +603,12 @@ export function projectCouponClaim(req: FakeRequest): FakeReply {
   const id = req.query.get('hdid') ?? '';
   const store = newhouseInfo();
   const known = [...store.projects.values()].some((p) => p.coupons.some((c) => c.id === id));
-  if (!known) return { json: { code: 1, msg: '优惠券不存在', data: '优惠券不存在' } };
+  if (!known)
+    return { json: shaped(CouponClaimReply, { code: 1, msg: '优惠券不存在', data: '优惠券不存在' }) };
   if (store.claims.has(`${who}:${id}`))
-    return { json: { code: 1, msg: '已领取', data: '您已领取过该优惠券' } };
+    return { json: shaped(CouponClaimReply, { code: 1, msg: '已领取', data: '您已领取过该优惠券' }) };
   store.claims.add(`${who}:${id}`);
-  return { json: { code: 0, msg: '请求成功', data: '领取成功' } };
+  return { json: shaped(CouponClaimReply, { code: 0, msg: '请求成功', data: '领取成功' }) };
 }
 
 export const routes: RouteDef[] = [
@@ -543,20 +625,24 @@ export const routes: RouteDef[] = [
   route('GET', 'api/clientapp/ClientWeChat/xftejia', (req) => {
     const p = newhouseInfo().projects.get(req.query.get('id') ?? '');
     if (!p) return reply.fail('该楼盘不存在');
-    return reply.ok({
-      ysfy_id: p.id,
-      dongtai: [],
-      tejia: p.special.map((t) => ({
-        id: t.id,
-        fanghao: t.room,
-        mianji: t.area,
-        danjia: String(t.price),
-        zongjia: String(Math.round(t.area * t.price)),
-        huxing: t.layout,
-        beizhu: '限时特价，售完即止',
-        img: photo(req, p.img),
-      })),
-    });
+    return reply.ok(
+      shaped(TeJiaFangData, {
+        ysfy_id: p.id,
+        dongtai: [],
+        tejia: p.special.map((t) =>
+          shaped(TeJiaFangDataTejium, {
+            id: t.id,
+            fanghao: t.room,
+            mianji: t.area,
+            danjia: String(t.price),
+            zongjia: String(Math.round(t.area * t.price)),
+            huxing: t.layout,
+            beizhu: '限时特价，售完即止',
+            img: photo(req, p.img),
+          }),
+        ),
+      }),
+    );
   }),
   route('POST', 'api/brokerapp/qzw/pay_bzj', (req) => {
     const who = loggedIn(req);
@@ -577,35 +663,45 @@ export const routes: RouteDef[] = [
   route('GET', 'api/Brokerapp/xinloupan/dongtai', (req) => {
     const p = newhouseInfo().projects.get(req.query.get('ysid') ?? '');
     if (!p) return reply.fail('该楼盘不存在');
-    return reply.ok({
-      ysfdt: p.news.map((n) => ({
-        id: n.id,
-        ysid: p.id,
-        dtbiaoti: n.title,
-        remark: n.text,
-        addtime: n.time,
-        fbshijian: n.time,
-      })),
-      ysfang: { xmbiaoti: p.title, xlpzt: p.status },
-      dtlx: [{ id: '1', lxid: '1', lxming: '楼盘动态' }],
-      count: p.news.length,
-      p: 1,
-      pageCount: 1,
-    });
+    return reply.ok(
+      shaped(HouseMessageData, {
+        ysfdt: p.news.map((n) =>
+          shaped(HouseMessageDataYsfdt, {
+            id: n.id,
+            ysid: p.id,
+            dtbiaoti: n.title,
+            remark: n.text,
+            addtime: n.time,
+            fbshijian: n.time,
+          }),
+        ),
+        ysfang: shaped(HouseMessageDataYsfang, { xmbiaoti: p.title, xlpzt: p.status }),
+        dtlx: [shaped(HouseMessageDataDtlx, { id: '1', lxid: '1', lxming: '楼盘动态' })],
+        count: p.news.length,
+        p: 1,
+        pageCount: 1,
+      }),
+    );
   }),
   route('GET', 'api/Brokerapp/xinloupan/huxing', (req) => {
     const p = newhouseInfo().projects.get(req.query.get('ysid') ?? '');
     if (!p) return reply.fail('该楼盘不存在');
-    return reply.ok({
-      hxjs: [{ jushi: '3室', shi: '3' }],
-      ishxjs: 0,
-      ishxid: 0,
-      yshxjm: '',
-      huxingtulx: 0,
-      hxzs: String(p.plans.length),
-      ysfhx: planRecords(req, p).map((h) => ({ ...h, chaoxiang: h.hxcx ? [h.hxcx] : [], ybj: 0 })),
-      ysfang: { xmbiaoti: p.title, xlpzt: p.status },
-    });
+    return reply.ok(
+      shaped(ApartmentRenderingsData, {
+        hxjs: [shaped(ApartmantRenderingsDataHxjs, { jushi: '3室', shi: '3' })],
+        ishxjs: 0,
+        ishxid: 0,
+        yshxjm: '',
+        huxingtulx: 0,
+        hxzs: String(p.plans.length),
+        ysfhx: planRecords(req, p).map(({ hxcx, ...h }) => ({
+          ...shaped(ApartmantRenderingsDataYsfhx, { ...h, chaoxiang: hxcx ? [hxcx] : [], ybj: 0 }),
+          // The page's plans carry the detail's facing too; this page reads it as a list.
+          ...(hxcx === undefined ? {} : { hxcx }),
+        })),
+        ysfang: shaped(ApartmentRenderingsDataYsfang, { xmbiaoti: p.title, xlpzt: p.status }),
+      }),
+    );
   }),
   route('GET', 'api/brokerapp/front/xinloupan_zb', (req) => {
     const store = newhouseInfo();
@@ -615,17 +711,21 @@ export const routes: RouteDef[] = [
     const list = ids
       .map((id) => store.projects.get(id))
       .filter((x): x is InfoProject => !!x)
-      .map((o) => ({
-        id: o.id,
-        xmbiaoti: o.title,
-        img: photo(req, o.img),
-        junjia: `${o.avgPrice}元/m²`,
-        ysfjm: '建面 86-138m²',
-        xlpzt: o.status,
-        tese: o.tags,
-        lpdizhi: o.district,
-      }));
-    return reply.ok({ tjysf: [], data: list, count: list.length, p: 1, pageCount: 1 });
+      .map((o) =>
+        shaped(TuiJianXinFangDataData, {
+          id: o.id,
+          xmbiaoti: o.title,
+          img: photo(req, o.img),
+          junjia: `${o.avgPrice}元/m²`,
+          ysfjm: '建面 86-138m²',
+          xlpzt: o.status,
+          tese: o.tags,
+          lpdizhi: o.district,
+        }),
+      );
+    return reply.ok(
+      shaped(TuiJianXinFangData, { tjysf: [], data: list, count: list.length, p: 1, pageCount: 1 }),
+    );
   }),
   route('GET', 'show_map.html', () => ({ html: MAP_PAGE('楼盘位置') })),
   route('GET', 'all_map.html', () => ({ html: MAP_PAGE('楼盘地图') })),

@@ -1,4 +1,6 @@
+import { AutoCompleteSearchXiaoquData, type CityInfoData } from '../../src/features/home/placeRecords';
 import { defineSlice, type RouteDef, reply, route } from '../core';
+import { type Shape, shaped } from '../shape';
 
 /** One served city, in the shape of "pub/city_choice". */
 interface City {
@@ -84,7 +86,7 @@ function cityRecord([id, name, pid, province, code, lng, lat]: (typeof CITY_ROWS
     city_id_name: `${name}市`,
     city_code: code,
     city_code_name: province,
-  };
+  } satisfies Shape<typeof CityInfoData>;
 }
 
 // [name, alias, district] per city id.
@@ -247,7 +249,9 @@ export const routes: RouteDef[] = [
     const found = store()
       .estates.filter((e) => e.cid === cid && (e.xiaoqum.includes(key) || e.name.includes(key)))
       .slice(0, 20)
-      .map(({ id, xiaoqum, name, xzqming }) => ({ id, xiaoqum, name, xzqming }));
+      .map(({ id, xiaoqum, name, xzqming }) =>
+        shaped(AutoCompleteSearchXiaoquData, { id, xiaoqum, name, xzqming }),
+      );
     return reply.ok(found);
   }),
   ...Object.entries(CALCULATORS).map(([page, html]) => route('GET', `home/index/${page}.html`, () => html)),

@@ -1,4 +1,10 @@
-import { ShareBillData } from '../../src/features/posters/records';
+import {
+  ShareBillData,
+  ShareBillDataEsfImg,
+  ShareBillDataWdImg,
+  ShareBillDataXfImg,
+  ShareBillDataZxImg,
+} from '../../src/features/posters/records';
 import { callerUser, isUser } from '../account/account';
 import { type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
@@ -41,13 +47,25 @@ const CATALOGUE: Record<keyof NonNullable<ShareBillData>, Array<[string, number]
   ],
 };
 
+/** The record of each list's templates (the three listing galleries share one). */
+const TEMPLATE_RECORDS = {
+  xf_img: ShareBillDataXfImg,
+  esf_img: ShareBillDataEsfImg,
+  cu_img: ShareBillDataEsfImg,
+  mz_img: ShareBillDataEsfImg,
+  zx_img: ShareBillDataZxImg,
+  wd_img: ShareBillDataWdImg,
+} satisfies Record<keyof typeof CATALOGUE, unknown>;
+
 export const catalogueRoutes: RouteDef[] = [
   route('GET', 'api/brokerapp/front/fxtk_sc', (req) => {
     const u = callerUser(req);
     if (!isUser(u)) return u;
     const lists = Object.entries(CATALOGUE).map(([key, list]) => [
       key,
-      list.map(([id, n]) => ({ id, img_path: template(n) })),
+      list.map(([id, n]) =>
+        shaped(TEMPLATE_RECORDS[key as keyof typeof CATALOGUE], { id, img_path: template(n) }),
+      ),
     ]);
     return reply.ok(shaped(ShareBillData, Object.fromEntries(lists)));
   }),

@@ -1,5 +1,13 @@
 import QRCode from 'qrcode';
+import {
+  NewHouseBillData,
+  NewHouseBillModel,
+  PlayBillData,
+  PlayBillModel,
+  PosterQrModel,
+} from '../../src/features/posters/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { shaped } from '../shape';
 import { catalogueRoutes } from './catalogue';
 
 /** The platform's current ready-made posters: [project, caption, picture, date]. */
@@ -23,8 +31,13 @@ function host(req: FakeRequest): string {
   return `http://${req.headers.get('host') ?? 'localhost'}/`;
 }
 
-function posterJson(p: (typeof POSTERS)[number], i: number, picture: string) {
-  return {
+function posterJson(
+  def: typeof NewHouseBillData | typeof PlayBillData,
+  p: (typeof POSTERS)[number],
+  i: number,
+  picture: string,
+) {
+  return shaped(def, {
     id: String(i + 1),
     ysfy_id: p[0],
     title: '',
@@ -33,7 +46,7 @@ function posterJson(p: (typeof POSTERS)[number], i: number, picture: string) {
     idx: i,
     create_time: p[3],
     update_time: 1766016000,
-  };
+  });
 }
 
 /** The subject id whose QR code the platform fails to issue: its reply carries no "img". */
@@ -54,19 +67,23 @@ export const routes: RouteDef[] = [
   ...catalogueRoutes,
   route('POST', 'api/brokerapp/guanli/posterlist', (req) =>
     withLogin(req, () => ({
-      json: { code: 0, msg: '请求成功', data: POSTERS.map((p, i) => posterJson(p, i, p[2])) },
+      json: shaped(NewHouseBillModel, {
+        code: 0,
+        msg: '请求成功',
+        data: POSTERS.map((p, i) => posterJson(NewHouseBillData, p, i, p[2])),
+      }),
     })),
   ),
   // A project's posters name their pictures by complete address.
   route('GET', 'api/brokerapp/xinloupan/poster', (req) =>
     withLogin(req, () => ({
-      json: {
+      json: shaped(PlayBillModel, {
         code: 0,
         msg: '请求成功',
         data: POSTERS.map((p, i) => [p, i] as const)
           .filter(([p]) => p[0] === req.query.get('ysid'))
-          .map(([p, i]) => posterJson(p, i, host(req) + p[2])),
-      },
+          .map(([p, i]) => posterJson(PlayBillData, p, i, host(req) + p[2])),
+      }),
     })),
   ),
   // The broker's QR code for a poster subject: "1" a project, "2" a listing, "3" a news item.
@@ -77,12 +94,15 @@ export const routes: RouteDef[] = [
     const stype = req.query.get('stype') ?? '';
     if (!['1', '2', '3'].includes(stype)) return reply.fail('参数错误');
     if (id === '' || id === QR_REFUSED_ID) return reply.fail('二维码生成失败');
-    return { json: { code: 0, msg: '请求成功', img: await qrBase64(`tovik:poster:${stype}:${id}:${me}`) } };
+    const img = await qrBase64(`tovik:poster:${stype}:${id}:${me}`);
+    return { json: shaped(PosterQrModel, { code: 0, msg: '请求成功', img }) };
   }),
   // The QR code of the caller's micro-shop.
   route('GET', 'api/brokerapp/guanli/get_wdqr', async (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
-    return { json: { code: 0, msg: '请求成功', img: await qrBase64(`tovik:weidian:${me}`) } };
+    return {
+      json: shaped(PosterQrModel, { code: 0, msg: '请求成功', img: await qrBase64(`tovik:weidian:${me}`) }),
+    };
   }),
 ];

@@ -120,10 +120,13 @@ export const PublicChuZuFangModel = catalogueFamily('PublicChuZuFang', true);
 
 // ---- the add request and the media uploads ----
 
+/** The new listing's id and number. */
+export const ListingAddReplyData = defineRecord('ListingAddReplyData', texts('id', 'bianhao'));
+
 /** What the add endpoints answer: the new listing's id and number. */
 export const ListingAddReply = defineReply(
   'ListingAddReply',
-  F.rec(() => defineRecord('ListingAddReplyData', texts('id', 'bianhao'))),
+  F.rec(() => ListingAddReplyData),
 );
 export type ListingAddReply = Rec<typeof ListingAddReply>;
 

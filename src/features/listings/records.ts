@@ -350,7 +350,7 @@ export const HeZuoCostModel = defineReply(
 export type HeZuoCostModel = Rec<typeof HeZuoCostModel>;
 
 /** A started co-brokerage. */
-const HeZuoStartData = defineRecord('HeZuoStartData', texts('id'));
+export const HeZuoStartData = defineRecord('HeZuoStartData', texts('id'));
 export const HeZuoStartModel = defineReply(
   'HeZuoStartModel',
   F.rec(() => HeZuoStartData),
