@@ -1,7 +1,6 @@
 import { requestStoragePermission } from '../../platform/gallery';
-import { Clipboard } from '../clipboard';
+import { copyAndSay } from '../clipboard';
 import { PageState } from '../page/PageState';
-import { toast } from '../toast';
 import { saveImageFlow } from './saveImage';
 
 export interface LookImageTextPageProps {
@@ -26,9 +25,5 @@ export class LookImageTextPageState extends PageState<Record<string, never>, Loo
   saveImg = (): Promise<void> => saveImageFlow(() => this.props.imageUrl);
 
   /** A tap on the caption copies all of it. */
-  copyCaption = (): void => {
-    // Nobody waits for the clipboard; a refusal there goes unnoticed, as for every copy.
-    Clipboard.setData({ text: this.props.caption }).catch(() => {});
-    toast('文案复制成功');
-  };
+  copyCaption = (): Promise<boolean> => copyAndSay(this.props.caption, '文案复制成功');
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage, setupPage } from '../../../test/helpers';
+import { captureWarnings, renderPage, setupPage } from '../../../test/helpers';
 import { server } from '../../../test/setup';
 import { Clipboard } from '../clipboard';
 import { ConfigUtil } from '../config';
@@ -149,15 +149,16 @@ describe('LookImageTextPage caption', () => {
     renderPage(LookImageTextPageModule, state, state.props);
     act(() => fireEvent.click(screen.getByText(/最后一行/)));
     expect(setData).toHaveBeenCalledWith({ text: caption });
-    expect(toasts).toEqual(['文案复制成功']);
+    await waitFor(() => expect(toasts).toEqual(['文案复制成功']));
   });
 
-  it('a refused clipboard still shows the toast and throws nothing', async () => {
+  it('a refused clipboard says the copy failed and throws nothing', async () => {
+    const warnings = captureWarnings();
     vi.spyOn(Clipboard, 'setData').mockRejectedValue(new Error('denied'));
     const { state } = setupPage(LookImageTextPageState, { imageUrl: `${PICS}a.png`, caption: '文案' });
-    state.copyCaption();
-    await Promise.resolve();
-    expect(toasts).toEqual(['文案复制成功']);
+    expect(await state.copyCaption()).toBe(false);
+    expect(toasts).toEqual(['复制失败']);
+    expect(warnings()).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,6 @@
-import { Clipboard } from '../../../base/clipboard';
+import { copyAndSay } from '../../../base/clipboard';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { toast } from '../../../base/toast';
 import { imageUrl } from '../../../base/url';
 import { ShowImagePage } from '../../../base/viewers/pages';
 import * as api from '../api';
@@ -39,10 +38,5 @@ export class PostBarPageState extends PageState<Record<string, never>> {
   };
 
   /** A long press on the text copies it. */
-  copyContent = (post: PostBarListData): void => {
-    Clipboard.setData({ text: post.content ?? '' }).catch((e) =>
-      console.warn('copy failed:', e instanceof Error ? e.name : 'unknown'),
-    );
-    toast('复制成功');
-  };
+  copyContent = (post: PostBarListData): Promise<boolean> => copyAndSay(post.content ?? '');
 }

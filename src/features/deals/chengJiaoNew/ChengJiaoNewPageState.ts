@@ -1,9 +1,8 @@
 import { singleFlight } from '../../../base/async';
-import { Clipboard } from '../../../base/clipboard';
+import { copyAndSay } from '../../../base/clipboard';
 import { ConfigUtil } from '../../../base/config';
 import { showConfirm } from '../../../base/dialog';
 import { push } from '../../../base/page/routeStack';
-import { toast } from '../../../base/toast';
 import { deviceOS } from '../../../platform/device';
 import { launchUrl } from '../../../platform/urlLauncher';
 import * as api from '../api';
@@ -83,8 +82,7 @@ export class ChengJiaoNewPageState extends DealInfoState<DealInfoFields, ChengJi
       confirmText: '复制并查看',
     });
     if (!ok) return;
-    Clipboard.setData({ text: fileUrl }).catch(() => console.warn('clipboard write failed'));
-    toast('复制成功');
+    await copyAndSay(fileUrl);
     const target = ios ? viewerUrl : fileUrl;
     if (target) await launch(target);
   });

@@ -1,7 +1,6 @@
-import { Clipboard } from '../../../base/clipboard';
+import { copyAndSay } from '../../../base/clipboard';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { toast } from '../../../base/toast';
 import { LookImageTextPage } from '../../../base/viewers/pages';
 
 /** One row of a ready-made poster list: its picture address, caption and date. */
@@ -46,8 +45,5 @@ export abstract class BillListState<P> extends PageState<State, P> {
   };
 
   /** "复制文案": exactly the caption. */
-  copyText = (row: BillRow): void => {
-    Clipboard.setData({ text: row.content }).catch(() => {});
-    toast('复制成功');
-  };
+  copyText = (row: BillRow): Promise<boolean> => copyAndSay(row.content);
 }

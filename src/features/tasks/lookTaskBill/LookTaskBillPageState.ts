@@ -1,7 +1,6 @@
-import { Clipboard } from '../../../base/clipboard';
+import { copyAndSay } from '../../../base/clipboard';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { toast } from '../../../base/toast';
 import { saveImageFlow } from '../../../base/viewers/saveImage';
 import { requestStoragePermission } from '../../../platform/gallery';
 import { YingXiaoRenWuPage } from '../pages';
@@ -26,10 +25,7 @@ export class LookTaskBillPageState extends PageState<Record<string, never>, Look
   /** Long press: asks, downloads the picture as given and saves it. */
   saveImg = (): Promise<void> => saveImageFlow(() => this.props.imageUrl);
 
-  copyText = (): void => {
-    Clipboard.setData({ text: this.props.text }).catch(() => {});
-    toast('文案复制成功');
-  };
+  copyText = (): Promise<boolean> => copyAndSay(this.props.text, '文案复制成功');
 
   /** "上传分享截图". */
   toUpload = (): void => {

@@ -1,7 +1,6 @@
-import { Clipboard } from '../../../base/clipboard';
+import { copyAndSay } from '../../../base/clipboard';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { toast } from '../../../base/toast';
 import { imageUrl } from '../../../base/url';
 import type { NewHouseBillData } from '../../posters/records';
 import * as api from '../api';
@@ -34,8 +33,5 @@ export class TaskBillPageState extends PageState<State, { id: string }> {
   };
 
   /** "复制文案": the whole caption. */
-  copyText = (b: NewHouseBillData): void => {
-    Clipboard.setData({ text: b.content ?? '' }).catch(() => {});
-    toast('复制成功');
-  };
+  copyText = (b: NewHouseBillData): Promise<boolean> => copyAndSay(b.content ?? '');
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import shareLogo from '../../../assets/shareLogo.svg';
+import { Clipboard } from '../../../base/clipboard';
 import { push } from '../../../base/page/routeStack';
 import { wechatCalls } from '../../../platform/wechat';
 import { TaskBillPageState } from '../taskBill/TaskBillPageState';
@@ -113,7 +114,9 @@ describe('task articles', () => {
     await until(() => state.state.status === 'ready');
     expect(requestsTo('hd_poster')[0].form).toEqual({ hd_id: '5' });
     const first = state.state.list[0];
-    state.copyText(first);
+    const setData = vi.spyOn(Clipboard, 'setData').mockResolvedValue();
+    await state.copyText(first);
+    expect(setData).toHaveBeenCalledWith({ text: first.content });
     expect(toastText()).toBe('复制成功');
     state.openPoster(first);
     expect(pushed.mock.calls[0][0]).toMatchObject({
