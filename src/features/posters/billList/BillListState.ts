@@ -1,14 +1,11 @@
 import { copyAndSay } from '../../../base/clipboard';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
+import type { PosterRow } from '../../../base/posterRows/PosterRows';
 import { LookImageTextPage } from '../../../base/viewers/pages';
 
 /** One row of a ready-made poster list: its picture address, caption and date. */
-export interface BillRow {
-  picture: string;
-  content: string;
-  time: string;
-}
+export type BillRow = PosterRow;
 
 interface State {
   status: 'loading' | 'error' | 'ready';

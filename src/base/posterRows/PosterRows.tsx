@@ -1,0 +1,50 @@
+import { NetImage } from '../NetImage';
+import styles from './PosterRows.module.css';
+
+/** One poster of the list: its picture address, caption and date. */
+export interface PosterRow {
+  picture: string;
+  content: string;
+  time: string;
+}
+
+/** A poster list's rows and what its two buttons do. */
+export interface PosterRowsProps<T> {
+  items: readonly T[];
+  row: (item: T) => PosterRow;
+  /** The label of the button that opens the poster ("查看图片", "查看详情"). */
+  lookLabel: string;
+  onLook: (item: T) => void;
+  onCopy: (item: T) => void;
+  /** Wider margins and a three-line caption. */
+  roomy?: boolean;
+}
+
+/** Posters one under the other: the picture, its caption and date, "复制文案" and a look button. */
+export function PosterRows<T>({ items, row, lookLabel, onLook, onCopy, roomy }: PosterRowsProps<T>) {
+  return (
+    <div className={styles.scroll}>
+      {items.map((item, i) => {
+        const r = row(item);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: posters may share an id
+          <div key={i} className={roomy ? `${styles.row} ${styles.roomy}` : styles.row}>
+            <NetImage className={styles.picture} src={r.picture} />
+            <div className={styles.text}>
+              <div className={styles.content}>{r.content}</div>
+              <div className={styles.time}>{r.time}</div>
+              <div className={styles.buttons}>
+                <button type="button" className={styles.look} onClick={() => onLook(item)}>
+                  {lookLabel}
+                </button>
+                <button type="button" className={styles.copy} onClick={() => onCopy(item)}>
+                  复制文案
+                </button>
+              </div>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
