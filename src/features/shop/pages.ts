@@ -1,5 +1,4 @@
-import { type PageCall, pageRef } from '../../base/page/pages';
-import { WeiDianBillInfoPage as ShopCardPoster } from '../posters/pages';
+import { pageRef } from '../../base/page/pages';
 import type { MyShopNewData } from './records';
 
 /** The broker's micro-shop "我的微店". */
@@ -25,7 +24,3 @@ export const ShopInfoPage = pageRef<Record<string, never>>(
   'ShopInfoPage',
   () => import('./shopInfo/ShopInfoPage'),
 );
-
-/** "海报详情", the card poster composed from a template, with the shop's share path. */
-export const WeiDianBillInfoPage = (imageUrl: string, shopPath: string): PageCall =>
-  ShopCardPoster({ billUrl: imageUrl, shopPath });

@@ -9,8 +9,9 @@ import { openPrefs } from '../../../base/prefs';
 import { q } from '../../../base/query';
 import { WeChat } from '../../../platform/wechat';
 import { AddCustomerPage } from '../../customers/pages';
+import { WeiDianBillInfoPage } from '../../posters/pages';
 import * as api from '../api';
-import { ShopEditPage, ShopInfoPage, WeiDianBillInfoPage } from '../pages';
+import { ShopEditPage, ShopInfoPage } from '../pages';
 import { MyShopNewData, type MyShopNewDataVistor } from '../records';
 import { showBillSheet } from './BillSheet';
 
@@ -132,6 +133,6 @@ export class NewMyShopPageState extends PageState<State> {
       prefs.getString('dianhua') ?? '',
       prefs.getString('nickName') ?? '',
     );
-    void this.opening(WeiDianBillInfoPage(image, path));
+    void this.opening(WeiDianBillInfoPage({ billUrl: image, shopPath: path }));
   };
 }
