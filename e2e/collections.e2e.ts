@@ -11,7 +11,7 @@ const cards = (page: Page) => page.getByTestId('collection-card');
 const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
 /** A tab of the page on top (the home tab underneath has tabs of its own). */
 const tab = (page: Page, label: string) =>
-  page.locator('.adm-tabs-tab', { hasText: new RegExp(`^${label}$`) }).last();
+  page.locator('[role="tab"]', { hasText: new RegExp(`^${label}$`) }).last();
 
 async function openCollections(opts: OpenOptions = BROKER) {
   const opened = await app.open(opts);

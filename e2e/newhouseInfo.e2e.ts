@@ -79,7 +79,7 @@ describe('new-house project page', () => {
       ['销控', '销控表'],
       ['动态', '楼盘动态'],
     ] as const) {
-      await page.locator('.adm-tabs-tab', { hasText: new RegExp(`^${tab}$`) }).click();
+      await page.locator('[role="tab"]', { hasText: new RegExp(`^${tab}$`) }).click();
       await expect.poll(() => page.getByLabel(section, { exact: true }).count()).toBeGreaterThan(0);
       await page.screenshot({ path: `test-results/house-info-${tab}.png` });
     }
@@ -101,7 +101,8 @@ describe('new-house project page', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await page.waitForTimeout(400);
     };
-    const selected = () => page.locator('[data-testid="house-tabs"] .adm-tabs-tab-active').textContent();
+    const selected = () =>
+      page.locator('[data-testid="house-tabs"] [role="tab"][aria-selected="true"]').textContent();
     const pager = page.getByTestId('house-tab-pager');
     // At the end of the page the tab bar is pinned over the middle of the detail tab.
     await body.evaluate((el) => el.scrollTo(0, 100000));
@@ -153,7 +154,7 @@ describe('new-house project page', () => {
   it('sales control: buildings switch, the sales and special-price views toggle, a room opens its sheet', async () => {
     const { page, requestsTo } = await openProject('2001');
     await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
-    await page.locator('.adm-tabs-tab', { hasText: /^销控$/ }).click();
+    await page.locator('[role="tab"]', { hasText: /^销控$/ }).click();
     const buildings = page.getByRole('group', { name: '楼栋' }).getByRole('tab');
     expect(await buildings.count()).toBe(2);
     expect(await buildings.nth(0).getAttribute('aria-selected')).toBe('true');
@@ -184,9 +185,9 @@ describe('new-house project page', () => {
     await expect.poll(() => fav.getAttribute('aria-pressed')).toBe('false');
     expect(requestsTo('fyfav/remove_fav')).toHaveLength(1);
     // Redraws (tab switches, scrolling) keep the mark and send nothing.
-    await page.locator('.adm-tabs-tab', { hasText: /^推广$/ }).click();
+    await page.locator('[role="tab"]', { hasText: /^推广$/ }).click();
     await page.getByTestId('house-info-body').evaluate((el) => el.scrollTo(0, 400));
-    await page.locator('.adm-tabs-tab', { hasText: /^详情$/ }).click();
+    await page.locator('[role="tab"]', { hasText: /^详情$/ }).click();
     expect(await fav.getAttribute('aria-pressed')).toBe('false');
     expect(requestsTo('fyfav')).toHaveLength(1);
     await fav.click();
@@ -272,7 +273,7 @@ describe('project subpages', () => {
     it(`${title} opens from the project page with its first load, and a failed load shows the error`, async () => {
       const { page, stack, requestsTo } = await openProject('2001');
       await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
-      await page.locator('.adm-tabs-tab', { hasText: new RegExp(`^${tab}$`) }).click();
+      await page.locator('[role="tab"]', { hasText: new RegExp(`^${tab}$`) }).click();
       await page.getByRole('button', { name: `${title} 查看全部` }).click();
       await expect.poll(stack).toEqual(['HouseInfoPage', name]);
       await expect.poll(() => page.getByTestId(list).count()).toBe(1);
@@ -291,7 +292,7 @@ describe('project subpages', () => {
   it('nearby projects open their own project page', async () => {
     const { page, stack, requestsTo } = await openProject('2001');
     await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
-    await page.locator('.adm-tabs-tab', { hasText: /^周边$/ }).click();
+    await page.locator('[role="tab"]', { hasText: /^周边$/ }).click();
     await page.getByTestId('nearby-project').first().click();
     await expect.poll(stack).toEqual(['HouseInfoPage', 'HouseInfoPage']);
     await expect.poll(() => requestsTo('xinloupan/content').length).toBe(2);

@@ -193,7 +193,7 @@ describe('poster hub', () => {
       startProps: { id: '2001' },
     });
     await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
-    await page.locator('.adm-tabs-tab', { hasText: /^推广$/ }).click();
+    await page.locator('[role="tab"]', { hasText: /^推广$/ }).click();
     await page.getByRole('button', { name: '楼盘海报 查看全部' }).click();
     await expect.poll(stack, settle).toEqual(['HouseInfoPage', 'PlayBillPage']);
     await expect.poll(() => title(page).textContent(), settle).toBe('楼盘海报');

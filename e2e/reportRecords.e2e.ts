@@ -15,9 +15,10 @@ const shownPhones = (page: Page) =>
     .evaluateAll((rows) => rows.map((r) => r.querySelectorAll('[class*="_rlValue_"]')[2]?.textContent ?? ''));
 
 const tab = (page: Page, label: string) =>
-  page.locator('[class*="_rlTabBar_"] .adm-tabs-tab', { hasText: label });
+  page.locator('[class*="_rlTabBar_"] [role="tab"]', { hasText: label });
 
-const activeTab = (page: Page) => page.locator('[class*="_rlTabBar_"] .adm-tabs-tab-active').textContent();
+const activeTab = (page: Page) =>
+  page.locator('[class*="_rlTabBar_"] [role="tab"][aria-selected="true"]').textContent();
 
 /** The customer phones the platform holds for 1001's reports of a channel and status. */
 const expectedPhones = (channel: 'xinfang' | 'youxuan', status: string) =>

@@ -40,14 +40,22 @@ export abstract class PageState<S extends object, P = Record<string, never>> ext
   /** First load; runs once, on the first activation. */
   protected initState(): void {}
 
+  /**
+   * Runs the first load now if it has not run yet. The route stack calls it as it pushes the
+   * page, so the page's first requests go out while its view is still rendering; a page shown
+   * some other way starts on its first activation.
+   */
+  startLoading(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    this.initState();
+  }
+
   /** The view became visible; returns the matching deactivation. */
   activate(): () => void {
     this.activations++;
     if (this.activations === 1 && !this.disposed) {
-      if (!this.started) {
-        this.started = true;
-        this.initState();
-      }
+      this.startLoading();
       for (const t of [...this.timers]) t.resume();
     }
     let done = false;

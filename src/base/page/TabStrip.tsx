@@ -1,4 +1,4 @@
-import { Tabs } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
 import styles from './TabStrip.module.css';
 
 /** A tab strip's settings. */
@@ -6,8 +6,11 @@ export interface TabStripProps {
   /** The titles, in order; a tab is known by its position. */
   tabs: readonly string[];
   active: number;
+  /** A tap on a tab that is not the chosen one. */
   onChange: (index: number) => void;
-  /** The active line as wide as the title ("full", the kit's default) or of a fixed width. */
+  /** A tap on the chosen tab (a list that reloads on it); nothing happens without it. */
+  onRetap?: (index: number) => void;
+  /** The active line under the whole cell ("full") or of a fixed width, centred. */
   lineMode?: 'full' | 'fixed';
   /** Each tab takes an equal share of the width (on by default); off, they scroll sideways. */
   stretch?: boolean;
@@ -15,29 +18,55 @@ export interface TabStripProps {
 }
 
 /**
- * The one tab strip: the kit's `Tabs` with titles only (the page shows the content), in the
- * app's look: grey titles, the active one and its line in the app's orange, on white.
+ * The one tab strip, in the app's look: grey titles, the active one and its line in the app's
+ * orange, on white. Titles only: the page shows the content. It draws the line with styles
+ * alone, so opening a page with a strip measures nothing; a strip that scrolls sideways brings
+ * the chosen tab to its middle after it shows.
+ *
+ * Themed through variables: `--title-font-size`, `--active-title-color`, `--active-line-color`,
+ * `--active-line-height`, `--fixed-active-line-width`, `--adm-color-border` (the under-line),
+ * `--tab-gap` (a cell's side padding), `--tab-padding` and `--tab-height` (the title's box),
+ * `--active-title-font-size` and `--active-title-font-weight`.
  */
 export function TabStrip({
   tabs,
   active,
   onChange,
+  onRetap,
   lineMode = 'full',
   stretch = true,
   className,
 }: TabStripProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const moved = useRef(false);
+  useEffect(() => {
+    const box = list.current;
+    const tab = box?.children[active];
+    if (stretch || !box || !(tab instanceof HTMLElement)) return;
+    const left = tab.offsetLeft + tab.offsetWidth / 2 - box.clientWidth / 2;
+    box.scrollTo?.({ left: Math.max(0, left), behavior: moved.current ? 'smooth' : 'auto' });
+    moved.current = true;
+  }, [active, stretch]);
+  const strip = [styles.strip, lineMode === 'fixed' ? styles.fixed : '', className ?? '']
+    .filter(Boolean)
+    .join(' ');
   return (
-    <Tabs
-      className={className ? `${styles.strip} ${className}` : styles.strip}
-      activeKey={String(active)}
-      onChange={(key) => onChange(Number(key))}
-      activeLineMode={lineMode}
-      stretch={stretch}
-    >
-      {tabs.map((title, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a tab is known by its position
-        <Tabs.Tab key={i} title={title} />
-      ))}
-    </Tabs>
+    <div className={strip}>
+      <div ref={list} role="tablist" className={stretch ? `${styles.list} ${styles.stretch}` : styles.list}>
+        {tabs.map((title, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tab is known by its position
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={i === active}
+            className={i === active ? `${styles.tab} ${styles.active}` : styles.tab}
+            onClick={() => (i === active ? onRetap?.(i) : onChange(i))}
+          >
+            <span className={styles.title}>{title}</span>
+          </button>
+        ))}
+      </div>
+    </div>
   );
 }

@@ -52,9 +52,14 @@ describe('TitleBar', () => {
 describe('TabStrip', () => {
   it('shows the titles, marks the active one and reports a tapped position', () => {
     const onChange = vi.fn();
-    render(<TabStrip tabs={['全部', '进行中', '已结束']} active={1} onChange={onChange} />);
+    const onRetap = vi.fn();
+    render(<TabStrip tabs={['全部', '进行中', '已结束']} active={1} onChange={onChange} onRetap={onRetap} />);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('进行中');
     act(() => fireEvent.click(screen.getByRole('tab', { name: '已结束' })));
     expect(onChange).toHaveBeenCalledWith(2);
+    // The chosen tab again is a re-tap, not a change.
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '进行中' })));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onRetap).toHaveBeenCalledWith(1);
   });
 });

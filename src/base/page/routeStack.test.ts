@@ -159,6 +159,34 @@ describe('route stack', () => {
     expect(sameProps(a, b)).toBe(want);
   });
 
+  it("starts a pushed page's first load before it lands, once, and lands nothing that closed meanwhile", async () => {
+    await open(Counting({ id: 'root' }));
+    const tile = gatedPage('Tile');
+    void push(tile.ref({ id: 'a' }));
+    tile.release();
+    await vi.waitFor(() => expect(tile.made).toHaveLength(1));
+    // Loading already, before the stack shows it and before any view activates it.
+    expect(tile.made[0].inits).toBe(1);
+    await vi.waitFor(() => expect(stack.get()).toHaveLength(2));
+    const off = top().activate();
+    off();
+    expect(tile.made[0].inits).toBe(1);
+    top().pop();
+
+    // A page that closes itself in its first load never shows, and its caller hears the result.
+    class Closing extends CountingState {
+      protected initState(): void {
+        this.pop('无权限');
+      }
+    }
+    const closing = pageRef<{ id: string }, string>('Closing', async () => ({
+      default: definePage(Closing, () => null),
+    }));
+    expect(await push(closing({ id: 'c' }))).toBe('无权限');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stackNames()).toEqual(['Counting']);
+  });
+
   it('runs the first load once however often the view activates', () => {
     const s = new CountingState({ id: 'x' });
     const off1 = s.activate();

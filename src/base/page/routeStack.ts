@@ -28,7 +28,27 @@ export function registerDialog(close: () => void): () => void {
   };
 }
 
+/** Pages made by a push that are about to land on the stack. */
+const landing = new Set<RouteEntry>();
+
+/** Resolves in a task of its own, after the microtasks queued so far and their follow-ups. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 function removeEntry(entry: RouteEntry, result: unknown): void {
+  if (landing.delete(entry)) {
+    entry.state.dispose();
+    entry.resolve(result);
+    return;
+  }
   const list = stack.get();
   if (!list.includes(entry)) return;
   stack.set(list.filter((e) => e !== entry));
@@ -94,14 +114,27 @@ export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
   if (opening.some((o) => o.name === call.name && sameProps(o.props, call.props))) return undefined;
   const epoch = generation;
   opening.push(call);
-  let module: PageModule<unknown>;
+  let entry: RouteEntry;
+  let done: Promise<R>;
   try {
-    module = await call.load();
+    const module = await call.load();
+    if (epoch !== generation) return undefined;
+    ({ entry, done } = makeEntry(call, module));
+    // The first load starts before the view renders, and the view lands one task later, so the
+    // page's requests are on the wire while the browser lays out its first frame.
+    landing.add(entry);
+    entry.state.startLoading();
+    await nextTask();
   } finally {
     opening.splice(opening.indexOf(call), 1);
   }
-  if (epoch !== generation) return undefined;
-  const { entry, done } = makeEntry(call, module);
+  // Closed while landing (the page closed itself at once, or a sign-out replaced the stack).
+  if (!landing.delete(entry)) return done;
+  if (epoch !== generation) {
+    entry.state.dispose();
+    entry.resolve(undefined);
+    return undefined;
+  }
   stack.set([...stack.get(), entry]);
   return done;
 }
@@ -126,6 +159,7 @@ export async function replaceAll<R>(call: PageCall<R>): Promise<R | undefined> {
   const old = stack.get();
   closeAllDialogs();
   stack.set([entry]);
+  entry.state.startLoading();
   for (const e of old) {
     e.state.dispose();
     e.resolve(undefined);

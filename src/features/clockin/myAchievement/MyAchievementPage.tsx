@@ -1,9 +1,9 @@
-import { Tabs } from 'antd-mobile';
 import avatar from '../../../assets/nullTouXiang.svg';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { TabStrip } from '../../../base/page/TabStrip';
 import type { YeJiDataData } from '../records';
 import { areaText, DEAL_TYPES, type DealType, dealType } from './dealTypes';
 import styles from './MyAchievementPage.module.css';
@@ -48,15 +48,12 @@ function MyAchievementPage() {
             </div>
             <img className={styles.avatar} src={avatar} alt="" />
           </div>
-          <Tabs
+          <TabStrip
             className={styles.tabs}
-            activeKey={String(s.ctype)}
-            onChange={(key) => st.selectType(Number(key))}
-          >
-            {DEAL_TYPES.map((t) => (
-              <Tabs.Tab key={t.code} title={t.tab} />
-            ))}
-          </Tabs>
+            tabs={DEAL_TYPES.map((t) => t.tab)}
+            active={DEAL_TYPES.findIndex((t) => t.code === s.ctype)}
+            onChange={(i) => st.selectType(DEAL_TYPES[i].code)}
+          />
           <div className={styles.scroll}>
             <ListView
               list={st.list}

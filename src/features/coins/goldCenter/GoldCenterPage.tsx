@@ -1,9 +1,9 @@
-import { Tabs } from 'antd-mobile';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import coinPicture from '../../../assets/coinCentre.svg';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { TabStrip } from '../../../base/page/TabStrip';
 import type { MyCoinDataData } from '../records';
 import styles from './GoldCenterPage.module.css';
 import { COIN_TABS, GoldCenterPageState, isIncome } from './GoldCenterPageState';
@@ -54,15 +54,12 @@ function GoldCenterPage() {
         <img className={styles.picture} src={coinPicture} alt="" />
       </div>
       <div className={styles.tabs}>
-        <Tabs
+        <TabStrip
           className={styles.tabBar}
-          activeKey={String(s.tabIndex)}
-          onChange={(k) => void st.getNewData(Number(k))}
-        >
-          {COIN_TABS.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={t.title} />
-          ))}
-        </Tabs>
+          tabs={COIN_TABS.map((t) => t.title)}
+          active={s.tabIndex}
+          onChange={(i) => void st.getNewData(i)}
+        />
       </div>
       <div className={styles.list}>
         {s.coinList.map((row, i) => (

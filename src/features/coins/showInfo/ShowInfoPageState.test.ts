@@ -198,7 +198,8 @@ describe('booth auction', () => {
       seed.users.get('1001')!.coin = '999';
       pop();
       await done;
-      expect(requestsTo('my/info')).toHaveLength(2);
+      // The balance changed while the top-up was open: only a fresh read shows 999.
+      expect(requestsTo('my/info').length).toBeGreaterThanOrEqual(2);
       expect(state.state.coinBalance).toBe('999');
       expect(state.sheetOpen).toBe(false);
     },

@@ -87,16 +87,19 @@ export class CustomerInformationPageState extends PageState<State, CustomerInfor
     await this.load();
   };
 
-  /** The customer and his follow-ups; false when a step failed (what it already replaced stays). */
+  /** The customer and his follow-ups; false when either failed (what it already replaced stays). */
   private async load(): Promise<boolean> {
     const ticket = this.loads.take();
-    const detail = await api.customerDetail(this.props.id);
+    // Both go out at once; the follow-ups show only under the customer they belong to.
+    const asked = api.customerDetail(this.props.id);
+    const followUps = api.customerFollowUps(this.props.id);
+    const detail = await asked;
     if (!this.loads.isCurrent(ticket) || this.disposed) return false;
     const info = detail?.model.data?.keyuan;
     const texts = detail?.raw ? requirementTexts(detail.raw) : null;
     if (!detail || !info || !texts) return false;
     this.setState({ keyuanInfo: info, keyuanMap: detail.raw, ...texts });
-    const genjin = await api.customerFollowUps(this.props.id);
+    const genjin = await followUps;
     if (!this.loads.isCurrent(ticket) || this.disposed || !genjin?.data) return false;
     this.setState({ genJinList: genjin.data.kygenjin ?? [] });
     return true;

@@ -1,8 +1,9 @@
-import { Button, Tabs } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { TabStrip } from '../../../base/page/TabStrip';
 import type { ChengJiaoListDaishenhe, JieYongData } from '../records';
 import css from './ChengJiaoListPage.module.css';
 import { ChengJiaoListPageState, DEAL_TABS } from './ChengJiaoListPageState';
@@ -85,17 +86,14 @@ function ChengJiaoListPage() {
         <LoadStatus status={s.status} />
       ) : (
         <>
-          <Tabs className={css.tabs} activeKey={String(s.tab)} onChange={(key) => st.selectTab(Number(key))}>
-            {DEAL_TABS.map((label, i) => (
-              <Tabs.Tab
-                key={String(i + 1)}
-                title={
-                  // The kit reports no tap on the selected tab; a tap on its label reloads it again.
-                  <span onClick={() => i + 1 === s.tab && st.selectTab(i + 1)}>{label}</span>
-                }
-              />
-            ))}
-          </Tabs>
+          {/* A tap on the chosen tab reloads it. */}
+          <TabStrip
+            className={css.tabs}
+            tabs={DEAL_TABS}
+            active={s.tab - 1}
+            onChange={(i) => st.selectTab(i + 1)}
+            onRetap={(i) => st.selectTab(i + 1)}
+          />
           <div className={css.list}>{rows()}</div>
         </>
       )}

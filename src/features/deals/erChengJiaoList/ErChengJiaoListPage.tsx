@@ -1,10 +1,13 @@
-import { Tabs } from 'antd-mobile';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { TabStrip } from '../../../base/page/TabStrip';
 import type { ErChengJiaoListData } from '../records';
 import css from './ErChengJiaoListPage.module.css';
 import { ErChengJiaoListPageState } from './ErChengJiaoListPageState';
+
+/** The two sides of a deal; a tap on the chosen one reloads it. */
+const SIDES = ['房源方', '客源方'];
 
 const t = (v: string | undefined) => v ?? '';
 
@@ -42,21 +45,13 @@ function ErChengJiaoListPage() {
         <LoadStatus status={s.status} />
       ) : (
         <>
-          <Tabs
+          <TabStrip
             className={css.tabs}
-            activeKey={String(s.side)}
-            onChange={(key) => void st.getMoreData(key === '2' ? 2 : 1)}
-          >
-            {(['房源方', '客源方'] as const).map((label, i) => (
-              <Tabs.Tab
-                key={String(i + 1)}
-                title={
-                  // The kit reports no tap on the selected tab; a tap on its label reloads it.
-                  <span onClick={() => i + 1 === s.side && void st.getMoreData(s.side)}>{label}</span>
-                }
-              />
-            ))}
-          </Tabs>
+            tabs={SIDES}
+            active={s.side - 1}
+            onChange={(i) => void st.getMoreData(i === 1 ? 2 : 1)}
+            onRetap={() => void st.getMoreData(s.side)}
+          />
           <div className={css.list}>
             {s.rows.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one reply, shown as they came

@@ -66,7 +66,7 @@ describe('project page tabs', () => {
     renderPage(HouseInfoPageModule, state, { id: '2001' });
     const pager = await screen.findByTestId('house-tab-pager');
     const selected = () =>
-      document.querySelector('[data-testid="house-tabs"] .adm-tabs-tab-active')?.textContent;
+      document.querySelector('[data-testid="house-tabs"] [role="tab"][aria-selected="true"]')?.textContent;
     const shown = () => pager.querySelectorAll('[data-testid="pager-page"]').length;
 
     // The first page has nothing to its left: a pull that way springs back.
@@ -87,7 +87,7 @@ describe('project page tabs', () => {
     await settle();
     expect([state.state.tab, selected()]).toEqual([1, '推广']);
 
-    fireEvent.click(screen.getByText('销控', { selector: '.adm-tabs-tab' }));
+    fireEvent.click(screen.getByRole('tab', { name: '销控' }));
     expect([state.state.tab, selected()]).toEqual([3, '销控']);
     expect(screen.getByRole('table', { name: '销控表' })).toBeInTheDocument();
 
@@ -101,7 +101,7 @@ describe('project page tabs', () => {
     const { state } = setupPage(HouseInfoPageState, { id: '2001' }, { activate: false });
     renderPage(HouseInfoPageModule, state, { id: '2001' });
     const pager = await screen.findByTestId('house-tab-pager');
-    fireEvent.click(screen.getByText('推广', { selector: '.adm-tabs-tab' }));
+    fireEvent.click(screen.getByRole('tab', { name: '推广' }));
     const strip = pager.querySelector<HTMLElement>('[data-testid="posters"]')!;
     const poster = strip.querySelector<HTMLElement>('[data-testid="poster"]')!;
     strip.style.overflowX = 'auto';

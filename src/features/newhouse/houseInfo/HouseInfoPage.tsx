@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { SendOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ConfigUtil } from '../../../base/config';
@@ -6,6 +5,7 @@ import { CollapsingBar } from '../../../base/page/CollapsingBar';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { TabStrip } from '../../../base/page/TabStrip';
 import nh from '../info.module.css';
 import { DetailTab } from './DetailTab';
 import hi from './HouseInfoPage.module.css';
@@ -95,11 +95,7 @@ function HouseInfoPage() {
           <MediaHeader />
           <HouseSummary />
           <div className={hi.tabs} ref={tabBar} data-testid="house-tabs">
-            <Tabs className={hi.kitTabs} activeKey={String(s.tab)} onChange={(k) => st.setTab(Number(k))}>
-              {TAB_TITLES.map((t, i) => (
-                <Tabs.Tab key={String(i)} title={t} />
-              ))}
-            </Tabs>
+            <TabStrip className={hi.tabStrip} tabs={TAB_TITLES} active={s.tab} onChange={st.setTab} />
           </div>
           <TabPager
             index={s.tab}

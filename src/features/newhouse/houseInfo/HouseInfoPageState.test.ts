@@ -20,14 +20,18 @@ async function openProject(id: string, opts: { isAlly?: string } = {}) {
 }
 
 describe('project page load', () => {
-  it('loads the detail, then the sales control, quietly and with the login', async () => {
+  it('loads the detail and the sales control, quietly and with the login', async () => {
     const token = signIn('1001');
     const { s, requests } = await openProject('2001');
     expect(s().status).toBe('ready');
-    const paths = requests.map((r) => r.path);
-    expect(paths).toEqual(['api/brokerapp/xinloupan/content', 'api/brokerapp/xinloupan/xiaokong']);
-    expect(requests[0].query).toEqual({ id: '2001' });
-    expect(requests[1].query).toEqual({ ysid: '2001' });
+    const byPath = new Map(requests.map((r) => [r.path, r.query]));
+    expect([...byPath.keys()].sort()).toEqual([
+      'api/brokerapp/xinloupan/content',
+      'api/brokerapp/xinloupan/xiaokong',
+    ]);
+    expect(requests).toHaveLength(2);
+    expect(byPath.get('api/brokerapp/xinloupan/content')).toEqual({ id: '2001' });
+    expect(byPath.get('api/brokerapp/xinloupan/xiaokong')).toEqual({ ysid: '2001' });
     for (const r of requests) {
       expect(r.headers['xx-token']).toBe(token);
       expect(r.headers['xx-device-type']).toBe('jjr_mobile');

@@ -84,13 +84,11 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
     void this.getData();
   }
 
-  /** The two loads, one after the other; any failure, or a reply without the project, fails the page. */
+  /** The two loads, side by side; any failure, or a reply without the project, fails the page. */
   getData = async (): Promise<void> => {
     const id = String(this.props.id ?? '');
-    const info = await api.getProjectInfo(id);
-    if (!info?.data) return this.setState({ status: 'error' });
-    const xiaokong = await api.getSalesControl(id);
-    if (!xiaokong) return this.setState({ status: 'error' });
+    const [info, xiaokong] = await Promise.all([api.getProjectInfo(id), api.getSalesControl(id)]);
+    if (!info?.data || !xiaokong) return this.setState({ status: 'error' });
     let isAlly: string | null = null;
     try {
       isAlly = (await openPrefs()).getString('isAlly') ?? null;

@@ -1,7 +1,8 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { ListView } from '../../../base/list/ListView';
 import type { PagedList } from '../../../base/list/PagedList';
+import { TabStrip } from '../../../base/page/TabStrip';
 import type { NewCustomerBaoBeiDataData } from '../records';
 import { REPORT_TABS } from './ReportRecordsState';
 import styles from './reportList.module.css';
@@ -59,16 +60,13 @@ export function ReportTabsView({ lists, status, onTab, onDetail }: ReportTabsPro
   }, [status]);
   return (
     <div className={styles.rlTabs}>
-      <Tabs
+      <TabStrip
         className={styles.rlTabBar}
-        activeKey={String(status)}
-        onChange={(key) => onTab(Number(key))}
-        activeLineMode="fixed"
-      >
-        {REPORT_TABS.map((label, i) => (
-          <Tabs.Tab key={String(i)} title={label} />
-        ))}
-      </Tabs>
+        tabs={REPORT_TABS}
+        active={status}
+        onChange={onTab}
+        lineMode="fixed"
+      />
       <Swiper
         ref={pager}
         className={styles.rlPager}
