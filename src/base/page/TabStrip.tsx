@@ -10,8 +10,8 @@ export interface TabStripProps {
   onChange: (index: number) => void;
   /** A tap on the chosen tab (a list that reloads on it); nothing happens without it. */
   onRetap?: (index: number) => void;
-  /** The active line under the whole cell ("full") or of a fixed width, centred. */
-  lineMode?: 'full' | 'fixed';
+  /** The active line under the whole cell ("full"), under the title ("auto") or of a fixed width, centred. */
+  lineMode?: 'full' | 'auto' | 'fixed';
   /** Each tab takes an equal share of the width (on by default); off, they scroll sideways. */
   stretch?: boolean;
   className?: string;
@@ -47,9 +47,7 @@ export function TabStrip({
     box.scrollTo?.({ left: Math.max(0, left), behavior: moved.current ? 'smooth' : 'auto' });
     moved.current = true;
   }, [active, stretch]);
-  const strip = [styles.strip, lineMode === 'fixed' ? styles.fixed : '', className ?? '']
-    .filter(Boolean)
-    .join(' ');
+  const strip = [styles.strip, styles[lineMode], className ?? ''].filter(Boolean).join(' ');
   return (
     <div className={strip}>
       <div ref={list} role="tablist" className={stretch ? `${styles.list} ${styles.stretch}` : styles.list}>

@@ -95,7 +95,13 @@ function HouseInfoPage() {
           <MediaHeader />
           <HouseSummary />
           <div className={hi.tabs} ref={tabBar} data-testid="house-tabs">
-            <TabStrip className={hi.tabStrip} tabs={TAB_TITLES} active={s.tab} onChange={st.setTab} />
+            <TabStrip
+              className={hi.tabStrip}
+              tabs={TAB_TITLES}
+              active={s.tab}
+              onChange={st.setTab}
+              lineMode="auto"
+            />
           </div>
           <TabPager
             index={s.tab}
