@@ -70,6 +70,16 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // Small shared chunks are copied into the chunks that use them (one module state
+            // still), so a page opens with a few files instead of dozens. Chunks that hold
+            // styles stay files: a copy would print their rules again.
+            inlineChunks: { maxSize: 8 * 1024, exclude: /\.css(\?|$)/ },
+          },
+        },
+      },
     },
     server: { port: 5173 },
     preview: { port: 4173 },
