@@ -35,3 +35,18 @@ export function singleFlight<A extends unknown[], R>(fn: (...args: A) => Promise
   Object.defineProperty(wrapped, 'running', { get: () => running });
   return wrapped as typeof wrapped & { readonly running: boolean };
 }
+
+/**
+ * Resolves in a task of its own, after the microtasks queued so far and their follow-ups: a
+ * load started just before it has its requests on the wire when it resolves.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}

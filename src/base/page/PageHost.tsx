@@ -1,4 +1,4 @@
-import { createElement, memo, useEffect, useMemo, useState } from 'react';
+import { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { PageErrorBoundary } from './ErrorBoundary';
 import { PageActiveContext, PageContext, useActivation } from './PageContext';
 import type { AnyPageState, PageCall, PageModule } from './pages';
@@ -39,6 +39,8 @@ export const PageHost = memo(function PageHost({ module, props, state, onClose, 
 export function EmbeddedPage({ call, visible = true }: { call: PageCall; visible?: boolean }) {
   const [loaded, setLoaded] = useState<{ module: PageModule<unknown>; state: AnyPageState } | null>(null);
   const [failed, setFailed] = useState(false);
+  const shown = useRef(visible);
+  shown.current = visible;
   useEffect(() => {
     let alive = true;
     let created: AnyPageState | undefined;
@@ -46,6 +48,8 @@ export function EmbeddedPage({ call, visible = true }: { call: PageCall; visible
       (module) => {
         if (!alive) return;
         created = new module.State(call.props);
+        // A page that shows as it arrives starts loading before its view renders.
+        if (shown.current) created.startLoading();
         setLoaded({ module, state: created });
       },
       (e) => {

@@ -1,3 +1,4 @@
+import { nextTask } from '../async';
 import { Observable } from '../store';
 import type { AnyPageState, PageCall, PageModule } from './pages';
 
@@ -30,18 +31,6 @@ export function registerDialog(close: () => void): () => void {
 
 /** Pages made by a push that are about to land on the stack. */
 const landing = new Set<RouteEntry>();
-
-/** Resolves in a task of its own, after the microtasks queued so far and their follow-ups. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 function removeEntry(entry: RouteEntry, result: unknown): void {
   if (landing.delete(entry)) {

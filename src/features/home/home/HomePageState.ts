@@ -1,3 +1,4 @@
+import { nextTask } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
@@ -67,6 +68,10 @@ export class HomePageState extends PageState<State> {
     const dashboard = new HomeDashboardState({ iconModel: this.iconModel });
     dashboard.route = this.route;
     this.onDispose(() => dashboard.dispose());
+    // Its requests go out before its view renders; the view then activates it as usual.
+    dashboard.startLoading();
+    await nextTask();
+    if (this.disposed) return;
     this.setState({ loginCheck: outcome, dashboard });
   };
 
