@@ -1,4 +1,4 @@
-import { createElement, memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, memo, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PageErrorBoundary } from './ErrorBoundary';
 import { PageActiveContext, PageContext, useActivation } from './PageContext';
 import type { AnyPageState, PageCall, PageModule } from './pages';
@@ -44,7 +44,8 @@ export function EmbeddedPage({ call, visible = true }: { call: PageCall; visible
   const [failed, setFailed] = useState(false);
   const shown = useRef(visible);
   shown.current = visible;
-  useEffect(() => {
+  // Before the frame around it paints: the page's chunk and first load start a frame sooner.
+  useLayoutEffect(() => {
     let alive = true;
     let created: AnyPageState | undefined;
     call.load().then(
