@@ -1,4 +1,4 @@
-import { createElement, memo, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createElement, memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PageErrorBoundary } from './ErrorBoundary';
 import { PageActiveContext, PageContext, useActivation } from './PageContext';
 import type { AnyPageState, PageCall, PageModule } from './pages';
@@ -18,10 +18,7 @@ interface HostProps {
  * the module and props stay, so a change of activity reaches only the parts that read it.
  */
 export const PageHost = memo(function PageHost({ module, props, state, onClose, visible = true }: HostProps) {
-  // A page that goes out of sight stops in a render of its own after the one that covers it,
-  // so the page opened over it paints first; a page that comes back starts at once.
-  const stillShown = useDeferredValue(visible);
-  const active = useActivation(state, visible || stillShown);
+  const active = useActivation(state, visible);
   const view = useMemo(
     () => createElement(module.View as React.ComponentType<object>, props as object),
     [module, props],
