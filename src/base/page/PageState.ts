@@ -37,7 +37,7 @@ export abstract class PageState<S extends object, P = Record<string, never>> ext
     super(initial);
   }
 
-  /** First load; runs once, on the first activation. */
+  /** First load; runs once: as the route stack pushes the page, else on its first activation. */
   protected initState(): void {}
 
   /**
