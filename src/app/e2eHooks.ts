@@ -1,5 +1,5 @@
 import type { PageCall } from '../base/page/pages';
-import { pop, push, replaceAll, stackNames } from '../base/page/routeStack';
+import { pop, push, replaceAll, stack, stackNames } from '../base/page/routeStack';
 import { webChannelAnswers, webChannelCalls, webRouteCalls } from '../platform/channels';
 import { payRequests, WeChat, wechatCalls } from '../platform/wechat';
 import * as pages from './pages';
@@ -23,8 +23,23 @@ const results: Array<{ name: string; result: unknown }> = [];
 
 /** Lets a journey open any declared page directly (only in the journeys' build). */
 (window as unknown as { __tovik: unknown }).__tovik = {
+  /** Resolves once the page has landed on the stack, or its push ended without landing. */
   push: (name: string, props: unknown = {}) => {
-    void push(openers[name](props)).then((r) => results.push({ name, result: r }));
+    const before = stack.get();
+    const done = push(openers[name](props)).then((r) => {
+      results.push({ name, result: r });
+    });
+    return new Promise<void>((resolve) => {
+      const off = stack.subscribe(() => {
+        if (stack.get() === before) return;
+        off();
+        resolve();
+      });
+      void done.finally(() => {
+        off();
+        resolve();
+      });
+    });
   },
   /** What each page pushed through `push` popped with, oldest first. */
   results,

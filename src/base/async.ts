@@ -50,3 +50,36 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/** The work noted while `collectStarted` runs its function; null outside it. */
+let collecting: Promise<unknown>[] | null = null;
+
+/** Notes work that has just started (a request on the wire) for a `collectStarted` around it. */
+export function noteStarted(work: Promise<unknown>): void {
+  collecting?.push(work);
+}
+
+/** Runs `fn` and returns the work it started before it returned (not what it starts later). */
+export function collectStarted(fn: () => void): Promise<unknown>[] {
+  const outer = collecting;
+  const mine: Promise<unknown>[] = [];
+  collecting = mine;
+  try {
+    fn();
+  } finally {
+    collecting = outer;
+  }
+  return mine;
+}
+
+/** Resolves once every one of `work` has settled, or after `ms`, whichever comes first. */
+export function settledWithin(work: readonly Promise<unknown>[], ms: number): Promise<void> {
+  if (work.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void Promise.allSettled(work).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}

@@ -1,3 +1,4 @@
+import { noteStarted } from './async';
 import { ConfigUtil } from './config';
 import { parseJsonLossless } from './json';
 import { hideLoading, showLoading } from './overlay';
@@ -81,7 +82,13 @@ export const REQUEST_TIMEOUT_MS = 30_000;
  * no complete answer within `REQUEST_TIMEOUT_MS`). A failure is logged as its method and path
  * only: the error's own message can quote the address with its query.
  */
-export async function sendRequest(path: string, opts: SendOptions): Promise<HttpResponse | null> {
+export function sendRequest(path: string, opts: SendOptions): Promise<HttpResponse | null> {
+  const reply = send(path, opts);
+  noteStarted(reply);
+  return reply;
+}
+
+async function send(path: string, opts: SendOptions): Promise<HttpResponse | null> {
   if (opts.overlay) showLoading('加载中');
   const url = ConfigUtil.baseUrl + path;
   // Without a deadline a silent server would hold the overlay and a single-flight submit for good.

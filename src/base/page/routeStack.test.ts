@@ -1,9 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { noteStarted } from '../async';
 import { showActionSheet, showAlert, showConfirm } from '../dialog';
 import { PageState } from './PageState';
 import { definePage, pageRef } from './pages';
-import { handleBack, push, registerDialog, replaceAll, sameProps, stack, stackNames } from './routeStack';
+import {
+  handleBack,
+  LANDING_HOLD_MS,
+  push,
+  registerDialog,
+  replaceAll,
+  sameProps,
+  stack,
+  stackNames,
+} from './routeStack';
 
 class CountingState extends PageState<{ n: number }, { id: string }> {
   inits = 0;
@@ -184,6 +194,38 @@ describe('route stack', () => {
     }));
     expect(await push(closing({ id: 'c' }))).toBe('无权限');
     await new Promise((r) => setTimeout(r, 0));
+    expect(stackNames()).toEqual(['Counting']);
+  });
+
+  it.each([
+    ['with its content once its first reply is in', 10, 'loaded'],
+    ['still loading once the hold is over', LANDING_HOLD_MS * 4, 'loading'],
+  ])('lands a pushed page %s', async (_n, replyMs, shown) => {
+    await open(Counting({ id: 'root' }));
+    class Loading extends PageState<{ text: string }, { id: string }> {
+      constructor(props: { id: string }) {
+        super(props, { text: 'loading' });
+      }
+      protected initState(): void {
+        const reply = new Promise((r) => setTimeout(r, replyMs));
+        noteStarted(reply);
+        void reply.then(() => this.setState({ text: 'loaded' }));
+      }
+    }
+    const loading = pageRef<{ id: string }>('Loading', async () => ({
+      default: definePage(Loading, () => null),
+    }));
+    void push(loading({ id: 'l' }));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['Counting', 'Loading']), { timeout: 2000 });
+    expect((top() as unknown as Loading).state.text).toBe(shown);
+    await vi.waitFor(() => expect((top() as unknown as Loading).state.text).toBe('loaded'));
+
+    // The back key while a page waits to land drops that page, not the one under it.
+    top().pop();
+    const dropped = push(loading({ id: 'm' }));
+    await vi.waitFor(() => expect(handleBack()).toBe(true));
+    expect(await dropped).toBeUndefined();
+    await new Promise((r) => setTimeout(r, replyMs + 20));
     expect(stackNames()).toEqual(['Counting']);
   });
 

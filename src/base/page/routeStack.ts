@@ -1,4 +1,4 @@
-import { nextTask } from '../async';
+import { collectStarted, nextTask, settledWithin } from '../async';
 import { Observable } from '../store';
 import type { AnyPageState, PageCall, PageModule } from './pages';
 
@@ -74,6 +74,12 @@ export function sameProps(a: unknown, b: unknown): boolean {
   );
 }
 
+/**
+ * The longest a pushed page waits for its first replies before it shows: short enough that the
+ * tap still feels answered at once.
+ */
+export const LANDING_HOLD_MS = 100;
+
 /** Pushes whose page chunk is still loading: a second identical one (a double tap) is ignored. */
 const opening: PageCall[] = [];
 
@@ -109,10 +115,12 @@ export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
     const module = await call.load();
     if (epoch !== generation) return undefined;
     ({ entry, done } = makeEntry(call, module));
-    // The first load starts before the view renders, and the view lands one task later, so the
-    // page's requests are on the wire while the browser lays out its first frame.
+    // The first load starts before the view renders. The view lands once the requests it sent
+    // have answered, or after `LANDING_HOLD_MS`, whichever is first: a quick reply draws the page
+    // once, with its content, instead of a loading frame and then the content.
     landing.add(entry);
-    entry.state.startLoading();
+    const first = collectStarted(() => entry.state.startLoading());
+    await settledWithin(first, LANDING_HOLD_MS);
     await nextTask();
   } finally {
     opening.splice(opening.indexOf(call), 1);
@@ -157,13 +165,19 @@ export async function replaceAll<R>(call: PageCall<R>): Promise<R | undefined> {
 }
 
 /**
- * The back action (browser history, Android's back key): closes the topmost dialog, else
- * lets the top page handle it, else pops. Returns false when there was nothing to close.
+ * The back action (browser history, Android's back key): closes the topmost dialog, else drops
+ * a page that is about to land, else lets the top page handle it, else pops. Returns false when there was nothing to close.
  */
 export function handleBack(): boolean {
   const close = dialogClosers.pop();
   if (close) {
     close();
+    return true;
+  }
+  // A page still waiting for its first replies is the one the back key means: it never shows.
+  const coming = [...landing].pop();
+  if (coming) {
+    removeEntry(coming, undefined);
     return true;
   }
   const list = stack.get();
@@ -188,5 +202,6 @@ export function resetStack(): void {
   stack.set([]);
   dialogClosers.length = 0;
   opening.length = 0;
+  landing.clear();
   generation++;
 }
