@@ -51,35 +51,61 @@ export function nextTask(): Promise<void> {
   });
 }
 
-/** The work noted while `collectStarted` runs its function; null outside it. */
-let collecting: Promise<unknown>[] | null = null;
+/** The lists of work being gathered by `startedWorkSettles` calls now waiting. */
+const gathering = new Set<Promise<unknown>[]>();
 
-/** Notes work that has just started (a request on the wire) for a `collectStarted` around it. */
+/** Notes work that has just started (a request on the wire) for any `startedWorkSettles` waiting. */
 export function noteStarted(work: Promise<unknown>): void {
-  collecting?.push(work);
+  for (const list of gathering) list.push(work);
 }
 
-/** Runs `fn` and returns the work it started before it returned (not what it starts later). */
-export function collectStarted(fn: () => void): Promise<unknown>[] {
-  const outer = collecting;
-  const mine: Promise<unknown>[] = [];
-  collecting = mine;
+/**
+ * Runs `fn`, then resolves once the work started meanwhile has settled and a task has passed
+ * with nothing new (so a follow-up sent after an earlier step counts too), or after `ms`,
+ * whichever comes first. Work that `fn` starts after it resolved is not waited for.
+ */
+export async function startedWorkSettles(fn: () => void, ms: number): Promise<void> {
+  const work: Promise<unknown>[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let over = false;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      over = true;
+      resolve();
+    }, ms);
+  });
+  gathering.add(work);
   try {
     fn();
+    await nextTask();
+    let settled = 0;
+    while (!over && work.length > settled) {
+      settled = work.length;
+      await Promise.race([Promise.allSettled(work), deadline]);
+      await nextTask();
+    }
   } finally {
-    collecting = outer;
+    gathering.delete(work);
+    clearTimeout(timer);
   }
-  return mine;
 }
 
-/** Resolves once every one of `work` has settled, or after `ms`, whichever comes first. */
-export function settledWithin(work: readonly Promise<unknown>[], ms: number): Promise<void> {
-  if (work.length === 0) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void Promise.allSettled(work).then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
+/**
+ * Runs `fn` in a task after the next frame has painted, where reading sizes and scroll positions
+ * finds the layout done instead of forcing it; at once where there are no frames. Returns the
+ * cancel.
+ */
+export function afterPaint(fn: () => void): () => void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    fn();
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn);
   });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

@@ -1,6 +1,7 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterPaint } from '../async';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
 import styles from './ListView.module.css';
@@ -183,18 +184,7 @@ export function ListView<T>({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // Found once the list has shown: reading styles while the page is being put up would force
   // their whole recalculation ahead of its first paint. Nothing needs the box before a scroll.
-  useEffect(() => {
-    const found = () => setScroller(scrollParentOf(rootRef.current));
-    if (typeof requestAnimationFrame === 'undefined') return found();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(found);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setScroller(scrollParentOf(rootRef.current))), []);
 
   // A new search lands at its first row.
   const reloads = useRef(list.reloads);

@@ -1,5 +1,6 @@
 import { DotLoading, useConfig } from 'antd-mobile';
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { afterPaint } from '../async';
 import styles from './ListView.module.css';
 
 interface LoadMoreProps {
@@ -73,7 +74,13 @@ export function LoadMore({ loadMore, hasMore, scroller }: LoadMoreProps) {
   useEffect(() => {
     const box = scroller;
     const target: HTMLElement | Window = box ?? window;
-    let lastTop = box ? box.scrollTop : window.scrollY;
+    const topNow = () => (box ? box.scrollTop : window.scrollY);
+    // Where the box stands is read once the page has painted: read now, it would lay the page
+    // out in the middle of putting it up.
+    let lastTop = 0;
+    const cancelRead = afterPaint(() => {
+      lastTop = topNow();
+    });
     // From the scroll metrics alone: the foot is the last thing in the box.
     const nearEnd = () => {
       if (!ref.current) return false;
@@ -81,7 +88,7 @@ export function LoadMore({ loadMore, hasMore, scroller }: LoadMoreProps) {
       return box.scrollTop + box.clientHeight >= box.scrollHeight - NEAR_END;
     };
     const onScroll = () => {
-      const top = box ? box.scrollTop : window.scrollY;
+      const top = topNow();
       // Only the broker's way down counts: a list that shrank moves its box up by itself.
       const down = top > lastTop;
       lastTop = top;
@@ -109,6 +116,7 @@ export function LoadMore({ loadMore, hasMore, scroller }: LoadMoreProps) {
     target.addEventListener('touchmove', onTouchMove as EventListener, { passive: true });
     target.addEventListener('wheel', onWheel as EventListener, { passive: true });
     return () => {
+      cancelRead();
       target.removeEventListener('scroll', onScroll);
       target.removeEventListener('touchstart', onTouchStart as EventListener);
       target.removeEventListener('touchmove', onTouchMove as EventListener);

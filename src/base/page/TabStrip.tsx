@@ -40,12 +40,22 @@ export function TabStrip({
   const list = useRef<HTMLDivElement>(null);
   const moved = useRef(false);
   useEffect(() => {
-    const box = list.current;
-    const tab = box?.children[active];
-    if (stretch || !box || !(tab instanceof HTMLElement)) return;
-    const left = tab.offsetLeft + tab.offsetWidth / 2 - box.clientWidth / 2;
-    box.scrollTo?.({ left: Math.max(0, left), behavior: moved.current ? 'smooth' : 'auto' });
-    moved.current = true;
+    // A strip that opens on its first tab is already where it should be.
+    if (stretch || (!moved.current && active === 0)) {
+      moved.current = true;
+      return;
+    }
+    // Measured in the next frame, once this one is laid out: reading sizes here would lay out the
+    // whole page in the middle of opening it.
+    const frame = requestAnimationFrame(() => {
+      const box = list.current;
+      const tab = box?.children[active];
+      if (!box || !(tab instanceof HTMLElement)) return;
+      const left = tab.offsetLeft + tab.offsetWidth / 2 - box.clientWidth / 2;
+      box.scrollTo?.({ left: Math.max(0, left), behavior: moved.current ? 'smooth' : 'auto' });
+      moved.current = true;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [active, stretch]);
   const strip = [styles.strip, styles[lineMode], className ?? ''].filter(Boolean).join(' ');
   return (

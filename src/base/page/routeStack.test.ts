@@ -198,18 +198,25 @@ describe('route stack', () => {
   });
 
   it.each([
-    ['with its content once its first reply is in', 10, 'loaded'],
-    ['still loading once the hold is over', LANDING_HOLD_MS * 4, 'loading'],
-  ])('lands a pushed page %s', async (_n, replyMs, shown) => {
+    ['with its content once its first reply is in', 10, false, 'loaded'],
+    ['with its content when the request follows an earlier step', 10, true, 'loaded'],
+    ['still loading once the hold is over', LANDING_HOLD_MS * 4, false, 'loading'],
+  ])('lands a pushed page %s', async (_n, replyMs, stepFirst, shown) => {
     await open(Counting({ id: 'root' }));
     class Loading extends PageState<{ text: string }, { id: string }> {
       constructor(props: { id: string }) {
         super(props, { text: 'loading' });
       }
       protected initState(): void {
+        void this.load();
+      }
+      private async load(): Promise<void> {
+        // A stored setting read first, as many pages do before their request.
+        if (stepFirst) await Promise.resolve().then(() => Promise.resolve());
         const reply = new Promise((r) => setTimeout(r, replyMs));
         noteStarted(reply);
-        void reply.then(() => this.setState({ text: 'loaded' }));
+        await reply;
+        this.setState({ text: 'loaded' });
       }
     }
     const loading = pageRef<{ id: string }>('Loading', async () => ({

@@ -1,4 +1,4 @@
-import { collectStarted, nextTask, settledWithin } from '../async';
+import { startedWorkSettles } from '../async';
 import { Observable } from '../store';
 import type { AnyPageState, PageCall, PageModule } from './pages';
 
@@ -115,13 +115,11 @@ export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
     const module = await call.load();
     if (epoch !== generation) return undefined;
     ({ entry, done } = makeEntry(call, module));
-    // The first load starts before the view renders. The view lands once the requests it sent
-    // have answered, or after `LANDING_HOLD_MS`, whichever is first: a quick reply draws the page
-    // once, with its content, instead of a loading frame and then the content.
+    // The first load starts before the view renders. The view lands once the requests sent
+    // meanwhile have answered, or after `LANDING_HOLD_MS`, whichever is first: a quick reply
+    // draws the page once, with its content, instead of a loading frame and then the content.
     landing.add(entry);
-    const first = collectStarted(() => entry.state.startLoading());
-    await settledWithin(first, LANDING_HOLD_MS);
-    await nextTask();
+    await startedWorkSettles(() => entry.state.startLoading(), LANDING_HOLD_MS);
   } finally {
     opening.splice(opening.indexOf(call), 1);
   }
