@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import type { OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { fakePlatform } from './fake-platform/vitePlugin';
 
@@ -60,12 +61,80 @@ function contentSecurityPolicyMeta(env: Record<string, string | undefined>): Plu
   };
 }
 
+/**
+ * Has the browser fetch the given pages' chunks (and their imports and styles) while the splash
+ * shows, without running them: leaving the splash then waits for no file. Scripts are
+ * module-preloaded; styles preloaded only, so they apply when their page does.
+ */
+function preloadFirstScreen(modules: readonly string[]): Plugin {
+  let base = './';
+  return {
+    name: 'tovik-preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return;
+        const chunks = new Map<string, OutputChunk>();
+        for (const c of Object.values(ctx.bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
+        const entry = new Set<string>();
+        const fromEntry = (c: OutputChunk) => {
+          if (entry.has(c.fileName)) return;
+          entry.add(c.fileName);
+          for (const f of c.imports) {
+            const d = chunks.get(f);
+            if (d) fromEntry(d);
+          }
+        };
+        for (const c of chunks.values()) if (c.isEntry) fromEntry(c);
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const walk = (c: OutputChunk) => {
+          if (scripts.has(c.fileName) || entry.has(c.fileName)) return;
+          scripts.add(c.fileName);
+          for (const f of c.viteMetadata?.importedCss ?? []) styles.add(f);
+          for (const f of c.imports) {
+            const d = chunks.get(f);
+            if (d) walk(d);
+          }
+        };
+        for (const m of modules) {
+          const start = [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(m)));
+          if (!start) throw new Error(`no chunk for ${m} to preload`);
+          walk(start);
+        }
+        return [
+          ...[...scripts].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + f },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // With a real server root configured the app talks to it; otherwise to the built-in fake.
   const useFake = !env.VITE_BASE_URL;
   return {
-    plugins: [react(), fakePlatform(useFake), contentSecurityPolicyMeta(env)],
+    plugins: [
+      react(),
+      fakePlatform(useFake),
+      contentSecurityPolicyMeta(env),
+      // A signed-in broker leaves the splash for the frame on its home tab.
+      preloadFirstScreen(['src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx']),
+    ],
     base: './',
     build: {
       target: 'es2022',
