@@ -79,8 +79,12 @@ function HouseInfoPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const tabBar = useRef<HTMLDivElement>(null);
   // A new tab opens at its own top: when the tab bar is pinned over the old page, the new one
-  // starts right under it rather than in its middle.
+  // starts right under it rather than in its middle. The tab the page opens on is at its place
+  // already: measuring it would lay the page out in the middle of putting it up.
+  const shownTab = useRef(s.tab);
   useLayoutEffect(() => {
+    if (shownTab.current === s.tab) return;
+    shownTab.current = s.tab;
     const box = scroller.current;
     const bar = tabBar.current;
     const pageTop = bar?.nextElementSibling?.getBoundingClientRect().top;

@@ -1,6 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
 import type { TanChuImgData } from '../../records';
@@ -18,9 +18,16 @@ export function AdvertDialog() {
   const shown = useRef<TanChuImgData | null>(null);
   if (s.advert) shown.current = s.advert;
   const advert = s.advert ?? shown.current;
+  // Until there is an advert the pop-up is not put up at all (hidden, it would still set up its
+  // animations with the home); it is put up hidden first, so it fades in as it shows.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (advert) setReady(true);
+  }, [advert]);
+  if (!advert) return null;
   return (
     <CenterPopup
-      visible={s.advert !== null}
+      visible={ready && s.advert !== null}
       onClose={st.closeAdvert}
       role="dialog"
       aria-label="活动广告"
