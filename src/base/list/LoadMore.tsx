@@ -75,12 +75,15 @@ export function LoadMore({ loadMore, hasMore, scroller }: LoadMoreProps) {
     const box = scroller;
     const target: HTMLElement | Window = box ?? window;
     const topNow = () => (box ? box.scrollTop : window.scrollY);
-    // Where the box stands is read once the page has painted: read now, it would lay the page
-    // out in the middle of putting it up.
-    let lastTop = 0;
-    const cancelRead = afterPaint(() => {
-      lastTop = topNow();
-    });
+    // The list finds its box once it has painted, so the box's place is read at once. Before
+    // that the page is being put up: the window's place is read once it has painted, as reading
+    // it now would lay the page out in the middle of putting it up.
+    let lastTop = box ? box.scrollTop : 0;
+    const cancelRead = box
+      ? () => {}
+      : afterPaint(() => {
+          lastTop = topNow();
+        });
     // From the scroll metrics alone: the foot is the last thing in the box.
     const nearEnd = () => {
       if (!ref.current) return false;
