@@ -45,8 +45,8 @@ export function TabStrip({
       moved.current = true;
       return;
     }
-    // Measured in the next frame, once this one is laid out: reading sizes here would lay out the
-    // whole page in the middle of opening it.
+    // Measured in the frame's callback, where the frame lays the page out once anyway: reading
+    // sizes here, in React's commit, would lay it out an extra time.
     const frame = requestAnimationFrame(() => {
       const box = list.current;
       const tab = box?.children[active];

@@ -164,7 +164,8 @@ export async function replaceAll<R>(call: PageCall<R>): Promise<R | undefined> {
 
 /**
  * The back action (browser history, Android's back key): closes the topmost dialog, else drops
- * a page that is about to land, else lets the top page handle it, else pops. Returns false when there was nothing to close.
+ * a page that is about to land, else lets the top page handle it, else pops. Returns false
+ * when there was nothing to close.
  */
 export function handleBack(): boolean {
   const close = dialogClosers.pop();
