@@ -80,31 +80,26 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
         if (!ctx.bundle) return;
         const chunks = new Map<string, OutputChunk>();
         for (const c of Object.values(ctx.bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
-        const entry = new Set<string>();
-        const fromEntry = (c: OutputChunk) => {
-          if (entry.has(c.fileName)) return;
-          entry.add(c.fileName);
-          for (const f of c.imports) {
-            const d = chunks.get(f);
-            if (d) fromEntry(d);
-          }
-        };
-        for (const c of chunks.values()) if (c.isEntry) fromEntry(c);
-        const scripts = new Set<string>();
         const styles = new Set<string>();
-        const walk = (c: OutputChunk) => {
-          if (scripts.has(c.fileName) || entry.has(c.fileName)) return;
-          scripts.add(c.fileName);
+        // Adds a chunk and the chunks it imports to `into`, skipping those in `known`.
+        const reach = (c: OutputChunk, into: Set<string>, known = new Set<string>()) => {
+          if (into.has(c.fileName) || known.has(c.fileName)) return;
+          into.add(c.fileName);
           for (const f of c.viteMetadata?.importedCss ?? []) styles.add(f);
           for (const f of c.imports) {
             const d = chunks.get(f);
-            if (d) walk(d);
+            if (d) reach(d, into, known);
           }
         };
+        // What the entry loads anyway (its styles are linked already) is left out.
+        const entry = new Set<string>();
+        for (const c of chunks.values()) if (c.isEntry) reach(c, entry);
+        styles.clear();
+        const scripts = new Set<string>();
         for (const m of modules) {
           const start = [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(m)));
           if (!start) throw new Error(`no chunk for ${m} to preload`);
-          walk(start);
+          reach(start, scripts, entry);
         }
         return [
           ...[...scripts].map((f) => ({
