@@ -134,7 +134,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 800,
-      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+      // Pictures stay files: no chunk carries a picture's bytes, and one a few chunks show is
+      // fetched and decoded once.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -2,7 +2,9 @@
 // (to open them), records (to receive a picked record) and api (to call its requests).
 // Anything else of another area is its own business. The app (src/app) stands above the
 // areas: an area reaches it only through the base (the main frame is `openMainFrame`), never
-// by importing it. Run by `npm run lint`.
+// by importing it. Pictures are imported as the PNGs made from the SVG drawings beside them
+// (scripts/raster-pictures.mjs): a browser lays out each SVG picture as a document of its own on
+// the main thread. Run by `npm run lint`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -26,10 +28,12 @@ const areaOf = (file) => {
 
 const bad = [];
 const intoApp = [];
+const drawings = [];
 for (const file of sources(join(root, 'src'))) {
   const from = areaOf(file);
   const text = readFileSync(file, 'utf8');
   for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
+    if (m[1].endsWith('.svg')) drawings.push(`${relative(root, file)}: imports ${m[1]}`);
     const target = resolve(dirname(file), m[1]);
     if (from !== null && !relative(app, target).startsWith('..')) {
       intoApp.push(`${relative(root, file)}: imports ${m[1]}`);
@@ -51,4 +55,8 @@ if (intoApp.length > 0) {
   console.error('Areas do not import the app (src/app); reach it through the base:');
   for (const line of intoApp) console.error(`  ${line}`);
 }
-if (bad.length > 0 || intoApp.length > 0) process.exit(1);
+if (drawings.length > 0) {
+  console.error('Import the PNG made from a drawing (node scripts/raster-pictures.mjs), not the SVG:');
+  for (const line of drawings) console.error(`  ${line}`);
+}
+if (bad.length > 0 || intoApp.length > 0 || drawings.length > 0) process.exit(1);

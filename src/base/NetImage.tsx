@@ -1,7 +1,7 @@
 import { Image } from 'antd-mobile';
 import { type CSSProperties, useCallback, useState } from 'react';
-import errorImage from '../assets/errorImage.svg';
-import loadingImage from '../assets/loadingImage.svg';
+import errorImage from '../assets/errorImage.png';
+import loadingImage from '../assets/loadingImage.png';
 import styles from './NetImage.module.css';
 import { imageUrl } from './url';
 

@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
-import ydOne from '../../assets/ydOne.svg';
-import ydThree from '../../assets/ydThree.svg';
-import ydTwo from '../../assets/ydTwo.svg';
+import ydOne from '../../assets/ydOne.png';
+import ydThree from '../../assets/ydThree.png';
+import ydTwo from '../../assets/ydTwo.png';
 import { usePageState } from '../../base/page/PageContext';
 import { definePage } from '../../base/page/pages';
 import styles from './GuidePage.module.css';

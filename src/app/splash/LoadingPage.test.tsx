@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage, seedPrefs, setupPage, until } from '../../../test/helpers';
-import loadingPageImage from '../../assets/loadingPageImage.svg';
+import loadingPageImage from '../../assets/loadingPageImage.png';
 import LoadingPageModule from './LoadingPage';
 import { LoadingPageState } from './LoadingPageState';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import loadingPageImage from '../../assets/loadingPageImage.svg';
+import loadingPageImage from '../../assets/loadingPageImage.png';
 import { usePageState } from '../../base/page/PageContext';
 import { definePage } from '../../base/page/pages';
 import styles from './LoadingPage.module.css';

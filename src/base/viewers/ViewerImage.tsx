@@ -1,6 +1,6 @@
 import { Image } from 'antd-mobile';
-import errorImage from '../../assets/errorImage.svg';
-import loadingImage from '../../assets/loadingImage.svg';
+import errorImage from '../../assets/errorImage.png';
+import loadingImage from '../../assets/loadingImage.png';
 import styles from './viewers.module.css';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import kelvTitleLogo from '../../assets/kelvTitleLogo.svg';
+import kelvTitleLogo from '../../assets/kelvTitleLogo.png';
 import { TitleBar } from '../../base/page/TitleBar';
 import { useSnapshot } from '../../base/snapshot';
 import styles from './account.module.css';

@@ -1,5 +1,5 @@
-import firstMarker from '../../assets/baobeiImageNew.svg';
-import laterMarker from '../../assets/baobeiListImage.svg';
+import firstMarker from '../../assets/baobeiImageNew.png';
+import laterMarker from '../../assets/baobeiListImage.png';
 import styles from './ClockRow.module.css';
 import type { DaKaListDataData } from './records';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderPage, setupPage, signIn, toastText } from '../../../../test/helpers';
-import sfzBei from '../../../assets/sfzBei.svg';
-import sfzZheng from '../../../assets/sfzZheng.svg';
+import sfzBei from '../../../assets/sfzBei.png';
+import sfzZheng from '../../../assets/sfzZheng.png';
 import CompleteUserInfoModule from './CompleteUserInfoPage';
 import { CompleteUserInfoPageState } from './CompleteUserInfoPageState';
 

@@ -1,5 +1,5 @@
-import sfzBei from '../../../assets/sfzBei.svg';
-import sfzZheng from '../../../assets/sfzZheng.svg';
+import sfzBei from '../../../assets/sfzBei.png';
+import sfzZheng from '../../../assets/sfzZheng.png';
 import type { LocalPhoto, PhotoUploader } from '../../../base/form/PhotoUploader';
 import { NetImage } from '../../../base/NetImage';
 import { useSnapshot } from '../../../base/snapshot';

@@ -1,8 +1,8 @@
 import { LockOutline, UserOutline } from 'antd-mobile-icons';
-import loginBgImg from '../../../assets/loginBgImg.svg';
-import loginTitleImg from '../../../assets/loginTitleImg.svg';
-import selectedImg from '../../../assets/selectedImg.svg';
-import selectImg from '../../../assets/selectImg.svg';
+import loginBgImg from '../../../assets/loginBgImg.png';
+import loginTitleImg from '../../../assets/loginTitleImg.png';
+import selectedImg from '../../../assets/selectedImg.png';
+import selectImg from '../../../assets/selectImg.png';
 import { FormRows, PasswordRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';

@@ -1,5 +1,5 @@
-import isSelect from '../../../assets/isSelect.svg';
-import isSelected from '../../../assets/isSelected.svg';
+import isSelect from '../../../assets/isSelect.png';
+import isSelected from '../../../assets/isSelected.png';
 import { FormRows, PasswordRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';

@@ -1,5 +1,5 @@
 import { PhoneFill, TeamOutline } from 'antd-mobile-icons';
-import portrait from '../../../assets/nullTouXiang.svg';
+import portrait from '../../../assets/nullTouXiang.png';
 import { ConfigUtil } from '../../../base/config';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';

@@ -1,7 +1,7 @@
 import { InfiniteScroll, PullToRefresh, Swiper } from 'antd-mobile';
 import { useState } from 'react';
-import bannerImg from '../../../assets/bannerImg.svg';
-import loadingImage from '../../../assets/loadingImage.svg';
+import bannerImg from '../../../assets/bannerImg.png';
+import loadingImage from '../../../assets/loadingImage.png';
 import { NetImage } from '../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';

@@ -1,4 +1,4 @@
-import avatar from '../../../assets/nullTouXiang.svg';
+import avatar from '../../../assets/nullTouXiang.png';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';

@@ -1,7 +1,7 @@
-import logFirst from '../../../assets/baobeiImageNew.svg';
-import logItem from '../../../assets/baobeiListImage.svg';
-import endBtn from '../../../assets/cobroker/endBtn.svg';
-import nullAvatar from '../../../assets/nullTouXiang.svg';
+import logFirst from '../../../assets/baobeiImageNew.png';
+import logItem from '../../../assets/baobeiListImage.png';
+import endBtn from '../../../assets/cobroker/endBtn.png';
+import nullAvatar from '../../../assets/nullTouXiang.png';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';

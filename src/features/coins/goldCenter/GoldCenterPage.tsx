@@ -1,5 +1,5 @@
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
-import coinPicture from '../../../assets/coinCentre.svg';
+import coinPicture from '../../../assets/coinCentre.png';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';

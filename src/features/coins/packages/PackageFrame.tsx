@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import unticked from '../../../assets/isSelect.svg';
-import ticked from '../../../assets/isSelected.svg';
+import unticked from '../../../assets/isSelect.png';
+import ticked from '../../../assets/isSelected.png';
 import { LoadStatus } from '../../../base/page/PageLayout';
 import styles from './PackageFrame.module.css';
 

@@ -1,7 +1,7 @@
-import bronze from '../../../assets/medalBronze.svg';
-import gold from '../../../assets/medalGold.svg';
-import silver from '../../../assets/medalSilver.svg';
-import defaultHead from '../../../assets/nullTouXiang.svg';
+import bronze from '../../../assets/medalBronze.png';
+import gold from '../../../assets/medalGold.png';
+import silver from '../../../assets/medalSilver.png';
+import defaultHead from '../../../assets/nullTouXiang.png';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';

@@ -1,5 +1,5 @@
-import firstMarker from '../../../assets/customers/baobeiImageNew.svg';
-import otherMarker from '../../../assets/customers/baobeiListImage.svg';
+import firstMarker from '../../../assets/customers/baobeiImageNew.png';
+import otherMarker from '../../../assets/customers/baobeiListImage.png';
 import styles from '../customerDetail.module.css';
 import type { DaiKanDataKydaikan, NewGenJinInfoDataKygenjin } from '../records';
 

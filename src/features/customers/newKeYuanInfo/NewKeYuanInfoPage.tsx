@@ -1,6 +1,6 @@
 import { DeleteOutline } from 'antd-mobile-icons';
-import markerFirst from '../../../assets/customers/baobeiImageNew.svg';
-import markerRest from '../../../assets/customers/baobeiListImage.svg';
+import markerFirst from '../../../assets/customers/baobeiImageNew.png';
+import markerRest from '../../../assets/customers/baobeiListImage.png';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';

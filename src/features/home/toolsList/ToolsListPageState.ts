@@ -1,9 +1,9 @@
-import gfpg from '../../../assets/tool_btn_gfpg.svg';
-import gjjdk from '../../../assets/tool_btn_gjjdk.svg';
-import sfjs from '../../../assets/tool_btn_sfjs.svg';
-import sydk from '../../../assets/tool_btn_sydk.svg';
-import tqhk from '../../../assets/tool_btn_tqhk.svg';
-import zhdk from '../../../assets/tool_btn_zhdk.svg';
+import gfpg from '../../../assets/tool_btn_gfpg.png';
+import gjjdk from '../../../assets/tool_btn_gjjdk.png';
+import sfjs from '../../../assets/tool_btn_sfjs.png';
+import sydk from '../../../assets/tool_btn_sydk.png';
+import tqhk from '../../../assets/tool_btn_tqhk.png';
+import zhdk from '../../../assets/tool_btn_zhdk.png';
 import { ConfigUtil } from '../../../base/config';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';

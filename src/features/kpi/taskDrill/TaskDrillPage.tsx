@@ -1,5 +1,5 @@
-import markFirst from '../../../assets/baobeiImageNew.svg';
-import markOther from '../../../assets/baobeiListImage.svg';
+import markFirst from '../../../assets/baobeiImageNew.png';
+import markOther from '../../../assets/baobeiListImage.png';
 import { tagTexts } from '../../../base/fitTags';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';

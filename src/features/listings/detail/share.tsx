@@ -1,6 +1,6 @@
-import shareLogo from '../../../assets/shareLogo.svg';
-import wxLogo from '../../../assets/wxLogoShare.svg';
-import wxPyqLogo from '../../../assets/wxPyqLogoShare.svg';
+import shareLogo from '../../../assets/shareLogo.png';
+import wxLogo from '../../../assets/wxLogoShare.png';
+import wxPyqLogo from '../../../assets/wxPyqLogoShare.png';
 import { ConfigUtil } from '../../../base/config';
 import { openPrefs } from '../../../base/prefs';
 import { q } from '../../../base/query';

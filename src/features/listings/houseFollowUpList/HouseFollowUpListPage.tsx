@@ -1,5 +1,5 @@
-import firstMarker from '../../../assets/baobeiImageNew.svg';
-import laterMarker from '../../../assets/baobeiListImage.svg';
+import firstMarker from '../../../assets/baobeiImageNew.png';
+import laterMarker from '../../../assets/baobeiListImage.png';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';

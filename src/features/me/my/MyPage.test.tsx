@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { renderPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
-import nullAvatar from '../../../assets/nullTouXiang.svg';
+import nullAvatar from '../../../assets/nullTouXiang.png';
 import MyInfoModule from '../myInfo/MyInfoPage';
 import { MyInfoPageState } from '../myInfo/MyInfoPageState';
 import MyPageModule from './MyPage';

@@ -1,4 +1,4 @@
-import nullAvatar from '../../../assets/nullTouXiang.svg';
+import nullAvatar from '../../../assets/nullTouXiang.png';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';

@@ -1,4 +1,4 @@
-import shareLogo from '../../../assets/shareLogo.svg';
+import shareLogo from '../../../assets/shareLogo.png';
 import { isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';

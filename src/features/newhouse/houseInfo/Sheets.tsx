@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import shareLogo from '../../../assets/wxLogoShare.svg';
-import momentsLogo from '../../../assets/wxPyqLogoShare.svg';
+import shareLogo from '../../../assets/wxLogoShare.png';
+import momentsLogo from '../../../assets/wxPyqLogoShare.png';
 import { openSheet } from '../../../base/sheet';
 import nh from '../info.module.css';
 import type { XiaoKongDataDtsSubSub } from '../infoRecords';

@@ -1,5 +1,5 @@
-import firstMark from '../../../assets/baobeiImageNew.svg';
-import otherMark from '../../../assets/baobeiListImage.svg';
+import firstMark from '../../../assets/baobeiImageNew.png';
+import otherMark from '../../../assets/baobeiListImage.png';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import nh from '../info.module.css';

@@ -1,6 +1,6 @@
-import banner from '../../../assets/qiandaoLogo.svg';
-import unsignedCoin from '../../../assets/weiqiandaojinbi.svg';
-import signedCoin from '../../../assets/yiqiandaojinbi.svg';
+import banner from '../../../assets/qiandaoLogo.png';
+import unsignedCoin from '../../../assets/weiqiandaojinbi.png';
+import signedCoin from '../../../assets/yiqiandaojinbi.png';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';

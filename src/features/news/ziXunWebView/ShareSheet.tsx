@@ -1,5 +1,5 @@
-import wxLogo from '../../../assets/wxLogoShare.svg';
-import wxPyqLogo from '../../../assets/wxPyqLogoShare.svg';
+import wxLogo from '../../../assets/wxLogoShare.png';
+import wxPyqLogo from '../../../assets/wxPyqLogoShare.png';
 import { openLayer } from '../../../base/sheet';
 import styles from './ZiXunWebViewPage.module.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupPage } from '../../../../test/helpers';
-import shareLogo from '../../../assets/shareLogo.svg';
+import shareLogo from '../../../assets/shareLogo.png';
 import { wechatCalls } from '../../../platform/wechat';
 import { ZiXunWebViewPageState } from './ZiXunWebViewPageState';
 

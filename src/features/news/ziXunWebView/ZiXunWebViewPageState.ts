@@ -1,4 +1,4 @@
-import shareLogo from '../../../assets/shareLogo.svg';
+import shareLogo from '../../../assets/shareLogo.png';
 import { EmptyPageState } from '../../../base/page/PageState';
 import { WeChat } from '../../../platform/wechat';
 import { isWebAddress } from '../lists/kinds';

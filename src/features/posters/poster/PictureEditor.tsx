@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
-import billSelectedImg from '../../../assets/billSelectedImg.svg';
-import billSelectImg from '../../../assets/billSelectImg.svg';
+import billSelectedImg from '../../../assets/billSelectedImg.png';
+import billSelectImg from '../../../assets/billSelectImg.png';
 import { NetImage } from '../../../base/NetImage';
 import { openSheet } from '../../../base/sheet';
 import { toast } from '../../../base/toast';

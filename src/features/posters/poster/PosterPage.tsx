@@ -1,7 +1,7 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
-import errorImage from '../../../assets/errorImage.svg';
-import loadingImage from '../../../assets/loadingImage.svg';
-import nullTouXiang from '../../../assets/nullTouXiang.svg';
+import errorImage from '../../../assets/errorImage.png';
+import loadingImage from '../../../assets/loadingImage.png';
+import nullTouXiang from '../../../assets/nullTouXiang.png';
 import { ConfigUtil } from '../../../base/config';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';

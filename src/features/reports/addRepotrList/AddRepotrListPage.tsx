@@ -1,5 +1,5 @@
-import tileNewHouse from '../../../assets/reports/tile-newhouse.svg';
-import tilePreferred from '../../../assets/reports/tile-preferred.svg';
+import tileNewHouse from '../../../assets/reports/tile-newhouse.png';
+import tilePreferred from '../../../assets/reports/tile-preferred.png';
 import { definePage } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
 import { ReportPage, ReportYouXuanPage } from '../pages';

@@ -1,6 +1,6 @@
-import gjjlIcon from '../../../assets/reports/gjjl.svg';
-import lxzcIcon from '../../../assets/reports/lxzc.svg';
-import tjgjIcon from '../../../assets/reports/tjgj.svg';
+import gjjlIcon from '../../../assets/reports/gjjl.png';
+import lxzcIcon from '../../../assets/reports/lxzc.png';
+import tjgjIcon from '../../../assets/reports/tjgj.png';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';

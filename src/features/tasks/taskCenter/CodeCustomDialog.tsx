@@ -1,6 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import mark from '../../../assets/orderForm.svg';
+import mark from '../../../assets/orderForm.png';
 import { qrCodeImage } from '../../../base/qrCode';
 import { openLayer } from '../../../base/sheet';
 import styles from './CodeCustomDialog.module.css';

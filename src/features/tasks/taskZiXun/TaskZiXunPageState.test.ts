@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
-import shareLogo from '../../../assets/shareLogo.svg';
+import shareLogo from '../../../assets/shareLogo.png';
 import { Clipboard } from '../../../base/clipboard';
 import { push } from '../../../base/page/routeStack';
 import { wechatCalls } from '../../../platform/wechat';

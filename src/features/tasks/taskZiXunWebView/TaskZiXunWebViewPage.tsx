@@ -1,6 +1,6 @@
 import { UploadOutline } from 'antd-mobile-icons';
-import wxLogo from '../../../assets/wxLogoShare.svg';
-import pyqLogo from '../../../assets/wxPyqLogoShare.svg';
+import wxLogo from '../../../assets/wxLogoShare.png';
+import pyqLogo from '../../../assets/wxPyqLogoShare.png';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';

@@ -1,4 +1,4 @@
-import shareLogo from '../../../assets/shareLogo.svg';
+import shareLogo from '../../../assets/shareLogo.png';
 import { PageState } from '../../../base/page/PageState';
 import { isHttpUrl } from '../../../base/url';
 import { WeChat } from '../../../platform/wechat';

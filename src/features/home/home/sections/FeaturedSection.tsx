@@ -1,4 +1,4 @@
-import seeMore from '../../../../assets/chaKanGengDuoImg.svg';
+import seeMore from '../../../../assets/chaKanGengDuoImg.png';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageState } from '../../../../base/page/PageContext';
 import { TabStrip } from '../../../../base/page/TabStrip';

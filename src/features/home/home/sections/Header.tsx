@@ -1,9 +1,9 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
-import bannerImg from '../../../../assets/bannerImg.svg';
-import cityChip from '../../../../assets/cityBackImage.svg';
-import headerGround from '../../../../assets/home_top_back_img.svg';
-import nullTouXiang from '../../../../assets/nullTouXiang.svg';
+import bannerImg from '../../../../assets/bannerImg.png';
+import cityChip from '../../../../assets/cityBackImage.png';
+import headerGround from '../../../../assets/home_top_back_img.png';
+import nullTouXiang from '../../../../assets/nullTouXiang.png';
 import { ConfigUtil } from '../../../../base/config';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../../base/page/PageContext';

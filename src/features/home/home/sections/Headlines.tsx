@@ -1,4 +1,4 @@
-import headlineStrip from '../../../../assets/kelv_toutiao.svg';
+import headlineStrip from '../../../../assets/kelv_toutiao.png';
 import { usePageState } from '../../../../base/page/PageContext';
 import { type HomeDashboardState, TICKER_SLIDE_MS } from '../HomeDashboardState';
 import styles from '../HomePage.module.css';
