@@ -142,7 +142,7 @@ describe('campaign sign-up', () => {
       campaign: {
         id: 'h1',
         title: '春季看房节',
-        img_path: 'images/sample/house1.svg',
+        img_path: 'images/sample/house1.png',
         s_time: '2021-03-01',
         e_time: '2021-03-31',
       },

@@ -80,7 +80,7 @@ describe('failures and shared viewers', () => {
   });
 
   it('the gallery counts its pictures as the broker swipes and stops at the last', async () => {
-    const urls = ['images/sample/house1.svg', 'images/sample/house2.svg', 'images/sample/house3.svg'];
+    const urls = ['images/sample/house1.png', 'images/sample/house2.png', 'images/sample/house3.png'];
     const { page } = await app.open({
       signIn: '1001',
       start: 'ShowImagePage',

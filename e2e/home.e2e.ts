@@ -8,7 +8,7 @@ describe('home tab', () => {
     const { page, requests, errors, context } = await app.open({
       signIn: '1001',
       start: 'BaseTabBar',
-      prefs: { nickName: '王晓明', avatar: 'images/sample/avatar1.svg' },
+      prefs: { nickName: '王晓明', avatar: 'images/sample/avatar1.png' },
     });
     const home = page.locator('[data-tab="0"]');
     await expect.poll(() => home.getByTestId('home-featured-card').count(), { timeout: 10000 }).toBe(5);

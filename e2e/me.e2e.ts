@@ -246,13 +246,13 @@ describe('profile information', () => {
     await seeToast(page, '上传成功');
     expect(requestsTo('update_avatar')[0].files.file.name).toBe('abc1.jpg');
     const path = await page.evaluate(() => localStorage.getItem('avatar'));
-    expect(path).not.toBe('images/sample/avatar3.svg');
+    expect(path).not.toBe('images/sample/avatar3.png');
     await expect
       .poll(() => info.getByRole('img', { name: '头像' }).last().getAttribute('src'))
       .toContain(path!);
 
     await page.route('**/api/brokerapp/my/update_avatar', (route) =>
-      route.fulfill({ json: { code: 0, msg: 'ok', data: 'images/sample/house1.svg' } }),
+      route.fulfill({ json: { code: 0, msg: 'ok', data: 'images/sample/house1.png' } }),
     );
     await avatarRow.click();
     await pickFromGallery(page, 'b.png');

@@ -128,7 +128,7 @@ describe('news', () => {
         url: expect.stringContaining('brokerweb/wynzixun/zxs?id='),
         title: first,
         description: '点击查看房源详情',
-        thumbnail: expect.stringMatching(/^http.*house1\.svg$/),
+        thumbnail: expect.stringMatching(/^http.*house1\.png$/),
         scene: 'session',
       },
       expect.objectContaining({ scene: 'timeline', title: first }),

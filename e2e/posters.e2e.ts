@@ -86,14 +86,14 @@ async function saveFourTimes(page: Page, name: string): Promise<void> {
   await (await download).saveAs(`test-results/posters-saved-${name}.png`);
 }
 
-const broker = { nickName: '王晓明', dianhua: '13800000000', avatar: 'images/sample/avatar1.svg' };
+const broker = { nickName: '王晓明', dianhua: '13800000000', avatar: 'images/sample/avatar1.png' };
 
 describe('poster composers', () => {
   it('new house: the facts, the QR code of kind 1, the editor, one PNG per save', async () => {
     const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
     const { page, requestsTo, errors } = opened;
     const base = new URL(page.url()).origin;
-    const pics = [1, 2, 3, 4, 5].map((n) => `${base}/images/sample/house${n}.svg`);
+    const pics = [1, 2, 3, 4, 5].map((n) => `${base}/images/sample/house${n}.png`);
     // The template lives on another host (the platform's picture host): it is read through CORS.
     const otherHost = 'https://pictures.test';
     await opened.context.route(`${otherHost}/**`, async (route) =>
@@ -140,7 +140,7 @@ describe('poster composers', () => {
         .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\//, '')));
     await expect
       .poll(slots)
-      .toEqual(['poster1.svg', 'house2.svg', 'house3.svg', 'house4.svg', 'avatar1.svg']);
+      .toEqual(['poster1.svg', 'house2.png', 'house3.png', 'house4.png', 'avatar1.png']);
 
     await saveFourTimes(page, 'newhouse');
     await expect.poll(toasts, SETTLE).toContain('保存成功');
@@ -173,7 +173,7 @@ describe('poster composers', () => {
         line2: '3室2厅1卫',
         line3: '120万',
         addressLine: '',
-        imgList: [`${base}/images/sample/house1.svg`],
+        imgList: [`${base}/images/sample/house1.png`],
       },
     });
     const poster = topPage(page).locator('[data-poster-area]');
@@ -200,7 +200,7 @@ describe('poster composers', () => {
         id: '501',
         name: '大连楼市年末回暖',
         brief: '成交量环比上涨两成',
-        img: 'images/sample/banner1.svg',
+        img: 'images/sample/banner1.png',
         imgList: [],
       },
     });

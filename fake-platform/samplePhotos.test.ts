@@ -74,8 +74,8 @@ describe('sample data that agrees with itself', () => {
       .peitao as unknown as Array<{
       img_full_path: string;
     }>;
-    for (const p of peitao) expect(p.img_full_path).toMatch(/\/images\/peitao\/\d+\.svg$/);
+    for (const p of peitao) expect(p.img_full_path).toMatch(/\/images\/peitao\/\d+\.png$/);
     const res = await fetch(peitao[0].img_full_path);
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(res.headers.get('content-type')).toBe('image/png');
   });
 });

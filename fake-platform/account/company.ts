@@ -27,7 +27,7 @@ function listed(c: Partial<FakeCompany> & Pick<FakeCompany, 'id' | 'name' | 'adm
     cid: '415',
     adminId: '',
     address: '',
-    avatar: 'images/sample/avatar3.svg',
+    avatar: 'images/sample/avatar3.png',
     ...c,
   };
 }
@@ -51,7 +51,7 @@ export const companyStore = defineSlice<CompanyStore>((scenario) => {
         telephone: '0411-82630001',
         address: '大连市沙河口区西安路69号',
         isAlly: '1',
-        avatar: 'images/sample/avatar1.svg',
+        avatar: 'images/sample/avatar1.png',
       }),
       listed({
         id: '42',
@@ -73,7 +73,7 @@ export const companyStore = defineSlice<CompanyStore>((scenario) => {
         adminName: '马骏',
         telephone: '024-23450001',
         cid: '414',
-        avatar: 'images/sample/avatar2.svg',
+        avatar: 'images/sample/avatar2.png',
       }),
     ])
       directory.set(c.id, c);

@@ -86,7 +86,7 @@ function postJson(req: FakeRequest, post: BoardPost) {
     timediff: timediff(post.at),
     is_ally: personOf(post.uid).isAlly,
     images: post.images,
-    images_d: post.images.map((p) => p.replace('.svg', '_d.svg')),
+    images_d: post.images.map((p) => p.replace(/\.(png|svg)$/, '_d.$1')),
     likes: post.likes.map((l) =>
       shaped(PostBarListDataLike, {
         id: l.id,

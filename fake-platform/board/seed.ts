@@ -19,7 +19,7 @@ export interface BoardPerson {
 export const PEOPLE: Record<string, BoardPerson> = {
   '1001': {
     name: '王晓明',
-    avatar: 'images/sample/avatar1.svg',
+    avatar: 'images/sample/avatar1.png',
     company: '武汉安居房产经纪有限公司',
     gongsiid: '31',
     isAlly: '1',
@@ -28,7 +28,7 @@ export const PEOPLE: Record<string, BoardPerson> = {
   },
   '1002': {
     name: '周建国',
-    avatar: 'images/sample/avatar2.svg',
+    avatar: 'images/sample/avatar2.png',
     company: '武汉安居房产经纪有限公司',
     gongsiid: '31',
     isAlly: '1',
@@ -46,7 +46,7 @@ export const PEOPLE: Record<string, BoardPerson> = {
   },
   '1007': {
     name: '孙立伟',
-    avatar: 'images/sample/avatar3.svg',
+    avatar: 'images/sample/avatar3.png',
     company: '武汉安居房产经纪有限公司',
     gongsiid: '31',
     isAlly: '1',
@@ -55,7 +55,7 @@ export const PEOPLE: Record<string, BoardPerson> = {
   },
   '1008': {
     name: '钱小雨',
-    avatar: 'images/sample/avatar1.svg',
+    avatar: 'images/sample/avatar1.png',
     company: '',
     gongsiid: '0',
     isAlly: '0',
@@ -71,36 +71,36 @@ export type ProfileListing = [string, string, string, number | string, string];
 export const PROFILE_LISTINGS: Record<string, { chushou: ProfileListing[]; chuzu: ProfileListing[] }> = {
   '1001': {
     chushou: [
-      ['3002', '中山华府 精装两居 近地铁', '中山华府', 178, 'images/sample/house2.svg'],
-      ['3004', '桃源小区 学区房 低总价', '桃源小区', '96', 'images/sample/house4.svg'],
+      ['3002', '中山华府 精装两居 近地铁', '中山华府', 178, 'images/sample/house2.png'],
+      ['3004', '桃源小区 学区房 低总价', '桃源小区', '96', 'images/sample/house4.png'],
     ],
     chuzu: [],
   },
   '1002': {
-    chushou: [['3003', '万科城 满五唯一 带车位', '万科城', 203, 'images/sample/house3.svg']],
-    chuzu: [['4005', '西岗奥林匹克花园 两居', '西岗奥林匹克花园', 2800, 'images/sample/house5.svg']],
+    chushou: [['3003', '万科城 满五唯一 带车位', '万科城', 203, 'images/sample/house3.png']],
+    chuzu: [['4005', '西岗奥林匹克花园 两居', '西岗奥林匹克花园', 2800, 'images/sample/house5.png']],
   },
   '1003': {
     chushou: [],
-    chuzu: [['4003', '软件园公寓 单间 近园区', '软件园公寓', '1500', 'images/sample/house3.svg']],
+    chuzu: [['4003', '软件园公寓 单间 近园区', '软件园公寓', '1500', 'images/sample/house3.png']],
   },
   '1007': {
-    chushou: [['3001', '星海国宝 南北通透三居', '星海国宝', 385, 'images/sample/house1.svg']],
+    chushou: [['3001', '星海国宝 南北通透三居', '星海国宝', 385, 'images/sample/house1.png']],
     chuzu: [
-      ['4001', '星海人家 两居 月付', '星海人家', 3200, 'images/sample/house1.svg'],
-      ['4002', '人民路壹号 商务公寓', '人民路壹号', 4500, 'images/sample/house2.svg'],
+      ['4001', '星海人家 两居 月付', '星海人家', 3200, 'images/sample/house1.png'],
+      ['4002', '人民路壹号 商务公寓', '人民路壹号', 4500, 'images/sample/house2.png'],
     ],
   },
 };
 
 /** The pictures posts show, as the platform serves them. */
 export const PICTURES = [
-  'images/sample/house1.svg',
-  'images/sample/house2.svg',
-  'images/sample/house3.svg',
-  'images/sample/house4.svg',
-  'images/sample/house5.svg',
-  'images/sample/house6.svg',
+  'images/sample/house1.png',
+  'images/sample/house2.png',
+  'images/sample/house3.png',
+  'images/sample/house4.png',
+  'images/sample/house5.png',
+  'images/sample/house6.png',
   'images/sample/poster1.svg',
   'images/sample/poster2.svg',
   'images/sample/poster3.svg',

@@ -49,7 +49,7 @@ function campaigns(): FakeCampaign[] {
       id: 'h1',
       cid: '415',
       title: '春季看房节',
-      img_path: 'images/sample/house1.svg',
+      img_path: 'images/sample/house1.png',
       s_time: '2021-03-01',
       e_time: '2021-03-31',
       content: DETAIL_HTML,
@@ -58,7 +58,7 @@ function campaigns(): FakeCampaign[] {
       id: 'h2',
       cid: '415',
       title: '已结束的冬季促销',
-      img_path: 'images/sample/house2.svg',
+      img_path: 'images/sample/house2.png',
       s_time: '2020-12-01',
       e_time: '2020-12-31',
       content: DETAIL_HTML,
@@ -70,7 +70,7 @@ function campaigns(): FakeCampaign[] {
       id: `h${i}`,
       cid: '415',
       title: `楼盘团购活动${i}`,
-      img_path: 'images/sample/house3.svg',
+      img_path: 'images/sample/house3.png',
       s_time: '2021-04-01',
       e_time: '2021-05-31',
       content: `<p>团购活动${i}</p>`,
@@ -229,7 +229,7 @@ function campaignListings(req: FakeRequest): FakeReply {
     youxuan: preferred.map((x) => listingJson(req, x)),
     bgimg:
       cid === '415' && p === 1
-        ? [{ img_path: 'images/sample/banner1.svg' }, { img_path: 'images/sample/banner2.svg' }]
+        ? [{ img_path: 'images/sample/banner1.png' }, { img_path: 'images/sample/banner2.png' }]
         : [],
   });
 }

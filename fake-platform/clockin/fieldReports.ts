@@ -21,7 +21,7 @@ const ACTIONS: Record<string, string> = {
   tuoke: '拓客',
 };
 
-const PICTURES = ['images/sample/house1.svg', 'images/sample/house2.svg', 'images/sample/house3.svg'];
+const PICTURES = ['images/sample/house1.png', 'images/sample/house2.png', 'images/sample/house3.png'];
 
 /** A field report as the platform keeps it. */
 export interface FieldReport {

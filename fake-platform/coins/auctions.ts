@@ -208,7 +208,7 @@ function ranking(a: FakeAuction) {
 /** Absolute address of a sample picture, as the server sends bidders' pictures. */
 function picture(req: FakeRequest, n: number): string {
   const host = req.headers.get('host');
-  return host ? `http://${host}/images/sample/avatar${n}.svg` : '';
+  return host ? `http://${host}/images/sample/avatar${n}.png` : '';
 }
 
 /** "qzw/qiang_infos?id=": the auction as the project page and the auction page read it. */

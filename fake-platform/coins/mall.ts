@@ -93,7 +93,7 @@ const GOODS_414: Array<[string, string, number]> = [
   ['羽绒抱枕', '35', 5],
 ];
 
-const pic = (n: number) => `images/sample/house${(n % 6) + 1}.svg`;
+const pic = (n: number) => `images/sample/house${(n % 6) + 1}.png`;
 
 /** The points mall's goods, balances and orders. */
 export const mallStore = defineSlice<MallStore>((scenario) => {

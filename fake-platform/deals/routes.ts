@@ -300,7 +300,7 @@ export const routes: RouteDef[] = [
         chengjiaodanjia: r.chengjiaodanjia,
         chengjiaozongjia: Number(r.chengjiaozongjia) * 10_000,
         yj: side === 1 ? r.fy_yongjin : r.ky_yongjin,
-        cj_img: paths?.cjImg || 'images/sample/house4.svg;images/sample/house5.svg',
+        cj_img: paths?.cjImg || 'images/sample/house4.png;images/sample/house5.png',
         fapiao: paths?.fapiao || 'images/sample/poster3.svg;',
       }),
     ]);

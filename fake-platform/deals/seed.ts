@@ -25,7 +25,7 @@ const BROKERS: Array<[id: string, name: string]> = [
 const STORES = ['建设大道店', '新华路店'];
 
 /** The sample photos the deal photos point at (the platform serves them). */
-const PHOTOS = ['images/sample/house1.svg', 'images/sample/house2.svg', 'images/sample/house3.svg'];
+const PHOTOS = ['images/sample/house1.png', 'images/sample/house2.png', 'images/sample/house3.png'];
 const INVOICES = ['images/sample/poster1.svg', 'images/sample/poster2.svg'];
 
 function day(offset: number): string {

@@ -66,7 +66,7 @@ interface HomeStore {
   advertFor: Set<string>;
 }
 
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
+const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
 
 function dalian(): CityDay {
   return {
@@ -74,19 +74,19 @@ function dalian(): CityDay {
       {
         id: '31',
         title: '星海湾壹号 春季认购季',
-        img: 'images/sample/banner1.svg',
+        img: 'images/sample/banner1.png',
         action: { act: 'href', val: 'brokerweb/huodong/spring' },
       },
       {
         id: '32',
         title: '保利西山林语 新品加推',
-        img: 'images/sample/banner2.svg',
+        img: 'images/sample/banner2.png',
         action: { act: 'open_xinloupan', val: '2002' },
       },
       {
         id: '33',
         title: '关注Tovik公众号',
-        img: 'images/sample/banner3.svg',
+        img: 'images/sample/banner3.png',
         action: { act: 'href', val: 'weixin://dl/officialaccounts?appid=tovik' },
       },
     ],
@@ -182,7 +182,7 @@ function dalian(): CityDay {
         body: '合作房源成交后佣金分成最快次日到账。',
       },
     ],
-    campaign: 'images/sample/banner2.svg',
+    campaign: 'images/sample/banner2.png',
     welcome: 'images/sample/poster1.svg',
     projects: NAMED_PROJECTS.filter((p) => p.cid === '415').map((p, i) => ({
       id: p.id,
@@ -204,7 +204,7 @@ function shenyang(): CityDay {
       {
         id: '41',
         title: '华润二十四城 限时特惠',
-        img: 'images/sample/banner3.svg',
+        img: 'images/sample/banner3.png',
         action: { act: 'open_xinloupan', val: '2101' },
       },
     ],

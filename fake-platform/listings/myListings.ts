@@ -127,7 +127,7 @@ function listing(id: number, type: FakeListingType, whrId: string, n: number): F
     companyId: user?.companyId ?? '0',
     title: `${estate} ${layout} ${type === '2' ? '拎包入住' : '南北通透'} ${n + 1}号`,
     estate,
-    img: `images/sample/house${(n % 6) + 1}.svg`,
+    img: `images/sample/house${(n % 6) + 1}.png`,
     layout,
     area,
     price,

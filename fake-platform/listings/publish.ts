@@ -216,7 +216,7 @@ function listed(family: Family, p: PublishedListing): void {
     cid: p.cid,
     title: f.fybiaoti,
     estate: p.estate.name,
-    img: 'images/sample/house1.svg',
+    img: 'images/sample/house1.png',
     districtId: district?.id ?? '',
     subId: '',
     area: num('mianji'),

@@ -51,7 +51,7 @@ const PHOTO_TYPES = ['客厅', '卧室', '厨房', '卫生间', '阳台', '外�
 
 const photo = (id: number, n: number, type = ''): StoredPicture => ({
   id: String(id),
-  path: `images/sample/house${((n - 1) % 6) + 1}.svg`,
+  path: `images/sample/house${((n - 1) % 6) + 1}.png`,
   type,
 });
 
@@ -145,8 +145,8 @@ function seed(): Map<string, EditableListing> {
     withdrawn: false,
     photos: [photo(11, 1, '客厅'), photo(12, 2), photo(13, 3, '卧室'), photo(14, 4), photo(15, 5)],
     plans: [
-      { id: '21', path: 'images/sample/house6.svg', type: '' },
-      { id: '22', path: 'FULL:images/sample/house2.svg', type: '' },
+      { id: '21', path: 'images/sample/house6.png', type: '' },
+      { id: '22', path: 'FULL:images/sample/house2.png', type: '' },
     ],
   });
   // Entered before the balcony count, state, source, house type and certificate were asked for.

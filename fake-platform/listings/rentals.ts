@@ -297,8 +297,8 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       peitao: FACILITIES.slice(0, 3 + (Number(x.id) % 4)).map(([id, name]) =>
         shaped(RentalHouseingInfoDataXiangqingPeitao, {
           ...option(id, name),
-          img: `images/peitao/${id}.svg`,
-          img_full_path: absolute(req, `images/peitao/${id}.svg`),
+          img: `images/peitao/${id}.png`,
+          img_full_path: absolute(req, `images/peitao/${id}.png`),
         }),
       ),
       ...(x.pictures > 2 ? { biaoqian: x.tags.map((t, i) => option(String(61 + i), t)) } : {}),

@@ -10,7 +10,7 @@ export const BROKERS: Record<string, { name: string; phone: string }> = {
 };
 
 /** The n-th sample photo (1-based, in turn). */
-export const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
+export const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
 
 /** The facings a listing is drawn from. */
 export const FACING = ['南北', '南', '东南', '东西', '西南'];

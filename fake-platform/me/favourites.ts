@@ -23,7 +23,7 @@ const FAVOURITE_TAGS: Record<string, string[]> = {
 function projectRow(req: FakeRequest, p: InfoProject) {
   return shaped(CollectionYsfyDataData, {
     xmbiaoti: p.title,
-    img: absolute(req, `images/sample/house${((p.img - 1) % 6) + 1}.svg`),
+    img: absolute(req, `images/sample/house${((p.img - 1) % 6) + 1}.png`),
     ysbianhao: `YS${p.id}`,
     id: p.id,
     // The server leaves a price out when the project has none yet.

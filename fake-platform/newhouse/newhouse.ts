@@ -98,7 +98,7 @@ interface CityLists {
   listings: Listing[];
 }
 
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
+const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
 
 /** The sample photo after the one given. */
 const nextPicture = (img: string) => house(Number(/house(\d+)/.exec(img)?.[1] ?? '1') + 1);

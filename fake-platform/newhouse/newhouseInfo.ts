@@ -300,7 +300,7 @@ function host(req: FakeRequest): string {
   return `http://${req.headers.get('host') ?? 'localhost'}/`;
 }
 
-const photo = (req: FakeRequest, n: number) => `${host(req)}images/sample/house${((n - 1) % 6) + 1}.svg`;
+const photo = (req: FakeRequest, n: number) => `${host(req)}images/sample/house${((n - 1) % 6) + 1}.png`;
 
 function detailReply(req: FakeRequest, p: InfoProject) {
   const store = newhouseInfo();
@@ -393,7 +393,7 @@ function detailReply(req: FakeRequest, p: InfoProject) {
         idx: String(i),
         nickname: b.name,
         is_on: b.on,
-        avatar: `${host(req)}images/sample/avatar${b.avatar}.svg`,
+        avatar: `${host(req)}images/sample/avatar${b.avatar}.png`,
         time_d: b.time,
       }),
     ),

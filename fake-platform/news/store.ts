@@ -66,7 +66,7 @@ function made(kind: NewsKind, cid: string, city: string, n: number): FakeNewsIte
       summary: `${city}本周${tagName}要点汇总`,
       tag,
       tagName,
-      img: `images/sample/house${(n % 6) + 1}.svg`,
+      img: `images/sample/house${(n % 6) + 1}.png`,
       daysAgo: n,
       body: `${city}房地产市场${tagName}资讯，第${n + 1}期。`,
     };
@@ -91,7 +91,7 @@ function made(kind: NewsKind, cid: string, city: string, n: number): FakeNewsIte
     summary: '',
     tag: policy ? '24' : '20',
     tagName: policy ? '政策' : '头条',
-    img: `images/sample/house${(n % 6) + 1}.svg`,
+    img: `images/sample/house${(n % 6) + 1}.png`,
     daysAgo: n,
     body: `${city}头条第${n + 1}条。`,
   };

@@ -124,7 +124,7 @@ function series(now: number, o: SeedOptions): FakeReport[] {
             {
               desc: '到场合影',
               time: padded(firstVisit),
-              paths: [`images/sample/house${(n % 6) + 1}.svg`, 'images/sample/avatar1.svg'],
+              paths: [`images/sample/house${(n % 6) + 1}.png`, 'images/sample/avatar1.png'],
             },
             ...(n % 2 === 0
               ? [{ desc: '确认单', time: padded(firstVisit), paths: ['images/sample/poster1.svg'] }]

@@ -94,7 +94,7 @@ export interface FakeStaff {
   phone: string;
 }
 
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.svg`;
+const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
 
 // [id, name, status, price, commission, tags]; the first seven are the home tab's projects.
 const PROJECTS_415: Array<[string, string, string, string, string, string[]]> = [

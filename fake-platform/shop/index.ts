@@ -102,9 +102,9 @@ const shopStore = defineSlice<ShopStore>((scenario) => {
       '13900000005',
       '3分钟前',
       '星海湾壹号',
-      'http://localhost/images/sample/avatar2.svg',
+      'http://localhost/images/sample/avatar2.png',
     ),
-    visitor('2', '赵六', '13900000006', '1小时前', '万科蓝山', 'http://localhost/images/sample/avatar3.svg'),
+    visitor('2', '赵六', '13900000006', '1小时前', '万科蓝山', 'http://localhost/images/sample/avatar3.png'),
     visitor('3', '孙七', '13900000007', '2天前', '保利西山林语', ''),
   ];
   const projects = cityProjects('415');
@@ -250,7 +250,7 @@ export const routes: RouteDef[] = [
     const u = callerUser(req);
     if (!isUser(u)) return u;
     const shop = shopOf(u.id);
-    return reply.ok(shaped(MyShopNewData, { ...ownerBlock(u.id, shop), img: 'images/sample/house1.svg' }));
+    return reply.ok(shaped(MyShopNewData, { ...ownerBlock(u.id, shop), img: 'images/sample/house1.png' }));
   }),
   route('GET', '/api/brokerapp/weidian/get_items', (req) => {
     const u = callerUser(req);

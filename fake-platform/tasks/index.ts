@@ -42,7 +42,7 @@ interface TasksStore {
   nextId: number;
 }
 
-const PICTURES = ['images/sample/house3.svg', 'images/sample/house4.svg', 'images/sample/house5.svg'];
+const PICTURES = ['images/sample/house3.png', 'images/sample/house4.png', 'images/sample/house5.png'];
 
 function seedSubmissions(): Submission[] {
   // 45 submissions: three pages of 20, 20 and 5, the last page with every state.

@@ -7,10 +7,10 @@ const LIST_REPLY = `{
   "data": [{
     "id": 15, "uid": "1007", "cid": "415", "status": "1", "title": "", "brief": "",
     "content": "周末开放日", "create_time": "2026-12-27 10:00:00", "update_time": null,
-    "userid": "1007", "username": "孙立伟", "avatar": "images/sample/avatar3.svg", "gongsiid": "31",
-    "avatar_url": "http://x/images/sample/avatar3.svg", "company": "武汉安居房产经纪有限公司",
+    "userid": "1007", "username": "孙立伟", "avatar": "images/sample/avatar3.png", "gongsiid": "31",
+    "avatar_url": "http://x/images/sample/avatar3.png", "company": "武汉安居房产经纪有限公司",
     "timediff": "3分钟前", "is_ally": "1",
-    "images": [12, null, "images/sample/house1.svg"], "images_d": [],
+    "images": [12, null, "images/sample/house1.png"], "images_d": [],
     "likes": [{ "id": "9", "pid": "15", "uid": "1001", "username": "王晓明", "timediff": "2分钟前" }],
     "comments": [{ "id": 5011, "pid": "15", "commentid": null, "uid": "1007", "content": "很好",
       "update_time": 1766800000, "avatar": 7, "username": "孙立伟" }]
@@ -23,7 +23,7 @@ describe('board records', () => {
     expect(model).toMatchObject({ code: 0, count: 45, p: 1, pageCount: 3 });
     const [post, bare] = model.data ?? [];
     expect(post).toMatchObject({ id: '15', username: '孙立伟', is_ally: '1', isVisible: false });
-    expect(post.images).toEqual(['12', null, 'images/sample/house1.svg']);
+    expect(post.images).toEqual(['12', null, 'images/sample/house1.png']);
     expect(post.likes?.[0]).toMatchObject({ uid: '1001', username: '王晓明' });
     expect(post.comments?.[0]).toMatchObject({
       id: '5011',

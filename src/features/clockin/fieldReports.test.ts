@@ -81,7 +81,7 @@ describe('field-report list', () => {
   it('only an http(s) photo opens the viewer', () => {
     const { state } = setupPage(BaoGangListPageState, {}, { activate: false });
     state.lookImage('javascript:alert(1)');
-    state.lookImage('http://localhost/images/sample/house1.svg');
+    state.lookImage('http://localhost/images/sample/house1.png');
     expect(nav.pushed.map((c) => c.name)).toEqual(['LookImagePage']);
   });
 });

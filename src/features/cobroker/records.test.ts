@@ -47,7 +47,7 @@ const listRow = (mianji: unknown) => ({
   update_time: 1714000000,
   faqizhe: '王晓明',
   duixiang: '周建国',
-  fangyuan: { id: '5101', img: 'http://x/house1.svg', fybiaoti: '星海湾壹号', mianji, shoujia: 420 },
+  fangyuan: { id: '5101', img: 'http://x/house1.png', fybiaoti: '星海湾壹号', mianji, shoujia: 420 },
 });
 
 describe('co-brokerage records', () => {

@@ -98,7 +98,7 @@ describe('the login form', () => {
     expect(stored()).toMatchObject({
       isInit: '1',
       nickName: '王晓明',
-      avatar: 'images/sample/avatar1.svg',
+      avatar: 'images/sample/avatar1.png',
       userId: '1001',
       isLianMeng: '1',
       isAlly: '1',
@@ -237,7 +237,7 @@ describe('the messaging-platform login', () => {
     expect(requestsTo('wxlogin')[0].form).toEqual({ code: 'wx-o-wx-1001' });
     const im = webChannelCalls.find((c) => c.method === 'toLoginIm');
     expect(im?.args).toMatchObject({ user_id: 'jjr_1001', user_sign: '(set)', nick_name: '王晓明' });
-    expect(String(im?.args.user_image)).toContain('images/sample/avatar1.svg');
+    expect(String(im?.args.user_image)).toContain('images/sample/avatar1.png');
     expect(toastText()).toBe('登录成功');
     const keys = stored();
     expect(keys).toMatchObject({ userId: '1001', isAlly: '1', isLianMeng: '1' });

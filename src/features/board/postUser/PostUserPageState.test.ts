@@ -23,7 +23,7 @@ describe('poster profile', () => {
     const { state, requestsTo } = await open('1001');
     expect(requestsTo('weidian/jjr_index').map((r) => r.query)).toEqual([{ uid: '1001' }]);
     expect(state.state).toMatchObject({ status: 'ready', name: '王晓明', phone: '13800000000' });
-    expect(state.state.avatar).toMatch(/^http.*avatar1\.svg$/);
+    expect(state.state.avatar).toMatch(/^http.*avatar1\.png$/);
     renderPage(PostUserModule, state, { uid: '1001' });
     expect(screen.getByText('从业年限5年')).toBeInTheDocument();
     expect(screen.getByText('联盟经纪人')).toBeInTheDocument();

@@ -139,7 +139,7 @@ describe('redemption', () => {
       sku_id: 'S1',
       sku_name: 'Tovik定制保温杯',
       price: '10',
-      sku_image: 'images/sample/house1.svg',
+      sku_image: 'images/sample/house1.png',
     };
     const { state, requestsTo, pops } = setupPage(ConfirmOrderPageState, { goods });
     for (const [set, msg] of [

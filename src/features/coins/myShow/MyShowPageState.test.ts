@@ -5,7 +5,7 @@ import { server } from '../../../../test/setup';
 import { MyShowPageState } from './MyShowPageState';
 
 async function open() {
-  signIn('1001', { avatar: 'images/sample/avatar1.svg' });
+  signIn('1001', { avatar: 'images/sample/avatar1.png' });
   const page = setupPage(MyShowPageState, {});
   await until(() => page.state.state.status !== 'loading');
   return page;
@@ -20,7 +20,7 @@ describe('my booths', () => {
     expect(state.state.expiredList.map((b) => [b.fee, b.end_time])).toEqual([
       ['880', expect.stringMatching(/^\d+$/)],
     ]);
-    expect(state.state.avatar).toBe('images/sample/avatar1.svg');
+    expect(state.state.avatar).toBe('images/sample/avatar1.png');
   });
 
   it('empty lists or none show both sections empty; a failed load the error', async () => {

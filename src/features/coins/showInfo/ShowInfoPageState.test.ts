@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 async function open(id: string) {
-  signIn('1001', { nickName: '王晓明', avatar: 'images/sample/avatar1.svg' });
+  signIn('1001', { nickName: '王晓明', avatar: 'images/sample/avatar1.png' });
   const page = setupPage(ShowInfoPageState, { id });
   await until(() => page.state.state.loadStatus !== 'loading');
   return page;

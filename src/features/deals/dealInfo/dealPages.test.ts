@@ -107,7 +107,7 @@ describe('new-house deal detail', () => {
   it('cuts both photo texts at every ";", keeping empty pieces', async () => {
     const { state } = setupPage(ChengJiaoNewPageState, { cjid: '5102' });
     await until(() => state.state.cjImgs.length > 0);
-    expect(state.state.cjImgs).toEqual(['images/sample/house1.svg', 'images/sample/house2.svg', '']);
+    expect(state.state.cjImgs).toEqual(['images/sample/house1.png', 'images/sample/house2.png', '']);
     expect(state.state.fapiaos).toEqual(['images/sample/poster2.svg']);
   });
 

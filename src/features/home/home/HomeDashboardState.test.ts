@@ -59,9 +59,9 @@ describe('home dashboard start', () => {
     expect(st.cityName).toBe('大连');
     expect([st.nickName, st.avatar, st.isAlly]).toEqual(['王晓明', 'images/sample/avatar1.png', '1']);
     expect(st.bannerList.map((b) => b.img_path)).toEqual([
-      'http://localhost/images/sample/banner1.svg',
-      'http://localhost/images/sample/banner2.svg',
-      'http://localhost/images/sample/banner3.svg',
+      'http://localhost/images/sample/banner1.png',
+      'http://localhost/images/sample/banner2.png',
+      'http://localhost/images/sample/banner3.png',
     ]);
     expect(st.newsList).toHaveLength(3);
     expect(st.touTiaoTitles).toHaveLength(4);
@@ -109,9 +109,9 @@ describe('home dashboard start', () => {
   });
 
   it('the header follows an avatar and a nick name the profile stores later', async () => {
-    signIn('1001', { avatar: 'images/sample/avatar1.svg', nickName: '王晓明' });
+    signIn('1001', { avatar: 'images/sample/avatar1.png', nickName: '王晓明' });
     const { s } = startDashboard();
-    await until(() => s().avatar === 'images/sample/avatar1.svg');
+    await until(() => s().avatar === 'images/sample/avatar1.png');
     const prefs = await openPrefs();
     prefs.setString('avatar', 'upload/avatar/1001-1.jpg');
     prefs.setString('nickName', '王小明');

@@ -69,7 +69,7 @@ describe('step 1', () => {
     expect(state.media.state.stored.photos.map((p) => p.id)).toEqual(['11', '12', '13', '14', '15']);
     expect(state.media.state.stored.photos[1].typeName).toBe('');
     // A relative floor plan is completed with the image root; a full one is kept.
-    expect(state.media.state.stored.plans[0].url).toMatch(/^http.*images\/sample\/house6\.svg$/);
+    expect(state.media.state.stored.plans[0].url).toMatch(/^http.*images\/sample\/house6\.png$/);
     expect(state.media.state.stored.video).toBe(true);
   });
 

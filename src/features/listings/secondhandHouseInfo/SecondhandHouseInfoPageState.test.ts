@@ -71,7 +71,7 @@ describe('modes and bars', () => {
     expect(requestsTo('ershoufang/content')[0].query).toEqual({ id: '3001' });
     const x = state.xiangqing!;
     expect(x.tese).toEqual(['满五唯一', '近地铁']);
-    expect(x.hx_img?.[0].img_path).toMatch(/^http:\/\/localhost\/images\/sample\/house2\.svg$/);
+    expect(x.hx_img?.[0].img_path).toMatch(/^http:\/\/localhost\/images\/sample\/house2\.png$/);
     expect(x.img?.[0].img_path).toMatch(/^http/);
     expect(state.state.data?.zhoubian_ershoufang?.every((c) => typeof c.teseItems === 'number')).toBe(true);
   });

@@ -51,7 +51,7 @@ describe('me tab start-up', () => {
       isLianMeng: '1',
       cynianxian: '5',
       yeJi: '12000',
-      avatar: 'images/sample/avatar3.svg',
+      avatar: 'images/sample/avatar3.png',
     });
     expect(s.weekRenWu).toMatchObject({ esfy_c_w: '3', cz_c_w: '2', mz_c_w: '0', gjc_w: '12' });
     expect(s.weekRenWu.zkyc_w).toBeUndefined();

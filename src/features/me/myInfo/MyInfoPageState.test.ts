@@ -156,7 +156,7 @@ describe('avatar change', () => {
     expect(toastText()).toBe('上传成功');
     expect(requestsTo('update_avatar')[0].files.file.name).toBe('abc1.jpg');
     const path = seed.users.get('1007')!.avatar;
-    expect(path).not.toBe('images/sample/avatar3.svg');
+    expect(path).not.toBe('images/sample/avatar3.png');
     expect(localStorage.getItem('avatar')).toBe(path);
     expect(rec.data?.avatar).toBe(path);
     expect(state.state.userInfoModel.data?.avatar).toBe(path);
@@ -177,12 +177,12 @@ describe('avatar change', () => {
     [{ code: 1, msg: '图片大小不能超过2M' }, '图片大小不能超过2M'],
   ])('a reply %j only toasts its "msg"', async (body, toastMsg) => {
     server.use(http.post('*/api/brokerapp/my/update_avatar', () => HttpResponse.json(body)));
-    const { state, rec } = await setup('1007', { avatar: 'images/sample/avatar3.svg' });
+    const { state, rec } = await setup('1007', { avatar: 'images/sample/avatar3.png' });
     picks.next = [{ blob: new Blob(['photo']), name: 'a.png' }];
     await state.changeAvatar();
     expect(toastText()).toBe(toastMsg);
-    expect(localStorage.getItem('avatar')).toBe('images/sample/avatar3.svg');
-    expect(rec.data?.avatar).toBe('images/sample/avatar3.svg');
+    expect(localStorage.getItem('avatar')).toBe('images/sample/avatar3.png');
+    expect(rec.data?.avatar).toBe('images/sample/avatar3.png');
     expect(state.photos.photos).toHaveLength(0);
   });
 
@@ -192,7 +192,7 @@ describe('avatar change', () => {
       http.post('*/api/brokerapp/my/update_avatar', async () => {
         sent++;
         await delay(60);
-        return HttpResponse.json({ code: 0, msg: 'OK', data: 'images/sample/avatar2.svg' });
+        return HttpResponse.json({ code: 0, msg: 'OK', data: 'images/sample/avatar2.png' });
       }),
     );
     const { state } = await setup();

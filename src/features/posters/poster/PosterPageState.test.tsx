@@ -26,7 +26,7 @@ vi.mock('../../../platform/gallery', () => ({
 const broker = {
   nickName: '王晓明',
   dianhua: '13800000000',
-  avatar: 'images/sample/avatar1.svg',
+  avatar: 'images/sample/avatar1.png',
   gongsi: '安居',
 };
 const subject = {

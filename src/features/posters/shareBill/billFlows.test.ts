@@ -58,7 +58,7 @@ const sale = {
   imgs: [{ img_path: 'http://img/l1.jpg' }],
 };
 const news = { id: '901', title: '楼市新政', img_path: 'upload/n.jpg', summary: '首付比例下调' };
-const plan = (n: number) => expect.stringMatching(new RegExp(`images/sample/house${n}\\.svg$`));
+const plan = (n: number) => expect.stringMatching(new RegExp(`images/sample/house${n}\\.png$`));
 
 describe('the poster subject flows', () => {
   it('keep the hub order of sections and template lists', () => {
@@ -140,9 +140,9 @@ describe('the poster subject flows', () => {
         // Plans are paths below the image root.
         imgList: [
           'http://img/l1.jpg',
-          `${base}images/sample/house2.svg`,
-          `${base}images/sample/house3.svg`,
-          `${base}images/sample/house4.svg`,
+          `${base}images/sample/house2.png`,
+          `${base}images/sample/house3.png`,
+          `${base}images/sample/house4.png`,
         ],
       });
     },
@@ -173,7 +173,7 @@ describe('the poster subject flows', () => {
     });
     // The detail's pictures as given, then its plans under the image root (even a full address).
     expect(data.imgList?.slice(-2)).toEqual([
-      `${base}images/sample/house3.svg`,
+      `${base}images/sample/house3.png`,
       expect.stringMatching(/^http.*http/),
     ]);
     expect(data.imgList).toHaveLength(4);

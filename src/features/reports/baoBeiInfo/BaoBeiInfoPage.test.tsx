@@ -67,7 +67,7 @@ describe('report detail load', () => {
       protectionText: '还有5天过期',
     });
     expect(st.state.photoUrls).toEqual(
-      ['images/sample/house3.svg', 'images/sample/avatar1.svg', 'images/sample/poster1.svg'].map(
+      ['images/sample/house3.png', 'images/sample/avatar1.png', 'images/sample/poster1.svg'].map(
         (p) => ConfigUtil.baseImageUrl + p,
       ),
     );

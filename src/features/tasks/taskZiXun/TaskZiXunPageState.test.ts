@@ -49,7 +49,7 @@ describe('task articles', () => {
       url: articleAddress('701'),
       title: '资讯',
       shareTitle: '大连主城区二手房成交量连续三个月回升',
-      shareImage: expect.stringMatching(/^http.*house1\.svg$/),
+      shareImage: expect.stringMatching(/^http.*house1\.png$/),
     });
     expect(pushed).toHaveBeenCalledTimes(1);
     pushed.mockResolvedValueOnce('更新');
