@@ -1,9 +1,19 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { afterPaint } from '../async';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
+import { Observable } from '../store';
 import styles from './ListView.module.css';
 import { LoadMore } from './LoadMore';
 import type { PagedList } from './PagedList';
@@ -62,11 +72,16 @@ const Row = memo(function Row({ row, index, render }: RowProps) {
   return <>{render(row, index)}</>;
 });
 
+/** The list's scroll box, found once the list has painted; null until then or when the page itself scrolls. */
+type ScrollBox = Observable<HTMLElement | null>;
+
+const useScrollBox = (box: ScrollBox) => useSyncExternalStore(box.subscribe, box.get, box.get);
+
 interface RowsProps {
   rows: readonly unknown[];
   rowKey: (row: unknown, index: number) => string | number;
   render: (row: unknown, index: number) => ReactNode;
-  scroller: HTMLElement | null;
+  box: ScrollBox;
   /** What sits above the rows in the scroll box (the header): when it changes, the rows may move. */
   moved: unknown;
 }
@@ -88,7 +103,8 @@ function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtual
  * around it stay put. A short list's rows are measured too, so when it grows long the rows above
  * the screen keep their sizes and the screen does not jump.
  */
-function Rows({ rows, rowKey, render, scroller, moved }: RowsProps) {
+function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
+  const scroller = useScrollBox(box);
   const rowsRef = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
   const windowed = rows.length > WINDOW_FROM;
@@ -144,6 +160,11 @@ function Rows({ rows, rowKey, render, scroller, moved }: RowsProps) {
   );
 }
 
+/** The list's foot in its scroll box. */
+function Foot({ box, ...foot }: { loadMore: () => Promise<void>; hasMore: boolean; box: ScrollBox }) {
+  return <LoadMore {...foot} scroller={useScrollBox(box)} />;
+}
+
 /**
  * A paged list with pull-to-refresh, load-more with its retry and end-of-list mark (in the kit's
  * look and the app's locale), the empty state and "网络请求出错". The next page is asked for only
@@ -181,16 +202,18 @@ export function ListView<T>({
     }
   }, [list]);
   const rootRef = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [box] = useState((): ScrollBox => new Observable<HTMLElement | null>(null));
   // Found once the list has shown: reading styles while the page is being put up would force
   // their whole recalculation ahead of its first paint. Nothing needs the box before a scroll.
-  useEffect(() => afterPaint(() => setScroller(scrollParentOf(rootRef.current))), []);
+  // Only the rows and the foot follow it: the pull-to-refresh around them does not render again.
+  useEffect(() => afterPaint(() => box.set(scrollParentOf(rootRef.current))), [box]);
 
   // A new search lands at its first row.
   const reloads = useRef(list.reloads);
   useLayoutEffect(() => {
     if (reloads.current === list.reloads) return;
     reloads.current = list.reloads;
+    const scroller = box.get();
     if (scroller) scroller.scrollTop = 0;
   });
 
@@ -198,7 +221,7 @@ export function ListView<T>({
   const render = renderRow as (row: unknown, index: number) => ReactNode;
   const key = rowKey as (row: unknown, index: number) => string | number;
   const rows =
-    count > 0 ? <Rows rows={s.rows} rowKey={key} render={render} scroller={scroller} moved={header} /> : null;
+    count > 0 ? <Rows rows={s.rows} rowKey={key} render={render} box={box} moved={header} /> : null;
 
   const body = (
     <>
@@ -212,7 +235,7 @@ export function ListView<T>({
         rows
       )}
       {s.status === 'ready' && (count > 0 || s.hasMore) && (
-        <LoadMore loadMore={more} hasMore={s.hasMore} scroller={scroller} />
+        <Foot loadMore={more} hasMore={s.hasMore} box={box} />
       )}
     </>
   );
