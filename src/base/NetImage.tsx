@@ -1,7 +1,5 @@
-import { Image } from 'antd-mobile';
 import { type CSSProperties, useCallback, useState } from 'react';
 import errorImage from '../assets/errorImage.png';
-import loadingImage from '../assets/loadingImage.png';
 import styles from './NetImage.module.css';
 import { imageUrl } from './url';
 
@@ -51,8 +49,11 @@ function whenNear(el: Element, near: () => void): () => void {
 }
 
 /**
- * A network picture on the kit's `Image`: loaded once it nears the screen, the loading
- * picture until then and while it loads, the error picture when it fails (the browser caches it).
+ * A network picture in the kit's `Image` box (its classes, so `--adm-image-width` and
+ * `--adm-image-height` size it): loaded once it nears the screen, the loading picture until then
+ * and while it loads, the error picture when it fails (the browser caches it). The box is drawn
+ * here rather than by the kit's component, whose staged rendering and effects each of a list's
+ * pictures would pay for.
  */
 export function NetImage({
   src,
@@ -65,39 +66,43 @@ export function NetImage({
   onClick,
 }: NetImageProps) {
   const url = imageUrl(src);
-  // The kit shows its fallback both before a picture starts and after it failed; only a
-  // reported failure (or no address at all) gets the error picture.
+  // Only a reported failure (or no address at all) gets the error picture.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = !url || failedUrl === url;
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [near, setNear] = useState(false);
-  // The kit's box is there from the start, sized as it will be, and is only given its address once
-  // it nears the screen: a row scrolling in is laid out once, not again when its picture starts.
+  // The box is there from the start, sized as it will be, and is only given its address once it
+  // nears the screen: a row scrolling in is laid out once, not again when its picture starts.
   const watch = useCallback(
-    (el: HTMLImageElement | null) => (el ? whenNear(el, () => setNear(true)) : undefined),
+    (el: HTMLElement | null) => (el ? whenNear(el, () => setNear(true)) : undefined),
     [],
   );
-  const tip = (address: string, label: string, ref?: (el: HTMLImageElement | null) => void) => (
+  const tip = (address: string, label: string, ref?: (el: HTMLElement | null) => void) => (
     <img className={styles.netImageTip} src={address} alt={label} ref={ref} />
   );
-  const classes = className ? `${styles.netImage} ${className}` : styles.netImage;
+  // The app's own loading picture is the background of a plain box: the style sheet fetches and
+  // decodes it once, where an element of its own would be set up for each of a list's pictures.
+  const loading = (ref?: (el: HTMLElement | null) => void) =>
+    placeholder ? tip(placeholder, '', ref) : <span className={styles.loadingTip} ref={ref} />;
+  const shown = near && !failed ? url : undefined;
+  const loaded = shown !== undefined && loadedUrl === shown;
+  const classes = `adm-image ${styles.netImage}${className ? ` ${className}` : ''}`;
   return (
-    <Image
-      key={url}
-      src={(near && url) || undefined}
-      alt={alt}
-      fit={fit}
-      // Decoded off the main thread: a list scrolling in new rows would otherwise wait for each picture.
-      decoding="async"
-      className={classes}
-      style={style}
-      placeholder={tip(placeholder ?? loadingImage, '')}
-      fallback={
-        failed
-          ? tip(fallback ?? errorImage, alt)
-          : tip(placeholder ?? loadingImage, '', near ? undefined : watch)
-      }
-      onError={() => setFailedUrl(url)}
-      onContainerClick={onClick}
-    />
+    <div className={classes} style={style} onClick={onClick}>
+      {failed ? tip(fallback ?? errorImage, alt) : !loaded && loading(near ? undefined : watch)}
+      {shown !== undefined && (
+        <img
+          className="adm-image-img"
+          src={shown}
+          alt={alt}
+          // Decoded off the main thread: a list scrolling in new rows would otherwise wait for each picture.
+          decoding="async"
+          draggable={false}
+          style={{ objectFit: fit, display: loaded ? 'block' : 'none' }}
+          onLoad={() => setLoadedUrl(shown)}
+          onError={() => setFailedUrl(shown)}
+        />
+      )}
+    </div>
   );
 }

@@ -1,0 +1,47 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import errorImage from '../assets/errorImage.png';
+import { NetImage } from './NetImage';
+
+const picture = (box: HTMLElement) => box.querySelector<HTMLImageElement>('img.adm-image-img');
+const tips = (box: HTMLElement) => [...box.querySelectorAll('img:not(.adm-image-img), span')];
+
+describe('NetImage', () => {
+  it('shows the loading picture until its own has loaded, then only its own', () => {
+    const { container } = render(<NetImage src="https://img.test/a.png" alt="外景" />);
+    const img = picture(container);
+    expect(img?.getAttribute('src')).toBe('https://img.test/a.png');
+    expect(img?.style.display).toBe('none');
+    expect(tips(container)).toHaveLength(1);
+    fireEvent.load(img as HTMLImageElement);
+    expect(picture(container)?.style.display).toBe('block');
+    expect(tips(container)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failed load', 'https://img.test/gone.png'],
+    ['no address', ''],
+  ])('shows the error picture, labelled, for %s', (_case, src) => {
+    const { container, getByAltText } = render(<NetImage src={src} alt="外景" />);
+    const img = picture(container);
+    if (img) fireEvent.error(img);
+    expect(picture(container)).toBeNull();
+    expect(getByAltText('外景').getAttribute('src')).toBe(errorImage);
+  });
+
+  it('a new address shows the loading picture again until it has loaded', () => {
+    const { container, rerender } = render(<NetImage src="https://img.test/a.png" />);
+    fireEvent.load(picture(container) as HTMLImageElement);
+    rerender(<NetImage src="https://img.test/b.png" />);
+    expect(picture(container)?.getAttribute('src')).toBe('https://img.test/b.png');
+    expect(picture(container)?.style.display).toBe('none');
+    expect(tips(container)).toHaveLength(1);
+  });
+
+  it('a tap anywhere on the box reaches its handler', () => {
+    const tap = vi.fn();
+    const { container } = render(<NetImage src="https://img.test/a.png" onClick={tap} />);
+    fireEvent.click(container.querySelector('.adm-image') as HTMLElement);
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+});
