@@ -14,7 +14,8 @@
 // - decoding a 1 MB list reply against `JSON.parse` of the same text.
 // It prints each figure with its ratio and goal, the chunks each page adds beyond what the home
 // loaded, and the figures over their goals. It exits non-zero only when it cannot run.
-// BENCH_PAIRS sets the pairs per page (default 3; the first screen takes three more).
+// BENCH_PAIRS sets the pairs per page (default 5: on a shared machine three let one slow run move a
+// median by a third; the first screen takes three more).
 // BENCH_ONLY runs only some figures: a comma list of "home", "pages", a page's label (e.g.
 // "project detail"), "lists" (or one of "scroll", "paged", "big") and "decode"; unset,
 // everything runs.
@@ -33,7 +34,7 @@ process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 process.env.NODE_ENV = 'production';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
-const PAIRS = Number(process.env.BENCH_PAIRS) || 3;
+const PAIRS = Number(process.env.BENCH_PAIRS) || 5;
 const FIRST_PAIRS = PAIRS + 3;
 const CPU_SLOWDOWN = 4;
 const ONLY = (process.env.BENCH_ONLY ?? '')
