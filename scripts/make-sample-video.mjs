@@ -1,21 +1,9 @@
 // Writes fake-platform/images/sample.webm: a two-second, 160 × 90 clip the fake platform serves
 // as every sample video. Chromium draws it on a canvas and records it, so no video tool is needed.
 // Run: node scripts/make-sample-video.mjs (CHROMIUM_PATH names the browser when it is not on PATH).
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+import { findChromium } from './chromium.mjs';
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 try {

@@ -3,29 +3,18 @@
 // phone), while a PNG decodes off it. Each drawing is drawn at 1.5 × its viewBox (the drawings use
 // 750 units for the screen's width, so that is sharp on a 3× screen), the longest side at most
 // 1334 px, with its transparency kept.
-// Run after changing or adding a drawing: node scripts/raster-pictures.mjs [file.svg ...]
+// Run after changing or adding a drawing: node scripts/raster-pictures.mjs [file.svg ...] (every
+// drawing under src/assets when none is named; the fake platform's photos are named)
 // (CHROMIUM_PATH names the browser when it is not on PATH).
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SCALE = 1.5;
 const LONGEST = 1334;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 function drawings(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -34,7 +23,7 @@ function drawings(dir) {
 }
 
 /** The drawing's size in pixels: its viewBox (else its width and height) scaled, the longest side capped. */
-export function pixelSize(svg) {
+function pixelSize(svg) {
   const open = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
   const box = open.match(/viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/);
   const w = Number(box?.[1] ?? open.match(/\bwidth="([\d.]+)"/)?.[1]);
