@@ -209,6 +209,8 @@ describe('rental detail', () => {
     await expect.poll(() => dialog.textContent()).toMatch(/1390411/);
     const reveal = page.locator('.adm-dialog-body').filter({ hasText: '1390411' });
     await expect.poll(() => reveal.isVisible()).toBe(true);
+    // The kit puts the dialog's mask up a render after its body: a tap before that reaches the page.
+    await expect.poll(() => page.locator('.adm-center-popup-mask:visible').count()).toBe(1);
     await page.mouse.click(20, 640);
     await expect.poll(() => reveal.isVisible()).toBe(false);
     await expect.poll(stack).toEqual(['BaseTabBar', 'RentalHousingInfoPage', 'RentalHousingInfoPage']);
