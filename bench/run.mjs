@@ -19,7 +19,6 @@
 // BENCH_ONLY runs only some figures: a comma list of "home", "pages", a page's label (e.g.
 // "project detail"), "lists" (or one of "scroll", "paged", "big") and "decode"; unset,
 // everything runs.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -27,6 +26,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 // Both sides are production builds: the dev server that loads the fake platform below would
@@ -91,11 +91,6 @@ const PAGES = [
     file: 'src/features/customers/customerInformation/CustomerInformationPage.tsx',
   },
 ];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 const gzCache = new Map();
 const gz = (file) => {

@@ -1,5 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
@@ -11,20 +9,7 @@ import {
   type Scenario,
 } from '../fake-platform';
 import { fakePlatform } from '../fake-platform/vitePlugin';
-
-/** Chromium from the CHROMIUM_PATH setting or from PATH; no browser is ever downloaded. */
-export function findChromium(): string {
-  const set = process.env.CHROMIUM_PATH;
-  if (set && existsSync(set)) return set;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+import { findChromium } from '../scripts/chromium.mjs';
 
 export interface OpenOptions {
   /** Preference keys stored before the app loads (e.g. { isInit: '1' }). */

@@ -1,9 +1,11 @@
-// Where the scripts that draw with a browser find Chromium.
+// Where the journeys, the bench and the drawing scripts find Chromium; none ever downloads one.
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
-/** The Chromium to run: CHROMIUM_PATH, else the first of the usual names on PATH. */
+/** Chromium from the CHROMIUM_PATH setting, else the first of the usual names on PATH. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const set = process.env.CHROMIUM_PATH;
+  if (set && existsSync(set)) return set;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
