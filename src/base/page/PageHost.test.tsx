@@ -88,12 +88,14 @@ describe('page activity', () => {
       void push(ShowsPage({ id: 'top' }));
     });
     await screen.findByText('top:shown');
-    expect(screen.getByText('root:hidden')).toBeInTheDocument();
+    // The state's timers stop at once; its view hears of it after the page above has shown.
     expect([stateOf(0).active, stateOf(1).active]).toEqual([false, true]);
+    expect(screen.getByText('root:shown')).toBeInTheDocument();
+    await screen.findByText('root:hidden');
     act(() => {
       handleBack();
     });
-    await screen.findByText('root:shown');
+    expect(screen.getByText('root:shown')).toBeInTheDocument();
     expect(stateOf(0).active).toBe(true);
   });
 

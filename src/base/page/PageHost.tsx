@@ -1,4 +1,4 @@
-import { createElement, memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createElement, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PageErrorBoundary } from './ErrorBoundary';
 import { PageActiveContext, PageContext, useActivation } from './PageContext';
 import type { AnyPageState, PageCall, PageModule } from './pages';
@@ -12,13 +12,35 @@ interface HostProps {
   visible?: boolean;
 }
 
+/** How long a page that has just been covered still reads as shown to its view. */
+const HIDE_LAG_MS = 300;
+
+/**
+ * `active`, but turning false only `HIDE_LAG_MS` after it did (true at once). A page that is
+ * covered stops its view's tickers (a carousel's autoplay) a moment later, so re-rendering them
+ * is not part of opening the page above it.
+ */
+function useShownLagging(active: boolean): boolean {
+  const [lagging, setLagging] = useState(active);
+  useEffect(() => {
+    if (active) {
+      setLagging(true);
+      return;
+    }
+    const id = setTimeout(() => setLagging(false), HIDE_LAG_MS);
+    return () => clearTimeout(id);
+  }, [active]);
+  return active || lagging;
+}
+
 /**
  * Renders one page with its state, counts its activation while it shows (and the page around
  * it shows) and guards it with an error boundary. Memoised, and its view element is kept while
- * the module and props stay, so a change of activity reaches only the parts that read it.
+ * the module and props stay, so a change of activity reaches only the parts that read it. The
+ * state's activation (its timers) follows at once; what the view reads lags a covering.
  */
 export const PageHost = memo(function PageHost({ module, props, state, onClose, visible = true }: HostProps) {
-  const active = useActivation(state, visible);
+  const active = useShownLagging(useActivation(state, visible));
   const view = useMemo(
     () => createElement(module.View as React.ComponentType<object>, props as object),
     [module, props],

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import styles from '../HomePage.module.css';
 import { AdvertDialog } from './AdvertDialog';
 import { CampaignEntry } from './CampaignEntry';
@@ -8,8 +9,11 @@ import { IconGrid } from './IconGrid';
 import { NewsSection } from './NewsSection';
 import { PosterSection } from './PosterSection';
 
-/** The home dashboard: seven sections in one vertical scroll area, and the pop-up advert. */
-export function Dashboard() {
+/**
+ * The home dashboard: seven sections in one vertical scroll area, and the pop-up advert.
+ * Memoised: each section reads the state itself, so the host's activity renders none of them.
+ */
+export const Dashboard = memo(function Dashboard() {
   return (
     <div className={styles.homeDashboard} data-testid="home-dashboard">
       <Header />
@@ -22,4 +26,4 @@ export function Dashboard() {
       <AdvertDialog />
     </div>
   );
-}
+});
