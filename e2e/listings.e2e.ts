@@ -201,7 +201,9 @@ describe('second-hand detail', () => {
     await push('SecondhandHouseInfoPage', { id: '3001' });
     await expect.poll(() => topPage(page).getByRole('heading').count(), { timeout: 10000 }).toBe(1);
     expect(await topPage(page).getByText('佣金标准').count()).toBe(1);
-    expect(await topPage(page).locator('[data-testid="dt-media"] .adm-page-indicator').count()).toBe(0);
+    expect(await topPage(page).locator('[data-testid="dt-media"] [data-testid="carousel-dot"]').count()).toBe(
+      0,
+    );
     await topPage(page).getByRole('button', { name: '立即领取' }).first().click();
     await page.locator('.adm-dialog').getByRole('button', { name: '领取', exact: true }).click();
     await expect.poll(() => toastOf(page)).toBe('领取成功，请到我的优惠券查看');

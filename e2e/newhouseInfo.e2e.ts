@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startApp } from './harness';
+import { startApp, swipe } from './harness';
 
 const app = startApp();
 
@@ -309,6 +309,36 @@ describe('project subpages', () => {
     await page.screenshot({ path: 'test-results/ImageListPage.png' });
     await grid.getByRole('button').nth(2).click();
     await expect.poll(stack).toEqual(['HouseInfoPage', 'ImageListPage', 'LookImagePage']);
+  });
+
+  it('the header pictures swipe both ways round, and a tap opens the viewer at the picture shown', async () => {
+    const { page, stack, errors } = await openProject('2001');
+    await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
+    const shownPicture = () =>
+      page
+        .getByTestId('house-media')
+        .locator('[aria-roledescription="carousel"] > div > div:not([aria-hidden]) img');
+    const openShown = async (title: string) => {
+      await shownPicture().click();
+      await expect.poll(stack).toEqual(['HouseInfoPage', 'ShowImagePage']);
+      await expect.poll(() => page.locator('.route-page').last().textContent()).toContain(title);
+      await page.locator('.route-page').last().locator('.adm-nav-bar-back').click();
+      await expect.poll(stack).toEqual(['HouseInfoPage']);
+    };
+    await expect.poll(() => shownPicture().getAttribute('alt')).toBe('图片1');
+    await swipe(page, { x: 320, y: 120 }, { x: 60, y: 124 });
+    await expect.poll(() => shownPicture().getAttribute('alt')).toBe('图片2');
+    await openShown('2 / 12');
+    // Past the first picture comes the last.
+    await swipe(page, { x: 60, y: 120 }, { x: 320, y: 124 });
+    await swipe(page, { x: 60, y: 120 }, { x: 320, y: 124 });
+    await expect.poll(() => shownPicture().getAttribute('alt')).toBe('图片12');
+    await openShown('12 / 12');
+    // A drag that ends over a picture is no tap on it.
+    await swipe(page, { x: 200, y: 120 }, { x: 170, y: 120 }, 3);
+    await page.waitForTimeout(300);
+    expect(await stack()).toEqual(['HouseInfoPage']);
+    expect(errors).toEqual([]);
   });
 
   it('the commission plans and the project map open from the project page', async () => {

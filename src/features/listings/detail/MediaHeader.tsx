@@ -1,5 +1,5 @@
-import { Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { Carousel } from '../../../base/media/Carousel';
 import { PillBar } from '../../../base/media/PillBar';
 import { NetImage } from '../../../base/NetImage';
 import { usePageActive } from '../../../base/page/PageContext';
@@ -29,34 +29,27 @@ export interface MediaHeaderProps {
 
 const TAGS = ['图片', 'VR', '视频', '户型'] as const;
 
-/** A carousel of pictures that opens the gallery at the tapped one; dots only up to ten pictures. */
-function Carousel({ items, label }: { items: readonly MediaPicture[]; label: string }) {
+/** A carousel of pictures that opens the gallery at the tapped one; dots for two to ten pictures. */
+function Pictures({ items, label }: { items: readonly MediaPicture[]; label: string }) {
   const active = usePageActive();
   const urls = items.map((p) => p.img_path ?? '');
   if (items.length === 0) return null;
   return (
-    <Swiper
+    <Carousel
       className={dt.swiper}
-      indicatorProps={{ className: dt.dots }}
-      aria-label={label}
+      dotsClassName={dt.dots}
+      label={label}
       autoplay={active}
-      autoplayInterval={3000}
-      loop
-      stuckAtBoundary={false}
-      indicator={items.length <= 10 ? undefined : () => null}
-    >
-      {items.map((p, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: two pictures of a listing may share an address
-        <Swiper.Item key={i}>
-          <NetImage
-            src={p.img_path}
-            className={dt.mediaPic}
-            fit="fill"
-            onClick={() => void push(ShowImagePage({ imageUrls: urls, index: i }))}
-          />
-        </Swiper.Item>
-      ))}
-    </Swiper>
+      count={items.length}
+      renderSlide={(i) => (
+        <NetImage
+          src={items[i]?.img_path}
+          className={dt.mediaPic}
+          fit="fill"
+          onClick={() => void push(ShowImagePage({ imageUrls: urls, index: i }))}
+        />
+      )}
+    />
   );
 }
 
@@ -111,7 +104,7 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
     <div className={dt.media} data-testid="dt-media">
       {!videoShown && (
         <div className={dt.mediaLayer}>
-          <Carousel items={photos} label="房源图片" />
+          <Pictures items={photos} label="房源图片" />
         </div>
       )}
       {videoShown && isHttpUrl(video) && (
@@ -121,7 +114,7 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
       )}
       {plansShown && (
         <div className={dt.mediaLayer}>
-          <Carousel items={floorPlans ?? []} label="户型图" />
+          <Pictures items={floorPlans ?? []} label="户型图" />
         </div>
       )}
       <PillBar

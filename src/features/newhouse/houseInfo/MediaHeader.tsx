@@ -1,7 +1,7 @@
-import { Swiper } from 'antd-mobile';
+import { Carousel } from '../../../base/media/Carousel';
 import { PillBar } from '../../../base/media/PillBar';
 import { NetImage } from '../../../base/NetImage';
-import { usePageState } from '../../../base/page/PageContext';
+import { usePageActive, usePageState } from '../../../base/page/PageContext';
 import nh from '../info.module.css';
 import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
@@ -17,6 +17,7 @@ export function MediaHeader() {
   const [s, st] = usePageState<HouseInfoPageState>();
   const photos = s.body?.photos ?? [];
   const video = s.body?.ysfang.vedio_url;
+  const active = usePageActive();
   return (
     <div className={hi.media} data-testid="house-media">
       {s.isVideo && video ? (
@@ -42,27 +43,22 @@ export function MediaHeader() {
         </div>
       ) : (
         photos.length > 0 && (
-          <Swiper
+          <Carousel
             className={hi.swiper}
-            indicatorProps={{ className: hi.dots }}
-            autoplay
-            autoplayInterval={3000}
-            loop
-            indicator={photos.length > 10 ? () => null : undefined}
-          >
-            {photos.map((p, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-              <Swiper.Item key={`${p.id ?? ''}-${i}`}>
-                <NetImage
-                  className={hi.slide}
-                  src={p.img_path}
-                  fit="fill"
-                  alt={`图片${i + 1}`}
-                  onClick={() => st.openGallery(i)}
-                />
-              </Swiper.Item>
-            ))}
-          </Swiper>
+            dotsClassName={hi.dots}
+            label="楼盘图片"
+            autoplay={active}
+            count={photos.length}
+            renderSlide={(i) => (
+              <NetImage
+                className={hi.slide}
+                src={photos[i]?.img_path}
+                fit="fill"
+                alt={`图片${i + 1}`}
+                onClick={() => st.openGallery(i)}
+              />
+            )}
+          />
         )
       )}
       <PillBar
