@@ -5,8 +5,8 @@ import styles from './Carousel.module.css';
 export interface CarouselProps {
   /** How many slides there are; a slide is known by its position. */
   count: number;
-  /** Draws the slide at a position (0 … count - 1). */
-  renderSlide: (index: number) => ReactNode;
+  /** Draws the slide at a position (0 … count - 1); `current` while it is the one shown. */
+  renderSlide: (index: number, current: boolean) => ReactNode;
   /** Sizes the carousel (its height) and places it (the caller's own class). */
   className?: string;
   /** Places and colours the dots (`--dot-color`, `--active-dot-color`, `--dot-size`, …). */
@@ -19,6 +19,10 @@ export interface CarouselProps {
   loop?: boolean;
   /** The row of dots; by default shown for two to ten slides. */
   dots?: boolean;
+  /** A slide's width in per cent of the carousel (less than 100 shows its neighbours at the sides). */
+  slideSize?: number;
+  /** How far from the left edge the shown slide sits, in per cent of the carousel. */
+  trackOffset?: number;
 }
 
 /** A swipe this far (or a quick flick) moves a slide on. */
@@ -45,6 +49,8 @@ export function Carousel({
   interval = 3000,
   loop = true,
   dots = count > 1 && count <= 10,
+  slideSize = 100,
+  trackOffset = 0,
 }: CarouselProps) {
   const [position, setPosition] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -69,7 +75,7 @@ export function Carousel({
     const t = track.current;
     if (!t) return;
     t.style.transition = following ? 'none' : '';
-    t.style.transform = `translate3d(calc(${-shown * 100}% + ${dx}px), 0, 0)`;
+    t.style.transform = `translate3d(calc(${-shown * slideSize}% + ${dx}px), 0, 0)`;
   };
   const end = (commit: boolean) => {
     const d = drag.current;
@@ -94,10 +100,14 @@ export function Carousel({
         <div
           key={p}
           className={styles.slide}
-          style={{ transform: `translate3d(${p * 100}%, 0, 0)` }}
+          style={{
+            width: `${slideSize}%`,
+            left: `${trackOffset}%`,
+            transform: `translate3d(${p * 100}%, 0, 0)`,
+          }}
           aria-hidden={p !== shown || undefined}
         >
-          {renderSlide(mod(p, count))}
+          {renderSlide(mod(p, count), p === shown)}
         </div>,
       );
     }
@@ -143,7 +153,11 @@ export function Carousel({
         e.preventDefault();
       }}
     >
-      <div ref={track} className={styles.track} style={{ transform: `translate3d(${-shown * 100}%, 0, 0)` }}>
+      <div
+        ref={track}
+        className={styles.track}
+        style={{ transform: `translate3d(${-shown * slideSize}%, 0, 0)` }}
+      >
         {slides}
       </div>
       {dots && count > 0 && (

@@ -1,10 +1,9 @@
-import { Swiper } from 'antd-mobile';
-import { useState } from 'react';
 import bannerImg from '../../../../assets/bannerImg.png';
 import cityChip from '../../../../assets/cityBackImage.png';
 import headerGround from '../../../../assets/home_top_back_img.png';
 import nullTouXiang from '../../../../assets/nullTouXiang.png';
 import { ConfigUtil } from '../../../../base/config';
+import { Carousel } from '../../../../base/media/Carousel';
 import { NetImage } from '../../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../../base/page/PageContext';
 import type { HomeDashboardState } from '../HomeDashboardState';
@@ -19,46 +18,44 @@ export function chipText(name: string): string {
 
 function Banners() {
   const [s, st] = usePageState<HomeDashboardState>();
-  // The slide in the middle; its neighbours at the sides show at 0.9 of its size.
-  const [current, setCurrent] = useState(0);
   const shown = usePageActive();
-  if (s.bannerList.length === 0) return null;
+  const banners = s.bannerList;
+  if (banners.length === 0) return null;
+  // The slide in the middle; its neighbours at the sides show at 0.9 of its size.
   return (
-    <Swiper
+    <Carousel
       className={styles.homeBanner}
-      indicatorProps={{ className: styles.homeBannerDots }}
-      loop={s.bannerList.length > 1}
-      autoplay={s.bannerList.length > 1 && shown}
-      autoplayInterval={3000}
+      dotsClassName={styles.homeBannerDots}
+      label="广告"
+      count={banners.length}
+      loop={banners.length > 1}
+      autoplay={banners.length > 1 && shown}
       slideSize={80}
       trackOffset={10}
-      stuckAtBoundary={false}
-      onIndexChange={setCurrent}
-    >
-      {s.bannerList.map((b, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a reply replaces the whole row; the place is the identity
-        <Swiper.Item key={`${b.id ?? ''}-${i}`}>
+      renderSlide={(i, current) => {
+        const b = banners[i];
+        return (
           <button
             type="button"
             className={
-              i === current
+              current
                 ? `${styles.homeTap} ${styles.homeBannerSlide}`
                 : `${styles.homeTap} ${styles.homeBannerSlide} ${styles.side}`
             }
-            aria-label={b.title || `广告${i + 1}`}
+            aria-label={b?.title || `广告${i + 1}`}
             onClick={() => st.toBannerPage(i)}
           >
             <NetImage
-              src={b.img_path}
+              src={b?.img_path}
               fit="fill"
               placeholder={bannerImg}
               fallback={bannerImg}
               className={styles.homeBannerPicture}
             />
           </button>
-        </Swiper.Item>
-      ))}
-    </Swiper>
+        );
+      }}
+    />
   );
 }
 
