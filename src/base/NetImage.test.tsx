@@ -4,17 +4,21 @@ import errorImage from '../assets/errorImage.png';
 import { NetImage } from './NetImage';
 
 const picture = (box: HTMLElement) => box.querySelector<HTMLImageElement>('img.adm-image-img');
-const tips = (box: HTMLElement) => [...box.querySelectorAll('img:not(.adm-image-img), span')];
+/** The loading or error pictures the box shows (a loaded picture hides the loading one beneath it). */
+const tips = (box: HTMLElement) =>
+  [...box.querySelectorAll('img:not(.adm-image-img), span')].filter(
+    (tip) => !tip.previousElementSibling?.matches('[data-loaded]'),
+  );
 
 describe('NetImage', () => {
   it('shows the loading picture until its own has loaded, then only its own', () => {
     const { container } = render(<NetImage src="https://img.test/a.png" alt="外景" />);
     const img = picture(container);
     expect(img?.getAttribute('src')).toBe('https://img.test/a.png');
-    expect(img?.style.display).toBe('none');
+    expect(img?.getAttribute('loading')).toBe('lazy');
     expect(tips(container)).toHaveLength(1);
     fireEvent.load(img as HTMLImageElement);
-    expect(picture(container)?.style.display).toBe('block');
+    expect(picture(container)).toBe(img);
     expect(tips(container)).toHaveLength(0);
   });
 
@@ -34,7 +38,7 @@ describe('NetImage', () => {
     fireEvent.load(picture(container) as HTMLImageElement);
     rerender(<NetImage src="https://img.test/b.png" />);
     expect(picture(container)?.getAttribute('src')).toBe('https://img.test/b.png');
-    expect(picture(container)?.style.display).toBe('none');
+    expect(picture(container)?.hasAttribute('data-loaded')).toBe(false);
     expect(tips(container)).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import errorImage from '../assets/errorImage.png';
 import styles from './NetImage.module.css';
 import { imageUrl } from './url';
@@ -18,42 +18,14 @@ interface NetImageProps {
   onClick?: () => void;
 }
 
-// One viewport watcher for every picture, rather than one each: a long list holds hundreds.
-const waiting = new Map<Element, () => void>();
-let watcher: IntersectionObserver | null = null;
-
-/** Calls `near` once the element comes near the screen; returns the unwatch. */
-function whenNear(el: Element, near: () => void): () => void {
-  if (typeof IntersectionObserver === 'undefined') {
-    near();
-    return () => {};
-  }
-  watcher ??= new IntersectionObserver(
-    (entries) => {
-      for (const e of entries) {
-        if (!e.isIntersecting) continue;
-        const done = waiting.get(e.target);
-        waiting.delete(e.target);
-        watcher?.unobserve(e.target);
-        done?.();
-      }
-    },
-    { rootMargin: '200px 0px' },
-  );
-  waiting.set(el, near);
-  watcher.observe(el);
-  return () => {
-    waiting.delete(el);
-    watcher?.unobserve(el);
-  };
-}
-
 /**
  * A network picture in the kit's `Image` box (its classes, so `--adm-image-width` and
- * `--adm-image-height` size it): loaded once it nears the screen, the loading picture until then
- * and while it loads, the error picture when it fails (the browser caches it). The box is drawn
- * here rather than by the kit's component, whose staged rendering and effects each of a list's
- * pictures would pay for.
+ * `--adm-image-height` size it): the loading picture under it until it has loaded, the error
+ * picture when it fails (the browser caches it). The picture is the browser's lazy one, fetched
+ * as it nears the screen, and its arrival is marked on the element itself: neither nearing the
+ * screen nor loading renders anything again, so a page of twenty pictures draws once. The box
+ * is drawn here rather than by the kit's component, whose staged rendering and effects each of
+ * a list's pictures would pay for.
  */
 export function NetImage({
   src,
@@ -69,39 +41,38 @@ export function NetImage({
   // Only a reported failure (or no address at all) gets the error picture.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = !url || failedUrl === url;
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const [near, setNear] = useState(false);
-  // The box is there from the start, sized as it will be, and is only given its address once it
-  // nears the screen: a row scrolling in is laid out once, not again when its picture starts.
-  const watch = useCallback(
-    (el: HTMLElement | null) => (el ? whenNear(el, () => setNear(true)) : undefined),
-    [],
-  );
-  const tip = (address: string, label: string, ref?: (el: HTMLElement | null) => void) => (
-    <img className={styles.netImageTip} src={address} alt={label} ref={ref} />
-  );
-  // The app's own loading picture is the background of a plain box: the style sheet fetches and
-  // decodes it once, where an element of its own would be set up for each of a list's pictures.
-  const loading = (ref?: (el: HTMLElement | null) => void) =>
-    placeholder ? tip(placeholder, '', ref) : <span className={styles.loadingTip} ref={ref} />;
-  const shown = near && !failed ? url : undefined;
-  const loaded = shown !== undefined && loadedUrl === shown;
   const classes = `adm-image ${styles.netImage}${className ? ` ${className}` : ''}`;
   return (
     <div className={classes} style={style} onClick={onClick}>
-      {failed ? tip(fallback ?? errorImage, alt) : !loaded && loading(near ? undefined : watch)}
-      {shown !== undefined && (
-        <img
-          className="adm-image-img"
-          src={shown}
-          alt={alt}
-          // Decoded off the main thread: a list scrolling in new rows would otherwise wait for each picture.
-          decoding="async"
-          draggable={false}
-          style={{ objectFit: fit, display: loaded ? 'block' : 'none' }}
-          onLoad={() => setLoadedUrl(shown)}
-          onError={() => setFailedUrl(shown)}
-        />
+      {failed ? (
+        <img className={styles.netImageTip} src={fallback ?? errorImage} alt={alt} />
+      ) : (
+        <>
+          <img
+            // A new address is a new element: it shows the loading picture again until it loads.
+            key={url}
+            className={`adm-image-img ${styles.picture}`}
+            src={url}
+            alt={alt}
+            loading="lazy"
+            // Decoded off the main thread: a list scrolling in new rows would otherwise wait for each picture.
+            decoding="async"
+            draggable={false}
+            style={{ objectFit: fit }}
+            onLoad={(e) => {
+              e.currentTarget.dataset.loaded = '';
+            }}
+            onError={() => setFailedUrl(url)}
+          />
+          {/* The app's own loading picture is the background of a plain box: the style sheet
+              fetches and decodes it once, where an element of its own would be set up for each
+              of a list's pictures. */}
+          {placeholder ? (
+            <img className={`${styles.netImageTip} ${styles.under}`} src={placeholder} alt="" />
+          ) : (
+            <span className={`${styles.loadingTip} ${styles.under}`} />
+          )}
+        </>
       )}
     </div>
   );

@@ -23,13 +23,15 @@ const HIDE_LAG_MS = 300;
 function useShownLagging(active: boolean): boolean {
   const [lagging, setLagging] = useState(active);
   useEffect(() => {
+    // Only a change is set: a page that opens shown renders no second time for it.
     if (active) {
-      setLagging(true);
+      if (!lagging) setLagging(true);
       return;
     }
+    if (!lagging) return;
     const id = setTimeout(() => setLagging(false), HIDE_LAG_MS);
     return () => clearTimeout(id);
-  }, [active]);
+  }, [active, lagging]);
   return active || lagging;
 }
 
