@@ -32,6 +32,7 @@ const FLICK_PX_PER_MS = 0.4;
 const TAP_SLOP_PX = 10;
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
+const clamp = (n: number, lo: number, hi: number) => Math.min(Math.max(n, lo), hi);
 
 /**
  * A row of slides the broker swipes through, one screen wide each, with dots and an autoplay.
@@ -60,9 +61,10 @@ export function Carousel({
   const swiped = useRef(false);
   const loops = loop && count > 1;
   // A shorter list (a new reply) keeps the position inside it.
-  const shown = count > 0 ? (loops ? position : Math.min(Math.max(position, 0), count - 1)) : 0;
+  const inside = (p: number) => (loops ? p : clamp(p, 0, count - 1));
+  const shown = count > 0 ? inside(position) : 0;
 
-  const moveTo = (p: number) => setPosition(loops ? p : Math.min(Math.max(p, 0), count - 1));
+  const moveTo = (p: number) => setPosition(inside(p));
 
   useEffect(() => {
     if (!autoplay || dragging || count < 2) return;
@@ -141,7 +143,7 @@ export function Carousel({
         const width = box.current?.clientWidth ?? 0;
         // Past the ends of a carousel that does not loop, the track follows the finger at a third.
         const edge = !loops && ((shown === 0 && d.dx > 0) || (shown === count - 1 && d.dx < 0));
-        offset(edge ? d.dx / 3 : Math.max(-width, Math.min(width, d.dx)), true);
+        offset(edge ? d.dx / 3 : clamp(d.dx, -width, width), true);
       }}
       onPointerUp={(e) => drag.current?.id === e.pointerId && end(true)}
       onPointerCancel={(e) => drag.current?.id === e.pointerId && end(false)}
