@@ -1,4 +1,10 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
 import {
   memo,
@@ -6,6 +12,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -75,7 +82,41 @@ const Row = memo(function Row({ row, index, render }: RowProps) {
 /** The list's scroll box, found once the list has painted; null until then or when the page itself scrolls. */
 type ScrollBox = Observable<HTMLElement | null>;
 
-const useScrollBox = (box: ScrollBox) => useSyncExternalStore(box.subscribe, box.get, box.get);
+type RowOptions = Omit<
+  VirtualizerOptions<HTMLElement, Element>,
+  'getScrollElement' | 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
+>;
+
+/**
+ * The rows' virtualizer, driven here instead of by the library's hook: it takes the scroll box
+ * as soon as the list has found it, without rendering the rows again, and renders them again on
+ * its own changes only while the list is windowed. A short list renders every row whatever the
+ * range; it only has its rows measured.
+ */
+function useRowsVirtualizer(options: RowOptions, box: ScrollBox, windowed: boolean) {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const live = useRef(windowed);
+  live.current = windowed;
+  const resolved: VirtualizerOptions<HTMLElement, Element> = {
+    ...options,
+    getScrollElement: box.get,
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: () => {
+      if (live.current) rerender();
+    },
+  };
+  const [virtual] = useState(() => new Virtualizer(resolved));
+  virtual.setOptions(resolved);
+  // The library's own hook drives the instance through these two the same way.
+  useLayoutEffect(() => virtual._didMount(), [virtual]);
+  useLayoutEffect(() => {
+    virtual._willUpdate();
+  });
+  useEffect(() => box.subscribe(() => virtual._willUpdate()), [box, virtual]);
+  return virtual;
+}
 
 interface RowsProps {
   rows: readonly unknown[];
@@ -104,23 +145,29 @@ function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtual
  * the screen keep their sizes and the screen does not jump.
  */
 function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
-  const scroller = useScrollBox(box);
+  const windowed = rows.length > WINDOW_FROM;
+  // Only a windowed list renders again when its box is found: it has to place its rows in it.
+  const scroller = useSyncExternalStore(
+    box.subscribe,
+    () => (windowed ? box.get() : null),
+    () => null,
+  );
   const rowsRef = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
-  const windowed = rows.length > WINDOW_FROM;
-  const virtual = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW,
-    overscan: OVERSCAN,
-    scrollMargin: margin,
-    getItemKey: (i) => rowKey(rows[i], i),
-    measureElement: rowSize,
-    // Until the scroll box is known, the screen's height from the top (the list has just opened).
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-    // Rows follow a scroll in React's own batch, not in a render forced inside the scroll event.
-    useFlushSync: false,
-  });
+  const virtual = useRowsVirtualizer(
+    {
+      count: rows.length,
+      estimateSize: () => ESTIMATED_ROW,
+      overscan: OVERSCAN,
+      scrollMargin: margin,
+      getItemKey: (i) => rowKey(rows[i], i),
+      measureElement: rowSize,
+      // Until the scroll box is known, the screen's height from the top (the list has just opened).
+      initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    },
+    box,
+    windowed,
+  );
   // The rows flow in the page with spacers around them, so the browser keeps the screen in place
   // when a row above it grows (a picture arriving); the virtualizer must not move it again.
   virtual.shouldAdjustScrollPositionOnItemSizeChange = () => false;
@@ -158,11 +205,6 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
       {shown.map((v) => item(v.index))}
     </ul>
   );
-}
-
-/** The list's foot in its scroll box. */
-function Foot({ box, ...foot }: { loadMore: () => Promise<void>; hasMore: boolean; box: ScrollBox }) {
-  return <LoadMore {...foot} scroller={useScrollBox(box)} />;
 }
 
 /**
@@ -205,7 +247,7 @@ export function ListView<T>({
   const [box] = useState((): ScrollBox => new Observable<HTMLElement | null>(null));
   // Found once the list has shown: reading styles while the page is being put up would force
   // their whole recalculation ahead of its first paint. Nothing needs the box before a scroll.
-  // Only the rows and the foot follow it: the pull-to-refresh around them does not render again.
+  // The rows and the foot take it without rendering again (a windowed list's rows excepted).
   useEffect(() => afterPaint(() => box.set(scrollParentOf(rootRef.current))), [box]);
 
   // A new search lands at its first row.
@@ -235,7 +277,7 @@ export function ListView<T>({
         rows
       )}
       {s.status === 'ready' && (count > 0 || s.hasMore) && (
-        <Foot loadMore={more} hasMore={s.hasMore} box={box} />
+        <LoadMore loadMore={more} hasMore={s.hasMore} box={box} />
       )}
     </>
   );

@@ -1,14 +1,41 @@
 import { DotLoading, useConfig } from 'antd-mobile';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '../async';
+import type { Observable } from '../store';
 import styles from './ListView.module.css';
 
 interface LoadMoreProps {
   /** Appends the next page; rejects when it could not. */
   loadMore: () => Promise<void>;
   hasMore: boolean;
-  /** The box the list scrolls in; null when none was found (the page itself scrolls). */
-  scroller: HTMLElement | null;
+  /**
+   * The box the list scrolls in; null until the list has found it, or when there is none (the
+   * page itself scrolls). The foot follows it without rendering again.
+   */
+  box: Observable<HTMLElement | null>;
+}
+
+/** Runs `attach` with the box now and again whenever it changes; each run undoes the one before. */
+function useWithBox(
+  box: Observable<HTMLElement | null>,
+  attach: (scroller: HTMLElement | null) => () => void,
+  deps: readonly unknown[],
+): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `attach` is read anew with `deps`
+  useEffect(() => {
+    let shown = box.get();
+    let undo = attach(shown);
+    const off = box.subscribe(() => {
+      if (box.get() === shown) return;
+      shown = box.get();
+      undo();
+      undo = attach(shown);
+    });
+    return () => {
+      off();
+      undo();
+    };
+  }, [box, ...deps]);
 }
 
 /** How near the end (px) a scroll counts as having reached it. */
@@ -20,20 +47,24 @@ const PULL_UP = 24;
  * Whether the element is on screen in its scroll box. The kit's loading dots animate every frame
  * wherever they are, so a foot far below the rows would have the page painted on every frame.
  */
-function useShown(ref: RefObject<HTMLElement | null>, scroller: HTMLElement | null): boolean {
+function useShown(ref: RefObject<HTMLElement | null>, box: Observable<HTMLElement | null>): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof IntersectionObserver === 'undefined') {
-      setShown(true);
-      return;
-    }
-    const watch = new IntersectionObserver((entries) => setShown(entries.some((e) => e.isIntersecting)), {
-      root: scroller,
-    });
-    watch.observe(el);
-    return () => watch.disconnect();
-  }, [ref, scroller]);
+  useWithBox(
+    box,
+    (scroller) => {
+      const el = ref.current;
+      if (!el || typeof IntersectionObserver === 'undefined') {
+        setShown(true);
+        return () => {};
+      }
+      const watch = new IntersectionObserver((entries) => setShown(entries.some((e) => e.isIntersecting)), {
+        root: scroller,
+      });
+      watch.observe(el);
+      return () => watch.disconnect();
+    },
+    [ref],
+  );
   return shown;
 }
 
@@ -47,12 +78,12 @@ function atEnd(box: HTMLElement): boolean {
  * when the broker scrolls down to the end or pulls up there (a list shorter than its box can
  * only be pulled), never because the list opened, was reset or is short.
  */
-export function LoadMore({ loadMore, hasMore, scroller }: LoadMoreProps) {
+export function LoadMore({ loadMore, hasMore, box: scrollBox }: LoadMoreProps) {
   const { locale } = useConfig();
   const [failed, setFailed] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
   const running = useRef(false);
-  const shown = useShown(ref, scroller);
+  const shown = useShown(ref, scrollBox);
   const live = useRef({ loadMore, hasMore, failed });
   live.current = { loadMore, hasMore, failed };
 
@@ -71,61 +102,64 @@ export function LoadMore({ loadMore, hasMore, scroller }: LoadMoreProps) {
     );
   }).current;
 
-  useEffect(() => {
-    const box = scroller;
-    const target: HTMLElement | Window = box ?? window;
-    const topNow = () => (box ? box.scrollTop : window.scrollY);
-    // The list finds its box once it has painted, so the box's place is read at once. Before
-    // that the page is being put up: the window's place is read once it has painted, as reading
-    // it now would lay the page out in the middle of putting it up.
-    let lastTop = box ? box.scrollTop : 0;
-    const cancelRead = box
-      ? () => {}
-      : afterPaint(() => {
-          lastTop = topNow();
-        });
-    // From the scroll metrics alone: the foot is the last thing in the box.
-    const nearEnd = () => {
-      if (!ref.current) return false;
-      if (!box) return window.innerHeight + window.scrollY >= document.body.scrollHeight - NEAR_END;
-      return box.scrollTop + box.clientHeight >= box.scrollHeight - NEAR_END;
-    };
-    const onScroll = () => {
-      const top = topNow();
-      // Only the broker's way down counts: a list that shrank moves its box up by itself.
-      const down = top > lastTop;
-      lastTop = top;
-      if (down && nearEnd()) ask();
-    };
-    const endNow = () =>
-      box ? atEnd(box) : window.innerHeight + window.scrollY >= document.body.scrollHeight - 2;
-    let startY: number | null = null;
-    const onTouchStart = (e: TouchEvent) => {
-      startY = e.touches[0]?.clientY ?? null;
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const y = e.touches[0]?.clientY;
-      if (startY === null || y === undefined) return;
-      if (startY - y >= PULL_UP && endNow() && nearEnd()) {
-        startY = null;
-        ask();
-      }
-    };
-    const onWheel = (e: WheelEvent) => {
-      if (e.deltaY > 0 && endNow() && nearEnd()) ask();
-    };
-    target.addEventListener('scroll', onScroll, { passive: true });
-    target.addEventListener('touchstart', onTouchStart as EventListener, { passive: true });
-    target.addEventListener('touchmove', onTouchMove as EventListener, { passive: true });
-    target.addEventListener('wheel', onWheel as EventListener, { passive: true });
-    return () => {
-      cancelRead();
-      target.removeEventListener('scroll', onScroll);
-      target.removeEventListener('touchstart', onTouchStart as EventListener);
-      target.removeEventListener('touchmove', onTouchMove as EventListener);
-      target.removeEventListener('wheel', onWheel as EventListener);
-    };
-  }, [scroller, ask]);
+  useWithBox(
+    scrollBox,
+    (box) => {
+      const target: HTMLElement | Window = box ?? window;
+      const topNow = () => (box ? box.scrollTop : window.scrollY);
+      // The list finds its box once it has painted, so the box's place is read at once. Before
+      // that the page is being put up: the window's place is read once it has painted, as reading
+      // it now would lay the page out in the middle of putting it up.
+      let lastTop = box ? box.scrollTop : 0;
+      const cancelRead = box
+        ? () => {}
+        : afterPaint(() => {
+            lastTop = topNow();
+          });
+      // From the scroll metrics alone: the foot is the last thing in the box.
+      const nearEnd = () => {
+        if (!ref.current) return false;
+        if (!box) return window.innerHeight + window.scrollY >= document.body.scrollHeight - NEAR_END;
+        return box.scrollTop + box.clientHeight >= box.scrollHeight - NEAR_END;
+      };
+      const onScroll = () => {
+        const top = topNow();
+        // Only the broker's way down counts: a list that shrank moves its box up by itself.
+        const down = top > lastTop;
+        lastTop = top;
+        if (down && nearEnd()) ask();
+      };
+      const endNow = () =>
+        box ? atEnd(box) : window.innerHeight + window.scrollY >= document.body.scrollHeight - 2;
+      let startY: number | null = null;
+      const onTouchStart = (e: TouchEvent) => {
+        startY = e.touches[0]?.clientY ?? null;
+      };
+      const onTouchMove = (e: TouchEvent) => {
+        const y = e.touches[0]?.clientY;
+        if (startY === null || y === undefined) return;
+        if (startY - y >= PULL_UP && endNow() && nearEnd()) {
+          startY = null;
+          ask();
+        }
+      };
+      const onWheel = (e: WheelEvent) => {
+        if (e.deltaY > 0 && endNow() && nearEnd()) ask();
+      };
+      target.addEventListener('scroll', onScroll, { passive: true });
+      target.addEventListener('touchstart', onTouchStart as EventListener, { passive: true });
+      target.addEventListener('touchmove', onTouchMove as EventListener, { passive: true });
+      target.addEventListener('wheel', onWheel as EventListener, { passive: true });
+      return () => {
+        cancelRead();
+        target.removeEventListener('scroll', onScroll);
+        target.removeEventListener('touchstart', onTouchStart as EventListener);
+        target.removeEventListener('touchmove', onTouchMove as EventListener);
+        target.removeEventListener('wheel', onWheel as EventListener);
+      };
+    },
+    [ask],
+  );
 
   const retry = () => {
     setFailed(false);

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { noteStarted } from '../async';
 import { showActionSheet, showAlert, showConfirm } from '../dialog';
+import { hideLoading, loadingOverlay, showLoading } from '../overlay';
 import { PageState } from './PageState';
 import { definePage, pageRef } from './pages';
 import {
@@ -234,6 +235,52 @@ describe('route stack', () => {
     expect(await dropped).toBeUndefined();
     await new Promise((r) => setTimeout(r, replyMs + 20));
     expect(stackNames()).toEqual(['Counting']);
+  });
+
+  it.each([
+    ['shows none when the reply is in before the page lands', 10, []],
+    ['shows it over the landed page when the reply is still out', LANDING_HOLD_MS * 3, ['加载中', null]],
+  ])('holds back a first load\'s "加载中": %s', async (_n, replyMs, seen) => {
+    await open(Counting({ id: 'root' }));
+    class Overlaid extends PageState<{ text: string }, { id: string }> {
+      constructor(props: { id: string }) {
+        super(props, { text: 'loading' });
+      }
+      protected initState(): void {
+        void this.load();
+      }
+      private async load(): Promise<void> {
+        showLoading();
+        const reply = new Promise((r) => setTimeout(r, replyMs));
+        noteStarted(reply);
+        await reply;
+        hideLoading();
+        this.setState({ text: 'loaded' });
+      }
+    }
+    const shown: (string | null)[] = [];
+    const pagesWhenShown: string[][] = [];
+    const off = loadingOverlay.subscribe(() => {
+      shown.push(loadingOverlay.get());
+      if (loadingOverlay.get() !== null) pagesWhenShown.push(stackNames());
+    });
+    const overlaid = pageRef<{ id: string }>('Overlaid', async () => ({
+      default: definePage(Overlaid, () => null),
+    }));
+    void push(overlaid({ id: 'o' }));
+    await vi.waitFor(
+      () => expect((stack.get().at(-1)?.state as Overlaid | undefined)?.state.text).toBe('loaded'),
+      {
+        timeout: 2000,
+      },
+    );
+    off();
+    expect(shown.filter((v, i) => v !== (i ? shown[i - 1] : null))).toEqual(seen);
+    for (const pages of pagesWhenShown) expect(pages).toEqual(['Counting', 'Overlaid']);
+    // Outside a landing the overlay shows at once.
+    showLoading();
+    expect(loadingOverlay.get()).toBe('加载中');
+    hideLoading();
   });
 
   it('runs the first load once however often the view activates', () => {

@@ -1,4 +1,5 @@
 import { startedWorkSettles } from '../async';
+import { holdLoading } from '../overlay';
 import { Observable } from '../store';
 import type { AnyPageState, PageCall, PageModule } from './pages';
 
@@ -107,13 +108,26 @@ function closeAllDialogs(): void {
  */
 export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
   if (opening.some((o) => o.name === call.name && sameProps(o.props, call.props))) return undefined;
+  // A "加载中" asked for while the page lands shows over it once it has landed, if still wanted.
+  const releaseOverlay = holdLoading();
+  let landed: { done: Promise<R | undefined> };
+  try {
+    landed = await land(call);
+  } finally {
+    releaseOverlay();
+  }
+  return landed.done;
+}
+
+/** Loads the page's chunk, starts its first load and puts it on the stack; `done` is its result. */
+async function land<R>(call: PageCall<R>): Promise<{ done: Promise<R | undefined> }> {
   const epoch = generation;
   opening.push(call);
   let entry: RouteEntry;
   let done: Promise<R>;
   try {
     const module = await call.load();
-    if (epoch !== generation) return undefined;
+    if (epoch !== generation) return { done: Promise.resolve(undefined) };
     ({ entry, done } = makeEntry(call, module));
     // The first load starts before the view renders. The view lands once the requests sent
     // meanwhile have answered, or after `LANDING_HOLD_MS`, whichever is first: a quick reply
@@ -124,14 +138,14 @@ export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
     opening.splice(opening.indexOf(call), 1);
   }
   // Closed while landing (the page closed itself at once, or a sign-out replaced the stack).
-  if (!landing.delete(entry)) return done;
+  if (!landing.delete(entry)) return { done };
   if (epoch !== generation) {
     entry.state.dispose();
     entry.resolve(undefined);
-    return undefined;
+    return { done: Promise.resolve(undefined) };
   }
   stack.set([...stack.get(), entry]);
-  return done;
+  return { done };
 }
 
 /** Closes the topmost page with a result. */
