@@ -487,22 +487,32 @@ function listingRows(n, from = 0) {
   });
 }
 
-/** Serves the second-hand search from generated rows: `pageSize` a page up to `total`. */
-async function routeListings(page, total, pageSize) {
-  await page.route('**/api/brokerapp/ershoufang/search?*', (route) => {
-    const p = Number(new URL(route.request().url()).searchParams.get('p')) || 1;
-    const from = (p - 1) * pageSize;
-    const data = from >= total ? [] : listingRows(Math.min(pageSize, total - from), from);
-    return route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        code: 0,
-        msg: '请求成功',
-        data: { data, count: total, p, pageCount: Math.ceil(total / pageSize) },
-      }),
+/**
+ * The second-hand search answered from generated rows, `pageSize` a page up to `total`, while a
+ * list figure runs (`total` 0: the fake platform answers). The server answers, as it does the
+ * floor's rows: a reply routed through the browser's automation would wait on it.
+ */
+const listShape = { total: 0, pageSize: 20 };
+const listRows = {
+  name: 'bench-list-rows',
+  configurePreviewServer(server) {
+    server.middlewares.use('/api/brokerapp/ershoufang/search', (req, res, next) => {
+      const { total, pageSize } = listShape;
+      if (!total) return next();
+      const p = Number(new URL(req.url, 'http://x').searchParams.get('p')) || 1;
+      const from = (p - 1) * pageSize;
+      const data = from >= total ? [] : listingRows(Math.min(pageSize, total - from), from);
+      res.setHeader('content-type', 'application/json');
+      res.end(
+        JSON.stringify({
+          code: 0,
+          msg: '请求成功',
+          data: { data, count: total, p, pageCount: Math.ceil(total / pageSize) },
+        }),
+      );
     });
-  });
-}
+  },
+};
 
 const LIST_READY = {
   page: 'SecondhandHouseListPage',
@@ -537,16 +547,20 @@ async function listRun(side, urls, token, { total, paged, scrollMs = 4000, memor
       return { first, ...r };
     });
   return withPage({ ...PREFS, token }, async ({ page, cdp }) => {
-    await routeListings(page, total, paged ? 20 : total);
-    await appHome(page, urls);
-    const first = await page.evaluate(async (w) => {
-      const t0 = performance.now();
-      window.__tovik.push('SecondhandHouseListPage', {});
-      return (await window.__whenUsable(w)) - t0;
-    }, LIST_READY);
-    if (memory) return measureMemory(page, cdp);
-    const r = await scrollFor(page, scrollMs, paged ? total : 0, 'li');
-    return { first, ...r };
+    Object.assign(listShape, { total, pageSize: paged ? 20 : total });
+    try {
+      await appHome(page, urls);
+      const first = await page.evaluate(async (w) => {
+        const t0 = performance.now();
+        window.__tovik.push('SecondhandHouseListPage', {});
+        return (await window.__whenUsable(w)) - t0;
+      }, LIST_READY);
+      if (memory) return measureMemory(page, cdp);
+      const r = await scrollFor(page, scrollMs, paged ? total : 0, 'li');
+      return { first, ...r };
+    } finally {
+      listShape.total = 0;
+    }
   });
 }
 
@@ -712,7 +726,7 @@ await buildFloor();
 const decoded = runs('decode') ? timeDecode(await buildDecoder()) : null;
 
 const app = await serve(appDir, [fakePlatform(true)]);
-const hooks = await serve(join(out, 'app-hooks'), [fakePlatform(true)]);
+const hooks = await serve(join(out, 'app-hooks'), [listRows, fakePlatform(true)]);
 const floor = await serve(join(out, 'floor'), [floorRows]);
 const urls = { app: app.url, hooks: hooks.url, floor: floor.url };
 {
