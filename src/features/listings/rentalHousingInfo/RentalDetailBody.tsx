@@ -1,4 +1,5 @@
 import { NetImage } from '../../../base/NetImage';
+import { Later } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
 import dt from '../detail/detail.module.css';
 import { MediaHeader } from '../detail/MediaHeader';
@@ -116,18 +117,21 @@ export function RentalDetailBody({
           {xq.jianjie ?? ''}
         </p>
       </div>
-      <div className={`${dt.block} ${dt.gap}`}>
-        <HeadingWithAll title="周边出租房" onAll={() => void push(RentalHousingListPage({}))} />
-      </div>
-      {(data.zhoubian_chuzufang ?? []).map((c, i) => (
-        <NearbyListingCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: the nearby list is fixed once the detail is read
-          key={i}
-          row={c}
-          price={`${c.zujia ?? ''}${c.zujialx ?? ''}`}
-          onTap={() => c.id && void push(RentalHousingInfoPage({ listingId: c.id }))}
-        />
-      ))}
+      {/* The nearby list closes the page: it is drawn once its first screen is up. */}
+      <Later>
+        <div className={`${dt.block} ${dt.gap}`}>
+          <HeadingWithAll title="周边出租房" onAll={() => void push(RentalHousingListPage({}))} />
+        </div>
+        {(data.zhoubian_chuzufang ?? []).map((c, i) => (
+          <NearbyListingCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the nearby list is fixed once the detail is read
+            key={i}
+            row={c}
+            price={`${c.zujia ?? ''}${c.zujialx ?? ''}`}
+            onTap={() => c.id && void push(RentalHousingInfoPage({ listingId: c.id }))}
+          />
+        ))}
+      </Later>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ConfigUtil } from '../../../base/config';
+import { Later } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
 import { HouseInfoPage, TuiJianXinFangPage } from '../../newhouse/pages';
 import dt from '../detail/detail.module.css';
@@ -159,28 +160,31 @@ export function DetailBody({
         </div>
         <p className={dt.text}>小区地址: {xq?.xiaoqudz ?? ''}</p>
       </div>
-      <div className={`${dt.block} ${dt.gap}`}>
-        <HeadingWithAll title="周边二手房" onAll={() => void push(TuiJianErShouFangPage({ id }))} />
-      </div>
-      {(data.zhoubian_ershoufang ?? []).map((c, i) => (
-        <NearbyListingCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: the nearby lists are fixed once the detail is read
-          key={i}
-          row={c}
-          onTap={() => c.id && void push(SecondhandHouseInfoPage({ id: c.id }))}
-        />
-      ))}
-      <div className={`${dt.block} ${dt.gap}`}>
-        <HeadingWithAll title="周边新房" onAll={() => void push(TuiJianXinFangPage({ id }))} />
-      </div>
-      {(data.zhoubian_xinfang ?? []).map((c, i) => (
-        <NearbyProjectCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: the nearby lists are fixed once the detail is read
-          key={i}
-          row={c}
-          onTap={() => c.id && void push(HouseInfoPage({ id: c.id }))}
-        />
-      ))}
+      {/* The nearby lists close the page: they are drawn once its first screen is up. */}
+      <Later>
+        <div className={`${dt.block} ${dt.gap}`}>
+          <HeadingWithAll title="周边二手房" onAll={() => void push(TuiJianErShouFangPage({ id }))} />
+        </div>
+        {(data.zhoubian_ershoufang ?? []).map((c, i) => (
+          <NearbyListingCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the nearby lists are fixed once the detail is read
+            key={i}
+            row={c}
+            onTap={() => c.id && void push(SecondhandHouseInfoPage({ id: c.id }))}
+          />
+        ))}
+        <div className={`${dt.block} ${dt.gap}`}>
+          <HeadingWithAll title="周边新房" onAll={() => void push(TuiJianXinFangPage({ id }))} />
+        </div>
+        {(data.zhoubian_xinfang ?? []).map((c, i) => (
+          <NearbyProjectCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the nearby lists are fixed once the detail is read
+            key={i}
+            row={c}
+            onTap={() => c.id && void push(HouseInfoPage({ id: c.id }))}
+          />
+        ))}
+      </Later>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { NetImage } from '../../../base/NetImage';
+import { Later } from '../../../base/page/Later';
 import { usePageState } from '../../../base/page/PageContext';
 import { push } from '../../../base/page/routeStack';
 import nh from '../info.module.css';
@@ -141,67 +142,73 @@ export function DetailTab() {
           </div>
         )}
       </Section>
-      <Section title="报备规则">
-        <div className={hi.rules}>
-          {(p.baobeiguize ?? []).map((r, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-            <div className={hi.rule} key={`${r.id ?? ''}-${i}`}>
-              <span className={hi.label}>{`${r.title ?? ''} `}</span>
-              <span className={hi.ruleValue}>{r.show_value ?? ''}</span>
-            </div>
-          ))}
-        </div>
-      </Section>
-      <Section title="抢展位">
-        <div className={hi.booths}>
-          {body.zhanweiList.slice(0, 3).map((b, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: placeholder booths have no id
-            <div className={hi.booth} key={i} data-testid="booth-card">
-              <NetImage className={hi.boothAvatar} src={b.avatar} fit="fill" />
-              <div className={`${nh.line} ${hi.boothName}`}>{b.nickname ?? ''}</div>
-              <div className={`${nh.line} ${hi.boothTime}`}>{b.time_d ?? ''}</div>
-            </div>
-          ))}
-        </div>
-        <button type="button" className={`${nh.tap} ${hi.enter}`} onClick={() => void st.booth.enter()}>
-          立即入驻
-        </button>
-      </Section>
-      <Section title="户型图" onMore={() => void push(ApartmentRenderingsPage({ id: projectNumber(p.id) }))}>
-        <div className={`${hi.strip} ${hi.plans}`}>
-          {body.ysfhxList.map((h, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-            <FloorPlanCard key={`${h.id ?? ''}-${i}`} plan={h} />
-          ))}
-        </div>
-      </Section>
-      <section className={hi.block} aria-label="楼盘信息">
-        <h2 className={hi.infoTitle}>楼盘信息</h2>
-        <div className={hi.infoCols}>
-          <div>
-            {FACTS_LEFT.map(([label, key, unit]) => (
-              <div className={`${nh.line} ${hi.fact}`} key={label}>
-                <span className={hi.label}>{label}</span>
-                {value(key, unit)}
+      {/* Under the commission the tab lies below the first screen: drawn once that is up. */}
+      <Later>
+        <Section title="报备规则">
+          <div className={hi.rules}>
+            {(p.baobeiguize ?? []).map((r, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
+              <div className={hi.rule} key={`${r.id ?? ''}-${i}`}>
+                <span className={hi.label}>{`${r.title ?? ''} `}</span>
+                <span className={hi.ruleValue}>{r.show_value ?? ''}</span>
               </div>
             ))}
           </div>
-          <div>
-            {FACTS_RIGHT.map(([label, key, unit]) => (
-              <div className={`${nh.line} ${hi.fact}`} key={label}>
-                <span className={hi.label}>{label}</span>
-                {value(key, unit)}
+        </Section>
+        <Section title="抢展位">
+          <div className={hi.booths}>
+            {body.zhanweiList.slice(0, 3).map((b, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: placeholder booths have no id
+              <div className={hi.booth} key={i} data-testid="booth-card">
+                <NetImage className={hi.boothAvatar} src={b.avatar} fit="fill" />
+                <div className={`${nh.line} ${hi.boothName}`}>{b.nickname ?? ''}</div>
+                <div className={`${nh.line} ${hi.boothTime}`}>{b.time_d ?? ''}</div>
               </div>
             ))}
           </div>
-        </div>
-        {FACT_ROWS.map(([label, key]) => (
-          <div className={hi.factRow} key={label}>
-            <span className={hi.label}>{label}</span>
-            <span>{p[key] ?? ''}</span>
+          <button type="button" className={`${nh.tap} ${hi.enter}`} onClick={() => void st.booth.enter()}>
+            立即入驻
+          </button>
+        </Section>
+        <Section
+          title="户型图"
+          onMore={() => void push(ApartmentRenderingsPage({ id: projectNumber(p.id) }))}
+        >
+          <div className={`${hi.strip} ${hi.plans}`}>
+            {body.ysfhxList.map((h, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
+              <FloorPlanCard key={`${h.id ?? ''}-${i}`} plan={h} />
+            ))}
           </div>
-        ))}
-      </section>
+        </Section>
+        <section className={hi.block} aria-label="楼盘信息">
+          <h2 className={hi.infoTitle}>楼盘信息</h2>
+          <div className={hi.infoCols}>
+            <div>
+              {FACTS_LEFT.map(([label, key, unit]) => (
+                <div className={`${nh.line} ${hi.fact}`} key={label}>
+                  <span className={hi.label}>{label}</span>
+                  {value(key, unit)}
+                </div>
+              ))}
+            </div>
+            <div>
+              {FACTS_RIGHT.map(([label, key, unit]) => (
+                <div className={`${nh.line} ${hi.fact}`} key={label}>
+                  <span className={hi.label}>{label}</span>
+                  {value(key, unit)}
+                </div>
+              ))}
+            </div>
+          </div>
+          {FACT_ROWS.map(([label, key]) => (
+            <div className={hi.factRow} key={label}>
+              <span className={hi.label}>{label}</span>
+              <span>{p[key] ?? ''}</span>
+            </div>
+          ))}
+        </section>
+      </Later>
     </div>
   );
 }
