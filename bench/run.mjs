@@ -496,10 +496,12 @@ const listShape = { total: 0, pageSize: 20 };
 const listRows = {
   name: 'bench-list-rows',
   configurePreviewServer(server) {
-    server.middlewares.use('/api/brokerapp/ershoufang/search', (req, res, next) => {
+    server.middlewares.use((req, res, next) => {
       const { total, pageSize } = listShape;
-      if (!total) return next();
-      const p = Number(new URL(req.url, 'http://x').searchParams.get('p')) || 1;
+      // The app writes its paths after a root that ends in "/", so they arrive as "//api/…".
+      const [path, query = ''] = (req.url ?? '').split('?');
+      if (!total || path.replace(/\/+/g, '/') !== '/api/brokerapp/ershoufang/search') return next();
+      const p = Number(new URLSearchParams(query).get('p')) || 1;
       const from = (p - 1) * pageSize;
       const data = from >= total ? [] : listingRows(Math.min(pageSize, total - from), from);
       res.setHeader('content-type', 'application/json');
