@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { Latest, singleFlight } from './async';
+import { describe, expect, it, vi } from 'vitest';
+import { Latest, singleFlight, whenIdle } from './async';
 
 describe('latest wins', () => {
   it.each([
@@ -48,5 +48,33 @@ describe('single flight', () => {
     });
     await expect(f(true)).rejects.toThrow('x');
     expect(await f(false)).toBe('ok');
+  });
+});
+
+describe('whenIdle', () => {
+  it('runs once the page has painted and idled, or at once at the first touch or scroll, and never after its cancel', async () => {
+    const idle = vi.fn();
+    whenIdle(idle);
+    expect(idle).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(idle).toHaveBeenCalledTimes(1));
+
+    const touched = vi.fn();
+    whenIdle(touched);
+    document.body.dispatchEvent(new Event('touchstart', { bubbles: true }));
+    // A scroll does not bubble: it is heard on its way down.
+    document.body.dispatchEvent(new Event('scroll'));
+    expect(touched).toHaveBeenCalledTimes(1);
+
+    const scrolled = vi.fn();
+    whenIdle(scrolled);
+    document.body.dispatchEvent(new Event('scroll'));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+
+    const cancelled = vi.fn();
+    whenIdle(cancelled)();
+    document.body.dispatchEvent(new Event('touchstart', { bubbles: true }));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(cancelled).not.toHaveBeenCalled();
+    expect([idle, touched, scrolled].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });

@@ -109,3 +109,44 @@ export function afterPaint(fn: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** What the broker does first that needs a page's scrolling set up. */
+const FIRST_ACTS = ['touchstart', 'pointerdown', 'wheel', 'scroll', 'keydown'] as const;
+
+/**
+ * Runs `fn` once the next frame has painted and the phone is idle, or at once when the broker
+ * touches, scrolls or types before that: for set-up that nothing needs until he acts, kept out
+ * of the frames that put a page up. At once where there are no frames. Returns the cancel.
+ */
+export function whenIdle(fn: () => void): () => void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    fn();
+    return () => {};
+  }
+  const w = window as Window & {
+    requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  let done = false;
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    done = true;
+    for (const e of FIRST_ACTS) document.removeEventListener(e, run, { capture: true });
+    cancelPaint();
+    if (idle !== undefined) w.cancelIdleCallback?.(idle);
+    clearTimeout(timer);
+  };
+  function run() {
+    if (done) return;
+    stop();
+    fn();
+  }
+  for (const e of FIRST_ACTS) document.addEventListener(e, run, { capture: true, passive: true });
+  const cancelPaint = afterPaint(() => {
+    if (done) return;
+    if (w.requestIdleCallback) idle = w.requestIdleCallback(run, { timeout: 500 });
+    else timer = setTimeout(run, 100);
+  });
+  return stop;
+}

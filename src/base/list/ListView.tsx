@@ -17,7 +17,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { afterPaint } from '../async';
+import { whenIdle } from '../async';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
 import { Observable } from '../store';
@@ -245,10 +245,11 @@ export function ListView<T>({
   }, [list]);
   const rootRef = useRef<HTMLDivElement>(null);
   const [box] = useState((): ScrollBox => new Observable<HTMLElement | null>(null));
-  // Found once the list has shown: reading styles while the page is being put up would force
-  // their whole recalculation ahead of its first paint. Nothing needs the box before a scroll.
-  // The rows and the foot take it without rendering again (a windowed list's rows excepted).
-  useEffect(() => afterPaint(() => box.set(scrollParentOf(rootRef.current))), [box]);
+  // Found once the list has shown and the phone is idle, or at the broker's first touch or
+  // scroll: reading styles and sizes while the page is being put up would force their whole
+  // recalculation ahead of its first frames, and nothing needs the box before a scroll. The
+  // rows and the foot take it without rendering again (a windowed list's rows excepted).
+  useEffect(() => whenIdle(() => box.set(scrollParentOf(rootRef.current))), [box]);
 
   // A new search lands at its first row.
   const reloads = useRef(list.reloads);
