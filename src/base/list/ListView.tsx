@@ -9,6 +9,7 @@ import { PullToRefresh } from 'antd-mobile';
 import {
   memo,
   type ReactNode,
+  type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -91,9 +92,15 @@ type RowOptions = Omit<
  * The rows' virtualizer, driven here instead of by the library's hook: it takes the scroll box
  * as soon as the list has found it, without rendering the rows again, and renders them again on
  * its own changes only while the list is windowed. A short list renders every row whatever the
- * range; it only has its rows measured.
+ * range: it needs the virtualizer only to have its rows measured, so it makes one once its box
+ * is found, and measures then the rows drawn by that time. Null until then.
  */
-function useRowsVirtualizer(options: RowOptions, box: ScrollBox, windowed: boolean) {
+function useRowsVirtualizer(
+  options: RowOptions,
+  box: ScrollBox,
+  windowed: boolean,
+  rowsRef: RefObject<HTMLUListElement | null>,
+) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const live = useRef(windowed);
   live.current = windowed;
@@ -107,14 +114,41 @@ function useRowsVirtualizer(options: RowOptions, box: ScrollBox, windowed: boole
       if (live.current) rerender();
     },
   };
-  const [virtual] = useState(() => new Virtualizer(resolved));
-  virtual.setOptions(resolved);
-  // The library's own hook drives the instance through these two the same way.
-  useLayoutEffect(() => virtual._didMount(), [virtual]);
+  const latest = useRef(resolved);
+  latest.current = resolved;
+  const made = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  const make = () => {
+    const v = new Virtualizer(latest.current);
+    // The rows flow in the page with spacers around them, so the browser keeps the screen in
+    // place when a row above it grows (a picture arriving); the virtualizer must not move it again.
+    v.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+    made.current = v;
+    return v;
+  };
+  if (!made.current && windowed) make();
+  const virtual = made.current;
+  virtual?.setOptions(resolved);
+  // The library's own hook drives the instance the same way: `_willUpdate` after each render
+  // takes a new scroll box; what `_didMount` returns lets go of it and its observers.
   useLayoutEffect(() => {
-    virtual._willUpdate();
+    virtual?._willUpdate();
   });
-  useEffect(() => box.subscribe(() => virtual._willUpdate()), [box, virtual]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `make` reads the latest options
+  useEffect(() => {
+    const attach = () => {
+      const v = made.current;
+      if (v) {
+        v._willUpdate();
+        return;
+      }
+      const first = make();
+      first._willUpdate();
+      for (const li of rowsRef.current?.children ?? []) first.measureElement(li);
+    };
+    if (box.get()) attach();
+    return box.subscribe(attach);
+  }, [box, rowsRef]);
+  useEffect(() => () => made.current?._didMount()(), []);
   return virtual;
 }
 
@@ -167,10 +201,8 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
     },
     box,
     windowed,
+    rowsRef,
   );
-  // The rows flow in the page with spacers around them, so the browser keeps the screen in place
-  // when a row above it grows (a picture arriving); the virtualizer must not move it again.
-  virtual.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   // Where the rows start inside the scroll box (below the header and whatever sits above the
   // list): read when the list turns long and when the header changes, not on every scroll.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the header's change moves the rows
@@ -182,11 +214,11 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
   }, [scroller, windowed, moved]);
 
   const item = (i: number) => (
-    <li key={rowKey(rows[i], i)} data-index={i} ref={virtual.measureElement}>
+    <li key={rowKey(rows[i], i)} data-index={i} ref={virtual?.measureElement}>
       <Row row={rows[i]} index={i} render={render} />
     </li>
   );
-  if (!windowed)
+  if (!windowed || !virtual)
     return (
       <ul className={listClasses.rows} ref={rowsRef} data-rows={rows.length}>
         {rows.map((_, i) => item(i))}
