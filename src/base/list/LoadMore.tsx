@@ -1,6 +1,6 @@
 import { DotLoading, useConfig } from 'antd-mobile';
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { afterPaint } from '../async';
+import { whenIdle } from '../async';
 import type { Observable } from '../store';
 import styles from './ListView.module.css';
 
@@ -107,13 +107,13 @@ export function LoadMore({ loadMore, hasMore, box: scrollBox }: LoadMoreProps) {
     (box) => {
       const target: HTMLElement | Window = box ?? window;
       const topNow = () => (box ? box.scrollTop : window.scrollY);
-      // The list finds its box once it has painted, so the box's place is read at once. Before
-      // that the page is being put up: the window's place is read once it has painted, as reading
-      // it now would lay the page out in the middle of putting it up.
+      // The list finds its box once the page is up, so the box's place is read at once. Before
+      // that the page is being put up: the window's place is read once the phone is idle (or at
+      // the first touch), as reading it now would lay the page out in the middle of putting it up.
       let lastTop = box ? box.scrollTop : 0;
       const cancelRead = box
         ? () => {}
-        : afterPaint(() => {
+        : whenIdle(() => {
             lastTop = topNow();
           });
       // From the scroll metrics alone: the foot is the last thing in the box.
