@@ -1,6 +1,6 @@
 import { Dropdown } from 'antd-mobile';
-import { CheckOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
+import { CheckOutline, DownFill } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
 import { rpx } from '../canvas';
 import styles from './FilterBar.module.css';
 
@@ -47,6 +47,43 @@ interface FilterBarProps {
  */
 export function FilterBar({ menus, open, onOpen }: FilterBarProps) {
   const host = useRef<HTMLDivElement>(null);
+  // The kit's drop-down sets up its panel (springs, gestures, a mask) even while it is closed.
+  // Until the broker first opens a menu the bar is the kit's closed bar, drawn here in its own
+  // classes; the first tap puts the kit's component in its place, then opens the menu in it, so
+  // the panel drops down as it always does.
+  const [engaged, setEngaged] = useState(open !== null);
+  const [tapped, setTapped] = useState<string | null>(null);
+  useEffect(() => {
+    if (tapped === null) return;
+    setTapped(null);
+    onOpen(tapped);
+  }, [tapped, onOpen]);
+  if (!engaged)
+    return (
+      <div className={styles.filterBar} ref={host}>
+        <div className="adm-dropdown">
+          <div className="adm-dropdown-nav">
+            {menus.map((m) => (
+              <div
+                key={m.key}
+                className="adm-dropdown-item"
+                onClick={() => {
+                  setEngaged(true);
+                  setTapped(m.key);
+                }}
+              >
+                <div className="adm-dropdown-item-title">
+                  <span className="adm-dropdown-item-title-text">{m.title}</span>
+                  <span className="adm-dropdown-item-title-arrow">
+                    <DownFill />
+                  </span>
+                </div>
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    );
   return (
     <div className={styles.filterBar} ref={host}>
       <Dropdown
