@@ -35,7 +35,8 @@ describe('home tab view', () => {
     const grid = screen.getByRole('navigation', { name: '功能入口' });
     for (const label of ['新房', '二手房', 'Melro优选', '出租房', '旅居房', '地图找房', '房源', '任务中心'])
       expect(within(grid).getByText(label)).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: '楼盘海报' })).toBeInTheDocument();
+    // The sections below the first screen come once it has painted.
+    expect(await screen.findByRole('heading', { name: '楼盘海报' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '资讯精选' })).toBeInTheDocument();
     await until(() => screen.queryAllByTestId('home-news-row').length === 3);
     const rows = screen.getAllByTestId('home-news-row');
@@ -86,7 +87,7 @@ describe('home tab view', () => {
   it('the selected featured tab is marked, the others not', async () => {
     signIn('1001');
     renderDashboard();
-    const tab = screen.getByRole('tab', { name: 'Melro优选' });
+    const tab = await screen.findByRole('tab', { name: 'Melro优选' });
     fireEvent.click(tab);
     expect(tab).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: '精选新房' })).toHaveAttribute('aria-selected', 'false');

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Later } from '../../../../base/page/Later';
 import styles from '../HomePage.module.css';
 import { AdvertDialog } from './AdvertDialog';
 import { CampaignEntry } from './CampaignEntry';
@@ -20,9 +21,12 @@ export const Dashboard = memo(function Dashboard() {
       <IconGrid />
       <Headlines />
       <CampaignEntry />
-      <PosterSection />
-      <NewsSection />
-      <FeaturedSection />
+      {/* Below the first screen: drawn once that is up. */}
+      <Later>
+        <PosterSection />
+        <NewsSection />
+        <FeaturedSection />
+      </Later>
       <AdvertDialog />
     </div>
   );
