@@ -51,7 +51,9 @@ export function FilterBar({ menus, open, onOpen }: FilterBarProps) {
   // Until the broker first opens a menu the bar is the kit's closed bar, drawn here in its own
   // classes; the first tap puts the kit's component in its place, then opens the menu in it, so
   // the panel drops down as it always does.
-  const [engaged, setEngaged] = useState(open !== null);
+  const [engaged, setEngaged] = useState(false);
+  // A menu opened by the caller needs the kit's component as much as one tapped open.
+  if (!engaged && open !== null) setEngaged(true);
   const [tapped, setTapped] = useState<string | null>(null);
   useEffect(() => {
     if (tapped === null) return;

@@ -80,7 +80,10 @@ const Row = memo(function Row({ row, index, render }: RowProps) {
   return <>{render(row, index)}</>;
 });
 
-/** The list's scroll box, found once the list has painted; null until then or when the page itself scrolls. */
+/**
+ * The list's scroll box, found once the page is up and the phone idle, or at the broker's first
+ * touch or scroll; null until then or when the page itself scrolls.
+ */
 type ScrollBox = Observable<HTMLElement | null>;
 
 type RowOptions = Omit<
