@@ -1,4 +1,5 @@
 import { defineRecord, F, type FieldKind, type Rec } from '../../base/json';
+import { OPTION_KEYS } from './followUpTypeRecords';
 
 /** A run of text fields, in the order given. */
 function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
@@ -81,9 +82,6 @@ function rawFields<K extends string>(...keys: K[]): { [P in K]: FieldKind<unknow
 function ints<K extends string>(...keys: K[]): { [P in K]: FieldKind<number> } {
   return Object.fromEntries(keys.map((k) => [k, F.int])) as { [P in K]: FieldKind<number> };
 }
-
-/** An option of the server's choice lists: pages show `lxming` and send `lxid`. */
-const OPTION_KEYS = ['id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai'] as const;
 
 /** The staff member who entered a customer. */
 export const CustomerDetailsDataKeyuanLururen = defineRecord(
@@ -436,22 +434,11 @@ export const NewGenJinInfoModel = defineRecord('NewGenJinInfoModel', {
 });
 export type NewGenJinInfoModel = Rec<typeof NewGenJinInfoModel>;
 
-/** One follow-up type of the server's list. */
-export const GenJinSelectDataGenjinf = defineRecord('GenJinSelectDataGenjinf', texts(...OPTION_KEYS));
-export type GenJinSelectDataGenjinf = Rec<typeof GenJinSelectDataGenjinf>;
-
-/** The follow-up types. */
-export const GenJinSelectData = defineRecord('GenJinSelectData', {
-  genjinfs: F.recList(() => GenJinSelectDataGenjinf),
-});
-
-/** The reply of the follow-up types. */
-export const GenJinSelectModel = defineRecord('GenJinSelectModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => GenJinSelectData),
-});
-export type GenJinSelectModel = Rec<typeof GenJinSelectModel>;
+export {
+  GenJinSelectData,
+  GenJinSelectDataGenjinf,
+  GenJinSelectModel,
+} from './followUpTypeRecords';
 
 /** One logged call. */
 export const TongHuaHistoryDataList = defineRecord(

@@ -3,7 +3,7 @@ import type { FilterValues } from '../../base/filter/ListFilter';
 import type { RecordDef } from '../../base/json';
 import { q } from '../../base/query';
 import { type FormMap, filePart } from '../../base/request';
-import { GenJinSelectModel } from '../customers/records';
+import { GenJinSelectModel } from '../customers/followUpTypeRecords';
 import { EditHouseModel, HouseImageTypeModel, ListingUpdateReply } from './editRecords';
 import {
   FyHistoryModel,
@@ -31,7 +31,7 @@ import {
 } from './records';
 import { RentalHouseingInfoModel, RentalHouseingModel } from './rentalRecords';
 
-export { loadCatalogue } from '../newhouse/api';
+export { loadCatalogue } from '../newhouse/catalogue';
 
 /** What every listing search request carries besides the page. */
 export interface ListingQuery {

@@ -11,11 +11,9 @@ import {
   TuiJianXinFangModel,
   XiaoKongModel,
 } from './infoRecords';
-import { AutoCompleteSearchModel, NewSearchHouseModel, SearchHouseTypeModel } from './records';
+import { AutoCompleteSearchModel, NewSearchHouseModel } from './records';
 
-/** The filter catalogue of a city. */
-export const loadCatalogue = (cityId: string) =>
-  getRecord(SearchHouseTypeModel, `api/brokerapp/front/lpoptions?cid=${q(cityId)}`);
+export { loadCatalogue } from './catalogue';
 
 /** What every new-house list request carries besides the page. */
 export interface NewHouseQuery {

@@ -1,13 +1,6 @@
 import { getRecord, PlainReply, postJsonRecord } from '../../base/api';
 import { q } from '../../base/query';
-import {
-  BaoBeiTimeModel,
-  BatchReportReply,
-  NewBaoBeiInfoModel,
-  NewCustomerBaoBeiModel,
-  NewSearchHouseModel,
-  SecondhandHouseListModel,
-} from './records';
+import { BaoBeiTimeModel, BatchReportReply, NewBaoBeiInfoModel, NewCustomerBaoBeiModel } from './records';
 
 /** One visitor of a report. */
 export interface ReportVisitor {
@@ -45,20 +38,6 @@ export const addBaobei = (body: ReportBody) =>
 /** One preferred-listing report. */
 export const addBaobeiM = (body: ReportBody) =>
   postJsonRecord(PlainReply, '/api/brokerapp/xinloupan/add_baobei_m', body);
-
-/** A page of the city's new-house projects, optionally for a keyword. */
-export const searchProjects = (cityId: string, page: number, keyword: string) =>
-  getRecord(
-    NewSearchHouseModel,
-    `api/brokerapp/front/xinloupan?cid=${q(cityId)}&limit=20&p=${page}${keyword === '' ? '' : `&keyword=${q(keyword)}`}`,
-  );
-
-/** A page of the city's preferred listings; the server's own page size. */
-export const searchPreferred = (cityId: string, keyword: string, page: number, isAlly: string) =>
-  getRecord(
-    SecondhandHouseListModel,
-    `/api/brokerapp/meizhuangfang/search?cid=${q(cityId)}${keyword === '' ? '' : `&sousuo=${q(keyword)}`}&p=${page}&leixing=4&is_lm=${q(isAlly)}`,
-  );
 
 // ---- report records: the pages load these themselves, without the overlay ----
 

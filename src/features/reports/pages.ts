@@ -2,10 +2,10 @@ import { pageRef } from '../../base/page/pages';
 import type { CustomerDetailsDataKeyuan, CustomerInfoDataKeyuan } from '../customers/records';
 import type {
   AutoCompleteSearchData,
-  NewCustomerBaoBeiDataData,
   NewSearchHouseDataData,
   SecondhandHouseListDataData,
-} from './records';
+} from './pickers/search';
+import type { NewCustomerBaoBeiDataData } from './records';
 
 /** The report tab, shown under the frame's own "报备" title bar: the two report channels. */
 export const AddRepotrListPage = pageRef<Record<string, never>>(

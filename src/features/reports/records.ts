@@ -5,20 +5,6 @@ function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } 
   return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
 }
 
-// The project and listing searches the report pickers read are the new-house and listing
-// areas' own records: one table per record name.
-export {
-  SecondhandHouseListData,
-  SecondhandHouseListDataData,
-  SecondhandHouseListModel,
-} from '../listings/records';
-export {
-  AutoCompleteSearchData,
-  NewSearchHouseData,
-  NewSearchHouseDataData,
-  NewSearchHouseModel,
-} from '../newhouse/records';
-
 // ---- reports ----
 
 /**

@@ -3,9 +3,8 @@ import { JsonConvert } from '../../../base/json';
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
-import { searchProjects } from '../api';
 import type { SearchBuildNameProps } from '../pages';
-import { AutoCompleteSearchData, type NewSearchHouseDataData } from '../records';
+import { AutoCompleteSearchData, type NewSearchHouseDataData, searchProjects } from './search';
 
 interface State {
   /** The search box. */

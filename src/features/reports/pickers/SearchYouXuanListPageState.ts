@@ -2,8 +2,8 @@ import { fitTags, tagTexts } from '../../../base/fitTags';
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
-import { searchPreferred } from '../api';
-import type { SecondhandHouseListDataData } from '../records';
+import type { SecondhandHouseListDataData } from './search';
+import { searchPreferred } from './search';
 
 interface State {
   /** The search box; every request reads it as it stands. */
