@@ -1,5 +1,6 @@
 // Areas import each other only through the modules they offer for it: an area's pages
-// (to open them), records (to receive a picked record) and api (to call its requests).
+// (to open them), records (to receive a picked record) and api (to call its requests), the
+// last two also as `<name>Records.ts` and `<name>Api.ts` at the area's root.
 // Anything else of another area is its own business. The app (src/app) stands above the
 // areas: an area reaches it only through the base (the main frame is `openMainFrame`), never
 // by importing it. Pictures are imported as the PNGs made from the SVG drawings beside them
@@ -43,12 +44,15 @@ for (const file of sources(join(root, 'src'))) {
     if (to === null || to === from) continue;
     const rel = relative(join(features, to), target).split(sep);
     const base = rel.join('/').replace(/\.tsx?$/, '');
-    if (rel.length !== 1 || !offered.has(base)) bad.push(`${relative(root, file)}: imports ${m[1]}`);
+    if (rel.length !== 1 || !(offered.has(base) || /^[a-z][A-Za-z]*(Records|Api)$/.test(base)))
+      bad.push(`${relative(root, file)}: imports ${m[1]}`);
   }
 }
 
 if (bad.length > 0) {
-  console.error('Areas import each other only through pages.ts, records.ts and api.ts:');
+  console.error(
+    'Areas import each other only through pages.ts, records.ts, api.ts and <name>Records.ts / <name>Api.ts:',
+  );
   for (const line of bad) console.error(`  ${line}`);
 }
 if (intoApp.length > 0) {

@@ -31,7 +31,7 @@ import {
 } from './records';
 import { RentalHouseingInfoModel, RentalHouseingModel } from './rentalRecords';
 
-export { loadCatalogue } from '../newhouse/catalogue';
+export { loadCatalogue } from '../newhouse/catalogueApi';
 
 /** What every listing search request carries besides the page. */
 export interface ListingQuery {

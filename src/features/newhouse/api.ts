@@ -13,7 +13,7 @@ import {
 } from './infoRecords';
 import { AutoCompleteSearchModel, NewSearchHouseModel } from './records';
 
-export { loadCatalogue } from './catalogue';
+export { loadCatalogue } from './catalogueApi';
 
 /** What every new-house list request carries besides the page. */
 export interface NewHouseQuery {

@@ -1,11 +1,11 @@
 import { pageRef } from '../../base/page/pages';
 import type { CustomerDetailsDataKeyuan, CustomerInfoDataKeyuan } from '../customers/records';
+import type { NewCustomerBaoBeiDataData } from './records';
 import type {
   AutoCompleteSearchData,
   NewSearchHouseDataData,
   SecondhandHouseListDataData,
-} from './pickers/search';
-import type { NewCustomerBaoBeiDataData } from './records';
+} from './searchApi';
 
 /** The report tab, shown under the frame's own "报备" title bar: the two report channels. */
 export const AddRepotrListPage = pageRef<Record<string, never>>(

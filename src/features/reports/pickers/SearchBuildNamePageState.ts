@@ -4,7 +4,7 @@ import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import type { SearchBuildNameProps } from '../pages';
-import { AutoCompleteSearchData, type NewSearchHouseDataData, searchProjects } from './search';
+import { AutoCompleteSearchData, type NewSearchHouseDataData, searchProjects } from '../searchApi';
 
 interface State {
   /** The search box. */

@@ -3,10 +3,10 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import type { SecondhandHouseListDataData } from '../searchApi';
 import { SearchButton, TagChips } from './PickerParts';
 import styles from './pickers.module.css';
 import { listingTags, SearchYouXuanListPageState } from './SearchYouXuanListPageState';
-import type { SecondhandHouseListDataData } from './search';
 
 const place = (r: SecondhandHouseListDataData) =>
   r.pname ? `${r.pname}/${r.xzqming ?? ''}` : (r.xzqming ?? '');

@@ -2,8 +2,8 @@ import { fitTags, tagTexts } from '../../../base/fitTags';
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
-import type { SecondhandHouseListDataData } from './search';
-import { searchPreferred } from './search';
+import type { SecondhandHouseListDataData } from '../searchApi';
+import { searchPreferred } from '../searchApi';
 
 interface State {
   /** The search box; every request reads it as it stands. */

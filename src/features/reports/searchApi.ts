@@ -1,13 +1,13 @@
-import { getRecord } from '../../../base/api';
-import { q } from '../../../base/query';
-import { SecondhandHouseListModel } from '../../listings/records';
-import { NewSearchHouseModel } from '../../newhouse/records';
+import { getRecord } from '../../base/api';
+import { q } from '../../base/query';
+import { SecondhandHouseListModel } from '../listings/records';
+import { NewSearchHouseModel } from '../newhouse/records';
 
 // The project and listing searches the report pickers read are the new-house and listing areas'
 // own records (one table per record name). They sit with the pickers, so the report form and
 // lists do not load those areas' records.
-export type { SecondhandHouseListDataData } from '../../listings/records';
-export { AutoCompleteSearchData, type NewSearchHouseDataData } from '../../newhouse/records';
+export type { SecondhandHouseListDataData } from '../listings/records';
+export { AutoCompleteSearchData, type NewSearchHouseDataData } from '../newhouse/records';
 
 /** A page of the city's new-house projects, optionally for a keyword. */
 export const searchProjects = (cityId: string, page: number, keyword: string) =>
