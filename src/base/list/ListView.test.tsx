@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { until } from '../../../test/helpers';
 import { ListView } from './ListView';
 import { PagedList, type PageReply } from './PagedList';
@@ -76,6 +76,21 @@ describe('ListView paging', () => {
     await act(() => list.reload());
     await settle();
     expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it('a first scroll straight to the end, before the list has found its box, asks for the next page', async () => {
+    // No frame comes: the list finds its box only through the scroll itself.
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    try {
+      const { asked, scrollBy } = paged(20);
+      await screen.findByText('行19');
+      scrollBy(400);
+      await screen.findByText('行39');
+      expect(asked).toEqual([1, 2]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('asks for nothing more after a short first page until it is pulled up, then ends', async () => {

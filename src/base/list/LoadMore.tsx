@@ -15,21 +15,24 @@ interface LoadMoreProps {
   box: Observable<HTMLElement | null>;
 }
 
-/** Runs `attach` with the box now and again whenever it changes; each run undoes the one before. */
+/**
+ * Runs `attach` with the box now and again whenever it changes; each run undoes the one before.
+ * `found` is true for a box the list found after the foot was drawn.
+ */
 function useWithBox(
   box: Observable<HTMLElement | null>,
-  attach: (scroller: HTMLElement | null) => () => void,
+  attach: (scroller: HTMLElement | null, found: boolean) => () => void,
   deps: readonly unknown[],
 ): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: `attach` is read anew with `deps`
   useEffect(() => {
     let shown = box.get();
-    let undo = attach(shown);
+    let undo = attach(shown, false);
     const off = box.subscribe(() => {
       if (box.get() === shown) return;
       shown = box.get();
       undo();
-      undo = attach(shown);
+      undo = attach(shown, true);
     });
     return () => {
       off();
@@ -104,13 +107,15 @@ export function LoadMore({ loadMore, hasMore, box: scrollBox }: LoadMoreProps) {
 
   useWithBox(
     scrollBox,
-    (box) => {
+    (box, found) => {
       const target: HTMLElement | Window = box ?? window;
       const topNow = () => (box ? box.scrollTop : window.scrollY);
-      // The list finds its box once the page is up, so the box's place is read at once. Before
-      // that the page is being put up: the window's place is read once the phone is idle (or at
-      // the first touch), as reading it now would lay the page out in the middle of putting it up.
-      let lastTop = box ? box.scrollTop : 0;
+      // A box the list has just found has not been scrolled before, but for the scroll that made
+      // the list look for it (that one counts: a first jump to the end asks for the next page). A
+      // box known when the foot is drawn is read at once. Before that the page is being put up:
+      // the window's place is read once the phone is idle (or at the first touch), as reading it
+      // now would lay the page out in the middle of putting it up.
+      let lastTop = box && !found ? box.scrollTop : 0;
       const cancelRead = box
         ? () => {}
         : whenIdle(() => {
