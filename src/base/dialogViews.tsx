@@ -1,16 +1,8 @@
 import { ActionSheet, Dialog } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
+import type { AlertOptions, ConfirmOptions, PromptOptions } from './dialog';
 import { PostBarContentDialog } from './form/PostBarContentDialog';
 import { openSheet, type SheetControl } from './sheet';
-
-interface ConfirmOptions {
-  title?: ReactNode;
-  content: ReactNode;
-  confirmText?: string;
-  cancelText?: string;
-  /** A tap outside closes the dialog as "cancel". */
-  closeOnMaskClick?: boolean;
-}
 
 /** A confirmation dialog; resolves true on confirm, false on cancel, back or a tap outside. */
 export async function showConfirm(opts: ConfirmOptions): Promise<boolean> {
@@ -38,12 +30,7 @@ export async function showConfirm(opts: ConfirmOptions): Promise<boolean> {
  * An alert with one button; resolves when it closes: true when its button closed it, false for
  * the back action or (with `closeOnMaskClick`) a tap outside.
  */
-export async function showAlert(opts: {
-  title?: ReactNode;
-  content: ReactNode;
-  confirmText?: string;
-  closeOnMaskClick?: boolean;
-}): Promise<boolean> {
+export async function showAlert(opts: AlertOptions): Promise<boolean> {
   const answer = await openSheet<boolean>(({ visible, close, afterClose, getContainer }) => (
     <Dialog
       visible={visible}
@@ -72,21 +59,6 @@ export function showActionSheet(actions: readonly ReactNode[], cancelText = '取
       getContainer={getContainer}
     />
   ));
-}
-
-/** A text prompt's settings. */
-export interface PromptOptions {
-  /** The heading. */
-  title: string;
-  /** The text it opens with. */
-  initial?: string;
-  /** Every change of the text, for a page that keeps it beyond the prompt. */
-  onChange?: (text: string) => void;
-  /**
-   * Runs on "提交"; the prompt closes only when it yields true (a submit the server accepted),
-   * else it stays open with its text.
-   */
-  onConfirm?: (text: string) => boolean | Promise<boolean>;
 }
 
 function Prompt({ opts, ctl }: { opts: PromptOptions; ctl: SheetControl<string> }) {
@@ -119,3 +91,5 @@ function Prompt({ opts, ctl }: { opts: PromptOptions; ctl: SheetControl<string> 
 export function showPrompt(opts: PromptOptions): Promise<string | null> {
   return openSheet<string>((ctl) => <Prompt opts={opts} ctl={ctl} />);
 }
+
+export { showContactSheet } from './contactSheetView';

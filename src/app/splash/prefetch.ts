@@ -1,3 +1,4 @@
+import { preloadDialogs } from '../../base/dialog';
 import { type PageCall, preload } from '../../base/page/pages';
 import {
   HousingResourcesListPage,
@@ -22,10 +23,15 @@ const idle = (): Promise<void> =>
     else setTimeout(resolve, 200);
   });
 
-/** Fetches the code of the pages opened most, each in an idle moment, so their first open waits for no chunk. */
+/**
+ * Fetches the code of the pages opened most, each in an idle moment, so their first open waits
+ * for no chunk; then the dialogs', so the first dialog does not either.
+ */
 export async function prefetchFirstPages(): Promise<void> {
   for (const call of FIRST_OPENED) {
     await idle();
     preload(call);
   }
+  await idle();
+  preloadDialogs();
 }

@@ -1,0 +1,35 @@
+import { dialogViews } from './dialog';
+import { openFrom } from './onDemand';
+
+/** One person of a contact sheet. */
+export interface ContactPerson {
+  name: string;
+  phone: string;
+}
+
+/** What a contact sheet opens with. */
+export interface ContactSheetOptions {
+  /** The bold title, also the sheet's accessible name ("电话沟通", "在线聊天"). */
+  title: string;
+  people: readonly ContactPerson[];
+  /**
+   * The buttons of each row ("呼叫", "聊天"; "拨打" and "聊天"): a tap closes the sheet and
+   * answers. Without any, the phone number is a link that dials and the sheet stays open.
+   */
+  action?: string | readonly string[];
+}
+
+/** The row and the button tapped. */
+export interface ContactChoice {
+  index: number;
+  person: ContactPerson;
+  action: string;
+}
+
+/**
+ * The sheet of the people to reach about a listing or project (its on-site agents, its
+ * maintainer): a bold title, one row a person with name and phone and the actions, "取 消".
+ * Resolves with the row and action tapped, or null for "取 消", a tap outside or the back action.
+ */
+export const showContactSheet = (opts: ContactSheetOptions): Promise<ContactChoice | null> =>
+  openFrom(dialogViews, (m) => m.showContactSheet(opts), null);
