@@ -1,19 +1,34 @@
 import { toast } from './toast';
 
+/** A module's loader that also tells, without waiting, whether the module is in. */
+export interface OnDemand<M> {
+  (): Promise<M>;
+  /** The module once it has loaded, else undefined. */
+  now(): M | undefined;
+}
+
 /**
  * A module loaded on its first use instead of with the pages that import it: the dialogs and
- * sheets a page opens only when the broker taps. The load is shared; a failed one is tried
- * again on the next use.
+ * sheets a page opens only when the broker taps, the parts of a page he reaches later. The load
+ * is shared; a failed one is tried again on the next use.
  */
-export function onDemand<M>(load: () => Promise<M>): () => Promise<M> {
+export function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
   let loading: Promise<M> | undefined;
-  return () => {
-    loading ??= load().catch((e: unknown) => {
-      loading = undefined;
-      throw e;
-    });
+  let loaded: M | undefined;
+  const get = () => {
+    loading ??= load().then(
+      (m) => {
+        loaded = m;
+        return m;
+      },
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
     return loading;
   };
+  return Object.assign(get, { now: () => loaded });
 }
 
 /**

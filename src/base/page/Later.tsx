@@ -1,5 +1,6 @@
 import { type ReactNode, startTransition, useContext, useEffect, useState } from 'react';
 import { afterPaint } from '../async';
+import type { OnDemand } from '../onDemand';
 import { PageContext } from './PageContext';
 
 /** The pages whose content has had its first screen painted. */
@@ -22,4 +23,34 @@ export function Later({ children }: { children: ReactNode }) {
     });
   }, [shown, page]);
   return shown ? children : null;
+}
+
+/**
+ * `Later` for a part whose code loads on demand as well (`onDemand` in `base/onDemand.ts`): a
+ * page's further-down lists, or its tabs past the first. Once the page has painted, the code is
+ * fetched and the part drawn; where the code is in already and the page has shown, at once. A
+ * part whose code cannot be loaded stays out: the rest of the page works without it.
+ */
+export function LaterFrom<M>({ load, children }: { load: OnDemand<M>; children: (module: M) => ReactNode }) {
+  const page = useContext(PageContext);
+  const ready = () => (page !== null && painted.has(page) ? load.now() : undefined);
+  const [module, setModule] = useState<M | undefined>(ready);
+  useEffect(() => {
+    if (module !== undefined) return;
+    let live = true;
+    const cancel = afterPaint(() => {
+      if (page) painted.add(page);
+      load().then(
+        (m) => {
+          if (live) startTransition(() => setModule(() => m));
+        },
+        (e: unknown) => console.error('part of the page not loaded', e instanceof Error ? e.message : e),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [module, page, load]);
+  return module === undefined ? null : children(module);
 }

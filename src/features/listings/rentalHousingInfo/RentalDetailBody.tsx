@@ -1,9 +1,9 @@
 import { NetImage } from '../../../base/NetImage';
-import { Later } from '../../../base/page/Later';
+import { LaterFrom } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
 import dt from '../detail/detail.module.css';
 import { MediaHeader } from '../detail/MediaHeader';
-import { HeadingWithAll, NearbyListingCard } from '../detail/NearbyCards';
+import { nearbyCards } from '../detail/nearby';
 import { RentalHousingInfoPage, RentalHousingListPage } from '../pages';
 import type { RentalHouseingInfoData, RentalHouseingInfoDataHuodong } from '../rentalRecords';
 import { Coupons, Fact, layoutText, Row } from '../secondhandHouseInfo/DetailBody';
@@ -117,21 +117,25 @@ export function RentalDetailBody({
           {xq.jianjie ?? ''}
         </p>
       </div>
-      {/* The nearby list closes the page: it is drawn once its first screen is up. */}
-      <Later>
-        <div className={`${dt.block} ${dt.gap}`}>
-          <HeadingWithAll title="周边出租房" onAll={() => void push(RentalHousingListPage({}))} />
-        </div>
-        {(data.zhoubian_chuzufang ?? []).map((c, i) => (
-          <NearbyListingCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the nearby list is fixed once the detail is read
-            key={i}
-            row={c}
-            price={`${c.zujia ?? ''}${c.zujialx ?? ''}`}
-            onTap={() => c.id && void push(RentalHousingInfoPage({ listingId: c.id }))}
-          />
-        ))}
-      </Later>
+      {/* The nearby list closes the page: it is drawn (and its code loaded) once the first screen is up. */}
+      <LaterFrom load={nearbyCards}>
+        {({ HeadingWithAll, NearbyListingCard }) => (
+          <>
+            <div className={`${dt.block} ${dt.gap}`}>
+              <HeadingWithAll title="周边出租房" onAll={() => void push(RentalHousingListPage({}))} />
+            </div>
+            {(data.zhoubian_chuzufang ?? []).map((c, i) => (
+              <NearbyListingCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: the nearby list is fixed once the detail is read
+                key={i}
+                row={c}
+                price={`${c.zujia ?? ''}${c.zujialx ?? ''}`}
+                onTap={() => c.id && void push(RentalHousingInfoPage({ listingId: c.id }))}
+              />
+            ))}
+          </>
+        )}
+      </LaterFrom>
     </>
   );
 }

@@ -1,12 +1,12 @@
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ConfigUtil } from '../../../base/config';
-import { Later } from '../../../base/page/Later';
+import { LaterFrom } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
 import { HouseInfoPage, TuiJianXinFangPage } from '../../newhouse/pages';
 import dt from '../detail/detail.module.css';
 import { MediaHeader } from '../detail/MediaHeader';
-import { HeadingWithAll, NearbyListingCard, NearbyProjectCard } from '../detail/NearbyCards';
+import { nearbyCards } from '../detail/nearby';
 import { SecondhandHouseInfoPage, TuiJianErShouFangPage } from '../pages';
 import type { SecondhandHouseInfoData, SecondhandHouseInfoDataHuodong } from '../records';
 import { ShowMapPage } from '../showMap/ShowMapPage';
@@ -160,31 +160,35 @@ export function DetailBody({
         </div>
         <p className={dt.text}>小区地址: {xq?.xiaoqudz ?? ''}</p>
       </div>
-      {/* The nearby lists close the page: they are drawn once its first screen is up. */}
-      <Later>
-        <div className={`${dt.block} ${dt.gap}`}>
-          <HeadingWithAll title="周边二手房" onAll={() => void push(TuiJianErShouFangPage({ id }))} />
-        </div>
-        {(data.zhoubian_ershoufang ?? []).map((c, i) => (
-          <NearbyListingCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the nearby lists are fixed once the detail is read
-            key={i}
-            row={c}
-            onTap={() => c.id && void push(SecondhandHouseInfoPage({ id: c.id }))}
-          />
-        ))}
-        <div className={`${dt.block} ${dt.gap}`}>
-          <HeadingWithAll title="周边新房" onAll={() => void push(TuiJianXinFangPage({ id }))} />
-        </div>
-        {(data.zhoubian_xinfang ?? []).map((c, i) => (
-          <NearbyProjectCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the nearby lists are fixed once the detail is read
-            key={i}
-            row={c}
-            onTap={() => c.id && void push(HouseInfoPage({ id: c.id }))}
-          />
-        ))}
-      </Later>
+      {/* The nearby lists close the page: they are drawn (and their code loaded) once its first screen is up. */}
+      <LaterFrom load={nearbyCards}>
+        {({ HeadingWithAll, NearbyListingCard, NearbyProjectCard }) => (
+          <>
+            <div className={`${dt.block} ${dt.gap}`}>
+              <HeadingWithAll title="周边二手房" onAll={() => void push(TuiJianErShouFangPage({ id }))} />
+            </div>
+            {(data.zhoubian_ershoufang ?? []).map((c, i) => (
+              <NearbyListingCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: the nearby lists are fixed once the detail is read
+                key={i}
+                row={c}
+                onTap={() => c.id && void push(SecondhandHouseInfoPage({ id: c.id }))}
+              />
+            ))}
+            <div className={`${dt.block} ${dt.gap}`}>
+              <HeadingWithAll title="周边新房" onAll={() => void push(TuiJianXinFangPage({ id }))} />
+            </div>
+            {(data.zhoubian_xinfang ?? []).map((c, i) => (
+              <NearbyProjectCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: the nearby lists are fixed once the detail is read
+                key={i}
+                row={c}
+                onTap={() => c.id && void push(HouseInfoPage({ id: c.id }))}
+              />
+            ))}
+          </>
+        )}
+      </LaterFrom>
     </>
   );
 }

@@ -1,6 +1,11 @@
-import { MapFrame } from '../../../base/map/MapFrame';
 import { mapCall } from '../../../base/map/mapScript';
+import { onDemand } from '../../../base/onDemand';
+import { LaterFrom } from '../../../base/page/Later';
 import dt from '../detail/detail.module.css';
+
+// The map sits below the detail's first screen and shows only once scrolled to: its code loads
+// after that screen has painted, into a box of its final size.
+const mapFrame = onDemand(() => import('../../../base/map/MapFrame'));
 
 /**
  * The listing's position on the platform's map page (the shared map frame): the page is handed
@@ -9,7 +14,9 @@ import dt from '../detail/detail.module.css';
 export function ShowMapPage({ url, zuobiao }: { url: string; zuobiao: string | undefined }) {
   return (
     <div className={dt.map}>
-      <MapFrame url={url} call={mapCall(zuobiao)} title="房源位置" />
+      <LaterFrom load={mapFrame}>
+        {({ MapFrame }) => <MapFrame url={url} call={mapCall(zuobiao)} title="房源位置" />}
+      </LaterFrom>
     </div>
   );
 }

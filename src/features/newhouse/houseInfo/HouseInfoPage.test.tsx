@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPage, setupPage, signIn } from '../../../../test/helpers';
 import { initStatusBar } from '../../../platform/statusBar';
@@ -102,7 +102,7 @@ describe('project page tabs', () => {
     renderPage(HouseInfoPageModule, state, { id: '2001' });
     const pager = await screen.findByTestId('house-tab-pager');
     fireEvent.click(screen.getByRole('tab', { name: '推广' }));
-    const strip = pager.querySelector<HTMLElement>('[data-testid="posters"]')!;
+    const strip = await within(pager).findByTestId('posters');
     const poster = strip.querySelector<HTMLElement>('[data-testid="poster"]')!;
     strip.style.overflowX = 'auto';
     Object.defineProperty(strip, 'clientWidth', { value: 335 });

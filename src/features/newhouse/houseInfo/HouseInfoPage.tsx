@@ -1,7 +1,9 @@
 import { SendOutline, StarFill, StarOutline } from 'antd-mobile-icons';
-import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { whenIdle } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { CollapsingBar } from '../../../base/page/CollapsingBar';
+import { LaterFrom } from '../../../base/page/Later';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -12,12 +14,25 @@ import hi from './HouseInfoPage.module.css';
 import { HouseInfoPageState } from './HouseInfoPageState';
 import { HouseSummary } from './HouseSummary';
 import { TAB_TITLES } from './houseBody';
+import { laterTabs } from './laterTabs';
 import { MediaHeader } from './MediaHeader';
-import { AroundTab, NewsTab, PromoTab } from './OtherTabs';
-import { SalesTab } from './SalesTab';
 import { TabPager } from './TabPager';
 
-const TABS = [DetailTab, PromoTab, AroundTab, SalesTab, NewsTab];
+const LATER_TABS = ['PromoTab', 'AroundTab', 'SalesTab', 'NewsTab'] as const;
+
+/** The page of tab `i`: "楼盘详情" at once, the others once their code is in. */
+function TabPage({ index }: { index: number }) {
+  const later = LATER_TABS[index - 1];
+  if (later === undefined) return <DetailTab />;
+  return (
+    <LaterFrom load={laterTabs}>
+      {(tabs) => {
+        const Tab = tabs[later];
+        return <Tab />;
+      }}
+    </LaterFrom>
+  );
+}
 
 function TitleBar({ offset }: { offset: number }) {
   const [s, st] = usePageState<HouseInfoPageState>();
@@ -82,6 +97,8 @@ function HouseInfoPage() {
   // starts right under it rather than in its middle. The tab the page opens on is at its place
   // already: measuring it would lay the page out in the middle of putting it up.
   const shownTab = useRef(s.tab);
+  // The other tabs' code comes in while the broker reads the first (or at his first touch).
+  useEffect(() => whenIdle(() => void laterTabs().catch(() => {})), []);
   useLayoutEffect(() => {
     if (shownTab.current === s.tab) return;
     shownTab.current = s.tab;
@@ -109,12 +126,9 @@ function HouseInfoPage() {
           </div>
           <TabPager
             index={s.tab}
-            count={TABS.length}
+            count={LATER_TABS.length + 1}
             onChange={st.setTab}
-            page={(i) => {
-              const Tab = TABS[i] ?? DetailTab;
-              return <Tab />;
-            }}
+            page={(i) => <TabPage index={i} />}
           />
         </div>
       ) : (
