@@ -1,6 +1,8 @@
+import { preloadDialogs } from '../../base/dialog';
 import { PageState } from '../../base/page/PageState';
 import { type PageCall, preload } from '../../base/page/pages';
 import { replaceAll } from '../../base/page/routeStack';
+import { preloadPickers } from '../../base/pickers';
 import { openPrefs, type PrefStore, SharedPreferencesUtil } from '../../base/prefs';
 import { LoginPage } from '../../features/account/pages';
 import { fireChannel } from '../../platform/channels';
@@ -107,8 +109,20 @@ export class LoadingPageState extends PageState<State> {
         fireChannel('com.iosAndAndroidForPush', 'toRegisterPushNew');
       }
       void replaceAll(BaseTabBar({}));
-      // Once the home has had its time to show, the pages opened most from it load quietly.
-      setTimeout(() => void import('./prefetch').then((m) => m.prefetchFirstPages()).catch(() => {}), 3000);
+      // Once the home has had its time to show, the pages opened most from it load quietly, then
+      // the dialogs' and the pickers' code. Their small fronts come with the start-up itself, so
+      // no page fetches a file of its own for them.
+      setTimeout(
+        () =>
+          void import('./prefetch')
+            .then((m) => m.prefetchFirstPages())
+            .catch(() => {})
+            .then(() => {
+              preloadDialogs();
+              preloadPickers();
+            }),
+        3000,
+      );
     } catch (e) {
       console.error('preferences not opened', e instanceof Error ? e.message : e);
     } finally {

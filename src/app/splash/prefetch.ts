@@ -1,4 +1,3 @@
-import { preloadDialogs } from '../../base/dialog';
 import { type PageCall, preload } from '../../base/page/pages';
 import {
   HousingResourcesListPage,
@@ -25,13 +24,11 @@ const idle = (): Promise<void> =>
 
 /**
  * Fetches the code of the pages opened most, each in an idle moment, so their first open waits
- * for no chunk; then the dialogs', so the first dialog does not either.
+ * for no chunk.
  */
 export async function prefetchFirstPages(): Promise<void> {
   for (const call of FIRST_OPENED) {
     await idle();
     preload(call);
   }
-  await idle();
-  preloadDialogs();
 }

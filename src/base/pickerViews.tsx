@@ -2,31 +2,18 @@ import { Picker } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
 import { useCallback, useRef } from 'react';
 import {
-  DateType,
+  type DateType,
   dateColumns,
   formatDate,
   fromWheelValues,
   standardDateText,
   toWheelValues,
 } from './dateFormat';
+import type { DatePick, StringPick } from './pickers';
 import styles from './pickers.module.css';
 import { openSheet } from './sheet';
 
-export { DateType };
-
 type Columns = (values: readonly string[]) => PickerColumn[];
-
-/** What the date picker hands back: the text of its mode and the standard date-time text. */
-export interface DatePick {
-  text: string;
-  dateTime: string;
-}
-
-/** What the string picker hands back: the chosen position (from 0) and the entry there. */
-export interface StringPick<T> {
-  index: number;
-  value: T;
-}
 
 interface SheetOptions<T> {
   columns: Columns;
@@ -112,41 +99,38 @@ export function openModalPicker<T>(opts: SheetOptions<T>): Promise<T | null> {
   ));
 }
 
-/** The app's date and list pickers, each a fresh bottom sheet per call. */
-export class TimePickerUtil {
-  /**
-   * A date (or date and time) picker opening at the current moment; resolves with the text of
-   * the mode's format and the standard date-time text, or null when dismissed. The wheels are
-   * the kit's `Picker` with columns of our own rather than its `DatePicker`: that one has no
-   * 上午/下午 wheel, and after a change of month it moves a day past the month's end to the
-   * 1st, where ours moves it to the month's last day.
-   */
-  static showDatePicker(dateType: DateType): Promise<DatePick | null> {
-    const opened = new Date();
-    return openModalPicker<DatePick>({
-      columns: (values) => dateColumns(dateType, values),
-      initial: toWheelValues(dateType, opened),
-      confirm: (values) => {
-        const picked = fromWheelValues(dateType, values, opened);
-        return { text: formatDate(dateType, picked), dateTime: standardDateText(picked) };
-      },
-    });
-  }
+/**
+ * A date (or date and time) picker opening at the current moment; resolves with the text of
+ * the mode's format and the standard date-time text, or null when dismissed. The wheels are
+ * the kit's `Picker` with columns of our own rather than its `DatePicker`: that one has no
+ * 上午/下午 wheel, and after a change of month it moves a day past the month's end to the
+ * 1st, where ours moves it to the month's last day.
+ */
+export function showDatePicker(dateType: DateType): Promise<DatePick | null> {
+  const opened = new Date();
+  return openModalPicker<DatePick>({
+    columns: (values) => dateColumns(dateType, values),
+    initial: toWheelValues(dateType, opened),
+    confirm: (values) => {
+      const picked = fromWheelValues(dateType, values, opened);
+      return { text: formatDate(dateType, picked), dateTime: standardDateText(picked) };
+    },
+  });
+}
 
-  /**
-   * A one-wheel picker over a list, opening at its first entry; resolves with the chosen
-   * position and entry, or null when dismissed. With an empty list "确定" does nothing.
-   */
-  static showStringPicker<T>(list: readonly T[]): Promise<StringPick<T> | null> {
-    const column = [list.map((item, i) => ({ label: String(item), value: String(i) }))];
-    return openModalPicker<StringPick<T>>({
-      columns: () => column,
-      initial: list.length > 0 ? ['0'] : [],
-      empty: list.length === 0,
-      confirm: ([v]) => {
-        const index = Math.min(Math.max(Number(v) || 0, 0), list.length - 1);
-        return { index, value: list[index] };
-      },
-    });
-  }
+/**
+ * A one-wheel picker over a list, opening at its first entry; resolves with the chosen
+ * position and entry, or null when dismissed. With an empty list "确定" does nothing.
+ */
+export function showStringPicker<T>(list: readonly T[]): Promise<StringPick<T> | null> {
+  const column = [list.map((item, i) => ({ label: String(item), value: String(i) }))];
+  return openModalPicker<StringPick<T>>({
+    columns: () => column,
+    initial: list.length > 0 ? ['0'] : [],
+    empty: list.length === 0,
+    confirm: ([v]) => {
+      const index = Math.min(Math.max(Number(v) || 0, 0), list.length - 1);
+      return { index, value: list[index] };
+    },
+  });
 }
