@@ -459,13 +459,15 @@ async function pageOpen(side, urls, token, p) {
         [p.name, p.props, readyOf(p)],
       );
     const first = await time();
+    // What the open waited for: the files asked for before the page was usable (the parts a page
+    // loads once it has painted come after).
     const fetched = await page.evaluate(
-      (t0) =>
+      ([t0, ms]) =>
         performance
           .getEntriesByType('resource')
-          .filter((e) => /\.(m?js|css)$/.test(e.name) && e.startTime >= t0)
+          .filter((e) => /\.(m?js|css)$/.test(e.name) && e.startTime >= t0 && e.startTime <= t0 + ms)
           .map((e) => new URL(e.name).pathname.split('/').pop()),
-      first.t0,
+      [first.t0, first.ms],
     );
     await page.evaluate(() => window.__tovik.pop());
     await page.waitForTimeout(300);
@@ -600,24 +602,43 @@ function closure(manifest, key, seen = new Set()) {
   return seen;
 }
 
+const timedNames = new Set(
+  PAGES.map((p) =>
+    p.file
+      .split('/')
+      .pop()
+      .replace(/\.tsx$/, ''),
+  ),
+);
+
 function pageTable(manifest, appDir, homeFiles) {
   const loaded = new Set(homeFiles.map((f) => `assets/${f}`));
   const size = (files) => [...files].reduce((n, f) => n + gz(join(appDir, f)), 0);
-  return Object.entries(manifest)
-    .filter(([k, e]) => e.isDynamicEntry && isPage(k))
-    .map(([k]) => {
-      const adds = [...closure(manifest, k)].filter((f) => !loaded.has(f));
-      return {
-        key: k,
-        name: k
-          .split('/')
-          .pop()
-          .replace(/\.tsx$/, ''),
-        chunks: adds.length,
-        adds: size(adds),
-      };
-    })
-    .sort((a, b) => b.adds - a.adds);
+  return (
+    Object.entries(manifest)
+      // A page module that other chunks import from (a page whose later parts load on their own)
+      // sits in a shared chunk named after it rather than being an entry of its own.
+      .filter(
+        ([k, e]) =>
+          (e.isDynamicEntry && isPage(k)) ||
+          (k.startsWith('_') && e.file.endsWith('.js') && timedNames.has(e.name)),
+      )
+      .map(([k, e]) => {
+        const adds = [...closure(manifest, k)].filter((f) => !loaded.has(f));
+        return {
+          key: isPage(k) ? k : (PAGES.find((p) => p.file.endsWith(`/${e.name}.tsx`))?.file ?? k),
+          name: isPage(k)
+            ? k
+                .split('/')
+                .pop()
+                .replace(/\.tsx$/, '')
+            : e.name,
+          chunks: adds.length,
+          adds: size(adds),
+        };
+      })
+      .sort((a, b) => b.adds - a.adds)
+  );
 }
 
 // ---- the record reader ----
