@@ -3,9 +3,9 @@ import { q } from '../../base/query';
 import { SecondhandHouseListModel } from '../listings/records';
 import { NewSearchHouseModel } from '../newhouse/records';
 
-// The project and listing searches the report pickers read are the new-house and listing areas'
-// own records (one table per record name). They sit with the pickers, so the report form and
-// lists do not load those areas' records.
+// The project and listing searches the report pickers run read the new-house and listing areas'
+// own records (one table per record name). They sit apart from api.ts, so the report form and
+// the report lists do not load those areas' records.
 export type { SecondhandHouseListDataData } from '../listings/records';
 export { AutoCompleteSearchData, type NewSearchHouseDataData } from '../newhouse/records';
 
