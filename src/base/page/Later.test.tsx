@@ -32,7 +32,7 @@ describe('Later', () => {
     expect(screen.getByText('again')).toBeTruthy();
   });
 
-  it('draws a part whose code loads on demand once it is in, at once when drawn again, and leaves out one that fails', async () => {
+  it('draws a part whose code loads on demand once it is in, at once when drawn again, and says so for one that fails', async () => {
     const page = new EmptyPageState({});
     const load = onDemand(async () => ({ Part }));
     const view = (text: string) => (
@@ -52,10 +52,13 @@ describe('Later', () => {
     render(
       <PageContext.Provider value={page}>
         <span>rest of the page</span>
-        <LaterFrom load={failing}>{(m) => <span>{m.text}</span>}</LaterFrom>
+        <LaterFrom load={failing} failed={<span>网络请求出错</span>}>
+          {(m) => <span>{m.text}</span>}
+        </LaterFrom>
       </PageContext.Provider>,
     );
-    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(await screen.findByText('网络请求出错')).toBeTruthy();
+    expect(error).toHaveBeenCalled();
     expect(screen.getByText('rest of the page')).toBeTruthy();
     error.mockRestore();
   });

@@ -29,12 +29,22 @@ export function Later({ children }: { children: ReactNode }) {
  * `Later` for a part whose code loads on demand as well (`onDemand` in `base/onDemand.ts`): a
  * page's further-down lists, or its tabs past the first. Once the page has painted, the code is
  * fetched and the part drawn; where the code is in already and the page has shown, at once. A
- * part whose code cannot be loaded stays out: the rest of the page works without it.
+ * part whose code cannot be loaded draws `failed` (nothing by default: the rest of the page
+ * works without it); drawn again, it tries again.
  */
-export function LaterFrom<M>({ load, children }: { load: OnDemand<M>; children: (module: M) => ReactNode }) {
+export function LaterFrom<M>({
+  load,
+  children,
+  failed = null,
+}: {
+  load: OnDemand<M>;
+  children: (module: M) => ReactNode;
+  failed?: ReactNode;
+}) {
   const page = useContext(PageContext);
   const ready = () => (page !== null && painted.has(page) ? load.now() : undefined);
   const [module, setModule] = useState<M | undefined>(ready);
+  const [broken, setBroken] = useState(false);
   useEffect(() => {
     if (module !== undefined) return;
     let live = true;
@@ -44,7 +54,10 @@ export function LaterFrom<M>({ load, children }: { load: OnDemand<M>; children: 
         (m) => {
           if (live) startTransition(() => setModule(() => m));
         },
-        (e: unknown) => console.error('part of the page not loaded', e instanceof Error ? e.message : e),
+        (e: unknown) => {
+          console.error('part of the page not loaded', e instanceof Error ? e.message : e);
+          if (live) setBroken(true);
+        },
       );
     });
     return () => {
@@ -52,5 +65,6 @@ export function LaterFrom<M>({ load, children }: { load: OnDemand<M>; children: 
       cancel();
     };
   }, [module, page, load]);
-  return module === undefined ? null : children(module);
+  if (module !== undefined) return children(module);
+  return broken ? failed : null;
 }

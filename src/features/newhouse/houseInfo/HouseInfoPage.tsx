@@ -25,7 +25,7 @@ function TabPage({ index }: { index: number }) {
   const later = LATER_TABS[index - 1];
   if (later === undefined) return <DetailTab />;
   return (
-    <LaterFrom load={laterTabs}>
+    <LaterFrom load={laterTabs} failed={<LoadStatus status="error" />}>
       {(tabs) => {
         const Tab = tabs[later];
         return <Tab />;
