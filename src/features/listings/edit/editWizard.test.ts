@@ -5,9 +5,9 @@ import { captureWarnings, setupPage, signIn, until } from '../../../../test/help
 import { TimePickerUtil } from '../../../base/pickers';
 import * as toastModule from '../../../base/toast';
 import { keepLocalFile } from '../../../platform/localFiles';
-import { deletePhoto } from '../api';
 import type { ListingType } from '../pages';
 import type { ListingForm } from '../publish/wizard/listingForm';
+import { deletePhoto } from '../publishApi';
 import { PublicHouseOnePageState } from './publicHouseOne/PublicHouseOnePageState';
 import { PublicHouseThreePageState } from './publicHouseThree/PublicHouseThreePageState';
 import { PublicHouseTwoPageState } from './publicHouseTwo/PublicHouseTwoPageState';

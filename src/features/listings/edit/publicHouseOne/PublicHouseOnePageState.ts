@@ -7,8 +7,6 @@ import { TimePickerUtil } from '../../../../base/pickers';
 import { openPrefs } from '../../../../base/prefs';
 import { toast } from '../../../../base/toast';
 import { SearchXiaoquPage } from '../../../home/pages';
-import * as api from '../../api';
-import { leixingOf } from '../../api';
 import {
   type EditHouseDataXiangqingImg,
   type EditHouseModel,
@@ -19,6 +17,8 @@ import { type PublicHouseOneProps, PublicHouseTwoPage } from '../../pages';
 import { MediaGrid, type StoredPicture } from '../../publish/media/MediaGrid';
 import { CatalogueLoader } from '../../publish/wizard/CatalogueLoader';
 import { isFiniteNumber, type ListingForm, toNextStep } from '../../publish/wizard/listingForm';
+import * as publishApi from '../../publishApi';
+import { leixingOf } from '../../publishApi';
 import type { OptionCatalogue } from '../../publishRecords';
 import { matchOption } from '../editWizard';
 
@@ -141,12 +141,12 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
     await this.catalogueLoad.load();
     if (this.catalogueLoad.state.status !== 'ready' || !this.catalogueLoad.catalogue) return this.failed();
     if (this.hasListing) {
-      const record = await api.loadEditRecord(String(this.props.listingId));
+      const record = await publishApi.loadEditRecord(String(this.props.listingId));
       if (!record?.data?.fangyuan) return this.failed();
       this.editRecord = record;
       this.setData();
     }
-    const types = await api.loadPhotoTypes();
+    const types = await publishApi.loadPhotoTypes();
     if (!types?.data) return this.failed();
     this.photoTypes = types.data.fangyuan;
     if (!this.disposed) this.setState({ status: 'ready' });
@@ -231,7 +231,7 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
     const pick = await TimePickerUtil.showStringPicker(types.map((t) => t.lxming ?? ''));
     if (!pick) return;
     const type = types[pick.index];
-    const reply = await api.setPhotoType(photo.id, type?.lxid ?? '');
+    const reply = await publishApi.setPhotoType(photo.id, type?.lxid ?? '');
     if (!reply) return;
     // This request's success is a "code" of 0, sent as a number or as a text.
     if (isOk(reply) || String(reply.code) === '0') {

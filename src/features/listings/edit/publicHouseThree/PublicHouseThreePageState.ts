@@ -4,11 +4,11 @@ import { NOTHING_PICKED, type OptionLike, type Picked, pickOption } from '../../
 import { PageState } from '../../../../base/page/PageState';
 import { DateType, TimePickerUtil } from '../../../../base/pickers';
 import { toast } from '../../../../base/toast';
-import * as api from '../../api';
-import { addListing } from '../../api';
 import type { PublicHouseStepProps } from '../../pages';
 import { type AddedListing, ListingMediaUpload } from '../../publish/upload/ListingMediaUpload';
 import { PUBLISHED, setOrRemove } from '../../publish/wizard/listingForm';
+import * as publishApi from '../../publishApi';
+import { addListing } from '../../publishApi';
 import type { OptionCatalogue } from '../../publishRecords';
 import { matchOption } from '../editWizard';
 
@@ -167,14 +167,14 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
   private async toUpdate(id: string, number: string | undefined): Promise<void> {
     const form = this.props.listingForm;
     form.fyid = id;
-    const reply = await api.updateListing(form);
+    const reply = await publishApi.updateListing(form);
     if (!reply) return void toast(NO_REPLY);
     // The platform answers this one with "code" as a number or as a text.
     if (String(reply.code) !== '0') return void toast(reply.msg ?? '');
     const chain = this.upload.run({ id, number }, form);
     const removals = Promise.all([
-      this.sendRemovals(form.depids, 'p', api.deletePhoto),
-      this.sendRemovals(form.hxDepids, 'h', api.deleteFloorPlan),
+      this.sendRemovals(form.depids, 'p', publishApi.deletePhoto),
+      this.sendRemovals(form.hxDepids, 'h', publishApi.deleteFloorPlan),
     ]);
     const [uploaded, removed] = await Promise.all([chain, removals]);
     if (this.disposed) return;

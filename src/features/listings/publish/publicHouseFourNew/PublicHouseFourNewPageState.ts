@@ -1,8 +1,8 @@
 import { singleFlight } from '../../../../base/async';
 import { PageState } from '../../../../base/page/PageState';
 import { toast } from '../../../../base/toast';
-import * as api from '../../api';
 import type { PublishStepProps } from '../../pages';
+import * as publishApi from '../../publishApi';
 import { type AddedListing, ListingMediaUpload } from '../upload/ListingMediaUpload';
 import { checkAndWrite, PUBLISHED, setOrRemove } from '../wizard/listingForm';
 
@@ -49,7 +49,7 @@ export class PublicHouseFourNewPageState extends PageState<State, PublishStepPro
     if (!passed) return;
     form.zhuangtai = '1';
     if (!this.added) {
-      const reply = await api.addListing(this.props.listingType, form);
+      const reply = await publishApi.addListing(this.props.listingType, form);
       if (!reply) return;
       // The platform's add answers success by a new id, whatever its "code" says.
       const id = reply.data?.id;

@@ -2,8 +2,8 @@ import { NOTHING_PICKED, type Picked, pickOption } from '../../../../base/form/o
 import { PageState } from '../../../../base/page/PageState';
 import { push } from '../../../../base/page/routeStack';
 import { SearchXiaoquPage } from '../../../home/pages';
-import { leixingOf } from '../../api';
 import { PublicHouseTwoNewPage, type PublishStartProps } from '../../pages';
+import { leixingOf } from '../../publishApi';
 import { CatalogueLoader } from '../wizard/CatalogueLoader';
 import { checkAndWrite, isFiniteNumber, type ListingForm, toNextStep } from '../wizard/listingForm';
 

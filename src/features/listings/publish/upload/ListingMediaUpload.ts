@@ -5,7 +5,7 @@ import type { Owner } from '../../../../base/snapshot';
 import { toast } from '../../../../base/toast';
 import { CloudUploader } from '../../../../platform/cloudUpload';
 import { fileNameOf, localFile } from '../../../../platform/localFiles';
-import * as api from '../../api';
+import * as publishApi from '../../publishApi';
 import { CloudUploadOutcome } from '../../publishRecords';
 import type { ListingForm } from '../wizard/listingForm';
 
@@ -99,11 +99,13 @@ export class ListingMediaUpload {
   private async step(link: Link, listing: AddedListing, form: ListingForm): Promise<boolean> {
     switch (link) {
       case 'photos':
-        if (!(await this.pictures(listOf(form, 'imageList'), listing, api.uploadListingPhotos))) return false;
+        if (!(await this.pictures(listOf(form, 'imageList'), listing, publishApi.uploadListingPhotos)))
+          return false;
         this.next = 'plans';
         return true;
       case 'plans':
-        if (!(await this.pictures(listOf(form, 'hxImage'), listing, api.uploadFloorPlans))) return false;
+        if (!(await this.pictures(listOf(form, 'hxImage'), listing, publishApi.uploadFloorPlans)))
+          return false;
         this.next = 'token';
         return true;
       case 'token': {
@@ -111,7 +113,7 @@ export class ListingMediaUpload {
           this.next = 'done';
           return true;
         }
-        const reply = await api.videoUploadToken(listing.id);
+        const reply = await publishApi.videoUploadToken(listing.id);
         if (!this.passed(reply)) return false;
         if (!reply?.data) return false;
         this.token = reply.data;
@@ -121,7 +123,7 @@ export class ListingMediaUpload {
       case 'upload':
         return this.uploadVideo(listOf(form, 'videoList')[0]);
       case 'record': {
-        if (!this.passed(await api.recordListingVideo(listing.id, this.videoUrl))) return false;
+        if (!this.passed(await publishApi.recordListingVideo(listing.id, this.videoUrl))) return false;
         this.next = 'done';
         return true;
       }
@@ -134,10 +136,13 @@ export class ListingMediaUpload {
   private async pictures(
     paths: readonly string[],
     listing: AddedListing,
-    send: (files: readonly api.PictureFile[], number: string | undefined) => Promise<EnvelopeLike | null>,
+    send: (
+      files: readonly publishApi.PictureFile[],
+      number: string | undefined,
+    ) => Promise<EnvelopeLike | null>,
   ): Promise<boolean> {
     if (paths.length === 0) return true;
-    const files: api.PictureFile[] = [];
+    const files: publishApi.PictureFile[] = [];
     for (const [i, path] of paths.entries()) {
       const blob = localFile(path);
       // A picture that is no longer on the phone ends the chain before the request.

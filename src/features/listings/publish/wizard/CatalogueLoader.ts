@@ -1,6 +1,7 @@
 import { openPrefs } from '../../../../base/prefs';
 import { type Owner, Part } from '../../../../base/snapshot';
-import { type ListingType, loadOptionCatalogue } from '../../api';
+import type { ListingType } from '../../api';
+import { loadOptionCatalogue } from '../../publishApi';
 import type { OptionCatalogue } from '../../publishRecords';
 
 interface LoaderState {
