@@ -45,7 +45,7 @@ export async function openFrom<M, R>(
   try {
     module = await load();
   } catch (e) {
-    console.error('dialog code not loaded', e instanceof Error ? e.message : e);
+    console.error('code not loaded on demand', e instanceof Error ? e.message : e);
     toast('网络请求出错');
     return dismissed;
   }

@@ -1,7 +1,6 @@
 import { type ApiOptions, getRecord, PlainReply, postRecord } from '../../base/api';
 import type { FilterValues } from '../../base/filter/ListFilter';
 import { q } from '../../base/query';
-import { ShowInfoModel } from '../coins/records';
 import {
   ApartmentRenderingsModel,
   CouponClaimReply,
@@ -114,14 +113,6 @@ export const toggleFavourite = (add: boolean, stype: string, id: string) =>
 /** Records a promotion of the project before it is shared. */
 export const addPromotion = (id: string) =>
   getRecord(PlainReply, `/api/brokerapp/huodong/add_tuiguang?tid=${q(id)}&tg_type=1`);
-
-/** The state of a booth auction: deposit and whether the broker has paid it. */
-export const getBoothAuction = (boothId: string) =>
-  getRecord(ShowInfoModel, `/api/brokerapp/qzw/qiang_infos?id=${q(boothId)}`);
-
-/** Pays a booth auction's deposit in coins; the reply's "msg" tells the outcome. */
-export const payBoothDeposit = (boothId: string) =>
-  postRecord(PlainReply, '/api/brokerapp/qzw/pay_bzj', { id: boothId });
 
 /** Claims a coupon offer (the path is sent as the platform wrote it, without a leading "/"). */
 export const claimCoupon = (offerId: string) =>

@@ -1,12 +1,20 @@
 import { ConfigUtil } from '../../../base/config';
+import { onDemand, openFrom } from '../../../base/onDemand';
 import { push } from '../../../base/page/routeStack';
 import { toast } from '../../../base/toast';
 import { WebViewPage } from '../../../base/webView/pages';
-import { myInfo } from '../../account/api';
-import * as api from '../api';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import { openDepositSheet } from './Sheets';
 import { HouseInfoTargets } from './targets';
+
+/**
+ * The booth's requests and the broker's balance: their code (and the coins and account records)
+ * loads with the first tap on "立即入驻", not with the project page.
+ */
+const requests = onDemand(async () => {
+  const [account, booth] = await Promise.all([import('../../account/api'), import('../boothApi')]);
+  return { myInfo: account.myInfo, ...booth };
+});
 
 /** The rules of the booth auction, a page of the platform's web server. */
 export const BOOTH_RULES_URL = `${ConfigUtil.baseUrl}brokerweb/wynzixun/zxs1?id=16`;
@@ -37,10 +45,12 @@ export class BoothFlow {
   };
 
   /** Balance, then the auction's state; the deposit sheet when unpaid, else the auction page. */
-  getUserInfo = async (): Promise<void> => {
+  getUserInfo = (): Promise<void> => openFrom(requests, (api) => this.readBooth(api), undefined);
+
+  private readBooth = async (api: Awaited<ReturnType<typeof requests>>): Promise<void> => {
     const boothId = this.boothId;
     if (!boothId) return;
-    const me = await myInfo();
+    const me = await api.myInfo();
     if (!me?.data) return;
     this.page.setState({ userCoin: me.data.coin ?? '' });
     const auction = await api.getBoothAuction(boothId);
@@ -69,8 +79,14 @@ export class BoothFlow {
   /** "去充值>>": the top-up, then the balance again. */
   topUp = async (): Promise<void> => {
     await push(HouseInfoTargets.topUp());
-    const me = await myInfo();
-    if (me?.data) this.page.setState({ userCoin: me.data.coin ?? '' });
+    await openFrom(
+      requests,
+      async (api) => {
+        const me = await api.myInfo();
+        if (me?.data) this.page.setState({ userCoin: me.data.coin ?? '' });
+      },
+      undefined,
+    );
   };
 
   /** "确 定". */
@@ -92,7 +108,7 @@ export class BoothFlow {
       toast('您的余额不足');
       return;
     }
-    const reply = await api.payBoothDeposit(boothId);
+    const reply = await openFrom(requests, (api) => api.payBoothDeposit(boothId), null);
     if (!reply) return;
     if (reply.msg === '保证金交纳成功') void push(HouseInfoTargets.boothAuction(boothId));
     else toast(reply.msg ?? '');
