@@ -20,7 +20,6 @@ import {
 } from './records';
 import { RentalHouseingInfoModel, RentalHouseingModel } from './rentalRecords';
 
-export { loadCatalogue } from '../newhouse/catalogueApi';
 export type { ListingType, PictureFile } from './publishApi';
 
 /** What every listing search request carries besides the page. */

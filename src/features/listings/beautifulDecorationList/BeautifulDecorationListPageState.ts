@@ -1,4 +1,5 @@
 import { type SearchListKind, SearchListPageState } from '../../../base/searchList/SearchListPageState';
+import { loadCatalogue } from '../../newhouse/catalogueApi';
 import { catalogueChoices } from '../../newhouse/records';
 import * as api from '../api';
 import { type BeautifulDecorationListProps, SecondhandHouseInfoPage } from '../pages';
@@ -15,7 +16,7 @@ export const PREFERRED_SEARCH: SearchListKind<SecondhandHouseListDataData> = {
   priceKinds: [{ id: 2, name: '售价' }],
   priceType: '2',
   choices: async (cityId) => {
-    const model = await api.loadCatalogue(cityId);
+    const model = await loadCatalogue(cityId);
     return model?.data ? catalogueChoices(model.data, 'resale') : null;
   },
   fetch: async (query) =>

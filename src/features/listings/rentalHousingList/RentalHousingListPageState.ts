@@ -1,5 +1,6 @@
 import { fitTags } from '../../../base/fitTags';
 import { type SearchListKind, SearchListPageState } from '../../../base/searchList/SearchListPageState';
+import { loadCatalogue } from '../../newhouse/catalogueApi';
 import { catalogueChoices } from '../../newhouse/records';
 import * as rentalApi from '../api';
 import { RentalHousingInfoPage } from '../pages';
@@ -28,7 +29,7 @@ export const RENTAL_SEARCH: SearchListKind<RentalHouseingDataData> = {
   strictRegion: true,
   // The one price kind is 1 ("租价"), the kind the filter shows unit bands under.
   choices: async (cityId) => {
-    const model = await rentalApi.loadCatalogue(cityId);
+    const model = await loadCatalogue(cityId);
     if (!model?.data) return null;
     const c = catalogueChoices(model.data, 'rental');
     return { ...c, unitBands: c.totalBands, totalBands: [] };

@@ -1,5 +1,6 @@
 import { fitTags } from '../../../base/fitTags';
 import { type SearchListKind, SearchListPageState } from '../../../base/searchList/SearchListPageState';
+import { loadCatalogue } from '../../newhouse/catalogueApi';
 import { catalogueChoices } from '../../newhouse/records';
 import * as api from '../api';
 import { SecondhandHouseInfoPage } from '../pages';
@@ -19,7 +20,7 @@ export const SECONDHAND_SEARCH: SearchListKind<SecondhandHouseListDataData> = {
   priceType: '2',
   strictRegion: true,
   choices: async (cityId) => {
-    const model = await api.loadCatalogue(cityId);
+    const model = await loadCatalogue(cityId);
     return model?.data ? catalogueChoices(model.data, 'resale') : null;
   },
   fetch: async (query) =>
