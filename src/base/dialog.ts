@@ -8,7 +8,7 @@ import { onDemand, openFrom } from './onDemand';
 export const dialogViews = onDemand(() => import('./dialogViews'));
 
 /** Fetches the dialogs' code ahead of the first dialog (the start-up's idle prefetch). */
-export const preloadDialogs = (): void => void dialogViews().catch(() => {});
+export const preloadDialogs = (): void => dialogViews.ahead();
 
 export interface ConfirmOptions {
   title?: ReactNode;

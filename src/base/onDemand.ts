@@ -5,6 +5,8 @@ export interface OnDemand<M> {
   (): Promise<M>;
   /** The module once it has loaded, else undefined. */
   now(): M | undefined;
+  /** Starts the load ahead of the first use (an idle moment's prefetch); a failure is left to that use. */
+  ahead(): void;
 }
 
 /**
@@ -28,7 +30,10 @@ export function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
     );
     return loading;
   };
-  return Object.assign(get, { now: () => loaded });
+  return Object.assign(get, {
+    now: () => loaded,
+    ahead: () => void get().catch(() => {}),
+  });
 }
 
 /**

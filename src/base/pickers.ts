@@ -8,7 +8,7 @@ export { DateType };
 const views = onDemand(() => import('./pickerViews'));
 
 /** Fetches the pickers' code ahead of the first picker (the start-up's idle prefetch). */
-export const preloadPickers = (): void => void views().catch(() => {});
+export const preloadPickers = (): void => views.ahead();
 
 /** What the date picker hands back: the text of its mode and the standard date-time text. */
 export interface DatePick {

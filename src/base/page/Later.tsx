@@ -7,12 +7,11 @@ import { PageContext } from './PageContext';
 const painted = new WeakSet<object>();
 
 /**
- * Draws its children once the page around it has painted, in a render that gives way to the
- * browser's frames: what lies below the first screen does not hold up the page's first frame.
- * Use it only for content the broker has to scroll to. Once a page has shown its content, what
- * it draws again later (a tab switched back to) comes at once, with the rest of that render.
+ * Whether the page around has painted its first screen: false on a page's first render, true
+ * (in a render that gives way to the browser's frames) once it has painted, and at once on a
+ * page that has shown its content before.
  */
-export function Later({ children }: { children: ReactNode }) {
+function usePagePainted(): boolean {
   const page = useContext(PageContext);
   const [shown, setShown] = useState(() => page !== null && painted.has(page));
   useEffect(() => {
@@ -22,7 +21,17 @@ export function Later({ children }: { children: ReactNode }) {
       startTransition(() => setShown(true));
     });
   }, [shown, page]);
-  return shown ? children : null;
+  return shown;
+}
+
+/**
+ * Draws its children once the page around it has painted, in a render that gives way to the
+ * browser's frames: what lies below the first screen does not hold up the page's first frame.
+ * Use it only for content the broker has to scroll to. Once a page has shown its content, what
+ * it draws again later (a tab switched back to) comes at once, with the rest of that render.
+ */
+export function Later({ children }: { children: ReactNode }) {
+  return usePagePainted() ? children : null;
 }
 
 /**
@@ -41,30 +50,26 @@ export function LaterFrom<M>({
   children: (module: M) => ReactNode;
   failed?: ReactNode;
 }) {
-  const page = useContext(PageContext);
-  const ready = () => (page !== null && painted.has(page) ? load.now() : undefined);
-  const [module, setModule] = useState<M | undefined>(ready);
+  const shown = usePagePainted();
+  const [module, setModule] = useState<M | undefined>(() => (shown ? load.now() : undefined));
   const [broken, setBroken] = useState(false);
   useEffect(() => {
-    if (module !== undefined) return;
+    if (!shown || module !== undefined) return;
     let live = true;
-    const cancel = afterPaint(() => {
-      if (page) painted.add(page);
-      load().then(
-        (m) => {
-          if (live) startTransition(() => setModule(() => m));
-        },
-        (e: unknown) => {
-          console.error('part of the page not loaded', e instanceof Error ? e.message : e);
-          if (live) setBroken(true);
-        },
-      );
-    });
+    load().then(
+      (m) => {
+        if (live) startTransition(() => setModule(() => m));
+      },
+      (e: unknown) => {
+        console.error('part of the page not loaded', e instanceof Error ? e.message : e);
+        if (live) setBroken(true);
+      },
+    );
     return () => {
       live = false;
-      cancel();
     };
-  }, [module, page, load]);
+  }, [shown, module, load]);
+  if (!shown) return null;
   if (module !== undefined) return children(module);
   return broken ? failed : null;
 }

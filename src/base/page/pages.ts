@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { onDemand } from '../onDemand';
 import { EmptyPageState, type PageState } from './PageState';
 
 // biome-ignore lint/suspicious/noExplicitAny: a page's state class takes the page's own props
@@ -38,17 +39,7 @@ export function pageRef<P, R = unknown>(
   name: string,
   loader: () => Promise<{ default: PageModule<P> }>,
 ): (props: P) => PageCall<R> {
-  let cached: Promise<PageModule<unknown>> | undefined;
-  const load = () => {
-    cached ??= loader().then(
-      (m) => m.default as PageModule<unknown>,
-      (e) => {
-        cached = undefined;
-        throw e;
-      },
-    );
-    return cached;
-  };
+  const load = onDemand(() => loader().then((m) => m.default as PageModule<unknown>));
   return (props: P) => ({ name, props, load });
 }
 

@@ -98,7 +98,7 @@ function HouseInfoPage() {
   // already: measuring it would lay the page out in the middle of putting it up.
   const shownTab = useRef(s.tab);
   // The other tabs' code comes in while the broker reads the first (or at his first touch).
-  useEffect(() => whenIdle(() => void laterTabs().catch(() => {})), []);
+  useEffect(() => whenIdle(laterTabs.ahead), []);
   useLayoutEffect(() => {
     if (shownTab.current === s.tab) return;
     shownTab.current = s.tab;
