@@ -118,6 +118,27 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
   };
 }
 
+/**
+ * Marks the chunks for eager compilation (V8's explicit compile hint): the browser compiles
+ * their functions while it streams the file, on a background thread, instead of on the main
+ * thread when a page's first render calls each one. A chunk loads when its page opens, so most
+ * of what it holds runs at once. Prepended after the bundle is complete: the hint has to be
+ * the file's first line, above the preload map that Vite writes there.
+ */
+function compileHints(hinted: (chunk: OutputChunk) => boolean): Plugin {
+  return {
+    name: 'tovik-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const c of Object.values(bundle))
+          if (c.type === 'chunk' && hinted(c)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // With a real server root configured the app talks to it; otherwise to the built-in fake.
@@ -129,6 +150,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta(env),
       // A signed-in broker leaves the splash for the frame on its home tab.
       preloadFirstScreen(['src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx']),
+      compileHints(() => true),
     ],
     base: './',
     build: {

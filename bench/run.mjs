@@ -7,15 +7,17 @@
 // What it times:
 // - the home after "跳过" on the splash (a signed-in broker's first usable screen), tapped as
 //   soon as the chip shows, until the home has its content;
-// - opening five pages cold (first open after the home) and warm (the same page again);
+// - opening five pages cold (first open after the home) and warm (the same page again, three
+//   times: the median);
 // - a list of 500 rows scrolling, and a list paged 20 at a time to 500 rows (share of frames
 //   over 50 ms, time to first rows);
 // - DOM nodes and heap of a list of 5,000 rows against one of 50 rows;
 // - decoding a 1 MB list reply against `JSON.parse` of the same text.
 // It prints each figure with its ratio and goal, the chunks each page adds beyond what the home
 // loaded, and the figures over their goals. It exits non-zero only when it cannot run.
-// BENCH_PAIRS sets the pairs per page (default 5: on a shared machine three let one slow run move a
-// median by a third; the first screen takes three more).
+// BENCH_PAIRS sets the pairs per page (default 7: on a shared machine one open can take twice the
+// time of the next, and five pairs let two slow ones move a median by half; the first screen takes
+// three more).
 // BENCH_ONLY runs only some figures: a comma list of "home", "pages", a page's label (e.g.
 // "project detail"), "lists" (or one of "scroll", "paged", "big") and "decode"; unset,
 // everything runs.
@@ -34,7 +36,9 @@ process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 process.env.NODE_ENV = 'production';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
-const PAIRS = Number(process.env.BENCH_PAIRS) || 5;
+const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
+/** Warm opens of a page in each run, their median its figure: one open on this machine varies by half. */
+const WARM_OPENS = 3;
 const FIRST_PAIRS = PAIRS + 3;
 const CPU_SLOWDOWN = 4;
 const ONLY = (process.env.BENCH_ONLY ?? '')
@@ -428,7 +432,10 @@ async function floorHome(page, urls) {
 
 const readyOf = (p) => ({ page: p.name, text: p.text, selector: p.selector, count: p.count });
 
-/** One page opened cold, closed, and opened again warm; also what the cold open fetched. */
+/**
+ * One page opened cold, then closed and opened again `WARM_OPENS` times: the cold open, the median
+ * warm one and what the cold open fetched.
+ */
 async function pageOpen(side, urls, token, p) {
   if (side === 'floor')
     return withPage(null, async ({ page }) => {
@@ -443,9 +450,13 @@ async function pageOpen(side, urls, token, p) {
           [p.rows, FLOOR_READY(p.rows)],
         );
       const cold = await time();
-      await page.evaluate(() => window.__floor.back());
-      await page.waitForTimeout(300);
-      return { cold, warm: await time() };
+      const warm = [];
+      for (let i = 0; i < WARM_OPENS; i++) {
+        await page.evaluate(() => window.__floor.back());
+        await page.waitForTimeout(300);
+        warm.push(await time());
+      }
+      return { cold, warm: median(warm) };
     });
   return withPage({ ...PREFS, token }, async ({ page }) => {
     await appHome(page, urls);
@@ -469,10 +480,13 @@ async function pageOpen(side, urls, token, p) {
           .map((e) => new URL(e.name).pathname.split('/').pop()),
       [first.t0, first.ms],
     );
-    await page.evaluate(() => window.__tovik.pop());
-    await page.waitForTimeout(300);
-    const second = await time();
-    return { cold: first.ms, warm: second.ms, fetched };
+    const warm = [];
+    for (let i = 0; i < WARM_OPENS; i++) {
+      await page.evaluate(() => window.__tovik.pop());
+      await page.waitForTimeout(300);
+      warm.push((await time()).ms);
+    }
+    return { cold: first.ms, warm: median(warm), fetched };
   });
 }
 
