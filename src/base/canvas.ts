@@ -6,7 +6,26 @@ export function rpx(units: number): string {
   return `calc(${+units.toFixed(4)} * var(--u))`;
 }
 
-/** The app column's width in CSS pixels (the screen on a phone, at most 480 on a desktop). */
+let knownWidth: number | undefined;
+let watching = false;
+
+/**
+ * The app column's width in CSS pixels (the screen on a phone, at most 480 on a desktop). Read
+ * once and again after each resize: reading the window's width lays the whole page out first
+ * whenever anything changed since the last frame, and lists ask for it for every reply.
+ */
 export function columnWidth(): number {
-  return Math.min(typeof window === 'undefined' ? 375 : window.innerWidth, 480);
+  if (typeof window === 'undefined') return 375;
+  if (!watching) {
+    watching = true;
+    window.addEventListener(
+      'resize',
+      () => {
+        knownWidth = undefined;
+      },
+      { passive: true },
+    );
+  }
+  knownWidth ??= Math.min(window.innerWidth, 480);
+  return knownWidth;
 }
