@@ -119,13 +119,14 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
 }
 
 /**
- * Marks the chunks for eager compilation (V8's explicit compile hint): the browser compiles
- * their functions while it streams the file, on a background thread, instead of on the main
- * thread when a page's first render calls each one. A chunk loads when its page opens, so most
- * of what it holds runs at once. Prepended after the bundle is complete: the hint has to be
- * the file's first line, above the preload map that Vite writes there.
+ * Marks every chunk for eager compilation (V8's explicit compile hint; other engines read a
+ * comment): the browser compiles its functions while it streams the file, on a background
+ * thread, instead of on the main thread when a page's first render calls each one. A page's
+ * chunks load when it opens and most of what they hold runs at once; the start-up file is
+ * marked too, and the splash shows no later for it. Prepended once the bundle is complete:
+ * the hint has to be the file's first line, above the preload map that Vite writes there.
  */
-function compileHints(hinted: (chunk: OutputChunk) => boolean): Plugin {
+function compileHints(): Plugin {
   return {
     name: 'tovik-compile-hints',
     apply: 'build',
@@ -133,7 +134,7 @@ function compileHints(hinted: (chunk: OutputChunk) => boolean): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const c of Object.values(bundle))
-          if (c.type === 'chunk' && hinted(c)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+          if (c.type === 'chunk') c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
       },
     },
   };
@@ -150,7 +151,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta(env),
       // A signed-in broker leaves the splash for the frame on its home tab.
       preloadFirstScreen(['src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx']),
-      compileHints(() => true),
+      compileHints(),
     ],
     base: './',
     build: {
