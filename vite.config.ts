@@ -119,12 +119,14 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
 }
 
 /**
- * Marks every chunk for eager compilation (V8's explicit compile hint; other engines read a
- * comment): the browser compiles its functions while it streams the file, on a background
- * thread, instead of on the main thread when a page's first render calls each one. A page's
- * chunks load when it opens and most of what they hold runs at once; the start-up file is
- * marked too, and the splash shows no later for it. Prepended once the bundle is complete:
- * the hint has to be the file's first line, above the preload map that Vite writes there.
+ * Marks the chunks that pages load for eager compilation (V8's explicit compile hint; other
+ * engines read a comment): the browser compiles a chunk's functions while it streams the file,
+ * on a background thread, instead of on the main thread when the page's first render calls
+ * each one. A page's chunks load when it opens and most of what they hold runs at once. The
+ * start-up file is left to the engine: it holds the whole kit, most of which the first screen
+ * never calls, and compiling all of it would hold up the start on a slow phone. Prepended once
+ * the bundle is complete: the hint has to be the file's first line, above the preload map that
+ * Vite writes there.
  */
 function compileHints(): Plugin {
   return {
@@ -134,7 +136,7 @@ function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const c of Object.values(bundle))
-          if (c.type === 'chunk') c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+          if (c.type === 'chunk' && !c.isEntry) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
       },
     },
   };
