@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import type { OutputChunk } from 'rolldown';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { fakePlatform } from './fake-platform/vitePlugin';
 
@@ -61,6 +61,35 @@ function contentSecurityPolicyMeta(env: Record<string, string | undefined>): Plu
   };
 }
 
+/** The bundle's chunks by file name. */
+function chunksOf(bundle: OutputBundle): Map<string, OutputChunk> {
+  const chunks = new Map<string, OutputChunk>();
+  for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
+  return chunks;
+}
+
+/** Adds a chunk and the chunks it imports, all the way down, to `into`, skipping those in `known`. */
+function reachChunks(
+  c: OutputChunk,
+  chunks: ReadonlyMap<string, OutputChunk>,
+  into: Set<string>,
+  known: ReadonlySet<string> = new Set(),
+): void {
+  if (into.has(c.fileName) || known.has(c.fileName)) return;
+  into.add(c.fileName);
+  for (const f of c.imports) {
+    const d = chunks.get(f);
+    if (d) reachChunks(d, chunks, into, known);
+  }
+}
+
+/** The chunks the app's start loads before anything else: the entries and what they import. */
+function startUpChunks(chunks: ReadonlyMap<string, OutputChunk>): Set<string> {
+  const startUp = new Set<string>();
+  for (const c of chunks.values()) if (c.isEntry) reachChunks(c, chunks, startUp);
+  return startUp;
+}
+
 /**
  * Has the browser fetch the given pages' chunks (and their imports and styles) while the splash
  * shows, without running them: leaving the splash then waits for no file. Scripts are
@@ -78,29 +107,18 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return;
-        const chunks = new Map<string, OutputChunk>();
-        for (const c of Object.values(ctx.bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
-        const styles = new Set<string>();
-        // Adds a chunk and the chunks it imports to `into`, skipping those in `known`.
-        const reach = (c: OutputChunk, into: Set<string>, known = new Set<string>()) => {
-          if (into.has(c.fileName) || known.has(c.fileName)) return;
-          into.add(c.fileName);
-          for (const f of c.viteMetadata?.importedCss ?? []) styles.add(f);
-          for (const f of c.imports) {
-            const d = chunks.get(f);
-            if (d) reach(d, into, known);
-          }
-        };
+        const chunks = chunksOf(ctx.bundle);
         // What the entry loads anyway (its styles are linked already) is left out.
-        const entry = new Set<string>();
-        for (const c of chunks.values()) if (c.isEntry) reach(c, entry);
-        styles.clear();
+        const entry = startUpChunks(chunks);
         const scripts = new Set<string>();
         for (const m of modules) {
           const start = [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(m)));
           if (!start) throw new Error(`no chunk for ${m} to preload`);
-          reach(start, scripts, entry);
+          reachChunks(start, chunks, scripts, entry);
         }
+        const styles = new Set(
+          [...scripts].flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]),
+        );
         return [
           ...[...scripts].map((f) => ({
             tag: 'link',
@@ -123,10 +141,10 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
  * engines read a comment): the browser compiles a chunk's functions while it streams the file,
  * on a background thread, instead of on the main thread when the page's first render calls
  * each one. A page's chunks load when it opens and most of what they hold runs at once. The
- * start-up file is left to the engine: it holds the whole kit, most of which the first screen
- * never calls, and compiling all of it would hold up the start on a slow phone. Prepended once
- * the bundle is complete: the hint has to be the file's first line, above the preload map that
- * Vite writes there.
+ * start-up files are left to the engine: they hold the whole kit, most of which the first
+ * screen never calls, and compiling all of it would hold up the start on a slow phone.
+ * Prepended once the bundle is complete: the hint has to be the file's first line, above the
+ * preload map that Vite writes there.
  */
 function compileHints(): Plugin {
   return {
@@ -135,8 +153,10 @@ function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const c of Object.values(bundle))
-          if (c.type === 'chunk' && !c.isEntry) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+        const chunks = chunksOf(bundle);
+        const startUp = startUpChunks(chunks);
+        for (const c of chunks.values())
+          if (!startUp.has(c.fileName)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
       },
     },
   };
