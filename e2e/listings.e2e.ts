@@ -146,8 +146,9 @@ describe('second-hand detail', () => {
       .poll(() => topPage(page).getByRole('heading').textContent(), { timeout: 10000 })
       .toBe('中山华府 精装两居 近地铁');
     expect(requestsTo(DETAIL)[0].query).toEqual({ id: '3002' });
+    // The nearby lists are drawn once the first screen has painted, with code of their own.
     for (const text of ['基本信息', '房屋卖点', '暂无房屋卖点', '周边二手房', '周边新房', '小区地址: '])
-      expect(await topPage(page).getByText(text, { exact: false }).count()).toBeGreaterThan(0);
+      await expect.poll(() => topPage(page).getByText(text, { exact: false }).count()).toBeGreaterThan(0);
     // Opened as "列表" with type "1": no commission block.
     expect(await topPage(page).getByText('佣金标准').count()).toBe(0);
     expect(await bar(page).getByRole('button').allTextContents()).toEqual(['', '匹配客源', '电话沟通']);

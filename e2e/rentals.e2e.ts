@@ -114,7 +114,8 @@ describe('rental detail', () => {
     await expect.poll(() => topPage(page).getByText('1500元/月', { exact: true }).first().count()).toBe(1);
     for (const heading of ['配套信息', '小区信息'])
       expect(await topPage(page).getByText(heading, { exact: true }).count()).toBe(1);
-    expect(await topPage(page).getByText('周边出租房').count()).toBeGreaterThan(0);
+    // The nearby rentals are drawn once the first screen has painted, with code of their own.
+    await expect.poll(() => topPage(page).getByText('周边出租房').count()).toBeGreaterThan(0);
     // Padded labels keep their blanks on screen, in the grid's one-line cells too.
     const labels = await topPage(page).getByTestId('dt-label').allInnerTexts();
     for (const label of ['开  发  商: ', '电        梯: ', '座  栋  数: ']) expect(labels).toContain(label);
