@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { DateType, TimePickerUtil } from '../../../base/pickers';
 import { openLayer } from '../../../base/sheet';
 import { toast } from '../../../base/toast';
 import { saveImageToGallery } from '../../../platform/gallery';
@@ -66,8 +67,6 @@ export async function yaoyuedaikan(listingId: string, time: string): Promise<voi
 
 /** "邀约带看": a date (the time of the moment the picker opened), then the invitation. */
 export async function selectDate(listingId: string): Promise<void> {
-  // The pickers (and the date library) load on the tap, not with the detail.
-  const { DateType, TimePickerUtil } = await import('../../../base/pickers');
   const pick = await TimePickerUtil.showDatePicker(DateType.YYMMDD_HHMMM);
   if (pick) await yaoyuedaikan(listingId, pick.text);
 }
