@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { columnWidth } from './canvas';
+import { columnWidth, windowHeight } from './canvas';
 
 describe('columnWidth', () => {
   const original = window.innerWidth;
@@ -17,5 +17,23 @@ describe('columnWidth', () => {
     expect(columnWidth()).toBe(390);
     resizeTo(1024);
     expect(columnWidth()).toBe(480);
+  });
+});
+
+describe('windowHeight', () => {
+  const original = window.innerHeight;
+  const resizeTo = (h: number) => {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => resizeTo(original));
+
+  it('is the window height, kept until the window resizes', () => {
+    resizeTo(667);
+    expect(windowHeight()).toBe(667);
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 500 });
+    expect(windowHeight()).toBe(667);
+    resizeTo(812);
+    expect(windowHeight()).toBe(812);
   });
 });

@@ -6,26 +6,36 @@ export function rpx(units: number): string {
   return `calc(${+units.toFixed(4)} * var(--u))`;
 }
 
-let knownWidth: number | undefined;
+let known: { width: number; height: number } | undefined;
 let watching = false;
 
 /**
- * The app column's width in CSS pixels (the screen on a phone, at most 480 on a desktop). Read
- * once and again after each resize: reading the window's width lays the whole page out first
- * whenever anything changed since the last frame, and lists ask for it for every reply.
+ * The window's size, read once and again after each resize: reading it lays the whole page out
+ * first whenever anything changed since the last frame, and lists ask for it on every reply and
+ * on every step of a scroll.
  */
-export function columnWidth(): number {
-  if (typeof window === 'undefined') return 375;
+function windowSize(): { width: number; height: number } {
   if (!watching) {
     watching = true;
     window.addEventListener(
       'resize',
       () => {
-        knownWidth = undefined;
+        known = undefined;
       },
       { passive: true },
     );
   }
-  knownWidth ??= Math.min(window.innerWidth, 480);
-  return knownWidth;
+  known ??= { width: window.innerWidth, height: window.innerHeight };
+  return known;
+}
+
+/** The app column's width in CSS pixels (the screen on a phone, at most 480 on a desktop). */
+export function columnWidth(): number {
+  if (typeof window === 'undefined') return 375;
+  return Math.min(windowSize().width, 480);
+}
+
+/** The window's height in CSS pixels. */
+export function windowHeight(): number {
+  return typeof window === 'undefined' ? 0 : windowSize().height;
 }

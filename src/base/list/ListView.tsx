@@ -19,6 +19,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { whenIdle } from '../async';
+import { windowHeight } from '../canvas';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
 import { Observable } from '../store';
@@ -58,6 +59,7 @@ const HEAD_HEIGHT = 40;
 const PULL_THRESHOLD = 60;
 /** A row's height before it was measured (a listing card). */
 const ESTIMATED_ROW = 110;
+const estimateSize = () => ESTIMATED_ROW;
 
 /** The nearest ancestor that scrolls vertically, or null. */
 function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
@@ -191,16 +193,19 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
   );
   const rowsRef = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
+  // Kept while the rows are the same: the virtualizer lays out every row again, from the first,
+  // whenever the key function changes, and it renders on each step of a scroll.
+  const getItemKey = useCallback((i: number) => rowKey(rows[i], i), [rows, rowKey]);
   const virtual = useRowsVirtualizer(
     {
       count: rows.length,
-      estimateSize: () => ESTIMATED_ROW,
+      estimateSize,
       overscan: OVERSCAN,
       scrollMargin: margin,
-      getItemKey: (i) => rowKey(rows[i], i),
+      getItemKey,
       measureElement: rowSize,
       // Until the scroll box is known, the screen's height from the top (the list has just opened).
-      initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+      initialRect: { width: 0, height: windowHeight() },
     },
     box,
     windowed,
