@@ -1,39 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { columnWidth, windowHeight } from './canvas';
 
-describe('columnWidth', () => {
-  const original = window.innerWidth;
-  const resizeTo = (w: number) => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
-    window.dispatchEvent(new Event('resize'));
+describe('the window size', () => {
+  const original = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+  /** Sets the window's size; `announce` fires the resize the browser would. */
+  const size = (props: Partial<typeof original>, announce = true) => {
+    for (const [k, v] of Object.entries(props))
+      Object.defineProperty(window, k, { configurable: true, value: v });
+    if (announce) window.dispatchEvent(new Event('resize'));
   };
-  afterEach(() => resizeTo(original));
+  afterEach(() => size(original));
 
-  it('is the window width up to 480, kept until the window resizes', () => {
-    resizeTo(390);
-    expect(columnWidth()).toBe(390);
+  it('is read once and again after each resize, the column width capped at 480', () => {
+    size({ innerWidth: 390, innerHeight: 667 });
+    expect([columnWidth(), windowHeight()]).toEqual([390, 667]);
     // A change the window did not announce is not read again.
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 320 });
-    expect(columnWidth()).toBe(390);
-    resizeTo(1024);
-    expect(columnWidth()).toBe(480);
-  });
-});
-
-describe('windowHeight', () => {
-  const original = window.innerHeight;
-  const resizeTo = (h: number) => {
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
-    window.dispatchEvent(new Event('resize'));
-  };
-  afterEach(() => resizeTo(original));
-
-  it('is the window height, kept until the window resizes', () => {
-    resizeTo(667);
-    expect(windowHeight()).toBe(667);
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 500 });
-    expect(windowHeight()).toBe(667);
-    resizeTo(812);
-    expect(windowHeight()).toBe(812);
+    size({ innerWidth: 320, innerHeight: 500 }, false);
+    expect([columnWidth(), windowHeight()]).toEqual([390, 667]);
+    size({ innerWidth: 1024, innerHeight: 812 });
+    expect([columnWidth(), windowHeight()]).toEqual([480, 812]);
   });
 });
