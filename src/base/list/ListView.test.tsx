@@ -104,3 +104,33 @@ describe('ListView paging', () => {
     expect(asked).toEqual([1, 2]);
   });
 });
+
+describe('ListView on opening', () => {
+  const twenty = Array.from({ length: 20 }, (_, i) => `行${i}`);
+  it.each([
+    ['listing cards', 110, 10],
+    ['rows too low to fill the screen', 40, 20],
+  ])(
+    '%s: the first frame holds the rows that reach the screen foot, the rest follow',
+    async (_n, height, first) => {
+      // Each row's box, stacked from the top of a 768 px window.
+      const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const i = Number(this.dataset.index ?? 0);
+        return DOMRect.fromRect({ x: 0, y: i * height, width: 375, height });
+      });
+      try {
+        const list = new PagedList<string>(async () => twenty);
+        // A reply in before the first render, as on a page that lands with its content.
+        await list.getData();
+        render(<ListView list={list} rowKey={(r) => r} renderRow={(r) => <span>{r}</span>} />);
+        expect(screen.getAllByRole('listitem')).toHaveLength(first);
+        expect(await screen.findByText('行19')).toBeInTheDocument();
+        expect(screen.getAllByRole('listitem')).toHaveLength(20);
+      } finally {
+        rect.mockRestore();
+      }
+    },
+  );
+});

@@ -20,6 +20,7 @@ import {
 } from 'react';
 import { whenIdle } from '../async';
 import { windowHeight } from '../canvas';
+import { usePagePainted } from '../page/Later';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
 import { Observable } from '../store';
@@ -57,6 +58,12 @@ const OVERSCAN = 8;
 /** The pull-to-refresh's head and how far to pull, in px (the kit's defaults). */
 const HEAD_HEIGHT = 40;
 const PULL_THRESHOLD = 60;
+/**
+ * How many rows a short list draws in the first render of its page: a screen of listing cards
+ * and more. The rest follow once the page has painted, or at once when these do not reach the
+ * screen's foot.
+ */
+const FIRST_ROWS = 10;
 /** A row's height before it was measured (a listing card). */
 const ESTIMATED_ROW = 110;
 const estimateSize = () => ESTIMATED_ROW;
@@ -221,6 +228,19 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
     setMargin((m) => (Math.abs(top - m) > 1 ? top : m));
   }, [scroller, windowed, moved]);
 
+  // A short list draws a screen of rows first and the rest once the page has painted, as `Later`
+  // does, in a render that gives way to frames: the rows below the screen would otherwise hold
+  // the page's first frame back by their own render and layout. Rows too low to fill the screen
+  // get the rest before it paints (the read lays out the page, which its first frame does anyway).
+  const painted = usePagePainted();
+  const [whole, setWhole] = useState(false);
+  const partial = !painted && !whole && !windowed && rows.length > FIRST_ROWS;
+  const drawn = partial ? FIRST_ROWS : rows.length;
+  useLayoutEffect(() => {
+    const last = rowsRef.current?.lastElementChild;
+    if (partial && (!last || last.getBoundingClientRect().bottom < windowHeight())) setWhole(true);
+  }, [partial]);
+
   const item = (i: number) => (
     <li key={rowKey(rows[i], i)} data-index={i} ref={virtual?.measureElement}>
       <Row row={rows[i]} index={i} render={render} />
@@ -229,7 +249,7 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
   if (!windowed || !virtual)
     return (
       <ul className={listClasses.rows} ref={rowsRef} data-rows={rows.length}>
-        {rows.map((_, i) => item(i))}
+        {Array.from({ length: drawn }, (_, i) => item(i))}
       </ul>
     );
   const shown = virtual.getVirtualItems();
