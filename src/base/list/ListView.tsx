@@ -10,6 +10,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -18,9 +19,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { whenIdle } from '../async';
+import { afterPaint, whenIdle } from '../async';
 import { windowHeight } from '../canvas';
-import { usePagePainted } from '../page/Later';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
 import { Observable } from '../store';
@@ -59,9 +59,8 @@ const OVERSCAN = 8;
 const HEAD_HEIGHT = 40;
 const PULL_THRESHOLD = 60;
 /**
- * How many rows a short list draws in the first render of its page: a screen of listing cards
- * and more. The rest follow once the page has painted, or at once when these do not reach the
- * screen's foot.
+ * How many rows a short list draws first: a screen of listing cards and more. The rest follow
+ * once those have painted, or at once when they do not reach the screen's foot.
  */
 const FIRST_ROWS = 10;
 /** A row's height before it was measured (a listing card). */
@@ -228,17 +227,18 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
     setMargin((m) => (Math.abs(top - m) > 1 ? top : m));
   }, [scroller, windowed, moved]);
 
-  // A short list draws a screen of rows first and the rest once the page has painted, as `Later`
+  // A short list draws a screen of rows first and the rest once that has painted, as `Later`
   // does, in a render that gives way to frames: the rows below the screen would otherwise hold
   // the page's first frame back by their own render and layout. Rows too low to fill the screen
   // get the rest before it paints (the read lays out the page, which its first frame does anyway).
-  const painted = usePagePainted();
   const [whole, setWhole] = useState(false);
-  const partial = !painted && !whole && !windowed && rows.length > FIRST_ROWS;
+  const partial = !whole && !windowed && rows.length > FIRST_ROWS;
   const drawn = partial ? FIRST_ROWS : rows.length;
   useLayoutEffect(() => {
+    if (!partial) return;
     const last = rowsRef.current?.lastElementChild;
-    if (partial && (!last || last.getBoundingClientRect().bottom < windowHeight())) setWhole(true);
+    if (!last || last.getBoundingClientRect().bottom < windowHeight()) setWhole(true);
+    else return afterPaint(() => startTransition(() => setWhole(true)));
   }, [partial]);
 
   const item = (i: number) => (

@@ -11,7 +11,7 @@ const painted = new WeakSet<object>();
  * (in a render that gives way to the browser's frames) once it has painted, and at once on a
  * page that has shown its content before.
  */
-export function usePagePainted(): boolean {
+function usePagePainted(): boolean {
   const page = useContext(PageContext);
   const [shown, setShown] = useState(() => page !== null && painted.has(page));
   useEffect(() => {
