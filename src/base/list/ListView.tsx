@@ -1,10 +1,4 @@
-import {
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  Virtualizer,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
+import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
 import {
   memo,
@@ -94,6 +88,23 @@ const Row = memo(function Row({ row, index, render }: RowProps) {
  */
 type ScrollBox = Observable<HTMLElement | null>;
 
+type Windowing = typeof import('./virtualizer');
+/** The windowing library once loaded, and its load under way. */
+let windowing: Windowing | null = null;
+let loadingWindowing: Promise<Windowing> | null = null;
+
+/** Loads the windowing library once; a failed load is tried again at the next ask. */
+function loadWindowing(): Promise<Windowing> {
+  loadingWindowing ??= import('./virtualizer').then(
+    (m) => (windowing = m),
+    (e: unknown) => {
+      loadingWindowing = null;
+      throw e;
+    },
+  );
+  return loadingWindowing;
+}
+
 type RowOptions = Omit<
   VirtualizerOptions<HTMLElement, Element>,
   'getScrollElement' | 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
@@ -104,7 +115,9 @@ type RowOptions = Omit<
  * as soon as the list has found it, without rendering the rows again, and renders them again on
  * its own changes only while the list is windowed. A short list renders every row whatever the
  * range: it needs the virtualizer only to have its rows measured, so it makes one once its box
- * is found, and measures then the rows drawn by that time. Null until then.
+ * is found, and measures then the rows drawn by that time. The library loads with the first
+ * list that needs it: until then, and when it cannot load, a long list has no virtualizer
+ * either (`failed` says it could not load). Null until then.
  */
 function useRowsVirtualizer(
   options: RowOptions,
@@ -113,54 +126,83 @@ function useRowsVirtualizer(
   rowsRef: RefObject<HTMLUListElement | null>,
 ) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [failed, setFailed] = useState(false);
   const live = useRef(windowed);
   live.current = windowed;
-  const resolved: VirtualizerOptions<HTMLElement, Element> = {
-    ...options,
+  const resolve = (lib: Windowing, o: RowOptions): VirtualizerOptions<HTMLElement, Element> => ({
+    ...o,
     getScrollElement: box.get,
-    observeElementRect,
-    observeElementOffset,
-    scrollToFn: elementScroll,
+    observeElementRect: lib.observeElementRect,
+    observeElementOffset: lib.observeElementOffset,
+    scrollToFn: lib.elementScroll,
     onChange: () => {
       if (live.current) rerender();
     },
-  };
-  const latest = useRef(resolved);
-  latest.current = resolved;
+  });
+  const latest = useRef(options);
+  latest.current = options;
   const made = useRef<Virtualizer<HTMLElement, Element> | null>(null);
-  const make = () => {
-    const v = new Virtualizer(latest.current);
+  const make = (lib: Windowing) => {
+    const v = new lib.Virtualizer(resolve(lib, latest.current));
     // The rows flow in the page with spacers around them, so the browser keeps the screen in
     // place when a row above it grows (a picture arriving); the virtualizer must not move it again.
     v.shouldAdjustScrollPositionOnItemSizeChange = () => false;
     made.current = v;
     return v;
   };
-  if (!made.current && windowed) make();
+  if (!made.current && windowed && windowing) make(windowing);
   const virtual = made.current;
-  virtual?.setOptions(resolved);
+  if (virtual && windowing) virtual.setOptions(resolve(windowing, options));
   // The library's own hook drives the instance the same way: `_willUpdate` after each render
   // takes a new scroll box; what `_didMount` returns lets go of it and its observers.
   useLayoutEffect(() => {
     virtual?._willUpdate();
   });
+  // A long list without the library yet renders again once it has come.
+  useEffect(() => {
+    if (!windowed || made.current) return;
+    let on = true;
+    loadWindowing().then(
+      () => on && rerender(),
+      () => on && setFailed(true),
+    );
+    return () => {
+      on = false;
+    };
+  }, [windowed]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `make` reads the latest options
   useEffect(() => {
+    let on = true;
     const attach = () => {
       const v = made.current;
       if (v) {
         v._willUpdate();
         return;
       }
-      const first = make();
-      first._willUpdate();
-      for (const li of rowsRef.current?.children ?? []) first.measureElement(li);
+      loadWindowing().then(
+        (lib) => {
+          if (!on) return;
+          if (made.current) {
+            made.current._willUpdate();
+            return;
+          }
+          const first = make(lib);
+          first._willUpdate();
+          for (const li of rowsRef.current?.children ?? []) first.measureElement(li);
+          if (live.current) rerender();
+        },
+        () => {},
+      );
     };
     if (box.get()) attach();
-    return box.subscribe(attach);
+    const stop = box.subscribe(attach);
+    return () => {
+      on = false;
+      stop();
+    };
   }, [box, rowsRef]);
   useEffect(() => () => made.current?._didMount()(), []);
-  return virtual;
+  return { virtual, failed };
 }
 
 interface RowsProps {
@@ -202,7 +244,7 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
   // Kept while the rows are the same: the virtualizer lays out every row again, from the first,
   // whenever the key function changes, and it renders on each step of a scroll.
   const getItemKey = useCallback((i: number) => rowKey(rows[i], i), [rows, rowKey]);
-  const virtual = useRowsVirtualizer(
+  const { virtual, failed } = useRowsVirtualizer(
     {
       count: rows.length,
       estimateSize,
@@ -233,7 +275,10 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
   // get the rest before it paints (the read lays out the page, which its first frame does anyway).
   const [whole, setWhole] = useState(false);
   const partial = !whole && !windowed && rows.length > FIRST_ROWS;
-  const drawn = partial ? FIRST_ROWS : rows.length;
+  // A long list waiting for the windowing library draws the rows a windowed one would on
+  // opening; all of them if the library cannot load.
+  const waiting = windowed && !virtual && !failed;
+  const drawn = partial ? FIRST_ROWS : waiting ? Math.min(rows.length, FIRST_ROWS + OVERSCAN) : rows.length;
   useLayoutEffect(() => {
     if (!partial) return;
     const last = rowsRef.current?.lastElementChild;
