@@ -42,6 +42,33 @@ describe('NetImage', () => {
     expect(tips(container)).toHaveLength(1);
   });
 
+  it('gives the picture its address once, after its loading mode, and not again on a render', () => {
+    const sets: string[] = [];
+    const proto = HTMLImageElement.prototype;
+    const setAttr = vi.spyOn(Element.prototype, 'setAttribute');
+    const src = Object.getOwnPropertyDescriptor(proto, 'src');
+    Object.defineProperty(proto, 'src', {
+      configurable: true,
+      get(this: HTMLImageElement) {
+        return src?.get?.call(this);
+      },
+      set(this: HTMLImageElement, v: string) {
+        sets.push(`src ${this.getAttribute('loading')}`);
+        src?.set?.call(this, v);
+      },
+    });
+    try {
+      const { rerender } = render(<NetImage src="https://img.test/a.png" />);
+      rerender(<NetImage src="https://img.test/a.png" className="x" />);
+      for (const [name, , el] of setAttr.mock.calls.map((c, i) => [...c, setAttr.mock.contexts[i]] as const))
+        if (name === 'src' && el instanceof HTMLImageElement) sets.push(`src ${el.getAttribute('loading')}`);
+      expect(sets).toEqual(['src lazy']);
+    } finally {
+      setAttr.mockRestore();
+      if (src) Object.defineProperty(proto, 'src', src);
+    }
+  });
+
   it('a tap anywhere on the box reaches its handler', () => {
     const tap = vi.fn();
     const { container } = render(<NetImage src="https://img.test/a.png" onClick={tap} />);

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useCallback, useState } from 'react';
 import errorImage from '../assets/errorImage.png';
 import styles from './NetImage.module.css';
 import { imageUrl } from './url';
@@ -41,6 +41,14 @@ export function NetImage({
   // Only a reported failure (or no address at all) gets the error picture.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = !url || failedUrl === url;
+  // React gives an `img` its address twice, before and after the element joins the page, and
+  // the browser starts on the picture each time: given here once, in the page.
+  const withSrc = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img && url && img.getAttribute('src') !== url) img.src = url;
+    },
+    [url],
+  );
   const classes = `adm-image ${styles.netImage}${className ? ` ${className}` : ''}`;
   return (
     <div className={classes} style={style} onClick={onClick}>
@@ -52,7 +60,7 @@ export function NetImage({
             // A new address is a new element: it shows the loading picture again until it loads.
             key={url}
             className={`adm-image-img ${styles.picture}`}
-            src={url}
+            ref={withSrc}
             alt={alt}
             loading="lazy"
             // Decoded off the main thread: a list scrolling in new rows would otherwise wait for each picture.
