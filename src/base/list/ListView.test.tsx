@@ -136,17 +136,18 @@ describe('ListView on opening', () => {
 });
 
 describe('ListView of many rows', () => {
-  it('draws its first rows at once, then only the rows near the screen', async () => {
+  it('draws its first rows at once with room held for the rest, then only the rows near the screen', async () => {
     const hundred = Array.from({ length: 100 }, (_, i) => `行${i}`);
     const list = new PagedList<string>(async () => hundred);
     await list.getData();
     render(<ListView list={list} rowKey={(r) => r} renderRow={(r) => <span>{r}</span>} />);
     const drawn = () => screen.getAllByRole('listitem').length;
+    const rows = screen.getByRole('list');
     expect(screen.getByText('行0')).toBeInTheDocument();
     expect(drawn()).toBeLessThan(30);
-    const rows = screen.getByRole('list');
-    // Windowed, the rows below the screen are a spacer.
-    await until(() => rows.style.paddingBottom !== '');
+    expect(parseFloat(rows.style.paddingBottom)).toBeGreaterThan((100 - drawn()) * 50);
+    // Windowed, the rows above and below the screen are spacers.
+    await until(() => rows.style.paddingTop !== '');
     expect(parseFloat(rows.style.paddingBottom)).toBeGreaterThan(0);
     expect(drawn()).toBeLessThan(30);
     expect(rows.dataset.rows).toBe('100');

@@ -293,7 +293,13 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
   );
   if (!windowed || !virtual)
     return (
-      <ul className={listClasses.rows} ref={rowsRef} data-rows={rows.length}>
+      <ul
+        className={listClasses.rows}
+        ref={rowsRef}
+        data-rows={rows.length}
+        // Rows not drawn yet keep their room, so the foot stays below them and asks for no next page.
+        style={waiting ? { paddingBottom: (rows.length - drawn) * ESTIMATED_ROW } : undefined}
+      >
         {Array.from({ length: drawn }, (_, i) => item(i))}
       </ul>
     );
