@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -57,6 +58,28 @@ function contentSecurityPolicyMeta(env: Record<string, string | undefined>): Plu
       if (!charset.test(html)) throw new Error('index.html has no charset meta to put the policy after');
       const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
       return html.replace(charset, (m) => `${m}\n    ${meta}`);
+    },
+  };
+}
+
+/**
+ * Draws every icon of `antd-mobile-icons`, the kit's own and the app's, through `slim`
+ * (src/base/icons.ts): one `svg` with its shapes instead of the package's five elements. Each
+ * icon stays a module of its own, so a chunk still holds only the icons it draws.
+ */
+function slimIcons(): Plugin {
+  const helper = fileURLToPath(new URL('./src/base/icons.ts', import.meta.url));
+  const iconFile = /[\\/]antd-mobile-icons[\\/]es[\\/][A-Z]\w*\.js$/;
+  return {
+    name: 'tovik-slim-icons',
+    transform(code, id) {
+      if (!iconFile.test(id.split('?')[0] ?? '')) return null;
+      const end = /export default (\w+);\s*$/.exec(code);
+      if (!end) return null;
+      return {
+        code: `import { slim as slimIcon } from ${JSON.stringify(helper)};\n${code.slice(0, end.index)}export default /*#__PURE__*/ slimIcon(${end[1]});\n`,
+        map: null,
+      };
     },
   };
 }
@@ -169,6 +192,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      slimIcons(),
       fakePlatform(useFake),
       contentSecurityPolicyMeta(env),
       // A signed-in broker leaves the splash for the frame on its home tab.
