@@ -75,7 +75,7 @@ const PAGES = [
     props: { ysfyId: '2001', ysfyName: '星海湾壹号' },
     text: '马上报备',
     rows: 12,
-    file: 'src/features/reports/reportForm/CustomerReport.tsx',
+    file: 'src/features/reports/reportForm/ReportFormPages.ts',
   },
   {
     label: 'my listings',
@@ -84,7 +84,7 @@ const PAGES = [
     selector: '[data-testid="ml-row"]',
     count: 10,
     rows: 10,
-    file: 'src/features/listings/myListings/HousingResourcesListPage.tsx',
+    file: 'src/features/listings/myListings/MyListingsPages.ts',
   },
   {
     label: 'customer detail',
@@ -621,7 +621,7 @@ const timedNames = new Set(
     p.file
       .split('/')
       .pop()
-      .replace(/\.tsx$/, ''),
+      .replace(/\.tsx?$/, ''),
   ),
 );
 
@@ -640,12 +640,16 @@ function pageTable(manifest, appDir, homeFiles) {
       .map(([k, e]) => {
         const adds = [...closure(manifest, k)].filter((f) => !loaded.has(f));
         return {
-          key: isPage(k) ? k : (PAGES.find((p) => p.file.endsWith(`/${e.name}.tsx`))?.file ?? k),
+          key: isPage(k)
+            ? k
+            : (PAGES.find(
+                (p) => /\.tsx?$/.test(p.file) && p.file.replace(/\.tsx?$/, '').endsWith(`/${e.name}`),
+              )?.file ?? k),
           name: isPage(k)
             ? k
                 .split('/')
                 .pop()
-                .replace(/\.tsx$/, '')
+                .replace(/\.tsx?$/, '')
             : e.name,
           chunks: adds.length,
           adds: size(adds),

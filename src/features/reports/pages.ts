@@ -13,16 +13,16 @@ export const AddRepotrListPage = pageRef<Record<string, never>>(
   () => import('./addRepotrList/AddRepotrListPage'),
 );
 
+const reportForms = () => import('./reportForm/ReportFormPages');
+
 /** The new-house batch report form "新房报备": up to four projects, one or two customers. */
-export const ReportPage = pageRef<Record<string, never>>(
-  'ReportPage',
-  () => import('./reportForm/ReportPage'),
+export const ReportPage = pageRef<Record<string, never>>('ReportPage', () =>
+  reportForms().then((m) => ({ default: m.ReportPage })),
 );
 
 /** The preferred-listing batch report form "Melro优选报备". */
-export const ReportYouXuanPage = pageRef<Record<string, never>>(
-  'ReportYouXuanPage',
-  () => import('./reportForm/ReportYouXuanPage'),
+export const ReportYouXuanPage = pageRef<Record<string, never>>('ReportYouXuanPage', () =>
+  reportForms().then((m) => ({ default: m.ReportYouXuanPage })),
 );
 
 /** Arguments of the single new-house report form; each preset applies by itself. */
@@ -35,9 +35,8 @@ export interface CustomerReportProps {
 }
 
 /** The single new-house report form "报备"; closes by itself once the server took the report. */
-export const CustomerReport = pageRef<CustomerReportProps, void>(
-  'CustomerReport',
-  () => import('./reportForm/CustomerReport'),
+export const CustomerReport = pageRef<CustomerReportProps, void>('CustomerReport', () =>
+  reportForms().then((m) => ({ default: m.CustomerReport })),
 );
 
 /** Arguments of the single preferred-listing report form (a preferred listing's page passes both). */
@@ -47,9 +46,8 @@ export interface YouXuanReportProps {
 }
 
 /** The single preferred-listing report form "Melro优选报备". */
-export const YouXuanReport = pageRef<YouXuanReportProps, void>(
-  'YouXuanReport',
-  () => import('./reportForm/YouXuanReport'),
+export const YouXuanReport = pageRef<YouXuanReportProps, void>('YouXuanReport', () =>
+  reportForms().then((m) => ({ default: m.YouXuanReport })),
 );
 
 /** The customer picker "选择客户": the broker's new-house customers; resolves with the chosen one. */
