@@ -1,18 +1,37 @@
-import { render, screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { until } from '../../../test/helpers';
 import { ListView } from './ListView';
 import { PagedList } from './PagedList';
 
-vi.mock('./virtualizer', () => {
+// The windowing library's file is slow to come, then fails to load.
+let fail: () => void = () => {};
+vi.mock('./virtualizer', async () => {
+  await new Promise<void>((resolve) => {
+    fail = resolve;
+  });
   throw new Error('chunk not loaded');
 });
 
-it('a long list whose windowing cannot load draws every row', async () => {
-  const rows = Array.from({ length: 100 }, (_, i) => `行${i}`);
-  const list = new PagedList<string>(async () => rows);
-  await list.getData();
-  render(<ListView list={list} rowKey={(r) => r} renderRow={(r) => <span>{r}</span>} />);
-  await until(() => screen.queryByText('行99') !== null);
-  expect(screen.getAllByRole('listitem')).toHaveLength(100);
+const rowsTo = (n: number) => Array.from({ length: n }, (_, i) => `行${i}`);
+
+describe('ListView without its windowing library', () => {
+  it('a list on screen that grows long while the library is on its way draws every row', async () => {
+    const list = new PagedList<string>(async (p) => rowsTo(p * 20).slice((p - 1) * 20));
+    await list.getData();
+    render(<ListView list={list} rowKey={(r) => r} renderRow={(r) => <span>{r}</span>} />);
+    await screen.findByText('行19');
+    for (let i = 0; i < 3; i++) await act(() => list.getMoreData());
+    expect(list.state.rows).toHaveLength(80);
+    expect(screen.getAllByRole('listitem')).toHaveLength(80);
+  });
+
+  it('a long list whose windowing cannot load draws every row', async () => {
+    fail();
+    const list = new PagedList<string>(async () => rowsTo(100));
+    await list.getData();
+    render(<ListView list={list} rowKey={(r) => r} renderRow={(r) => <span>{r}</span>} />);
+    await until(() => screen.queryByText('行99') !== null);
+    expect(screen.getAllByRole('listitem')).toHaveLength(100);
+  });
 });

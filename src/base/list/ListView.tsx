@@ -275,9 +275,14 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
   // get the rest before it paints (the read lays out the page, which its first frame does anyway).
   const [whole, setWhole] = useState(false);
   const partial = !whole && !windowed && rows.length > FIRST_ROWS;
-  // A long list waiting for the windowing library draws the rows a windowed one would on
-  // opening; all of them if the library cannot load.
-  const waiting = windowed && !virtual && !failed;
+  // A long list waiting for the windowing library draws, as it opens, the rows a windowed one
+  // would. Once it has shown, it draws all its rows while it waits, since the broker may have
+  // scrolled anywhere in them; and all of them if the library cannot load.
+  const onScreen = useRef(false);
+  useEffect(() => {
+    onScreen.current = true;
+  }, []);
+  const waiting = windowed && !virtual && !failed && !onScreen.current;
   const drawn = partial ? FIRST_ROWS : waiting ? Math.min(rows.length, FIRST_ROWS + OVERSCAN) : rows.length;
   useLayoutEffect(() => {
     if (!partial) return;
