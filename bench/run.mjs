@@ -642,9 +642,7 @@ function pageTable(manifest, appDir, homeFiles) {
         return {
           key: isPage(k)
             ? k
-            : (PAGES.find(
-                (p) => /\.tsx?$/.test(p.file) && p.file.replace(/\.tsx?$/, '').endsWith(`/${e.name}`),
-              )?.file ?? k),
+            : (PAGES.find((p) => p.file.replace(/\.tsx?$/, '').endsWith(`/${e.name}`))?.file ?? k),
           name: isPage(k)
             ? k
                 .split('/')
