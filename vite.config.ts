@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { fakePlatform } from './fake-platform/vitePlugin';
+import { styleInjection } from './scripts/sheets.mjs';
 
 /** The origin of a configured address, or nothing when it is unset or no http(s) address. */
 function originOf(address: string | undefined): string | null {
@@ -160,6 +161,47 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
 }
 
 /**
+ * Carries the styles of the chunks that pages load inside the chunks themselves: a page's first
+ * open then fetches its scripts only, where each chunk's sheet was a request of its own that the
+ * page waited for. The start-up's sheets stay linked from index.html. A chunk's imports run before
+ * it, so sheets still join the page in the order their chunks run, as the links did.
+ */
+function stylesInChunks(): Plugin {
+  return {
+    name: 'tovik-styles-in-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const chunks = chunksOf(bundle);
+        const startUp = startUpChunks(chunks);
+        const moved = new Set<string>();
+        const kept = new Set<string>();
+        for (const c of chunks.values()) {
+          const sheets = c.viteMetadata?.importedCss;
+          if (!sheets?.size) continue;
+          if (startUp.has(c.fileName)) {
+            for (const f of sheets) kept.add(f);
+            continue;
+          }
+          let code = '';
+          for (const f of sheets) {
+            const asset = bundle[f];
+            if (asset?.type !== 'asset')
+              throw new Error(`${c.fileName} names a style sheet ${f} the bundle lacks`);
+            code += styleInjection(f.split('/').pop() ?? f, String(asset.source));
+            moved.add(f);
+          }
+          c.code = code + c.code;
+          sheets.clear();
+        }
+        for (const f of moved) if (!kept.has(f)) delete bundle[f];
+      },
+    },
+  };
+}
+
+/**
  * Marks the chunks that pages load for eager compilation (V8's explicit compile hint; other
  * engines read a comment): the browser compiles a chunk's functions while it streams the file,
  * on a background thread, instead of on the main thread when the page's first render calls
@@ -197,6 +239,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta(env),
       // A signed-in broker leaves the splash for the frame on its home tab.
       preloadFirstScreen(['src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx']),
+      stylesInChunks(),
       compileHints(),
     ],
     base: './',
