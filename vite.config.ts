@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { fakePlatform } from './fake-platform/vitePlugin';
-import { styleInjection } from './scripts/sheets.mjs';
+import { sheetMark, splitSheet, styleInjection, unmarked } from './scripts/sheets.mjs';
 
 /** The origin of a configured address, or nothing when it is unset or no http(s) address. */
 function originOf(address: string | undefined): string | null {
@@ -163,39 +165,57 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
 /**
  * Carries the styles of the chunks that pages load inside the chunks themselves: a page's first
  * open then fetches its scripts only, where each chunk's sheet was a request of its own that the
- * page waited for. The start-up's sheets stay linked from index.html. A chunk's imports run before
- * it, so sheets still join the page in the order their chunks run, as the links did.
+ * page waited for. Each style module is marked as it is compiled, so a chunk's sheet can be cut
+ * back into its modules and a module that several chunks carry (a small shared chunk copied into
+ * each page that uses it) joins the page once. The start-up's sheets stay linked from
+ * index.html, their marks removed. A chunk's imports run before it, so modules still join the
+ * page in the order their chunks run, as the links did.
  */
 function stylesInChunks(): Plugin {
+  let root = process.cwd();
   return {
     name: 'tovik-styles-in-chunks',
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transform: {
+      order: 'pre',
+      filter: { id: /\.css$/ },
+      handler(code, id) {
+        const key = `s${createHash('sha1').update(relative(root, id)).digest('base64url').slice(0, 10)}`;
+        return { code: sheetMark(key) + code, map: null };
+      },
+    },
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
         const chunks = chunksOf(bundle);
         const startUp = startUpChunks(chunks);
+        const sheetOf = (f: string) => {
+          const asset = bundle[f];
+          if (asset?.type !== 'asset') throw new Error(`a chunk names a style sheet ${f} the bundle lacks`);
+          return asset;
+        };
+        const linked = new Set<string>();
         const moved = new Set<string>();
-        const kept = new Set<string>();
         for (const c of chunks.values()) {
           const sheets = c.viteMetadata?.importedCss;
           if (!sheets?.size) continue;
           if (startUp.has(c.fileName)) {
-            for (const f of sheets) kept.add(f);
+            for (const f of sheets) linked.add(f);
             continue;
           }
-          let code = '';
-          for (const f of sheets) {
-            const asset = bundle[f];
-            if (asset?.type !== 'asset')
-              throw new Error(`${c.fileName} names a style sheet ${f} the bundle lacks`);
-            code += styleInjection(f.split('/').pop() ?? f, String(asset.source));
-            moved.add(f);
-          }
-          c.code = code + c.code;
+          const parts = [...sheets].flatMap((f) => splitSheet(String(sheetOf(f).source)));
+          c.code = styleInjection(parts) + c.code;
+          for (const f of sheets) moved.add(f);
           sheets.clear();
         }
-        for (const f of moved) if (!kept.has(f)) delete bundle[f];
+        for (const f of linked) {
+          const asset = sheetOf(f);
+          asset.source = unmarked(String(asset.source));
+        }
+        for (const f of moved) if (!linked.has(f)) delete bundle[f];
       },
     },
   };
@@ -253,9 +273,9 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             // Small shared chunks are copied into the chunks that use them (one module state
-            // still), so a page opens with a few files instead of dozens. Chunks that hold
-            // styles stay files: a copy would print their rules again.
-            inlineChunks: { maxSize: 8 * 1024, exclude: /\.css(\?|$)/ },
+            // still, and one copy of their styles: see stylesInChunks), so a page opens with a
+            // few files instead of dozens.
+            inlineChunks: { maxSize: 8 * 1024 },
           },
         },
       },

@@ -1,24 +1,53 @@
+import { transform } from 'lightningcss';
 import { afterEach, describe, expect, it } from 'vitest';
-import { styleInjection } from './sheets.mjs';
+import { sheetMark, splitSheet, styleInjection, unmarked } from './sheets.mjs';
 
 const CHUNK = 'https://app.example/app/assets/Page-abc.js';
 /** Runs the injection as the chunk at `CHUNK` would. */
 const run = (code) => new Function(code.replaceAll('import.meta.url', JSON.stringify(CHUNK)))();
-const sheets = () => [...document.head.querySelectorAll('style[data-sheet]')];
+const styles = () => [...document.head.querySelectorAll('style')].map((s) => s.textContent);
+/** Modules' sheets put together and minified as the build does a chunk's. */
+const chunkSheet = (...modules) =>
+  transform({
+    filename: 'chunk.css',
+    code: Buffer.from(modules.map(([key, css]) => sheetMark(key) + css).join('\n')),
+    minify: true,
+  }).code.toString();
 
 afterEach(() => {
-  for (const s of sheets()) s.remove();
+  for (const s of document.head.querySelectorAll('style')) s.remove();
+  delete globalThis.__tovikSheets;
 });
 
-describe('styles carried in a chunk', () => {
-  it('puts each sheet into the page once, in the order the chunks run', () => {
-    run(styleInjection('A-1.css', '.a{color:red}'));
-    run(styleInjection('B-2.css', '.b{color:blue}'));
-    run(styleInjection('A-1.css', '.a{color:red}'));
-    expect(sheets().map((s) => [s.dataset.sheet, s.textContent])).toEqual([
-      ['A-1.css', '.a{color:red}'],
-      ['B-2.css', '.b{color:blue}'],
+describe('styles carried in chunks', () => {
+  it('cuts a minified chunk sheet back into its modules, no rule merged across two of them', () => {
+    const css = chunkSheet(
+      ['sA', '.a{color:red}\n.b{color:blue}'],
+      ['sEmpty', ''],
+      ['sB', '.c{color:red}\n.a{color:red}'],
+    );
+    expect(splitSheet(css)).toEqual([
+      ['sA', '.a{color:red}.b{color:#00f}'],
+      ['sB', '.c,.a{color:red}'],
     ]);
+    expect(unmarked(css)).toBe('.a{color:red}.b{color:#00f}.c,.a{color:red}');
+  });
+
+  it('puts each module into the page once, where the first chunk that carries it runs', () => {
+    run(
+      styleInjection([
+        ['sA', '.a{}'],
+        ['sB', '.b{}'],
+      ]),
+    );
+    run(
+      styleInjection([
+        ['sB', '.b{}'],
+        ['sC', '.c{}'],
+      ]),
+    );
+    run(styleInjection([['sA', '.a{}']]));
+    expect(styles()).toEqual(['.a{}.b{}', '.c{}']);
   });
 
   it.each([
@@ -58,7 +87,7 @@ describe('styles carried in a chunk', () => {
       '.x::after{content:"\\"a\\"\\\\"}',
     ],
   ])('resolves %s against the chunk', (_, css, applied) => {
-    run(styleInjection('S.css', css));
-    expect(sheets()[0]?.textContent).toBe(applied);
+    run(styleInjection([['sX', css]]));
+    expect(styles()).toEqual([applied]);
   });
 });
