@@ -4,11 +4,20 @@ import errorImage from '../assets/errorImage.png';
 import { NetImage } from './NetImage';
 
 const picture = (box: HTMLElement) => box.querySelector<HTMLImageElement>('img.adm-image-img');
-/** The loading or error pictures the box shows (a loaded picture hides the loading one beneath it). */
-const tips = (box: HTMLElement) =>
-  [...box.querySelectorAll('img:not(.adm-image-img), span')].filter(
-    (tip) => !tip.previousElementSibling?.matches('[data-loaded]'),
+/**
+ * The loading or error pictures the box shows: a caller's loading picture or the error picture
+ * as elements, the app's loading picture as the box's background; a loaded picture hides the
+ * loading one beneath it.
+ */
+const tips = (container: HTMLElement) => {
+  const box = container.querySelector<HTMLElement>('.adm-image');
+  if (!box) return [];
+  const loaded = box.hasAttribute('data-loaded');
+  const elements = [...box.querySelectorAll('img:not(.adm-image-img)')].filter(
+    (tip) => !(loaded && tip.previousElementSibling?.matches('.adm-image-img')),
   );
+  return [...elements, ...(!loaded && /waiting/.test(box.className) ? [box] : [])];
+};
 
 describe('NetImage', () => {
   it('shows the loading picture until its own has loaded, then only its own', () => {
@@ -38,7 +47,6 @@ describe('NetImage', () => {
     fireEvent.load(picture(container) as HTMLImageElement);
     rerender(<NetImage src="https://img.test/b.png" />);
     expect(picture(container)?.getAttribute('src')).toBe('https://img.test/b.png');
-    expect(picture(container)?.hasAttribute('data-loaded')).toBe(false);
     expect(tips(container)).toHaveLength(1);
   });
 
@@ -67,6 +75,13 @@ describe('NetImage', () => {
       setAttr.mockRestore();
       if (src) Object.defineProperty(proto, 'src', src);
     }
+  });
+
+  it("a caller's loading picture lies under the picture until it has loaded", () => {
+    const { container } = render(<NetImage src="https://img.test/a.png" placeholder="/own.png" />);
+    expect(tips(container).map((t) => t.getAttribute('src'))).toEqual(['/own.png']);
+    fireEvent.load(picture(container) as HTMLImageElement);
+    expect(tips(container)).toHaveLength(0);
   });
 
   it('a tap anywhere on the box reaches its handler', () => {

@@ -45,11 +45,19 @@ export function NetImage({
   // the browser starts on the picture each time: given here once, in the page.
   const withSrc = useCallback(
     (img: HTMLImageElement | null) => {
-      if (img && url && img.getAttribute('src') !== url) img.src = url;
+      if (!img) return;
+      // A new address is a new element: the box shows the loading picture again until it loads.
+      if (img.parentElement) delete img.parentElement.dataset.loaded;
+      if (url && img.getAttribute('src') !== url) img.src = url;
     },
     [url],
   );
-  const classes = `adm-image ${styles.netImage}${className ? ` ${className}` : ''}`;
+  // The app's own loading picture is the box's background: the style sheet fetches and decodes
+  // it once, and no element is set up for it in each of a list's pictures. A loading picture of
+  // the caller's is an element under the picture.
+  const classes = `adm-image ${styles.netImage}${failed ? '' : placeholder ? '' : ` ${styles.waiting}`}${
+    className ? ` ${className}` : ''
+  }`;
   return (
     <div className={classes} style={style} onClick={onClick}>
       {failed ? (
@@ -57,9 +65,12 @@ export function NetImage({
       ) : (
         <>
           <img
-            // A new address is a new element: it shows the loading picture again until it loads.
             key={url}
-            className={`adm-image-img ${styles.picture}`}
+            className={
+              placeholder
+                ? `adm-image-img ${styles.picture} ${styles.over}`
+                : `adm-image-img ${styles.picture}`
+            }
             ref={withSrc}
             alt={alt}
             loading="lazy"
@@ -68,17 +79,13 @@ export function NetImage({
             draggable={false}
             style={{ objectFit: fit }}
             onLoad={(e) => {
-              e.currentTarget.dataset.loaded = '';
+              const box = e.currentTarget.parentElement;
+              if (box) box.dataset.loaded = '';
             }}
             onError={() => setFailedUrl(url)}
           />
-          {/* The app's own loading picture is the background of a plain box: the style sheet
-              fetches and decodes it once, where an element of its own would be set up for each
-              of a list's pictures. */}
-          {placeholder ? (
+          {placeholder && (
             <img className={`${styles.netImageTip} ${styles.under}`} src={placeholder} alt="" />
-          ) : (
-            <span className={`${styles.loadingTip} ${styles.under}`} />
           )}
         </>
       )}
