@@ -117,9 +117,9 @@ function startUpChunks(chunks: ReadonlyMap<string, OutputChunk>): Set<string> {
 }
 
 /**
- * Has the browser fetch the given pages' chunks (and their imports and styles) while the splash
- * shows, without running them: leaving the splash then waits for no file. Scripts are
- * module-preloaded; styles preloaded only, so they apply when their page does.
+ * Has the browser fetch the given pages' chunks (and their imports) while the splash shows,
+ * without running them: leaving the splash then waits for no file. Their styles come inside
+ * them (see stylesInChunks), so they apply when their page's code runs.
  */
 function preloadFirstScreen(modules: readonly string[]): Plugin {
   let base = './';
@@ -142,21 +142,11 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
           if (!start) throw new Error(`no chunk for ${m} to preload`);
           reachChunks(start, chunks, scripts, entry);
         }
-        const styles = new Set(
-          [...scripts].flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]),
-        );
-        return [
-          ...[...scripts].map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
-            injectTo: 'head' as const,
-          })),
-          ...[...styles].map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + f },
-            injectTo: 'head' as const,
-          })),
-        ];
+        return [...scripts].map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
