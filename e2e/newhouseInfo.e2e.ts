@@ -156,7 +156,8 @@ describe('new-house project page', () => {
     await expect.poll(() => page.getByTestId('house-info-body').count(), { timeout: 10000 }).toBe(1);
     await page.locator('[role="tab"]', { hasText: /^销控$/ }).click();
     const buildings = page.getByRole('group', { name: '楼栋' }).getByRole('tab');
-    expect(await buildings.count()).toBe(2);
+    // The later tabs' code loads once the page is idle: a tap before then waits for it.
+    await expect.poll(() => buildings.count()).toBe(2);
     expect(await buildings.nth(0).getAttribute('aria-selected')).toBe('true');
     const firstRooms = await page.getByRole('table', { name: '销控表' }).textContent();
     await buildings.nth(1).click();
