@@ -188,15 +188,23 @@ function stylesInChunks(): Plugin {
           return asset;
         };
         const linked = new Set<string>();
+        for (const f of [...startUp].flatMap((name) => [
+          ...(chunks.get(name)?.viteMetadata?.importedCss ?? []),
+        ]))
+          linked.add(f);
+        // A module whose styles the start-up links (a copy of it in a page chunk too) is left out
+        // of the page chunks: its rules printed again, later in the page, could override others.
+        const onStart = new Set(
+          [...linked].flatMap((f) => splitSheet(String(sheetOf(f).source)).map(([key]) => key)),
+        );
+        onStart.delete('');
         const moved = new Set<string>();
         for (const c of chunks.values()) {
           const sheets = c.viteMetadata?.importedCss;
-          if (!sheets?.size) continue;
-          if (startUp.has(c.fileName)) {
-            for (const f of sheets) linked.add(f);
-            continue;
-          }
-          const parts = [...sheets].flatMap((f) => splitSheet(String(sheetOf(f).source)));
+          if (!sheets?.size || startUp.has(c.fileName)) continue;
+          const parts = [...sheets]
+            .flatMap((f) => splitSheet(String(sheetOf(f).source)))
+            .filter(([key]) => !onStart.has(key));
           c.code = styleInjection(parts) + c.code;
           for (const f of sheets) moved.add(f);
           sheets.clear();

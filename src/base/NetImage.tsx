@@ -55,9 +55,8 @@ export function NetImage({
   // The app's own loading picture is the box's background: the style sheet fetches and decodes
   // it once, and no element is set up for it in each of a list's pictures. A loading picture of
   // the caller's is an element under the picture.
-  const classes = `adm-image ${styles.netImage}${failed ? '' : placeholder ? '' : ` ${styles.waiting}`}${
-    className ? ` ${className}` : ''
-  }`;
+  const waiting = !failed && !placeholder;
+  const classes = `adm-image ${styles.netImage}${waiting ? ` ${styles.waiting}` : ''}${className ? ` ${className}` : ''}`;
   return (
     <div className={classes} style={style} onClick={onClick}>
       {failed ? (
