@@ -941,7 +941,7 @@ if (results.big) {
     `≤${GOAL.bigList}×`,
     heap <= GOAL.bigList,
   );
-  if (results.scroll.some((r) => !r.app.found)) console.log('  (the app list had no scroll box to scroll)');
+  if (results.scroll?.some((r) => !r.app.found)) console.log('  (the app list had no scroll box to scroll)');
 }
 if (decoded)
   row(

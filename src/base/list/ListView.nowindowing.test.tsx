@@ -26,6 +26,21 @@ describe('ListView without its windowing library', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(80);
   });
 
+  it('a page of thousands of rows arriving while the library is on its way draws a screen of them', async () => {
+    const list = new PagedList<string>(async () => rowsTo(5000));
+    const view = () => <ListView list={list} rowKey={(r) => r} renderRow={(r) => <span>{r}</span>} />;
+    // On screen while its first page loads, as a list page opens.
+    const { rerender } = render(view());
+    await act(() => list.getData());
+    await screen.findByText('行0');
+    // The page renders again for its own reasons (its box found, a state of its own).
+    rerender(view());
+    const drawn = screen.getAllByRole('listitem').length;
+    expect(drawn).toBeLessThan(30);
+    // The rows not drawn keep their room below.
+    expect(parseFloat(screen.getByRole('list').style.paddingBottom)).toBeGreaterThan((5000 - drawn) * 50);
+  });
+
   it('a long list whose windowing cannot load draws every row', async () => {
     fail();
     const list = new PagedList<string>(async () => rowsTo(100));

@@ -276,14 +276,19 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
   const [whole, setWhole] = useState(false);
   const partial = !whole && !windowed && rows.length > FIRST_ROWS;
   // A long list waiting for the windowing library draws, as it opens, the rows a windowed one
-  // would. Once it has shown, it draws all its rows while it waits, since the broker may have
-  // scrolled anywhere in them; and all of them if the library cannot load.
-  const onScreen = useRef(false);
-  useEffect(() => {
-    onScreen.current = true;
-  }, []);
-  const waiting = windowed && !virtual && !failed && !onScreen.current;
-  const drawn = partial ? FIRST_ROWS : waiting ? Math.min(rows.length, FIRST_ROWS + OVERSCAN) : rows.length;
+  // would. One that grew long on screen keeps the rows it drew and draws the next ones below
+  // them, since the broker may have scrolled anywhere in those; a page of thousands of rows
+  // arriving at once does not draw them all. All of them if the library cannot load.
+  const settled = useRef(0);
+  const waiting = windowed && !virtual && !failed;
+  const drawn = partial
+    ? FIRST_ROWS
+    : waiting
+      ? Math.min(rows.length, settled.current ? settled.current + WINDOW_FROM : FIRST_ROWS + OVERSCAN)
+      : rows.length;
+  useLayoutEffect(() => {
+    if (!waiting) settled.current = drawn;
+  });
   useLayoutEffect(() => {
     if (!partial) return;
     const last = rowsRef.current?.lastElementChild;
