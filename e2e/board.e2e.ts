@@ -74,6 +74,8 @@ describe('board tab', () => {
       .poll(() => requestsTo('post/getpost').map((r) => r.query.p))
       .toEqual(['1', '2', '3', '4', '1']);
     await expect.poll(() => rows(tab).count()).toBe(20);
+    // The pull's head folds away before the broker goes on.
+    await expect.poll(() => tab.getByText('刷新成功').count()).toBe(0);
 
     const post = rows(tab).first();
     expect(await post.getByTestId('post-likes').textContent()).toBe('王晓明,周建国2次点赞');

@@ -1,5 +1,4 @@
 import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
-import { PullToRefresh } from 'antd-mobile';
 import {
   memo,
   type ReactNode,
@@ -21,6 +20,7 @@ import { Observable } from '../store';
 import styles from './ListView.module.css';
 import { LoadMore } from './LoadMore';
 import type { PagedList } from './PagedList';
+import { PullToRefresh } from './PullToRefresh';
 
 /**
  * The list's row box and empty note, for a page that lists rows of its own the list's way.
@@ -49,9 +49,6 @@ interface ListViewProps<T> {
 export const WINDOW_FROM = 60;
 /** Rows rendered beyond each edge of the screen in a long list. */
 const OVERSCAN = 8;
-/** The pull-to-refresh's head and how far to pull, in px (the kit's defaults). */
-const HEAD_HEIGHT = 40;
-const PULL_THRESHOLD = 60;
 /**
  * How many rows a short list draws first: a screen of listing cards and more. The rest follow
  * once those have painted, or at once when they do not reach the screen's foot.
@@ -344,8 +341,7 @@ export function ListView<T>({
   onRefresh,
 }: ListViewProps<T>) {
   const s = useSnapshot(list);
-  // The kit leaves a rejected refresh unhandled and would call a caught one "刷新成功"; the
-  // indicator says the pull failed instead, and the rows on screen stay.
+  // A failed refresh leaves the rows on screen, and the head says the pull failed.
   const [refreshFailed, setRefreshFailed] = useState(false);
   const pull = useCallback(
     () =>
@@ -406,13 +402,7 @@ export function ListView<T>({
   // The list fills its scroll box, so an empty or failed list can be pulled down anywhere.
   return refresh ? (
     <div className={styles.view} ref={rootRef}>
-      <PullToRefresh
-        onRefresh={pull}
-        completeText={refreshFailed ? '网络请求出错' : undefined}
-        // The kit's own sizes, given: left to it, it measures them with a forced layout on every render.
-        headHeight={HEAD_HEIGHT}
-        threshold={PULL_THRESHOLD}
-      >
+      <PullToRefresh onRefresh={pull} completeText={refreshFailed ? '网络请求出错' : undefined}>
         {body}
       </PullToRefresh>
     </div>

@@ -1,7 +1,8 @@
-import { InfiniteScroll, PullToRefresh, Swiper } from 'antd-mobile';
+import { InfiniteScroll, Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import bannerImg from '../../../assets/bannerImg.png';
 import loadingImage from '../../../assets/loadingImage.png';
+import { PullToRefresh } from '../../../base/list/PullToRefresh';
 import { NetImage } from '../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -88,7 +89,7 @@ function HuoDongHousePage(_props: Record<string, never>) {
       <Banners banners={banners} />
       <TabStrip tabs={TABS.map((t) => t.label)} active={s.tab} onChange={st.setTab} stretch />
       <div className={styles.scroll} data-testid="campaign-scroll">
-        <PullToRefresh onRefresh={() => st.list.refresh().catch(() => {})}>
+        <PullToRefresh onRefresh={() => st.list.refresh()}>
           <ul className={styles.rows}>
             {rows.map((e, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a page may bring a listing already shown; the place keeps keys apart

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PullToRefresh } from './PullToRefresh';
+
+type Point = { clientX?: number; clientY: number };
+
+/** A finger pressed at `from` and moved through `moves`, then lifted. */
+function drag(el: Element, from: Point, moves: Point[]) {
+  fireEvent.touchStart(el, { touches: [{ clientX: 100, ...from }] });
+  for (const m of moves) fireEvent.touchMove(el, { touches: [{ clientX: 100, ...m }] });
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+const head = () => screen.getByTestId('rows').parentElement?.previousElementSibling as HTMLElement;
+
+function show(onRefresh: () => Promise<unknown>, completeText?: string) {
+  render(
+    <PullToRefresh onRefresh={onRefresh} completeText={completeText}>
+      <ul data-testid="rows">
+        <li>星海湾壹号</li>
+      </ul>
+    </PullToRefresh>,
+  );
+  return screen.getByText('星海湾壹号');
+}
+
+describe('PullToRefresh', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a pull past the threshold says so, refreshes on release, says it is done and folds away', async () => {
+    let settle: () => void = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((r) => (settle = r)));
+    const row = show(onRefresh);
+    expect(head()).toHaveTextContent('下拉刷新');
+    fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 140 }] });
+    expect(head()).toHaveTextContent('下拉刷新');
+    fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 420 }] });
+    expect(head()).toHaveTextContent('释放立即刷新');
+    expect(parseFloat(head().style.height)).toBeGreaterThan(60);
+    fireEvent.touchEnd(row, { touches: [] });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(head()).toHaveTextContent('加载中...');
+    expect(head().style.height).toBe('40px');
+    // A pull while it refreshes does nothing.
+    drag(row, { clientY: 100 }, [{ clientY: 420 }]);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    expect(head()).toHaveTextContent('刷新成功');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(head()).toHaveTextContent('下拉刷新');
+    expect(head().style.height).toBe('0px');
+  });
+
+  it.each([
+    ['a short pull', { clientY: 100 }, [{ clientY: 150 }], false],
+    [
+      'a swipe across',
+      { clientY: 100 },
+      [
+        { clientX: 160, clientY: 110 },
+        { clientX: 300, clientY: 400 },
+      ],
+      false,
+    ],
+    ['a move up', { clientY: 400 }, [{ clientY: 300 }, { clientY: 700 }], false],
+    ['a long pull down', { clientY: 100 }, [{ clientY: 200 }, { clientY: 420 }], true],
+  ] as const)('%s: refreshes %s', (_n, from, moves, refreshes) => {
+    const onRefresh = vi.fn(async () => {});
+    drag(show(onRefresh), from, [...moves]);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+  });
+
+  it('does not pull a box that has been scrolled down: the finger scrolls it', () => {
+    const onRefresh = vi.fn(async () => {});
+    render(
+      <div data-testid="box" style={{ overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={onRefresh}>
+          <p>星海湾壹号</p>
+        </PullToRefresh>
+      </div>,
+    );
+    const box = screen.getByTestId('box');
+    box.scrollTop = 200;
+    drag(screen.getByText('星海湾壹号'), { clientY: 100 }, [{ clientY: 200 }, { clientY: 420 }]);
+    expect(onRefresh).not.toHaveBeenCalled();
+    box.scrollTop = 0;
+    drag(screen.getByText('星海湾壹号'), { clientY: 100 }, [{ clientY: 200 }, { clientY: 420 }]);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed refresh folds the head without saying it is done', async () => {
+    const row = show(() => Promise.reject(new Error('offline')));
+    drag(row, { clientY: 100 }, [{ clientY: 200 }, { clientY: 420 }]);
+    await act(async () => {});
+    expect(head()).not.toHaveTextContent('刷新成功');
+    expect(head().style.height).toBe('0px');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(head()).toHaveTextContent('下拉刷新');
+  });
+
+  it('says what it is given in place of "刷新成功"', async () => {
+    drag(
+      show(async () => {}, '网络请求出错'),
+      { clientY: 100 },
+      [{ clientY: 200 }, { clientY: 420 }],
+    );
+    await act(async () => {});
+    expect(head()).toHaveTextContent('网络请求出错');
+  });
+});

@@ -1,0 +1,175 @@
+import { useConfig } from 'antd-mobile';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import styles from './PullToRefresh.module.css';
+
+type Status = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
+interface PullToRefreshProps {
+  /** What a pull does; the head says "刷新成功" (or `completeText`) once it has settled. */
+  onRefresh: () => Promise<unknown>;
+  /** Said in place of "刷新成功" once the refresh has settled. */
+  completeText?: string;
+  /** The head's height while it refreshes, in px (the kit's 40). */
+  headHeight?: number;
+  /** How far to pull before a release refreshes, in px (the kit's 60). */
+  threshold?: number;
+  children: ReactNode;
+}
+
+/** How long the head says the refresh is done before it folds away, in ms (the kit's). */
+const COMPLETE_DELAY = 500;
+/** How long the head takes to fold away or to settle at its height, in ms. */
+const SETTLE_MS = 300;
+/** A move shorter than this, in px, does not yet say which way the finger goes. */
+const INTENT = 3;
+
+/** How far the head follows a finger pulled `y` px: less and less the further it goes. */
+const follow = (y: number, headHeight: number) => {
+  const room = headHeight * 5;
+  return (y * room * 0.5) / (room + 0.5 * y);
+};
+
+/** Whether nothing between the touched element and the page has been scrolled down. */
+function atTop(target: EventTarget | null): boolean {
+  for (
+    let el = target instanceof Element ? target : null;
+    el && el !== document.body;
+    el = el.parentElement
+  ) {
+    if (el.scrollTop > 0) {
+      const { overflowY } = getComputedStyle(el);
+      if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return false;
+    }
+  }
+  return window.scrollY <= 0;
+}
+
+/**
+ * Pull-to-refresh in the kit's look and texts: a finger pulling the content down from the top
+ * opens a head that says "下拉刷新", then "释放立即刷新" past the threshold; a release there
+ * refreshes ("加载中..."), says "刷新成功" and folds the head away. The head follows the finger
+ * through its own style, so a pull renders only when what the head says changes.
+ */
+export function PullToRefresh({
+  onRefresh,
+  completeText,
+  headHeight = 40,
+  threshold = 60,
+  children,
+}: PullToRefreshProps) {
+  const { locale } = useConfig();
+  const [status, setStatus] = useState<Status>('pulling');
+  const rootRef = useRef<HTMLDivElement>(null);
+  const headRef = useRef<HTMLDivElement>(null);
+  const latest = useRef({ onRefresh, headHeight, threshold });
+  latest.current = { onRefresh, headHeight, threshold };
+
+  useEffect(() => {
+    const root = rootRef.current;
+    const head = headRef.current;
+    if (!root || !head) return;
+    let now: Status = 'pulling';
+    let alive = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (ms: number, f: () => void) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        if (alive) f();
+      }, ms);
+      timers.add(t);
+    };
+    const set = (s: Status) => {
+      if (s === now) return;
+      now = s;
+      setStatus(s);
+    };
+    const open = (height: number, settle: boolean) => {
+      head.style.transition = settle ? `height ${SETTLE_MS}ms ease-out` : 'none';
+      head.style.height = `${height}px`;
+    };
+    const fold = () => {
+      open(0, true);
+      later(SETTLE_MS, () => set('pulling'));
+    };
+    const refresh = async () => {
+      open(latest.current.headHeight, true);
+      set('refreshing');
+      try {
+        await latest.current.onRefresh();
+      } catch {
+        if (alive) fold();
+        return;
+      }
+      if (!alive) return;
+      set('complete');
+      later(COMPLETE_DELAY, fold);
+    };
+
+    let start: { x: number; y: number } | null = null;
+    let decided = false;
+    let pulling = false;
+    const busy = () => now === 'refreshing' || now === 'complete';
+    const onStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      start = e.touches.length === 1 && t && !busy() ? { x: t.clientX, y: t.clientY } : null;
+      decided = false;
+      pulling = false;
+    };
+    const onMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t) return;
+      const dx = t.clientX - start.x;
+      const dy = t.clientY - start.y;
+      if (!decided) {
+        if (Math.abs(dx) < INTENT && Math.abs(dy) < INTENT) return;
+        decided = true;
+        // A pull is a move downwards, more down than across, with nothing above scrolled down.
+        pulling = dy > 0 && Math.abs(dy) >= Math.abs(dx) && atTop(e.target);
+      }
+      if (!pulling) return;
+      if (e.cancelable) e.preventDefault();
+      e.stopPropagation();
+      const height = Math.max(follow(dy, latest.current.headHeight), 0);
+      open(height, false);
+      set(height > latest.current.threshold ? 'canRelease' : 'pulling');
+    };
+    const onEnd = () => {
+      start = null;
+      if (!pulling) return;
+      pulling = false;
+      if (now === 'canRelease') void refresh();
+      else open(0, true);
+    };
+    root.addEventListener('touchstart', onStart, { passive: true });
+    root.addEventListener('touchmove', onMove, { passive: false });
+    root.addEventListener('touchend', onEnd);
+    root.addEventListener('touchcancel', onEnd);
+    return () => {
+      alive = false;
+      for (const t of timers) clearTimeout(t);
+      root.removeEventListener('touchstart', onStart);
+      root.removeEventListener('touchmove', onMove);
+      root.removeEventListener('touchend', onEnd);
+      root.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
+
+  const text =
+    status === 'pulling'
+      ? locale.PullToRefresh.pulling
+      : status === 'canRelease'
+        ? locale.PullToRefresh.canRelease
+        : status === 'refreshing'
+          ? `${locale.common.loading}...`
+          : (completeText ?? locale.PullToRefresh.complete);
+  return (
+    <div ref={rootRef} className={styles.root}>
+      <div ref={headRef} className={styles.head}>
+        <div className={styles.headContent} style={{ height: headHeight }}>
+          {text}
+        </div>
+      </div>
+      <div className={styles.content}>{children}</div>
+    </div>
+  );
+}
