@@ -77,6 +77,8 @@ describe('CustomerInformationPageState', () => {
     await state.selectMoreBtn();
     expect(pushed.mock.calls[1][0].props).toMatchObject({ keyuan: state.state.keyuanMap, type: 3 });
     expect(requestsTo('keyuan/content')).toHaveLength(2);
+    // The viewings, asked for once the page has shown, are not asked for again.
+    await until(() => requestsTo('keyuan/kydaikan').length > 0);
     expect(requestsTo('keyuan/kydaikan')).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { isOk } from '../../../base/api';
-import { Latest, singleFlight } from '../../../base/async';
+import { afterPaint, Latest, singleFlight } from '../../../base/async';
 import { showActionSheet, showConfirm } from '../../../base/dialog';
 import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
@@ -70,7 +70,11 @@ export class CustomerInformationPageState extends PageState<State, CustomerInfor
     return this.state.status === 'ready' && this.state.keyuanMap !== undefined;
   }
 
-  /** The first load: the customer, his follow-ups, then (not awaited) his viewings. */
+  /**
+   * The first load: the customer, his follow-ups, then (not awaited) his viewings. Those are asked
+   * for once the page has painted: asked for at once, the page would wait for their reply too
+   * before it shows.
+   */
   getData = async (): Promise<void> => {
     const ok = await this.load();
     if (this.disposed) return;
@@ -78,8 +82,8 @@ export class CustomerInformationPageState extends PageState<State, CustomerInfor
       this.setState({ status: 'error' });
       return;
     }
-    void this.getDaiKan();
     this.setState({ status: 'ready' });
+    this.onDispose(afterPaint(() => void this.getDaiKan()));
   };
 
   /** A reload after a saved edit or a new follow-up; a failure keeps what is shown. */
