@@ -35,13 +35,11 @@ export function ListingRow({
     >
       <NetImage src={row.img} className={s.cover} />
       <span className={s.main}>
-        <span className={s.head}>
-          <span className={s.title} data-testid="ml-title">
-            {row.fybiaoti ?? ''}
-          </span>
-          <span className={s.chip} data-testid="ml-chip">
-            {row.leixing ?? ''}
-          </span>
+        <span className={s.title} data-testid="ml-title">
+          {row.fybiaoti ?? ''}
+        </span>
+        <span className={s.chip} data-testid="ml-chip">
+          {row.leixing ?? ''}
         </span>
         <span className={s.line}>{`${row.fyhx ?? ''} | ${row.mianji ?? ''}m²`}</span>
         <span className={s.line}>{rental ? '' : priced(row.danjia, '元/m²')}</span>
