@@ -341,16 +341,6 @@ export function ListView<T>({
   onRefresh,
 }: ListViewProps<T>) {
   const s = useSnapshot(list);
-  // A failed refresh leaves the rows on screen, and the head says the pull failed.
-  const [refreshFailed, setRefreshFailed] = useState(false);
-  const pull = useCallback(
-    () =>
-      (onRefresh ?? list.refresh)().then(
-        () => setRefreshFailed(false),
-        () => setRefreshFailed(true),
-      ),
-    [list, onRefresh],
-  );
   // A page with nothing for this list while more follow (a shared reply's page of another tab)
   // answers nothing the broker asked for: the same ask goes on to the next few pages.
   const more = useCallback(async () => {
@@ -402,9 +392,7 @@ export function ListView<T>({
   // The list fills its scroll box, so an empty or failed list can be pulled down anywhere.
   return refresh ? (
     <div className={styles.view} ref={rootRef}>
-      <PullToRefresh onRefresh={pull} completeText={refreshFailed ? '网络请求出错' : undefined}>
-        {body}
-      </PullToRefresh>
+      <PullToRefresh onRefresh={onRefresh ?? list.refresh}>{body}</PullToRefresh>
     </div>
   ) : (
     <div ref={rootRef}>{body}</div>

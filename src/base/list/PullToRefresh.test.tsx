@@ -13,9 +13,9 @@ function drag(el: Element, from: Point, moves: Point[]) {
 
 const head = () => screen.getByTestId('rows').parentElement?.previousElementSibling as HTMLElement;
 
-function show(onRefresh: () => Promise<unknown>, completeText?: string) {
+function show(onRefresh: () => Promise<unknown>) {
   render(
-    <PullToRefresh onRefresh={onRefresh} completeText={completeText}>
+    <PullToRefresh onRefresh={onRefresh}>
       <ul data-testid="rows">
         <li>星海湾壹号</li>
       </ul>
@@ -90,23 +90,13 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed refresh folds the head without saying it is done', async () => {
+  it('a failed refresh says so, then folds the head', async () => {
     const row = show(() => Promise.reject(new Error('offline')));
     drag(row, { clientY: 100 }, [{ clientY: 200 }, { clientY: 420 }]);
     await act(async () => {});
-    expect(head()).not.toHaveTextContent('刷新成功');
-    expect(head().style.height).toBe('0px');
+    expect(head()).toHaveTextContent('网络请求出错');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(head()).toHaveTextContent('下拉刷新');
-  });
-
-  it('says what it is given in place of "刷新成功"', async () => {
-    drag(
-      show(async () => {}, '网络请求出错'),
-      { clientY: 100 },
-      [{ clientY: 200 }, { clientY: 420 }],
-    );
-    await act(async () => {});
-    expect(head()).toHaveTextContent('网络请求出错');
+    expect(head().style.height).toBe('0px');
   });
 });

@@ -2,13 +2,11 @@ import { useConfig } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from './PullToRefresh.module.css';
 
-type Status = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+type Status = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
 
 interface PullToRefreshProps {
-  /** What a pull does; the head says "刷新成功" (or `completeText`) once it has settled. */
+  /** What a pull does; the head says "刷新成功" once it has done, "网络请求出错" when it rejects. */
   onRefresh: () => Promise<unknown>;
-  /** Said in place of "刷新成功" once the refresh has settled. */
-  completeText?: string;
   /** The head's height while it refreshes, in px (the kit's 40). */
   headHeight?: number;
   /** How far to pull before a release refreshes, in px (the kit's 60). */
@@ -16,7 +14,7 @@ interface PullToRefreshProps {
   children: ReactNode;
 }
 
-/** How long the head says the refresh is done before it folds away, in ms (the kit's). */
+/** How long the head says how the refresh went before it folds away, in ms (the kit's). */
 const COMPLETE_DELAY = 500;
 /** How long the head takes to fold away or to settle at its height, in ms. */
 const SETTLE_MS = 300;
@@ -47,16 +45,11 @@ function atTop(target: EventTarget | null): boolean {
 /**
  * Pull-to-refresh in the kit's look and texts: a finger pulling the content down from the top
  * opens a head that says "下拉刷新", then "释放立即刷新" past the threshold; a release there
- * refreshes ("加载中..."), says "刷新成功" and folds the head away. The head follows the finger
+ * refreshes ("加载中..."), says "刷新成功" (or "网络请求出错", the rows on screen kept) and
+ * folds the head away. The head follows the finger
  * through its own style, so a pull renders only when what the head says changes.
  */
-export function PullToRefresh({
-  onRefresh,
-  completeText,
-  headHeight = 40,
-  threshold = 60,
-  children,
-}: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, headHeight = 40, threshold = 60, children }: PullToRefreshProps) {
   const { locale } = useConfig();
   const [status, setStatus] = useState<Status>('pulling');
   const rootRef = useRef<HTMLDivElement>(null);
@@ -94,21 +87,19 @@ export function PullToRefresh({
     const refresh = async () => {
       open(latest.current.headHeight, true);
       set('refreshing');
-      try {
-        await latest.current.onRefresh();
-      } catch {
-        if (alive) fold();
-        return;
-      }
+      const done = await latest.current.onRefresh().then(
+        () => true,
+        () => false,
+      );
       if (!alive) return;
-      set('complete');
+      set(done ? 'complete' : 'failed');
       later(COMPLETE_DELAY, fold);
     };
 
     let start: { x: number; y: number } | null = null;
     let decided = false;
     let pulling = false;
-    const busy = () => now === 'refreshing' || now === 'complete';
+    const busy = () => now === 'refreshing' || now === 'complete' || now === 'failed';
     const onStart = (e: TouchEvent) => {
       const t = e.touches[0];
       start = e.touches.length === 1 && t && !busy() ? { x: t.clientX, y: t.clientY } : null;
@@ -161,7 +152,9 @@ export function PullToRefresh({
         ? locale.PullToRefresh.canRelease
         : status === 'refreshing'
           ? `${locale.common.loading}...`
-          : (completeText ?? locale.PullToRefresh.complete);
+          : status === 'complete'
+            ? locale.PullToRefresh.complete
+            : '网络请求出错';
   return (
     <div ref={rootRef} className={styles.root}>
       <div ref={headRef} className={styles.head}>
