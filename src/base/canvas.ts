@@ -39,3 +39,9 @@ export function columnWidth(): number {
 export function windowHeight(): number {
   return typeof window === 'undefined' ? 0 : windowSize().height;
 }
+
+/** Whether the element scrolls its content vertically (by its style: it may have nothing to scroll yet). */
+export function scrollsVertically(el: Element): boolean {
+  const o = getComputedStyle(el).overflowY;
+  return o === 'auto' || o === 'scroll' || o === 'overlay';
+}

@@ -13,7 +13,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { afterPaint, whenIdle } from '../async';
-import { windowHeight } from '../canvas';
+import { scrollsVertically, windowHeight } from '../canvas';
 import { LoadStatus } from '../page/PageLayout';
 import { useSnapshot } from '../snapshot';
 import { Observable } from '../store';
@@ -60,10 +60,7 @@ const estimateSize = () => ESTIMATED_ROW;
 
 /** The nearest ancestor that scrolls vertically, or null. */
 function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
-  for (let p = el?.parentElement; p; p = p.parentElement) {
-    const o = getComputedStyle(p).overflowY;
-    if (o === 'auto' || o === 'scroll' || o === 'overlay') return p;
-  }
+  for (let p = el?.parentElement; p; p = p.parentElement) if (scrollsVertically(p)) return p;
   return null;
 }
 

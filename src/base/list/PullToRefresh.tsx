@@ -1,5 +1,6 @@
 import { useConfig } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { scrollsVertically } from '../canvas';
 import styles from './PullToRefresh.module.css';
 
 type Status = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
@@ -7,13 +8,12 @@ type Status = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
 interface PullToRefreshProps {
   /** What a pull does; the head says "刷新成功" once it has done, "网络请求出错" when it rejects. */
   onRefresh: () => Promise<unknown>;
-  /** The head's height while it refreshes, in px (the kit's 40). */
-  headHeight?: number;
-  /** How far to pull before a release refreshes, in px (the kit's 60). */
-  threshold?: number;
   children: ReactNode;
 }
 
+/** The head's height while it refreshes, and how far to pull before a release refreshes, in px (the kit's). */
+const HEAD_HEIGHT = 40;
+const THRESHOLD = 60;
 /** How long the head says how the refresh went before it folds away, in ms (the kit's). */
 const COMPLETE_DELAY = 500;
 /** How long the head takes to fold away or to settle at its height, in ms. */
@@ -22,8 +22,8 @@ const SETTLE_MS = 300;
 const INTENT = 3;
 
 /** How far the head follows a finger pulled `y` px: less and less the further it goes. */
-const follow = (y: number, headHeight: number) => {
-  const room = headHeight * 5;
+const follow = (y: number) => {
+  const room = HEAD_HEIGHT * 5;
   return (y * room * 0.5) / (room + 0.5 * y);
 };
 
@@ -34,10 +34,7 @@ function atTop(target: EventTarget | null): boolean {
     el && el !== document.body;
     el = el.parentElement
   ) {
-    if (el.scrollTop > 0) {
-      const { overflowY } = getComputedStyle(el);
-      if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return false;
-    }
+    if (el.scrollTop > 0 && scrollsVertically(el)) return false;
   }
   return window.scrollY <= 0;
 }
@@ -49,13 +46,13 @@ function atTop(target: EventTarget | null): boolean {
  * folds the head away. The head follows the finger
  * through its own style, so a pull renders only when what the head says changes.
  */
-export function PullToRefresh({ onRefresh, headHeight = 40, threshold = 60, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const { locale } = useConfig();
   const [status, setStatus] = useState<Status>('pulling');
   const rootRef = useRef<HTMLDivElement>(null);
   const headRef = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onRefresh, headHeight, threshold });
-  latest.current = { onRefresh, headHeight, threshold };
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
 
   useEffect(() => {
     const root = rootRef.current;
@@ -85,9 +82,9 @@ export function PullToRefresh({ onRefresh, headHeight = 40, threshold = 60, chil
       later(SETTLE_MS, () => set('pulling'));
     };
     const refresh = async () => {
-      open(latest.current.headHeight, true);
+      open(HEAD_HEIGHT, true);
       set('refreshing');
-      const done = await latest.current.onRefresh().then(
+      const done = await latest.current().then(
         () => true,
         () => false,
       );
@@ -120,9 +117,9 @@ export function PullToRefresh({ onRefresh, headHeight = 40, threshold = 60, chil
       if (!pulling) return;
       if (e.cancelable) e.preventDefault();
       e.stopPropagation();
-      const height = Math.max(follow(dy, latest.current.headHeight), 0);
+      const height = Math.max(follow(dy), 0);
       open(height, false);
-      set(height > latest.current.threshold ? 'canRelease' : 'pulling');
+      set(height > THRESHOLD ? 'canRelease' : 'pulling');
     };
     const onEnd = () => {
       start = null;
@@ -158,7 +155,7 @@ export function PullToRefresh({ onRefresh, headHeight = 40, threshold = 60, chil
   return (
     <div ref={rootRef} className={styles.root}>
       <div ref={headRef} className={styles.head}>
-        <div className={styles.headContent} style={{ height: headHeight }}>
+        <div className={styles.headContent} style={{ height: HEAD_HEIGHT }}>
           {text}
         </div>
       </div>
