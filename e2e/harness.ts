@@ -32,6 +32,11 @@ export interface OpenedApp {
   /** Requests the fake platform saw since the app opened. */
   requests(): LoggedRequest[];
   requestsTo(path: string): LoggedRequest[];
+  /**
+   * The paths of the page's requests in the order it sent them ("api/…", no query). The fake
+   * platform sees two requests on the wire together in whichever order they arrive.
+   */
+  sentPaths(): string[];
   /** Uncaught errors of the page. */
   errors: string[];
   /** Opens a declared page directly (push). */
@@ -116,6 +121,8 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
+      const sent: string[] = [];
+      page.on('request', (r) => sent.push(new URL(r.url()).pathname.replace(/^\/+/, '')));
       const seen = requestLog.length;
       await page.goto(base);
       await page.waitForFunction(() => (window as unknown as { __tovik?: unknown }).__tovik !== undefined);
@@ -137,6 +144,7 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
         errors,
         requests: () => requestLog.slice(seen),
         requestsTo: (path) => requestLog.slice(seen).filter((r) => r.path.includes(path)),
+        sentPaths: () => [...sent],
         push: (name, props = {}) =>
           page.evaluate(
             ([n, p]) =>

@@ -5,7 +5,7 @@ const app = startApp();
 
 describe('home tab', () => {
   it('shows the seed day of the stored city after the start-up checks, in their order', async () => {
-    const { page, requests, errors, context } = await app.open({
+    const { page, sentPaths, errors, context } = await app.open({
       signIn: '1001',
       start: 'BaseTabBar',
       prefs: { nickName: '王晓明', avatar: 'images/sample/avatar1.png' },
@@ -21,7 +21,8 @@ describe('home tab', () => {
     await expect.poll(() => home.getByRole('button', { name: /海报\d/ }).count()).toBe(5);
     await expect.poll(() => home.getByTestId('home-ticker').textContent()).toContain('喜报');
     expect(await home.getByText('绑定公司方可查看').count()).toBe(4);
-    const paths = requests().map((r) => r.path.replace(/^api\/brokerapp\//, ''));
+    // In the order the app sent them: two requests on the wire together reach the server in either order.
+    const paths = sentPaths().map((p) => p.replace(/^api\/brokerapp\//, ''));
     expect(paths.indexOf('im/jjr_im')).toBeLessThan(paths.indexOf('pub/front_adtubiao'));
     expect(paths.indexOf('msg/msg_statistics')).toBeLessThan(paths.indexOf('pub/front_adtubiao'));
     expect(paths.indexOf('pub/front_adtubiao')).toBeLessThan(paths.indexOf('pub/front_ads'));
