@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import errorImage from '../assets/errorImage.png';
 import { NetImage } from './NetImage';
@@ -19,10 +19,17 @@ const tips = (container: HTMLElement) => {
   return [...elements, ...(!loaded && /waiting/.test(box.className) ? [box] : [])];
 };
 
+/** Lets the frame the pictures were drawn in paint, and the task after it run. */
+const painted = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
 describe('NetImage', () => {
-  it('shows the loading picture until its own has loaded, then only its own', () => {
+  it('shows the loading picture until its own has loaded, then only its own', async () => {
     const { container } = render(<NetImage src="https://img.test/a.png" alt="外景" />);
     const img = picture(container);
+    // Started only once the frame it first shows in has painted.
+    expect(img?.hasAttribute('src')).toBe(false);
+    await painted();
     expect(img?.getAttribute('src')).toBe('https://img.test/a.png');
     expect(img?.getAttribute('loading')).toBe('lazy');
     expect(tips(container)).toHaveLength(1);
@@ -42,15 +49,17 @@ describe('NetImage', () => {
     expect(getByAltText('外景').getAttribute('src')).toBe(errorImage);
   });
 
-  it('a new address shows the loading picture again until it has loaded', () => {
+  it('a new address shows the loading picture again until it has loaded', async () => {
     const { container, rerender } = render(<NetImage src="https://img.test/a.png" />);
+    await painted();
     fireEvent.load(picture(container) as HTMLImageElement);
     rerender(<NetImage src="https://img.test/b.png" />);
+    await painted();
     expect(picture(container)?.getAttribute('src')).toBe('https://img.test/b.png');
     expect(tips(container)).toHaveLength(1);
   });
 
-  it('gives the picture its address once, after its loading mode, and not again on a render', () => {
+  it('gives the picture its address once, after its loading mode, and not again on a render', async () => {
     const sets: string[] = [];
     const proto = HTMLImageElement.prototype;
     const setAttr = vi.spyOn(Element.prototype, 'setAttribute');
@@ -68,6 +77,9 @@ describe('NetImage', () => {
     try {
       const { rerender } = render(<NetImage src="https://img.test/a.png" />);
       rerender(<NetImage src="https://img.test/a.png" className="x" />);
+      await painted();
+      rerender(<NetImage src="https://img.test/a.png" className="y" />);
+      await painted();
       for (const [name, , el] of setAttr.mock.calls.map((c, i) => [...c, setAttr.mock.contexts[i]] as const))
         if (name === 'src' && el instanceof HTMLImageElement) sets.push(`src ${el.getAttribute('loading')}`);
       expect(sets).toEqual(['src lazy']);
@@ -77,11 +89,22 @@ describe('NetImage', () => {
     }
   });
 
-  it("a caller's loading picture lies under the picture until it has loaded", () => {
+  it("a caller's loading picture lies under the picture until it has loaded", async () => {
     const { container } = render(<NetImage src="https://img.test/a.png" placeholder="/own.png" />);
     expect(tips(container).map((t) => t.getAttribute('src'))).toEqual(['/own.png']);
+    await painted();
     fireEvent.load(picture(container) as HTMLImageElement);
     expect(tips(container)).toHaveLength(0);
+  });
+
+  it('a picture whose row is gone before it was started is not started', async () => {
+    const { container, unmount } = render(<NetImage src="https://img.test/a.png" />);
+    const img = picture(container) as HTMLImageElement;
+    const { container: kept } = render(<NetImage src="https://img.test/b.png" />);
+    unmount();
+    await painted();
+    expect(img.hasAttribute('src')).toBe(false);
+    expect(picture(kept)?.getAttribute('src')).toBe('https://img.test/b.png');
   });
 
   it('a tap anywhere on the box reaches its handler', () => {

@@ -1,7 +1,43 @@
 import { type CSSProperties, useCallback, useState } from 'react';
 import errorImage from '../assets/errorImage.png';
+import { afterPaint } from './async';
 import styles from './NetImage.module.css';
 import { imageUrl } from './url';
+
+/** Marks the picture's box as loaded: its loading picture no longer shows under it. */
+function markLoaded(this: HTMLImageElement) {
+  const box = this.parentElement;
+  if (box) box.dataset.loaded = '';
+}
+
+/** Pictures drawn but not yet given their addresses, with the address each is to get. */
+const unaddressed = new Map<HTMLImageElement, string>();
+let addressing = false;
+
+/**
+ * Gives the picture its address once the frame it first shows in has painted. Starting on a
+ * picture costs the main thread half a millisecond on a phone even when the browser holds it
+ * already, and a list's pictures are all started together as it opens or a page of rows
+ * arrives: the frame that shows the rows would wait for all of them. A lazy picture is fetched
+ * only once it has been laid out anyway. Its arrival is heard by the element itself, not through
+ * React's event system, for the same reason.
+ */
+function addressAfterPaint(img: HTMLImageElement, url: string) {
+  unaddressed.set(img, url);
+  if (addressing) return;
+  addressing = true;
+  afterPaint(() => {
+    addressing = false;
+    const due = [...unaddressed];
+    unaddressed.clear();
+    for (const [el, address] of due) {
+      // A picture whose row has gone meanwhile is not started.
+      if (!el.isConnected) continue;
+      el.addEventListener('load', markLoaded);
+      el.src = address;
+    }
+  });
+}
 
 interface NetImageProps {
   /** A full address or a path below the image root. */
@@ -42,13 +78,13 @@ export function NetImage({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = !url || failedUrl === url;
   // React gives an `img` its address twice, before and after the element joins the page, and
-  // the browser starts on the picture each time: given here once, in the page.
+  // the browser starts on the picture each time: given here once, in the page, after it paints.
   const withSrc = useCallback(
     (img: HTMLImageElement | null) => {
       if (!img) return;
       // A new address is a new element: the box shows the loading picture again until it loads.
       if (img.parentElement) delete img.parentElement.dataset.loaded;
-      if (url && img.getAttribute('src') !== url) img.src = url;
+      if (url && img.getAttribute('src') !== url) addressAfterPaint(img, url);
     },
     [url],
   );
@@ -65,22 +101,13 @@ export function NetImage({
         <>
           <img
             key={url}
-            className={
-              placeholder
-                ? `adm-image-img ${styles.picture} ${styles.over}`
-                : `adm-image-img ${styles.picture}`
-            }
+            className={`adm-image-img ${styles.picture}${fit === 'cover' ? '' : ` ${styles[fit]}`}${placeholder ? ` ${styles.over}` : ''}`}
             ref={withSrc}
             alt={alt}
             loading="lazy"
             // Decoded off the main thread: a list scrolling in new rows would otherwise wait for each picture.
             decoding="async"
             draggable={false}
-            style={{ objectFit: fit }}
-            onLoad={(e) => {
-              const box = e.currentTarget.parentElement;
-              if (box) box.dataset.loaded = '';
-            }}
             onError={() => setFailedUrl(url)}
           />
           {placeholder && (

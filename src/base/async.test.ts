@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Latest, singleFlight, whenIdle } from './async';
+import { Latest, nextTask, singleFlight, whenIdle } from './async';
 
 describe('latest wins', () => {
   it.each([
@@ -76,5 +76,20 @@ describe('whenIdle', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(cancelled).not.toHaveBeenCalled();
     expect([idle, touched, scrolled].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+});
+
+describe('nextTask', () => {
+  it('resolves each call in a task of its own, in the order asked, after the microtasks queued before', async () => {
+    const seen: string[] = [];
+    const first = nextTask().then(() => seen.push('first'));
+    const second = nextTask().then(() => seen.push('second'));
+    void Promise.resolve()
+      .then(() => seen.push('micro'))
+      .then(() => seen.push('micro follow-up'));
+    await Promise.all([first, second]);
+    // A later call still gets a task of its own.
+    await nextTask().then(() => seen.push('third'));
+    expect(seen).toEqual(['micro', 'micro follow-up', 'first', 'second', 'third']);
   });
 });

@@ -36,18 +36,24 @@ export function singleFlight<A extends unknown[], R>(fn: (...args: A) => Promise
   return wrapped as typeof wrapped & { readonly running: boolean };
 }
 
+/** The calls of `nextTask` waiting for their task, in order; one channel serves them all. */
+const waitingForTask: Array<() => void> = [];
+let taskChannel: MessageChannel | undefined;
+
 /**
  * Resolves in a task of its own, after the microtasks queued so far and their follow-ups: a
- * load started just before it has its requests on the wire when it resolves.
+ * load started just before it has its requests on the wire when it resolves. Each call posts a
+ * message of its own on one channel kept for them: opening a channel costs the main thread a
+ * millisecond on a phone, and a page opening waits for two of these.
  */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
+    if (!taskChannel) {
+      taskChannel = new MessageChannel();
+      taskChannel.port1.onmessage = () => waitingForTask.shift()?.();
+    }
+    waitingForTask.push(resolve);
+    taskChannel.port2.postMessage(null);
   });
 }
 
