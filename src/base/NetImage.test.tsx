@@ -19,15 +19,18 @@ const tips = (container: HTMLElement) => {
   return [...elements, ...(!loaded && /waiting/.test(box.className) ? [box] : [])];
 };
 
-/** Lets the frame the pictures were drawn in paint, and the task after it run. */
+/**
+ * Lets the frame the pictures were drawn in paint and the phone idle (here, with no idle
+ * callbacks, the tenth of a second it waits for in their place).
+ */
 const painted = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))));
 
 describe('NetImage', () => {
   it('shows the loading picture until its own has loaded, then only its own', async () => {
     const { container } = render(<NetImage src="https://img.test/a.png" alt="外景" />);
     const img = picture(container);
-    // Started only once the frame it first shows in has painted.
+    // Started only once the frame it first shows in has painted and the phone is idle.
     expect(img?.hasAttribute('src')).toBe(false);
     await painted();
     expect(img?.getAttribute('src')).toBe('https://img.test/a.png');

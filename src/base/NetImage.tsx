@@ -1,6 +1,6 @@
 import { type CSSProperties, useCallback, useState } from 'react';
 import errorImage from '../assets/errorImage.png';
-import { afterPaint } from './async';
+import { whenIdle } from './async';
 import styles from './NetImage.module.css';
 import { imageUrl } from './url';
 
@@ -15,10 +15,11 @@ const unaddressed = new Map<HTMLImageElement, string>();
 let addressing = false;
 
 /**
- * Gives the picture its address once the frame it first shows in has painted. Starting on a
- * picture costs the main thread half a millisecond on a phone even when the browser holds it
- * already, and a list's pictures are all started together as it opens or a page of rows
- * arrives: the frame that shows the rows would wait for all of them. A lazy picture is fetched
+ * Gives the picture its address once the frame it first shows in has painted and the phone is
+ * idle (or the broker touches the screen first). Starting on a picture costs the main thread
+ * half a millisecond on a phone even when the browser holds it already, and a list's pictures
+ * are all started together as it opens or a page of rows arrives: the frames that show the rows
+ * and answer his first touch would wait for all of them. A lazy picture is fetched
  * only once it has been laid out anyway. Its arrival is heard by the element itself, not through
  * React's event system, for the same reason.
  */
@@ -26,7 +27,7 @@ function addressAfterPaint(img: HTMLImageElement, url: string) {
   unaddressed.set(img, url);
   if (addressing) return;
   addressing = true;
-  afterPaint(() => {
+  whenIdle(() => {
     addressing = false;
     const due = [...unaddressed];
     unaddressed.clear();

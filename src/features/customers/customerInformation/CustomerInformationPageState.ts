@@ -1,5 +1,5 @@
 import { isOk } from '../../../base/api';
-import { afterPaint, Latest, singleFlight } from '../../../base/async';
+import { Latest, singleFlight, whenIdle } from '../../../base/async';
 import { showActionSheet, showConfirm } from '../../../base/dialog';
 import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
@@ -72,8 +72,8 @@ export class CustomerInformationPageState extends PageState<State, CustomerInfor
 
   /**
    * The first load: the customer, his follow-ups, then (not awaited) his viewings. Those are asked
-   * for once the page has painted: asked for at once, the page would wait for their reply too
-   * before it shows.
+   * for once the page has painted and the phone is idle: asked for at once, the page would wait
+   * for their reply too before it shows.
    */
   getData = async (): Promise<void> => {
     const ok = await this.load();
@@ -83,7 +83,7 @@ export class CustomerInformationPageState extends PageState<State, CustomerInfor
       return;
     }
     this.setState({ status: 'ready' });
-    this.onDispose(afterPaint(() => void this.getDaiKan()));
+    this.onDispose(whenIdle(() => void this.getDaiKan()));
   };
 
   /** A reload after a saved edit or a new follow-up; a failure keeps what is shown. */
