@@ -19,11 +19,11 @@ let addressing = false;
  * idle (or the broker touches the screen first). Starting on a picture costs the main thread
  * half a millisecond on a phone even when the browser holds it already, and a list's pictures
  * are all started together as it opens or a page of rows arrives: the frames that show the rows
- * and answer his first touch would wait for all of them. A lazy picture is fetched
- * only once it has been laid out anyway. Its arrival is heard by the element itself, not through
- * React's event system, for the same reason.
+ * and answer his first touch would wait for all of them. A lazy picture is fetched only once it
+ * has been laid out anyway. Its arrival is heard by the element itself, not through React's
+ * event system, for the same reason.
  */
-function addressAfterPaint(img: HTMLImageElement, url: string) {
+function addressWhenIdle(img: HTMLImageElement, url: string) {
   unaddressed.set(img, url);
   if (addressing) return;
   addressing = true;
@@ -85,7 +85,7 @@ export function NetImage({
       if (!img) return;
       // A new address is a new element: the box shows the loading picture again until it loads.
       if (img.parentElement) delete img.parentElement.dataset.loaded;
-      if (url && img.getAttribute('src') !== url) addressAfterPaint(img, url);
+      if (url && img.getAttribute('src') !== url) addressWhenIdle(img, url);
     },
     [url],
   );

@@ -121,10 +121,11 @@ const FIRST_ACTS = ['touchstart', 'pointerdown', 'wheel', 'scroll', 'keydown'] a
 
 /**
  * Runs `fn` once the next frame has painted and the phone is idle, or at once when the broker
- * touches, scrolls or types before that: for set-up that nothing needs until he acts, kept out
- * of the frames that put a page up. At once where there are no frames. Returns the cancel.
+ * touches, scrolls or types before that (unless `orFirstAct` is false: work ahead of time that
+ * his act must not wait for): for set-up that nothing needs until he acts, kept out of the
+ * frames that put a page up. At once where there are no frames. Returns the cancel.
  */
-export function whenIdle(fn: () => void): () => void {
+export function whenIdle(fn: () => void, { orFirstAct = true }: { orFirstAct?: boolean } = {}): () => void {
   if (typeof requestAnimationFrame === 'undefined') {
     fn();
     return () => {};
@@ -148,7 +149,8 @@ export function whenIdle(fn: () => void): () => void {
     stop();
     fn();
   }
-  for (const e of FIRST_ACTS) document.addEventListener(e, run, { capture: true, passive: true });
+  if (orFirstAct)
+    for (const e of FIRST_ACTS) document.addEventListener(e, run, { capture: true, passive: true });
   const cancelPaint = afterPaint(() => {
     if (done) return;
     if (w.requestIdleCallback) idle = w.requestIdleCallback(run, { timeout: 500 });

@@ -1,5 +1,6 @@
 import { Latest } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
+import { loadCommonPartsWhenIdle } from '../../../base/page/commonParts';
 import { PageState } from '../../../base/page/PageState';
 import type { PageCall } from '../../../base/page/pages';
 import { push, registerDialog } from '../../../base/page/routeStack';
@@ -134,7 +135,11 @@ export class HomeDashboardState extends PageState<DashboardState, { iconModel: I
     for (const key of ['avatar', 'nickName'] as const)
       this.onDispose(prefs.watch(key, () => void this.initLocation()));
     this.setState({ featuredList: [], grabListKind: -1 });
-    void this.getData();
+    // Once the home has its content, the parts most pages are drawn with load ahead of the
+    // broker's first tap, in the idle time that follows.
+    void this.getData().finally(() => {
+      if (!this.disposed) this.onDispose(loadCommonPartsWhenIdle());
+    });
     void this.getTitleData();
     void this.getHaiBao();
     if (!this.welcomeImageRequested) {
