@@ -1,5 +1,5 @@
 import { type ReactNode, startTransition, useContext, useEffect, useState } from 'react';
-import { afterPaint } from '../async';
+import { whenIdle } from '../async';
 import type { OnDemand } from '../onDemand';
 import { PageContext } from './PageContext';
 
@@ -8,15 +8,15 @@ const painted = new WeakSet<object>();
 
 /**
  * Whether the page around has painted its first screen: false on a page's first render, true
- * (in a render that gives way to the browser's frames) once it has painted, and at once on a
- * page that has shown its content before.
+ * (in a render that gives way to the browser's frames) once it has painted and the phone is
+ * idle or the broker touches or scrolls, and at once on a page that has shown its content before.
  */
 function usePagePainted(): boolean {
   const page = useContext(PageContext);
   const [shown, setShown] = useState(() => page !== null && painted.has(page));
   useEffect(() => {
     if (shown) return;
-    return afterPaint(() => {
+    return whenIdle(() => {
       if (page) painted.add(page);
       startTransition(() => setShown(true));
     });
@@ -25,8 +25,10 @@ function usePagePainted(): boolean {
 }
 
 /**
- * Draws its children once the page around it has painted, in a render that gives way to the
- * browser's frames: what lies below the first screen does not hold up the page's first frame.
+ * Draws its children once the page around it has painted and the phone is idle (at once when
+ * the broker touches or scrolls first), in a render that gives way to the browser's frames: what
+ * lies below the first screen holds up neither the page's first frame nor the one that answers
+ * his first touch.
  * Use it only for content the broker has to scroll to. Once a page has shown its content, what
  * it draws again later (a tab switched back to) comes at once, with the rest of that render.
  */
