@@ -104,13 +104,19 @@ describe('new-house project page', () => {
     const selected = () =>
       page.locator('[data-testid="house-tabs"] [role="tab"][aria-selected="true"]').textContent();
     const pager = page.getByTestId('house-tab-pager');
-    // At the end of the page the tab bar is pinned over the middle of the detail tab.
-    await body.evaluate((el) => el.scrollTo(0, 100000));
     const pinnedGap = async () =>
       (await pager.boundingBox())!.y -
       (await page.getByTestId('house-tabs').boundingBox())!.y -
       (await page.getByTestId('house-tabs').boundingBox())!.height;
-    expect(await pinnedGap()).toBeLessThan(0);
+    // At the end of the page the tab bar is pinned over the middle of the detail tab. What lies
+    // below the first screen is drawn once the page idles or is scrolled, and the page grows then.
+    await expect.poll(() => pager.count()).toBe(1);
+    await expect
+      .poll(async () => {
+        await body.evaluate((el) => el.scrollTo(0, 100000));
+        return pinnedGap();
+      })
+      .toBeLessThan(0);
     await swipe(300, 560, -200);
     await expect.poll(selected).toBe('推广');
     expect(Math.abs(await pinnedGap())).toBeLessThan(2);
