@@ -12,7 +12,6 @@ function markLoaded(this: HTMLImageElement) {
 
 /** Pictures drawn but not yet given their addresses, with the address each is to get. */
 const unaddressed = new Map<HTMLImageElement, string>();
-let addressing = false;
 
 /**
  * Gives the picture its address once the frame it first shows in has painted and the phone is
@@ -24,11 +23,11 @@ let addressing = false;
  * event system, for the same reason.
  */
 function addressWhenIdle(img: HTMLImageElement, url: string) {
+  // The first picture of a batch asks for the idle moment; the others join it.
+  const waiting = unaddressed.size > 0;
   unaddressed.set(img, url);
-  if (addressing) return;
-  addressing = true;
+  if (waiting) return;
   whenIdle(() => {
-    addressing = false;
     const due = [...unaddressed];
     unaddressed.clear();
     for (const [el, address] of due) {
