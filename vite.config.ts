@@ -265,7 +265,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 800,
       // Pictures stay files: no chunk carries a picture's bytes, and one a few chunks show is
-      // fetched and decoded once.
+      // fetched and decoded once. The home's first pictures are imported with "?inline": each
+      // file would cost the phone's main thread a response of its own while the home opens.
       assetsInlineLimit: 0,
       rolldownOptions: {
         output: {

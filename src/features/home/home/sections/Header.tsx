@@ -1,7 +1,9 @@
 import bannerImg from '../../../../assets/bannerImg.png';
-import cityChip from '../../../../assets/cityBackImage.png';
-import headerGround from '../../../../assets/home_top_back_img.png';
-import nullTouXiang from '../../../../assets/nullTouXiang.png';
+// The pictures the header shows as the home opens come in the code (see icons.ts); the banners'
+// loading picture shows only once banners have come, as a file.
+import cityChip from '../../../../assets/cityBackImage.png?inline';
+import headerGround from '../../../../assets/home_top_back_img.png?inline';
+import nullTouXiang from '../../../../assets/nullTouXiang.png?inline';
 import { ConfigUtil } from '../../../../base/config';
 import { Carousel } from '../../../../base/media/Carousel';
 import { NetImage } from '../../../../base/NetImage';

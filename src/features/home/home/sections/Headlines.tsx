@@ -1,4 +1,5 @@
-import headlineStrip from '../../../../assets/kelv_toutiao.png';
+// In the code, as the home's other first pictures (see icons.ts).
+import headlineStrip from '../../../../assets/kelv_toutiao.png?inline';
 import { usePageState } from '../../../../base/page/PageContext';
 import { type HomeDashboardState, TICKER_SLIDE_MS } from '../HomeDashboardState';
 import styles from '../HomePage.module.css';
