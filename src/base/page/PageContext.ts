@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { AnyPageState } from './pages';
 
 export const PageContext = createContext<AnyPageState | null>(null);
@@ -30,6 +30,31 @@ export function usePageState<St extends AnyPageState>(): [St['state'], St] {
   if (!st) throw new Error('usePageState outside a page');
   const snap = useSyncExternalStore(st.subscribe, st.getSnapshot, st.getSnapshot);
   return [snap, st];
+}
+
+/**
+ * Some fields of the page's state, and the state object. The part renders again only when one
+ * of its fields changes, not at every change of the state: for the parts of a page whose state
+ * also changes on its own (a ticker, a scroll position), so that a change reaches the part that
+ * shows it and no other. A page wraps it once with its own state type (`useDashboard`).
+ */
+export function usePageFields<St extends AnyPageState, K extends keyof St['state']>(
+  keys: readonly K[],
+): [Pick<St['state'], K>, St] {
+  const st = useContext(PageContext) as St | null;
+  if (!st) throw new Error('page fields read outside a page');
+  const last = useRef<Pick<St['state'], K> | null>(null);
+  // The same object while the fields are the same, as the store's hook requires.
+  const read = (): Pick<St['state'], K> => {
+    const snap = st.getSnapshot() as St['state'];
+    const prev = last.current;
+    if (prev && keys.every((k) => Object.is(prev[k], snap[k]))) return prev;
+    const next = {} as Pick<St['state'], K>;
+    for (const k of keys) next[k] = snap[k];
+    last.current = next;
+    return next;
+  };
+  return [useSyncExternalStore(st.subscribe, read, read), st];
 }
 
 /** Subscribes to any page state object (used by the frame for embedded tab pages). */

@@ -2,10 +2,9 @@ import { CenterPopup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { NetImage } from '../../../../base/NetImage';
-import { usePageState } from '../../../../base/page/PageContext';
 import type { TanChuImgData } from '../../records';
-import type { HomeDashboardState } from '../HomeDashboardState';
 import styles from '../HomePage.module.css';
+import { useDashboard } from './fields';
 
 /**
  * The pop-up advert over whatever page shows, on the kit's `CenterPopup`: a dimmed backdrop that
@@ -13,7 +12,7 @@ import styles from '../HomePage.module.css';
  * closes it. The card sits at a fixed place near the top rather than in the middle (its module).
  */
 export function AdvertDialog() {
-  const [s, st] = usePageState<HomeDashboardState>();
+  const [s, st] = useDashboard('advert');
   // The last advert stays on the card while it fades out.
   const shown = useRef<TanChuImgData | null>(null);
   if (s.advert) shown.current = s.advert;

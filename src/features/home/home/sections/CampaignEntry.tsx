@@ -1,11 +1,10 @@
 import { NetImage } from '../../../../base/NetImage';
-import { usePageState } from '../../../../base/page/PageContext';
-import type { HomeDashboardState } from '../HomeDashboardState';
 import styles from '../HomePage.module.css';
+import { useDashboard } from './fields';
 
 /** The campaign entry picture; the section takes no room while there is none. */
 export function CampaignEntry() {
-  const [s, st] = usePageState<HomeDashboardState>();
+  const [s, st] = useDashboard('campaignImage');
   if (!s.campaignImage) return null;
   return (
     <button

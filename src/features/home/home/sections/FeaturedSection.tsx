@@ -1,13 +1,12 @@
 import seeMore from '../../../../assets/chaKanGengDuoImg.png';
 import { NetImage } from '../../../../base/NetImage';
-import { usePageState } from '../../../../base/page/PageContext';
 import { TabStrip } from '../../../../base/page/TabStrip';
 import { FEATURED_TITLES, type FeaturedTab, featuredCard } from '../featured';
-import type { HomeDashboardState } from '../HomeDashboardState';
 import styles from '../HomePage.module.css';
+import { useDashboard } from './fields';
 
 function Card({ index }: { index: number }) {
-  const [s, st] = usePageState<HomeDashboardState>();
+  const [s, st] = useDashboard('featuredKind', 'featuredList', 'isAlly');
   const card = featuredCard(s.featuredKind, s.featuredList[index], index, s.isAlly);
   return (
     <button
@@ -42,7 +41,7 @@ function Card({ index }: { index: number }) {
 
 /** The featured listings: four tabs and a row of at most five cards of the chosen tab. */
 export function FeaturedSection() {
-  const [s, st] = usePageState<HomeDashboardState>();
+  const [s, st] = useDashboard('featuredKind', 'featuredList', 'selectedFeaturedTab');
   return (
     <section className={`${styles.homeCard} ${styles.homeFeatured}`} aria-label="精选房源">
       <TabStrip

@@ -7,9 +7,9 @@ import nullTouXiang from '../../../../assets/nullTouXiang.png?inline';
 import { ConfigUtil } from '../../../../base/config';
 import { Carousel } from '../../../../base/media/Carousel';
 import { NetImage } from '../../../../base/NetImage';
-import { usePageActive, usePageState } from '../../../../base/page/PageContext';
-import type { HomeDashboardState } from '../HomeDashboardState';
+import { usePageActive } from '../../../../base/page/PageContext';
 import styles from '../HomePage.module.css';
+import { useDashboard } from './fields';
 
 const NO_AVATAR = nullTouXiang;
 
@@ -19,7 +19,7 @@ export function chipText(name: string): string {
 }
 
 function Banners() {
-  const [s, st] = usePageState<HomeDashboardState>();
+  const [s, st] = useDashboard('bannerList');
   const shown = usePageActive();
   const banners = s.bannerList;
   if (banners.length === 0) return null;
@@ -63,7 +63,7 @@ function Banners() {
 
 /** The header: background picture, avatar and nick name, the city chip and the banner carousel. */
 export function Header() {
-  const [s, st] = usePageState<HomeDashboardState>();
+  const [s, st] = useDashboard('avatar', 'bgimg', 'cityName', 'nickName');
   return (
     <div className={styles.homeHeader}>
       <NetImage

@@ -1,12 +1,12 @@
 // In the code, as the home's other first pictures (see icons.ts).
 import headlineStrip from '../../../../assets/kelv_toutiao.png?inline';
-import { usePageState } from '../../../../base/page/PageContext';
-import { type HomeDashboardState, TICKER_SLIDE_MS } from '../HomeDashboardState';
+import { TICKER_SLIDE_MS } from '../HomeDashboardState';
 import styles from '../HomePage.module.css';
+import { useDashboard } from './fields';
 
 /** The headline ticker: one headline at a time sliding up, and "更多". */
 export function Headlines() {
-  const [s, st] = usePageState<HomeDashboardState>();
+  const [s, st] = useDashboard('tickerIndex', 'tickerSlides', 'touTiaoTitles', 'touTiaoUrls');
   return (
     <section
       aria-label="头条"

@@ -1,8 +1,7 @@
 import { NetImage } from '../../../../base/NetImage';
-import { usePageState } from '../../../../base/page/PageContext';
-import type { HomeDashboardState } from '../HomeDashboardState';
 import styles from '../HomePage.module.css';
 import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../icons';
+import { useDashboard } from './fields';
 
 /** The columns the strip shows before it is scrolled; the pictures of the others wait for it. */
 const SHOWN_COLUMNS = 4;
@@ -45,9 +44,26 @@ function Cell({
   );
 }
 
+/** How far the strip is scrolled: it alone renders again as the broker scrolls the strip. */
+function Progress() {
+  const [s] = useDashboard('iconScrollProgress');
+  return (
+    <div
+      role="progressbar"
+      aria-label="功能入口滚动"
+      aria-valuenow={Math.round(s.iconScrollProgress * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      className={styles.homeIconsProgress}
+    >
+      <div style={{ width: `${s.iconScrollProgress * 100}%` }} />
+    </div>
+  );
+}
+
 /** Eight columns of two launcher cells, four across, scrolled sideways, with a progress bar. */
 export function IconGrid() {
-  const [s, st] = usePageState<HomeDashboardState>();
+  const [s, st] = useDashboard('bottomIconImages', 'topIconImages');
   return (
     <nav aria-label="功能入口" className={styles.homeIcons}>
       <div
@@ -77,16 +93,7 @@ export function IconGrid() {
           </div>
         ))}
       </div>
-      <div
-        role="progressbar"
-        aria-label="功能入口滚动"
-        aria-valuenow={Math.round(s.iconScrollProgress * 100)}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        className={styles.homeIconsProgress}
-      >
-        <div style={{ width: `${s.iconScrollProgress * 100}%` }} />
-      </div>
+      <Progress />
     </nav>
   );
 }

@@ -1,9 +1,8 @@
 import { NetImage } from '../../../../base/NetImage';
-import { usePageState } from '../../../../base/page/PageContext';
 import type { WynZiXunModelData } from '../../../news/records';
-import type { HomeDashboardState } from '../HomeDashboardState';
 import styles from '../HomePage.module.css';
 import { CardHeading } from './CardHeading';
+import { useDashboard } from './fields';
 
 function NewsRow({ news, index, onTap }: { news: WynZiXunModelData; index: number; onTap: () => void }) {
   const textFirst = index % 2 === 0;
@@ -35,7 +34,7 @@ function NewsRow({ news, index, onTap }: { news: WynZiXunModelData; index: numbe
 
 /** "资讯精选": the city's news rows, text and picture changing sides from row to row. */
 export function NewsSection() {
-  const [s, st] = usePageState<HomeDashboardState>();
+  const [s, st] = useDashboard('newsList');
   return (
     <section className={styles.homeCard} aria-label="资讯精选">
       <CardHeading title="资讯精选" onMore={st.openNewsList} />

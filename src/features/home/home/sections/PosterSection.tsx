@@ -1,12 +1,11 @@
 import { NetImage } from '../../../../base/NetImage';
-import { usePageState } from '../../../../base/page/PageContext';
-import type { HomeDashboardState } from '../HomeDashboardState';
 import styles from '../HomePage.module.css';
 import { CardHeading } from './CardHeading';
+import { useDashboard } from './fields';
 
 /** "楼盘海报": the newest posters side by side; a tap opens the picture with its caption. */
 export function PosterSection() {
-  const [s, st] = usePageState<HomeDashboardState>();
+  const [s, st] = useDashboard('posterList');
   return (
     <section className={styles.homeCard} aria-label="楼盘海报">
       <CardHeading title="楼盘海报" onMore={st.openPosterList} />
