@@ -150,10 +150,17 @@ describe('commission settlements', () => {
     await pickRow(page, '全部');
     await topPage(page).getByPlaceholder('请输入项目或客户').fill('花园');
     await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
-    // The list had reached its end; the search's list pages again.
+    // The list had reached its end; the search's list pages again. Its first page lands at its
+    // first row, so the scroll to the end counts once that page is in: scrolled until it asks.
     const garden = encodeURIComponent('花园');
-    await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
-    await expect.poll(() => asked().slice(-2)).toEqual([`p=1&xiangmu=${garden}`, `p=2&xiangmu=${garden}`]);
+    await expect.poll(() => asked().at(-1)).toBe(`p=1&xiangmu=${garden}`);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
+        return asked().at(-1);
+      })
+      .toBe(`p=2&xiangmu=${garden}`);
+    expect(asked().slice(-2)).toEqual([`p=1&xiangmu=${garden}`, `p=2&xiangmu=${garden}`]);
 
     await topPage(page).getByRole('button', { name: '全部' }).click();
     await pickRow(page);
