@@ -1,7 +1,8 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, type UIEvent, useState, useSyncExternalStore } from 'react';
 import { collapsingBarText, useStatusBarText } from '../../platform/statusBar';
 import { columnWidth } from '../canvas';
+import { Observable } from '../store';
 import s from './CollapsingBar.module.css';
 import { usePageActive } from './PageContext';
 
@@ -29,23 +30,34 @@ export function barTravel(width = columnWidth()): number {
 }
 
 /**
+ * How far a detail's body has scrolled, for its collapsing bar, and the body's scroll handler.
+ * The offset is kept out of React's state: a scroll renders the bar again and not the body.
+ */
+export function useScrollOffset(): [Observable<number>, (e: UIEvent<HTMLElement>) => void] {
+  const [offset] = useState(() => new Observable(0));
+  return [offset, (e) => offset.set(e.currentTarget.scrollTop)];
+}
+
+/**
  * The title bar over a detail's media header: back at the left, the page's own buttons at the
  * right (`children`). It turns white as the media scrolls out (`offset`), and the status bar's
  * text turns dark with it; until the body is `ready` it is white with dark icons.
  */
 export function CollapsingBar({
-  offset,
+  offset: scrolled,
   ready,
   onBack,
   children,
   testId,
 }: {
-  offset: number;
+  /** The body's scroll offset, from `useScrollOffset`. */
+  offset: Observable<number>;
   ready: boolean;
   onBack: () => void;
   children?: ReactNode;
   testId?: string;
 }) {
+  const offset = useSyncExternalStore(scrolled.subscribe, scrolled.get, scrolled.get);
   const shown = ready ? offset : Number.POSITIVE_INFINITY;
   const { ground, icon } = barColours(shown, barTravel());
   useStatusBarText(ready ? collapsingBarText(offset) : 'dark', usePageActive());

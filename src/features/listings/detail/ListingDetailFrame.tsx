@@ -1,6 +1,6 @@
 import { StarOutline, UploadOutline } from 'antd-mobile-icons';
-import { type ReactNode, useState } from 'react';
-import { CollapsingBar } from '../../../base/page/CollapsingBar';
+import type { ReactNode } from 'react';
+import { CollapsingBar, useScrollOffset } from '../../../base/page/CollapsingBar';
 import { LoadStatus } from '../../../base/page/PageLayout';
 import { DetailBottomBar, type ListingBar, type ListingBarActions } from './DetailBottomBar';
 import dt from './detail.module.css';
@@ -26,14 +26,10 @@ export function ListingDetailFrame({
   /** The body, shown once the load is ready. */
   children: ReactNode;
 }) {
-  const [scrollTop, setScrollTop] = useState(0);
+  const [offset, onScroll] = useScrollOffset();
   return (
     <div className={`titled-page ${dt.page}`}>
-      <div
-        className={dt.scroll}
-        data-testid="dt-scroll"
-        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
-      >
+      <div className={dt.scroll} data-testid="dt-scroll" onScroll={onScroll}>
         {status === 'ready' ? (
           children
         ) : (
@@ -42,7 +38,7 @@ export function ListingDetailFrame({
           </div>
         )}
       </div>
-      <CollapsingBar offset={scrollTop} ready={status === 'ready'} onBack={onBack}>
+      <CollapsingBar offset={offset} ready={status === 'ready'} onBack={onBack}>
         <button
           type="button"
           className={dt.barIcon}

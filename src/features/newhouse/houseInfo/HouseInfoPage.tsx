@@ -1,13 +1,14 @@
 import { SendOutline, StarFill, StarOutline } from 'antd-mobile-icons';
-import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { whenIdle } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
-import { CollapsingBar } from '../../../base/page/CollapsingBar';
+import { CollapsingBar, useScrollOffset } from '../../../base/page/CollapsingBar';
 import { LaterFrom } from '../../../base/page/Later';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
+import type { Observable } from '../../../base/store';
 import nh from '../info.module.css';
 import { DetailTab } from './DetailTab';
 import hi from './HouseInfoPage.module.css';
@@ -34,7 +35,7 @@ function TabPage({ index }: { index: number }) {
   );
 }
 
-function TitleBar({ offset }: { offset: number }) {
+function TitleBar({ offset }: { offset: Observable<number> }) {
   const [s, st] = usePageState<HouseInfoPageState>();
   return (
     <CollapsingBar
@@ -89,8 +90,7 @@ function BottomBar() {
 
 function HouseInfoPage() {
   const [s, st] = usePageState<HouseInfoPageState>();
-  const [offset, setOffset] = useState(0);
-  const onScroll = (e: UIEvent<HTMLDivElement>) => setOffset(e.currentTarget.scrollTop);
+  const [offset, onScroll] = useScrollOffset();
   const scroller = useRef<HTMLDivElement>(null);
   const tabBar = useRef<HTMLDivElement>(null);
   // A new tab opens at its own top: when the tab bar is pinned over the old page, the new one
