@@ -77,6 +77,19 @@ describe('whenIdle', () => {
     expect(cancelled).not.toHaveBeenCalled();
     expect([idle, touched, scrolled].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
+
+  it('still runs, and lets go of its listeners, once the page it started in has gone', async () => {
+    const late = vi.fn();
+    whenIdle(late);
+    // As a test's window goes away under work still waiting for its idle moment.
+    vi.stubGlobal('document', undefined);
+    vi.stubGlobal('cancelAnimationFrame', undefined);
+    try {
+      await vi.waitFor(() => expect(late).toHaveBeenCalledTimes(1));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('nextTask', () => {

@@ -110,8 +110,10 @@ export function afterPaint(fn: () => void): () => void {
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(fn);
   });
+  // The cancel works where the frame was asked for, even once that page has gone (a test's).
+  const cancelFrame = cancelAnimationFrame;
   return () => {
-    cancelAnimationFrame(frame);
+    cancelFrame(frame);
     clearTimeout(timer);
   };
 }
@@ -134,12 +136,15 @@ export function whenIdle(fn: () => void, { orFirstAct = true }: { orFirstAct?: b
     requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number;
     cancelIdleCallback?: (id: number) => void;
   };
+  // The listeners come off the document they were put on, also when the work runs after that
+  // page has gone (a picture batch outliving a test's page).
+  const doc = document;
   let done = false;
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {
     done = true;
-    for (const e of FIRST_ACTS) document.removeEventListener(e, run, { capture: true });
+    for (const e of FIRST_ACTS) doc.removeEventListener(e, run, { capture: true });
     cancelPaint();
     if (idle !== undefined) w.cancelIdleCallback?.(idle);
     clearTimeout(timer);
@@ -149,8 +154,7 @@ export function whenIdle(fn: () => void, { orFirstAct = true }: { orFirstAct?: b
     stop();
     fn();
   }
-  if (orFirstAct)
-    for (const e of FIRST_ACTS) document.addEventListener(e, run, { capture: true, passive: true });
+  if (orFirstAct) for (const e of FIRST_ACTS) doc.addEventListener(e, run, { capture: true, passive: true });
   const cancelPaint = afterPaint(() => {
     if (done) return;
     if (w.requestIdleCallback) idle = w.requestIdleCallback(run, { timeout: 500 });
