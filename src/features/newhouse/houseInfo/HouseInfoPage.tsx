@@ -1,5 +1,5 @@
 import { SendOutline, StarFill, StarOutline } from 'antd-mobile-icons';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { whenIdle } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { CollapsingBar, useScrollOffset } from '../../../base/page/CollapsingBar';
@@ -21,8 +21,11 @@ import { TabPager } from './TabPager';
 
 const LATER_TABS = ['PromoTab', 'AroundTab', 'SalesTab', 'NewsTab'] as const;
 
-/** The page of tab `i`: "楼盘详情" at once, the others once their code is in. */
-function TabPage({ index }: { index: number }) {
+/**
+ * The page of tab `i`: "楼盘详情" at once, the others once their code is in. Memoised: a swipe
+ * between tabs moves the pager at every touch, and the pages it shows stay as they are.
+ */
+const TabPage = memo(function TabPage({ index }: { index: number }) {
   const later = LATER_TABS[index - 1];
   if (later === undefined) return <DetailTab />;
   return (
@@ -33,7 +36,7 @@ function TabPage({ index }: { index: number }) {
       }}
     </LaterFrom>
   );
-}
+});
 
 function TitleBar({ offset }: { offset: Observable<number> }) {
   const [s, st] = usePageState<HouseInfoPageState>();
