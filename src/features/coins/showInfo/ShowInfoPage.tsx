@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import bronze from '../../../assets/medalBronze.png';
 import gold from '../../../assets/medalGold.png';
 import silver from '../../../assets/medalSilver.png';
@@ -14,7 +15,8 @@ import { ShowInfoPageState } from './ShowInfoPageState';
 
 const MEDALS = [gold, silver, bronze];
 
-function RankRow({ bid, place }: { bid: ShowInfoDataQiangD; place: number }) {
+/** One bid of the ranking. Memoised: the countdown renders the page every second, not its rows. */
+const RankRow = memo(function RankRow({ bid, place }: { bid: ShowInfoDataQiangD; place: number }) {
   return (
     <div className={styles.rank} data-testid="rank-row">
       {place <= 3 ? (
@@ -30,7 +32,7 @@ function RankRow({ bid, place }: { bid: ShowInfoDataQiangD; place: number }) {
       <span className={styles.fee}>{`${bid.fee ?? ''}金币`}</span>
     </div>
   );
-}
+});
 
 function ShowInfoPage() {
   const [s, st] = usePageState<ShowInfoPageState>();
