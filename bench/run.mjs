@@ -7,8 +7,9 @@
 // What it times:
 // - the home after "跳过" on the splash (a signed-in broker's first usable screen), tapped as
 //   soon as the chip shows, until the home has its content;
-// - opening five pages cold (first open after the home) and warm (the same page again, three
-//   times: the median);
+// - opening five pages cold (first open after the home) and warm (the same page again, five
+//   times, app and floor open at once and alternating open by open: the median of those opens'
+//   own ratios);
 // - a list of 500 rows scrolling, and a list paged 20 at a time to 500 rows (share of frames
 //   over 50 ms, time to first rows);
 // - DOM nodes and heap of a list of 5,000 rows against one of 50 rows;
@@ -37,8 +38,8 @@ process.env.NODE_ENV = 'production';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
 const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
-/** Warm opens of a page in each run, their median its figure: one open on this machine varies by half. */
-const WARM_OPENS = 3;
+/** Warm opens of a page on each side in each pair: one open on this machine varies by half. */
+const WARM_OPENS = 5;
 const FIRST_PAIRS = PAIRS + 3;
 const CPU_SLOWDOWN = 4;
 const ONLY = (process.env.BENCH_ONLY ?? '')
@@ -315,7 +316,12 @@ function pageHelpers() {
     if (w.selector && s.querySelectorAll(w.selector).length < (w.count ?? 1)) return false;
     return (s.textContent ?? '').length > 20;
   };
-  /** Resolves with the time of the frame after the one in which the topmost page became usable. */
+  /**
+   * Resolves with the time of the frame after the one in which the topmost page became usable.
+   * Called before the tap that opens the page, on both sides: the app's push goes on in a
+   * microtask (its first request goes out there), and a watcher set up after the tap would run
+   * its own checks ahead of it, which the floor, whose open sends its request at once, never waits for.
+   */
   window.__whenUsable = (w) =>
     new Promise((resolve) => {
       const done = () => {
@@ -432,62 +438,80 @@ async function floorHome(page, urls) {
 
 const readyOf = (p) => ({ page: p.name, text: p.text, selector: p.selector, count: p.count });
 
-/**
- * One page opened cold, then closed and opened again `WARM_OPENS` times: the cold open, the median
- * warm one and what the cold open fetched.
- */
-async function pageOpen(side, urls, token, p) {
+/** How one side opens and closes a timed page in a page already on its home. */
+function opener(side, page, p) {
   if (side === 'floor')
-    return withPage(null, async ({ page }) => {
-      await floorHome(page, urls);
-      const time = async () =>
+    return {
+      open: () =>
         page.evaluate(
           async ([n, w]) => {
             const t0 = performance.now();
+            const usable = window.__whenUsable(w);
             window.__floor.open(n);
-            return (await window.__whenUsable(w)) - t0;
+            return { ms: (await usable) - t0, t0 };
           },
           [p.rows, FLOOR_READY(p.rows)],
-        );
-      const cold = await time();
-      const warm = [];
-      for (let i = 0; i < WARM_OPENS; i++) {
-        await page.evaluate(() => window.__floor.back());
-        await page.waitForTimeout(300);
-        warm.push(await time());
-      }
-      return { cold, warm: median(warm) };
-    });
-  return withPage({ ...PREFS, token }, async ({ page }) => {
-    await appHome(page, urls);
-    const time = async () =>
+        ),
+      close: () => page.evaluate(() => window.__floor.back()),
+    };
+  return {
+    open: () =>
       page.evaluate(
         async ([name, props, w]) => {
           const t0 = performance.now();
+          const usable = window.__whenUsable(w);
           window.__tovik.push(name, props);
-          return { ms: (await window.__whenUsable(w)) - t0, t0 };
+          return { ms: (await usable) - t0, t0 };
         },
         [p.name, p.props, readyOf(p)],
-      );
-    const first = await time();
+      ),
+    close: () => page.evaluate(() => window.__tovik.pop()),
+  };
+}
+
+/**
+ * One pair for a page: the app and the floor each in a fresh context on its home, both kept
+ * open, the page opened cold on each, then closed and opened again `WARM_OPENS` times on each,
+ * app and floor alternating open by open (the order flipped each time), so that a slow spell of
+ * the machine falls on both sides of a warm pair. Gives each side's cold open and median warm
+ * one, the median of the warm opens' own ratios, and what the app's cold open fetched.
+ */
+async function pagePair(urls, token, p, appFirst) {
+  const app = await freshPage({ ...PREFS, token });
+  const floor = await freshPage(null);
+  try {
+    await appHome(app.page, urls);
+    await floorHome(floor.page, urls);
+    const sides = { app: opener('app', app.page, p), floor: opener('floor', floor.page, p) };
+    const order = appFirst ? ['app', 'floor'] : ['floor', 'app'];
+    const cold = {};
+    for (const side of order) cold[side] = await sides[side].open();
     // What the open waited for: the files asked for before the page was usable (the parts a page
     // loads once it has painted come after).
-    const fetched = await page.evaluate(
+    const fetched = await app.page.evaluate(
       ([t0, ms]) =>
         performance
           .getEntriesByType('resource')
           .filter((e) => /\.(m?js|css)$/.test(e.name) && e.startTime >= t0 && e.startTime <= t0 + ms)
           .map((e) => new URL(e.name).pathname.split('/').pop()),
-      [first.t0, first.ms],
+      [cold.app.t0, cold.app.ms],
     );
-    const warm = [];
-    for (let i = 0; i < WARM_OPENS; i++) {
-      await page.evaluate(() => window.__tovik.pop());
-      await page.waitForTimeout(300);
-      warm.push((await time()).ms);
-    }
-    return { cold: first.ms, warm: median(warm), fetched };
-  });
+    const warm = { app: [], floor: [] };
+    for (let i = 0; i < WARM_OPENS; i++)
+      for (const side of i % 2 ? [...order].reverse() : order) {
+        await sides[side].close();
+        await (side === 'app' ? app : floor).page.waitForTimeout(300);
+        warm[side].push((await sides[side].open()).ms);
+      }
+    return {
+      app: { cold: cold.app.ms, warm: median(warm.app), fetched },
+      floor: { cold: cold.floor.ms, warm: median(warm.floor) },
+      warmRatio: median(warm.app.map((a, i) => a / warm.floor[i])),
+    };
+  } finally {
+    await app.context.close();
+    await floor.context.close();
+  }
 }
 
 // ---- lists ----
@@ -555,8 +579,9 @@ async function listRun(side, urls, token, { total, paged, scrollMs = 4000, memor
       const first = await page.evaluate(
         async ([n, paged, w]) => {
           const t0 = performance.now();
+          const usable = window.__whenUsable(w);
           window.__floor.open(n, paged);
-          return (await window.__whenUsable(w)) - t0;
+          return (await usable) - t0;
         },
         [paged ? 20 : total, paged ? total : 0, FLOOR_READY(1)],
       );
@@ -570,8 +595,9 @@ async function listRun(side, urls, token, { total, paged, scrollMs = 4000, memor
       await appHome(page, urls);
       const first = await page.evaluate(async (w) => {
         const t0 = performance.now();
+        const usable = window.__whenUsable(w);
         window.__tovik.push('SecondhandHouseListPage', {});
-        return (await window.__whenUsable(w)) - t0;
+        return (await usable) - t0;
       }, LIST_READY);
       if (memory) return measureMemory(page, cdp);
       const r = await scrollFor(page, scrollMs, paged ? total : 0, 'li');
@@ -792,6 +818,13 @@ async function pairs(n, run) {
   return res;
 }
 
+/** `PAIRS` pairs for a page, the app first in every other one. */
+async function pagePairs(p) {
+  const res = [];
+  for (let i = 0; i < PAIRS; i++) res.push(await pagePair(urls, token, p, i % 2 === 0));
+  return res;
+}
+
 const results = {};
 const lap = { t: Date.now(), laps: [] };
 const stamp = (what) => {
@@ -808,10 +841,7 @@ try {
     stamp('first screen');
   }
   results.pages = [];
-  for (const p of PAGES)
-    results.pages.push(
-      runs('pages', p.label) ? await pairs(PAIRS, (side) => pageOpen(side, urls, token, p)) : null,
-    );
+  for (const p of PAGES) results.pages.push(runs('pages', p.label) ? await pagePairs(p) : null);
   stamp('pages');
   const listPairs = Math.max(1, Math.ceil(PAIRS / 2));
   if (runs('lists', 'scroll')) {
@@ -878,7 +908,7 @@ PAGES.forEach((p, i) => {
   const res = results.pages[i];
   if (!res) return;
   for (const k of ['cold', 'warm']) {
-    const r = ratioOf(res, (x) => x[k]);
+    const r = k === 'warm' ? median(res.map((x) => x.warmRatio)) : ratioOf(res, (x) => x[k]);
     row(
       `${p.label}, ${k} (ms)`,
       fmt(med(res, 'app', (x) => x[k])),
