@@ -316,12 +316,7 @@ function pageHelpers() {
     if (w.selector && s.querySelectorAll(w.selector).length < (w.count ?? 1)) return false;
     return (s.textContent ?? '').length > 20;
   };
-  /**
-   * Resolves with the time of the frame after the one in which the topmost page became usable.
-   * Called before the tap that opens the page, on both sides: the app's push goes on in a
-   * microtask (its first request goes out there), and a watcher set up after the tap would run
-   * its own checks ahead of it, which the floor, whose open sends its request at once, never waits for.
-   */
+  /** Resolves with the time of the frame after the one in which the topmost page became usable. */
   window.__whenUsable = (w) =>
     new Promise((resolve) => {
       const done = () => {
@@ -332,6 +327,18 @@ function pageHelpers() {
       if (usable(w)) done();
       else obs.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
     });
+  /**
+   * Times `open` (a tap that opens a page) until the page is usable: `{ ms, t0 }`. The watcher is
+   * set up before the tap, on both sides: the app's push goes on in a microtask (its first request
+   * goes out there), and a watcher set up after the tap would run its own checks ahead of it,
+   * which the floor, whose open sends its request at once, never waits for.
+   */
+  window.__timeOpen = async (w, open) => {
+    const t0 = performance.now();
+    const usable = window.__whenUsable(w);
+    open();
+    return { ms: (await usable) - t0, t0 };
+  };
   // Taps "跳过" in the frame after it shows, as a broker who knows the splash does.
   window.__tapSkip = () =>
     new Promise((resolve) => {
@@ -438,34 +445,30 @@ async function floorHome(page, urls) {
 
 const readyOf = (p) => ({ page: p.name, text: p.text, selector: p.selector, count: p.count });
 
-/** How one side opens and closes a timed page in a page already on its home. */
+/** How one side opens a timed page in a page already on its home, and closes it and lets it settle. */
 function opener(side, page, p) {
   if (side === 'floor')
     return {
       open: () =>
         page.evaluate(
-          async ([n, w]) => {
-            const t0 = performance.now();
-            const usable = window.__whenUsable(w);
-            window.__floor.open(n);
-            return { ms: (await usable) - t0, t0 };
-          },
+          ([n, w]) => window.__timeOpen(w, () => window.__floor.open(n)),
           [p.rows, FLOOR_READY(p.rows)],
         ),
-      close: () => page.evaluate(() => window.__floor.back()),
+      close: async () => {
+        await page.evaluate(() => window.__floor.back());
+        await page.waitForTimeout(300);
+      },
     };
   return {
     open: () =>
       page.evaluate(
-        async ([name, props, w]) => {
-          const t0 = performance.now();
-          const usable = window.__whenUsable(w);
-          window.__tovik.push(name, props);
-          return { ms: (await usable) - t0, t0 };
-        },
+        ([name, props, w]) => window.__timeOpen(w, () => window.__tovik.push(name, props)),
         [p.name, p.props, readyOf(p)],
       ),
-    close: () => page.evaluate(() => window.__tovik.pop()),
+    close: async () => {
+      await page.evaluate(() => window.__tovik.pop());
+      await page.waitForTimeout(300);
+    },
   };
 }
 
@@ -500,7 +503,6 @@ async function pagePair(urls, token, p, appFirst) {
     for (let i = 0; i < WARM_OPENS; i++)
       for (const side of i % 2 ? [...order].reverse() : order) {
         await sides[side].close();
-        await (side === 'app' ? app : floor).page.waitForTimeout(300);
         warm[side].push((await sides[side].open()).ms);
       }
     return {
@@ -576,13 +578,8 @@ async function listRun(side, urls, token, { total, paged, scrollMs = 4000, memor
   if (side === 'floor')
     return withPage(null, async ({ page, cdp }) => {
       await floorHome(page, urls);
-      const first = await page.evaluate(
-        async ([n, paged, w]) => {
-          const t0 = performance.now();
-          const usable = window.__whenUsable(w);
-          window.__floor.open(n, paged);
-          return (await usable) - t0;
-        },
+      const { ms: first } = await page.evaluate(
+        ([n, paged, w]) => window.__timeOpen(w, () => window.__floor.open(n, paged)),
         [paged ? 20 : total, paged ? total : 0, FLOOR_READY(1)],
       );
       if (memory) return measureMemory(page, cdp);
@@ -593,12 +590,10 @@ async function listRun(side, urls, token, { total, paged, scrollMs = 4000, memor
     Object.assign(listShape, { total, pageSize: paged ? 20 : total });
     try {
       await appHome(page, urls);
-      const first = await page.evaluate(async (w) => {
-        const t0 = performance.now();
-        const usable = window.__whenUsable(w);
-        window.__tovik.push('SecondhandHouseListPage', {});
-        return (await usable) - t0;
-      }, LIST_READY);
+      const { ms: first } = await page.evaluate(
+        (w) => window.__timeOpen(w, () => window.__tovik.push('SecondhandHouseListPage', {})),
+        LIST_READY,
+      );
       if (memory) return measureMemory(page, cdp);
       const r = await scrollFor(page, scrollMs, paged ? total : 0, 'li');
       return { first, ...r };
