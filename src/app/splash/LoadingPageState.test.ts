@@ -35,8 +35,6 @@ vi.mock('../pages', async (original) => {
 // The first open of a page loads its module, which takes a while on a busy machine.
 const PAGE_LOAD = { timeout: 10_000 };
 
-const names = () => stackNames().map((n) => n.replace('PlaceholderPage:登录', 'LoginPage'));
-
 describe('splash', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -46,7 +44,7 @@ describe('splash', () => {
 
   it('hands a first run to the guide without counting down or calling the host', async () => {
     const { state } = setupPage(LoadingPageState, {});
-    await vi.waitFor(() => expect(names()).toEqual(['GuidePage']), PAGE_LOAD);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['GuidePage']), PAGE_LOAD);
     expect(state.state.count).toBe(3);
     expect(webChannelCalls).toEqual([]);
   });
@@ -61,9 +59,9 @@ describe('splash', () => {
     expect(state.state.skipLabel).toBe('跳过: 2秒');
     await vi.advanceTimersByTimeAsync(1000);
     expect(state.state.skipLabel).toBe('跳过: 1秒');
-    expect(names()).toEqual([]);
+    expect(stackNames()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
-    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']), PAGE_LOAD);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['LoginPage']), PAGE_LOAD);
   });
 
   it.each([
@@ -74,7 +72,7 @@ describe('splash', () => {
     const { state } = setupPage(LoadingPageState, {});
     await vi.waitFor(() => expect(state.state.imageUrl).toBe('http://img/splash.png'));
     await state.toChangePage();
-    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']), PAGE_LOAD);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['BaseTabBar']), PAGE_LOAD);
     expect(webChannelCalls.map((c) => `${c.channel}:${c.method}`)).toEqual([
       'com.iosAndAndroid:toRegisterImNew',
       'com.iosAndAndroidForPush:toRegisterPushNew',
@@ -87,7 +85,7 @@ describe('splash', () => {
     const { state } = setupPage(LoadingPageState, {});
     await vi.waitFor(() => expect(state.state.load).toBe('done'));
     await state.toChangePage();
-    await vi.waitFor(() => expect(names()).toEqual(['BaseTabBar']), PAGE_LOAD);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['BaseTabBar']), PAGE_LOAD);
     expect(webChannelCalls).toEqual([]);
   });
 
@@ -106,7 +104,7 @@ describe('splash', () => {
     await vi.advanceTimersByTimeAsync(1);
     const other = page === 'LoginPage' ? 'BaseTabBar' : 'LoginPage';
     expect([loads[page] - before[page], loads[other] - before[other]]).toEqual([1, 0]);
-    expect(names()).toEqual([]);
+    expect(stackNames()).toEqual([]);
   });
 
   it('starts on its picture and chip, not the spinner, when the preferences are open', async () => {
@@ -129,7 +127,7 @@ describe('splash', () => {
     const b = state.toChangePage();
     await Promise.all([a, b]);
     await vi.advanceTimersByTimeAsync(5000);
-    await vi.waitFor(() => expect(names()).toEqual(['LoginPage']), PAGE_LOAD);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['LoginPage']), PAGE_LOAD);
     expect(state.state.skipLabel).toBe('跳过: 3秒');
   });
 });
