@@ -14,8 +14,10 @@
 //   over 50 ms, time to first rows);
 // - DOM nodes and heap of a list of 5,000 rows against one of 50 rows;
 // - decoding a 1 MB list reply against `JSON.parse` of the same text.
-// It prints each figure with its ratio and goal, the chunks each page adds beyond what the home
-// loaded, and the figures over their goals. It exits non-zero only when it cannot run.
+// It prints each figure with its ratio, the middle half of its pairs' ratios and its goal, the
+// chunks each page adds beyond what the home loaded, and the figures over their goals, each
+// marked as over in most pairs or only by a median whose pairs straddle the goal. It exits
+// non-zero only when it cannot run.
 // BENCH_PAIRS sets the pairs per page (default 7: on a shared machine one open can take twice the
 // time of the next, and five pairs let two slow ones move a median by half; the first screen takes
 // three more).
@@ -865,13 +867,32 @@ try {
 const over = [];
 const fmt = (x, d = 0) => (Number.isFinite(x) ? x.toFixed(d) : '—');
 const pct = (x) => (Number.isFinite(x) ? `${(x * 100).toFixed(0)} %` : '—');
-const row = (what, a, f, ratio, goal, ok) => {
-  console.log(
-    `${what.padEnd(40)}${String(a).padStart(12)}${String(f).padStart(12)}${String(ratio).padStart(9)}${String(goal).padStart(8)}  ${ok ? '' : 'OVER'}`,
-  );
-  if (!ok) over.push(what);
+/**
+ * The middle half of a figure's pair ratios, from the first quartile to the third:
+ * on a shared machine one pair can fall in a slow spell, so a figure whose middle half straddles
+ * its goal is over by chance, one whose middle half lies past it is over in most pairs.
+ */
+const middleHalf = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length < 3) return null;
+  return [s[Math.floor((s.length - 1) / 4)], s[Math.ceil((3 * (s.length - 1)) / 4)]];
 };
-const ratioOf = (res, pick) => median(res.map((r) => pick(r.app) / pick(r.floor)));
+const row = (what, a, f, ratio, goal, ok, ratios) => {
+  const mid = ratios ? middleHalf(ratios) : null;
+  const spread = mid ? `${fmt(mid[0], 2)}–${fmt(mid[1], 2)}` : what === 'what' ? 'pairs' : '';
+  console.log(
+    `${what.padEnd(40)}${String(a).padStart(12)}${String(f).padStart(12)}${String(ratio).padStart(9)}${spread.padStart(12)}${String(goal).padStart(8)}  ${ok ? '' : 'OVER'}`,
+  );
+  if (ok) return;
+  const limit = Number(String(goal).replace(/[^\d.]/g, ''));
+  over.push(
+    mid && Number.isFinite(limit)
+      ? `${what} (${mid[0] > limit ? 'most pairs over' : 'middle half straddles the goal'})`
+      : what,
+  );
+};
+const pairRatios = (res, pick) => res.map((r) => pick(r.app) / pick(r.floor));
+const ratioOf = (res, pick) => median(pairRatios(res, pick));
 const med = (res, side, pick) => median(res.map((r) => pick(r[side])));
 
 console.log(
@@ -888,6 +909,7 @@ if (results.first) {
     fmt(r, 2),
     `≤${GOAL.home}`,
     r <= GOAL.home,
+    pairRatios(results.first, (x) => x.ms),
   );
   const s = ratioOf(results.first, (x) => x.skip);
   row(
@@ -897,13 +919,15 @@ if (results.first) {
     fmt(s, 2),
     '',
     true,
+    pairRatios(results.first, (x) => x.skip),
   );
 }
 PAGES.forEach((p, i) => {
   const res = results.pages[i];
   if (!res) return;
   for (const k of ['cold', 'warm']) {
-    const r = k === 'warm' ? median(res.map((x) => x.warmRatio)) : ratioOf(res, (x) => x[k]);
+    const ratios = k === 'warm' ? res.map((x) => x.warmRatio) : pairRatios(res, (x) => x[k]);
+    const r = median(ratios);
     row(
       `${p.label}, ${k} (ms)`,
       fmt(med(res, 'app', (x) => x[k])),
@@ -911,6 +935,7 @@ PAGES.forEach((p, i) => {
       fmt(r, 2),
       `≤${GOAL[k]}`,
       r <= GOAL[k],
+      ratios,
     );
   }
 });
@@ -934,6 +959,7 @@ if (results.paged) {
     fmt(f, 2),
     `≤${GOAL.cold}`,
     f <= GOAL.cold,
+    pairRatios(results.paged, (x) => x.first),
   );
   const ps = med(results.paged, 'app', (x) => x.slow);
   row(
