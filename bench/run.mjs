@@ -877,16 +877,16 @@ const middleHalf = (xs) => {
   if (s.length < 3) return null;
   return [s[Math.floor((s.length - 1) / 4)], s[Math.ceil((3 * (s.length - 1)) / 4)]];
 };
-const row = (what, a, f, ratio, goal, ok, ratios) => {
+/** A figure's line; a ratio's carries its pairs' ratios and the goal they are held to. */
+const row = (what, a, f, ratio, goal, ok, ratios, limit) => {
   const mid = ratios ? middleHalf(ratios) : null;
   const spread = mid ? `${fmt(mid[0], 2)}–${fmt(mid[1], 2)}` : what === 'what' ? 'pairs' : '';
   console.log(
     `${what.padEnd(40)}${String(a).padStart(12)}${String(f).padStart(12)}${String(ratio).padStart(9)}${spread.padStart(12)}${String(goal).padStart(8)}  ${ok ? '' : 'OVER'}`,
   );
   if (ok) return;
-  const limit = Number(String(goal).replace(/[^\d.]/g, ''));
   over.push(
-    mid && Number.isFinite(limit)
+    mid && limit !== undefined
       ? `${what} (${mid[0] > limit ? 'most pairs over' : 'middle half straddles the goal'})`
       : what,
   );
@@ -910,6 +910,7 @@ if (results.first) {
     `≤${GOAL.home}`,
     r <= GOAL.home,
     pairRatios(results.first, (x) => x.ms),
+    GOAL.home,
   );
   const s = ratioOf(results.first, (x) => x.skip);
   row(
@@ -936,6 +937,7 @@ PAGES.forEach((p, i) => {
       `≤${GOAL[k]}`,
       r <= GOAL[k],
       ratios,
+      GOAL[k],
     );
   }
 });
@@ -960,6 +962,7 @@ if (results.paged) {
     `≤${GOAL.cold}`,
     f <= GOAL.cold,
     pairRatios(results.paged, (x) => x.first),
+    GOAL.cold,
   );
   const ps = med(results.paged, 'app', (x) => x.slow);
   row(
