@@ -467,10 +467,10 @@ describe('points mall', () => {
     expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__goods')))).toEqual([]);
     await page.screenshot({ path: 'test-results/coins-goods.png' });
 
-    seed.coins.mallStore().points.set('1001', '100');
+    seed.users.get('1001')!.coin = '100';
     await tap(page, '立即兑换');
     await expect.poll(() => toastOf(page)).toBe('您的积分不足,当前积分100');
-    seed.coins.mallStore().points.set('1001', '100.5');
+    seed.users.get('1001')!.coin = '100.5';
     await tap(page, '立即兑换');
     await expect.poll(() => topTitle(page).textContent()).toBe('确认订单');
 
@@ -508,7 +508,7 @@ describe('points mall', () => {
     expect((await toasts()).at(-1)).toBe('兑换成功，请等待发货');
 
     // A goods out of stock: the form stays as typed.
-    seed.coins.mallStore().points.set('1001', '100.5');
+    seed.users.get('1001')!.coin = '100.5';
     await back(page);
     await cards(page).nth(1).click();
     await tap(page, '立即兑换');

@@ -27,7 +27,7 @@ async function openCentre() {
   const { page } = opened;
   const grid = page.locator('[data-tab="0"]').getByRole('navigation', { name: '功能入口' });
   await grid.getByText('任务中心').click();
-  await expect.poll(() => topPage(page).getByText('100.5 Melro币').count(), { timeout: 10000 }).toBe(1);
+  await expect.poll(() => topPage(page).getByText('120 Melro币').count(), { timeout: 10000 }).toBe(1);
   return { ...opened, toasts: await recordToasts(page) };
 }
 
@@ -67,7 +67,7 @@ describe('task centre', () => {
     await expect.poll(() => requestsTo('check_jifen').length).toBe(2);
     expect(requestsTo('check_mrenwu').map((r) => r.query)).toEqual([{ rid: '7' }]);
     expect(requestsTo('jflist')).toHaveLength(2);
-    await expect.poll(() => topPage(page).getByText('105.5 Melro币').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('125 Melro币').count()).toBe(1);
     await rowButton(page, '每日签到').click();
     await expect.poll(toasts).toContain('今日已领取，请明天再来');
     await topPage(page).getByRole('button', { name: '组合任务' }).click();

@@ -8,6 +8,7 @@ import {
 } from '../../src/features/cobroker/records';
 import { HeZuoCostData } from '../../src/features/listings/records';
 import { accountUsers, companyOf, type FakeUser } from '../account/account';
+import { coinsOf, moveCoins } from '../coins/store';
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 
@@ -441,8 +442,8 @@ export function openCoBrokerage(initiatorId: string, listing: FakeCoListing): st
   const u = accountUsers().users.get(initiatorId);
   if (!u) return { refused: '金币不足' };
   const cost = coBrokerageCost(u);
-  if (Number(u.coin) < cost) return { refused: '金币不足' };
-  u.coin = String(Number(u.coin) - cost);
+  if (coinsOf(u) < cost) return { refused: '金币不足' };
+  moveCoins(u, -cost, '发起房源合作');
   if (!store.listings.has(listing.id)) store.listings.set(listing.id, { ...listing });
   const c: FakeCoBrokerage = {
     id: String(store.nextId++),

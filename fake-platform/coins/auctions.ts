@@ -9,6 +9,7 @@ import { accountUsers } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
 import { newhouseInfo } from '../newhouse/newhouseInfo';
 import { shaped } from '../shape';
+import { coinsOf, moveCoins } from './store';
 
 /** One bid in a booth auction's ranking. */
 export interface FakeBid {
@@ -253,9 +254,8 @@ export function placeBid(req: FakeRequest, who: string): FakeReply {
   const user = accountUsers().users.get(who);
   const own = a.bids.find((b) => b.uid === who);
   const cost = Math.ceil(fee - (own?.fee ?? 0));
-  const coins = Number.parseInt(user?.coin ?? '0', 10);
-  if (!user || coins < cost) return reply.fail('金币不足');
-  user.coin = String(coins - cost);
+  if (!user || coinsOf(user) < cost) return reply.fail('金币不足');
+  moveCoins(user, -cost, '竞拍展位', a.id);
   const at = Math.floor(Date.now() / 1000);
   if (own) Object.assign(own, { fee, times: own.times + 1, at });
   else a.bids.push({ uid: who, nickname: user.nickName, fee, times: 1, at });

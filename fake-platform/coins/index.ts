@@ -15,11 +15,11 @@ import { secondhandListings } from '../listings/secondhand';
 import { shaped } from '../shape';
 import { auctionInfo, myBooths, placeBid } from './auctions';
 import { addOrder, checkPoints, goodsFilters, goodsInfo, goodsList, orderList } from './mall';
-import { type CoinEntry, coinsStore, logCoins } from './store';
+import { type CoinEntry, coinsOf, coinsStore, coinText, moveCoins } from './store';
 
 export { type AuctionStore, auctionOf, auctionStore } from './auctions';
 export { type MallStore, mallStore } from './mall';
-export { type CoinsStore, coinsStore } from './store';
+export { type CoinsStore, coinsOf, coinsStore, moveCoins } from './store';
 
 /** Beijing time of seconds since the epoch, as "2026-12-01 09:00". */
 function timeText(at: number): string {
@@ -30,23 +30,14 @@ function entryJson(e: CoinEntry) {
   return shaped(MyCoinDataData, {
     id: e.id,
     user_id: e.uid,
-    precoin: String(e.before),
-    sufcoin: String(e.before + e.gap),
+    precoin: coinText(e.before),
+    sufcoin: coinText(e.before + e.gap),
     coingap: e.gap,
     add_time: e.at,
     log_event: e.event,
     event_id: e.eventId,
     add_time_d: timeText(e.at),
   });
-}
-
-const coinsOf = (u: FakeUser) => Number.parseInt(u.coin, 10) || 0;
-
-/** Moves a broker's coins and writes the movement into his history. */
-function moveCoins(u: FakeUser, gap: number, event: string): void {
-  const before = coinsOf(u);
-  u.coin = String(before + gap);
-  logCoins(u.id, before, gap, event);
 }
 
 function withUser(
@@ -81,12 +72,12 @@ export const routes: RouteDef[] = [
   route(
     'GET',
     'api/brokerapp/renwu/check_jifen',
-    withUser((_req, u) => checkPoints(u.id)),
+    withUser((_req, u) => checkPoints(u)),
   ),
   route(
     'POST',
     'api/brokerapp/huodong/addorder',
-    withUser((req, u) => addOrder(req, u.id)),
+    withUser((req, u) => addOrder(req, u)),
   ),
   route(
     'GET',

@@ -12,6 +12,7 @@ import {
 } from '../../src/features/coins/records';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
 import { shaped } from '../shape';
+import { coinsOf, moveCoins } from './store';
 
 /** A goods of the points mall. */
 export interface FakeGoods {
@@ -44,8 +45,6 @@ export interface FakeMallOrder {
 
 export interface MallStore {
   goods: FakeGoods[];
-  /** Points balances by broker, as the server writes them. */
-  points: Map<string, string>;
   orders: FakeMallOrder[];
   nextOrder: number;
 }
@@ -132,7 +131,7 @@ export const mallStore = defineSlice<MallStore>((scenario) => {
           image: g.image,
         });
       }
-  return { goods, points: new Map([['1001', '100.5']]), orders, nextOrder: n };
+  return { goods, orders, nextOrder: n };
 });
 
 function host(req: FakeRequest): string {
@@ -196,29 +195,28 @@ export function goodsInfo(req: FakeRequest): FakeReply {
   };
 }
 
-/** "renwu/check_jifen": the caller's points at the top level. */
-export const checkPoints = (who: string): FakeReply => ({
-  json: shaped(CheckJifenModel, { code: 0, msg: '请求成功', coin: mallStore().points.get(who) ?? '0' }),
+/** "renwu/check_jifen": the caller's coins at the top level (the mall spends the coin account). */
+export const checkPoints = (u: { coin: string }): FakeReply => ({
+  json: shaped(CheckJifenModel, { code: 0, msg: '请求成功', coin: u.coin }),
 });
 
 /** "huodong/addorder": one goods for points; refused when the points or the stock run short. */
-export function addOrder(req: FakeRequest, who: string): FakeReply {
+export function addOrder(req: FakeRequest, u: { id: string; coin: string }): FakeReply {
   const s = mallStore();
   const f = req.form;
   const g = s.goods.find((x) => x.skuId === f.gid);
   if (!g) return reply.fail('商品不存在');
   if (!f.name || !f.mobile || !f.address) return reply.fail('收货信息不完整');
   const cost = Math.trunc(Number(g.price) * 10);
-  const have = Number(s.points.get(who) ?? '0');
-  if (!(have > Number(g.price) * 10)) return reply.fail('积分不足');
+  if (!(coinsOf(u) > Number(g.price) * 10)) return reply.fail('积分不足');
   if (g.stock <= 0) return reply.fail('库存不足');
   g.stock--;
-  s.points.set(who, String(Math.round((have - cost) * 100) / 100));
+  moveCoins(u, -cost, `兑换${g.name}`);
   const n = s.nextOrder++;
   s.orders.unshift({
     id: String(5000 + n),
     no: `JF202612${String(n).padStart(4, '0')}`,
-    uid: who,
+    uid: u.id,
     goodsId: g.skuId,
     goodsName: g.name,
     status: 0,

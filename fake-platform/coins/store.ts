@@ -40,7 +40,7 @@ export interface TopUpOrder {
 }
 
 export interface CoinsStore {
-  /** Coin history by broker, oldest first (the balance itself is the account's "coin"). */
+  /** Coin history by broker, oldest first (the balance itself is the account's "coin", moved by `moveCoins`). */
   log: Map<string, CoinEntry[]>;
   /** Whether the top-up is offered ("ios/ios"). */
   topUpOpen: boolean;
@@ -96,8 +96,23 @@ export const coinsStore = defineSlice<CoinsStore>((scenario) => {
   return s;
 });
 
+/** A coin amount as the platform writes it: whole coins plainly, parts to two places ("120", "5.5"). */
+export function coinText(n: number): string {
+  return String(Math.round(n * 100) / 100);
+}
+
+/** A broker's coin balance: the one account the coin centre, the task centre and the mall read. */
+export const coinsOf = (u: { coin: string }): number => Number(u.coin) || 0;
+
+/** Moves a broker's coins and writes the movement into his history: every balance change goes here. */
+export function moveCoins(u: { id: string; coin: string }, gap: number, event: string, eventId = '0'): void {
+  const before = coinsOf(u);
+  u.coin = coinText(before + gap);
+  logCoins(u.id, before, gap, event, eventId);
+}
+
 /** Adds a coin movement to a broker's history. */
-export function logCoins(uid: string, before: number, gap: number, event: string, eventId = '0'): void {
+function logCoins(uid: string, before: number, gap: number, event: string, eventId = '0'): void {
   const s = coinsStore();
   const list = s.log.get(uid) ?? [];
   list.push({ id: String(s.nextId++), uid, gap, before, event, eventId, at: Math.floor(Date.now() / 1000) });

@@ -37,6 +37,7 @@ import {
   XiaoKongDataLckey,
 } from '../../src/features/newhouse/infoRecords';
 import { accountUsers } from '../account/account';
+import { coinsOf, moveCoins } from '../coins/store';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { shaped } from '../shape';
@@ -653,10 +654,9 @@ export const routes: RouteDef[] = [
     if (!p?.auction) return reply.fail('展位不存在');
     if (store.deposits.has(`${who}:${id}`)) return reply.fail('您已交纳过保证金');
     const user = accountUsers().users.get(who);
-    const coins = Number.parseInt(user?.coin ?? '0', 10);
     const fee = Number.parseInt(p.auction.fee, 10);
-    if (!user || coins < fee) return reply.fail('金币余额不足');
-    user.coin = String(coins - fee);
+    if (!user || coinsOf(user) < fee) return reply.fail('金币余额不足');
+    moveCoins(user, -fee, '展位竞拍保证金', id);
     store.deposits.add(`${who}:${id}`);
     return reply.ok(undefined, '保证金交纳成功');
   }),

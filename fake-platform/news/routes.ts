@@ -1,6 +1,6 @@
 import { QianDaoData, QianDaoDataList, type WynZiXunModelData } from '../../src/features/news/records';
 import { callerUser, isUser } from '../account/account';
-import { logCoins } from '../coins/store';
+import { coinsOf, moveCoins } from '../coins/store';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type Shape, shaped } from '../shape';
 import { type FakeNewsItem, type FakeWeek, freshWeek, type NewsKind, newsStore } from './store';
@@ -66,13 +66,6 @@ function weekOf(uid: string): FakeWeek {
 const todayAt = (w: FakeWeek) => Number(w.weekday) - 1;
 const beforeAt = (w: FakeWeek) => (w.weekday === '1' ? 6 : Number(w.weekday) - 2);
 
-/** Moves the broker's coins and writes the movement into his coin history. */
-function addCoins(u: { id: string; coin: string }, amount: number, reason: string): void {
-  const before = Number(u.coin) || 0;
-  logCoins(u.id, before, amount, reason);
-  u.coin = String(before + amount);
-}
-
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/front/wyntoutiaonew', (req) => listPage(req, 'headline')),
   route('POST', 'api/brokerapp/front/xibao', (req) => listPage(req, 'announcement')),
@@ -98,7 +91,7 @@ export const routes: RouteDef[] = [
     if (!day) return reply.fail('签到失败');
     if (day.jiangli !== '-1') return reply.fail('今日已签到');
     day.jiangli = '1';
-    addCoins(u, Number(day.reward), '签到');
+    moveCoins(u, Number(day.reward), '签到');
     return reply.ok(undefined, `签到成功，获得${day.reward}金币`);
   }),
   route('POST', 'api/brokerapp/qiandao/qian_later', (req) => {
@@ -109,9 +102,9 @@ export const routes: RouteDef[] = [
     if (!day) return reply.fail('补签失败');
     if (day.jiangli !== '-1') return reply.fail('已补签');
     const cost = Number(day.reward) / 2;
-    if (Number(u.coin) < cost) return reply.fail('金币不足');
+    if (coinsOf(u) < cost) return reply.fail('金币不足');
     day.jiangli = '2';
-    addCoins(u, -cost, '补签');
+    moveCoins(u, -cost, '补签');
     return reply.ok(undefined, '补签成功');
   }),
 ];

@@ -9,7 +9,8 @@ import {
   TaskCenterZuheZizuhe,
   TaskMsgReply,
 } from '../../src/features/tasks/records';
-import { mallStore } from '../coins';
+import { accountUsers } from '../account/account';
+import { moveCoins } from '../coins/store';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
 import { homeStore } from '../home/home';
 import { shaped } from '../shape';
@@ -107,10 +108,10 @@ function withCaller(req: FakeRequest, then: (a: Account, uid: string) => FakeRep
   return typeof who === 'string' ? then(account(who), who) : who;
 }
 
-/** The balance the task centre shows is the points mall's: claims add to it there. */
-function addCoins(uid: string, n: number): void {
-  const points = mallStore().points;
-  points.set(uid, String(Number(points.get(uid) ?? '0') + n));
+/** A granted claim pays into the broker's coin account, the balance the task centre shows. */
+function addCoins(uid: string, t: SeedTask): void {
+  const u = accountUsers().users.get(uid);
+  if (u) moveCoins(u, Number(t.jinbi), t.title, t.id);
 }
 
 /** A claim's or an upload's answer: a code and the message the page shows. */
@@ -122,7 +123,7 @@ function claim(uid: string, a: Account, t: SeedTask | undefined, allowed: () => 
   const refusal = allowed();
   if (refusal) return said(1, refusal);
   a.claimed.add(t.id);
-  addCoins(uid, Number(t.jinbi));
+  addCoins(uid, t);
   return said(0, `领取成功，获得${t.jinbi}金币`);
 }
 

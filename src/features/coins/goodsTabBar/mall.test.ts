@@ -116,12 +116,12 @@ describe('mall frame and orders', () => {
 describe('redemption', () => {
   it('100 points do not buy a goods of 10 yuan; 100.5 do', async () => {
     signIn('1001');
-    seed.coins.mallStore().points.set('1001', '100');
+    seed.users.get('1001')!.coin = '100';
     const { state } = setupPage(GoodsInfoPageState, { skuId: 'S1' });
     await until(() => state.state.status === 'ready');
     await state.checkData();
     expect(toastText()).toBe('您的积分不足,当前积分100');
-    seed.coins.mallStore().points.set('1001', '100.5');
+    seed.users.get('1001')!.coin = '100.5';
     await state.checkData();
     await until(() => stackNames().at(-1) === 'ConfirmOrderPage');
   });
@@ -165,7 +165,7 @@ describe('redemption', () => {
     expect(toastText()).toBe('兑换成功，请等待发货');
     expect(pops).toEqual([undefined]);
 
-    seed.coins.mallStore().points.set('1001', '100.5');
+    seed.users.get('1001')!.coin = '100.5';
     const out = setupPage(ConfirmOrderPageState, { goods: { ...goods, sku_id: 'S2', price: '9.99' } });
     out.state.setName('李');
     out.state.setMobile('1');

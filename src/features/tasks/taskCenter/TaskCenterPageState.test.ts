@@ -39,7 +39,7 @@ describe('task centre', () => {
       'api/brokerapp/renwu/check_jifen',
     ]);
     renderPage(TaskCenterModule, state, {});
-    expect(screen.getByText('100.5 Melro币')).toBeInTheDocument();
+    expect(screen.getByText('120 Melro币')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '组合任务' }));
     expect(screen.getByText('2/3')).toBeInTheDocument();
     expect(screen.getByText('0/0')).toBeInTheDocument();
@@ -72,7 +72,7 @@ describe('task centre', () => {
     expect(requestsTo('check_mrenwu').map((r) => r.query)).toEqual([{ rid: '7' }]);
     expect(toastText()).toBe('领取成功，获得5金币');
     expect(requestsTo('jflist')).toHaveLength(2);
-    await until(() => state.state.coin === '105.5');
+    await until(() => state.state.coin === '125');
     expect(daily(state, '7').is_done).toBe('1');
     // "已领取" acts as "领取": the claim goes again, and the server's refusal is shown.
     state.tapDaily(daily(state, '7'));
