@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dateText, daysAgo } from '../fake-platform/clock';
 import { seed } from '../fake-platform/seed';
 import { type OpenOptions, seeToast, startApp, swipe, topPage, topTitle } from './harness';
 
@@ -98,7 +99,9 @@ describe('campaign sign-up', () => {
     expect(requestsTo('huodong/bm_list')[0].query).toEqual({ p: '1', cid: '415' });
     const cards = topPage(page).getByTestId('campaign-card');
     await expect.poll(() => cards.count()).toBe(10);
-    expect(await cards.first().textContent()).toBe('春季看房节2021-03-01--2021-03-31');
+    expect(await cards.first().textContent()).toBe(
+      `春季看房节${dateText(daysAgo(10))}--${dateText(daysAgo(-20))}`,
+    );
     await page.screenshot({ path: 'test-results/campaign-grid.png' });
     await pullUpTo(page, asked, '2');
     await expect.poll(() => cards.count()).toBe(13);

@@ -167,6 +167,7 @@ describe('check-in', () => {
   it('on a Wednesday signs today, makes up Tuesday, then sends nothing', async () => {
     const { page, push, requestsTo, errors } = await app.open(BROKER);
     const toasts = await recordToasts(page);
+    seed.news.setWeekday('3');
     await push('QianDaoPage');
     await expect.poll(() => topPage(page).getByText('本周签到记录').count(), { timeout: 10000 }).toBe(1);
     expect(await topPage(page).getByText('未签到').count()).toBe(7);
@@ -192,6 +193,7 @@ describe('check-in', () => {
   it('the grid cell opens it; a second check-in is refused and changes nothing', async () => {
     const { page, home } = await openHome();
     const toasts = await recordToasts(page);
+    seed.news.setWeekday('3');
     await home.getByRole('navigation', { name: '功能入口' }).getByText('签到').click();
     await expect.poll(() => topTitle(page).textContent()).toBe('签到');
     await expect.poll(() => topPage(page).getByText('本周签到记录').count(), { timeout: 10000 }).toBe(1);

@@ -1,5 +1,6 @@
 import { HuoDongHouseDataEsfy } from '../../src/features/campaigns/records';
 import { callerUser, isUser } from '../account/account';
+import { dateText, daysAgo, minuteText, nowS } from '../clock';
 import {
   addFiles,
   defineSlice,
@@ -23,8 +24,10 @@ interface FakeCampaign {
   s_time: string;
   e_time: string;
   content: string;
-  ended?: boolean;
 }
+
+/** Whether a campaign's last day has passed (the platform takes no sign-up then). */
+const hasEnded = (c: FakeCampaign) => c.e_time < dateText(nowS());
 
 const DETAIL_HTML =
   '<p>活动说明：看房即送礼品。图片存于 /Upload/ueditor 目录。</p>' +
@@ -50,8 +53,8 @@ function campaigns(): FakeCampaign[] {
       cid: '415',
       title: '春季看房节',
       img_path: 'images/sample/house1.png',
-      s_time: '2021-03-01',
-      e_time: '2021-03-31',
+      s_time: dateText(daysAgo(10)),
+      e_time: dateText(daysAgo(-20)),
       content: DETAIL_HTML,
     },
     {
@@ -59,10 +62,9 @@ function campaigns(): FakeCampaign[] {
       cid: '415',
       title: '已结束的冬季促销',
       img_path: 'images/sample/house2.png',
-      s_time: '2020-12-01',
-      e_time: '2020-12-31',
+      s_time: dateText(daysAgo(60)),
+      e_time: dateText(daysAgo(30)),
       content: DETAIL_HTML,
-      ended: true,
     },
   ];
   for (let i = 3; i <= 13; i += 1)
@@ -71,8 +73,8 @@ function campaigns(): FakeCampaign[] {
       cid: '415',
       title: `楼盘团购活动${i}`,
       img_path: 'images/sample/house3.png',
-      s_time: '2021-04-01',
-      e_time: '2021-05-31',
+      s_time: dateText(daysAgo(-3)),
+      e_time: dateText(daysAgo(-60)),
       content: `<p>团购活动${i}</p>`,
     });
   return list;
@@ -97,10 +99,10 @@ export const campaignStore = defineSlice((scenario) => {
   const seedRows = Array.from({ length: 13 }, (_, i) => ({
     id: `s${i + 1}`,
     hid: `h${i + 3}`,
-    add_time: '2021-03-02 10:00',
+    add_time: minuteText(daysAgo(i + 1, 10)),
     title: `楼盘团购活动${i + 3}`,
-    s_time: '2021-04-01',
-    e_time: '2021-05-31',
+    s_time: dateText(daysAgo(-3)),
+    e_time: dateText(daysAgo(-60)),
     h_status: STATUSES[i % STATUSES.length] ?? '',
   }));
   mine.set('1001', scenario === 'empty' ? [] : seedRows);
@@ -162,13 +164,13 @@ export const routes: RouteDef[] = [
       const store = campaignStore();
       const c = store.campaigns.find((x) => x.id === req.form.hid);
       if (!c) return reply.fail('活动不存在');
-      if (c.ended) return reply.fail('活动已结束');
+      if (hasEnded(c)) return reply.fail('活动已结束');
       const rows = store.mine.get(uid) ?? [];
       if (rows.some((r) => r.hid === c.id)) return reply.fail('您已报名');
       rows.unshift({
         id: `s${Date.now()}`,
         hid: c.id,
-        add_time: '2021-03-05 09:30',
+        add_time: minuteText(nowS()),
         title: c.title,
         s_time: c.s_time,
         e_time: c.e_time,

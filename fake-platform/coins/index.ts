@@ -9,6 +9,7 @@ import {
   ZhiDingTaoCanData,
 } from '../../src/features/coins/records';
 import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
+import { daysAgo, minuteText, timeText } from '../clock';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { rentalListings } from '../listings/rentals';
 import { secondhandListings } from '../listings/secondhand';
@@ -21,11 +22,6 @@ export { type AuctionStore, auctionOf, auctionStore } from './auctions';
 export { type MallStore, mallStore } from './mall';
 export { type CoinsStore, coinsOf, coinsStore, moveCoins } from './store';
 
-/** Beijing time of seconds since the epoch, as "2026-12-01 09:00". */
-function timeText(at: number): string {
-  return new Date((at + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ');
-}
-
 function entryJson(e: CoinEntry) {
   return shaped(MyCoinDataData, {
     id: e.id,
@@ -36,7 +32,7 @@ function entryJson(e: CoinEntry) {
     add_time: e.at,
     log_event: e.event,
     event_id: e.eventId,
-    add_time_d: timeText(e.at),
+    add_time_d: minuteText(e.at),
   });
 }
 
@@ -181,8 +177,8 @@ export const routes: RouteDef[] = [
           id: `z${u.id}`,
           uid: u.id,
           balance: String(coinsStore().pins.get(u.id) ?? 0),
-          create_time: '2026-10-08 10:12:00',
-          update_time: '2026-12-01 09:00:00',
+          create_time: timeText(daysAgo(82, 10.2)),
+          update_time: timeText(daysAgo(28, 9)),
         }),
       ),
     ),

@@ -10,6 +10,7 @@ import {
   OrderListData,
   OrderListModel,
 } from '../../src/features/coins/records';
+import { daysAgo, nowS, timeText } from '../clock';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
 import { shaped } from '../shape';
 import { coinsOf, moveCoins } from './store';
@@ -127,7 +128,7 @@ export const mallStore = defineSlice<MallStore>((scenario) => {
           mobile: '13800000000',
           address: `大连市中山区人民路${10 + i}号星海国宝${1 + (i % 3)}栋${201 + i}室`,
           points: String(Math.trunc(Number(g.price) * 10)),
-          created: `2026-12-${String(1 + (i % 20)).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+          created: timeText(daysAgo(1 + (i % 20), 10 + (10 + i) / 60)),
           image: g.image,
         });
       }
@@ -224,7 +225,7 @@ export function addOrder(req: FakeRequest, u: { id: string; coin: string }): Fak
     mobile: f.mobile,
     address: f.address,
     points: String(cost),
-    created: new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' '),
+    created: timeText(nowS()),
     image: g.image,
   });
   return reply.ok(undefined, '兑换成功，请等待发货');

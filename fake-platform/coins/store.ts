@@ -1,3 +1,4 @@
+import { daysAgo } from '../clock';
 import { defineSlice } from '../core';
 
 /** One coin movement of a broker. */
@@ -54,9 +55,6 @@ export interface CoinsStore {
   nextId: number;
 }
 
-// 2026-12-01 09:00 Beijing time.
-const DEC_1 = 1796086800;
-
 /** Coins, top-ups and pins of the fake platform. */
 export const coinsStore = defineSlice<CoinsStore>((scenario) => {
   const s: CoinsStore = {
@@ -81,7 +79,7 @@ export const coinsStore = defineSlice<CoinsStore>((scenario) => {
   if (scenario === 'empty') return s;
   // 1001 holds 120 coins: 113 from before, then these three.
   s.log.set('1001', [
-    { id: '1', uid: '1001', gap: 12, before: 113, event: '每日签到奖励', eventId: '0', at: DEC_1 },
+    { id: '1', uid: '1001', gap: 12, before: 113, event: '每日签到奖励', eventId: '0', at: daysAgo(4, 9) },
     {
       id: '2',
       uid: '1001',
@@ -89,9 +87,17 @@ export const coinsStore = defineSlice<CoinsStore>((scenario) => {
       before: 125,
       event: '分享房源（今日奖励已满）',
       eventId: '0',
-      at: DEC_1 + 3600,
+      at: daysAgo(4, 10),
     },
-    { id: '3', uid: '1001', gap: -5, before: 125, event: '查看房东电话', eventId: '3002', at: DEC_1 + 90000 },
+    {
+      id: '3',
+      uid: '1001',
+      gap: -5,
+      before: 125,
+      event: '查看房东电话',
+      eventId: '3002',
+      at: daysAgo(3, 10),
+    },
   ]);
   return s;
 });

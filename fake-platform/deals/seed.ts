@@ -1,4 +1,5 @@
 import { ChengJiaoInfoInfo, type ErChengJiaoListData } from '../../src/features/deals/records';
+import { dateText, daysAgo } from '../clock';
 import { type Shape, shaped } from '../shape';
 import type { DealFacts, DealState, DealsStore, FakeDeal, FakeSettlement } from './store';
 
@@ -28,10 +29,8 @@ const STORES = ['建设大道店', '新华路店'];
 const PHOTOS = ['images/sample/house1.png', 'images/sample/house2.png', 'images/sample/house3.png'];
 const INVOICES = ['images/sample/poster1.svg', 'images/sample/poster2.svg'];
 
-function day(offset: number): string {
-  const d = new Date(Date.UTC(2026, 11, 20) - offset * 86_400_000);
-  return d.toISOString().slice(0, 10);
-}
+/** The date `offset` days before today. */
+const day = (offset: number): string => dateText(daysAgo(offset));
 
 function phone(n: number): string {
   return `139${String(27_000_000 + n * 7919).padStart(8, '0')}`;

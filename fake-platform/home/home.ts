@@ -5,6 +5,7 @@ import {
   QiangKeHuData,
 } from '../../src/features/home/records';
 import { WynZiXunModelData } from '../../src/features/news/records';
+import { dateText, daysAgo } from '../clock';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { webPage } from '../frame/frame';
 import { NAMED_PROJECTS } from '../newhouse/projects';
@@ -331,9 +332,6 @@ function absolute(req: FakeRequest, path: string): string {
   return `http://${req.headers.get('host') ?? 'localhost'}/${path}`;
 }
 
-const DAY_S = 86400;
-const TODAY = 1766275200; // 2025-12-21 00:00 in the platform's clock
-
 function advertRecord(req: FakeRequest, a: Advert, cid: string) {
   return shaped(HomeBannerData, {
     id: a.id,
@@ -357,8 +355,8 @@ function actionOf(req: FakeRequest, a: Advert) {
 }
 
 function newsRecord(req: FakeRequest, n: News, cid: string) {
-  const t = TODAY - n.daysAgo * DAY_S;
-  const date = new Date(t * 1000).toISOString().slice(0, 10);
+  const t = daysAgo(n.daysAgo, 9);
+  const date = dateText(t);
   return shaped(WynZiXunModelData, {
     id: n.id,
     cid,

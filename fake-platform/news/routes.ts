@@ -1,13 +1,11 @@
 import { QianDaoData, QianDaoDataList, type WynZiXunModelData } from '../../src/features/news/records';
 import { callerUser, isUser } from '../account/account';
+import { dateText, daysAgo } from '../clock';
 import { coinsOf, moveCoins } from '../coins/store';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type Shape, shaped } from '../shape';
 import { type FakeNewsItem, type FakeWeek, freshWeek, type NewsKind, newsStore } from './store';
 
-const DAY_S = 86_400;
-/** The platform's day the items are dated from. */
-const TODAY = 1766275200;
 /** Items per page, whether or not the app sends a limit. */
 const PAGE = 20;
 
@@ -16,8 +14,8 @@ function absolute(req: FakeRequest, path: string): string {
 }
 
 function record(req: FakeRequest, n: FakeNewsItem) {
-  const t = TODAY - n.daysAgo * DAY_S;
-  const date = new Date(t * 1000).toISOString().slice(0, 10);
+  const t = daysAgo(n.daysAgo, 9);
+  const date = dateText(t);
   const row: Shape<typeof WynZiXunModelData> = {
     id: n.id,
     cid: n.cid,

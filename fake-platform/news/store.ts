@@ -1,3 +1,4 @@
+import { weekdayToday } from '../clock';
 import { defineSlice, type Scenario } from '../core';
 
 /** One news item, headline or success announcement as the platform keeps it. */
@@ -122,6 +123,6 @@ export function freshWeek(weekday: string, length = 7): FakeWeek {
 export const newsStore = defineSlice<NewsStore>((scenario) => ({
   items: seedItems(scenario),
   weeks: new Map(),
-  // A Wednesday, unless a test sets the clock to another day.
-  weekday: '3',
+  // Today, unless a test sets the clock to another day.
+  weekday: String(weekdayToday()),
 }));

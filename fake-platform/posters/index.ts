@@ -6,6 +6,7 @@ import {
   PlayBillModel,
   PosterQrModel,
 } from '../../src/features/posters/records';
+import { daysAgo, timeText } from '../clock';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import { catalogueRoutes } from './catalogue';
@@ -16,14 +17,14 @@ const POSTERS: Array<[string, string, string, string]> = [
     '88',
     '星海湾壹号 | 一线海景现房\n首付30万起，地铁2号线直达。\n周末看房有礼，带客成交即结佣，欢迎同行合作！\n更多优惠请咨询置业顾问。\n名额有限，先到先得。',
     'images/sample/poster1.svg',
-    '2026-12-20 10:00:00',
+    timeText(daysAgo(9, 10)),
   ],
-  ['123', '金地艺境 | 南北通透三居，学区配套齐全。', 'images/sample/poster2.svg', '2026-12-18 09:30:00'],
+  ['123', '金地艺境 | 南北通透三居，学区配套齐全。', 'images/sample/poster2.svg', timeText(daysAgo(11, 9.5))],
   [
     '123',
     '金地艺境 · 冬日暖居节\n认购即享98折，前50名加送车位使用权。\n样板间每日开放，欢迎带客品鉴。\n咨询热线见海报。\n本活动最终解释权归开发商所有。',
     'images/sample/poster3.svg',
-    '2026-12-16 15:00:00',
+    timeText(daysAgo(13, 15)),
   ],
 ];
 

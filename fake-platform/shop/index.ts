@@ -8,6 +8,7 @@ import {
   WeiDianTuiJianDataBaseItemCount,
 } from '../../src/features/shop/records';
 import { callerUser, isUser } from '../account/account';
+import { dateText, daysAgo } from '../clock';
 import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
 import { listingById } from '../listings/myListings';
 import { rentalListings } from '../listings/rentals';
@@ -73,11 +74,11 @@ function visitor(
     id,
     dian_id: '1',
     ukehu_id: '',
-    add_time: '1766800000',
+    add_time: String(daysAgo(2, 10)),
     nickname,
     dianhua,
     buid: '',
-    add_time_d: '2026-12-27',
+    add_time_d: dateText(daysAgo(2)),
     time_diff: timeDiff,
     avatar: '',
     avatar_url: avatar,
@@ -270,9 +271,9 @@ export const routes: RouteDef[] = [
         uid: u.id,
         item_type: type,
         raw_id: it.rawId,
-        add_time: '1766800000',
+        add_time: String(daysAgo(2, 10)),
         order_idx: it.orderIdx,
-        add_time_d: '2026-12-27',
+        add_time_d: dateText(daysAgo(2)),
         entity: entityOf(req, type, it.rawId) ?? { id: it.rawId },
       }),
     );

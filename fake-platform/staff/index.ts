@@ -7,6 +7,7 @@ import {
   YuanGongListUser,
 } from '../../src/features/staff/records';
 import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
+import { daysAgo, minuteText } from '../clock';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { findEstate } from '../places/places';
 import { shaped } from '../shape';
@@ -59,7 +60,7 @@ function app(a: Partial<StaffApplication> & Pick<StaffApplication, 'id' | 'kind'
   return {
     reason: '',
     status: 'apply',
-    addTime: '2026-12-20 10:00',
+    addTime: minuteText(daysAgo(9, 10)),
     replyInfo: '',
     roleId: '',
     bumen: '',

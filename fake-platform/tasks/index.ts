@@ -10,6 +10,7 @@ import {
   TaskMsgReply,
 } from '../../src/features/tasks/records';
 import { accountUsers } from '../account/account';
+import { dateText, daysAgo, timeText } from '../clock';
 import { moveCoins } from '../coins/store';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
 import { homeStore } from '../home/home';
@@ -56,7 +57,7 @@ function seedSubmissions(): Submission[] {
       jinbi: '50',
       state: n <= 5 ? ['0', '1', '2', '3', '0'][n - 1] : n % 3 === 0 ? '2' : '1',
       picture: PICTURES[n % PICTURES.length],
-      createTime: `2026-12-${String(1 + (n % 26)).padStart(2, '0')} 10:${String(n).padStart(2, '0')}:00`,
+      createTime: timeText(daysAgo(n % 26, 10 + n / 60)),
     };
   });
 }
@@ -94,8 +95,8 @@ function taskJson(t: SeedTask, a: Account) {
     tag: t.tag,
     r_fid: t.r_fid,
     r_type: '1',
-    s_time: '2026-12-01',
-    e_time: '2027-01-31',
+    s_time: dateText(daysAgo(28)),
+    e_time: dateText(daysAgo(-33)),
     beizhu: '',
     status: t.status,
     cid: '415',

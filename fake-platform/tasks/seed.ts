@@ -1,3 +1,5 @@
+import { daysAgo, timeText } from '../clock';
+
 /** The tasks every broker sees; ids are shared by the groups' routes below. */
 export interface SeedTask {
   id: string;
@@ -65,11 +67,11 @@ export const POSTERS: Record<string, Array<[string, string, string]>> = {
     [
       '星海湾壹号 | 一线海景现房，首付30万起，地铁2号线直达。周末看房有礼，带客成交即结佣，欢迎同行合作！更多优惠请咨询置业顾问，名额有限，先到先得。',
       'images/sample/poster1.svg',
-      '2026-12-20 10:00:00',
+      timeText(daysAgo(9, 10)),
     ],
-    ['金地艺境 | 南北通透三居，学区配套齐全。', 'images/sample/poster2.svg', '2026-12-18 09:30:00'],
+    ['金地艺境 | 南北通透三居，学区配套齐全。', 'images/sample/poster2.svg', timeText(daysAgo(11, 9.5))],
   ],
-  '21': [['万科城 | 品牌开发商，精装交付，近地铁。', 'images/sample/poster3.svg', '2026-12-21 14:00:00']],
+  '21': [['万科城 | 品牌开发商，精装交付，近地铁。', 'images/sample/poster3.svg', timeText(daysAgo(8, 14))]],
 };
 
 /** Articles per article task: the city news they share, with the time each was issued (seconds). */

@@ -16,6 +16,7 @@ const signedDays = (st: QianDaoPageState) => st.cells.filter((c) => c.signed).ma
 describe('weekly check-in', () => {
   it('signs today, then makes up the day before, then sends nothing', async () => {
     signIn('1002');
+    seed.news.setWeekday('3');
     const { state, requestsTo } = await open();
     expect(state.cells.map((c) => [c.reward, c.signed])).toEqual(
       ['5', '10', '15', '20', '25', '30', '35'].map((r) => [r, false]),

@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+import { dateText, daysAgo, minuteText, weekdayToday } from './clock';
+import { openSession } from './core';
+import { seed } from './seed';
+
+async function call(path: string, token: string, form?: Record<string, string>) {
+  const res = await fetch(`http://localhost/${path}`, {
+    method: form ? 'POST' : 'GET',
+    headers: { 'XX-TOKEN': token },
+    body: form ? new URLSearchParams(form) : undefined,
+  });
+  return res.json();
+}
+
+describe('the fake clock', () => {
+  it.each([
+    // 2026-12-29 is a Tuesday; 23:30 UTC is already Wednesday in Beijing.
+    ['2026-12-29T03:00:00Z', 2, '2026-12-29'],
+    ['2026-12-29T23:30:00Z', 3, '2026-12-30'],
+    ['2027-01-03T12:00:00Z', 7, '2027-01-03'],
+  ])('at %s Beijing has weekday %i and date %s', (iso, weekday, date) => {
+    vi.useFakeTimers({ now: new Date(iso), toFake: ['Date'] });
+    try {
+      expect(weekdayToday()).toBe(weekday);
+      expect(dateText(daysAgo(0))).toBe(date);
+      expect(minuteText(daysAgo(1, 9.5)).slice(11)).toBe('09:30');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('dates the samples from today: the week, news, campaigns and a new sign-up', async () => {
+    seed.reset();
+    const token = openSession('1001');
+    const week = await call('api/brokerapp/qiandao/my_week', token);
+    expect(week.data.day_of_weed).toBe(String(weekdayToday()));
+    const news = await call('api/brokerapp/front/wynzixun_new?cid=415&p=1', token);
+    expect(news.data[0].add_time_d).toBe(dateText(daysAgo(0)));
+    const campaigns = (await call('api/brokerapp/huodong/bm_list?cid=415&p=1', token)).data;
+    const today = dateText(daysAgo(0));
+    const ended = campaigns.find((c: { id: string }) => c.id === 'h2');
+    expect(ended.e_time < today).toBe(true);
+    expect((await call('api/brokerapp/huodong/add_baoming', token, { hid: 'h2' })).msg).toBe('活动已结束');
+    expect((await call('api/brokerapp/huodong/add_baoming', token, { hid: 'h1' })).code).toBe(0);
+    const mine = (await call('api/brokerapp/huodong/jjrhd_list?p=1', token)).data;
+    expect(mine[0]).toMatchObject({ hid: 'h1' });
+    expect(mine[0].add_time.slice(0, 10)).toBe(today);
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * The fake platform's clock. The platform keeps Beijing time, and its samples are dated from
+ * today, so a campaign, a headline or a deal reads as recent whatever day the app runs on.
+ */
+
+const DAY_S = 86_400;
+const BEIJING_S = 8 * 3600;
+
+/** Seconds since the epoch, now. */
+export const nowS = (): number => Math.floor(Date.now() / 1000);
+
+/** Seconds since the epoch of Beijing's midnight `days` days before today (negative: after), plus `hours`. */
+export function daysAgo(days: number, hours = 0): number {
+  const midnight = Math.floor((nowS() + BEIJING_S) / DAY_S) * DAY_S - BEIJING_S;
+  return midnight - days * DAY_S + Math.round(hours * 3600);
+}
+
+/** Beijing wall time of seconds since the epoch, "YYYY-MM-DD HH:mm:ss". */
+function wall(at: number): string {
+  return new Date((at + BEIJING_S) * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** "2026-12-29". */
+export const dateText = (at: number): string => wall(at).slice(0, 10);
+/** "2026-12-29 09:30". */
+export const minuteText = (at: number): string => wall(at).slice(0, 16);
+/** "2026-12-29 09:30:00". */
+export const timeText = (at: number): string => wall(at);
+
+/** Today's weekday in Beijing: 1 Monday … 7 Sunday. */
+export function weekdayToday(): number {
+  const day = new Date((nowS() + BEIJING_S) * 1000).getUTCDay();
+  return day === 0 ? 7 : day;
+}
