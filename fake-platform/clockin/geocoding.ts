@@ -62,9 +62,101 @@ function near(p: Place, lat: number, lng: number): boolean {
   return Math.abs(p.latitude - lat) < 0.02 && Math.abs(p.longitude - lng) < 0.02;
 }
 
+/** City centres the stand-in names a point after when it is none of the places above. */
+const CITIES: Array<Omit<Place, 'street' | 'number'>> = [
+  {
+    latitude: 39.904,
+    longitude: 116.407,
+    province: '北京市',
+    city: '北京市',
+    district: '东城区',
+    adcode: '110101',
+    cityCode: '131',
+  },
+  {
+    latitude: 31.23,
+    longitude: 121.473,
+    province: '上海市',
+    city: '上海市',
+    district: '黄浦区',
+    adcode: '310101',
+    cityCode: '289',
+  },
+  {
+    latitude: 23.129,
+    longitude: 113.264,
+    province: '广东省',
+    city: '广州市',
+    district: '越秀区',
+    adcode: '440104',
+    cityCode: '257',
+  },
+  {
+    latitude: 22.543,
+    longitude: 114.058,
+    province: '广东省',
+    city: '深圳市',
+    district: '福田区',
+    adcode: '440304',
+    cityCode: '340',
+  },
+  {
+    latitude: 30.593,
+    longitude: 114.305,
+    province: '湖北省',
+    city: '武汉市',
+    district: '江汉区',
+    adcode: '420103',
+    cityCode: '218',
+  },
+  {
+    latitude: 30.573,
+    longitude: 104.066,
+    province: '四川省',
+    city: '成都市',
+    district: '锦江区',
+    adcode: '510104',
+    cityCode: '75',
+  },
+  {
+    latitude: 34.341,
+    longitude: 108.94,
+    province: '陕西省',
+    city: '西安市',
+    district: '碑林区',
+    adcode: '610103',
+    cityCode: '233',
+  },
+  ...PLACES,
+];
+
+const STREETS = ['人民路', '解放路', '中山路', '建设大道', '长江路', '新华路'];
+
+/** Whether a point lies within the country the service covers (roughly; the sea off it too). */
+const covered = (lat: number, lng: number) => lat >= 18 && lat <= 54 && lng >= 73 && lng <= 135;
+
 /**
- * The map web service's reverse geocoding: a known point yields its city and formatted
- * address; a point elsewhere yields a result without an address, as the service does at sea.
+ * The nearest city's name for a covered point, with a street and number that stay the same
+ * for it; nothing for a point outside, as the service answers there.
+ */
+function placeOf(lat: number, lng: number): Place | undefined {
+  const known = PLACES.find((p) => near(p, lat, lng));
+  if (known) return known;
+  if (!covered(lat, lng)) return undefined;
+  const city = CITIES.reduce((best, c) =>
+    (c.latitude - lat) ** 2 + (c.longitude - lng) ** 2 <
+    (best.latitude - lat) ** 2 + (best.longitude - lng) ** 2
+      ? c
+      : best,
+  );
+  const seed = Math.abs(Math.round(lat * 1000) * 31 + Math.round(lng * 1000));
+  return { ...city, street: STREETS[seed % STREETS.length], number: `${(seed % 299) + 1}号` };
+}
+
+/**
+ * The map web service's reverse geocoding: a known point yields its own address; any other
+ * point in the country is named after the nearest city, so clocking in and field reports work
+ * wherever the browser says the phone is; a point outside has no address, as at sea.
  */
 export function reverseGeocoding(req: FakeRequest): FakeReply {
   if (req.query.get('ak') !== STAND_IN_MAP_KEY)
@@ -77,17 +169,16 @@ export function reverseGeocoding(req: FakeRequest): FakeReply {
   const lng = Number(lngText);
   if (!latText || !lngText || !Number.isFinite(lat) || !Number.isFinite(lng))
     return { json: { ...shaped(LoationResultModel, { status: 2 }), message: 'Parameter Invalid' } };
-  const place = PLACES.find((p) => near(p, lat, lng));
-  const address = place
-    ? `${place.province}${place.city}${place.district}${place.street}${place.number}`
-    : '';
+  const place = placeOf(lat, lng);
   return {
     json: shaped(LoationResultModel, {
       status: 0,
       result: shaped(LoationResultResult, {
         location: shaped(LoationResultResultLocation, { lng, lat }),
-        formatted_address: address,
-        business: place ? `${place.district}` : '',
+        formatted_address: place
+          ? `${place.province}${place.city}${place.district}${place.street}${place.number}`
+          : '',
+        business: place?.district ?? '',
         addressComponent: shaped(LoationResultResultAddressComponent, {
           country: place ? '中国' : '',
           country_code: place ? 0 : -1,

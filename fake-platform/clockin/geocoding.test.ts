@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { STAND_IN_MAP_KEY } from './geocoding';
+
+async function geocode(location: string) {
+  const q = new URLSearchParams({ ak: STAND_IN_MAP_KEY, output: 'json', coordtype: 'gcj02ll', location });
+  const res = await fetch(`http://localhost/reverse_geocoding/v3/?${q}`);
+  return (await res.json()).result as { formatted_address: string; addressComponent: { city: string } };
+}
+
+describe('the map stand-in', () => {
+  it.each([
+    ['the sample office', '30.25,120.15', '浙江省杭州市上城区延安路98号', '杭州市'],
+    ['a street in Beijing', '39.95,116.35', /^北京市北京市东城区.+号$/, '北京市'],
+    ['a point near Wuhan', '30.6,114.3', /^湖北省武汉市江汉区.+号$/, '武汉市'],
+    ['the sea far south', '12.5,98.25', '', ''],
+  ])('%s', async (_name, location, address, city) => {
+    const r = await geocode(location);
+    if (typeof address === 'string') expect(r.formatted_address).toBe(address);
+    else expect(r.formatted_address).toMatch(address);
+    expect(r.addressComponent.city).toBe(city);
+    // The same point always gets the same address.
+    expect((await geocode(location)).formatted_address).toBe(r.formatted_address);
+  });
+});
