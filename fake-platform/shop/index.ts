@@ -7,7 +7,7 @@ import {
   WeiDianTuiJianDataBase,
   WeiDianTuiJianDataBaseItemCount,
 } from '../../src/features/shop/records';
-import { callerUser, isUser } from '../account/account';
+import { callerUser, type FakeUser, isUser } from '../account/account';
 import { dateText, daysAgo } from '../clock';
 import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
 import { listingById } from '../listings/myListings';
@@ -27,14 +27,25 @@ interface FakeItem {
   orderIdx: string;
 }
 
+/** A visitor of a shop; pictures as paths on the platform. */
+interface FakeVisitor {
+  id: string;
+  nickname: string;
+  dianhua: string;
+  timeDiff: string;
+  seen: string;
+  avatar: string;
+}
+
 interface FakeShop {
+  /** The shop's own avatar, a path on the platform; "" until one is set. */
   avatar: string;
   intro: string;
   totalAccess: number;
   totalShare: number;
   monthAccess: number;
   monthShare: number;
-  visitors: Array<Shape<typeof MyShopNewDataVistor>>;
+  visitors: FakeVisitor[];
   items: Record<ItemType, FakeItem[]>;
 }
 
@@ -62,27 +73,20 @@ function emptyShop(): FakeShop {
   };
 }
 
-function visitor(
-  id: string,
-  nickname: string,
-  dianhua: string,
-  timeDiff: string,
-  seen: string,
-  avatar: string,
-) {
+function visitorJson(req: FakeRequest, v: FakeVisitor) {
   return shaped(MyShopNewDataVistor, {
-    id,
+    id: v.id,
     dian_id: '1',
     ukehu_id: '',
     add_time: String(daysAgo(2, 10)),
-    nickname,
-    dianhua,
+    nickname: v.nickname,
+    dianhua: v.dianhua,
     buid: '',
     add_time_d: dateText(daysAgo(2)),
-    time_diff: timeDiff,
+    time_diff: v.timeDiff,
     avatar: '',
-    avatar_url: avatar,
-    access_name: seen,
+    avatar_url: v.avatar ? absolute(req, v.avatar) : '',
+    access_name: v.seen,
     access_type: '1',
   });
 }
@@ -96,17 +100,32 @@ const shopStore = defineSlice<ShopStore>((scenario) => {
   shop.totalShare = 5;
   shop.monthAccess = 3;
   shop.monthShare = 1;
+  shop.avatar = 'images/sample/avatar1.png';
   shop.visitors = [
-    visitor(
-      '1',
-      '王五',
-      '13900000005',
-      '3分钟前',
-      '星海湾壹号',
-      'http://localhost/images/sample/avatar2.png',
-    ),
-    visitor('2', '赵六', '13900000006', '1小时前', '万科蓝山', 'http://localhost/images/sample/avatar3.png'),
-    visitor('3', '孙七', '13900000007', '2天前', '保利西山林语', ''),
+    {
+      id: '1',
+      nickname: '王五',
+      dianhua: '13900000005',
+      timeDiff: '3分钟前',
+      seen: '星海湾壹号',
+      avatar: 'images/sample/avatar2.png',
+    },
+    {
+      id: '2',
+      nickname: '赵六',
+      dianhua: '13900000006',
+      timeDiff: '1小时前',
+      seen: '万科蓝山',
+      avatar: 'images/sample/avatar3.png',
+    },
+    {
+      id: '3',
+      nickname: '孙七',
+      dianhua: '13900000007',
+      timeDiff: '2天前',
+      seen: '保利西山林语',
+      avatar: '',
+    },
   ];
   const projects = cityProjects('415');
   const add = (type: ItemType, ids: string[]) => {
@@ -218,16 +237,17 @@ function listingEntity(
   });
 }
 
-function ownerBlock(uid: string, shop: FakeShop) {
+/** The owner block of a broker's shop: his name and phone, the shop's avatar, counts and visitors. */
+function ownerBlock(req: FakeRequest, u: FakeUser, shop: FakeShop) {
   const counts = shaped(
     WeiDianTuiJianDataBaseItemCount,
     Object.fromEntries(TYPES.slice(0, 4).map((t) => [t, String(shop.items[t].length)])),
   );
   return shaped(WeiDianTuiJianDataBase, {
-    uid,
-    xingming: '张三',
-    dianhua: '555',
-    avatar: shop.avatar,
+    uid: u.id,
+    xingming: u.nickName,
+    dianhua: u.phone,
+    avatar: shop.avatar ? absolute(req, shop.avatar) : '',
     intro: shop.intro,
     status: '1',
     share_url: '',
@@ -236,7 +256,7 @@ function ownerBlock(uid: string, shop: FakeShop) {
     current_month_access: shop.monthAccess,
     current_month_share: String(shop.monthShare),
     item_count: counts,
-    vistor: shop.visitors,
+    vistor: shop.visitors.map((v) => visitorJson(req, v)),
   });
 }
 
@@ -251,7 +271,7 @@ export const routes: RouteDef[] = [
     const u = callerUser(req);
     if (!isUser(u)) return u;
     const shop = shopOf(u.id);
-    return reply.ok(shaped(MyShopNewData, { ...ownerBlock(u.id, shop), img: 'images/sample/house1.png' }));
+    return reply.ok(shaped(MyShopNewData, { ...ownerBlock(req, u, shop), img: 'images/sample/house1.png' }));
   }),
   route('GET', '/api/brokerapp/weidian/get_items', (req) => {
     const u = callerUser(req);
@@ -277,7 +297,7 @@ export const routes: RouteDef[] = [
         entity: entityOf(req, type, it.rawId) ?? { id: it.rawId },
       }),
     );
-    return reply.ok({ base: ownerBlock(u.id, shop), data });
+    return reply.ok({ base: ownerBlock(req, u, shop), data });
   }),
   route('POST', '/api/brokerapp/weidian/add_item', (req) => {
     const u = callerUser(req);
@@ -305,9 +325,8 @@ export const routes: RouteDef[] = [
     if (file.size > MAX_AVATAR_BYTES) return reply.fail('图片过大');
     const path = `upload/weidian/${u.id}-${shopStore().nextId++}-${file.name}`;
     keepUpload(path, { contentType: file.type || 'image/jpeg', body: file.bytes });
-    const address = absolute(req, path);
-    shopOf(u.id).avatar = address;
-    return { json: shaped(ShopUpdateReply, { code: 0, msg: 'ok', data: address }) };
+    shopOf(u.id).avatar = path;
+    return { json: shaped(ShopUpdateReply, { code: 0, msg: 'ok', data: absolute(req, path) }) };
   }),
   route('POST', '/api/brokerapp/weidian/update_info', (req) => {
     const u = callerUser(req);
