@@ -14,7 +14,7 @@ import {
   TaskKyListDataKeyuan,
 } from '../../src/features/kpi/records';
 import { SecondhandHouseListData, SecondhandHouseListDataData } from '../../src/features/listings/records';
-import { RentalHouseingDataData } from '../../src/features/listings/rentalRecords';
+import type { RentalHouseingDataData } from '../../src/features/listings/rentalRecords';
 import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { listingsOfType } from '../listings/myListings';
