@@ -65,9 +65,17 @@ describe('campaigns', () => {
     expect(await rows.first().textContent()).toContain('星海湾壹号');
     await expect.poll(() => topPage(page).getByRole('img', { name: '活动图1' }).count()).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/campaign-listings.png' });
+    // Nothing but the broker's pull asks for the next page.
+    await page.waitForTimeout(600);
+    expect(asked()).toEqual(['1']);
 
     await topPage(page).getByRole('tab', { name: '二手房' }).click();
     await expect.poll(() => rows.count()).toBe(20);
+    // A tab of a few rows leaves the foot on screen: still nothing is asked.
+    await topPage(page).getByRole('tab', { name: '优选Melro' }).click();
+    await page.waitForTimeout(600);
+    await topPage(page).getByRole('tab', { name: '二手房' }).click();
+    await page.waitForTimeout(300);
     expect(asked()).toEqual(['1']);
 
     await pullUpTo(page, asked, '2');
@@ -85,6 +93,33 @@ describe('campaigns', () => {
     const detail = requestsTo('ershoufang/content')[0].query;
     expect(Object.keys(detail)).toEqual(['id']);
     expect(seed.listings.get(detail.id)).toBeDefined();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('campaign listings after a failed first load', () => {
+  it('show nothing, and the first pull-up asks for page 1', async () => {
+    const { page, requestsTo, errors } = await app.open({
+      ...BROKER,
+      fail: ['api/brokerapp/front/hdloupan'],
+    });
+    await home(page).getByRole('button', { name: '活动房源' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('活动房源');
+    const asked = () => requestsTo('front/hdloupan').map((r) => r.query.p);
+    await expect.poll(asked).toEqual(['1']);
+    const list = topPage(page).getByTestId('campaign-scroll');
+    await expect.poll(() => list.getByTestId('list-more').count()).toBe(1);
+    await page.waitForTimeout(400);
+    // No row and no message, and a foot that waits for the pull without saying "加载中".
+    const drawn = {
+      rows: await list.getByTestId('campaign-row').count(),
+      foot: (await list.getByTestId('list-more').innerText()).trim(),
+    };
+    expect([asked(), drawn]).toEqual([['1'], { rows: 0, foot: '' }]);
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list');
+    await swipe(page, { x: 180, y: box.y + box.height - 40 }, { x: 180, y: box.y + box.height - 200 }, 10);
+    await expect.poll(asked).toEqual(['1', '1']);
     expect(errors).toEqual([]);
   });
 });

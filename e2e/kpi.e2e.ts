@@ -26,6 +26,18 @@ async function openMe(opts: OpenOptions) {
 
 const cell = (page: Page, label: string) => body(page).getByRole('button', { name: label });
 
+/** The top page's title bar as drawn: its ground and its title's colour. */
+const barLook = (page: Page) =>
+  page
+    .locator('.title-bar')
+    .last()
+    .evaluate((bar) => [
+      getComputedStyle(bar).backgroundColor,
+      getComputedStyle(bar.querySelector('.adm-nav-bar-title') as Element).color,
+    ]);
+/** A white bar with a dark title. */
+const WHITE_BAR = ['rgb(255, 255, 255)', 'rgb(47, 47, 47)'];
+
 describe('work targets', () => {
   it('"更多" opens the own counts; the quarter comes without a request; a survey card opens its detail', async () => {
     const { page, requestsTo, stack, errors } = await openMe(ADMIN);
@@ -60,7 +72,9 @@ describe('work targets', () => {
       rType: '2',
     });
     await expect.poll(() => requestsTo('rw_detail_jjr').length).toBe(1);
-    await expect.poll(() => body(page).getByText('/m²').count()).toBeGreaterThan(0);
+    await expect.poll(() => body(page).getByText('/m²').count()).toBe(3);
+    // A rental carries its rent as a rent, never as a sale price in 万.
+    expect(await body(page).getByText(/万$/).allTextContents()).toEqual(['0万', '0万', '0万']);
     await body(page).getByText('/m²').first().click();
     await expect.poll(async () => (await stack()).at(-1)).toBe('RentalHousingInfoPage');
     expect(errors).toEqual([]);
@@ -96,19 +110,28 @@ describe('work targets', () => {
 
     await cell(page, '新增租赁客源').click();
     await expect.poll(() => body(page).getByText('客户姓名: 张租赁').count()).toBe(1);
-    expect(requestsTo('ky_detail_jjr')[0].form).toEqual({ uid: '1001', r_type: '3', shijian: '1', p: '1' });
+    expect(requestsTo('ky_detail_jjr')[0].fields).toEqual([
+      ['uid', '1001'],
+      ['shijian', '1'],
+      ['r_type', '3'],
+      ['p', '1'],
+    ]);
+    expect(await barLook(page)).toEqual(WHITE_BAR);
     expect(await body(page).getByText('需求区域: 中山区').count()).toBe(1);
     expect(await body(page).getByText('维  护  人: 王晓明').count()).toBe(1);
     await back(page);
     await cell(page, '房源跟进').click();
     await expect.poll(() => body(page).getByText('星海湾三室(12-21)--电话').count()).toBe(1);
+    expect(await barLook(page)).toEqual(WHITE_BAR);
     await back(page);
     await cell(page, '客源跟进').click();
     await expect.poll(() => body(page).getByText('12-22(电话)').count()).toBe(1);
+    expect(await barLook(page)).toEqual(WHITE_BAR);
     await back(page);
     seed.kpi.answerWithoutData('api/brokerapp/renwu/kydk_detail_jjr');
     await cell(page, '带看').click();
     await expect.poll(() => body(page).getByText('网络请求出错').count()).toBe(1);
+    expect(await barLook(page)).toEqual(WHITE_BAR);
   });
 
   it('the target form checks all 33 in order, sends them as typed once, and keeps them on a refusal', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, startApp } from './harness';
+import { type OpenOptions, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
@@ -95,5 +95,35 @@ describe('micro-shop', () => {
     expect(requestsTo('weidian/get_items')[0].query).toEqual({ wd_type: 'ysfy', p: '1' });
     await page.getByRole('tab', { name: '二手房' }).click();
     await expect.poll(() => page.getByText(/万$/).count()).toBeGreaterThan(0);
+  });
+
+  it('the preview scrolls under the finger and the wheel, with the type tabs pinned under the title bar', async () => {
+    const { page, requestsTo } = await app.open(HOME);
+    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
+    await page.getByRole('button', { name: '微店预览' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('微店预览');
+    await expect.poll(() => requestsTo('weidian/get_items').length).toBe(1);
+    await page.getByRole('tab', { name: '二手房' }).click();
+    const box = topPage(page).getByTestId('shop-preview-scroll');
+    await expect.poll(() => box.locator('.list-rows > li').count()).toBe(10);
+    const top = () => box.evaluate((el) => el.scrollTop);
+    await swipe(page, { x: 200, y: 600 }, { x: 200, y: 300 }, 10);
+    await expect.poll(top).toBeGreaterThan(100);
+    await box.evaluate((el) => {
+      el.scrollTop = 500;
+    });
+    await expect.poll(top).toBe(500);
+    const bar = await topPage(page).locator('.title-bar').boundingBox();
+    const tabs = await topPage(page).getByRole('tablist').boundingBox();
+    expect(Math.round(tabs?.y ?? -1)).toBe(Math.round((bar?.y ?? 0) + (bar?.height ?? 0)));
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(top).toBeGreaterThan(500);
+    // Once the page asked for has come, the foot says nothing until the next pull.
+    await box.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(500);
+    expect((await box.getByTestId('list-more').innerText()).trim()).not.toContain('加载中');
   });
 });

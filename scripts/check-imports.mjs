@@ -5,7 +5,8 @@
 // areas: an area reaches it only through the base (the main frame is `openMainFrame`), never
 // by importing it. Pictures are imported as the PNGs made from the SVG drawings beside them
 // (scripts/raster-pictures.mjs): a browser lays out each SVG picture as a document of its own on
-// the main thread. Run by `npm run lint`.
+// the main thread. An area's paged lists go through the base's list, whose next page waits for
+// the broker's pull-up: the kit's InfiniteScroll asks for pages by itself. Run by `npm run lint`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -30,9 +31,12 @@ const areaOf = (file) => {
 const bad = [];
 const intoApp = [];
 const drawings = [];
+const selfPaging = [];
 for (const file of sources(join(root, 'src'))) {
   const from = areaOf(file);
   const text = readFileSync(file, 'utf8');
+  if (from !== null && /import\s*\{[^}]*\bInfiniteScroll\b[^}]*\}\s*from\s*['"]antd-mobile['"]/.test(text))
+    selfPaging.push(relative(root, file));
   for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
     if (m[1].endsWith('.svg')) drawings.push(`${relative(root, file)}: imports ${m[1]}`);
     const target = resolve(dirname(file), m[1]);
@@ -63,4 +67,8 @@ if (drawings.length > 0) {
   console.error('Import the PNG made from a drawing (node scripts/raster-pictures.mjs), not the SVG:');
   for (const line of drawings) console.error(`  ${line}`);
 }
-if (bad.length > 0 || intoApp.length > 0 || drawings.length > 0) process.exit(1);
+if (selfPaging.length > 0) {
+  console.error("A paged list is the base's ListView (base/list), not the kit's InfiniteScroll:");
+  for (const line of selfPaging) console.error(`  ${line}`);
+}
+if (bad.length > 0 || intoApp.length > 0 || drawings.length > 0 || selfPaging.length > 0) process.exit(1);

@@ -14,6 +14,7 @@ import {
   TaskKyListDataKeyuan,
 } from '../../src/features/kpi/records';
 import { SecondhandHouseListData, SecondhandHouseListDataData } from '../../src/features/listings/records';
+import type { RentalHouseingDataData } from '../../src/features/listings/rentalRecords';
 import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { listingsOfType } from '../listings/myListings';
@@ -95,12 +96,19 @@ function full(req: FakeRequest, path: string): string {
   return host ? `http://${host}/${path}` : `/${path}`;
 }
 
+/**
+ * A rental row as the drill-down's server sends it: the card's keys with the rent where a rental
+ * listing carries it ("zujia" and its unit), and no sale price.
+ */
+type RentalCard = Shape<typeof SecondhandHouseListDataData> &
+  Pick<Shape<typeof RentalHouseingDataData>, 'zujia' | 'zujialx' | 'chuzuyajin' | 'chuzuzhouqi'>;
+
 function listingCards(req: FakeRequest, rType: string) {
   if (rType === '2')
     return rentalListings()
       .slice(0, 3)
-      .map((r, i) =>
-        shaped(SecondhandHouseListDataData, {
+      .map(
+        (r, i): RentalCard => ({
           id: r.id,
           img: full(req, r.img),
           fybiaoti: r.title,
@@ -109,8 +117,10 @@ function listingCards(req: FakeRequest, rType: string) {
           fyhx: `${r.rooms}室${r.halls}厅`,
           fycx: r.facing,
           mianji: String(r.area),
-          shoujia: r.rent === undefined ? undefined : String(r.rent),
-          danjia: undefined,
+          zujia: r.rent === undefined ? undefined : String(r.rent),
+          zujialx: r.unit ?? '元/月',
+          chuzuyajin: '押一付三',
+          chuzuzhouqi: '一年起租',
           biaoqian: r.tags,
         }),
       );

@@ -36,16 +36,16 @@ export async function getRecord<T>(def: RecordDef<T>, path: string, opts?: ApiOp
   return decodeResponse(def, await sendRequest(path, { method: 'GET', overlay: overlayOf(opts) }), opts);
 }
 
-/** A multipart form POST whose reply decodes into `def`. */
+/** A multipart form POST whose reply decodes into `def`; a `null` form sends a POST with no body. */
 export async function postRecord<T>(
   def: RecordDef<T>,
   path: string,
-  form: FormMap = {},
+  form: FormMap | null = {},
   opts?: ApiOptions,
 ): Promise<T | null> {
   return decodeResponse(
     def,
-    await sendRequest(path, { method: 'POST', form, overlay: overlayOf(opts) }),
+    await sendRequest(path, { method: 'POST', form: form ?? undefined, overlay: overlayOf(opts) }),
     opts,
   );
 }

@@ -39,6 +39,12 @@ export interface MiniProgramShare {
   title: string;
   description?: string;
   thumbnail?: string;
+  /** Which build of the mini-program the card opens; the SDK's own default when left out. */
+  miniProgramType?: 'release' | 'test' | 'preview';
+  /** Whether the share asks for a share ticket. */
+  withShareTicket?: boolean;
+  /** Whether the SDK compresses the thumbnail. */
+  compressThumbnail?: boolean;
 }
 
 export interface PayRequest {

@@ -105,6 +105,35 @@ describe('ListView paging', () => {
   });
 });
 
+describe('ListView foot', () => {
+  it('moves its "加载中" dots only while a page is on its way', async () => {
+    let answer: (rows: string[]) => void = () => {};
+    const list = new PagedList<string>((p) =>
+      p === 1 ? Promise.resolve(['行0', '行1']) : new Promise((r) => (answer = r)),
+    );
+    render(
+      <div data-testid="box" style={{ overflowY: 'auto' }}>
+        <ListView list={list} rowKey={(r) => r} renderRow={(r) => <span>{r}</span>} />
+      </div>,
+    );
+    void list.getData();
+    await screen.findByText('行1');
+    const foot = screen.getByTestId('list-more');
+    const moving = () => foot.querySelector('.adm-dot-loading') !== null;
+    const says = () => foot.textContent === '加载中';
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect([moving(), says()]).toEqual([false, false]);
+    const box = screen.getByTestId('box');
+    fireEvent.touchStart(box, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 200 }] });
+    await until(() => moving());
+    expect(says()).toBe(true);
+    await act(async () => answer(['行2']));
+    await screen.findByText('行2');
+    expect([moving(), says()]).toEqual([false, false]);
+  });
+});
+
 describe('ListView on opening', () => {
   const twenty = Array.from({ length: 20 }, (_, i) => `行${i}`);
   it.each([

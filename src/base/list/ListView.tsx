@@ -7,6 +7,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -43,6 +44,11 @@ interface ListViewProps<T> {
   refresh?: boolean;
   /** What a pull does, when a page reloads more than the list (a keyword reset); `list.refresh` by default. */
   onRefresh?: () => Promise<void>;
+  /**
+   * The rows this view shows, when one list holds the rows of several tabs (one reply fills
+   * them all): keep it the same function while the tab stays, or the rows are filtered anew.
+   */
+  only?: (row: T) => boolean;
 }
 
 /** Lists up to this many rows render them all; longer ones render the rows near the screen. */
@@ -336,8 +342,10 @@ export function ListView<T>({
   header,
   refresh = true,
   onRefresh,
+  only,
 }: ListViewProps<T>) {
   const s = useSnapshot(list);
+  const shownRows = useMemo(() => (only ? s.rows.filter(only) : s.rows), [s.rows, only]);
   // A page with nothing for this list while more follow (a shared reply's page of another tab)
   // answers nothing the broker asked for: the same ask goes on to the next few pages.
   const more = useCallback(async () => {
@@ -364,11 +372,11 @@ export function ListView<T>({
     if (scroller) scroller.scrollTop = 0;
   });
 
-  const count = s.rows.length;
+  const count = shownRows.length;
   const render = renderRow as (row: unknown, index: number) => ReactNode;
   const key = rowKey as (row: unknown, index: number) => string | number;
   const rows =
-    count > 0 ? <Rows rows={s.rows} rowKey={key} render={render} box={box} moved={header} /> : null;
+    count > 0 ? <Rows rows={shownRows} rowKey={key} render={render} box={box} moved={header} /> : null;
 
   const body = (
     <>

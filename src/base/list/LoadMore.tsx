@@ -76,7 +76,8 @@ function atEnd(box: HTMLElement): boolean {
 }
 
 /**
- * The foot of a paged list, in the kit's infinite-scroll look: "加载中" while more pages follow,
+ * The foot of a paged list, in the kit's infinite-scroll look: "加载中" and its moving dots while
+ * a page is on its way (an empty foot of the same height while more pages wait for a pull),
  * the kit's retry after a failed page, "没有更多了" at the end. It asks for the next page only
  * when the broker scrolls down to the end or pulls up there (a list shorter than its box can
  * only be pulled), never because the list opened, was reset or is short.
@@ -86,6 +87,8 @@ export function LoadMore({ loadMore, hasMore, box: scrollBox }: LoadMoreProps) {
   const [failed, setFailed] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
   const running = useRef(false);
+  // Drawn: the dots move only while a page is on its way, not while the foot waits for a pull.
+  const [loading, setLoading] = useState(false);
   const shown = useShown(ref, scrollBox);
   const live = useRef({ loadMore, hasMore, failed });
   live.current = { loadMore, hasMore, failed };
@@ -94,12 +97,15 @@ export function LoadMore({ loadMore, hasMore, box: scrollBox }: LoadMoreProps) {
     const now = live.current;
     if (running.current || !now.hasMore || now.failed) return;
     running.current = true;
+    setLoading(true);
     now.loadMore().then(
       () => {
         running.current = false;
+        setLoading(false);
       },
       () => {
         running.current = false;
+        setLoading(false);
         setFailed(true);
       },
     );
@@ -182,11 +188,15 @@ export function LoadMore({ loadMore, hasMore, box: scrollBox }: LoadMoreProps) {
             {locale.InfiniteScroll.retry}
           </button>
         </span>
-      ) : (
+      ) : loading ? (
         <>
           <span>{locale.common.loading}</span>
           {shown ? <DotLoading /> : <span className={styles.moreDots} />}
         </>
+      ) : (
+        // Waiting for the broker's pull: nothing is said, and the foot keeps the room it takes
+        // while loading, so the rows above do not move when a page is asked for.
+        <span className={styles.moreIdle} />
       )}
     </div>
   );

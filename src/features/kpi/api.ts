@@ -50,7 +50,7 @@ export const getCustomerDrill = (who: DrillWho, rType: string, shijian: string) 
   postRecord(
     TaskKyListModel,
     pathOf(who, 'api/brokerapp/renwu/ky_detail_gs', 'api/brokerapp/renwu/ky_detail_jjr'),
-    { ...who, r_type: rType, shijian, p: 1 } as FormMap,
+    { ...who, shijian, r_type: rType, p: 1 } as FormMap,
     quiet,
   );
 

@@ -34,6 +34,9 @@ describe('micro-shop home sharing', () => {
       path: 'kelv/previewshop/previewshop?jjr_id=123&dianhua=555&nickname=张三&id=123',
       title: '张三的微店，为你推荐优质Melro',
       thumbnail: `${ConfigUtil.baseImageUrl}images/sample/house1.png`,
+      miniProgramType: 'release',
+      withShareTicket: false,
+      compressThumbnail: true,
     });
     seed.failing([]);
     server.use(http.get('*/api/brokerapp/weidian/shared_weidian', () => HttpResponse.text('[1]')));

@@ -18,9 +18,9 @@ export const getRuZhi = (overlay: boolean) =>
 export const getLiZhi = (overlay: boolean) =>
   getRecord(LiZhiModel, '/api/brokerapp/guanli/yglizhi', { overlay });
 
-/** The company's staff, roles and departments. */
+/** The company's staff, roles and departments: a POST with no body. */
 export const getBumen = () =>
-  postRecord(LiZhiSettingModel, '/api/brokerapp/guanli/getbumen', {}, { overlay: false });
+  postRecord(LiZhiSettingModel, '/api/brokerapp/guanli/getbumen', null, { overlay: false });
 
 /** A decision on an onboarding application; the keys go in this order. */
 export interface RuZhiDecision {

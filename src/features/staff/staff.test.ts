@@ -94,6 +94,16 @@ async function openForm<T extends RuZhiData | LiZhiData>(kind: 'ruzhi' | 'lizhi'
 }
 
 describe('approval forms', () => {
+  it.each([
+    ['ruzhi', '501'],
+    ['lizhi', '601'],
+  ] as const)('%s: the choice lists come from a POST with no body', async (kind, id) => {
+    const { form } = await openForm(kind, id);
+    expect(form.requestsTo('getbumen').map((r) => [r.method, r.headers['content-type'], r.fields])).toEqual([
+      ['POST', undefined, []],
+    ]);
+  });
+
   it('onboarding: checks in order with no request, then sends the ids and closes with 更新', async () => {
     const { form } = await openForm('ruzhi', '501');
     const st = form.state;

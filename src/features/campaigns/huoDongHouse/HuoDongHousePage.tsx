@@ -1,8 +1,8 @@
-import { InfiniteScroll, Swiper } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import bannerImg from '../../../assets/bannerImg.png';
 import loadingImage from '../../../assets/loadingImage.png';
-import { PullToRefresh } from '../../../base/list/PullToRefresh';
+import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -13,7 +13,7 @@ import { isHttpUrl } from '../../../base/url';
 import { campaignPicture } from '../campaignText';
 import type { HuoDongHouseDataBgimg } from '../records';
 import styles from './HuoDongHousePage.module.css';
-import { type CampaignEntry, HuoDongHousePageState, TABS } from './HuoDongHousePageState';
+import { type CampaignEntry, type CampaignKind, HuoDongHousePageState, TABS } from './HuoDongHousePageState';
 
 function Banners({ banners }: { banners: HuoDongHouseDataBgimg[] }) {
   const [current, setCurrent] = useState(0);
@@ -78,30 +78,30 @@ function Row({ entry, onTap }: { entry: CampaignEntry; onTap: () => void }) {
   );
 }
 
+/** The rows each tab shows, one function a tab so the list filters its rows once a change. */
+const ofKind = Object.fromEntries(
+  TABS.map((t) => [t.kind, (e: CampaignEntry) => e.kind === t.kind] as const),
+) as Record<CampaignKind, (e: CampaignEntry) => boolean>;
+
 function HuoDongHousePage(_props: Record<string, never>) {
   const [s, st] = usePageState<HuoDongHousePageState>();
   const list = useSnapshot(st.list);
   const kind = TABS[s.tab]?.kind ?? 'ysfy';
   const banners = list.rows.flatMap((e) => (e.kind === 'bgimg' ? [e.row] : []));
-  const rows = list.rows.filter((e) => e.kind === kind);
   return (
     <TitledPage title="活动房源" fixed bodyClassName={styles.body}>
       <Banners banners={banners} />
       <TabStrip tabs={TABS.map((t) => t.label)} active={s.tab} onChange={st.setTab} stretch />
       <div className={styles.scroll} data-testid="campaign-scroll">
-        <PullToRefresh onRefresh={() => st.list.refresh()}>
-          <ul className={styles.rows}>
-            {rows.map((e, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a page may bring a listing already shown; the place keeps keys apart
-              <li key={`${'id' in e.row ? e.row.id : ''}-${i}`}>
-                <Row entry={e} onTap={() => st.open(e)} />
-              </li>
-            ))}
-          </ul>
-          {list.status === 'ready' && (
-            <InfiniteScroll loadMore={st.list.getMoreData} hasMore={list.hasMore} />
-          )}
-        </PullToRefresh>
+        <ListView
+          list={st.list}
+          only={ofKind[kind]}
+          // A page may bring a listing already shown; the place keeps keys apart.
+          rowKey={(e, i) => `${'id' in e.row ? e.row.id : ''}-${i}`}
+          renderRow={(e) => <Row entry={e} onTap={() => st.open(e)} />}
+          // A tab without listings shows an empty list, with no note.
+          empty={false}
+        />
       </div>
     </TitledPage>
   );

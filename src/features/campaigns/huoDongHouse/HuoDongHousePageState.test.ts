@@ -38,7 +38,7 @@ describe('campaign listings', () => {
     signIn('1001', { cityId: '' });
     const none = setupPage(HuoDongHousePageState, {});
     const before = none.requestsTo('front/hdloupan').length;
-    await until(() => none.state.list.state.status === 'error');
+    await until(() => none.state.list.state.status === 'ready');
     expect(none.requestsTo('front/hdloupan').length).toBe(before);
   });
 });

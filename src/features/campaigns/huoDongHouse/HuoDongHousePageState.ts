@@ -51,13 +51,18 @@ interface State {
 
 /** "活动房源": the city's listings in campaigns under the campaign banners, one pager over three tabs. */
 export class HuoDongHousePageState extends PageState<State, Record<string, never>> {
-  // One reply fills all three tabs and the banners, so one pager holds them all; a tab shows its kind.
-  readonly list: PagedList<CampaignEntry> = new PagedList(async (page) => {
-    const cityId = (await openPrefs()).getString('cityId');
-    if (!cityId) return null;
-    const model = await api.campaignListings(cityId, page);
-    return model ? campaignEntries(model.data, page) : null;
-  }, this);
+  // One reply fills all three tabs and the banners, so one pager holds them all; a tab shows its
+  // kind. A failed load leaves the page as it was, and the next pull-up asks for page 1 again.
+  readonly list: PagedList<CampaignEntry> = new PagedList(
+    async (page) => {
+      const cityId = (await openPrefs()).getString('cityId');
+      if (!cityId) return null;
+      const model = await api.campaignListings(cityId, page);
+      return model ? campaignEntries(model.data, page) : null;
+    },
+    this,
+    { keepRows: true },
+  );
 
   constructor(props: Record<string, never>) {
     super(props, { tab: 0 });

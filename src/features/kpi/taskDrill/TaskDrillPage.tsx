@@ -103,7 +103,7 @@ function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab:
 function TaskDrillPage() {
   const [s, st] = usePageState<TaskDrillPageState>();
   return (
-    <TitledPage title={st.title} fixed>
+    <TitledPage title={st.title} tone={st.tone} fixed>
       {s.status !== 'ready' || !s.data ? (
         <LoadStatus status={s.status === 'ready' ? 'loading' : s.status} />
       ) : (

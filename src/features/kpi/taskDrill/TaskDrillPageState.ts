@@ -30,10 +30,15 @@ interface Stored {
   cid?: string;
 }
 
-/** How each drill-down loads: its fixed title (if any) and its one request. */
+/** How each drill-down loads: its fixed title (if any), its bar's look and its one request. */
 const DRILLS: Record<
   DrillKind,
-  { title?: string; load: (p: DrillProps, who: api.DrillWho, s: Stored) => Promise<DrillRows | null> }
+  {
+    title?: string;
+    /** The entry lists sit under a white bar with a dark title. */
+    tone?: 'white';
+    load: (p: DrillProps, who: api.DrillWho, s: Stored) => Promise<DrillRows | null>;
+  }
 > = {
   TaskSecondhandHouseListPage: {
     load: async (p, who, s) => {
@@ -52,6 +57,7 @@ const DRILLS: Record<
     },
   },
   TaskXinZengKyPage: {
+    tone: 'white',
     load: async (p, who) => {
       const reply = await api.getCustomerDrill(who, p.rType ?? '', p.shijian);
       if (!reply?.data) return null;
@@ -66,6 +72,7 @@ const DRILLS: Record<
     },
   },
   TaskFollowUpListPage: {
+    tone: 'white',
     title: '房源跟进',
     load: async (p, who) => {
       const reply = await api.getListingFollowUps(who, p.shijian);
@@ -78,6 +85,7 @@ const DRILLS: Record<
     },
   },
   NewKyGenJinPage: {
+    tone: 'white',
     title: '客源跟进',
     load: async (p, who) => {
       const reply = await api.getCustomerFollowUps(who, p.shijian);
@@ -90,6 +98,7 @@ const DRILLS: Record<
     },
   },
   NewKyDaiKanPage: {
+    tone: 'white',
     title: '带看',
     load: async (p, who) => {
       const reply = await api.getViewings(who, p.shijian);
@@ -118,6 +127,11 @@ export class TaskDrillPageState extends PageState<State, DrillProps & { kind: Dr
 
   get title(): string {
     return DRILLS[this.props.kind].title ?? this.props.title;
+  }
+
+  /** The title bar's look: white for the entry lists, the app's orange for the others. */
+  get tone(): 'orange' | 'white' {
+    return DRILLS[this.props.kind].tone ?? 'orange';
   }
 
   protected initState(): void {

@@ -118,6 +118,9 @@ export class NewMyShopPageState extends PageState<State> {
       title,
       description: title,
       thumbnail: ConfigUtil.baseImageUrl + (this.state.shop.img ?? ''),
+      miniProgramType: 'release',
+      withShareTicket: false,
+      compressThumbnail: true,
     });
   };
 

@@ -69,7 +69,7 @@ function ShopInfoPage() {
   );
   return (
     <TitledPage title="微店预览" fixed>
-      <div className={styles.scroll}>
+      <div className={styles.scroll} data-testid="shop-preview-scroll">
         <ListView
           key={s.tab}
           list={st.lists[s.tab]}
