@@ -1,7 +1,7 @@
 // Areas import each other only through the modules they offer for it: an area's pages
-// (to open them), records (to receive a picked record) and api (to call its requests), the
-// last two also as `<name>Records.ts` and `<name>Api.ts` at the area's root.
-// Anything else of another area is its own business. The app (src/app) stands above the
+// (to open them) and records (to receive a picked record), records also as `<name>Records.ts`,
+// and a request other areas call as a `<name>Api.ts` at the area's root, meant for sharing.
+// An area's `api.ts` is its own pages' business, like anything else of it. The app (src/app) stands above the
 // areas: an area reaches it only through the base (the main frame is `openMainFrame`), never
 // by importing it. Pictures are imported as the PNGs made from the SVG drawings beside them
 // (scripts/raster-pictures.mjs): a browser lays out each SVG picture as a document of its own on
@@ -10,10 +10,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const features = join(root, 'src', 'features');
-const app = join(root, 'src', 'app');
-const offered = new Set(['pages', 'records', 'api']);
+const offered = new Set(['pages', 'records']);
 
 function* sources(dir) {
   for (const name of readdirSync(dir)) {
@@ -23,52 +20,65 @@ function* sources(dir) {
   }
 }
 
-const areaOf = (file) => {
-  const rel = relative(features, file);
-  return rel.startsWith('..') ? null : rel.split(sep)[0];
-};
-
-const bad = [];
-const intoApp = [];
-const drawings = [];
-const selfPaging = [];
-for (const file of sources(join(root, 'src'))) {
-  const from = areaOf(file);
-  const text = readFileSync(file, 'utf8');
-  if (from !== null && /import\s*\{[^}]*\bInfiniteScroll\b[^}]*\}\s*from\s*['"]antd-mobile['"]/.test(text))
-    selfPaging.push(relative(root, file));
-  for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
-    if (m[1].endsWith('.svg')) drawings.push(`${relative(root, file)}: imports ${m[1]}`);
-    const target = resolve(dirname(file), m[1]);
-    if (from !== null && !relative(app, target).startsWith('..')) {
-      intoApp.push(`${relative(root, file)}: imports ${m[1]}`);
-      continue;
+/**
+ * The imports that break the rules, by kind, for source files given as `{ path, text }` with
+ * paths below `root` (an area is a folder of `src/features`).
+ */
+export function checkImports(root, files) {
+  const features = join(root, 'src', 'features');
+  const app = join(root, 'src', 'app');
+  const areaOf = (file) => {
+    const rel = relative(features, file);
+    return rel.startsWith('..') ? null : rel.split(sep)[0];
+  };
+  const bad = [];
+  const intoApp = [];
+  const drawings = [];
+  const selfPaging = [];
+  for (const { path, text } of files) {
+    const file = resolve(root, path);
+    const from = areaOf(file);
+    if (from !== null && /import\s*\{[^}]*\bInfiniteScroll\b[^}]*\}\s*from\s*['"]antd-mobile['"]/.test(text))
+      selfPaging.push(relative(root, file));
+    for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
+      if (m[1].endsWith('.svg')) drawings.push(`${relative(root, file)}: imports ${m[1]}`);
+      const target = resolve(dirname(file), m[1]);
+      if (from !== null && !relative(app, target).startsWith('..')) {
+        intoApp.push(`${relative(root, file)}: imports ${m[1]}`);
+        continue;
+      }
+      const to = areaOf(target);
+      if (to === null || to === from) continue;
+      const rel = relative(join(features, to), target).split(sep);
+      const base = rel.join('/').replace(/\.tsx?$/, '');
+      if (rel.length !== 1 || !(offered.has(base) || /^[a-z][A-Za-z]*(Records|Api)$/.test(base)))
+        bad.push(`${relative(root, file)}: imports ${m[1]}`);
     }
-    const to = areaOf(target);
-    if (to === null || to === from) continue;
-    const rel = relative(join(features, to), target).split(sep);
-    const base = rel.join('/').replace(/\.tsx?$/, '');
-    if (rel.length !== 1 || !(offered.has(base) || /^[a-z][A-Za-z]*(Records|Api)$/.test(base)))
-      bad.push(`${relative(root, file)}: imports ${m[1]}`);
   }
+  return { bad, intoApp, drawings, selfPaging };
 }
 
-if (bad.length > 0) {
-  console.error(
-    'Areas import each other only through pages.ts, records.ts, api.ts and <name>Records.ts / <name>Api.ts:',
-  );
-  for (const line of bad) console.error(`  ${line}`);
+if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
+  const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+  const files = [...sources(join(root, 'src'))].map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+  const { bad, intoApp, drawings, selfPaging } = checkImports(root, files);
+  if (bad.length > 0) {
+    console.error(
+      'Areas import each other only through pages.ts, records.ts, <name>Records.ts and a shared <name>Api.ts:',
+    );
+    for (const line of bad) console.error(`  ${line}`);
+  }
+  if (intoApp.length > 0) {
+    console.error('Areas do not import the app (src/app); reach it through the base:');
+    for (const line of intoApp) console.error(`  ${line}`);
+  }
+  if (drawings.length > 0) {
+    console.error('Import the PNG made from a drawing (node scripts/raster-pictures.mjs), not the SVG:');
+    for (const line of drawings) console.error(`  ${line}`);
+  }
+  if (selfPaging.length > 0) {
+    console.error("A paged list is the base's ListView (base/list), not the kit's InfiniteScroll:");
+    for (const line of selfPaging) console.error(`  ${line}`);
+  }
+  if (bad.length > 0 || intoApp.length > 0 || drawings.length > 0 || selfPaging.length > 0) process.exit(1);
 }
-if (intoApp.length > 0) {
-  console.error('Areas do not import the app (src/app); reach it through the base:');
-  for (const line of intoApp) console.error(`  ${line}`);
-}
-if (drawings.length > 0) {
-  console.error('Import the PNG made from a drawing (node scripts/raster-pictures.mjs), not the SVG:');
-  for (const line of drawings) console.error(`  ${line}`);
-}
-if (selfPaging.length > 0) {
-  console.error("A paged list is the base's ListView (base/list), not the kit's InfiniteScroll:");
-  for (const line of selfPaging) console.error(`  ${line}`);
-}
-if (bad.length > 0 || intoApp.length > 0 || drawings.length > 0 || selfPaging.length > 0) process.exit(1);

@@ -53,6 +53,19 @@ export const F = {
   init: <T>(base: FieldKind<T>, value: T): FieldKind<T> => ({ ...base, init: value }),
 };
 
+/** A maker of a run of fields of one kind, keys in the order given, to spread into a table. */
+function runOf<T>(field: FieldKind<T>) {
+  return <K extends string>(...keys: readonly K[]): { [P in K]: FieldKind<T> } =>
+    Object.fromEntries(keys.map((k) => [k, field])) as { [P in K]: FieldKind<T> };
+}
+
+/** A run of text fields: `...texts('id', 'name')`. */
+export const texts = runOf(F.text);
+/** A run of integer fields. */
+export const ints = runOf(F.int);
+/** A run of fields kept as the server sent them (text, number, object or list). */
+export const raws = runOf(F.raw);
+
 /** Every record type of the app by name. */
 export const recordRegistry = new Map<string, RecordDef<unknown>>();
 

@@ -1,8 +1,9 @@
-import { type ApiOptions, getRecord, PlainReply, postRecord } from '../../base/api';
-import { q } from '../../base/query';
+import { PlainReply, postRecord } from '../../base/api';
 import type { FilePart } from '../../base/request';
 import { IdCardUploadModel } from './companyRecords';
-import { ImCredentialModel, LoginModel, SelectCompanyModel, UserInfoModel, WxLoginModel } from './records';
+import { LoginModel, SelectCompanyModel, WxLoginModel } from './records';
+
+export { imCredentials, myInfo } from './brokerApi';
 
 /** Every request of the account area: its path, its parameters and the record its reply decodes into. */
 
@@ -16,10 +17,6 @@ export const wxLogin = (code: string) => postRecord(WxLoginModel, '/api/brokerap
 /** Registers the phone's push device for the broker; nobody reads the reply. */
 export const registerDevice = (form: Record<string, string>) =>
   postRecord(PlainReply, '/api/brokerapp/user/registeruserdevice', form);
-
-/** The broker's IM credentials. The home tab's start-up check sends it quietly. */
-export const imCredentials = (userId: string, opts?: ApiOptions) =>
-  getRecord(ImCredentialModel, `/api/brokerapp/im/jjr_im?id=${q(userId)}`, opts);
 
 /** Asks for an SMS code: for a registration, or with "yongtu" "xiugaimima" for a password reset. */
 export const smsCode = (mobile: string, purpose?: 'xiugaimima') =>
@@ -59,9 +56,6 @@ export interface ProfileForm {
 /** Saves the broker's profile. */
 export const editInfo = (form: ProfileForm) =>
   postRecord(PlainReply, '/api/brokerapp/my/edit_info', { ...form });
-
-/** The broker's own information (an expired login answers code 10001). */
-export const myInfo = () => getRecord(UserInfoModel, '/api/brokerapp/my/info', { refusalAnyData: true });
 
 /** Companies of the city whose code or admin's mobile matches the text. */
 export const searchCompanies = (txt: string, cid: string) =>

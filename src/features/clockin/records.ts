@@ -1,8 +1,4 @@
-import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
-
-function texts<K extends string>(keys: readonly K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
+import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
 
 /** Coordinates of a reverse-geocoding result, kept as the service wrote them ("120.0" stays so). */
 export const LoationResultResultLocation = defineRecord('LoationResultResultLocation', {
@@ -55,30 +51,32 @@ export type LoationResultModel = Rec<typeof LoationResultModel>;
 /** One clock-in. */
 export const DaKaListDataData = defineRecord(
   'DaKaListDataData',
-  texts([
-    'id',
-    'org_id',
-    'create_time',
-    'update_time',
-    'delete_time',
-    'status',
-    'check_type',
-    'check_status',
-    'check_time',
-    'shift_time',
-    'shift_date',
-    'latitude',
-    'longitude',
-    'address',
-    'ssid',
-    'wifi',
-    'user_id',
-    'create_user_id',
-    'shift_id',
-    'attendance_group_id',
-    'remark',
-    'admin_id',
-  ]),
+  texts(
+    ...[
+      'id',
+      'org_id',
+      'create_time',
+      'update_time',
+      'delete_time',
+      'status',
+      'check_type',
+      'check_status',
+      'check_time',
+      'shift_time',
+      'shift_date',
+      'latitude',
+      'longitude',
+      'address',
+      'ssid',
+      'wifi',
+      'user_id',
+      'create_user_id',
+      'shift_id',
+      'attendance_group_id',
+      'remark',
+      'admin_id',
+    ],
+  ),
 );
 export type DaKaListDataData = Rec<typeof DaKaListDataData>;
 
@@ -100,31 +98,33 @@ export type DaKaListModel = Rec<typeof DaKaListModel>;
 /** One closed deal of the broker's performance. */
 export const YeJiDataData = defineRecord(
   'YeJiDataData',
-  texts([
-    'id',
-    'gongsiid',
-    'zhuangtai',
-    'jine',
-    'khname',
-    'yzname',
-    'khdianhua',
-    'yzdianhua',
-    'dizhi',
-    'mianji',
-    'xiangmumc',
-    'zuodong',
-    'danyuan',
-    'louceng',
-    'fanghao',
-    'feiyongxm',
-    'feiyonglx',
-    'cjtime',
-    'cjtime_d',
-    'fcyy_d',
-    'kehuxingming',
-    'rengoufanghao',
-    'xiaoshouxiangmu',
-  ]),
+  texts(
+    ...[
+      'id',
+      'gongsiid',
+      'zhuangtai',
+      'jine',
+      'khname',
+      'yzname',
+      'khdianhua',
+      'yzdianhua',
+      'dizhi',
+      'mianji',
+      'xiangmumc',
+      'zuodong',
+      'danyuan',
+      'louceng',
+      'fanghao',
+      'feiyongxm',
+      'feiyonglx',
+      'cjtime',
+      'cjtime_d',
+      'fcyy_d',
+      'kehuxingming',
+      'rengoufanghao',
+      'xiaoshouxiangmu',
+    ],
+  ),
 );
 export type YeJiDataData = Rec<typeof YeJiDataData>;
 
@@ -171,7 +171,7 @@ const BAOGANG_TEXTS = [
 
 /** One field report. */
 export const BaoGangDataData = defineRecord('BaoGangDataData', {
-  ...texts(BAOGANG_TEXTS),
+  ...texts(...BAOGANG_TEXTS),
   pics_d: F.textList,
 });
 export type BaoGangDataData = Rec<typeof BaoGangDataData>;

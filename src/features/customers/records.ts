@@ -1,10 +1,5 @@
-import { defineRecord, F, type FieldKind, type Rec } from '../../base/json';
+import { defineRecord, F, ints, type Rec, raws, texts } from '../../base/json';
 import { OPTION_KEYS } from './followUpTypeRecords';
-
-/** A run of text fields, in the order given. */
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
 
 // ---- the customer list ("keyuan/index") ----
 
@@ -73,26 +68,139 @@ export type CustomerInfoModel = Rec<typeof CustomerInfoModel>;
 
 // ---- the customer book: detail, matching, follow-ups, viewings, calls and invitations ----
 
-/** Fields kept as the server sent them (text, number, object or list). */
-function rawFields<K extends string>(...keys: K[]): { [P in K]: FieldKind<unknown> } {
-  return Object.fromEntries(keys.map((k) => [k, F.raw])) as { [P in K]: FieldKind<unknown> };
-}
+// The customer's record as the detail ("keyuan/kydetail") and the customer source's detail
+// ("keyuan/kyalldetail") both send it: runs of keys in the server's order, spread into each.
 
-/** Integer fields, in the order given. */
-function ints<K extends string>(...keys: K[]): { [P in K]: FieldKind<number> } {
-  return Object.fromEntries(keys.map((k) => [k, F.int])) as { [P in K]: FieldKind<number> };
-}
+/** The requirement's head: who, what and where, with the last follow-ups and the staff ids. */
+const CUSTOMER_HEAD = {
+  ...texts(
+    'id',
+    'gongsiid',
+    'xqbianhao',
+    'zhuangtai',
+    'xqyongtu',
+    'khxingming',
+    'khlaiyuan',
+    'xqquyu',
+    'xqxiaoqu',
+    'xqmianji1',
+    'xqmianji2',
+    'xqjiage1',
+    'xqjiage2',
+    'xqhuxing1',
+    'xqhuxing2',
+    'gtjieduan',
+    'beizhu',
+    'kydengji',
+  ),
+  ...raws('qyzhgenjin', 'whrzhgenjin'),
+  ...texts('lururenid', 'weihurenid'),
+};
+
+/** Floors, age, payment and the three multiple choices, then the reason and the phone. */
+const CUSTOMER_WANTS = texts(
+  'louceng1',
+  'louceng2',
+  'fangling1',
+  'fangling2',
+  'fukuan',
+  'peitao',
+  'zhuangxiu',
+  'chaoxiang',
+  'xqyuanyin',
+  'dianhua',
+);
+
+/** The customer's papers and contacts. */
+const CUSTOMER_CONTACTS = texts(
+  'sfzheng',
+  'qqhao',
+  'youxiang',
+  'weixin',
+  'chexing',
+  'jtgongju',
+  'kehulx',
+  'leixing',
+  'guoji',
+  'minzu',
+);
+
+/** The customer's profile, kept as sent. */
+const CUSTOMER_PROFILE = raws(
+  'khnianling',
+  'khjiaoyu',
+  'khaihao',
+  'khhunyin',
+  'khshouru',
+  'khjzquyu',
+  'khjzxiaoqu',
+  'khjzmianji',
+  'khsjpinpai',
+  'khsjxinghao',
+  'khgzquyu',
+  'khsshangye',
+  'khsfbeizhu',
+  'khzhiwu',
+  'khjtzcph',
+  'khjtchengyuan',
+  'khjqzdsx',
+  'khbeizhu',
+);
+
+/** The bookkeeping: dates, the last viewing and the sealing. */
+const CUSTOMER_BOOK = {
+  ...texts('isdel', 'xqysfy', 'lurusj', 'xiugaisj', 'zhgjsj'),
+  ...raws('zhdkshijian', 'fengpanrenid'),
+  ...texts('fpdh', 'fpck', 'qkeyuan_id'),
+};
+
+/** The requirement as the detail words it ("_d": the texts to show). */
+const CUSTOMER_SHOWN = texts(
+  'kylx',
+  'xqbt',
+  'xqzy',
+  'xuqiumj',
+  'xuqiujg',
+  'xuqiuhx',
+  'xuqiulc',
+  'xuqiufl',
+  'jiqie_d',
+  'beizhu_d',
+  'sfzheng_d',
+  'qqhao_d',
+  'youxiang_d',
+  'weixin_d',
+  'chexing_d',
+);
+
+/** The names of the option fields. */
+const CUSTOMER_OPTION_NAMES = texts(
+  'khxm_d',
+  'xqyongtu_d',
+  'khlaiyuan_d',
+  'fukuan_d',
+  'zhuangtai_d',
+  'gtjieduan_d',
+  'kydengji_d',
+  'xflinian_d',
+  'guoji_d',
+  'minzu_d',
+  'jtgongju_d',
+);
+
+/** A staff member named on a customer: his name and phone. */
+const STAFF_FIELDS = texts('ygmingcheng', 'dianhua');
 
 /** The staff member who entered a customer. */
 export const CustomerDetailsDataKeyuanLururen = defineRecord(
   'CustomerDetailsDataKeyuanLururen',
-  texts('ygmingcheng', 'dianhua'),
+  STAFF_FIELDS,
 );
 
 /** The staff member who maintains a customer. */
 export const CustomerDetailsDataKeyuanWeihuren = defineRecord(
   'CustomerDetailsDataKeyuanWeihuren',
-  texts('ygmingcheng', 'dianhua'),
+  STAFF_FIELDS,
 );
 
 /** The staff member who sealed a customer (name only). */
@@ -131,81 +239,15 @@ export type CustomerOptionItem = Rec<typeof CustomerDetailsDataKeyuanPeitaoDt>;
  * `kehulx`.
  */
 export const CustomerDetailsDataKeyuan = defineRecord('CustomerDetailsDataKeyuan', {
-  ...texts(
-    'id',
-    'gongsiid',
-    'xqbianhao',
-    'zhuangtai',
-    'xqyongtu',
-    'khxingming',
-    'khlaiyuan',
-    'xqquyu',
-    'xqxiaoqu',
-    'xqmianji1',
-    'xqmianji2',
-    'xqjiage1',
-    'xqjiage2',
-    'xqhuxing1',
-    'xqhuxing2',
-    'gtjieduan',
-    'beizhu',
-    'kydengji',
-  ),
-  ...rawFields('qyzhgenjin', 'whrzhgenjin'),
-  ...texts('lururenid', 'weihurenid'),
+  ...CUSTOMER_HEAD,
   weihuren: F.rec(() => CustomerDetailsDataKeyuanWeihuren),
-  ...texts(
-    'louceng1',
-    'louceng2',
-    'fangling1',
-    'fangling2',
-    'fukuan',
-    'peitao',
-    'zhuangxiu',
-    'chaoxiang',
-    'xqyuanyin',
-    'dianhua',
-    'jjrdianhua',
-    'jiqie',
-  ),
-  ...rawFields('daikan', 'fengpan'),
-  ...texts(
-    'sfzheng',
-    'qqhao',
-    'youxiang',
-    'weixin',
-    'chexing',
-    'jtgongju',
-    'kehulx',
-    'leixing',
-    'guoji',
-    'minzu',
-    'xflinian',
-    'mmzl',
-  ),
-  ...rawFields(
-    'khnianling',
-    'khjiaoyu',
-    'khaihao',
-    'khhunyin',
-    'khshouru',
-    'khjzquyu',
-    'khjzxiaoqu',
-    'khjzmianji',
-    'khsjpinpai',
-    'khsjxinghao',
-    'khgzquyu',
-    'khsshangye',
-    'khsfbeizhu',
-    'khzhiwu',
-    'khjtzcph',
-    'khjtchengyuan',
-    'khjqzdsx',
-    'khbeizhu',
-  ),
-  ...texts('isdel', 'xqysfy', 'lurusj', 'xiugaisj', 'zhgjsj'),
-  ...rawFields('zhdkshijian', 'fengpanrenid'),
-  ...texts('fpdh', 'fpck', 'qkeyuan_id'),
+  ...CUSTOMER_WANTS,
+  ...texts('jjrdianhua', 'jiqie'),
+  ...raws('daikan', 'fengpan'),
+  ...CUSTOMER_CONTACTS,
+  ...texts('xflinian', 'mmzl'),
+  ...CUSTOMER_PROFILE,
+  ...CUSTOMER_BOOK,
   ...ints(
     'is_rbacgx',
     'is_rbachx',
@@ -219,38 +261,10 @@ export const CustomerDetailsDataKeyuan = defineRecord('CustomerDetailsDataKeyuan
     'is_rbacsc',
     'is_rbacfdh',
   ),
-  ...texts(
-    'kylx',
-    'xqbt',
-    'xqzy',
-    'xuqiumj',
-    'xuqiujg',
-    'xuqiuhx',
-    'xuqiulc',
-    'xuqiufl',
-    'jiqie_d',
-    'beizhu_d',
-    'sfzheng_d',
-    'qqhao_d',
-    'youxiang_d',
-    'weixin_d',
-    'chexing_d',
-  ),
+  ...CUSTOMER_SHOWN,
   lururen: F.rec(() => CustomerDetailsDataKeyuanLururen),
   fengpanren: F.rec(() => CustomerDetailsDataKeyuanFengpanren),
-  ...texts(
-    'khxm_d',
-    'xqyongtu_d',
-    'khlaiyuan_d',
-    'fukuan_d',
-    'zhuangtai_d',
-    'gtjieduan_d',
-    'kydengji_d',
-    'xflinian_d',
-    'guoji_d',
-    'minzu_d',
-    'jtgongju_d',
-  ),
+  ...CUSTOMER_OPTION_NAMES,
   peitao_dt: F.recList(() => CustomerDetailsDataKeyuanPeitaoDt),
   peitao_d: F.textList,
   chaoxiang_dt: F.recList(() => CustomerDetailsDataKeyuanChaoxiangDt),
@@ -528,16 +542,10 @@ export const NewKeYuanModel = defineRecord('NewKeYuanModel', {
 export type NewKeYuanModel = Rec<typeof NewKeYuanModel>;
 
 /** The staff member who maintains a customer source. */
-export const NewKeYuanListDataKeyuanWeihuren = defineRecord(
-  'NewKeYuanListDataKeyuanWeihuren',
-  texts('ygmingcheng', 'dianhua'),
-);
+export const NewKeYuanListDataKeyuanWeihuren = defineRecord('NewKeYuanListDataKeyuanWeihuren', STAFF_FIELDS);
 
 /** The staff member who entered a customer source. */
-export const NewKeYuanListDataKeyuanLururen = defineRecord(
-  'NewKeYuanListDataKeyuanLururen',
-  texts('ygmingcheng', 'dianhua'),
-);
+export const NewKeYuanListDataKeyuanLururen = defineRecord('NewKeYuanListDataKeyuanLururen', STAFF_FIELDS);
 
 /** The staff member who sealed a customer source. */
 export const NewKeYuanListDataKeyuanFengpanren = defineRecord(
@@ -550,114 +558,22 @@ export const NewKeYuanListDataKeyuanFengpanren = defineRecord(
  * their `_d` twins hold the names to show.
  */
 export const NewKeYuanListDataKeyuan = defineRecord('NewKeYuanListDataKeyuan', {
-  ...texts(
-    'id',
-    'gongsiid',
-    'xqbianhao',
-    'zhuangtai',
-    'xqyongtu',
-    'khxingming',
-    'khlaiyuan',
-    'xqquyu',
-    'xqxiaoqu',
-    'xqmianji1',
-    'xqmianji2',
-    'xqjiage1',
-    'xqjiage2',
-    'xqhuxing1',
-    'xqhuxing2',
-    'gtjieduan',
-    'beizhu',
-    'kydengji',
-  ),
-  ...rawFields('qyzhgenjin', 'whrzhgenjin'),
-  ...texts('lururenid', 'weihurenid'),
+  ...CUSTOMER_HEAD,
   weihuren: F.rec(() => NewKeYuanListDataKeyuanWeihuren),
-  ...texts(
-    'louceng1',
-    'louceng2',
-    'fangling1',
-    'fangling2',
-    'fukuan',
-    'peitao',
-    'zhuangxiu',
-    'chaoxiang',
-    'xqyuanyin',
-    'dianhua',
-    'jiqie',
-    'daikan',
-  ),
+  ...CUSTOMER_WANTS,
+  ...texts('jiqie', 'daikan'),
   fengpan: F.raw,
-  ...texts(
-    'sfzheng',
-    'qqhao',
-    'youxiang',
-    'weixin',
-    'chexing',
-    'jtgongju',
-    'kehulx',
-    'leixing',
-    'guoji',
-    'minzu',
-  ),
+  ...CUSTOMER_CONTACTS,
   xflinian: F.raw,
   mmzl: F.text,
-  ...rawFields(
-    'khnianling',
-    'khjiaoyu',
-    'khaihao',
-    'khhunyin',
-    'khshouru',
-    'khjzquyu',
-    'khjzxiaoqu',
-    'khjzmianji',
-    'khsjpinpai',
-    'khsjxinghao',
-    'khgzquyu',
-    'khsshangye',
-    'khsfbeizhu',
-    'khzhiwu',
-    'khjtzcph',
-    'khjtchengyuan',
-    'khjqzdsx',
-    'khbeizhu',
-  ),
-  ...texts('isdel', 'xqysfy', 'lurusj', 'xiugaisj', 'zhgjsj'),
-  ...rawFields('zhdkshijian', 'fengpanrenid'),
-  ...texts('fpdh', 'fpck', 'qkeyuan_id', 'personcardid'),
+  ...CUSTOMER_PROFILE,
+  ...CUSTOMER_BOOK,
+  personcardid: F.text,
   is_rbacfdh: F.int,
-  ...texts(
-    'kylx',
-    'xqbt',
-    'xqzy',
-    'xuqiumj',
-    'xuqiujg',
-    'xuqiuhx',
-    'xuqiulc',
-    'xuqiufl',
-    'jiqie_d',
-    'beizhu_d',
-    'sfzheng_d',
-    'qqhao_d',
-    'youxiang_d',
-    'weixin_d',
-    'chexing_d',
-  ),
+  ...CUSTOMER_SHOWN,
   lururen: F.rec(() => NewKeYuanListDataKeyuanLururen),
   fengpanren: F.rec(() => NewKeYuanListDataKeyuanFengpanren),
-  ...texts(
-    'khxm_d',
-    'xqyongtu_d',
-    'khlaiyuan_d',
-    'fukuan_d',
-    'zhuangtai_d',
-    'gtjieduan_d',
-    'kydengji_d',
-    'xflinian_d',
-    'guoji_d',
-    'minzu_d',
-    'jtgongju_d',
-  ),
+  ...CUSTOMER_OPTION_NAMES,
   peitao_dt: F.rawList,
   peitao_d: F.rawList,
   chaoxiang_d: F.rawList,

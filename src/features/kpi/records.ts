@@ -1,10 +1,6 @@
-import { defineRecord, F, type FieldKind, type Rec } from '../../base/json';
+import { defineRecord, F, type Rec, texts } from '../../base/json';
 import { NEW_KEYUAN_FIELDS } from '../customers/records';
 import { WEEK_RENWU_FIELDS } from '../me/records';
-
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
 
 /** The eleven metric stems of the count keys, in the order of the cells. */
 export const METRIC_KEYS = [

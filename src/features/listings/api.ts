@@ -1,4 +1,4 @@
-import { type ApiOptions, getRecord, PlainReply, postRecord } from '../../base/api';
+import { getRecord, PlainReply, postRecord } from '../../base/api';
 import type { FilterValues } from '../../base/filter/ListFilter';
 import { q } from '../../base/query';
 import { GenJinSelectModel } from '../customers/followUpTypeRecords';
@@ -14,11 +14,12 @@ import {
   HeZuoCostModel,
   HeZuoStartModel,
   HousePeopleInfoModel,
-  SecondhandHouseInfoModel,
   SecondhandHouseListModel,
   YaoYueQrModel,
 } from './records';
-import { RentalHouseingInfoModel, RentalHouseingModel } from './rentalRecords';
+import { RentalHouseingModel } from './rentalRecords';
+
+export { listingDetail, rentalDetail } from './detailApi';
 
 export type { ListingType, PictureFile } from './publishApi';
 
@@ -96,10 +97,6 @@ export const nearbySecondhand = (cityId: string, isAlly: string, id: string) =>
   );
 
 // ---- the listing detail ----
-
-/** One listing's detail, loaded quietly by the page itself (the share posters load it under the overlay). */
-export const listingDetail = (id: string, opts: ApiOptions = { overlay: false }) =>
-  getRecord(SecondhandHouseInfoModel, `/api/brokerapp/ershoufang/content?id=${q(id)}`, opts);
 
 /** Reveals the owner ("1") or the unit's position ("2"), quietly. */
 export const revealOwner = (id: string, type: string) =>
@@ -179,10 +176,6 @@ export function rentalPage(query: ListingQuery, page: number, request: SearchReq
   const p = request === 'search' ? 1 : page;
   return getRecord(RentalHouseingModel, `/api/brokerapp/chuzufang/search?cid=${c}${f}&limit=20&p=${p}${k}`);
 }
-
-/** One rental's detail, loaded quietly by the page itself (the share posters load it under the overlay). */
-export const rentalDetail = (id: string, opts: ApiOptions = { overlay: false }) =>
-  getRecord(RentalHouseingInfoModel, `/api/brokerapp/chuzufang/content?id=${q(id)}`, opts);
 
 /** What one request of the listings "我的房源" asks for. */
 export interface MyListingsQuery {

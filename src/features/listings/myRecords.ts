@@ -1,9 +1,6 @@
-import { defineRecord, F, type FieldKind, type Rec } from '../../base/json';
+import { defineRecord, F, type Rec, texts } from '../../base/json';
 
-/** A run of text fields, in the order given. */
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
+import { CARD_TAG_FIELDS, ROW_FIELDS, ROW_LOOK_FIELDS } from './listingFields';
 
 // These pages read whatever "data" a reply carries and never test its "code"; a "code" that is
 // not a number (the text "0" included) is a reply of the wrong shape, and the load fails.
@@ -12,39 +9,13 @@ function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } 
 
 /** One listing row of "我的房源"; keys in the server's order. */
 export const MyHouseDataData = defineRecord('MyHouseDataData', {
-  ...texts(
-    'id',
-    'jingxuanfy',
-    'fybh',
-    'fybiaoti',
-    'bianhao',
-    'leixing',
-    'dqshu',
-    'jznd',
-    'img',
-    'xqm',
-    'mianji',
-    'shoujia',
-    'danjia',
-    'zujia',
-    'chuzuyajin',
-    'chuzuzhouqi',
-    'zujialx',
-    'fyjg',
-    'fyhx',
-    'fyyt',
-    'fycx',
-    'fyzt',
-    'fyzx',
-    'fydj',
-    'lurusj',
-    'whr',
-  ),
+  ...texts('id', 'jingxuanfy'),
+  ...ROW_FIELDS,
+  fyjg: F.text,
+  ...ROW_LOOK_FIELDS,
   rbacxq: F.int,
   rbacdy: F.int,
-  biaoqian: F.textList,
-  teseItems: F.int,
-  teseWidth: F.num,
+  ...CARD_TAG_FIELDS,
 });
 export type MyHouseDataData = Rec<typeof MyHouseDataData>;
 

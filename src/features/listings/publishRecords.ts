@@ -1,9 +1,4 @@
-import { defineRecord, defineReply, F, type FieldKind, type Rec, type RecordDef } from '../../base/json';
-
-/** A run of text fields, in the order given. */
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
+import { defineRecord, defineReply, F, type Rec, type RecordDef, texts } from '../../base/json';
 
 // ---- the per-city option catalogues ("ershoufang/options", "meizhuangfang/options", "chuzufang/options") ----
 

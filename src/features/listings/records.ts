@@ -1,9 +1,18 @@
-import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec, raws, texts } from '../../base/json';
 
-/** A run of text fields, in the order given. */
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
+import {
+  CARD_FIELDS,
+  CARD_LOOK_FIELDS,
+  COMPLEX_FIELDS,
+  COOP_FIELDS,
+  COUPON_FIELDS,
+  DETAIL_HEAD_FIELDS,
+  DETAIL_KIND_FIELDS,
+  DETAIL_MARK_FIELDS,
+  DETAIL_SUPPLY_FIELDS,
+  IMAGE_FIELDS,
+  KEEPER_FIELDS,
+} from './listingFields';
 
 // ---- the listing searches ("ershoufang/search", "meizhuangfang/search") ----
 
@@ -19,23 +28,10 @@ export const SecondhandHouseListDataDataImgs = defineRecord(
  */
 export const SecondhandHouseListDataData = defineRecord('SecondhandHouseListDataData', {
   isshikan: F.int,
-  ...texts(
-    'id',
-    'fybh',
-    'fybiaoti',
-    'bianhao',
-    'img',
-    'xqm',
-    'mianji',
-    'shoujia',
-    'danjia',
-    'fyhx',
-    'fyyt',
-    'fycx',
-    'fyzt',
-    'fyzx',
-    'fydz',
-  ),
+  ...CARD_FIELDS,
+  ...texts('shoujia', 'danjia'),
+  ...CARD_LOOK_FIELDS,
+  fydz: F.text,
   biaoqian: F.rawList,
   teseItems: F.int,
   teseWidth: F.num,
@@ -92,60 +88,33 @@ export const SecondhandHouseInfoDataXiangqingBiaoqian = defineRecord(
 /** One picture or floor plan of a listing. */
 export const SecondhandHouseInfoDataXiangqingImg = defineRecord(
   'SecondhandHouseInfoDataXiangqingImg',
-  texts('table_id', 'img_path', 'img_type'),
+  IMAGE_FIELDS,
 );
 export type SecondhandHouseInfoDataXiangqingImg = Rec<typeof SecondhandHouseInfoDataXiangqingImg>;
 
 /** The broker who maintains a listing. */
 export const SecondhandHouseInfoDataXiangqingWeihuren = defineRecord(
   'SecondhandHouseInfoDataXiangqingWeihuren',
-  texts('id', 'ygmingcheng', 'dianhua'),
+  KEEPER_FIELDS,
 );
 export type SecondhandHouseInfoDataXiangqingWeihuren = Rec<typeof SecondhandHouseInfoDataXiangqingWeihuren>;
 
 /** The asking broker's co-brokerage on a listing. */
 export const SecondhandHouseInfoDataXiangqingMyhezuo = defineRecord(
   'SecondhandHouseInfoDataXiangqingMyhezuo',
-  texts('id', 'status', 'note'),
+  COOP_FIELDS,
 );
 
 /** The listing itself, as the detail shows it. */
 export const SecondhandHouseInfoDataXiangqing = defineRecord('SecondhandHouseInfoDataXiangqing', {
-  ...texts(
-    'id',
-    'fybiaoti',
-    'fyzt',
-    'bianhao',
-    'xiaoqum',
-    'zuodong',
-    'danyuan',
-    'fanghao',
-    'louceng',
-    'zonglouceng',
-    'niandai',
-    'shoujia',
-    'danjia',
-    'zujia',
-    'lcsm',
-  ),
-  chuzuzhouqi: F.raw,
-  chuzuyajin: F.raw,
-  zujialx: F.raw,
+  ...DETAIL_HEAD_FIELDS,
+  lcsm: F.text,
+  ...raws('chuzuzhouqi', 'chuzuyajin', 'zujialx'),
   ...texts('mianji', 'ditie'),
   huxing: F.rec(() => SecondhandHouseInfoDataXiangqingHuxing),
-  ...texts(
-    'vr_url',
-    'shipin_url',
-    'leixing',
-    'yongtu',
-    'zhuangtai',
-    'chaoxiang',
-    'zhuangxiu',
-    'xianzhuang',
-    'fwleixing',
-    'jiegou',
-    'cqxingzhi',
-  ),
+  ...texts('vr_url', 'shipin_url'),
+  ...DETAIL_KIND_FIELDS,
+  cqxingzhi: F.text,
   peitao: F.recList(() => SecondhandHouseInfoDataXiangqingPeitao),
   biaoqian: F.recList(() => SecondhandHouseInfoDataXiangqingBiaoqian),
   img: F.recList(() => SecondhandHouseInfoDataXiangqingImg),
@@ -154,54 +123,15 @@ export const SecondhandHouseInfoDataXiangqing = defineRecord('SecondhandHouseInf
   myfy: F.bool,
   myhezuo: F.rec(() => SecondhandHouseInfoDataXiangqingMyhezuo),
   myshoucang: F.bool,
-  ...texts(
-    'jingxuanfy',
-    'jxfybalance',
-    'lianmenggx',
-    'lianmenggx_yongjin',
-    'dituzb',
-    'gongshuilx',
-    'gongdianlx',
-    'cainuanfs',
-    'dianti',
-  ),
+  ...DETAIL_MARK_FIELDS,
+  ...DETAIL_SUPPLY_FIELDS,
   tese: F.textList,
   ...texts('waiwangtb', 'hezuozt', 'hezuostatus', 'beizhu'),
 });
 export type SecondhandHouseInfoDataXiangqing = Rec<typeof SecondhandHouseInfoDataXiangqing>;
 
 /** The residential complex of a listing. */
-export const SecondhandHouseInfoDataXiaoqu = defineRecord('SecondhandHouseInfoDataXiaoqu', {
-  ...texts('id', 'xiaoqudz', 'xiaoqum', 'csjunjia', 'dituzb', 'jianzaond'),
-  yongtu: F.textList,
-  fwleixing: F.textList,
-  jiegou: F.textList,
-  ...texts(
-    'nianxian',
-    'zhandimj',
-    'jianzhumj',
-    'rongjilv',
-    'lvhualv',
-    'kaifashang',
-    'kpshijian',
-    'rzshijian',
-    'gongshuifs',
-    'gongshuilx',
-    'gongqifs',
-    'gongdianlx',
-    'cainuanfs',
-    'dianti',
-    'dshangtcwsl',
-    'dxiatcwsl',
-    'wuyefei',
-    'wuyelx',
-    'wuyemc',
-    'jianjie',
-    'beizhu',
-    'zdshu',
-    'fjshu',
-  ),
-});
+export const SecondhandHouseInfoDataXiaoqu = defineRecord('SecondhandHouseInfoDataXiaoqu', COMPLEX_FIELDS);
 export type SecondhandHouseInfoDataXiaoqu = Rec<typeof SecondhandHouseInfoDataXiaoqu>;
 
 /** The counters of a listing. */
@@ -214,22 +144,9 @@ export const SecondhandHouseInfoDataDongtai = defineRecord(
 export const SecondhandHouseInfoDataZhoubianErshoufang = defineRecord(
   'SecondhandHouseInfoDataZhoubianErshoufang',
   {
-    ...texts(
-      'id',
-      'fybh',
-      'fybiaoti',
-      'bianhao',
-      'img',
-      'xqm',
-      'mianji',
-      'shoujia',
-      'danjia',
-      'fyhx',
-      'fyyt',
-      'fycx',
-      'fyzt',
-      'fyzx',
-    ),
+    ...CARD_FIELDS,
+    ...texts('shoujia', 'danjia'),
+    ...CARD_LOOK_FIELDS,
     biaoqian: F.textList,
     isshikan: F.text,
     teseItems: F.int,
@@ -267,24 +184,7 @@ export const SecondhandHouseInfoDataZhoubianXinfang = defineRecord('SecondhandHo
 export type SecondhandHouseInfoDataZhoubianXinfang = Rec<typeof SecondhandHouseInfoDataZhoubianXinfang>;
 
 /** A campaign coupon of a listing. */
-export const SecondhandHouseInfoDataHuodong = defineRecord(
-  'SecondhandHouseInfoDataHuodong',
-  texts(
-    'id',
-    'cid',
-    'title',
-    'add_time',
-    'update_time',
-    'fid',
-    'leixing',
-    'hd_cost',
-    'hd_info',
-    'zhuangtai',
-    'desc',
-    's_time',
-    'e_time',
-  ),
-);
+export const SecondhandHouseInfoDataHuodong = defineRecord('SecondhandHouseInfoDataHuodong', COUPON_FIELDS);
 export type SecondhandHouseInfoDataHuodong = Rec<typeof SecondhandHouseInfoDataHuodong>;
 
 /** The payload of a listing detail. */

@@ -1,10 +1,21 @@
-import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+import {
+  CARD_FIELDS,
+  CARD_LOOK_FIELDS,
+  CARD_TAG_FIELDS,
+  COMPLEX_FIELDS,
+  COOP_FIELDS,
+  COUPON_FIELDS,
+  DETAIL_HEAD_FIELDS,
+  DETAIL_KIND_FIELDS,
+  DETAIL_MARK_FIELDS,
+  DETAIL_SUPPLY_FIELDS,
+  IMAGE_FIELDS,
+  KEEPER_FIELDS,
+  ROW_FIELDS,
+  ROW_LOOK_FIELDS,
+} from './listingFields';
 import { SecondhandHouseInfoDataXiangqingBiaoqian } from './records';
-
-/** A run of text fields, in the order given. */
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
 
 // ---- the rental search ("chuzufang/search") ----
 
@@ -13,29 +24,12 @@ function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } 
  * filled by the list that shows it, and the list writes "0" and "元/月" into a card without rent.
  */
 export const RentalHouseingDataData = defineRecord('RentalHouseingDataData', {
-  ...texts(
-    'id',
-    'fybh',
-    'fybiaoti',
-    'bianhao',
-    'leixing',
-    'dqshu',
-    'jznd',
-    'img',
-    'xqm',
-    'mianji',
-    'shoujia',
-    'danjia',
-    'zujia',
-    'chuzuyajin',
-    'chuzuzhouqi',
-    'zujialx',
-  ),
+  id: F.text,
+  ...ROW_FIELDS,
   fyjg: F.num,
-  ...texts('fyhx', 'fyyt', 'fycx', 'fyzt', 'fyzx', 'fydj', 'lurusj', 'whr', 'rbacxq', 'rbacdy'),
-  biaoqian: F.textList,
-  teseItems: F.int,
-  teseWidth: F.num,
+  ...ROW_LOOK_FIELDS,
+  ...texts('rbacxq', 'rbacdy'),
+  ...CARD_TAG_FIELDS,
 });
 export type RentalHouseingDataData = Rec<typeof RentalHouseingDataData>;
 
@@ -71,60 +65,29 @@ export type RentalHouseingInfoDataXiangqingPeitao = Rec<typeof RentalHouseingInf
 /** One picture or floor plan of a rental. */
 export const RentalHouseingInfoDataXiangqingImg = defineRecord(
   'RentalHouseingInfoDataXiangqingImg',
-  texts('table_id', 'img_path', 'img_type'),
+  IMAGE_FIELDS,
 );
 export type RentalHouseingInfoDataXiangqingImg = Rec<typeof RentalHouseingInfoDataXiangqingImg>;
 
 /** The broker who maintains a rental. */
 export const RentalHouseingInfoDataXiangqingWeihuren = defineRecord(
   'RentalHouseingInfoDataXiangqingWeihuren',
-  texts('id', 'ygmingcheng', 'dianhua'),
+  KEEPER_FIELDS,
 );
 
 /** The asking broker's co-brokerage on a rental. */
 export const RentalHouseingInfoDataXiangqingMyhezuo = defineRecord(
   'RentalHouseingInfoDataXiangqingMyhezuo',
-  texts('id', 'status', 'note'),
+  COOP_FIELDS,
 );
 
 /** The rental itself, as the detail shows it (a tag has the layout of a second-hand tag). */
 export const RentalHouseingInfoDataXiangqing = defineRecord('RentalHouseingInfoDataXiangqing', {
-  ...texts(
-    'id',
-    'fybiaoti',
-    'fyzt',
-    'bianhao',
-    'xiaoqum',
-    'zuodong',
-    'danyuan',
-    'fanghao',
-    'louceng',
-    'zonglouceng',
-    'niandai',
-    'shoujia',
-    'danjia',
-    'zujia',
-    'chuzuzhouqi',
-    'chuzuyajin',
-    'zujialx',
-    'mianji',
-    'ditie',
-  ),
+  ...DETAIL_HEAD_FIELDS,
+  ...texts('chuzuzhouqi', 'chuzuyajin', 'zujialx', 'mianji', 'ditie'),
   huxing: F.rec(() => RentalHouseingInfoDataXiangqingHuxing),
-  ...texts(
-    'vr_url',
-    'shipin_url',
-    'chuzufs',
-    'chuzufs_d',
-    'leixing',
-    'yongtu',
-    'zhuangtai',
-    'chaoxiang',
-    'zhuangxiu',
-    'xianzhuang',
-    'fwleixing',
-    'jiegou',
-  ),
+  ...texts('vr_url', 'shipin_url', 'chuzufs', 'chuzufs_d'),
+  ...DETAIL_KIND_FIELDS,
   cqxingzhi: F.raw,
   peitao: F.recList(() => RentalHouseingInfoDataXiangqingPeitao),
   biaoqian: F.recList(() => SecondhandHouseInfoDataXiangqingBiaoqian),
@@ -134,21 +97,10 @@ export const RentalHouseingInfoDataXiangqing = defineRecord('RentalHouseingInfoD
   myfy: F.bool,
   myhezuo: F.rec(() => RentalHouseingInfoDataXiangqingMyhezuo),
   myshoucang: F.bool,
-  ...texts(
-    'jingxuanfy',
-    'jxfybalance',
-    'lianmenggx',
-    'lianmenggx_yongjin',
-    'waiwangtb',
-    'fukuanfs',
-    'fukuanfs_d',
-    'dituzb',
-    'gongshuilx',
-    'gongdianlx',
-    'cainuanfs',
-    'dianti',
-    'city_name',
-  ),
+  ...DETAIL_MARK_FIELDS,
+  ...texts('waiwangtb', 'fukuanfs', 'fukuanfs_d'),
+  ...DETAIL_SUPPLY_FIELDS,
+  city_name: F.text,
   teseItems: F.int,
   teseWidth: F.num,
   tese: F.textList,
@@ -157,88 +109,24 @@ export const RentalHouseingInfoDataXiangqing = defineRecord('RentalHouseingInfoD
 export type RentalHouseingInfoDataXiangqing = Rec<typeof RentalHouseingInfoDataXiangqing>;
 
 /** The residential complex of a rental. */
-export const RentalHouseingInfoDataXiaoqu = defineRecord('RentalHouseingInfoDataXiaoqu', {
-  ...texts('id', 'xiaoqudz', 'xiaoqum', 'csjunjia', 'dituzb', 'jianzaond'),
-  yongtu: F.textList,
-  fwleixing: F.textList,
-  jiegou: F.textList,
-  ...texts(
-    'nianxian',
-    'zhandimj',
-    'jianzhumj',
-    'rongjilv',
-    'lvhualv',
-    'kaifashang',
-    'kpshijian',
-    'rzshijian',
-    'gongshuifs',
-    'gongshuilx',
-    'gongqifs',
-    'gongdianlx',
-    'cainuanfs',
-    'dianti',
-    'dshangtcwsl',
-    'dxiatcwsl',
-    'wuyefei',
-    'wuyelx',
-    'wuyemc',
-    'jianjie',
-    'beizhu',
-    'zdshu',
-    'fjshu',
-  ),
-});
+export const RentalHouseingInfoDataXiaoqu = defineRecord('RentalHouseingInfoDataXiaoqu', COMPLEX_FIELDS);
 export type RentalHouseingInfoDataXiaoqu = Rec<typeof RentalHouseingInfoDataXiaoqu>;
 
 /** A nearby rental card; "teseItems" and "teseWidth" are filled by the page. */
 export const RentalHouseingInfoDataZhoubianChuzufang = defineRecord(
   'RentalHouseingInfoDataZhoubianChuzufang',
   {
-    ...texts(
-      'id',
-      'fybh',
-      'fybiaoti',
-      'bianhao',
-      'img',
-      'xqm',
-      'mianji',
-      'zujia',
-      'chuzuyajin',
-      'chuzuzhouqi',
-      'zujialx',
-      'fyhx',
-      'fyyt',
-      'fycx',
-      'fyzt',
-      'fyzx',
-      'lianmenggx',
-    ),
-    biaoqian: F.textList,
-    teseItems: F.int,
-    teseWidth: F.num,
+    ...CARD_FIELDS,
+    ...texts('zujia', 'chuzuyajin', 'chuzuzhouqi', 'zujialx'),
+    ...CARD_LOOK_FIELDS,
+    lianmenggx: F.text,
+    ...CARD_TAG_FIELDS,
   },
 );
 export type RentalHouseingInfoDataZhoubianChuzufang = Rec<typeof RentalHouseingInfoDataZhoubianChuzufang>;
 
 /** A campaign coupon of a rental. */
-export const RentalHouseingInfoDataHuodong = defineRecord(
-  'RentalHouseingInfoDataHuodong',
-  texts(
-    'id',
-    'cid',
-    'title',
-    'add_time',
-    'update_time',
-    'fid',
-    'leixing',
-    'hd_cost',
-    'hd_info',
-    'zhuangtai',
-    'desc',
-    's_time',
-    'e_time',
-  ),
-);
+export const RentalHouseingInfoDataHuodong = defineRecord('RentalHouseingInfoDataHuodong', COUPON_FIELDS);
 export type RentalHouseingInfoDataHuodong = Rec<typeof RentalHouseingInfoDataHuodong>;
 
 /** The payload of a rental detail. */

@@ -1,8 +1,7 @@
-import { type ApiOptions, getRecord, PlainReply, postRecord } from '../../base/api';
+import { getRecord, PlainReply, postRecord } from '../../base/api';
 import type { FilterValues } from '../../base/filter/ListFilter';
 import { q } from '../../base/query';
 import {
-  ApartmentRenderingsModel,
   CouponClaimReply,
   HouseMessageModel,
   NewHouseInfoModel,
@@ -13,6 +12,7 @@ import {
 import { AutoCompleteSearchModel, NewSearchHouseModel } from './records';
 
 export { loadCatalogue } from './catalogueApi';
+export { getFloorPlans } from './floorPlanApi';
 
 /** What every new-house list request carries besides the page. */
 export interface NewHouseQuery {
@@ -121,10 +121,6 @@ export const claimCoupon = (offerId: string) =>
 /** The project's news (the news page's load). */
 export const getProjectNews = (id: string) =>
   getRecord(HouseMessageModel, `/api/Brokerapp/xinloupan/dongtai?ysid=${q(id)}`, quiet);
-
-/** The project's floor plans: the floor plans page's quiet load; the share posters load them under the overlay. */
-export const getFloorPlans = (id: number | string, opts: ApiOptions = quiet) =>
-  getRecord(ApartmentRenderingsModel, `/api/Brokerapp/xinloupan/huxing?ysid=${q(id)}`, opts);
 
 /** The projects near a project or a second-hand listing. */
 export const getNearbyProjects = (id: string) =>

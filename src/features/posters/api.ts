@@ -1,6 +1,8 @@
-import { type ApiOptions, getRecord, postRecord } from '../../base/api';
+import { getRecord, postRecord } from '../../base/api';
 import { q } from '../../base/query';
-import { NewHouseBillModel, PlayBillModel, PosterQrModel, ShareBillModel } from './records';
+import { NewHouseBillModel, PlayBillModel, PosterQrModel } from './records';
+
+export { getShareBill } from './shareBillApi';
 
 /** The platform's current ready-made posters, loaded quietly (a form without fields). */
 export const getPosterList = () =>
@@ -9,13 +11,6 @@ export const getPosterList = () =>
 /** One project's ready-made posters, loaded quietly. */
 export const getProjectPosters = (ysid: number) =>
   getRecord(PlayBillModel, `/api/Brokerapp/xinloupan/poster?ysid=${ysid}`, { overlay: false });
-
-/**
- * The poster template catalogue: the hub's galleries and the micro-shop's card templates. The
- * hub loads it quietly; the micro-shop's share sheet under the overlay.
- */
-export const getShareBill = (opts?: ApiOptions) =>
-  getRecord(ShareBillModel, '/api/brokerapp/front/fxtk_sc', opts);
 
 /** The broker's QR code for a poster subject: "1" a project, "2" a listing, "3" a news item. */
 export const getPosterQr = (id: string, stype: '1' | '2' | '3') =>

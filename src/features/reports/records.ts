@@ -1,9 +1,4 @@
-import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
-
-/** A run of text fields, in the order given. */
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
+import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
 
 // ---- reports ----
 

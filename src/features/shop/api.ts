@@ -1,7 +1,7 @@
 import { getRecord, PlainReply, postRecord } from '../../base/api';
 import { q } from '../../base/query';
 import { type FilePart, type HttpResponse, sendRequest } from '../../base/request';
-import { getShareBill } from '../posters/api';
+import { getShareBill } from '../posters/shareBillApi';
 import { MyShopNewModel, ShopHouseListModel, ShopUpdateReply, WeiDianTuiJianModel } from './records';
 
 /** The micro-shop's item types, as "wd_type" names them. */

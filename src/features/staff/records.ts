@@ -1,13 +1,9 @@
-import { defineRecord, F, type FieldKind, type Rec } from '../../base/json';
-
-function texts<K extends string>(keys: readonly K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
+import { defineRecord, F, type Rec, texts } from '../../base/json';
 
 /** One employee of the company's staff list. */
 export const YuanGongListUser = defineRecord(
   'YuanGongListUser',
-  texts(['id', 'ygmingcheng', 'dianhua', 'remark', 'lock1']),
+  texts('id', 'ygmingcheng', 'dianhua', 'remark', 'lock1'),
 );
 export type YuanGongListUser = Rec<typeof YuanGongListUser>;
 
@@ -21,29 +17,31 @@ export type YuanGongListModel = Rec<typeof YuanGongListModel>;
 /** One onboarding application. */
 export const RuZhiData = defineRecord(
   'RuZhiData',
-  texts([
-    'id',
-    'uid',
-    'add_time',
-    'reason',
-    'status',
-    'company_id',
-    'reply_info',
-    'reply_uid',
-    'reply_time',
-    'bumenu',
-    'role_id',
-    'ygbianhao',
-    'apply_time',
-    'cancel_time',
-    'xingming',
-    'dianhua',
-    'add_time_d',
-    'reply_time_d',
-    'apply_time_d',
-    'cancel_time_d',
-    'status_d',
-  ]),
+  texts(
+    ...[
+      'id',
+      'uid',
+      'add_time',
+      'reason',
+      'status',
+      'company_id',
+      'reply_info',
+      'reply_uid',
+      'reply_time',
+      'bumenu',
+      'role_id',
+      'ygbianhao',
+      'apply_time',
+      'cancel_time',
+      'xingming',
+      'dianhua',
+      'add_time_d',
+      'reply_time_d',
+      'apply_time_d',
+      'cancel_time_d',
+      'status_d',
+    ],
+  ),
 );
 export type RuZhiData = Rec<typeof RuZhiData>;
 
@@ -59,29 +57,31 @@ export type RuZhiModel = Rec<typeof RuZhiModel>;
 /** One resignation application. */
 export const LiZhiData = defineRecord(
   'LiZhiData',
-  texts([
-    'id',
-    'uid',
-    'add_time',
-    'reason',
-    'following_enroll',
-    'enroll_id',
-    'status',
-    'company_id',
-    'reply_info',
-    'reply_uid',
-    'reply_time',
-    'apply_time',
-    'cancel_time',
-    'xingming',
-    'dianhua',
-    'new_uid',
-    'add_time_d',
-    'reply_time_d',
-    'apply_time_d',
-    'cancel_time_d',
-    'status_d',
-  ]),
+  texts(
+    ...[
+      'id',
+      'uid',
+      'add_time',
+      'reason',
+      'following_enroll',
+      'enroll_id',
+      'status',
+      'company_id',
+      'reply_info',
+      'reply_uid',
+      'reply_time',
+      'apply_time',
+      'cancel_time',
+      'xingming',
+      'dianhua',
+      'new_uid',
+      'add_time_d',
+      'reply_time_d',
+      'apply_time_d',
+      'cancel_time_d',
+      'status_d',
+    ],
+  ),
 );
 export type LiZhiData = Rec<typeof LiZhiData>;
 
@@ -95,15 +95,15 @@ export const LiZhiModel = defineRecord('LiZhiModel', {
 export type LiZhiModel = Rec<typeof LiZhiModel>;
 
 /** A staff member offered as a replacement broker. */
-export const LiZhiSettingUser = defineRecord('LiZhiSettingUser', texts(['id', 'ygmingcheng']));
+export const LiZhiSettingUser = defineRecord('LiZhiSettingUser', texts('id', 'ygmingcheng'));
 export type LiZhiSettingUser = Rec<typeof LiZhiSettingUser>;
 
 /** A role a newcomer can be given. */
-export const LiZhiSettingRole = defineRecord('LiZhiSettingRole', texts(['id', 'remark']));
+export const LiZhiSettingRole = defineRecord('LiZhiSettingRole', texts('id', 'remark'));
 export type LiZhiSettingRole = Rec<typeof LiZhiSettingRole>;
 
 /** One of the company's departments. */
-export const LiZhiSettingBuman = defineRecord('LiZhiSettingBuman', texts(['id', 'bmming']));
+export const LiZhiSettingBuman = defineRecord('LiZhiSettingBuman', texts('id', 'bmming'));
 export type LiZhiSettingBuman = Rec<typeof LiZhiSettingBuman>;
 
 /** The company's staff, roles and departments, offered by both approval forms. */
@@ -116,7 +116,7 @@ export const LiZhiSettingModel = defineRecord('LiZhiSettingModel', {
 export type LiZhiSettingModel = Rec<typeof LiZhiSettingModel>;
 
 /** The company's main estate. */
-export const ZhuYingData = defineRecord('ZhuYingData', texts(['zhuyingxiaoquid', 'zhuyingxiaoqu']));
+export const ZhuYingData = defineRecord('ZhuYingData', texts('zhuyingxiaoquid', 'zhuyingxiaoqu'));
 export type ZhuYingData = Rec<typeof ZhuYingData>;
 
 /** The main-estate reply; "data" is kept raw so a missing or odd one leaves the row as it was. */

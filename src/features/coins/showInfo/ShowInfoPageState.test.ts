@@ -3,9 +3,9 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { PlaceholderPage } from '../../../../test/placeholder/pages';
 import { server } from '../../../../test/setup';
 import { pop, push, stackNames } from '../../../base/page/routeStack';
-import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { ShowInfoPageState } from './ShowInfoPageState';
 
 const alerts = vi.hoisted(() => ({ shown: [] as string[] }));

@@ -6,7 +6,7 @@ import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
-import * as newhouseApi from '../../newhouse/api';
+import { loadCatalogue } from '../../newhouse/catalogueApi';
 import * as api from '../api';
 import { type CustomerOption, CustomerSelectInfoModel } from '../formRecords';
 import type { EditCustomerInformationProps } from '../pages';
@@ -117,7 +117,7 @@ export class EditCustomerInformationPageState extends PageState<State, EditCusto
 
   /** The districts and sub-districts of the city's filter catalogue; a failure leaves the sheet shut. */
   private loadDistrictCatalogue = async (cityId: string): Promise<void> => {
-    const reply = await newhouseApi.loadCatalogue(cityId);
+    const reply = await loadCatalogue(cityId);
     const list = reply?.data?.xingzhengqu;
     if (!list) return;
     this.setState({

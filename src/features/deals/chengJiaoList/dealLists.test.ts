@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupPage, signIn, until } from '../../../../test/helpers';
+import { PlaceholderPage } from '../../../../test/placeholder/pages';
 import { server } from '../../../../test/setup';
 import { pop, replaceAll, stack, stackNames } from '../../../base/page/routeStack';
-import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { ErChengJiaoListPageState } from '../erChengJiaoList/ErChengJiaoListPageState';
 import { ChengJiaoListPageState } from './ChengJiaoListPageState';
 

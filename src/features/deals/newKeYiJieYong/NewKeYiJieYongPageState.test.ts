@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setupPage, signIn, until } from '../../../../test/helpers';
+import { PlaceholderPage } from '../../../../test/placeholder/pages';
 import { server } from '../../../../test/setup';
 import { pop, replaceAll, stack, stackNames } from '../../../base/page/routeStack';
 import { TimePickerUtil } from '../../../base/pickers';
-import { PlaceholderPage } from '../../../base/placeholder/pages';
 import * as toastModule from '../../../base/toast';
 import { jieYongPath } from '../api';
 import { NewKeYiJieYongPageState, stateLabel } from './NewKeYiJieYongPageState';

@@ -5,7 +5,7 @@ import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import { invokeChannel } from '../../../platform/channels';
 import { WeChat } from '../../../platform/wechat';
-import { imCredentials } from '../../account/api';
+import { imCredentials } from '../../account/brokerApi';
 import { signOut } from '../../account/pages';
 import * as api from '../api';
 import { IconModel } from '../records';

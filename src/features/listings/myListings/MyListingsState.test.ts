@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform, setFailing } from '../../../../fake-platform';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
+import { PlaceholderPage } from '../../../../test/placeholder/pages';
 import { server } from '../../../../test/setup';
 import { pop, push, resetStack, stackNames } from '../../../base/page/routeStack';
-import { PlaceholderPage } from '../../../base/placeholder/pages';
 import {
   ErHouseListListPageState,
   HousingResourcesListPageState,

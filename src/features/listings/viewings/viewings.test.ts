@@ -2,10 +2,10 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { PlaceholderPage } from '../../../../test/placeholder/pages';
 import { server } from '../../../../test/setup';
 import { pop, push, resetStack, stackNames } from '../../../base/page/routeStack';
 import { TimePickerUtil } from '../../../base/pickers';
-import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { HouseFollowUpListDataPageState } from './HouseFollowUpListDataPageState';
 import { HouseFollowUpPageState } from './HouseFollowUpPageState';
 

@@ -2,10 +2,10 @@ import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, until } from '../../../../test/helpers';
+import { PlaceholderPage } from '../../../../test/placeholder/pages';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { pop, replaceAll, stack, stackNames } from '../../../base/page/routeStack';
-import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { MyPageState } from './MyPageState';
 
 const ADMIN = { isAdmin: '1', uRole: '店长' };

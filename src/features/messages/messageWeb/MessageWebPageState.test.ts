@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
+import { PlaceholderPage } from '../../../../test/placeholder/pages';
 import { ConfigUtil } from '../../../base/config';
 import { pop, replaceAll, stack, stackNames } from '../../../base/page/routeStack';
-import { PlaceholderPage } from '../../../base/placeholder/pages';
 import { MessageWebPageState, newsUrl } from './MessageWebPageState';
 
 beforeAll(() => import('../../../base/webView/WebViewPage'), 30_000);

@@ -12,7 +12,7 @@ import { HouseInfoTargets } from './targets';
  * loads with the first tap on "立即入驻", not with the project page.
  */
 const requests = onDemand(async () => {
-  const [account, booth] = await Promise.all([import('../../account/api'), import('../boothApi')]);
+  const [account, booth] = await Promise.all([import('../../account/brokerApi'), import('../boothApi')]);
   return { myInfo: account.myInfo, ...booth };
 });
 

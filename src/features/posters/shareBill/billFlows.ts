@@ -1,14 +1,14 @@
 import { ConfigUtil } from '../../../base/config';
 import type { PageCall } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
-import { listingDetail, rentalDetail } from '../../listings/api';
+import { listingDetail, rentalDetail } from '../../listings/detailApi';
 import {
   BeautifulDecorationListPage,
   RentalHousingListPage,
   SecondhandHouseListPage,
 } from '../../listings/pages';
 import type { SecondhandHouseListDataData } from '../../listings/records';
-import { getFloorPlans } from '../../newhouse/api';
+import { getFloorPlans } from '../../newhouse/floorPlanApi';
 import type { NewSearchHouseDataData } from '../../newhouse/records';
 import { ZiXunListPage } from '../../news/pages';
 import type { WynZiXunModelData } from '../../news/records';

@@ -1,6 +1,6 @@
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
-import { listNewHouseCustomers } from '../../customers/api';
+import { listNewHouseCustomers } from '../../customers/pickerApi';
 import type { CustomerInfoDataKeyuan } from '../../customers/records';
 
 /**
