@@ -109,6 +109,14 @@ describe('micro-shop', () => {
     const top = () => box.evaluate((el) => el.scrollTop);
     await swipe(page, { x: 200, y: 600 }, { x: 200, y: 300 }, 10);
     await expect.poll(top).toBeGreaterThan(100);
+    // The fling glides on after the finger lifts: wait until it stops before placing the list.
+    await expect
+      .poll(async () => {
+        const before = await top();
+        await page.waitForTimeout(150);
+        return (await top()) === before;
+      })
+      .toBe(true);
     await box.evaluate((el) => {
       el.scrollTop = 500;
     });
