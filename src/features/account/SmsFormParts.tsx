@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import kelvTitleLogo from '../../assets/kelvTitleLogo.png';
+import { FormRows, PasswordRow, TextRow } from '../../base/form/FormRows';
 import { TitleBar } from '../../base/page/TitleBar';
 import { useSnapshot } from '../../base/snapshot';
 import styles from './account.module.css';
-import { type SmsCode, smsCodeLabel } from './smsCode';
+import { type SmsCode, type SmsFormFields, smsCodeLabel } from './smsCode';
 
 /** The frame of the registration and reset pages: a clear bar with back, the logo row and the heading. */
 export function SmsFormFrame({
@@ -48,5 +49,58 @@ export function PillButton({ label, onTap }: { label: string; onTap: () => void 
     <button type="button" className={styles.accountSubmit} onClick={onTap}>
       {label}
     </button>
+  );
+}
+
+/** What the rows of an SMS form need of its page's state. */
+export interface SmsFormPage {
+  readonly sms: SmsCode;
+  setField: (key: keyof SmsFormFields, value: string) => void;
+  tapCodeButton: () => void;
+}
+
+/**
+ * The rows of the registration and reset forms: phone, code with its button, password and its
+ * confirmation; `first` goes above them (the registration's nickname).
+ */
+export function SmsFormRows({
+  values,
+  page,
+  first,
+}: {
+  values: SmsFormFields;
+  page: SmsFormPage;
+  first?: ReactNode;
+}) {
+  return (
+    <FormRows className={styles.accountFields}>
+      {first}
+      <TextRow
+        label={null}
+        placeholder="请输入手机号码"
+        value={values.phone}
+        onChange={(v) => page.setField('phone', v)}
+      />
+      <TextRow
+        label={null}
+        placeholder="请输入验证码"
+        value={values.code}
+        onChange={(v) => page.setField('code', v)}
+        extra={<CodeButton sms={page.sms} onTap={page.tapCodeButton} />}
+      />
+      <PasswordRow
+        label={null}
+        placeholder="请输入密码(最少6位字符)"
+        autoFocus
+        value={values.password}
+        onChange={(v) => page.setField('password', v)}
+      />
+      <PasswordRow
+        label={null}
+        placeholder="请输入确认密码"
+        value={values.confirmPassword}
+        onChange={(v) => page.setField('confirmPassword', v)}
+      />
+    </FormRows>
   );
 }

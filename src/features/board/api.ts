@@ -1,7 +1,7 @@
 import { getRecord, postRecord } from '../../base/api';
 import { q } from '../../base/query';
 import type { FilePart } from '../../base/request';
-import { PostBarListModel, PostBarWriteReply, PostUserModel } from './records';
+import { PostBarCommentReply, PostBarListModel, PostBarWriteReply, PostUserModel } from './records';
 
 /** One page of the city's board (20 posts), loaded quietly. */
 export const getPosts = (cid: string, p: number) =>
@@ -29,7 +29,7 @@ export const likePost = (uid: string, pid: string, like: '0' | '1') =>
 
 /** Comments on a post; a success carries the new comment's id in "data". */
 export const addComment = (uid: string, pid: string, content: string) =>
-  postRecord(PostBarWriteReply, 'api/brokerapp/post/addcomment', { uid, pid, content });
+  postRecord(PostBarCommentReply, 'api/brokerapp/post/addcomment', { uid, pid, content });
 
 /** Publishes a post with its photos as "file1" … "fileN". */
 export const addPost = (uid: string, cid: string, content: string, files: readonly FilePart[]) =>

@@ -125,3 +125,14 @@ export const PostBarWriteReply = defineRecord('PostBarWriteReply', {
   data: F.raw,
 });
 export type PostBarWriteReply = Rec<typeof PostBarWriteReply>;
+
+/** The comment a successful "addcomment" made; its id as the server wrote it. */
+export const PostBarCommentData = defineRecord('PostBarCommentData', { id: F.text });
+
+/** The reply of a new comment: a board write whose "data" is the comment made. */
+export const PostBarCommentReply = defineRecord('PostBarCommentReply', {
+  code: F.code,
+  msg: F.text,
+  data: F.rec(() => PostBarCommentData),
+});
+export type PostBarCommentReply = Rec<typeof PostBarCommentReply>;

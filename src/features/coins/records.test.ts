@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { decodeReply, JsonConvert } from '../../base/json';
-import { ChongZhiTaoCanModel, MyCoinData, MyCoinModel, ZhiDingNumModel } from './records';
+import { decodeReply } from '../../base/json';
+import { ChongZhiTaoCanModel, MyCoinModel, ZhiDingNumModel } from './records';
 
 describe('coin records', () => {
-  it('the coin log keeps numbers as their text and writes every key in order', () => {
+  it('the coin log keeps numbers as their text and leaves out what its table does not name', () => {
     const m = decodeReply(
       MyCoinModel,
       '{"code":0,"msg":"","data":{"coinval":120,"consume":5.0,"data":[{"id":3,"coingap":-5,"log_event":"查看房东电话","add_time_d":"2026-12-02 10:00","event_id":null}]}}',
@@ -13,7 +13,7 @@ describe('coin records', () => {
       consume: 5,
       data: [{ id: '3', coingap: '-5', log_event: '查看房东电话', add_time_d: '2026-12-02 10:00' }],
     });
-    expect(Object.keys(JsonConvert.toJson(MyCoinData, { coinval: '1' }))).toEqual(['coinval', 'consume']);
+    expect(decodeReply(MyCoinModel, '{"data":{"coinval":1,"extra":2}}').data).toEqual({ coinval: '1' });
   });
 
   it.each([

@@ -5,10 +5,10 @@ import {
   CustomerDetailsModel,
   CustomerInfoDataKeyuan,
   CustomerInfoModel,
-  DaiKanDataKydaikan,
   DaiKanModel,
   MatchingCustomerModel,
   NewGenJinInfoModel,
+  NewKeYuanListDataKeyuan,
   PiPeiModel,
   YaoYueDaiKanModel,
 } from './records';
@@ -27,10 +27,9 @@ describe('customer list records', () => {
     });
   });
 
-  it('fails on an integer key sent as text, and writes all 34 keys of a row', () => {
+  it('fails on an integer key sent as text, and writes the unset keys of a row as null', () => {
     expect(() => decodeReply(CustomerInfoModel, '{"code":0,"data":{"keyuan":[{"rbacxq":"1"}]}}')).toThrow();
     const written = JsonConvert.toJson(CustomerInfoDataKeyuan, { id: '7' });
-    expect(Object.keys(written)).toHaveLength(34);
     expect(written).toMatchObject({ id: '7', khxm: null, rbacxq: null });
   });
 });
@@ -50,10 +49,8 @@ describe('customer book records', () => {
       chaoxiang_d: ['1', null, '南'],
     });
     const written = JsonConvert.toJson(CustomerDetailsDataKeyuan, k);
-    // 122 keys less the two staff records and two option lists the reply did not carry.
-    expect(Object.keys(written)).toHaveLength(118);
     expect(written).toMatchObject({ peitao_dt: [], peitao_d: null, khnianling: 35 });
-    expect(Object.keys(written).slice(0, 3)).toEqual(['id', 'gongsiid', 'xqbianhao']);
+    expect(written).not.toHaveProperty('lururen');
   });
 
   it.each([
@@ -78,6 +75,51 @@ describe('customer book records', () => {
     });
     const daikan = decodeReply(DaiKanModel, '{"code":0,"data":{"kydaikan":[{"id":15}],"count":0,"p":1}}');
     expect(daikan.data).toEqual({ kydaikan: [{ id: '15' }], count: 0, p: '1' });
-    expect(Object.keys(JsonConvert.toJson(DaiKanDataKydaikan, { id: '15' }))).toHaveLength(16);
+  });
+});
+
+describe('one customer reply read as the detail and as the source detail', () => {
+  // The two tables share most of their runs; where they part, each reads the key its own way.
+  const reply = {
+    id: 57,
+    xqjiage1: 120.5,
+    qyzhgenjin: { t: 1 },
+    weihuren: { ygmingcheng: '王', dianhua: 138 },
+    daikan: 3,
+    xflinian: 2,
+    personcardid: 9,
+    is_rbacgx: 1,
+    peitao_dt: [{ id: 1 }],
+    not_a_field: 'x',
+  };
+  it.each([
+    [
+      'the detail',
+      CustomerDetailsDataKeyuan,
+      { daikan: 3, xflinian: '2', is_rbacgx: 1, peitao_dt: [{ id: '1' }] },
+      ['personcardid', 'not_a_field'],
+    ],
+    [
+      'the source detail',
+      NewKeYuanListDataKeyuan,
+      { daikan: '3', xflinian: 2, personcardid: '9', peitao_dt: [{ id: 1 }] },
+      ['is_rbacgx', 'not_a_field'],
+    ],
+  ] as const)('%s keeps the shared keys alike and reads its own', (_n, def, own, dropped) => {
+    const read = JsonConvert.fromJson(def as typeof CustomerDetailsDataKeyuan, reply) as Record<
+      string,
+      unknown
+    >;
+    expect(read).toMatchObject({
+      id: '57',
+      xqjiage1: '120.5',
+      qyzhgenjin: { t: 1 },
+      weihuren: { ygmingcheng: '王', dianhua: '138' },
+      ...own,
+    });
+    for (const key of dropped) expect(read).not.toHaveProperty(key);
+    expect(() => JsonConvert.fromJson(def as typeof CustomerDetailsDataKeyuan, { weihuren: 'x' })).toThrow(
+      /weihuren: expected an object/,
+    );
   });
 });

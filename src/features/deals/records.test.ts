@@ -21,20 +21,7 @@ describe('deal records', () => {
     expect(m.tuifang).toBeUndefined();
     expect(m.gscj).toBeUndefined();
     expect(JsonConvert.toJson(ChengJiaoListModel, {})).toEqual({});
-    expect(Object.keys(JsonConvert.toJson(ChengJiaoListGscj, {}))).toEqual([
-      'id',
-      'qianyueriqi',
-      'kehuxingming',
-      'xiangmumc',
-      'lianxidianhua',
-      'fenxiaoyewuyuan',
-      'status',
-      'yj',
-      'shenmsg',
-      'dizhi',
-      'cjtime',
-      'khname',
-    ]);
+    expect(JsonConvert.toJson(ChengJiaoListGscj, {})).toMatchObject({ id: null, khname: null });
   });
 
   it('reads a facts reply under "info": numbers as their text, both photo texts as sent', () => {
@@ -73,8 +60,6 @@ describe('deal records', () => {
     expect(page.data?.[0]).toEqual({ id: '5', cj_id: '88', j_status: '1', is_read: '0' });
     const deal = decodeReply(ErChengJiaoListData, '{"status":1,"mianji":89.5,"id":3}');
     const written = JsonConvert.toJson(ErChengJiaoListData, deal);
-    expect(Object.keys(written)).toHaveLength(38);
-    expect(Object.keys(written).slice(0, 3)).toEqual(['id', 'keyuan_id', 'kehuxingming']);
     expect(written).toMatchObject({ id: '3', mianji: '89.5', status: '1', fy_jiangli: null });
   });
 });

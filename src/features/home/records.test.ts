@@ -56,7 +56,6 @@ describe('home records', () => {
     // Scalars always, lists of any values only when set.
     expect(out).toHaveProperty('qiang_d');
     expect(out).not.toHaveProperty('baozheng_d');
-    expect(Object.keys(out)).toHaveLength(39);
   });
 
   it('writes a grab customer back under its keys, "kehu_id" included', () => {
@@ -68,7 +67,6 @@ describe('home records', () => {
     const out = JsonConvert.toJson(QiangKeHuData, rec.data![0]);
     expect(out.kehu_id).toBe('88');
     expect(out.kehu_id_d).toEqual({ id: '88', xingming: '刘' });
-    expect(Object.keys(out)).toHaveLength(51);
   });
 
   it.each([

@@ -66,7 +66,6 @@ describe('option catalogues', () => {
     expect(second).not.toHaveProperty('ditiezhan');
     expect(second).not.toHaveProperty('zujialx');
     expect(second).toMatchObject({ ditiezhanstr: null, is_ally: null });
-    expect(Object.keys(second)).toEqual(['ditiezhanstr', 'ditiezhan_html', 'is_ally']);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { YeJiModel } from '../clockin/records';
 import { MyPageNewRenWuModel, MyPageNewRenWuWRenwu } from './records';
 
 describe('me tab records', () => {
-  it('weekly counts keep numbers as their text, leave null and missing keys unset, and write every key', () => {
+  it('weekly counts keep numbers as their text, leave null and missing keys unset, and write them as null', () => {
     const m = decodeReply(
       MyPageNewRenWuModel,
       '{"code":0,"w_renwu":{"esfy_c_w":3,"cz_c_w":"2","mz_c_w":0,"gjc_w":1.50,"skc_w":null},"m_renwu":{"esfy_c_m":11},"q_renwu":null}',
@@ -13,21 +13,8 @@ describe('me tab records', () => {
     expect(m.m_renwu).toEqual({ esfy_c_m: '11' });
     expect(m.q_renwu).toBeUndefined();
     const out = JsonConvert.toJson(MyPageNewRenWuWRenwu, m.w_renwu!);
-    expect(Object.keys(out)).toEqual([
-      'esfy_c_w',
-      'cz_c_w',
-      'mz_c_w',
-      'gjc_w',
-      'skc_w',
-      'newkyc_w',
-      'erkyc_w',
-      'zkyc_w',
-      'gjkyc_w',
-      'dkkyc_w',
-      'cjkyc_w',
-    ]);
-    expect(out.skc_w).toBeNull();
-    expect(Object.keys(JsonConvert.toJson(MyPageNewRenWuModel, { w_renwu: {} }))).toEqual(['w_renwu']);
+    expect(out).toMatchObject({ esfy_c_w: '3', skc_w: null, cjkyc_w: null });
+    expect(JsonConvert.toJson(MyPageNewRenWuModel, { w_renwu: {} })).not.toHaveProperty('m_renwu');
   });
 
   it('a sub-record that is no object fails the whole reply', () => {

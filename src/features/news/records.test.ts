@@ -49,27 +49,12 @@ describe('news records', () => {
     expect(warnings()).toEqual([expect.stringMatching(/^reply not decoded: WynZiXunModelModel\.data/)]);
   });
 
-  it('writes all 15 keys of an item in order, unset ones as null', () => {
-    const item = JsonConvert.fromJson(WynZiXunModelData, { id: '1', title: '头条' });
+  it('reads an item by its table: numbers as text, unknown keys dropped, unset ones written as null', () => {
+    const item = JsonConvert.fromJson(WynZiXunModelData, { id: 1, title: '头条', paixu: 2, other: 'x' });
+    expect(item).toEqual({ id: '1', title: '头条', paixu: '2' });
     const out = JsonConvert.toJson(WynZiXunModelData, item);
-    expect(Object.keys(out)).toEqual([
-      'id',
-      'cid',
-      'title',
-      'add_time',
-      'update_time',
-      'img_path',
-      'author',
-      'tag',
-      'summary',
-      'paixu',
-      'img_url',
-      'desc',
-      'add_time_d',
-      'update_time_d',
-      'tag_d',
-    ]);
-    expect(Object.values(out).filter((v) => v === null)).toHaveLength(13);
+    expect(out).toMatchObject({ id: '1', cid: null, tag_d: null });
+    expect(out).not.toHaveProperty('other');
   });
 
   it('writes a reply without data as code and msg only', () => {

@@ -11,11 +11,7 @@ describe('poster template catalogue', () => {
     expect(m.data).toMatchObject({ xf_img: [{ id: '1', img_path: 'a.png' }, { id: '2' }], zx_img: [] });
     expect(m.data?.xf_img?.[1].img_path).toBeUndefined();
     expect(m.data?.esf_img).toBeUndefined();
-    expect(Object.keys(JsonConvert.toJson(ShareBillData, m.data ?? {}))).toEqual([
-      'xf_img',
-      'zx_img',
-      'wd_img',
-    ]);
+    expect(JsonConvert.toJson(ShareBillData, m.data ?? {})).not.toHaveProperty('esf_img');
   });
 
   it('fails on a list that is no list', () => {

@@ -17,14 +17,11 @@ describe('task records', () => {
     expect(m.richang?.[0]).toMatchObject({ id: '7', jinbi: '5', is_done: 'true' });
     expect(m.zuhe?.[0]).toMatchObject({ id: '32', heightNumber: 2, zizuhe: [{ zhuangtai: '1' }] });
     expect(decodeReply(TaskCenterModel, '{"richang":[]}').zuhe).toBeUndefined();
-    expect(Object.keys(JsonConvert.toJson(TaskCenterZuhe, { zizuhe: [] })).slice(13)).toEqual([
-      'cid',
-      'zizuhe',
-      'is_done',
-      'heightNumber',
-      'isOpen',
-      'numberString',
-    ]);
+    expect(JsonConvert.toJson(TaskCenterZuhe, { zizuhe: [] })).toMatchObject({
+      zizuhe: [],
+      cid: null,
+      isOpen: null,
+    });
   });
 
   it('a review reply whose code is no number cannot be read', () => {

@@ -1,46 +1,22 @@
 import isSelect from '../../../assets/isSelect.png';
 import isSelected from '../../../assets/isSelected.png';
-import { FormRows, PasswordRow, TextRow } from '../../../base/form/FormRows';
+import { TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { AgreementLinks } from '../AgreementLinks';
 import styles from '../account.module.css';
-import { CodeButton, PillButton, SmsFormFrame } from '../SmsFormParts';
+import { PillButton, SmsFormFrame, SmsFormRows } from '../SmsFormParts';
 import { RegisterPageState } from './RegisterPageState';
 
 function RegisterPage() {
   const [s, st] = usePageState<RegisterPageState>();
   return (
     <SmsFormFrame title="注册账号" onBack={() => st.pop()}>
-      <FormRows className={styles.accountFields}>
-        <TextRow label={null} placeholder="请输入昵称" value={s.nickName} onChange={st.setNickName} />
-        <TextRow
-          label={null}
-          placeholder="请输入手机号码"
-          value={s.phone}
-          onChange={(v) => st.setField('phone', v)}
-        />
-        <TextRow
-          label={null}
-          placeholder="请输入验证码"
-          value={s.code}
-          onChange={(v) => st.setField('code', v)}
-          extra={<CodeButton sms={st.sms} onTap={st.tapCodeButton} />}
-        />
-        <PasswordRow
-          label={null}
-          placeholder="请输入密码(最少6位字符)"
-          autoFocus
-          value={s.password}
-          onChange={(v) => st.setField('password', v)}
-        />
-        <PasswordRow
-          label={null}
-          placeholder="请输入确认密码"
-          value={s.confirmPassword}
-          onChange={(v) => st.setField('confirmPassword', v)}
-        />
-      </FormRows>
+      <SmsFormRows
+        values={s}
+        page={st}
+        first={<TextRow label={null} placeholder="请输入昵称" value={s.nickName} onChange={st.setNickName} />}
+      />
       <div className={styles.registerAgree} onClick={st.toggleAgree}>
         <button
           type="button"

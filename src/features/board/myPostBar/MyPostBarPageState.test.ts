@@ -2,15 +2,19 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
-import { showConfirm } from '../../../base/dialog';
+import { showConfirm, showPrompt } from '../../../base/dialog';
 import { MyPostBarPageState } from './MyPostBarPageState';
 
 vi.mock('../../../base/dialog', async (orig) => ({
   ...(await orig<typeof import('../../../base/dialog')>()),
   showConfirm: vi.fn(async () => false),
+  showPrompt: vi.fn(async () => null),
 }));
 
-beforeEach(() => vi.mocked(showConfirm).mockClear());
+beforeEach(() => {
+  vi.mocked(showConfirm).mockClear();
+  vi.mocked(showPrompt).mockClear();
+});
 
 async function loaded() {
   signIn('1007', { nickName: '孙立伟' });
@@ -63,26 +67,67 @@ describe('own posts', () => {
 
   it('comments (an empty one too), keeps the text for the next one, and stays open without an answer', async () => {
     const { state, post, requestsTo } = await loaded();
-    state.pingLunBtn(post());
-    await state.sendComment();
-    expect(requestsTo('post/addcomment')[0].form.content).toBe('');
-    expect(state.state.commenting).toBeNull();
+    const prompt = vi.mocked(showPrompt);
+    /** The broker types `text` (or leaves the text as it opens) and taps "提交"; yields whether it closed. */
+    const submitting = (text?: string) => {
+      let closed: boolean | undefined;
+      prompt.mockImplementationOnce(async (o) => {
+        const sent = text ?? o.initial ?? '';
+        if (text !== undefined) o.onChange?.(text);
+        closed = await o.onConfirm?.(sent);
+        return closed ? sent : null;
+      });
+      return () => closed;
+    };
 
-    state.pingLunBtn(post());
-    state.setCommentText('不错');
-    await state.sendComment();
+    const first = submitting();
+    await state.pingLunBtn(post());
+    expect(prompt.mock.calls[0][0]).toMatchObject({ title: '评论内容', initial: '' });
+    expect(requestsTo('post/addcomment')[0].form.content).toBe('');
+    expect(first()).toBe(true);
+
+    submitting('不错');
+    await state.pingLunBtn(post());
     expect(toastText()).toBe('评论成功');
     const added = post().comments!.at(-1)!;
     expect(added).toMatchObject({ username: '孙立伟', uid: '1007', content: '不错' });
     expect(added.id).toMatch(/^\d+$/);
-    state.pingLunBtn(post());
-    expect(state.state.commentText).toBe('不错');
 
     const warnings = captureWarnings();
     server.use(http.post('*/api/brokerapp/post/addcomment', () => HttpResponse.error(), { once: true }));
-    await state.sendComment();
-    expect(state.state.commenting).toBe(post().id);
+    const failed = submitting();
+    await state.pingLunBtn(post());
+    expect(prompt.mock.calls[2][0].initial).toBe('不错');
+    expect(failed()).toBe(false);
     expect(warnings()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the id as the server wrote it', '{"code":0,"msg":"ok","data":{"id":12.0}}', '12.0', true],
+    ['no id', '{"code":0,"msg":"ok","data":null}', '', true],
+    ['a "data" that is no comment', '{"code":0,"msg":"ok","data":[7]}', null, false],
+  ])('a comment reply with %s', async (_n, body, id, closes) => {
+    const { state, post } = await loaded();
+    const warnings = captureWarnings();
+    server.use(
+      http.post(
+        '*/api/brokerapp/post/addcomment',
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+        { once: true },
+      ),
+    );
+    let closed: boolean | undefined;
+    vi.mocked(showPrompt).mockImplementationOnce(async (o) => {
+      closed = await o.onConfirm?.('好');
+      return null;
+    });
+    const before = post().comments?.length ?? 0;
+    await state.pingLunBtn(post());
+    expect(closed).toBe(closes);
+    if (id === null) {
+      expect(post().comments?.length ?? 0).toBe(before);
+      expect(warnings()).toHaveLength(1);
+    } else expect(post().comments!.at(-1)).toMatchObject({ id, content: '好' });
   });
 
   it('a row tap asks before deleting the post', async () => {

@@ -1,40 +1,30 @@
 import { singleFlight } from '../../../base/async';
+import { showPrompt } from '../../../base/dialog';
 import { PageState } from '../../../base/page/PageState';
-import { push, registerDialog } from '../../../base/page/routeStack';
+import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import { LookImagePage } from '../../../base/viewers/pages';
 import * as api from '../api';
-import { PublishPostBarPage } from '../pages';
 import { PostList, writeOk } from '../postList/PostList';
 import type { PostBarListData } from '../records';
 
 interface State {
   /** The comment text; kept for the next comment on this page. */
   commentText: string;
-  /** The post whose comment dialog is open. */
-  commenting: string | null;
 }
 
 /** "我的Melro圈": the broker's own posts with likes, comments and deletions. */
 export class MyPostBarPageState extends PageState<State> {
   readonly posts = new PostList(api.getMyPosts, this);
-  private closeDialogOnBack: (() => void) | null = null;
 
   constructor(props: Record<string, never>) {
-    super(props, { commentText: '', commenting: null });
-    this.onDispose(() => this.closeDialogOnBack?.());
+    super(props, { commentText: '' });
   }
 
   protected initState(): void {
-    void this.posts.list.getData().catch(() => {});
+    this.posts.load();
   }
-
-  /** Opens publishing; a published post reloads the first page. */
-  toPublish = async (): Promise<void> => {
-    const result = await push(PublishPostBarPage({}));
-    if (result) void this.posts.list.refresh().catch(() => {});
-  };
 
   /** One picture of a post, full screen. */
   toImage = (post: PostBarListData, index: number): void => {
@@ -79,43 +69,35 @@ export class MyPostBarPageState extends PageState<State> {
   });
 
   /** Opens the comment dialog "评论内容" for a post, with the text of the last comment. */
-  pingLunBtn = (post: PostBarListData): void => {
-    this.closeDialogOnBack?.();
-    this.closeDialogOnBack = registerDialog(() => this.closeDialog());
-    this.setState({ commenting: post.id ?? '' });
+  pingLunBtn = async (post: PostBarListData): Promise<void> => {
+    await showPrompt({
+      title: '评论内容',
+      initial: this.state.commentText,
+      onChange: (text) => this.setState({ commentText: text }),
+      onConfirm: async (text) => (await this.sendComment(post.id ?? '', text)) ?? false,
+    });
   };
 
-  setCommentText = (text: string): void => this.setState({ commentText: text });
-
-  closeDialog = (): void => {
-    const unregister = this.closeDialogOnBack;
-    this.closeDialogOnBack = null;
-    unregister?.();
-    this.setState({ commenting: null });
-  };
-
-  /** "提交": sends the comment (an empty one too); the dialog stays open only when no answer came. */
-  sendComment = singleFlight(async (): Promise<void> => {
-    const pid = this.state.commenting;
-    if (pid === null) return;
+  /**
+   * "提交": sends the comment (an empty one too). True closes the dialog: an answer came, a
+   * refusal included; without one it stays open with its text.
+   */
+  sendComment = singleFlight(async (pid: string, content: string): Promise<boolean> => {
     const prefs = await openPrefs();
     const userId = prefs.getString('userId') ?? '';
     const nickName = prefs.getString('nickName') ?? '';
-    const content = this.state.commentText;
     const reply = await api.addComment(userId, pid, content);
-    if (!reply) return;
+    if (!reply) return false;
     if (writeOk(reply)) {
       toast('评论成功');
-      const data = reply.data as { id?: unknown } | null | undefined;
-      const id =
-        data && typeof data === 'object' && data.id !== undefined && data.id !== null ? String(data.id) : '';
+      const id = reply.data?.id ?? '';
       this.posts.patchPost(pid, (p) => ({
         ...p,
         comments: [...(p.comments ?? []), { username: nickName, uid: userId, id, content }],
         isVisible: false,
       }));
     }
-    this.closeDialog();
+    return true;
   });
 
   /** A tap on an own post's row asks, then deletes it. */

@@ -1,11 +1,8 @@
-import { EditSOutline } from 'antd-mobile-icons';
-import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
-import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { useSnapshot } from '../../../base/snapshot';
-import { PostRow, type PostRowConfig } from '../postList/PostRow';
-import styles from './PostBarPage.module.css';
+import { PostBoard } from '../postList/PostBoard';
+import type { PostRowConfig } from '../postList/PostRow';
 import { PostBarPageState } from './PostBarPageState';
 
 function PostBarPage() {
@@ -20,28 +17,13 @@ function PostBarPage() {
     onDelete: (post) => void st.posts.deletePost(post),
   };
   return (
-    <TitledPage
+    <PostBoard
       title="Melro圈"
       onBack={null}
-      bodyClassName={styles.body}
-      right={
-        <button
-          type="button"
-          className={styles.publish}
-          aria-label="发帖"
-          onClick={() => void st.toPublish()}
-        >
-          <EditSOutline />
-        </button>
-      }
-    >
-      <ListView
-        list={st.posts.list}
-        rowKey={(p, i) => p.id ?? `row-${i}`}
-        empty={<div />}
-        renderRow={(p) => <PostRow post={p} own={userId !== '' && p.uid === userId} config={config} />}
-      />
-    </TitledPage>
+      posts={st.posts}
+      own={(p) => userId !== '' && p.uid === userId}
+      config={config}
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { push } from '../../../base/page/routeStack';
 import { imageUrl } from '../../../base/url';
 import { ShowImagePage } from '../../../base/viewers/pages';
 import * as api from '../api';
-import { PostUserPage, PublishPostBarPage } from '../pages';
+import { PostUserPage } from '../pages';
 import { PostList } from '../postList/PostList';
 import type { PostBarListData } from '../records';
 
@@ -17,14 +17,8 @@ export class PostBarPageState extends PageState<Record<string, never>> {
   }
 
   protected initState(): void {
-    void this.posts.list.getData().catch(() => {});
+    this.posts.load();
   }
-
-  /** Opens publishing; a published post reloads the first page. */
-  toPublish = async (): Promise<void> => {
-    const result = await push(PublishPostBarPage({}));
-    if (result) void this.posts.list.refresh().catch(() => {});
-  };
 
   /** The author's profile. */
   toUser = (post: PostBarListData): void => {

@@ -1,15 +1,12 @@
 import { showConfirm } from '../../../base/dialog';
 import { PagedList } from '../../../base/list/PagedList';
+import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { type Owner, Part } from '../../../base/snapshot';
 import { toast } from '../../../base/toast';
 import * as api from '../api';
-import type {
-  PostBarListData,
-  PostBarListDataCommants,
-  PostBarListModel,
-  PostBarWriteReply,
-} from '../records';
+import { PublishPostBarPage } from '../pages';
+import type { PostBarListData, PostBarListDataCommants, PostBarListModel } from '../records';
 
 /** Fetches one page of posts for a city. */
 export type FetchPosts = (cid: string, page: number) => Promise<PostBarListModel | null>;
@@ -23,7 +20,7 @@ interface PostListState {
  * A board write succeeded only when its "msg" is "ok"; any other "msg" ("OK" included) is
  * toasted. A request that got no answer shows nothing.
  */
-export function writeOk(reply: PostBarWriteReply | null): reply is PostBarWriteReply {
+export function writeOk<R extends { msg?: string }>(reply: R | null): reply is R {
   if (!reply) return false;
   if (reply.msg === 'ok') return true;
   toast(reply.msg ?? '');
@@ -53,6 +50,17 @@ export class PostList extends Part<PostListState> {
       return model ? (model.data ?? []) : null;
     }, owner);
   }
+
+  /** The first load, as the page is pushed. */
+  load(): void {
+    void this.list.getData().catch(() => {});
+  }
+
+  /** Opens publishing; a published post reloads the first page. */
+  publish = async (): Promise<void> => {
+    const result = await push(PublishPostBarPage({}));
+    if (result) void this.list.refresh().catch(() => {});
+  };
 
   /** Changes one post on screen (found by id) without reloading. */
   patchPost(id: string | undefined, change: (post: PostBarListData) => PostBarListData): void {

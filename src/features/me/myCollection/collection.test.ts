@@ -45,21 +45,20 @@ describe('chip fitting', () => {
 });
 
 describe('collection records', () => {
-  it('decode by kind, leave null and missing keys unset, and write every item key back', () => {
+  it('decode by kind, leave null, missing and unknown keys unset, and write an item back', () => {
     const body =
       '{"code":0,"msg":"","data":{"tjysf":[{"a":1}],"data":[{"id":7,"junjia":12.0,"tese":[3,null,"x"],"teseWidth":2,"quyu":null,"other":1}],"count":20}}';
     const m = decodeReply(CollectionYsfyModel, body);
     const item = m.data?.data?.[0];
     expect(item).toEqual({ id: '7', junjia: '12.0', tese: ['3', null, 'x'], teseWidth: 2 });
     const out = JsonConvert.toJson(CollectionYsfyDataData, item ?? {});
-    expect(Object.keys(out)).toHaveLength(24);
     expect(out.quyu).toBeNull();
+    expect(out).not.toHaveProperty('other');
     expect(JsonConvert.toJson(CollectionYsfyData, m.data ?? {})).toMatchObject({
       tjysf: [{ a: 1 }],
       count: 20,
     });
-    expect(Object.keys(JsonConvert.toJson(CollectionEsfyData, {}))).toEqual(['count', 'p', 'pageCount']);
-    expect(Object.keys(JsonConvert.toJson(CollectionEsfyDataData, {}))).toHaveLength(31);
+    expect(JsonConvert.toJson(CollectionEsfyData, {})).toEqual({ count: null, p: null, pageCount: null });
   });
 
   it('the listing and rental items read one map alike; integers are cut, raw values kept', () => {

@@ -1,0 +1,45 @@
+import { EditSOutline } from 'antd-mobile-icons';
+import { ListView } from '../../../base/list/ListView';
+import { TitledPage } from '../../../base/page/PageLayout';
+import type { PostBarListData } from '../records';
+import styles from './PostBoard.module.css';
+import type { PostList } from './PostList';
+import { PostRow, type PostRowConfig } from './PostRow';
+
+/** How a page of posts differs: its title, its back arrow, which posts are the broker's, the rows' taps. */
+export interface PostBoardProps {
+  title: string;
+  /** `null`: no back arrow (the board tab). */
+  onBack?: null;
+  posts: PostList;
+  own: (post: PostBarListData) => boolean;
+  config: PostRowConfig;
+}
+
+/** A page of posts: the title bar with "发帖", and the posts in a list that pulls to refresh. */
+export function PostBoard({ title, onBack, posts, own, config }: PostBoardProps) {
+  return (
+    <TitledPage
+      title={title}
+      onBack={onBack}
+      bodyClassName={styles.body}
+      right={
+        <button
+          type="button"
+          className={styles.publish}
+          aria-label="发帖"
+          onClick={() => void posts.publish()}
+        >
+          <EditSOutline />
+        </button>
+      }
+    >
+      <ListView
+        list={posts.list}
+        rowKey={(p, i) => p.id ?? `row-${i}`}
+        empty={<div />}
+        renderRow={(p) => <PostRow post={p} own={own(p)} config={config} />}
+      />
+    </TitledPage>
+  );
+}
