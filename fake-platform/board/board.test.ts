@@ -61,24 +61,28 @@ describe('board endpoints', () => {
     expect(post.likes.some((l) => l.uid === '1008')).toBe(true);
     expect((await like('0')).msg).toBe('ok');
     expect(post.likes.some((l) => l.uid === '1008')).toBe(false);
-    const added = await call('api/brokerapp/post/addcomment', {
-      form: { uid: '1008', pid: post.id, content: '' },
-      token,
-    });
-    expect(added).toMatchObject({ msg: 'ok', data: { id: expect.any(Number) } });
+    const comment = (content: string) =>
+      call('api/brokerapp/post/addcomment', { form: { uid: '1008', pid: post.id, content }, token });
+    expect(await comment('  ')).toMatchObject({ msg: '评论内容不能为空' });
+    expect(await comment('')).toMatchObject({ msg: '评论内容不能为空' });
+    expect(await comment('好房')).toMatchObject({ msg: 'ok', data: { id: expect.any(Number) } });
+    expect(post.comments.map((c) => c.content)).not.toContain('');
     const big = new Blob([new Uint8Array(2 * 1024 * 1024 + 1)]);
     const base = { uid: '1008', cid: '415', content: '新帖', isimage: '1' };
     expect((await call('api/brokerapp/post/addpost', { form: { ...base, file1: big }, token })).msg).toBe(
       '图片过大',
     );
-    expect(
-      (await call('api/brokerapp/post/addpost', { form: { ...base, file1: new Blob(['x']) }, token })).msg,
-    ).toBe('ok');
+    const photo = new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' });
+    expect((await call('api/brokerapp/post/addpost', { form: { ...base, file1: photo }, token })).msg).toBe(
+      'ok',
+    );
     const mine = await call('api/brokerapp/post/getmypost?cid=415&p=1&limit=20', { token });
-    expect((mine.data as Array<{ content: string; images: string[] }>)[0]).toMatchObject({
-      content: '新帖',
-      images: [expect.stringMatching(/^images\/sample\//)],
-    });
+    const posted = (mine.data as Array<{ content: string; images: string[] }>)[0];
+    expect(posted).toMatchObject({ content: '新帖', images: [expect.stringMatching(/^upload\/post\//)] });
+    // The photo comes back as it was sent, at the address the post names.
+    const served = await fetch(`http://localhost/${posted.images[0]}`);
+    expect(served.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await served.text()).toBe('<svg xmlns="http://www.w3.org/2000/svg"/>');
   });
 
   it('a profile of an unknown user has no "yonghu"', async () => {

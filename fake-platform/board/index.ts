@@ -8,9 +8,9 @@ import {
   PostUserDataChushou,
   PostUserDataYonghu,
 } from '../../src/features/board/records';
-import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { caller, type FakeReply, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
 import { type Shape, shaped } from '../shape';
-import { PEOPLE, PICTURES, PROFILE_LISTINGS, type ProfileListing } from './seed';
+import { PEOPLE, PROFILE_LISTINGS, type ProfileListing } from './seed';
 import { type BoardComment, type BoardPost, boardStore, personOf } from './store';
 
 export { boardStore } from './store';
@@ -196,10 +196,12 @@ export const routes: RouteDef[] = [
     const store = boardStore();
     const post = store.posts.find((p) => p.id === req.param('pid'));
     if (!post) return refuse('帖子不存在');
+    const content = req.param('content') ?? '';
+    if (content.trim() === '') return refuse('评论内容不能为空');
     const comment = {
       id: String(store.nextId++),
       uid: who,
-      content: req.param('content') ?? '',
+      content,
       at: Date.now(),
     };
     post.comments.push(comment);
@@ -219,10 +221,15 @@ export const routes: RouteDef[] = [
     if (files.some(([, f]) => f.size > MAX_PHOTO_BYTES)) return refuse('图片过大');
     if (req.param('isimage') === '1' && files.length === 0) return refuse('请上传图片');
     const store = boardStore();
-    // The fake keeps no picture bytes: each uploaded photo shows as one of the sample pictures.
-    const images = files.map((_, i) => PICTURES[(store.nextId + i) % PICTURES.length]);
+    const id = String(store.nextId++);
+    // The photos are kept as sent and served back at the addresses the post names.
+    const images = files.map(([name, f]) => {
+      const path = `upload/post/${id}-${name}`;
+      keepUpload(path, { contentType: f.type || 'image/jpeg', body: f.bytes });
+      return path;
+    });
     store.posts.unshift({
-      id: String(store.nextId++),
+      id,
       uid: who,
       cid,
       content,
