@@ -172,6 +172,10 @@ describe('field reports', () => {
     await expect
       .poll(() => topPage(page).getByText('报岗说明: 带看', { exact: true }).count())
       .toBeGreaterThan(0);
+    // The new report shows the photo the broker took, not a stock picture.
+    const photo = topPage(page).locator('img[src*="upload/baogang/"]');
+    await expect.poll(() => photo.count()).toBe(1);
+    await expect.poll(() => photo.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   });
 
   it('"拓客" sends the picked customer and not the listing; "图片过大" keeps the form as filled', async () => {

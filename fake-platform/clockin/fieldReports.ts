@@ -1,6 +1,6 @@
 import { BaoGangData, BaoGangDataData } from '../../src/features/clockin/records';
 import { callerUser, isUser } from '../account/account';
-import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
+import { defineSlice, type FakeReply, type FakeRequest, keepUpload, reply } from '../core';
 import { customersOf } from '../customers/customers';
 import { rentalListings } from '../listings/rentals';
 import { secondhandListings } from '../listings/secondhand';
@@ -174,13 +174,16 @@ export function applyFieldReport(req: FakeRequest): FakeReply {
     )
   )
     return reply.fail('今日已报岗');
+  const id = String(store.nextId++);
+  // The photo is kept as sent and served back at the address the report names.
+  const path = `upload/baogang/${id}-${pic.name}`;
+  keepUpload(path, { contentType: pic.type || 'image/jpeg', body: pic.bytes });
   store.reports.unshift({
-    id: String(store.nextId++),
+    id,
     userId: u.id,
     action,
     position,
-    // The fake keeps no picture bytes: each report's photo shows as one of the sample pictures.
-    pic: PICTURES[store.nextId % PICTURES.length],
+    pic: path,
     listing,
     customer,
     at: now,
