@@ -221,10 +221,12 @@ const bubbleCovers = (page: Page) =>
     );
     if (!sentence) throw new Error('no sentence');
     const s = sentence.getBoundingClientRect();
-    return [...document.querySelectorAll('.adm-popover:not(.adm-popover-hidden) .adm-popover-inner')].some((b) => {
-      const r = b.getBoundingClientRect();
-      return r.width > 0 && r.left < s.right && r.right > s.left && r.top < s.bottom && r.bottom > s.top;
-    });
+    return [...document.querySelectorAll('.adm-popover:not(.adm-popover-hidden) .adm-popover-inner')].some(
+      (b) => {
+        const r = b.getBoundingClientRect();
+        return r.width > 0 && r.left < s.right && r.right > s.left && r.top < s.bottom && r.bottom > s.top;
+      },
+    );
   });
 
 describe('booth auction', () => {
