@@ -443,7 +443,7 @@ describe('points mall', () => {
     await menu(page, '分类');
     await topPage(page).getByRole('option', { name: '数码' }).click();
     await expect.poll(() => urls.includes('brokerapp/huodong/goodslist?p=1&cid=415&gtype=3')).toBe(true);
-    await topPage(page).getByRole('textbox', { name: '搜索内容' }).fill('耳机');
+    await topPage(page).getByRole('searchbox', { name: '搜索内容' }).fill('耳机');
     await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect
       .poll(() => urls.includes('brokerapp/huodong/goodslist?p=1&cid=415&keyword=%E8%80%B3%E6%9C%BA&gtype=3'))
@@ -454,7 +454,7 @@ describe('points mall', () => {
     await expect.poll(() => urls.at(-1)).toContain('gtype=0');
     expect(await topPage(page).locator('.adm-dropdown-item-title').first().textContent()).toBe('分类');
 
-    await topPage(page).getByRole('textbox', { name: '搜索内容' }).fill('');
+    await topPage(page).getByRole('searchbox', { name: '搜索内容' }).fill('');
     await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     for (let i = 0; i < 4; i++) {
       await cards(page).last().scrollIntoViewIfNeeded();
