@@ -93,6 +93,13 @@ describe('micro-shop', () => {
     const top = () => box.evaluate((el) => el.scrollTop);
     await swipe(page, { x: 200, y: 600 }, { x: 200, y: 300 }, 10);
     await expect.poll(top).toBeGreaterThan(100);
+    // The fling runs on after the finger lifts; it must have stopped before the box is moved.
+    const settled = async () => {
+      const before = await top();
+      await page.waitForTimeout(150);
+      return (await top()) === before;
+    };
+    await expect.poll(settled).toBe(true);
     await box.evaluate((el) => {
       el.scrollTop = 500;
     });
@@ -103,6 +110,7 @@ describe('micro-shop', () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 100);
     await expect.poll(top).toBeGreaterThan(500);
+    await expect.poll(settled).toBe(true);
     // Once the page asked for has come, the foot says nothing until the next pull.
     await box.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
