@@ -213,6 +213,22 @@ const barText = (page: Page) => topPage(page).locator('.page-footer').textConten
 const bids = (requestsTo: (p: string) => Array<{ path: string }>) =>
   requestsTo('qzw/qiang').filter((r) => r.path.endsWith('/qiang'));
 
+/** Whether a shown value bubble of the slider lies over the sheet's sentence. */
+const bubbleCovers = (page: Page) =>
+  page.evaluate(() => {
+    const sentence = [...document.querySelectorAll('[role="dialog"] p')].find((p) =>
+      p.textContent?.includes('竞拍展位，是否确认支付参与？'),
+    );
+    if (!sentence) throw new Error('no sentence');
+    const s = sentence.getBoundingClientRect();
+    return [...document.querySelectorAll('.adm-popover:not(.adm-popover-hidden) .adm-popover-inner')].some(
+      (b) => {
+        const r = b.getBoundingClientRect();
+        return r.width > 0 && r.left < s.right && r.right > s.left && r.top < s.bottom && r.bottom > s.top;
+      },
+    );
+  });
+
 describe('booth auction', () => {
   it("running: lead fee, countdown a second later, medals then ranks, the broker's bids; a refused and a placed bid", async () => {
     const { page, push, requestsTo, errors } = await app.open(BROKER);
@@ -241,6 +257,17 @@ describe('booth auction', () => {
     expect(requestsTo('my/info').length).toBeGreaterThan(0);
     expect(await sheet(page).textContent()).toContain('本展位当前最高价800金币，支付 810.0金币 ');
     await page.screenshot({ path: 'test-results/coins-bid.png' });
+    // The slider's value bubble leaves the sentence free, at rest and while the thumb moves.
+    await page.waitForTimeout(800);
+    expect(await bubbleCovers(page)).toBe(false);
+    const thumb = await sheet(page).getByRole('slider').boundingBox();
+    if (!thumb) throw new Error('no thumb');
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(thumb.x + thumb.width / 2 + 40, thumb.y + thumb.height / 2, { steps: 4 });
+    expect(await bubbleCovers(page)).toBe(false);
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2, { steps: 4 });
+    await page.mouse.up();
     await sheet(page).getByRole('button', { name: '确 定' }).click();
     const alert = page.locator('.adm-dialog');
     await expect.poll(() => alert.textContent()).toContain('金币不足');
@@ -416,7 +443,7 @@ describe('points mall', () => {
     await menu(page, '分类');
     await topPage(page).getByRole('option', { name: '数码' }).click();
     await expect.poll(() => urls.includes('brokerapp/huodong/goodslist?p=1&cid=415&gtype=3')).toBe(true);
-    await topPage(page).getByRole('textbox', { name: '搜索内容' }).fill('耳机');
+    await topPage(page).getByRole('searchbox', { name: '搜索内容' }).fill('耳机');
     await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect
       .poll(() => urls.includes('brokerapp/huodong/goodslist?p=1&cid=415&keyword=%E8%80%B3%E6%9C%BA&gtype=3'))
@@ -427,7 +454,7 @@ describe('points mall', () => {
     await expect.poll(() => urls.at(-1)).toContain('gtype=0');
     expect(await topPage(page).locator('.adm-dropdown-item-title').first().textContent()).toBe('分类');
 
-    await topPage(page).getByRole('textbox', { name: '搜索内容' }).fill('');
+    await topPage(page).getByRole('searchbox', { name: '搜索内容' }).fill('');
     await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     for (let i = 0; i < 4; i++) {
       await cards(page).last().scrollIntoViewIfNeeded();

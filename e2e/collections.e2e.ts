@@ -120,6 +120,10 @@ describe('my collections', () => {
     await page.getByRole('button', { name: '删除' }).first().click();
     await expect.poll(toasts).toContain('尚未收藏该楼盘');
     expect(await card(page, '保利西山林语').count()).toBe(1);
+    // The tapped action stays revealed: it does not close by itself.
+    await page.waitForTimeout(600);
+    const action = await page.getByRole('button', { name: '删除' }).first().boundingBox();
+    expect((action?.x ?? 375) + (action?.width ?? 0)).toBeLessThanOrEqual(376);
   });
 
   it('a favourite set on a second-hand detail shows after a pull-down, and a card opens its detail', async () => {

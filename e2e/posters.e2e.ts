@@ -23,6 +23,17 @@ describe('ready-made posters', () => {
     const sent = requestsTo('guanli/posterlist').filter((r) => r.path.endsWith('posterlist'));
     expect(sent.map((r) => [r.method, r.fields])).toEqual([['POST', []]]);
     await page.screenshot({ path: 'test-results/posters-list.png' });
+    // A caption of five lines shows its first four whole, then is cut.
+    const caption = topPage(page).getByText(/^金地艺境 · 冬日暖居节/);
+    const drawnLines = await caption.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      // A glyph box stands a little beyond its line's box.
+      const bottom = el.getBoundingClientRect().bottom + 3;
+      const whole = [...range.getClientRects()].filter((r) => r.height > 0 && r.bottom <= bottom);
+      return new Set(whole.map((r) => Math.round(r.top))).size;
+    });
+    expect(drawnLines).toBe(4);
     const toasts = await recordToasts(page);
     await topPage(page).getByRole('button', { name: '复制文案' }).first().click();
     await expect.poll(toasts, SETTLE).toContain('复制成功');

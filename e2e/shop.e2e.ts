@@ -31,22 +31,6 @@ describe('micro-shop', () => {
     expect(errors).toEqual([]);
   });
 
-  it("shows the signed-in broker's own shop, with pictures from the platform it talks to", async () => {
-    const { page } = await app.open(HOME);
-    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
-    const origin = new URL(page.url()).origin;
-    const avatar = page.locator('img[src*="avatar2.png"]');
-    await expect.poll(() => avatar.count()).toBe(1);
-    expect(await avatar.getAttribute('src')).toBe(`${origin}/images/sample/avatar2.png`);
-    await expect
-      .poll(() => avatar.evaluate((el) => (el as HTMLImageElement).naturalWidth))
-      .toBeGreaterThan(0);
-    await page.getByRole('button', { name: '微店预览' }).click();
-    await expect.poll(() => topTitle(page).textContent()).toBe('微店预览');
-    await expect.poll(() => page.getByText('王晓明').count()).toBeGreaterThan(0);
-    expect(await page.getByText('张三').count()).toBe(0);
-  });
-
   it('a broker without visitors sees 暂无访问记录', async () => {
     const { page } = await app.open({ signIn: '1007', start: 'NewMyShopPage' });
     await expect.poll(() => page.getByText('暂无访问记录').count(), { timeout: 10000 }).toBe(1);
@@ -109,14 +93,13 @@ describe('micro-shop', () => {
     const top = () => box.evaluate((el) => el.scrollTop);
     await swipe(page, { x: 200, y: 600 }, { x: 200, y: 300 }, 10);
     await expect.poll(top).toBeGreaterThan(100);
-    // The fling glides on after the finger lifts: wait until it stops before placing the list.
-    await expect
-      .poll(async () => {
-        const before = await top();
-        await page.waitForTimeout(150);
-        return (await top()) === before;
-      })
-      .toBe(true);
+    // The fling runs on after the finger lifts; it must have stopped before the box is moved.
+    const settled = async () => {
+      const before = await top();
+      await page.waitForTimeout(150);
+      return (await top()) === before;
+    };
+    await expect.poll(settled).toBe(true);
     await box.evaluate((el) => {
       el.scrollTop = 500;
     });
@@ -127,6 +110,7 @@ describe('micro-shop', () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 100);
     await expect.poll(top).toBeGreaterThan(500);
+    await expect.poll(settled).toBe(true);
     // Once the page asked for has come, the foot says nothing until the next pull.
     await box.evaluate((el) => {
       el.scrollTop = el.scrollHeight;

@@ -200,6 +200,18 @@ describe('a list that keeps its rows', () => {
     expect(list.state).toMatchObject({ rows: [7], page: 1 });
   });
 
+  it('a reload asked to keep them keeps the rows of a list that clears them by default', async () => {
+    const { list, answer } = numbers();
+    const first = list.getData();
+    await answer([1, 2]);
+    await first;
+    const reload = list.reload({ keepRows: true });
+    expect(list.state.rows).toEqual([1, 2]);
+    await answer(null);
+    await reload;
+    expect(list.state).toMatchObject({ rows: [1, 2], status: 'ready', page: 0 });
+  });
+
   it('a failed first load is an empty list, not an error', async () => {
     const { list, answer } = numbers({ keepRows: true });
     const first = list.getData();

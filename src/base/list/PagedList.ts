@@ -66,14 +66,14 @@ export class PagedList<T> extends Part<ListState<T>> {
   /** Loads page 1, replacing the rows once it arrives (they stay on screen meanwhile). */
   getData = (): Promise<void> => this.loadFirst('load');
 
-  private async loadFirst(reason: FetchReason): Promise<void> {
+  private async loadFirst(reason: FetchReason, keepRows = this.opts.keepRows): Promise<void> {
     const ticket = this.loads.take();
     this.more = null;
     if (this.state.rows.length === 0) this.setState({ status: 'loading' });
     const reply = await this.fetchPage(1, reason);
     if (!this.loads.isCurrent(ticket) || this.disposed) return;
     if (reply === null) {
-      if (this.opts.keepRows) this.setState({ page: 0, status: 'ready' });
+      if (keepRows) this.setState({ page: 0, status: 'ready' });
       else this.setState({ status: this.state.rows.length ? 'ready' : 'error' });
       throw new Error('load failed');
     }
@@ -87,17 +87,19 @@ export class PagedList<T> extends Part<ListState<T>> {
 
   /**
    * A new filter, keyword or tab: clears the rows and the end mark at once, then loads page 1.
-   * A failure shows as the list's error state rather than rejecting.
+   * A failure shows as the list's error state rather than rejecting. With `keepRows` (this call's,
+   * else the list's) the rows stay until the page arrives, as the list's option says.
    */
-  reload = (): Promise<void> => {
-    if (!this.opts.keepRows) {
+  reload = (opts: { keepRows?: boolean } = {}): Promise<void> => {
+    const keepRows = opts.keepRows ?? this.opts.keepRows;
+    if (!keepRows) {
       this.loads.take();
       this.more = null;
       this.setState({ rows: [], page: 0, hasMore: true, status: 'loading' });
-      return this.loadFirst('reload').catch(() => {});
+      return this.loadFirst('reload', false).catch(() => {});
     }
     this.setState({ hasMore: true });
-    const run = this.loadFirst('reload').catch(() => {});
+    const run = this.loadFirst('reload', true).catch(() => {});
     this.pendingReload = run;
     void run.finally(() => {
       if (this.pendingReload === run) this.pendingReload = null;

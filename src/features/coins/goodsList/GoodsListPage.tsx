@@ -1,8 +1,7 @@
-import { Input } from 'antd-mobile';
-import { SearchOutline } from 'antd-mobile-icons';
 import { FilterBar, type FilterMenu } from '../../../base/filter/FilterBar';
 import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
+import { SearchRow } from '../../../base/search/SearchRow';
 import { useSnapshot } from '../../../base/snapshot';
 import { pointsLabel } from '../mall/points';
 import type { GoodsListData } from '../records';
@@ -38,25 +37,15 @@ export function GoodsListPage({ st }: { st: GoodsListPageState }) {
   }));
   return (
     <div className={styles.page}>
-      <div className={styles.search}>
-        <div className={styles.field}>
-          <SearchOutline className={styles.icon} />
-          <Input
-            aria-label="搜索内容"
-            placeholder="请输入搜索内容"
-            value={s.keyword}
-            onChange={st.setKeyword}
-            enterKeyHint="search"
-            onEnterPress={(e) => {
-              e.currentTarget.blur();
-              st.search();
-            }}
-          />
-        </div>
-        <button type="button" className={styles.go} onClick={st.search}>
-          搜索
-        </button>
-      </div>
+      <SearchRow
+        search={{
+          value: s.keyword,
+          onChange: st.setKeyword,
+          onSearch: st.search,
+          placeholder: '请输入搜索内容',
+          label: '搜索内容',
+        }}
+      />
       <FilterBar menus={menus} open={s.open} onOpen={st.setOpen} />
       <div className={styles.scroll}>
         <ListView

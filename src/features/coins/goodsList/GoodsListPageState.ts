@@ -104,9 +104,13 @@ export class GoodsListPageState extends Part<State> {
 
   setKeyword = (keyword: string): void => this.setState({ keyword });
 
-  /** "搜索" and the keyboard's search key: the grid empties and page 1 comes for the text. */
+  /**
+   * "搜索" and the keyboard's search key: the grid empties at once and page 1 comes for the text;
+   * a failed load leaves it empty, with no message, and the next pull-up asks page 1 again.
+   */
   search = (): void => {
-    void this.list.reload();
+    this.list.setRows([]);
+    void this.list.reload({ keepRows: true });
   };
 
   setOpen = (open: string | null): void => this.setState({ open: (open as MenuKey | null) ?? null });
@@ -123,7 +127,8 @@ export class GoodsListPageState extends Part<State> {
       titles: { ...this.state.titles, [menu]: picked.name === '全部' ? start : picked.name },
       open: null,
     } as Partial<State>);
-    void this.list.reload();
+    // The rows stay until the new page replaces them; a failed load changes nothing on screen.
+    void this.list.reload({ keepRows: true });
   };
 
   /** A card opens the goods' detail. */

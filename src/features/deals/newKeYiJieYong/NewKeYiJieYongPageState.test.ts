@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { setupPage, signIn, until } from '../../../../test/helpers';
+import { setFailing } from '../../../../fake-platform';
+import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { PlaceholderPage } from '../../../../test/placeholder/pages';
 import { server } from '../../../../test/setup';
 import { pop, replaceAll, stack, stackNames } from '../../../base/page/routeStack';
@@ -91,6 +92,30 @@ describe('settlement list', () => {
       { p: '2', zhuangtai: '4', fy_type: '1' },
     ]);
     expect(new Set(state.list.state.rows.map((r) => stateLabel(r.j_status)))).toEqual(new Set(['审核通过']));
+  });
+
+  it('a search or a state pick keeps the rows until its reply; a failed one changes nothing', async () => {
+    const { state, requestsTo } = setupPage(NewKeYiJieYongPageState, { type: 'new' });
+    await until(() => state.list.state.status === 'ready');
+    const shown = state.list.state.rows;
+    vi.spyOn(TimePickerUtil, 'showStringPicker').mockResolvedValue({ index: 2, value: '待审核' });
+    state.setSearch('花园');
+    state.SearchBtn();
+    expect(state.list.state.rows).toBe(shown);
+    await until(() => state.list.state.rows !== shown);
+    const found = state.list.state.rows;
+    setFailing(['api/brokerapp/msg/ke_jylist']);
+    const warnings = captureWarnings();
+    await state.SelectBtn();
+    expect(state.list.state.rows).toBe(found);
+    await until(() => requestsTo('ke_jylist').length === 3);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(warnings()).toHaveLength(1);
+    expect(state.list.state).toMatchObject({ rows: found, status: 'ready' });
+    // The next pull-up asks the new state's first page, which replaces the rows.
+    setFailing([]);
+    await state.list.getMoreData();
+    expect(requestsTo('ke_jylist').at(-1)?.query).toEqual({ p: '1', xiangmu: '花园', zhuangtai: '1' });
   });
 
   it('a row opens its deal; a result reloads page 1; an approved label opens nothing', async () => {

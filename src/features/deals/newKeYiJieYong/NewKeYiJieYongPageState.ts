@@ -73,16 +73,19 @@ export class NewKeYiJieYongPageState extends PageState<State, { type: JieYongTyp
     const pick = await TimePickerUtil.showStringPicker(STATE_CHOICES.map((c) => c.name));
     if (!pick || this.disposed) return;
     this.setState({ zhuangtai: STATE_CHOICES[pick.index].code });
-    void this.list.reload();
+    void this.list.reload({ keepRows: true });
   };
 
-  /** "搜索": an empty field says so; otherwise the list starts afresh. */
+  /**
+   * "搜索": an empty field says so; otherwise the list starts afresh. A search or a state pick
+   * keeps the rows on screen until its page replaces them, and changes nothing when it fails.
+   */
   SearchBtn = (): void => {
     if (this.state.search === '') {
       toast('请输入搜索内容');
       return;
     }
-    void this.list.reload();
+    void this.list.reload({ keepRows: true });
   };
 
   /** A row opens its deal; coming back with a result reloads the list from page 1. */

@@ -98,6 +98,8 @@ function MyCollectionPage() {
           renderRow={(row) => (
             <SwipeAction
               className={styles.swipe}
+              // The action stays revealed after a tap; the card goes when the reply says so.
+              closeOnAction={false}
               rightActions={[
                 {
                   key: 'delete',

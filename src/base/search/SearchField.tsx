@@ -1,0 +1,39 @@
+import { SearchBar, type SearchBarRef } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
+
+/** A search field's text, its handlers and its hint. */
+export interface TitleSearch {
+  value: string;
+  onChange: (text: string) => void;
+  /** The keyboard's search key; the field then lets the keyboard go. */
+  onSearch?: (text: string) => void;
+  /** A tap on the field, for a bar that opens a search page rather than typing here. */
+  onFocus?: () => void;
+  placeholder?: string;
+  /** The field's accessible name (the placeholder otherwise). */
+  label?: string;
+}
+
+/** The kit's search field, named for assistive technology; the one search input of every page. */
+export function SearchField({ search, className }: { search: TitleSearch; className?: string }) {
+  const field = useRef<SearchBarRef>(null);
+  const name = search.label ?? search.placeholder;
+  // The kit names every search input alike; the field takes its own name.
+  useEffect(() => {
+    if (name) field.current?.nativeElement?.setAttribute('aria-label', name);
+  }, [name]);
+  return (
+    <SearchBar
+      ref={field}
+      className={className}
+      value={search.value}
+      placeholder={search.placeholder}
+      onChange={search.onChange}
+      onFocus={search.onFocus}
+      onSearch={(text) => {
+        search.onSearch?.(text);
+        field.current?.blur();
+      }}
+    />
+  );
+}
