@@ -5,7 +5,8 @@
 // areas: an area reaches it only through the base (the main frame is `openMainFrame`), never
 // by importing it. Pictures are imported as the PNGs made from the SVG drawings beside them
 // (scripts/raster-pictures.mjs): a browser lays out each SVG picture as a document of its own on
-// the main thread. Run by `npm run lint`.
+// the main thread. A page draws no search field of its own: the kit's SearchBar is the base's
+// (the title bar's `search`, `SearchRow`). Run by `npm run lint`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -33,9 +34,13 @@ export function checkImports(root, files) {
   const bad = [];
   const intoApp = [];
   const drawings = [];
+  const searchBars = [];
   for (const { path, text } of files) {
     const file = resolve(root, path);
     const from = areaOf(file);
+    const outsideBase = relative(join(root, 'src', 'base'), file).startsWith('..');
+    if (outsideBase && /import\s*\{[^}]*\bSearchBar\b[^}]*\}\s*from\s*['"]antd-mobile['"]/.test(text))
+      searchBars.push(relative(root, file));
     for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
       if (m[1].endsWith('.svg')) drawings.push(`${relative(root, file)}: imports ${m[1]}`);
       const target = resolve(dirname(file), m[1]);
@@ -51,13 +56,13 @@ export function checkImports(root, files) {
         bad.push(`${relative(root, file)}: imports ${m[1]}`);
     }
   }
-  return { bad, intoApp, drawings };
+  return { bad, intoApp, drawings, searchBars };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
   const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
   const files = [...sources(join(root, 'src'))].map((path) => ({ path, text: readFileSync(path, 'utf8') }));
-  const { bad, intoApp, drawings } = checkImports(root, files);
+  const { bad, intoApp, drawings, searchBars } = checkImports(root, files);
   if (bad.length > 0) {
     console.error(
       'Areas import each other only through pages.ts, records.ts, <name>Records.ts and a shared <name>Api.ts:',
@@ -72,5 +77,11 @@ if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.
     console.error('Import the PNG made from a drawing (node scripts/raster-pictures.mjs), not the SVG:');
     for (const line of drawings) console.error(`  ${line}`);
   }
-  if (bad.length > 0 || intoApp.length > 0 || drawings.length > 0) process.exit(1);
+  if (searchBars.length > 0) {
+    console.error(
+      "A page draws no search field of its own: use the title bar's `search` or SearchRow (base/search):",
+    );
+    for (const line of searchBars) console.error(`  ${line}`);
+  }
+  if (bad.length > 0 || intoApp.length > 0 || drawings.length > 0 || searchBars.length > 0) process.exit(1);
 }

@@ -1,20 +1,11 @@
-import { NavBar, SearchBar, type SearchBarRef } from 'antd-mobile';
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { NavBar } from 'antd-mobile';
+import { type ReactNode, useContext } from 'react';
+import { SearchField, type SearchFieldProps } from '../search/SearchField';
 import { PageContext } from './PageContext';
 import styles from './TitleBar.module.css';
 
 /** The search field a title bar can hold in place of its title. */
-export interface TitleSearch {
-  value: string;
-  onChange: (text: string) => void;
-  /** The keyboard's search key; the field then lets the keyboard go. */
-  onSearch?: (text: string) => void;
-  /** A tap on the field, for a bar that opens a search page rather than typing here. */
-  onFocus?: () => void;
-  placeholder?: string;
-  /** The field's accessible name (the placeholder otherwise). */
-  label?: string;
-}
+export type TitleSearch = SearchFieldProps;
 
 /** A title bar's settings. */
 export interface TitleBarProps {
@@ -30,29 +21,6 @@ export interface TitleBarProps {
   /** A line under the bar, for a white bar over a white page. */
   divided?: boolean;
   className?: string;
-}
-
-function BarSearch({ search }: { search: TitleSearch }) {
-  const field = useRef<SearchBarRef>(null);
-  const name = search.label ?? search.placeholder;
-  // The kit names every search input alike; the field takes its own name.
-  useEffect(() => {
-    if (name) field.current?.nativeElement?.setAttribute('aria-label', name);
-  }, [name]);
-  return (
-    <SearchBar
-      ref={field}
-      className={styles.search}
-      value={search.value}
-      placeholder={search.placeholder}
-      onChange={search.onChange}
-      onFocus={search.onFocus}
-      onSearch={(text) => {
-        search.onSearch?.(text);
-        field.current?.blur();
-      }}
-    />
-  );
 }
 
 /**
@@ -85,7 +53,7 @@ export function TitleBar({
       {search ? (
         <div className={styles.middle}>
           {title}
-          <BarSearch search={search} />
+          <SearchField className={styles.search} {...search} />
         </div>
       ) : (
         title
