@@ -6,7 +6,9 @@
 // by importing it. Pictures are imported as the PNGs made from the SVG drawings beside them
 // (scripts/raster-pictures.mjs): a browser lays out each SVG picture as a document of its own on
 // the main thread. An area's paged lists go through the base's list, whose next page waits for
-// the broker's pull-up: the kit's InfiniteScroll asks for pages by itself. Run by `npm run lint`.
+// the broker's pull-up: the kit's InfiniteScroll asks for pages by itself. A page draws no search
+// field of its own: the kit's SearchBar is the base's (the title bar's `search`, `SearchRow`).
+// Run by `npm run lint`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -35,11 +37,15 @@ export function checkImports(root, files) {
   const intoApp = [];
   const drawings = [];
   const selfPaging = [];
+  const searchBars = [];
   for (const { path, text } of files) {
     const file = resolve(root, path);
     const from = areaOf(file);
     if (from !== null && /import\s*\{[^}]*\bInfiniteScroll\b[^}]*\}\s*from\s*['"]antd-mobile['"]/.test(text))
       selfPaging.push(relative(root, file));
+    const outsideBase = relative(join(root, 'src', 'base'), file).startsWith('..');
+    if (outsideBase && /import\s*\{[^}]*\bSearchBar\b[^}]*\}\s*from\s*['"]antd-mobile['"]/.test(text))
+      searchBars.push(relative(root, file));
     for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
       if (m[1].endsWith('.svg')) drawings.push(`${relative(root, file)}: imports ${m[1]}`);
       const target = resolve(dirname(file), m[1]);
@@ -55,13 +61,13 @@ export function checkImports(root, files) {
         bad.push(`${relative(root, file)}: imports ${m[1]}`);
     }
   }
-  return { bad, intoApp, drawings, selfPaging };
+  return { bad, intoApp, drawings, selfPaging, searchBars };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
   const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
   const files = [...sources(join(root, 'src'))].map((path) => ({ path, text: readFileSync(path, 'utf8') }));
-  const { bad, intoApp, drawings, selfPaging } = checkImports(root, files);
+  const { bad, intoApp, drawings, selfPaging, searchBars } = checkImports(root, files);
   if (bad.length > 0) {
     console.error(
       'Areas import each other only through pages.ts, records.ts, <name>Records.ts and a shared <name>Api.ts:',
@@ -80,5 +86,12 @@ if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.
     console.error("A paged list is the base's ListView (base/list), not the kit's InfiniteScroll:");
     for (const line of selfPaging) console.error(`  ${line}`);
   }
-  if (bad.length > 0 || intoApp.length > 0 || drawings.length > 0 || selfPaging.length > 0) process.exit(1);
+  if (searchBars.length > 0) {
+    console.error(
+      "A page draws no search field of its own: use the title bar's `search` or SearchRow (base/search):",
+    );
+    for (const line of searchBars) console.error(`  ${line}`);
+  }
+  const failed = [bad, intoApp, drawings, selfPaging, searchBars].some((list) => list.length > 0);
+  if (failed) process.exit(1);
 }

@@ -33,4 +33,12 @@ describe('imports between areas', () => {
     expect(problems('src/app/x.ts', './frame/MainFrame').intoApp).toHaveLength(0);
     expect(problems('src/base/x.ts', '../assets/logo.svg').drawings).toHaveLength(1);
   });
+
+  it("refuses the kit's search field outside the base", () => {
+    const text = "import { List, SearchBar } from 'antd-mobile';";
+    expect(checkImports(root, [{ path: 'src/features/a/b/BPage.tsx', text }]).searchBars).toEqual([
+      'src/features/a/b/BPage.tsx',
+    ]);
+    expect(checkImports(root, [{ path: 'src/base/search/SearchField.tsx', text }]).searchBars).toEqual([]);
+  });
 });

@@ -1,10 +1,11 @@
 import { NavBar } from 'antd-mobile';
 import { type ReactNode, useContext } from 'react';
-import { SearchField, type TitleSearch } from '../search/SearchField';
+import { SearchField, type SearchFieldProps } from '../search/SearchField';
 import { PageContext } from './PageContext';
 import styles from './TitleBar.module.css';
 
-export type { TitleSearch };
+/** The search field a title bar can hold in place of its title. */
+export type TitleSearch = SearchFieldProps;
 
 /** A title bar's settings. */
 export interface TitleBarProps {
@@ -52,7 +53,7 @@ export function TitleBar({
       {search ? (
         <div className={styles.middle}>
           {title}
-          <SearchField search={search} className={styles.search} />
+          <SearchField className={styles.search} {...search} />
         </div>
       ) : (
         title

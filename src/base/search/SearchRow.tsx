@@ -1,18 +1,34 @@
-import { SearchField, type TitleSearch } from './SearchField';
+import { SearchField, type SearchFieldProps } from './SearchField';
 import styles from './SearchRow.module.css';
 
+/** A search row's settings: the field's, and the "搜索" button's when the row has one. */
+export interface SearchRowProps extends SearchFieldProps {
+  /** "搜索" beside the field: it lets the keyboard go, then searches. */
+  onButton?: () => void;
+  /** The page's look of the row, the field and the button (sizes, grounds). */
+  classes?: { row?: string; field?: string; button?: string };
+}
+
 /**
- * A search row in a page's body, under its title bar: the search field (outlined on white) and
- * the "搜索" button at its right, for a page whose search stands apart from its bar. The button
- * runs `onSearch` with the field's text, as the keyboard's search key does.
+ * A search row at the top of a page's body: the kit's search field and, when asked for, the
+ * button "搜索". A search in the title bar is the bar's `search` slot instead.
  */
-export function SearchRow({ search }: { search: TitleSearch }) {
+export function SearchRow({ onButton, classes = {}, ...field }: SearchRowProps) {
   return (
-    <div className={styles.row}>
-      <SearchField search={search} className={styles.field} />
-      <button type="button" className={styles.go} onClick={() => search.onSearch?.(search.value)}>
-        搜索
-      </button>
+    <div className={`${styles.row} ${classes.row ?? ''}`} role="search">
+      <SearchField className={`${styles.field} ${classes.field ?? ''}`} {...field} />
+      {onButton && (
+        <button
+          type="button"
+          className={`${styles.button} ${classes.button ?? ''}`}
+          onClick={() => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            onButton();
+          }}
+        >
+          搜索
+        </button>
+      )}
     </div>
   );
 }

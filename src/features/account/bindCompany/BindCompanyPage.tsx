@@ -1,8 +1,8 @@
-import { SearchBar } from 'antd-mobile';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { SearchRow } from '../../../base/search/SearchRow';
 import { CompanyNotes } from '../completeUserInfo/CompanyNotes';
 import profileStyles from '../profile.module.css';
 import type { SelectCompanyData } from '../records';
@@ -26,9 +26,9 @@ function BindCompanyPage() {
   return (
     <TitledPage tone="white" className={profileStyles.whiteBarPage} title="绑定经纪公司">
       {/* The keyboard's key only puts the keyboard away: the list follows the text as it is typed. */}
-      <SearchBar
-        className={styles.companySearch}
-        aria-label="搜索经纪公司"
+      <SearchRow
+        classes={{ field: styles.companySearch }}
+        label="搜索经纪公司"
         placeholder="请输入经纪公司编码或负责人手机号码"
         value={s.searchText}
         onChange={st.onSearchChange}

@@ -1,10 +1,10 @@
-import { SearchBar } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
+import { SearchRow } from '../../../base/search/SearchRow';
 import { CustomerCard } from '../CustomerCard';
 import styles from '../customerList.module.css';
 import type { CustomerReportProps } from '../pages';
@@ -65,25 +65,14 @@ function CustomerReportPage(_props: CustomerReportProps) {
           onChange={(i) => (i === 0 ? st.qiuGouOneBtn() : st.qiuGouTwoBtn())}
         />
       )}
-      <div className={styles.clSearch} role="search">
-        {/* The keyboard's search key only puts the keyboard away; "搜索" searches. */}
-        <SearchBar
-          className={styles.clField}
-          placeholder="请输入搜索内容"
-          value={s.searchText}
-          onChange={st.setSearchText}
-        />
-        <button
-          type="button"
-          className={styles.clSearchBtn}
-          onClick={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            st.search();
-          }}
-        >
-          搜索
-        </button>
-      </div>
+      {/* The keyboard's search key only puts the keyboard away; "搜索" searches. */}
+      <SearchRow
+        classes={{ row: styles.clSearch, field: styles.clField, button: styles.clSearchBtn }}
+        placeholder="请输入搜索内容"
+        value={s.searchText}
+        onChange={st.setSearchText}
+        onButton={st.search}
+      />
       <div className={styles.clBody}>
         <ListView
           list={st.list}

@@ -1,13 +1,11 @@
-import { SearchBar } from 'antd-mobile';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { SearchRow } from '../../../base/search/SearchRow';
 import type { NewKeYuanDataKeyuan } from '../records';
 import styles from './NewKeYuanPage.module.css';
 import { NewKeYuanPageState } from './NewKeYuanPageState';
-
-const blurActive = () => (document.activeElement as HTMLElement | null)?.blur();
 
 function Line({ label, value }: { label: string; value?: string }) {
   return (
@@ -29,27 +27,16 @@ function KeYuanRow({ row, onTap }: { row: NewKeYuanDataKeyuan; onTap: () => void
 }
 
 function KeYuanSearch({ st, keyword }: { st: NewKeYuanPageState; keyword: string }) {
+  // The keyboard's search key only closes the keyboard.
   return (
-    <div className={styles.kySearch} role="search">
-      {/* The keyboard's search key only closes the keyboard. */}
-      <SearchBar
-        className={styles.kySearchBox}
-        aria-label="搜索客源"
-        placeholder="请输入搜索内容"
-        value={keyword}
-        onChange={st.onChange}
-      />
-      <button
-        type="button"
-        className={styles.kySearchBtn}
-        onClick={() => {
-          blurActive();
-          void st.search();
-        }}
-      >
-        搜索
-      </button>
-    </div>
+    <SearchRow
+      classes={{ row: styles.kySearch, field: styles.kySearchBox, button: styles.kySearchBtn }}
+      label="搜索客源"
+      placeholder="请输入搜索内容"
+      value={keyword}
+      onChange={st.onChange}
+      onButton={() => void st.search()}
+    />
   );
 }
 

@@ -1,12 +1,11 @@
-import { SearchBar, type SearchBarRef } from 'antd-mobile';
 import { AddCircleOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
 import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { TabStrip } from '../../../base/page/TabStrip';
 import { TitleBar } from '../../../base/page/TitleBar';
+import { SearchRow } from '../../../base/search/SearchRow';
 import type { MyHouseDataData } from '../myRecords';
 import { KINDS, type ListingKind, type MyListingsState } from './MyListingsState';
 import s from './MyListingsView.module.css';
@@ -86,24 +85,17 @@ function KindBar({ st, kind }: { st: MyListingsState; kind: ListingKind }) {
 /** The body both copies share: the rows (with the search field on "我的房源") and the scope pill. */
 export function MyListingsBody({ st }: { st: MyListingsState }) {
   const [v] = usePageState<MyListingsState>();
-  const search = useRef<SearchBarRef>(null);
   const rental = KINDS[v.kind].rental;
   return (
     <div className={s.body}>
       {st.variant.full && (
-        <div className={s.search}>
-          <SearchBar
-            ref={search}
-            className={s.searchBar}
-            placeholder="请输入搜索内容"
-            value={v.searchText}
-            onChange={st.setSearchText}
-            onSearch={(text) => {
-              st.submitSearch(text);
-              search.current?.blur();
-            }}
-          />
-        </div>
+        <SearchRow
+          classes={{ row: s.search, field: s.searchBar }}
+          placeholder="请输入搜索内容"
+          value={v.searchText}
+          onChange={st.setSearchText}
+          onSearch={st.submitSearch}
+        />
       )}
       <div className={s.scroll} data-testid="ml-scroll">
         <ListView

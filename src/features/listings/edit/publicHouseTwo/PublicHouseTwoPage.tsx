@@ -1,16 +1,13 @@
-import { ChipGroup, FormRows, InputsRow, PickRow } from '../../../../base/form/FormRows';
+import { ChipGroup } from '../../../../base/form/FormRows';
 import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
-import { HOUSE_INPUTS, HOUSE_ROWS } from '../../publish/publicHouseTwoNew/PublicHouseTwoNewPageState';
+import { HouseFacts } from '../../publish/wizard/HouseFacts';
+import { HOUSE_HINTS, HOUSE_ROWS } from '../../publish/wizard/houseFactInputs';
 import { WizardFrame } from '../../publish/wizard/WizardFrame';
 import wz from '../../publish/wizard/WizardFrame.module.css';
 import { PublicHouseTwoPageState, type TwoChoice, type TwoInput } from './PublicHouseTwoPageState';
 
-const hintOf: Record<string, string> = {
-  ...Object.fromEntries(HOUSE_INPUTS.map(([key, hint]) => [key, hint])),
-  mianji: '建筑面积',
-  symianji: '使用面积',
-};
+const HINTS = { ...HOUSE_HINTS, mianji: '建筑面积', symianji: '使用面积' };
 
 const ROWS: ReadonlyArray<readonly [string, readonly TwoInput[]]> = [
   ...HOUSE_ROWS,
@@ -29,29 +26,19 @@ function PublicHouseTwoPage() {
   return (
     <WizardFrame listingType={st.props.listingType} onNext={st.checkData}>
       <h2 className={wz.heading}>房屋信息</h2>
-      <FormRows className={wz.rows}>
-        {ROWS.map(([label, keys]) => (
-          <InputsRow
-            key={label}
-            label={label}
-            inputs={keys.map((key) => ({
-              placeholder: hintOf[key],
-              value: s.inputs[key],
-              onChange: (v: string) => st.setInput(key, v),
-            }))}
-          />
-        ))}
-        {PICKS.map(([key, name, placeholder]) => (
-          <PickRow
-            key={key}
-            label={`   *${name}`}
-            ariaLabel={`*${name}`}
-            value={s.choices[key].name}
-            placeholder={placeholder}
-            onPick={() => void st.select(key)}
-          />
-        ))}
-      </FormRows>
+      <HouseFacts
+        rows={ROWS}
+        hints={HINTS}
+        values={s.inputs}
+        onInput={st.setInput}
+        picks={PICKS.map(([key, name, placeholder]) => ({
+          key,
+          name,
+          placeholder,
+          value: s.choices[key].name,
+          onPick: () => void st.select(key),
+        }))}
+      />
       <h2 className={wz.heading}>房屋配套</h2>
       <ChipGroup label="房屋配套" chips={s.facilities} onTap={st.toggleFacility} />
       <h2 className={wz.heading}>标签信息</h2>

@@ -1,4 +1,3 @@
-import { RegularExpressionUtil } from '../../../../base/colors';
 import {
   type Chip,
   chipsOf,
@@ -10,7 +9,7 @@ import {
 } from '../../../../base/form/options';
 import { PageState } from '../../../../base/page/PageState';
 import { type PublicHouseStepProps, PublicHouseThreePage } from '../../pages';
-import { HOUSE_INPUTS } from '../../publish/publicHouseTwoNew/PublicHouseTwoNewPageState';
+import { HOUSE_INPUTS, houseFactChecks } from '../../publish/wizard/houseFactInputs';
 import {
   checkAndWrite,
   type ListingForm,
@@ -81,12 +80,8 @@ export class PublicHouseTwoPageState extends PageState<State, PublicHouseStepPro
   checkData = (): void => {
     const s = this.state;
     const form = this.props.listingForm;
-    const checks: WritingCheck[] = HOUSE_INPUTS.map(([key, , message, whole]) => [
-      () => (whole ? !RegularExpressionUtil.isInt(s.inputs[key]) : s.inputs[key] === ''),
-      message,
-      () => (form[key] = s.inputs[key]),
-    ]);
-    checks.push(
+    const checks: WritingCheck[] = [
+      ...houseFactChecks(s.inputs, form),
       [() => s.inputs.mianji === '', '请输入建筑面积', () => (form.mianji = s.inputs.mianji)],
       [() => false, '', () => (form.symianji = s.inputs.symianji)],
       ...TWO_CHOICES.map(
@@ -96,7 +91,7 @@ export class PublicHouseTwoPageState extends PageState<State, PublicHouseStepPro
           () => (form[k] = s.choices[k].id),
         ],
       ),
-    );
+    ];
     if (!checkAndWrite(checks)) return;
     form.peitao = selectedIds(s.facilities);
     form.fybiaoqian = selectedIds(s.tags);

@@ -1,4 +1,3 @@
-import { RegularExpressionUtil } from '../../../../base/colors';
 import {
   type Chip,
   chipsOf,
@@ -10,6 +9,7 @@ import {
 } from '../../../../base/form/options';
 import { PageState } from '../../../../base/page/PageState';
 import { PublicHouseThreeNewPage, type PublishTagsProps } from '../../pages';
+import { HOUSE_INPUTS, type HouseInput, houseFactChecks } from '../wizard/houseFactInputs';
 import {
   checkAndWrite,
   type ListingForm,
@@ -18,30 +18,7 @@ import {
   type WritingCheck,
 } from '../wizard/listingForm';
 
-/** The eleven house-fact inputs: form key, hint, the toast when it fails, and whether it is a whole number. */
-export const HOUSE_INPUTS = [
-  ['zuodong', '几栋', '请输入正确的位置-栋', false],
-  ['danyuan', '几单元', '请输入正确的位置-单元', true],
-  ['fanghao', '门牌号', '请输入正确的位置-门牌号', true],
-  ['louceng', '第几层', '请输入正确的楼层层数', true],
-  ['zlouceng', '总楼层', '请输入正确的总楼层', true],
-  ['ti', '几梯', '请输入正确的梯户-梯', true],
-  ['hu', '几户', '请输入正确的梯户-户', true],
-  ['shi', '几室', '请输入正确的户型-室', true],
-  ['ting', '几厅', '请输入正确的户型-厅', true],
-  ['wei', '几卫', '请输入正确的户型-卫', true],
-  ['yangtai', '几阳台', '请输入正确的户型-阳台', true],
-] as const;
-
-export type HouseInput = (typeof HOUSE_INPUTS)[number][0];
-
-/** The input rows: label and the inputs side by side. */
-export const HOUSE_ROWS: ReadonlyArray<readonly [string, readonly HouseInput[]]> = [
-  ['   *位置', ['zuodong', 'danyuan', 'fanghao']],
-  ['   *楼层', ['louceng', 'zlouceng']],
-  ['   *梯户', ['ti', 'hu']],
-  ['   *户型', ['shi', 'ting', 'wei', 'yangtai']],
-];
+export type { HouseInput } from '../wizard/houseFactInputs';
 
 interface State {
   inputs: Record<HouseInput, string>;
@@ -84,15 +61,11 @@ export class PublicHouseTwoNewPageState extends PageState<State, PublishTagsProp
   checkData = (): void => {
     const s = this.state;
     const form = this.props.listingForm;
-    const checks: WritingCheck[] = HOUSE_INPUTS.map(([key, , message, whole]) => [
-      () => (whole ? !RegularExpressionUtil.isInt(s.inputs[key]) : s.inputs[key] === ''),
-      message,
-      () => (form[key] = s.inputs[key]),
-    ]);
-    checks.push(
+    const checks: WritingCheck[] = [
+      ...houseFactChecks(s.inputs, form),
       [() => s.chaoXiang.name === '', '请选择朝向', () => (form.chaoxiang = s.chaoXiang.id)],
       [() => s.zhuangXiu.name === '', '请选择装修', () => (form.zhuangxiu = s.zhuangXiu.id)],
-    );
+    ];
     if (!checkAndWrite(checks)) return;
     setOrRemove(form, 'fybiaoqian', selectedIds(s.tagItems));
     void this.toNextPage(form);
