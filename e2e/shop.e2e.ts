@@ -31,6 +31,22 @@ describe('micro-shop', () => {
     expect(errors).toEqual([]);
   });
 
+  it("shows the signed-in broker's own shop, with pictures from the platform it talks to", async () => {
+    const { page } = await app.open(HOME);
+    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
+    const origin = new URL(page.url()).origin;
+    const avatar = page.locator('img[src*="avatar2.png"]');
+    await expect.poll(() => avatar.count()).toBe(1);
+    expect(await avatar.getAttribute('src')).toBe(`${origin}/images/sample/avatar2.png`);
+    await expect
+      .poll(() => avatar.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await page.getByRole('button', { name: '微店预览' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('微店预览');
+    await expect.poll(() => page.getByText('王晓明').count()).toBeGreaterThan(0);
+    expect(await page.getByText('张三').count()).toBe(0);
+  });
+
   it('a broker without visitors sees 暂无访问记录', async () => {
     const { page } = await app.open({ signIn: '1007', start: 'NewMyShopPage' });
     await expect.poll(() => page.getByText('暂无访问记录').count(), { timeout: 10000 }).toBe(1);
