@@ -1,4 +1,5 @@
 import { SearchBar } from 'antd-mobile';
+import { Label } from '../../../base/Label';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -12,7 +13,7 @@ const blurActive = () => (document.activeElement as HTMLElement | null)?.blur();
 function Line({ label, value }: { label: string; value?: string }) {
   return (
     <div className={styles.kyLine}>
-      <span className={styles.kyLabel}>{label}</span>
+      <Label text={label} className={styles.kyLabel} />
       <span className={styles.kyValue}>{value ?? ''}</span>
     </div>
   );

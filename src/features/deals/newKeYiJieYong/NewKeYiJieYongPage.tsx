@@ -1,4 +1,5 @@
 import { Input } from 'antd-mobile';
+import { Label } from '../../../base/Label';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -14,7 +15,10 @@ function NewKeYiJieYongPage(_props: { type: JieYongType }) {
   const row = (r: WuXiaoChengJiaoData) => (
     <div className={css.row}>
       <button type="button" className={css.main} onClick={() => void st.toDetail(r)}>
-        <span className={css.time}>时间: {r.add_time ?? ''}</span>
+        <span className={css.time}>
+          <Label text="时间:  " />
+          {r.add_time ?? ''}
+        </span>
         <span className={css.msg}>{r.msg ?? ''}</span>
       </button>
       <button type="button" className={css.state} onClick={() => st.toUpload(r)}>
