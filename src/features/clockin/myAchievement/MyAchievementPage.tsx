@@ -57,6 +57,7 @@ function MyAchievementPage() {
           </div>
           <TabStrip
             className={styles.tabs}
+            look="plain"
             tabs={DEAL_TYPES.map((t) => t.tab)}
             active={DEAL_TYPES.findIndex((t) => t.code === s.ctype)}
             onChange={(i) => st.selectType(DEAL_TYPES[i].code)}

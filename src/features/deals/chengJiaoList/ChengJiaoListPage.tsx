@@ -93,6 +93,7 @@ function ChengJiaoListPage() {
           {/* A tap on the chosen tab reloads it. */}
           <TabStrip
             className={css.tabs}
+            look="plain"
             tabs={DEAL_TABS}
             active={s.tab - 1}
             onChange={(i) => st.selectTab(i + 1)}

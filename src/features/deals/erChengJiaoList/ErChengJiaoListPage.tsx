@@ -48,6 +48,7 @@ function ErChengJiaoListPage() {
         <>
           <TabStrip
             className={css.tabs}
+            look="plain"
             tabs={SIDES}
             active={s.side - 1}
             onChange={(i) => void st.getMoreData(i === 1 ? 2 : 1)}

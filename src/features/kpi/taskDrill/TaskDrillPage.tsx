@@ -64,7 +64,7 @@ function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab:
     case 'deals':
       return (
         <>
-          <TabStrip tabs={['联盟', '公司']} active={tab} onChange={st.setTab} />
+          <TabStrip tabs={['联盟', '公司']} active={tab} onChange={st.setTab} look="plain" />
           {tab === 0
             ? data.lmcj.map((r, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
