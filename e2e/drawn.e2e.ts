@@ -85,6 +85,7 @@ describe('drawn as specified', () => {
     await push('TaskXinZengKyPage', { title: '新增租赁客源', uid: '1001', shijian: '1', rType: '3' });
     await expect.poll(async () => (await stack()).at(-1)).toBe('TaskXinZengKyPage');
     expect(await drawn(page, /^维\s+护\s+人:\s*\S/)).toBe('维  护  人: 王晓明');
+    await page.screenshot({ path: 'test-results/drawn-TaskXinZengKyPage.png' });
   });
 
   it.each([
@@ -99,5 +100,6 @@ describe('drawn as specified', () => {
     expect(look.colours[0]).toBe(DARK);
     expect(new Set(look.colours.slice(1))).toEqual(new Set([GREY]));
     expect(look.line).toBe(false);
+    await page.screenshot({ path: `test-results/drawn-${name}.png` });
   });
 });
