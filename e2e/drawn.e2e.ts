@@ -42,7 +42,7 @@ async function stripLook(strip: Locator) {
 const DARK = 'rgb(47, 47, 47)';
 const GREY = 'rgb(159, 159, 159)';
 
-describe('drawn as specified', () => {
+describe('what the shared parts draw', () => {
   it('the bottom picker shows its wheel 216 high with rows of 40; the filter header is 90 units high', async () => {
     const { page, push, stack } = await openPage(ADMIN, 'NewKeYiJieYongPage', { type: 'new' });
     await topPage(page).getByRole('button', { name: '全部', exact: true }).click();
