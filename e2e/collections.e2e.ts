@@ -142,11 +142,16 @@ describe('my collections', () => {
     await expect.poll(() => stack()).toEqual(['BaseTabBar', 'MyCollectionPage', 'SecondhandHouseInfoPage']);
   });
 
-  it('a failed first load says so, and a pull-down recovers', async () => {
-    const { page } = await openCollections({ ...BROKER, fail: ['api/brokerdian/my/favorite'] });
-    await page.getByText('网络请求出错').first().waitFor();
+  it('a failed first load shows only its message, for as long as the page is open', async () => {
+    const { page, requestsTo } = await openCollections({ ...BROKER, fail: ['api/brokerdian/my/favorite'] });
+    const body = page.locator('section.route-page').last().locator('.page-body');
+    await expect.poll(() => body.innerText()).toBe('网络请求出错');
+    expect(await page.locator('section.route-page').last().getByRole('tablist').count()).toBe(0);
     seed.failing([]);
     await pullDown(page);
-    await card(page, '保利西山林语').waitFor();
+    // Time for a reload the pull would have started to show.
+    await page.waitForTimeout(500);
+    expect(await body.innerText()).toBe('网络请求出错');
+    expect(requestsTo('api/brokerdian/my/favorite')).toHaveLength(1);
   });
 });

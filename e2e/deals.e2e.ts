@@ -297,18 +297,19 @@ describe('commission settlements', () => {
     },
   );
 
-  it('a failed first load says so; a pull loads again', async () => {
+  it('a failed first load shows only its message, for as long as the page is open', async () => {
     const { page, requestsTo } = await openEntry('新房结佣', {
       ...ADMIN,
       fail: ['api/brokerapp/msg/ke_jylist'],
     });
-    await expect.poll(() => topPage(page).getByText('网络请求出错').count()).toBe(1);
+    const body = topPage(page).locator('.page-body');
+    await expect.poll(() => body.innerText()).toBe('网络请求出错');
     setFailing([]);
-    const box = await topPage(page).locator('[class*="scroll"]').first().boundingBox();
-    if (!box) throw new Error('no list');
-    await swipe(page, { x: box.x + 100, y: box.y + 20 }, { x: box.x + 100, y: box.y + 300 }, 12);
-    await expect.poll(() => requestsTo('msg/ke_jylist').length).toBe(2);
-    await expect.poll(() => topPage(page).getByText(/^客户/).count()).toBeGreaterThan(0);
+    await swipe(page, { x: 187, y: 160 }, { x: 187, y: 480 }, 12);
+    // Time for a reload the pull would have started to show.
+    await page.waitForTimeout(500);
+    expect(await body.innerText()).toBe('网络请求出错');
+    expect(requestsTo('msg/ke_jylist')).toHaveLength(1);
   });
 });
 

@@ -5,7 +5,8 @@
 //   outside src/index.css;
 // - none of the retired token names (--tovik-* is the one vocabulary);
 // - the kit is styled through its CSS variables: a rule on its internal .adm-* classes needs a
-//   comment "kit-class: <why no variable serves>" right above it.
+//   comment "kit-class: <why no variable serves>" right above it, and in a CSS module it names
+//   the class inside :global(...), or the module's hashing renames it and the rule matches nothing.
 // Files not converted yet are listed in scripts/style-legacy.txt and skipped; a listed file
 // that is clean or gone fails the check, so the list only shrinks.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -46,6 +47,8 @@ const NAMED_TSX = new RegExp(
   `\\b(?:color|background|backgroundColor|borderColor|fill|stroke)\\s*[:=]\\s*\\{?\\s*['"](${NAMED_COLOURS.join('|')})['"]`,
   'gi',
 );
+const RETIRED_DEFINED = new RegExp(`(?<![\\w-])(${RETIRED_TOKENS.join('|')})\\s*:`, 'g');
+const KIT_CLASS = /\.adm-[\w-]/;
 const RETIRED = new RegExp(`var\\(\\s*(${RETIRED_TOKENS.join('|')})\\s*[,)]`, 'g');
 /** Values whose words are names of their own, not colours. */
 const NOT_COLOUR_VALUES =
@@ -76,6 +79,25 @@ function rulesOf(text) {
     rules.push({ selectors: prelude.split(','), line: lineAt(text, start), mark: above?.text ?? '' });
   }
   return { stripped, rules };
+}
+
+/** A selector with its `:global(...)` parts taken out (their parentheses may nest). */
+function withoutGlobals(selector) {
+  let out = '';
+  for (let i = 0; i < selector.length; ) {
+    if (!selector.startsWith(':global(', i)) {
+      out += selector[i++];
+      continue;
+    }
+    let depth = 0;
+    let j = i + ':global'.length;
+    for (; j < selector.length; j++) {
+      if (selector[j] === '(') depth++;
+      else if (selector[j] === ')' && --depth === 0) break;
+    }
+    i = j + 1;
+  }
+  return out;
 }
 
 /** Classes a selector list defines: those opening a selector that is one compound. */
@@ -121,6 +143,10 @@ function retiredProblems(path, text) {
   const problems = [];
   for (const m of text.matchAll(RETIRED))
     problems.push(`${path}:${lineAt(text, m.index)}: retired token ${m[1]}; use its --tovik-* name`);
+  // An alias left defined would let a retired name work again wherever the check does not look.
+  if (path === GLOBAL_SHEET)
+    for (const m of stripComments(text).stripped.matchAll(RETIRED_DEFINED))
+      problems.push(`${path}:${lineAt(text, m.index)}: retired token ${m[1]} is defined; delete it`);
   return problems;
 }
 
@@ -146,17 +172,19 @@ export function checkStyles(files, legacy = new Set()) {
       ]);
     if (path !== GLOBAL_SHEET)
       report(path, css ? cssColourProblems(path, text) : tsxColourProblems(path, text));
-    report(
-      path,
-      retiredProblems(path, text).filter(() => path !== GLOBAL_SHEET),
-    );
+    report(path, retiredProblems(path, text));
     if (!css) continue;
     const { rules } = rulesOf(text);
     const kit = [];
+    const module = path.endsWith('.module.css');
     for (const rule of rules) {
-      if (rule.selectors.some((s) => /\.adm-[\w-]/.test(s)) && !rule.mark.includes(KIT_MARK))
+      if (rule.selectors.some((s) => KIT_CLASS.test(s)) && !rule.mark.includes(KIT_MARK))
         kit.push(
           `${path}:${rule.line}: a rule on the kit's .adm-* classes; use its CSS variables, or say why none serves in a "/* ${KIT_MARK} … */" comment above it`,
+        );
+      if (module && rule.selectors.some((s) => KIT_CLASS.test(withoutGlobals(s))))
+        kit.push(
+          `${path}:${rule.line}: a kit class outside :global(...) in a CSS module; the module renames it, so the rule matches nothing: write :global(.adm-…)`,
         );
       if (global)
         for (const cls of definedClasses(rule.selectors)) {
@@ -199,11 +227,11 @@ function* sources(dir) {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
     if (statSync(p).isDirectory()) yield* sources(p);
-    else if (/\.css$|(?<!\.test)\.tsx$/.test(name)) yield p;
+    else if (/\.css$|(?<!\.test)\.tsx?$/.test(name)) yield p;
   }
 }
 
-/** Every stylesheet and view under src/ of a checkout. */
+/** Every stylesheet and script under src/ of a checkout (tests left out). */
 export function readTree(root) {
   return [...sources(join(root, 'src'))].map((p) => ({
     path: relative(root, p).split(sep).join('/'),
@@ -219,6 +247,7 @@ export function countProblems(files) {
     'colour literals': /: colour literal /,
     'retired tokens': /: retired token /,
     '.adm- rules': /kit's \.adm-\* classes/,
+    'unwrapped kit classes': /kit class outside :global/,
   };
   const problems = checkStyles(files);
   return Object.fromEntries(

@@ -1,5 +1,8 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkStyles } from './check-styles.mjs';
+import { checkStyles, readTree } from './check-styles.mjs';
 
 const view = (text) => ({ path: 'src/features/a/APage.module.css', text });
 
@@ -14,17 +17,33 @@ describe('style rules', () => {
     ['a picture address', '.row { background: url(#red); }', []],
     ['a retired token', '.row { color: var(--text); }', ['retired token --text']],
     ['a --text-… token of today', '.row { color: var(--tovik-text-grey); }', []],
-    ['a kit class', '.bar .adm-nav-bar-title { font-size: 1px; }', ["kit's .adm-* classes"]],
+    ['a kit class', '.bar :global(.adm-nav-bar-title) { font-size: 1px; }', ["kit's .adm-* classes"]],
     [
       'a kit class with its reason',
-      '/* kit-class: no variable for the arrow */\n.bar .adm-nav-bar-back-arrow { font-size: 1px; }',
+      '/* kit-class: no variable for the arrow */\n.bar :global(.adm-nav-bar-back-arrow) { font-size: 1px; }',
       [],
     ],
     [
       'a reason above another rule',
-      '/* kit-class: x */\n.a { top: 0; }\n.b .adm-list { top: 0; }',
+      '/* kit-class: x */\n.a { top: 0; }\n.b :global(.adm-list) { top: 0; }',
       ["kit's .adm-* classes"],
     ],
+    [
+      'a kit class the module would rename',
+      '/* kit-class: x */\n.sheet .adm-picker-body,\n.sheet :global(.adm-popup-body) { top: 0; }',
+      ['APage.module.css:2: a kit class outside :global(...)'],
+    ],
+    [
+      'a kit class joined to a page class, outside :global',
+      '/* kit-class: x */\n.adm-image.viewerImage { top: 0; }',
+      ['a kit class outside :global(...)'],
+    ],
+    [
+      'kit classes inside :global, nested and beside page classes',
+      '/* kit-class: x */\n:global(.route-page) > :global(.adm-dropdown-popup),\n:global(.adm-image).pic :global(.adm-a:not(.adm-b)) { top: 0; }',
+      [],
+    ],
+    ['a kit variable is no kit class', '.bar { --adm-color-primary: var(--tovik-accent); }', []],
   ])('%s', (_name, text, want) => {
     const problems = checkStyles([view(text)]);
     expect(problems).toHaveLength(want.length);
@@ -57,6 +76,31 @@ describe('style rules', () => {
       'src/features/a/APage.tsx:2: colour literal "rgba(0"',
       'src/features/a/APage.tsx:1: colour literal "color: \'white\'"',
     ]);
+  });
+
+  it('refuses a retired token defined in the global sheet, and its use there', () => {
+    const sheet = {
+      path: 'src/index.css',
+      text: ':root {\n  /* --text: once the text colour */\n  --text: var(--tovik-text);\n  --text-grey: 1px;\n  color: var(--accent);\n}',
+    };
+    expect(checkStyles([sheet]).map((p) => p.replace(/;.*/, ''))).toEqual([
+      'src/index.css:5: retired token --accent',
+      'src/index.css:3: retired token --text is defined',
+    ]);
+  });
+
+  it('reads the scripts of a checkout for colour literals, not its tests', () => {
+    const root = mkdtempSync(join(tmpdir(), 'styles-'));
+    mkdirSync(join(root, 'src', 'base'), { recursive: true });
+    writeFileSync(join(root, 'src', 'base', 'toast.ts'), "const bg = '#000000';\n");
+    writeFileSync(join(root, 'src', 'base', 'toast.test.ts'), "const bg = '#000000';\n");
+    try {
+      expect(checkStyles(readTree(root)).map((p) => p.replace(/;.*/, ''))).toEqual([
+        'src/base/toast.ts:1: colour literal "#000000"',
+      ]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 
   it('skips listed files and fails on a listed file that is clean or gone', () => {

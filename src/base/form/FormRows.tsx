@@ -1,5 +1,6 @@
 import { Input, List, TextArea } from 'antd-mobile';
 import { type ClipboardEvent, type KeyboardEvent, type ReactNode, useId } from 'react';
+import { Label } from '../Label';
 import styles from './FormRows.module.css';
 import type { Chip } from './options';
 
@@ -28,9 +29,12 @@ interface RowBase {
   ariaLabel?: string;
 }
 
-/** A row's label beside its value; none for a row without one. */
-const labelOf = (label: ReactNode) =>
-  label === null || label === undefined ? undefined : <span className={formClasses.label}>{label}</span>;
+/** A row's label beside its value, its blanks kept (labels line up by them); none for a row without one. */
+const labelOf = (label: ReactNode) => {
+  if (label === null || label === undefined) return undefined;
+  if (typeof label === 'string') return <Label text={label} className={formClasses.label} />;
+  return <span className={formClasses.label}>{label}</span>;
+};
 
 const nameOf = (row: RowBase, placeholder?: string) =>
   row.ariaLabel ?? (typeof row.label === 'string' ? row.label : placeholder);
@@ -175,7 +179,7 @@ export function TextAreaRow(props: AreaRowProps) {
   const { label, value, onChange, placeholder, maxLength, rows = 3 } = props;
   const id = useId();
   return (
-    <List.Item className={formClasses.row} title={label}>
+    <List.Item className={formClasses.row} title={typeof label === 'string' ? <Label text={label} /> : label}>
       <NameLabel id={id} name={nameOf(props, placeholder)} />
       <TextArea
         id={id}

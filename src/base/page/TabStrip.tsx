@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import styles from './TabStrip.module.css';
 
+/** How a strip marks its chosen tab. */
+export type TabStripLook = 'accent' | 'plain';
+
 /** A tab strip's settings. */
 export interface TabStripProps {
   /** The titles, in order; a tab is known by its position. */
@@ -14,12 +17,17 @@ export interface TabStripProps {
   lineMode?: 'full' | 'auto' | 'fixed';
   /** Each tab takes an equal share of the width (on by default); off, they scroll sideways. */
   stretch?: boolean;
+  /**
+   * How the chosen tab is marked: "accent" (the default) gives its title and its line the app's
+   * accent orange; "plain" only draws its title dark among grey ones, with no line.
+   */
+  look?: TabStripLook;
   className?: string;
 }
 
 /**
- * The one tab strip, in the app's look: grey titles, the active one and its line in the app's
- * orange, on white. Titles only: the page shows the content. It draws the line with styles
+ * The one tab strip: grey titles on white, the active one and its line in the accent orange, or
+ * in the plain look the active title dark and nothing else. Titles only: the page shows the content. It draws the line with styles
  * alone, so opening a page with a strip measures nothing; a strip that scrolls sideways brings
  * the chosen tab to its middle after it shows.
  *
@@ -35,6 +43,7 @@ export function TabStrip({
   onRetap,
   lineMode = 'full',
   stretch = true,
+  look = 'accent',
   className,
 }: TabStripProps) {
   const list = useRef<HTMLDivElement>(null);
@@ -57,7 +66,9 @@ export function TabStrip({
     });
     return () => cancelAnimationFrame(frame);
   }, [active, stretch]);
-  const strip = [styles.strip, styles[lineMode], className ?? ''].filter(Boolean).join(' ');
+  const strip = [styles.strip, styles[lineMode], look === 'plain' && styles.plain, className]
+    .filter(Boolean)
+    .join(' ');
   return (
     <div className={strip}>
       <div ref={list} role="tablist" className={stretch ? `${styles.list} ${styles.stretch}` : styles.list}>

@@ -1,3 +1,4 @@
+import { Label } from '../../base/Label';
 import styles from './customerList.module.css';
 
 /** A customer in a list: labelled lines (the labels keep their blanks) and one button at the right. */
@@ -17,7 +18,7 @@ export function CustomerCard({
       <div className={styles.clLines}>
         {lines.map(([label, value]) => (
           <p key={label} className={styles.clLine}>
-            <span className={styles.clLabel}>{label}</span>
+            <Label text={label} className={styles.clLabel} />
             {value ?? ''}
           </p>
         ))}

@@ -1,4 +1,5 @@
 import { AddOutline, CloseCircleFill, RightOutline } from 'antd-mobile-icons';
+import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -20,7 +21,7 @@ function Row({
 }) {
   return (
     <button type="button" className={styles.row} aria-label={label.replace(/\s+/g, '')} onClick={onTap}>
-      <span className={styles.label}>{label}</span>
+      <Label text={label} className={styles.label} />
       <span className={value ? styles.value : styles.hint}>{value || hint}</span>
       <RightOutline className={styles.arrow} />
     </button>

@@ -1,4 +1,5 @@
 import avatar from '../../../assets/nullTouXiang.png';
+import { Label } from '../../../base/Label';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -42,14 +43,21 @@ function MyAchievementPage() {
         <>
           <div className={styles.card}>
             <div className={styles.totals}>
-              <div className={styles.sum}>{`总业绩:  ${s.sum} 元`}</div>
-              <div>{`${type.header}:  ${s.deSum} 元`}</div>
+              <div className={styles.sum}>
+                <Label text="总业绩:  " />
+                {`${s.sum} 元`}
+              </div>
+              <div>
+                <Label text={`${type.header}:  `} />
+                {`${s.deSum} 元`}
+              </div>
               <div className={styles.note}>成交业绩以开发商最终确认为准</div>
             </div>
             <img className={styles.avatar} src={avatar} alt="" />
           </div>
           <TabStrip
             className={styles.tabs}
+            look="plain"
             tabs={DEAL_TYPES.map((t) => t.tab)}
             active={DEAL_TYPES.findIndex((t) => t.code === s.ctype)}
             onChange={(i) => st.selectType(DEAL_TYPES[i].code)}

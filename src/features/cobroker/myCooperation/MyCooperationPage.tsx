@@ -44,6 +44,7 @@ function MyCooperationPage(_props: MyCooperationProps) {
       {v.opened && (
         <TabStrip
           className={s.tabs}
+          look="plain"
           tabs={COOPERATION_TABS}
           active={v.tab}
           onChange={(i) => [st.zeroBtn, st.oneBtn, st.twoBtn][i]?.()}

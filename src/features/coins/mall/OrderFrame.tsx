@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Label } from '../../../base/Label';
 import { NetImage } from '../../../base/NetImage';
 import styles from './OrderFrame.module.css';
 
@@ -46,7 +47,7 @@ export function FrameRow({
 }) {
   return (
     <div className={grows ? `${styles.row} ${styles.grows}` : styles.row}>
-      <span className={styles.label}>{label}</span>
+      <Label text={label} className={styles.label} />
       <div className={styles.value}>{children}</div>
     </div>
   );

@@ -26,6 +26,7 @@ export function OrderListPage({ st }: { st: OrderListPageState }) {
     <div className={styles.page}>
       <TabStrip
         className={styles.states}
+        look="plain"
         tabs={ORDER_STATES.map((o) => o.label)}
         active={ORDER_STATES.findIndex((o) => o.status === s.status)}
         onChange={(i) => st.chooseStatus(ORDER_STATES[i].status)}

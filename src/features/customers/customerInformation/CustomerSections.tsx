@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Label } from '../../../base/Label';
 import styles from '../customerDetail.module.css';
 import type { CustomerDetailsDataKeyuan } from '../records';
 
@@ -6,7 +7,7 @@ import type { CustomerDetailsDataKeyuan } from '../records';
 function Line({ label, value, one }: { label: string; value?: string; one?: boolean }) {
   return (
     <p className={one ? `${styles.cdLine} ${styles.cdOne}` : styles.cdLine}>
-      <span className={styles.cdLabel}>{label}</span>
+      <Label text={label} className={styles.cdLabel} />
       <span className={styles.cdValue}>{value ?? ''}</span>
     </p>
   );

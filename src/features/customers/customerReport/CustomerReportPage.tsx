@@ -60,6 +60,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
       {s.tabType === 1 && (
         <TabStrip
           className={styles.clSubs}
+          look="plain"
           tabs={['新房', '二手房']}
           active={s.qiuGouType - 1}
           onChange={(i) => (i === 0 ? st.qiuGouOneBtn() : st.qiuGouTwoBtn())}

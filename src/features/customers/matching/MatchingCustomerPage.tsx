@@ -22,6 +22,7 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
         <>
           <TabStrip
             className={customerListStyles.clSubs}
+            look="plain"
             tabs={['联盟客户', '我的客户']}
             active={s.tabType - 1}
             onChange={(i) => (i === 0 ? st.oneBtn() : st.twoBtn())}

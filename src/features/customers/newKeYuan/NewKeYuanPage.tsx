@@ -1,3 +1,4 @@
+import { Label } from '../../../base/Label';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -10,7 +11,7 @@ import { NewKeYuanPageState } from './NewKeYuanPageState';
 function Line({ label, value }: { label: string; value?: string }) {
   return (
     <div className={styles.kyLine}>
-      <span className={styles.kyLabel}>{label}</span>
+      <Label text={label} className={styles.kyLabel} />
       <span className={styles.kyValue}>{value ?? ''}</span>
     </div>
   );

@@ -1,6 +1,7 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import markerFirst from '../../../assets/customers/baobeiImageNew.png';
 import markerRest from '../../../assets/customers/baobeiListImage.png';
+import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -13,7 +14,7 @@ import { NewKeYuanInfoPageState } from './NewKeYuanInfoPageState';
 function Line({ label, value, single }: { label: string; value?: string; single?: boolean }) {
   return (
     <div className={single ? `${styles.kyiLine} ${styles.single}` : styles.kyiLine}>
-      <span className={styles.kyiLabel}>{label}</span>
+      <Label text={label} className={styles.kyiLabel} />
       <span className={styles.kyiValue}>{value ?? ''}</span>
     </div>
   );

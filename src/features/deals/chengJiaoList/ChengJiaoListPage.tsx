@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -19,7 +20,10 @@ function DealCard({ row, project, right }: { row: Row; project: boolean; right: 
       <div className={css.line}>客户电话: {row.lianxidianhua ?? ''}</div>
       <div className={css.columns}>
         <div className={css.left}>
-          <div className={css.line}>经 纪 人: {row.fenxiaoyewuyuan ?? ''}</div>
+          <div className={css.line}>
+            <Label text="经  纪  人: " />
+            {row.fenxiaoyewuyuan ?? ''}
+          </div>
           <div className={css.line}>项目佣金:{row.yj ?? ''}</div>
           {project && <div className={css.line}>项目名称:{row.xiaoshouxiangmu ?? ''}</div>}
         </div>
@@ -89,6 +93,7 @@ function ChengJiaoListPage() {
           {/* A tap on the chosen tab reloads it. */}
           <TabStrip
             className={css.tabs}
+            look="plain"
             tabs={DEAL_TABS}
             active={s.tab - 1}
             onChange={(i) => st.selectTab(i + 1)}

@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ConfigUtil } from '../../../base/config';
+import { Label } from '../../../base/Label';
 import { NetImage } from '../../../base/NetImage';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import type { ChengJiaoInfoInfo } from '../records';
@@ -92,7 +93,7 @@ export function DealInfoFrame({
               className={row.wrap ? `${css.row} ${css.rowWrap}` : css.row}
               data-fact={row.key}
             >
-              <span className={css.label}>{row.label}</span>
+              <Label text={row.label} className={css.label} />
               <span className={css.value}>{factText(facts, row)}</span>
             </div>
           ))}

@@ -1,3 +1,4 @@
+import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -11,28 +12,28 @@ const SIDES = ['房源方', '客源方'];
 
 const t = (v: string | undefined) => v ?? '';
 
-/** The nine lines of a deal card; the last three are the side's own. */
-function lines(row: ErChengJiaoListData, side: 1 | 2): string[] {
-  const common = [
-    `成交日期: ${t(row.chengjiaoriqi)}`,
-    `房源标题: ${t(row.rengoufanghao)}`,
-    `面积: ${t(row.mianji)}m²`,
-    `成交总价: ${t(row.chengjiaozongjia)}万`,
-    `客户: ${t(row.kehuxingming)}`,
-    `审核状态: ${t(row.status)}`,
+/** The nine lines of a deal card, each a label and its value; the last three are the side's own. */
+function lines(row: ErChengJiaoListData, side: 1 | 2): Array<[string, string]> {
+  const common: Array<[string, string]> = [
+    ['成交日期: ', t(row.chengjiaoriqi)],
+    ['房源标题: ', t(row.rengoufanghao)],
+    ['面积: ', `${t(row.mianji)}m²`],
+    ['成交总价: ', `${t(row.chengjiaozongjia)}万`],
+    ['客户: ', t(row.kehuxingming)],
+    ['审核状态: ', t(row.status)],
   ];
   return side === 1
     ? [
         ...common,
-        `经  纪  人: ${t(row.fy_weihuren)}`,
-        `房源方佣金: ${t(row.fy_yongjin)}元`,
-        `房源房奖励:${t(row.fy_jiangli)}元`,
+        ['经  纪  人: ', t(row.fy_weihuren)],
+        ['房源方佣金: ', `${t(row.fy_yongjin)}元`],
+        ['房源房奖励:', `${t(row.fy_jiangli)}元`],
       ]
     : [
         ...common,
-        `经  纪  人: ${t(row.fenxiaoyewuyuan)}`,
-        `佣金: ${t(row.ky_yongjin)}元`,
-        `奖励:${t(row.ky_jiangli)}元`,
+        ['经  纪  人: ', t(row.fenxiaoyewuyuan)],
+        ['佣金: ', `${t(row.ky_yongjin)}元`],
+        ['奖励:', `${t(row.ky_jiangli)}元`],
       ];
 }
 
@@ -47,6 +48,7 @@ function ErChengJiaoListPage() {
         <>
           <TabStrip
             className={css.tabs}
+            look="plain"
             tabs={SIDES}
             active={s.side - 1}
             onChange={(i) => void st.getMoreData(i === 1 ? 2 : 1)}
@@ -56,9 +58,10 @@ function ErChengJiaoListPage() {
             {s.rows.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one reply, shown as they came
               <div key={i} className={css.card}>
-                {lines(row, s.side).map((line) => (
-                  <div key={line} className={css.line}>
-                    {line}
+                {lines(row, s.side).map(([label, value]) => (
+                  <div key={label} className={css.line}>
+                    <Label text={label} />
+                    {value}
                   </div>
                 ))}
               </div>

@@ -1,7 +1,8 @@
 import { Input } from 'antd-mobile';
+import { Label } from '../../../base/Label';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
-import { TitledPage } from '../../../base/page/PageLayout';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { JieYongType } from '../pages';
 import type { WuXiaoChengJiaoData } from '../records';
@@ -14,7 +15,10 @@ function NewKeYiJieYongPage(_props: { type: JieYongType }) {
   const row = (r: WuXiaoChengJiaoData) => (
     <div className={css.row}>
       <button type="button" className={css.main} onClick={() => void st.toDetail(r)}>
-        <span className={css.time}>时间: {r.add_time ?? ''}</span>
+        <span className={css.time}>
+          <Label text="时间:  " />
+          {r.add_time ?? ''}
+        </span>
         <span className={css.msg}>{r.msg ?? ''}</span>
       </button>
       <button type="button" className={css.state} onClick={() => st.toUpload(r)}>
@@ -22,6 +26,13 @@ function NewKeYiJieYongPage(_props: { type: JieYongType }) {
       </button>
     </div>
   );
+  // Until the first load is in, its spinner or its failure is all the body shows.
+  if (s.first !== 'ready')
+    return (
+      <TitledPage title="申请结佣" bodyClassName={css.body}>
+        <LoadStatus status={s.first} />
+      </TitledPage>
+    );
   return (
     <TitledPage title="申请结佣" bodyClassName={css.body}>
       <div className={css.top}>

@@ -29,6 +29,8 @@ interface State {
   zhuangtai: string;
   /** The search field as typed. */
   search: string;
+  /** Where the first load stands: the body shows only its spinner or its failure until it is in. */
+  first: 'loading' | 'error' | 'ready';
 }
 
 /** "申请结佣": the settlement applications of one kind, by state and search, paged. */
@@ -49,7 +51,7 @@ export class NewKeYiJieYongPageState extends PageState<State, { type: JieYongTyp
   }, this);
 
   constructor(props: { type: JieYongType }) {
-    super(props, { zhuangtai: '', search: '' });
+    super(props, { zhuangtai: '', search: '', first: 'loading' });
   }
 
   /** Any kind but "new" and "fy" lists the customer side. */
@@ -63,7 +65,10 @@ export class NewKeYiJieYongPageState extends PageState<State, { type: JieYongTyp
   }
 
   protected initState(): void {
-    void this.list.getData().catch(() => {});
+    void this.list.getData().then(
+      () => this.setState({ first: 'ready' }),
+      () => this.setState({ first: 'error' }),
+    );
   }
 
   setSearch = (search: string): void => this.setState({ search });

@@ -22,7 +22,7 @@ function AddTaskPage() {
         </div>
       }
     >
-      <TabStrip tabs={['周', '月', '季']} active={s.period - 1} onChange={st.setPeriod} />
+      <TabStrip tabs={['周', '月', '季']} active={s.period - 1} onChange={st.setPeriod} look="plain" />
       <div className={styles.scroll}>
         <FormRows>
           {TARGET_FIELDS.filter((f) => f.period === s.period).map((f) => (

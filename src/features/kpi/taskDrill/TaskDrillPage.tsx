@@ -1,6 +1,7 @@
 import markFirst from '../../../assets/baobeiImageNew.png';
 import markOther from '../../../assets/baobeiListImage.png';
 import { tagTexts } from '../../../base/fitTags';
+import { Label } from '../../../base/Label';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -39,8 +40,18 @@ function ListingCard({ row, onTap }: { row: SecondhandHouseListDataData; onTap: 
   );
 }
 
+/** A label and its value; a missing value leaves the line empty, label included. */
 function Line({ label, value }: { label: string; value: string | undefined }) {
-  return <div className={styles.dealLine}>{value === undefined ? '' : label + value}</div>;
+  return (
+    <div className={styles.dealLine}>
+      {value === undefined ? null : (
+        <>
+          <Label text={label} />
+          {value}
+        </>
+      )}
+    </div>
+  );
 }
 
 function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab: number }) {
@@ -53,7 +64,7 @@ function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab:
     case 'deals':
       return (
         <>
-          <TabStrip tabs={['联盟', '公司']} active={tab} onChange={st.setTab} />
+          <TabStrip tabs={['联盟', '公司']} active={tab} onChange={st.setTab} look="plain" />
           {tab === 0
             ? data.lmcj.map((r, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
@@ -79,10 +90,8 @@ function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab:
       return data.rows.map((lines, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
         <div key={i} className={styles.deal}>
-          {lines.map((l) => (
-            <div key={l} className={styles.dealLine}>
-              {l}
-            </div>
+          {lines.map(([label, value]) => (
+            <Line key={label} label={label} value={value} />
           ))}
         </div>
       ));

@@ -14,8 +14,8 @@ export interface NoteRow {
   second: string;
 }
 
-/** A new customer's three lines. */
-export type CustomerRow = readonly [string, string, string];
+/** A new customer's three lines, each a label and its value. */
+export type CustomerRow = readonly (readonly [string, string])[];
 
 /** What a drill-down shows once loaded: one of four row shapes. */
 export type DrillRows =
@@ -63,9 +63,9 @@ const DRILLS: Record<
       if (!reply?.data) return null;
       const rows = (reply.data.keyuan ?? []).map(
         (k): CustomerRow => [
-          `客户姓名: ${k.khxm ?? ''}`,
-          `需求区域: ${k.xqquyu ?? ''}`,
-          `维  护  人: ${k.weihuren ?? ''}`,
+          ['客户姓名: ', k.khxm ?? ''],
+          ['需求区域: ', k.xqquyu ?? ''],
+          ['维  护  人: ', k.weihuren ?? ''],
         ],
       );
       return { shape: 'customers', rows };

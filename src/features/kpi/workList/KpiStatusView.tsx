@@ -14,7 +14,7 @@ export function KpiStatusView() {
         <LoadStatus status={s.status} />
       ) : (
         <>
-          <TabStrip tabs={PERIOD_TABS} active={s.period - 1} onChange={st.setPeriod} />
+          <TabStrip tabs={PERIOD_TABS} active={s.period - 1} onChange={st.setPeriod} look="plain" />
           <div className={styles.scroll}>
             <div className={styles.grid}>
               {METRIC_CELLS.map((cell, i) => (

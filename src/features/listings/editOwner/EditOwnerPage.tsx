@@ -1,5 +1,6 @@
 import { List } from 'antd-mobile';
 import { FormRows, formClasses, PickRow, TextRow } from '../../../base/form/FormRows';
+import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -57,7 +58,7 @@ function EditOwnerPage() {
             <FormRows className={`${s.form} ${s.gap}`} header="房源信息">
               <List.Item
                 className={formClasses.row}
-                prefix={<span className={formClasses.label}>{'坐  栋  号'}</span>}
+                prefix={<Label text="坐  栋  号" className={formClasses.label} />}
               >
                 <span className={s.building} data-testid="ow-building">
                   {v.building}

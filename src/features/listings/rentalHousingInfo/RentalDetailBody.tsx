@@ -1,3 +1,4 @@
+import { Label } from '../../../base/Label';
 import { NetImage } from '../../../base/NetImage';
 import { LaterFrom } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
@@ -85,9 +86,7 @@ export function RentalDetailBody({
       <div className={`${dt.block} ${dt.gap}`}>
         <div className={dt.heading}>小区信息</div>
         <p className={dt.text}>
-          <span className={dt.label} data-testid="dt-label">
-            {'开  发  商: '}
-          </span>
+          <Label text="开  发  商: " className={dt.label} testId="dt-label" />
           {xq.kaifashang ?? ''}
         </p>
         <Grid

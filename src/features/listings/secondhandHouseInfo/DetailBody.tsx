@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ConfigUtil } from '../../../base/config';
+import { Label } from '../../../base/Label';
 import { LaterFrom } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
 import { HouseInfoPage, TuiJianXinFangPage } from '../../newhouse/pages';
@@ -22,9 +23,7 @@ export function Fact({ value, label }: { value: string; label: string }) {
   return (
     <div className={dt.fact}>
       <span className={dt.factValue}>{value}</span>
-      <span className={dt.label} data-testid="dt-label">
-        {label}
-      </span>
+      <Label text={label} className={dt.label} testId="dt-label" />
     </div>
   );
 }
@@ -33,9 +32,7 @@ export function Fact({ value, label }: { value: string; label: string }) {
 export function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
     <span className={dt.line}>
-      <span className={dt.label} data-testid="dt-label">
-        {label}
-      </span>
+      <Label text={label} className={dt.label} testId="dt-label" />
       {value ?? ''}
     </span>
   );

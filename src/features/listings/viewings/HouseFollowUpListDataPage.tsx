@@ -1,3 +1,4 @@
+import { Label } from '../../../base/Label';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -10,8 +11,14 @@ import vw from './viewings.module.css';
 function ViewingRow({ row }: { row: HouseFollowUpListDataDataKydaikan }) {
   return (
     <div className={vw.row} data-testid="viewing-row">
-      <span className={vw.broker}>{`经纪人:  ${row.ygmingcheng ?? ''}`}</span>
-      <span className={vw.line}>{`经纪公司:  ${row.cname ?? ''}`}</span>
+      <span className={vw.broker}>
+        <Label text="经纪人:  " />
+        {row.ygmingcheng ?? ''}
+      </span>
+      <span className={vw.line}>
+        <Label text="经纪公司:  " />
+        {row.cname ?? ''}
+      </span>
       <span className={vw.line}>{`带看时间: ${row.dkshijian ?? ''}`}</span>
       <span className={vw.feedback}>{`带看反馈: ${row.kehupj ?? ''}`}</span>
     </div>

@@ -3,7 +3,7 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
-import { TitledPage } from '../../../base/page/PageLayout';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
 import type { CollectionCzfyDataData, CollectionYsfyDataData } from '../records';
@@ -87,9 +87,21 @@ function Card({ item, typeIndex, onOpen }: { item: CollectionItem; typeIndex: nu
 
 function MyCollectionPage() {
   const [s, st] = usePageState<MyCollectionPageState>();
+  // Until the first load is in, its spinner or its failure is all the body shows.
+  if (s.first !== 'ready')
+    return (
+      <TitledPage title="我的收藏" fixed bodyClassName={styles.body}>
+        <LoadStatus status={s.first} />
+      </TitledPage>
+    );
   return (
     <TitledPage title="我的收藏" fixed bodyClassName={styles.body}>
-      <TabStrip tabs={COLLECTION_KINDS.map((k) => k.label)} active={s.typeIndex} onChange={st.selectTab} />
+      <TabStrip
+        tabs={COLLECTION_KINDS.map((k) => k.label)}
+        active={s.typeIndex}
+        onChange={st.selectTab}
+        look="plain"
+      />
       <div className={styles.scroll}>
         <ListView
           list={st.list}

@@ -67,6 +67,8 @@ export function withChips(item: CollectionItem, project: boolean): CollectionIte
 interface State {
   /** Position of the selected tab in `COLLECTION_KINDS`. */
   typeIndex: number;
+  /** Where the first load stands: the body shows only its spinner or its failure until it is in. */
+  first: 'loading' | 'error' | 'ready';
 }
 
 /** "我的收藏": the broker's favourites by kind, each kind loaded whole; a swipe removes one. */
@@ -78,7 +80,7 @@ export class MyCollectionPageState extends PageState<State> {
   private loaded = false;
 
   constructor(props: Record<string, never>) {
-    super(props, { typeIndex: 0 });
+    super(props, { typeIndex: 0, first: 'loading' });
   }
 
   /** The selected kind. */
@@ -87,7 +89,10 @@ export class MyCollectionPageState extends PageState<State> {
   }
 
   protected initState(): void {
-    void this.list.getData().catch(() => {});
+    void this.list.getData().then(
+      () => this.setState({ first: 'ready' }),
+      () => this.setState({ first: 'error' }),
+    );
   }
 
   private async fetch(kind: CollectionKind) {

@@ -1,5 +1,6 @@
 import { EditSOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { Label } from '../../../base/Label';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -10,7 +11,7 @@ import { MyInfoPageState, noCompany } from './MyInfoPageState';
 function InfoRow({ label, value, onTap }: { label: string; value?: ReactNode; onTap?: () => void }) {
   const body = (
     <>
-      <span className={styles.infoLabel}>{label}</span>
+      <Label text={label} className={styles.infoLabel} />
       <span className={styles.infoValue}>{value}</span>
       {onTap && <RightOutline className={styles.infoArrow} />}
     </>

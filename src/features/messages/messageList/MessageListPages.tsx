@@ -1,3 +1,4 @@
+import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { useSnapshot } from '../../../base/snapshot';
@@ -63,9 +64,10 @@ function CompanyList() {
             <span className={css.title}>{r.ggbiaoti ?? ''}</span>
           </span>
           <span className={css.meta}>
-            {'类型:  '}
+            <Label text="类型:  " />
             <b>{r.ggleibie ?? ''}</b>
-            {`  时间:  ${r.add_time_d ?? ''}`}
+            <Label text="  时间:  " />
+            {r.add_time_d ?? ''}
           </span>
         </>
       )}
@@ -82,7 +84,10 @@ function PlatformList() {
             <ReadDot row={r} />
             <span className={css.title}>{r.title ?? ''}</span>
           </span>
-          <span className={css.meta}>{`时间:  ${r.add_time_d ?? ''}`}</span>
+          <span className={css.meta}>
+            <Label text="时间:  " />
+            {r.add_time_d ?? ''}
+          </span>
           <span className={css.text}>{r.summary ?? ''}</span>
         </>
       )}
@@ -142,8 +147,12 @@ function ReminderList() {
 
 const offerLine = (a: string, x: string | undefined, b: string, y: string | undefined) => (
   <span className={`${css.meta} ${css.offer}`}>
-    <b>{`${a}:  ${x ?? ''}`}</b>
-    {`  ${b}:  ${y ?? ''}`}
+    <b>
+      <Label text={`${a}:  `} />
+      {x ?? ''}
+    </b>
+    <Label text={`  ${b}:  `} />
+    {y ?? ''}
   </span>
 );
 
@@ -172,7 +181,10 @@ function DealList() {
         <>
           <span className={css.line}>
             <ReadDot row={r} />
-            <span className={css.meta}>{`时间:  ${r.add_time ?? ''}`}</span>
+            <span className={css.meta}>
+              <Label text="时间:  " />
+              {r.add_time ?? ''}
+            </span>
           </span>
           <span className={css.text}>{r.msg ?? ''}</span>
         </>

@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { Label } from '../../../base/Label';
 import { NetImage } from '../../../base/NetImage';
 import { Later } from '../../../base/page/Later';
 import { usePageState } from '../../../base/page/PageContext';
@@ -187,7 +188,7 @@ export function DetailTab() {
             <div>
               {FACTS_LEFT.map(([label, key, unit]) => (
                 <div className={`${nh.line} ${hi.fact}`} key={label}>
-                  <span className={hi.label}>{label}</span>
+                  <Label text={label} className={hi.label} />
                   {value(key, unit)}
                 </div>
               ))}
@@ -195,7 +196,7 @@ export function DetailTab() {
             <div>
               {FACTS_RIGHT.map(([label, key, unit]) => (
                 <div className={`${nh.line} ${hi.fact}`} key={label}>
-                  <span className={hi.label}>{label}</span>
+                  <Label text={label} className={hi.label} />
                   {value(key, unit)}
                 </div>
               ))}
@@ -203,7 +204,7 @@ export function DetailTab() {
           </div>
           {FACT_ROWS.map(([label, key]) => (
             <div className={hi.factRow} key={label}>
-              <span className={hi.label}>{label}</span>
+              <Label text={label} className={hi.label} />
               <span>{p[key] ?? ''}</span>
             </div>
           ))}

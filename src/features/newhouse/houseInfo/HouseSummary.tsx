@@ -1,5 +1,6 @@
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { showConfirm } from '../../../base/dialog';
+import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import nh from '../info.module.css';
 import hi from './HouseInfoPage.module.css';
@@ -8,7 +9,7 @@ import type { HouseInfoPageState } from './HouseInfoPageState';
 function Fact({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
   return (
     <div className={`${nh.line} ${hi.fact}`}>
-      <span className={hi.label}>{label}</span>
+      <Label text={label} className={hi.label} />
       <span className={accent ? hi.accent : undefined}>{value}</span>
     </div>
   );

@@ -1,6 +1,7 @@
 import gjjlIcon from '../../../assets/reports/gjjl.png';
 import lxzcIcon from '../../../assets/reports/lxzc.png';
 import tjgjIcon from '../../../assets/reports/tjgj.png';
+import { Label } from '../../../base/Label';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -23,7 +24,7 @@ function Fact({
 }) {
   return (
     <div className={styles.biFact}>
-      <span className={styles.biLabel}>{label}</span>
+      <Label text={label} className={styles.biLabel} />
       {onTap ? (
         <button type="button" className={`${styles.biValue} ${styles.biTel}`} onClick={onTap}>
           {value ?? ''}
@@ -113,7 +114,7 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
           ))}
           <section className={styles.biCard} aria-label="确认二维码">
             <div className={styles.biQrLine}>
-              <span className={styles.biLabel}>{'确认二维码  '}</span>
+              <Label text="确认二维码  " className={styles.biLabel} />
               <NetImage
                 src={s.qrImage}
                 alt="确认二维码"
@@ -122,7 +123,9 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
                 onClick={() => st.lookImage(s.qrImage)}
               />
             </div>
-            <div className={`${styles.biLabel} ${styles.biPhotosLabel}`}>{'到 场 图 片  '}</div>
+            <div className={styles.biPhotosLabel}>
+              <Label text="到 场 图 片  " className={styles.biLabel} />
+            </div>
             <div className={styles.biPhotos}>
               {s.photoUrls.map((url, i) => (
                 <NetImage

@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { Label } from '../../../base/Label';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -25,7 +26,7 @@ function SelectBaoBeiPeoplePage() {
                 {row.xqquyu ?? ''}
               </p>
               <p>
-                <span className={styles.peopleLabel}>{'维  护  人: '}</span>
+                <Label text="维  护  人: " className={styles.peopleLabel} />
                 {row.whr ?? ''}
               </p>
             </div>

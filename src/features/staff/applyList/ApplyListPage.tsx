@@ -1,3 +1,4 @@
+import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -16,11 +17,20 @@ function ApplyListPage(_props: ApplyListProps) {
           {s.rows.map((r) => (
             <div className={styles.card} key={r.id} data-testid="apply-card">
               <div className={styles.line}>
-                <span className={styles.name}>{`经  纪  人: ${r.xingming ?? ''}`}</span>
+                <span className={styles.name}>
+                  <Label text="经  纪  人: " />
+                  {r.xingming ?? ''}
+                </span>
                 <span className={styles.state}>{r.status_d ?? ''}</span>
               </div>
-              <span className={styles.clip}>{`电            话: ${r.dianhua ?? ''}`}</span>
-              <span className={styles.clip}>{`原            因: ${r.reason ?? ''}`}</span>
+              <span className={styles.clip}>
+                <Label text="电            话: " />
+                {r.dianhua ?? ''}
+              </span>
+              <span className={styles.clip}>
+                <Label text="原            因: " />
+                {r.reason ?? ''}
+              </span>
               <div className={styles.end}>
                 <div className={styles.footLeft}>
                   <span className={styles.clip}>{`申 请 时 间 :${r.add_time_d ?? ''}`}</span>

@@ -1,3 +1,4 @@
+import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -28,8 +29,14 @@ function YuanGongListPage() {
                   <span className={styles.name}>{u.ygmingcheng ?? ''}</span>
                   <span className={styles.state}>{on ? '已启用' : '已停用'}</span>
                 </div>
-                <span className={styles.clip}>{`电            话: ${u.dianhua ?? ''}`}</span>
-                <span className={styles.clip}>{`职            位: ${u.remark ?? ''}`}</span>
+                <span className={styles.clip}>
+                  <Label text="电            话: " />
+                  {u.dianhua ?? ''}
+                </span>
+                <span className={styles.clip}>
+                  <Label text="职            位: " />
+                  {u.remark ?? ''}
+                </span>
                 <div className={styles.buttons}>
                   {buttons.map(([label, tap]) => (
                     <button key={label} type="button" className={styles.button} onClick={tap}>

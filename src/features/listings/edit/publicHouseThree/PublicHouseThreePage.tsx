@@ -1,5 +1,6 @@
 import { List, Switch } from 'antd-mobile';
 import { FormRows, formClasses, PickRow, TextAreaRow, TextRow } from '../../../../base/form/FormRows';
+import { Label } from '../../../../base/Label';
 import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
 import { WizardFrame } from '../../publish/wizard/WizardFrame';
@@ -36,7 +37,7 @@ function PublicHouseThreePage() {
   const flag = (f: Flag) => (
     <List.Item
       className={formClasses.row}
-      prefix={<span className={formClasses.label}>{FLAG_LABELS[f]}</span>}
+      prefix={<Label text={FLAG_LABELS[f]} className={formClasses.label} />}
       extra={
         <Switch
           checked={v.flags[f]}
