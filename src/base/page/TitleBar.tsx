@@ -1,11 +1,10 @@
 import { NavBar } from 'antd-mobile';
 import { type ReactNode, useContext } from 'react';
-import { SearchField, type SearchFieldProps } from '../search/SearchField';
+import { SearchField, type TitleSearch } from '../search/SearchField';
 import { PageContext } from './PageContext';
 import styles from './TitleBar.module.css';
 
-/** The search field a title bar can hold in place of its title. */
-export type TitleSearch = SearchFieldProps;
+export type { TitleSearch };
 
 /** A title bar's settings. */
 export interface TitleBarProps {
@@ -53,7 +52,7 @@ export function TitleBar({
       {search ? (
         <div className={styles.middle}>
           {title}
-          <SearchField className={styles.search} {...search} />
+          <SearchField search={search} className={styles.search} />
         </div>
       ) : (
         title

@@ -1,11 +1,11 @@
 import { SearchBar, type SearchBarRef } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 
-/** A search field's settings, in a title bar or in a search row. */
-export interface SearchFieldProps {
+/** A search field's text, its handlers and its hint. */
+export interface TitleSearch {
   value: string;
   onChange: (text: string) => void;
-  /** The keyboard's search key; the field then lets the keyboard go. Without it the key only does that. */
+  /** The keyboard's search key; the field then lets the keyboard go. */
   onSearch?: (text: string) => void;
   /** A tap on the field, for a bar that opens a search page rather than typing here. */
   onFocus?: () => void;
@@ -14,8 +14,8 @@ export interface SearchFieldProps {
   label?: string;
 }
 
-/** The kit's `SearchBar`, named for assistive technology and closing the keyboard on its search key. */
-export function SearchField({ className, ...search }: SearchFieldProps & { className?: string }) {
+/** The kit's search field, named for assistive technology; the one search input of every page. */
+export function SearchField({ search, className }: { search: TitleSearch; className?: string }) {
   const field = useRef<SearchBarRef>(null);
   const name = search.label ?? search.placeholder;
   // The kit names every search input alike; the field takes its own name.

@@ -27,11 +27,14 @@ function BindCompanyPage() {
     <TitledPage tone="white" className={profileStyles.whiteBarPage} title="绑定经纪公司">
       {/* The keyboard's key only puts the keyboard away: the list follows the text as it is typed. */}
       <SearchRow
-        classes={{ field: styles.companySearch }}
-        label="搜索经纪公司"
-        placeholder="请输入经纪公司编码或负责人手机号码"
-        value={s.searchText}
-        onChange={st.onSearchChange}
+        look={{ field: styles.companySearch }}
+        search={{
+          label: '搜索经纪公司',
+          placeholder: '请输入经纪公司编码或负责人手机号码',
+          value: s.searchText,
+          onChange: st.onSearchChange,
+        }}
+        button={false}
       />
       {s.companyList.length === 0 ? (
         <CompanyNotes />

@@ -38,13 +38,13 @@ export function GoodsListPage({ st }: { st: GoodsListPageState }) {
   return (
     <div className={styles.page}>
       <SearchRow
-        classes={{ row: styles.searchRow, field: styles.searchField, button: styles.searchButton }}
-        value={s.keyword}
-        onChange={st.setKeyword}
-        onSearch={st.search}
-        onButton={st.search}
-        placeholder="请输入搜索内容"
-        label="搜索内容"
+        search={{
+          value: s.keyword,
+          onChange: st.setKeyword,
+          onSearch: st.search,
+          placeholder: '请输入搜索内容',
+          label: '搜索内容',
+        }}
       />
       <FilterBar menus={menus} open={s.open} onOpen={st.setOpen} />
       <div className={styles.scroll}>

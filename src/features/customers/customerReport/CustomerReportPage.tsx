@@ -68,10 +68,8 @@ function CustomerReportPage(_props: CustomerReportProps) {
       )}
       {/* The keyboard's search key only puts the keyboard away; "搜索" searches. */}
       <SearchRow
-        classes={{ row: styles.clSearch, field: styles.clField, button: styles.clSearchBtn }}
-        placeholder="请输入搜索内容"
-        value={s.searchText}
-        onChange={st.setSearchText}
+        look={{ row: styles.clSearch, field: styles.clField, go: styles.clSearchBtn }}
+        search={{ placeholder: '请输入搜索内容', value: s.searchText, onChange: st.setSearchText }}
         onButton={st.search}
       />
       <div className={styles.clBody}>

@@ -31,11 +31,8 @@ function KeYuanSearch({ st, keyword }: { st: NewKeYuanPageState; keyword: string
   // The keyboard's search key only closes the keyboard.
   return (
     <SearchRow
-      classes={{ row: styles.kySearch, field: styles.kySearchBox, button: styles.kySearchBtn }}
-      label="搜索客源"
-      placeholder="请输入搜索内容"
-      value={keyword}
-      onChange={st.onChange}
+      look={{ row: styles.kySearch, field: styles.kySearchBox, go: styles.kySearchBtn }}
+      search={{ label: '搜索客源', placeholder: '请输入搜索内容', value: keyword, onChange: st.onChange }}
       onButton={() => void st.search()}
     />
   );

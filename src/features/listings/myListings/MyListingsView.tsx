@@ -90,11 +90,14 @@ export function MyListingsBody({ st }: { st: MyListingsState }) {
     <div className={s.body}>
       {st.variant.full && (
         <SearchRow
-          classes={{ row: s.search, field: s.searchBar }}
-          placeholder="请输入搜索内容"
-          value={v.searchText}
-          onChange={st.setSearchText}
-          onSearch={st.submitSearch}
+          look={{ row: s.search, field: s.searchBar }}
+          search={{
+            placeholder: '请输入搜索内容',
+            value: v.searchText,
+            onChange: st.setSearchText,
+            onSearch: st.submitSearch,
+          }}
+          button={false}
         />
       )}
       <div className={s.scroll} data-testid="ml-scroll">
