@@ -3,64 +3,79 @@
 // last two also as `<name>Records.ts` and `<name>Api.ts` at the area's root.
 // Anything else of another area is its own business. The app (src/app) stands above the
 // areas: an area reaches it only through the base (the main frame is `openMainFrame`), never
-// by importing it. Pictures are imported as the PNGs made from the SVG drawings beside them
-// (scripts/raster-pictures.mjs): a browser lays out each SVG picture as a document of its own on
-// the main thread. Run by `npm run lint`.
+// by importing it. The platform's modules stand below the base: they import only each other,
+// so a service can be built, tested and replaced without the app's own parts. Pictures are
+// imported as the PNGs made from the SVG drawings beside them (scripts/raster-pictures.mjs): a
+// browser lays out each SVG picture as a document of its own on the main thread. Run by
+// `npm run lint`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { dirname, posix, resolve } from 'node:path';
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const features = join(root, 'src', 'features');
-const app = join(root, 'src', 'app');
 const offered = new Set(['pages', 'records', 'api']);
 
-function* sources(dir) {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) yield* sources(p);
+function* sources(root, dir) {
+  for (const name of readdirSync(resolve(root, dir))) {
+    const p = posix.join(dir, name);
+    if (statSync(resolve(root, p)).isDirectory()) yield* sources(root, p);
     else if (/\.tsx?$/.test(name)) yield p;
   }
 }
 
-const areaOf = (file) => {
-  const rel = relative(features, file);
-  return rel.startsWith('..') ? null : rel.split(sep)[0];
-};
+/** Every source file under src/ of a checkout, its path relative to the checkout. */
+export function readTree(root) {
+  return [...sources(root, 'src')].map((path) => ({ path, text: readFileSync(resolve(root, path), 'utf8') }));
+}
 
-const bad = [];
-const intoApp = [];
-const drawings = [];
-for (const file of sources(join(root, 'src'))) {
-  const from = areaOf(file);
-  const text = readFileSync(file, 'utf8');
-  for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
-    if (m[1].endsWith('.svg')) drawings.push(`${relative(root, file)}: imports ${m[1]}`);
-    const target = resolve(dirname(file), m[1]);
-    if (from !== null && !relative(app, target).startsWith('..')) {
-      intoApp.push(`${relative(root, file)}: imports ${m[1]}`);
-      continue;
+const inside = (dir, path) => path === dir || path.startsWith(`${dir}/`);
+const areaOf = (path) => (inside('src/features', path) ? path.split('/')[2] : null);
+
+/** The import problems of a set of files (`{ path, text }`, paths relative to the checkout), grouped by rule. */
+export function checkImports(files) {
+  const bad = [];
+  const intoApp = [];
+  const upward = [];
+  const drawings = [];
+  for (const { path, text } of files) {
+    const from = areaOf(path);
+    for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
+      const line = `${path}: imports ${m[1]}`;
+      if (m[1].endsWith('.svg')) drawings.push(line);
+      const target = posix.normalize(posix.join(posix.dirname(path), m[1]));
+      if (inside('src/platform', path) && inside('src', target) && !inside('src/platform', target)) {
+        upward.push(line);
+        continue;
+      }
+      if (from !== null && inside('src/app', target)) {
+        intoApp.push(line);
+        continue;
+      }
+      const to = areaOf(target);
+      if (to === null || to === from) continue;
+      const rel = target.split('/').slice(3);
+      const base = rel.join('/').replace(/\.tsx?$/, '');
+      if (rel.length !== 1 || !(offered.has(base) || /^[a-z][A-Za-z]*(Records|Api)$/.test(base)))
+        bad.push(line);
     }
-    const to = areaOf(target);
-    if (to === null || to === from) continue;
-    const rel = relative(join(features, to), target).split(sep);
-    const base = rel.join('/').replace(/\.tsx?$/, '');
-    if (rel.length !== 1 || !(offered.has(base) || /^[a-z][A-Za-z]*(Records|Api)$/.test(base)))
-      bad.push(`${relative(root, file)}: imports ${m[1]}`);
   }
+  return [
+    [
+      'Areas import each other only through pages.ts, records.ts, api.ts and <name>Records.ts / <name>Api.ts:',
+      bad,
+    ],
+    ['Areas do not import the app (src/app); reach it through the base:', intoApp],
+    [
+      'The platform (src/platform) imports only its own modules, never the base, the areas or the app:',
+      upward,
+    ],
+    ['Import the PNG made from a drawing (node scripts/raster-pictures.mjs), not the SVG:', drawings],
+  ].filter(([, lines]) => lines.length > 0);
 }
 
-if (bad.length > 0) {
-  console.error(
-    'Areas import each other only through pages.ts, records.ts, api.ts and <name>Records.ts / <name>Api.ts:',
-  );
-  for (const line of bad) console.error(`  ${line}`);
+if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
+  const problems = checkImports(readTree(resolve(dirname(new URL(import.meta.url).pathname), '..')));
+  for (const [heading, lines] of problems) {
+    console.error(heading);
+    for (const line of lines) console.error(`  ${line}`);
+  }
+  if (problems.length > 0) process.exit(1);
 }
-if (intoApp.length > 0) {
-  console.error('Areas do not import the app (src/app); reach it through the base:');
-  for (const line of intoApp) console.error(`  ${line}`);
-}
-if (drawings.length > 0) {
-  console.error('Import the PNG made from a drawing (node scripts/raster-pictures.mjs), not the SVG:');
-  for (const line of drawings) console.error(`  ${line}`);
-}
-if (bad.length > 0 || intoApp.length > 0 || drawings.length > 0) process.exit(1);
