@@ -21,9 +21,9 @@ export function articleDate(addTime: string | undefined): string | null {
   return dayjs(Number(ms)).format('YYYY-MM-DD HH:mm:ss');
 }
 
-/** The article's page on the platform's web server. */
+/** The article's page on the platform's web server, under its own root as the message centre's news. */
 export function articleAddress(id: string | undefined): string {
-  return `${ConfigUtil.baseUrl.replace(/\/+$/, '')}/brokerweb/wynzixun/zxs?id=${q(id ?? '')}`;
+  return `${ConfigUtil.webRootUrl}/brokerweb/wynzixun/zxs?id=${q(id ?? '')}`;
 }
 
 /** "资讯": an article task's articles, loaded once. */
