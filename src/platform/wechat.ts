@@ -6,7 +6,7 @@ import { isNative } from './device';
  * The messaging platform (WeChat): registration, sharing, authorisation responses and payment.
  * On the phone every call goes to the host's plugin "TovikWeChat", which wraps the platform's
  * SDK. In a browser nothing is done and every call answers "not done", unless the recording
- * stand-in was put in the host's place (`useWeChatStandIn`, for the journeys and tests): it keeps
+ * stand-in was put in the host's place (`setWeChatStandIn`, for the journeys and tests): it keeps
  * what was asked and answers as the SDK would on success.
  *
  * The host implements "TovikWeChat" (a Capacitor plugin of the native shell):
@@ -108,7 +108,7 @@ let standIn = false;
  * Puts the recording stand-in in the missing host's place (the journeys' build and tests), or
  * takes it away: the only thing in a browser that answers "done", for work it only recorded.
  */
-export function useWeChatStandIn(on = true): void {
+export function setWeChatStandIn(on: boolean): void {
   standIn = on;
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { payRequests, useWeChatStandIn, WeChat, wechatCalls } from './wechat';
+import { payRequests, setWeChatStandIn, WeChat, wechatCalls } from './wechat';
 
-afterEach(() => useWeChatStandIn(false));
+afterEach(() => setWeChatStandIn(false));
 
 const share = { url: 'https://h/p', title: 't', scene: 'session' as const };
 const payment = {
@@ -37,7 +37,7 @@ describe('the messaging platform in a browser', () => {
   });
 
   it('the recording stand-in answers "done" and keeps the payment it was asked for', async () => {
-    useWeChatStandIn();
+    setWeChatStandIn(true);
     expect(await answers()).toEqual([true, true, true, true, 0]);
     expect(payRequests).toEqual([payment]);
   });

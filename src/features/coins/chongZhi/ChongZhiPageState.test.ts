@@ -4,7 +4,7 @@ import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { toastLayer } from '../../../base/toast';
-import { payRequests, useWeChatStandIn, WeChat, wechatCalls } from '../../../platform/wechat';
+import { payRequests, setWeChatStandIn, WeChat, wechatCalls } from '../../../platform/wechat';
 import { RECHARGE_TITLE } from '../api';
 import { ChongZhiPageState } from './ChongZhiPageState';
 
@@ -16,8 +16,8 @@ async function open() {
   return page;
 }
 
-beforeEach(() => useWeChatStandIn());
-afterEach(() => useWeChatStandIn(false));
+beforeEach(() => setWeChatStandIn(true));
+afterEach(() => setWeChatStandIn(false));
 
 const pay = {
   appid: 'wx-tovik-fake',
