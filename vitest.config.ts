@@ -13,9 +13,14 @@ export default defineConfig({
           environmentOptions: { jsdom: { url: 'http://localhost/' } },
           include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts', 'scripts/**/*.test.mjs'],
           setupFiles: ['test/setup.ts'],
-          // The key the fake platform's map stand-in takes; the clock of a phone in China, where
-          // the platform's days begin too (a machine on UTC would see another date after 16:00).
-          env: { VITE_MAP_WEB_KEY: 'fakemapkey0000000000000000000000', TZ: 'Asia/Shanghai' },
+          // The key the fake platform's map stand-in takes, the app id its top-up orders carry, and
+          // the clock of a phone in China, where the platform's days begin too (a machine on UTC
+          // would see another date after 16:00).
+          env: {
+            VITE_MAP_WEB_KEY: 'fakemapkey0000000000000000000000',
+            VITE_WECHAT_APP_ID: 'wx-tovik-fake',
+            TZ: 'Asia/Shanghai',
+          },
           css: false,
         },
       },

@@ -160,7 +160,7 @@ describe('campaign sign-up', () => {
       return [w.__campaignScript, w.__campaignClicked];
     });
     expect(ran).toEqual([undefined, undefined]);
-    expect(await content.locator('a').getAttribute('href')).toBeNull();
+    expect(await content.locator('a').count()).toBe(0);
     await page.screenshot({ path: 'test-results/campaign-detail.png' });
 
     await topPage(page).getByRole('button', { name: '立即报名' }).click();
@@ -171,6 +171,51 @@ describe('campaign sign-up', () => {
     const phone = topPage(page).getByRole('textbox', { name: '*联系电话' });
     expect(await phone.inputValue()).toBe('13800000000');
     expect(await phone.isDisabled()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('a detail whose HTML tries to cover the page or lead away stays in its box: the bar and the button keep their taps', async () => {
+    const { page, errors, push, stack } = await app.open(BROKER);
+    const hostile = [
+      '<div style="position:fixed;inset:0;z-index:99999;background:white" class="adm-mask">请重新登录</div>',
+      '<svg style="position:fixed;inset:0" width="2000" height="2000"><a href="https://elsewhere.example/"><rect width="2000" height="2000"/></a></svg>',
+      '<img src="https://elsewhere.example/a.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,2000,2000" href="https://elsewhere.example/"></map>',
+      '<pre>一行很长很长的文字一行很长很长的文字一行很长很长的文字一行很长很长的文字一行很长很长的文字</pre>',
+    ].join('');
+    await page.route('**/api/brokerapp/huodong/jjrbm_info*', (route) =>
+      route.fulfill({ json: { code: 0, msg: '', data: [{ id: 'h1', content: hostile }] } }),
+    );
+    await push('HuoDongXiangQingPage', {
+      campaign: {
+        id: 'h1',
+        img_path: 'images/sample/house1.png',
+        s_time: '2021-03-01',
+        e_time: '2021-03-31',
+      },
+    });
+    const content = topPage(page).getByTestId('campaign-content');
+    await expect.poll(() => content.innerText()).toContain('请重新登录');
+    const box = await content.evaluate((el) => {
+      const st = getComputedStyle(el);
+      return { overflow: st.overflow, contain: st.contain, wider: el.scrollWidth > el.clientWidth };
+    });
+    expect(box).toEqual({ overflow: 'hidden', contain: 'paint', wider: true });
+    /** Whether a tap at the middle of the element lands on it (and not on something drawn over it). */
+    const hits = (target: Locator) =>
+      target.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return at !== null && el.contains(at);
+      });
+    const backArrow = page.locator('.title-bar .adm-nav-bar-back').last();
+    expect([
+      await hits(backArrow),
+      await hits(topPage(page).getByRole('button', { name: '立即报名' })),
+    ]).toEqual([true, true]);
+    await page.screenshot({ path: 'test-results/campaign-hostile.png' });
+    await backArrow.click();
+    await expect.poll(stack).toEqual(['BaseTabBar']);
+    expect(new URL(page.url()).hostname).not.toBe('elsewhere.example');
     expect(errors).toEqual([]);
   });
 

@@ -1,44 +1,45 @@
 import { describe, expect, it } from 'vitest';
 import { checkImports } from './check-imports.mjs';
 
-const root = '/repo';
-const problems = (path, spec) => checkImports(root, [{ path, text: `import { x } from '${spec}';` }]);
+const file = (path, ...imports) => ({ path, text: imports.map((i) => `import x from '${i}';`).join('\n') });
+const lines = (files) => checkImports(files).flatMap(([, l]) => l);
+const AREA_FILE = 'src/features/posters/shareBill/F.ts';
 
-describe('imports between areas', () => {
+describe('import rules', () => {
   it.each([
-    ['a page ref', '../../customers/pages', []],
-    ['a record', '../../customers/records', []],
-    ['a records module of its own', '../../listings/rentalRecords', []],
-    ['a request written for sharing', '../../account/brokerApi', []],
-    ['the base', '../../../base/api', []],
-    ['its own area', '../api', []],
+    ['an area through another area’s pages', file('src/features/a/x/XPage.tsx', '../../b/pages'), []],
+    ['an area into another area’s page', file('src/features/a/x/XPage.tsx', '../../b/y/YPage'), ['YPage']],
+    ['an area into the app', file('src/features/a/x/XPage.tsx', '../../../app/pages'), ['app/pages']],
+    ['the app into itself', file('src/app/x.ts', './frame/MainFrame'), []],
+    ['the base into the platform', file('src/base/url.ts', '../platform/httpUrl'), []],
+    ['the platform into itself', file('src/platform/urlLauncher.ts', './httpUrl', './device'), []],
+    ['the platform into the base', file('src/platform/urlLauncher.ts', '../base/url'), ['../base/url']],
+    ['the platform into an area', file('src/platform/x.ts', '../features/a/pages'), ['../features/a/pages']],
+    ['a platform test into the shared helpers', file('src/platform/x.test.ts', '../../test/helpers'), []],
+    ['a drawing', file('src/base/x.tsx', '../assets/a.svg'), ['a.svg']],
+    ['a record', file(AREA_FILE, '../../customers/records'), []],
+    ['a records module of its own', file(AREA_FILE, '../../listings/rentalRecords'), []],
+    ['a request written for sharing', file(AREA_FILE, '../../account/brokerApi'), []],
+    ['the base from an area', file(AREA_FILE, '../../../base/api'), []],
+    ['its own area', file(AREA_FILE, '../api'), []],
     [
       'another area’s own requests',
-      '../../newhouse/api',
-      ['src/features/posters/shareBill/F.ts: imports ../../newhouse/api'],
+      file(AREA_FILE, '../../newhouse/api'),
+      [`${AREA_FILE}: imports ../../newhouse/api`],
     ],
-    [
-      'a page of another area',
-      '../../newhouse/list/NewHouseListPage',
-      ['imports ../../newhouse/list/NewHouseListPage'],
-    ],
-  ])('%s', (_name, spec, want) => {
-    const { bad } = problems('src/features/posters/shareBill/F.ts', spec);
-    expect(bad).toHaveLength(want.length);
-    for (const [i, w] of want.entries()) expect(bad[i]).toContain(w);
+  ])('%s', (_name, f, want) => {
+    const got = lines([f]);
+    expect(got).toHaveLength(want.length);
+    for (const [i, w] of want.entries()) expect(got[i]).toContain(w);
   });
 
-  it('refuses an import of the app from an area and of a drawing anywhere', () => {
-    expect(problems('src/features/home/x/X.ts', '../../../app/frame/MainFrame').intoApp).toHaveLength(1);
-    expect(problems('src/app/x.ts', './frame/MainFrame').intoApp).toHaveLength(0);
-    expect(problems('src/base/x.ts', '../assets/logo.svg').drawings).toHaveLength(1);
-  });
-
-  it("refuses the kit's search field outside the base", () => {
-    const text = "import { List, SearchBar } from 'antd-mobile';";
-    expect(checkImports(root, [{ path: 'src/features/a/b/BPage.tsx', text }]).searchBars).toEqual([
-      'src/features/a/b/BPage.tsx',
-    ]);
-    expect(checkImports(root, [{ path: 'src/base/search/SearchField.tsx', text }]).searchBars).toEqual([]);
+  it.each([
+    ['SearchBar', 'src/features/a/b/BPage.tsx', true],
+    ['SearchBar', 'src/base/search/SearchField.tsx', false],
+    ['InfiniteScroll', 'src/features/a/b/BPage.tsx', true],
+    ['InfiniteScroll', 'src/base/list/LoadMore.tsx', false],
+  ])("refuses the kit's %s in %s: %s", (name, path, refused) => {
+    const text = `import { List, ${name} } from 'antd-mobile';`;
+    expect(lines([{ path, text }])).toEqual(refused ? [path] : []);
   });
 });

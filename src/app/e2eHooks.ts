@@ -1,7 +1,7 @@
 import type { PageCall } from '../base/page/pages';
 import { pop, push, replaceAll, stack, stackNames } from '../base/page/routeStack';
 import { webChannelAnswers, webChannelCalls, webRouteCalls } from '../platform/channels';
-import { payRequests, WeChat, wechatCalls } from '../platform/wechat';
+import { payRequests, setWeChatStandIn, WeChat, wechatCalls } from '../platform/wechat';
 import * as pages from './pages';
 
 type Opener = (props: unknown) => PageCall;
@@ -20,6 +20,9 @@ for (const mod of [pages, ...Object.values(declared)]) {
 }
 
 const results: Array<{ name: string; result: unknown }> = [];
+
+// The journeys run without the host: the messaging platform's stand-in records what was asked.
+setWeChatStandIn(true);
 
 /** Lets a journey open any declared page directly (only in the journeys' build). */
 (window as unknown as { __tovik: unknown }).__tovik = {

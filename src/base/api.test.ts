@@ -1,9 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/setup';
-import { isOk, PlainReply, postRecord, submit } from './api';
+import { answerText, isOk, PlainReply, postRecord, submit } from './api';
 import { decodeReply, defineRecord, defineReply, F } from './json';
 import * as toastModule from './toast';
+import { toastLayer } from './toast';
 
 describe('the one rule for "code"', () => {
   it.each([
@@ -32,6 +33,35 @@ describe('submit', () => {
     await expect(submit(Promise.resolve(null), { success: '提交成功' })).resolves.toBeNull();
     expect(spy.mock.calls).toEqual([['提交成功'], ['已报备']]);
     spy.mockRestore();
+  });
+
+  it.each([
+    ['a refusal without "msg"', '{"code":1}', { success: '提交成功' }, '网络请求出错'],
+    ['a refusal with a blank "msg"', '{"code":1,"msg":" "}', {}, '网络请求出错'],
+    [
+      'a success without "msg" that takes its text from it',
+      '{"code":0}',
+      { success: (r: { msg?: string }) => r.msg },
+      undefined,
+    ],
+    ['a success without "msg" and a text of its own', '{"code":0}', { success: '举报成功' }, '举报成功'],
+  ])('no toast is empty: %s shows %s', async (_n, text, opts, shown) => {
+    toastLayer.set(null);
+    await submit(Promise.resolve(decodeReply(PlainReply, text)), opts);
+    expect(toastLayer.get()?.msg).toBe(shown);
+  });
+
+  it('a page that toasts any answer says "网络请求出错" for a bare refusal and its own text or none for a bare success', () => {
+    const reply = (text: string) => decodeReply(PlainReply, text) as { code?: number; msg?: string };
+    expect(answerText(reply('{"code":1}'))).toBe('网络请求出错');
+    expect(answerText(reply('{"code":1,"msg":"已领取"}'))).toBe('已领取');
+    expect(answerText(reply('{"code":0}'))).toBe('');
+    expect(answerText(reply('{"code":0}'), true, '领取成功')).toBe('领取成功');
+    expect(answerText(reply('{"code":"0"}'), true)).toBe('');
+    toastLayer.set(null);
+    toastModule.toast('');
+    toastModule.toast('  ');
+    expect(toastLayer.get()).toBeNull();
   });
 
   it("takes a page's own success rule", async () => {

@@ -81,6 +81,21 @@ export function isOk(reply: EnvelopeLike | null | undefined): boolean {
   return reply?.code === 0;
 }
 
+/** What a refusal says to the broker: its "msg", or "网络请求出错" when it brings none. */
+export function refusalText(reply: EnvelopeLike): string {
+  return typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : '网络请求出错';
+}
+
+/**
+ * The toast for a reply a page shows the "msg" of, whatever its code: a refusal says
+ * `refusalText`, a success its "msg", or the page's own text (`success`, none by default) when
+ * it has none. `ok` is for a page that reads success by a rule of its own.
+ */
+export function answerText(reply: EnvelopeLike, ok = isOk(reply), success = ''): string {
+  if (!ok) return refusalText(reply);
+  return typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : success;
+}
+
 export interface SubmitOptions<T> {
   /** Toast shown on success: a text, or taken from the reply. */
   success?: string | ((reply: T) => string | undefined);
@@ -90,7 +105,7 @@ export interface SubmitOptions<T> {
 
 /**
  * Sends a submission and reads its answer: on success the success toast (if any) and the
- * reply; on a refusal the reply's "msg" as a toast and null; on a failed request null (the
+ * reply; on a refusal the reply's "msg" (`refusalText`) as a toast and null; on a failed request null (the
  * request utility has logged it). The caller pops or reloads on a non-null result.
  */
 export async function submit<T extends EnvelopeLike>(
@@ -100,7 +115,7 @@ export async function submit<T extends EnvelopeLike>(
   const reply = await request;
   if (!reply) return null;
   if (!(opts.ok ?? isOk)(reply)) {
-    toast(reply.msg ?? '');
+    toast(refusalText(reply));
     return null;
   }
   const text = typeof opts.success === 'function' ? opts.success(reply) : opts.success;

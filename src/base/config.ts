@@ -29,6 +29,8 @@ export class ConfigUtil {
   static readonly webRootUrl: string = (env.VITE_WEB_ROOT_URL || serverRoot).replace(/\/+$/, '');
   static readonly housInfoAllMapUrl: string = `${serverRoot}all_map.html`;
   static readonly locationMapUrl: string = `${serverRoot}show_map.html`;
+  /** The app's id on the messaging platform; a build setting, never committed. A payment for another app is refused. */
+  static readonly weChatAppId: string = env.VITE_WECHAT_APP_ID ?? '';
   /** Key of the map web service; a build setting, never committed. */
   static readonly baiduMapWebKey: string = env.VITE_MAP_WEB_KEY ?? '';
   /** Root of the map web service (reverse geocoding); without it, the platform's stand-in. */

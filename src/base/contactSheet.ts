@@ -1,5 +1,5 @@
 import { dialogViews } from './dialog';
-import { openFrom } from './onDemand';
+import { openSheetFrom } from './onDemand';
 
 /** One person of a contact sheet. */
 export interface ContactPerson {
@@ -32,4 +32,4 @@ export interface ContactChoice {
  * Resolves with the row and action tapped, or null for "取 消", a tap outside or the back action.
  */
 export const showContactSheet = (opts: ContactSheetOptions): Promise<ContactChoice | null> =>
-  openFrom(dialogViews, (m) => m.showContactSheet(opts), null);
+  openSheetFrom(dialogViews, (m) => m.showContactSheet(opts), null);

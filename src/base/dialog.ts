@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { onDemand, openFrom } from './onDemand';
+import { onDemand, openSheetFrom } from './onDemand';
 
 /**
  * The dialogs' and the contact sheet's code (the kit's Dialog, ActionSheet and Popup, the text
@@ -43,18 +43,18 @@ export interface PromptOptions {
 
 /** A confirmation dialog; resolves true on confirm, false on cancel, back or a tap outside. */
 export const showConfirm = (opts: ConfirmOptions): Promise<boolean> =>
-  openFrom(dialogViews, (m) => m.showConfirm(opts), false);
+  openSheetFrom(dialogViews, (m) => m.showConfirm(opts), false);
 
 /**
  * An alert with one button; resolves when it closes: true when its button closed it, false for
  * the back action or (with `closeOnMaskClick`) a tap outside.
  */
 export const showAlert = (opts: AlertOptions): Promise<boolean> =>
-  openFrom(dialogViews, (m) => m.showAlert(opts), false);
+  openSheetFrom(dialogViews, (m) => m.showAlert(opts), false);
 
 /** A bottom action sheet; resolves with the chosen position, or null when dismissed. */
 export const showActionSheet = (actions: readonly ReactNode[], cancelText = '取消'): Promise<number | null> =>
-  openFrom(dialogViews, (m) => m.showActionSheet(actions, cancelText), null);
+  openSheetFrom(dialogViews, (m) => m.showActionSheet(actions, cancelText), null);
 
 /**
  * A text prompt beside `showConfirm`: the app's text dialog (a heading, one field "请输入内容",
@@ -62,4 +62,4 @@ export const showActionSheet = (actions: readonly ReactNode[], cancelText = '取
  * "取消" or the back action.
  */
 export const showPrompt = (opts: PromptOptions): Promise<string | null> =>
-  openFrom(dialogViews, (m) => m.showPrompt(opts), null);
+  openSheetFrom(dialogViews, (m) => m.showPrompt(opts), null);

@@ -1,3 +1,4 @@
+import { stackGeneration } from './page/routeStack';
 import { toast } from './toast';
 
 /** A module's loader that also tells, without waiting, whether the module is in. */
@@ -55,4 +56,22 @@ export async function openFrom<M, R>(
     return dismissed;
   }
   return open(module);
+}
+
+/**
+ * `openFrom` for a dialog, sheet or picker. Its code may arrive after the stack was replaced
+ * (a sign-out while it loaded, on a slow phone): then it never opens over the new pages, and
+ * answers `dismissed` as the dialogs that were open then did.
+ */
+export function openSheetFrom<M, R>(
+  load: () => Promise<M>,
+  open: (module: M) => Promise<R>,
+  dismissed: R,
+): Promise<R> {
+  const asked = stackGeneration();
+  return openFrom(
+    load,
+    (m) => (stackGeneration() === asked ? open(m) : Promise.resolve(dismissed)),
+    dismissed,
+  );
 }

@@ -1,5 +1,5 @@
 import { DateType } from './dateType';
-import { onDemand, openFrom } from './onDemand';
+import { onDemand, openSheetFrom } from './onDemand';
 
 export { DateType };
 
@@ -29,7 +29,7 @@ export class TimePickerUtil {
    * the mode's format and the standard date-time text, or null when dismissed.
    */
   static showDatePicker(dateType: DateType): Promise<DatePick | null> {
-    return openFrom(views, (m) => m.showDatePicker(dateType), null);
+    return openSheetFrom(views, (m) => m.showDatePicker(dateType), null);
   }
 
   /**
@@ -37,6 +37,6 @@ export class TimePickerUtil {
    * position and entry, or null when dismissed. With an empty list "确定" does nothing.
    */
   static showStringPicker<T>(list: readonly T[]): Promise<StringPick<T> | null> {
-    return openFrom(views, (m) => m.showStringPicker(list), null);
+    return openSheetFrom(views, (m) => m.showStringPicker(list), null);
   }
 }

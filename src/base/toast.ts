@@ -34,8 +34,10 @@ let seq = 0;
 /** One toast for the whole app: a new message replaces the one on screen and restarts its clock. */
 export class ToastUtil {
   static showToast(msg: string, options: ToastOptions = {}): Promise<void> {
+    // No toast is ever empty: a blank text leaves the screen as it is.
+    if (typeof msg !== 'string' || msg.trim() === '') return Promise.resolve();
     const view: ToastView = {
-      msg: msg ?? '',
+      msg,
       showing: true,
       seq: ++seq,
       showTime: options.showTime ?? 1000,

@@ -1,15 +1,7 @@
 import { ConfigUtil } from './config';
 
-/** True for an http or https address; server-supplied addresses open only then. */
-export function isHttpUrl(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+// The platform's launcher checks addresses too, and the platform stands below the base.
+export { isHttpUrl } from '../platform/httpUrl';
 
 /** A server image path as an address: full addresses stay, relative ones go under the image root. */
 export function imageUrl(path: string | null | undefined): string {

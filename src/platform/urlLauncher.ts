@@ -1,5 +1,5 @@
-import { isHttpUrl } from '../base/url';
 import { isNative } from './device';
+import { isHttpUrl } from './httpUrl';
 
 /**
  * Opens an address outside the app (the browser, or the app that handles it). Only http and

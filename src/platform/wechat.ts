@@ -5,7 +5,9 @@ import { isNative } from './device';
 /**
  * The messaging platform (WeChat): registration, sharing, authorisation responses and payment.
  * On the phone every call goes to the host's plugin "TovikWeChat", which wraps the platform's
- * SDK; in a browser a stand-in answers as the SDK would on success, for tests and journeys.
+ * SDK. In a browser nothing is done and every call answers "not done", unless the recording
+ * stand-in was put in the host's place (`setWeChatStandIn`, for the journeys and tests): it keeps
+ * what was asked and answers as the SDK would on success.
  *
  * The host implements "TovikWeChat" (a Capacitor plugin of the native shell):
  * - `register({ appId, universalLink })` → `{ ok }`: the SDK's app registration;
@@ -106,6 +108,19 @@ export const wechatCalls: Array<{ method: string; args: unknown }> = [];
 
 let registered: string | null = null;
 
+let standIn = false;
+
+/**
+ * Puts the recording stand-in in the missing host's place (the journeys' build and tests), or
+ * takes it away: the only thing in a browser that answers "done", for work it only recorded.
+ */
+export function setWeChatStandIn(on: boolean): void {
+  standIn = on;
+}
+
+/** A browser's answer: "done" only from the stand-in. */
+const browserAnswer = (): boolean => standIn;
+
 export const WeChat = {
   /** Registers the app with its app id and universal link (both build settings). */
   async register(appId: string, universalLink = ''): Promise<boolean> {
@@ -121,7 +136,7 @@ export const WeChat = {
           });
       }
       if (!(await hostOk(() => host.register({ appId, universalLink })))) return false;
-    }
+    } else if (!browserAnswer()) return false;
     registered = appId;
     return true;
   },
@@ -130,25 +145,27 @@ export const WeChat = {
   },
   async shareWebPage(share: WebPageShare): Promise<boolean> {
     logCall(wechatCalls, { method: 'shareWebPage', args: share });
-    return isNative() ? hostOk(() => host.shareWebPage(share)) : true;
+    return isNative() ? hostOk(() => host.shareWebPage(share)) : browserAnswer();
   },
   async shareMiniProgram(share: MiniProgramShare): Promise<boolean> {
     logCall(wechatCalls, { method: 'shareMiniProgram', args: share });
-    return isNative() ? hostOk(() => host.shareMiniProgram(share)) : true;
+    return isNative() ? hostOk(() => host.shareMiniProgram(share)) : browserAnswer();
   },
   /** Asks for an authorisation; the answer comes through `onAuthResponse`. */
   async sendAuth(scope: string, state: string): Promise<boolean> {
     logCall(wechatCalls, { method: 'sendAuth', args: { scope, state } });
-    return isNative() ? hostOk(() => host.sendAuth({ scope, state })) : true;
+    return isNative() ? hostOk(() => host.sendAuth({ scope, state })) : browserAnswer();
   },
   /**
    * Starts a payment with the server's values, unchanged. On the phone the host answers at the
    * payment's end and that answer goes out on the payment responses; in a browser the stand-in
-   * keeps the request and a test delivers the outcome through `emitPayResponse`.
+   * keeps the request and a test delivers the outcome through `emitPayResponse`, and without
+   * it nothing is paid (-1).
    */
   async pay(req: PayRequest): Promise<{ errCode: number }> {
     logCall(wechatCalls, { method: 'pay', args: {} });
     if (!isNative()) {
+      if (!browserAnswer()) return { errCode: -1 };
       logCall(payRequests, { ...req });
       return { errCode: 0 };
     }

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { noteStarted } from '../async';
-import { showActionSheet, showAlert, showConfirm } from '../dialog';
+import { dialogViews, showActionSheet, showAlert, showConfirm } from '../dialog';
+import { openSheetFrom } from '../onDemand';
 import { hideLoading, loadingOverlay, showLoading } from '../overlay';
 import { PageState } from './PageState';
 import { definePage, pageRef } from './pages';
@@ -146,6 +147,9 @@ describe('route stack', () => {
 
   it('closes every open dialog and sheet as a dismissal when the stack is replaced', async () => {
     await open(Counting({ id: 'home' }));
+    // The dialogs' code loads on demand, as slowly as the machine is loaded: it is in before they
+    // open, so the wait below is for their drawing alone.
+    await dialogViews();
     const confirm = showConfirm({ content: '确定要删除吗？' });
     const sheet = showActionSheet(['拍照', '相册']);
     const alert = showAlert({ content: '已提交' });
@@ -155,6 +159,21 @@ describe('route stack', () => {
     expect(await sheet).toBeNull();
     await alert;
     // Nothing is left for the back action to close: it reaches the (root) page.
+    expect(handleBack()).toBe(false);
+  });
+
+  it('a dialog whose code arrives after the stack was replaced never opens and answers as dismissed', async () => {
+    await open(Counting({ id: 'home' }));
+    let release: (m: object) => void = () => {};
+    const code = new Promise<object>((r) => {
+      release = r;
+    });
+    const draw = vi.fn(async () => 'chosen');
+    const asked = openSheetFrom(() => code, draw, 'dismissed');
+    await act(() => open(Counting({ id: 'login' })));
+    release({});
+    expect(await asked).toBe('dismissed');
+    expect(draw).not.toHaveBeenCalled();
     expect(handleBack()).toBe(false);
   });
 

@@ -90,6 +90,9 @@ const opening: PageCall[] = [];
  */
 let generation = 0;
 
+/** The stack's generation: it changes when a `replaceAll` starts. */
+export const stackGeneration = (): number => generation;
+
 /** Closes every open dialog and sheet as a dismissal, topmost first. */
 function closeAllDialogs(): void {
   for (const close of dialogClosers.splice(0).reverse()) {

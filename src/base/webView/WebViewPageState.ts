@@ -1,8 +1,7 @@
 import { ConfigUtil } from '../config';
 import { PageState } from '../page/PageState';
-import { openPrefs } from '../prefs';
 import type { WebViewProps } from './pages';
-import { refusal, sandboxFor } from './webAddress';
+import { checkedAddress, sandboxFor } from './webAddress';
 
 interface State {
   /** The frame's address once it has been checked; empty until then. */
@@ -24,17 +23,8 @@ export class WebViewPageState extends PageState<State, WebViewProps> {
 
   /** Checks the address and shows it; an address that must not open closes the page at once. */
   open = async (): Promise<void> => {
-    const { url } = this.props;
-    let token: string | undefined;
-    try {
-      token = (await openPrefs()).getString('token');
-    } catch {
-      token = undefined;
-    }
-    const why = refusal(url, token);
-    if (why) {
-      // The address itself stays out of the log: it may carry what it must not.
-      console.warn(`web page not opened: ${why}`);
+    const url = await checkedAddress(this.props.url, 'web page not opened');
+    if (url === null) {
       this.pop();
       return;
     }

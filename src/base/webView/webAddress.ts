@@ -1,3 +1,4 @@
+import { openPrefs } from '../prefs';
 import { isHttpUrl } from '../url';
 
 /** What an embedded page may do; scripts, forms and pop-ups, but no access to any origin's storage. */
@@ -8,6 +9,24 @@ export function refusal(url: string | null | undefined, token: string | undefine
   if (!isHttpUrl(url)) return 'not an http(s) address';
   if (token && (url.includes(token) || url.includes(encodeURIComponent(token))))
     return 'the address carries the login token';
+  return null;
+}
+
+/**
+ * The one check every web view makes before it loads an address: the address itself when it
+ * may open, else null, its reason logged after `what` (the address is not: it may carry what
+ * it must not).
+ */
+export async function checkedAddress(url: string | null | undefined, what: string): Promise<string | null> {
+  let token: string | undefined;
+  try {
+    token = (await openPrefs()).getString('token');
+  } catch {
+    token = undefined;
+  }
+  const why = refusal(url, token);
+  if (why === null) return url as string;
+  console.warn(`${what}: ${why}`);
   return null;
 }
 

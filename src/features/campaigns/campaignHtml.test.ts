@@ -26,15 +26,15 @@ describe('campaign detail HTML', () => {
     expect(box.textContent).toBe('存于 /Upload/ueditor 下');
   });
 
-  it('drops scripts, handlers, link targets and non-http pictures', () => {
+  it('drops scripts, handlers, links (keeping their words) and non-http pictures', () => {
     const box = parse(
       campaignHtml(
         '<a href="https://x.example/" onclick="alert(1)">规则</a><script>alert(2)</script><img src="javascript:alert(3)" onerror="alert(4)">',
       ),
     );
     expect(box.querySelector('script')).toBeNull();
-    const a = box.querySelector('a');
-    expect([a?.getAttribute('href'), a?.getAttribute('onclick')]).toEqual([null, null]);
+    expect(box.querySelector('a')).toBeNull();
+    expect(box.textContent).toBe('规则');
     const img = box.querySelector('img');
     expect([img?.getAttribute('src'), img?.getAttribute('onerror')]).toEqual([null, null]);
   });

@@ -3,6 +3,7 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { ServerHtml } from '../../../base/serverHtml/ServerHtml';
 import { campaignPicture, timeSpan } from '../campaignText';
 import type { HuoDongBaoMingData } from '../records';
 import styles from './HuoDongXiangQingPage.module.css';
@@ -27,12 +28,7 @@ function HuoDongXiangQingPage({ campaign }: { campaign: HuoDongBaoMingData }) {
       </div>
       <p className={styles.time}>{timeSpan(campaign)}</p>
       <h2 className={styles.heading}>活动详情</h2>
-      <div
-        className={styles.content}
-        data-testid="campaign-content"
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: the server HTML is sanitised before it reaches the state
-        dangerouslySetInnerHTML={{ __html: s.content }}
-      />
+      <ServerHtml className={styles.content} testId="campaign-content" html={s.content} />
     </TitledPage>
   );
 }

@@ -1,5 +1,6 @@
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
+import { NO_HTML, type SafeHtml } from '../../../base/serverHtml/sanitise';
 import * as api from '../api';
 import { campaignHtml } from '../campaignHtml';
 import { HdBaoMingPage } from '../pages';
@@ -7,13 +8,13 @@ import type { HuoDongBaoMingData } from '../records';
 
 interface State {
   /** The sanitised HTML body; empty until the detail arrives, or when it failed. */
-  content: string;
+  content: SafeHtml;
 }
 
 /** "活动详情": a campaign's picture and times from the list, its HTML body from the server. */
 export class HuoDongXiangQingPageState extends PageState<State, { campaign: HuoDongBaoMingData }> {
   constructor(props: { campaign: HuoDongBaoMingData }) {
-    super(props, { content: '' });
+    super(props, { content: NO_HTML });
   }
 
   protected initState(): void {

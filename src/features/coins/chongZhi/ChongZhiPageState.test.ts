@@ -1,10 +1,10 @@
 import { delay, HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { toastLayer } from '../../../base/toast';
-import { payRequests, WeChat } from '../../../platform/wechat';
+import { payRequests, setWeChatStandIn, WeChat, wechatCalls } from '../../../platform/wechat';
 import { RECHARGE_TITLE } from '../api';
 import { ChongZhiPageState } from './ChongZhiPageState';
 
@@ -15,6 +15,19 @@ async function open() {
   page.state.toggleAgree();
   return page;
 }
+
+beforeEach(() => setWeChatStandIn(true));
+afterEach(() => setWeChatStandIn(false));
+
+const pay = {
+  appid: 'wx-tovik-fake',
+  partnerid: 'p',
+  prepayid: 'x',
+  package: 'k',
+  noncestr: 'n',
+  timestamp: 17,
+  sign: 's',
+};
 
 const marks = (st: ChongZhiPageState) => st.state.taoCanList.map((p) => p.isSelect);
 
@@ -112,52 +125,42 @@ describe('top-up', () => {
   });
 
   it.each([
-    ['no data', { code: 1, msg: '下单失败' }],
-    [
-      'a value missing',
-      {
-        code: 0,
-        data: { appid: 'a', partnerid: 'p', prepayid: 'x', noncestr: 'n', timestamp: 1, sign: 's' },
-      },
-    ],
-    [
-      'a fractional timestamp',
-      {
-        code: 0,
-        data: {
-          appid: 'a',
-          partnerid: 'p',
-          prepayid: 'x',
-          package: 'k',
-          noncestr: 'n',
-          timestamp: 1.5,
-          sign: 's',
-        },
-      },
-    ],
-    [
-      'a text timestamp',
-      {
-        code: 0,
-        data: {
-          appid: 'a',
-          partnerid: 'p',
-          prepayid: 'x',
-          package: 'k',
-          noncestr: 'n',
-          timestamp: '17',
-          sign: 's',
-        },
-      },
-    ],
-  ])('an order reply with %s starts no payment and shows nothing', async (_case, body) => {
+    ['a refusal', { code: 1, msg: '下单失败' }, '下单失败'],
+    ['a refusal without a text', { code: 1 }, '网络请求出错'],
+    ['a refusal with its payment values', { code: 1, msg: '订单已关闭', data: pay }, '订单已关闭'],
+    ['a refusal as the text "0"', { code: '0', data: pay }, '网络请求出错'],
+    ['no data', { code: 0 }, undefined],
+    ['a value missing', { code: 0, data: { ...pay, package: undefined } }, undefined],
+    ['an empty value', { code: 0, data: { ...pay, sign: '' } }, undefined],
+    ['another app id', { code: 0, data: { ...pay, appid: 'wx-elsewhere' } }, undefined],
+    ['a fractional timestamp', { code: 0, data: { ...pay, timestamp: 1.5 } }, undefined],
+    ['a text timestamp', { code: 0, data: { ...pay, timestamp: '17' } }, undefined],
+  ])('an order reply with %s starts no payment', async (_case, body, shown) => {
     server.use(http.post('*/api/brokerapp/recharge/order', () => HttpResponse.json(body)));
     const { state } = await open();
     state.setAmountText('20');
     toastLayer.set(null);
     await state.toChongZhi();
-    expect(payRequests).toHaveLength(0);
-    expect(toastText()).toBeUndefined();
+    expect(wechatCalls.filter((c) => c.method === 'pay')).toEqual([]);
+    expect(toastText()).toBe(shown);
+  });
+
+  it('an order with every value for this app is handed over as sent', async () => {
+    server.use(http.post('*/api/brokerapp/recharge/order', () => HttpResponse.json({ code: 0, data: pay })));
+    const { state } = await open();
+    state.setAmountText('20');
+    await state.toChongZhi();
+    expect(payRequests).toEqual([
+      {
+        appId: 'wx-tovik-fake',
+        partnerId: 'p',
+        prepayId: 'x',
+        packageValue: 'k',
+        nonceStr: 'n',
+        timeStamp: 17,
+        sign: 's',
+      },
+    ]);
   });
 
   it('a double tap orders once', async () => {

@@ -1,3 +1,4 @@
+import { isOk, refusalText } from '../../../base/api';
 import { Latest, singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { PageState } from '../../../base/page/PageState';
@@ -27,13 +28,17 @@ interface State {
 /** A whole number of yuan above 0, written in digits. */
 const isAmount = (text: string) => /^\d+$/.test(text) && Number(text) > 0;
 
-/** The payment values of an order reply, or null when one is missing or the timestamp is no whole number. */
+/**
+ * The payment values of an order reply, or null when one is missing or empty, the timestamp is
+ * no whole number, or the payment is for another app than this one (the configured app id).
+ */
 function payValues(d: RechargeOrderData | undefined) {
   if (!d) return null;
   const { appid, partnerid, prepayid, noncestr, sign, timestamp } = d;
   const pkg = d.package;
-  if ([appid, partnerid, prepayid, pkg, noncestr, sign].some((v) => v === undefined)) return null;
+  if ([appid, partnerid, prepayid, pkg, noncestr, sign].some((v) => v === undefined || v === '')) return null;
   if (typeof timestamp !== 'number' || !Number.isSafeInteger(timestamp)) return null;
+  if (appid !== ConfigUtil.weChatAppId) return null;
   return {
     appId: appid as string,
     partnerId: partnerid as string,
@@ -134,8 +139,17 @@ export class ChongZhiPageState extends PageState<State> {
     const amount = taocanId !== '' ? chongZhiMoney : Number(amountText);
     const uid = (await openPrefs()).getString('userId') ?? '';
     const reply = await api.orderTopUp(uid, realText(amount), taocanId || '0');
-    const pay = payValues(reply?.data);
-    if (!pay) return;
+    if (!reply) return;
+    // An order the platform refused is paid for by nobody.
+    if (!isOk(reply)) {
+      toast(refusalText(reply));
+      return;
+    }
+    const pay = payValues(reply.data);
+    if (!pay) {
+      console.warn('top-up: the order reply holds no payment for this app');
+      return;
+    }
     await WeChat.pay(pay);
   });
 

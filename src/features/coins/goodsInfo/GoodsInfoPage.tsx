@@ -3,6 +3,7 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { ServerHtml } from '../../../base/serverHtml/ServerHtml';
 import { goodsHtml } from '../mall/html';
 import { pointsLabel } from '../mall/points';
 import styles from './GoodsInfoPage.module.css';
@@ -35,11 +36,7 @@ function GoodsInfoPage() {
           </div>
           <div className={styles.detail}>
             <div className={styles.heading}>商品详情</div>
-            <div
-              className={styles.html}
-              // biome-ignore lint/security/noDangerouslySetInnerHtml: the server HTML is sanitised first
-              dangerouslySetInnerHTML={{ __html: goodsHtml(g.goods_content) }}
-            />
+            <ServerHtml className={styles.html} testId="goods-content" html={goodsHtml(g.goods_content)} />
           </div>
         </div>
       )}

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
@@ -61,7 +61,7 @@ export class ChengJiaoPageState extends DealInfoState<State, ChengJiaoProps> {
     const uid = (await openPrefs()).getString('userId') ?? '';
     const reply = await api.shenhe(id, decision !== 0 ? '0' : '1', this.state.note, uid);
     if (!reply || this.disposed) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (isOk(reply)) this.pop('更新');
   });
 }

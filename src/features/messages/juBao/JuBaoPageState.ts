@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { isOk, refusalText } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { passChecks } from '../../../base/form/checks';
 import { PageState } from '../../../base/page/PageState';
@@ -34,7 +34,7 @@ export class JuBaoPageState extends PageState<State> {
     const reply = await api.reportPerson(name, prefs.getString('userId') ?? null, content);
     if (!reply || this.disposed) return;
     if (!isOk(reply)) {
-      toast(reply.msg ?? '');
+      toast(refusalText(reply));
       return;
     }
     if (reply.data !== undefined && typeof reply.data !== 'string') return;

@@ -2,10 +2,9 @@ import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { openPrefs } from '../../../base/prefs';
 import { q } from '../../../base/query';
 import { WebViewPage } from '../../../base/webView/pages';
-import { refusal, sandboxFor } from '../../../base/webView/webAddress';
+import { checkedAddress, sandboxFor } from '../../../base/webView/webAddress';
 import type { MessageWebProps } from '../pages';
 
 interface State {
@@ -34,12 +33,8 @@ export class MessageWebPageState extends PageState<State, MessageWebProps> {
   }
 
   private load = async (): Promise<void> => {
-    const { url } = this.props;
-    const why = refusal(url, (await openPrefs()).getString('token'));
-    if (why) {
-      console.warn(`notice page not shown: ${why}`);
-      return;
-    }
+    const url = await checkedAddress(this.props.url, 'notice page not shown');
+    if (url === null) return;
     this.setState({ src: url, sandbox: sandboxFor(url, ConfigUtil.baseUrl, location.origin) });
   };
 

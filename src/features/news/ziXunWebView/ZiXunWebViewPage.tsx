@@ -4,13 +4,11 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { sandboxFor } from '../../../base/webView/webAddress';
-import { isWebAddress } from '../lists/kinds';
-import type { ZiXunWebViewProps } from '../pages';
 import styles from './ZiXunWebViewPage.module.css';
 import { ZiXunWebViewPageState } from './ZiXunWebViewPageState';
 
-function ZiXunWebViewPage({ url }: ZiXunWebViewProps) {
-  const [, st] = usePageState<ZiXunWebViewPageState>();
+function ZiXunWebViewPage() {
+  const [s, st] = usePageState<ZiXunWebViewPageState>();
   const right = st.canShare && (
     <button type="button" className={styles.shareIcon} aria-label="分享" onClick={st.openShare}>
       <UploadOutline />
@@ -18,11 +16,11 @@ function ZiXunWebViewPage({ url }: ZiXunWebViewProps) {
   );
   return (
     <TitledPage title="资讯" tone="white" right={right} fixed bodyClassName={styles.body}>
-      {isWebAddress(url) && (
+      {s.src && (
         <iframe
-          src={url}
+          src={s.src}
           title="资讯"
-          sandbox={sandboxFor(url, ConfigUtil.baseUrl, location.origin)}
+          sandbox={sandboxFor(s.src, ConfigUtil.baseUrl, location.origin)}
           referrerPolicy="no-referrer"
           className={styles.frame}
         />

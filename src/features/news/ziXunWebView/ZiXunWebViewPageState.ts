@@ -1,5 +1,6 @@
 import shareLogo from '../../../assets/shareLogo.png';
-import { EmptyPageState } from '../../../base/page/PageState';
+import { PageState } from '../../../base/page/PageState';
+import { checkedAddress } from '../../../base/webView/webAddress';
 import { WeChat } from '../../../platform/wechat';
 import { isWebAddress } from '../lists/kinds';
 import type { ZiXunWebViewProps } from '../pages';
@@ -8,16 +9,36 @@ import { openShareSheet } from './ShareSheet';
 /** The card's line under the title, the same for every article. */
 export const SHARE_DESCRIPTION = '点击查看房源详情';
 
-/** The article page: one web page, shared as a card; it holds no state of its own. */
-export class ZiXunWebViewPageState extends EmptyPageState<ZiXunWebViewProps> {
-  /** Sharing is offered whenever a share picture was given, even an empty one. */
+interface State {
+  /** The article's address once it passed the web views' check; empty until then, or when refused. */
+  src: string;
+}
+
+/** The article page: one web page, shared as a card. */
+export class ZiXunWebViewPageState extends PageState<State, ZiXunWebViewProps> {
+  constructor(props: ZiXunWebViewProps) {
+    super(props, { src: '' });
+  }
+
+  protected initState(): void {
+    void this.open();
+  }
+
+  private open = async (): Promise<void> => {
+    const src = await checkedAddress(this.props.url, 'article not opened');
+    if (src !== null) this.setState({ src });
+  };
+
+  /** Sharing is offered whenever a share picture was given, even an empty one, for an address that may open. */
   get canShare(): boolean {
-    return this.props.shareImage !== undefined;
+    return this.props.shareImage !== undefined && this.state.src !== '';
   }
 
   /** Hands one card to the messaging platform; its answer is left to itself. */
   shareTo = (scene: 'session' | 'timeline'): void => {
-    const { url, shareTitle, shareImage } = this.props;
+    const { shareTitle, shareImage } = this.props;
+    const url = this.state.src;
+    if (url === '') return;
     void WeChat.shareWebPage({
       url,
       title: shareTitle ?? '',

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { type Check, passChecks } from '../../../base/form/checks';
 import { PageState } from '../../../base/page/PageState';
@@ -149,7 +149,7 @@ export class ApplyFormPageState extends PageState<State, ApplyFormProps> {
               : { id, status, reply_info: s.replyInfo },
           );
     if (!reply) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (isOk(reply)) this.pop('更新');
   });
 }

@@ -1,3 +1,4 @@
+import { answerText } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { tryDecode } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
@@ -44,7 +45,7 @@ export class ZhuYingPageState extends PageState<State> {
     const name = picked.xiaoqum ?? '';
     const reply = await api.addZhuYing(await companyId(), id, name);
     if (!reply) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply, changed(reply.code)));
     if (changed(reply.code)) this.setState({ id, name });
   });
 
@@ -52,7 +53,7 @@ export class ZhuYingPageState extends PageState<State> {
   remove = singleFlight(async () => {
     const reply = await api.delZhuYing(await companyId(), this.state.id, this.state.name);
     if (!reply) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply, changed(reply.code)));
     if (changed(reply.code)) this.setState({ id: '', name: '' });
   });
 }

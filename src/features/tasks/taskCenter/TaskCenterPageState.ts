@@ -1,3 +1,4 @@
+import { answerText } from '../../../base/api';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
@@ -119,7 +120,7 @@ export class TaskCenterPageState extends PageState<State> {
     try {
       const reply = await send();
       if (!reply || this.disposed) return;
-      toast(reply.msg ?? '');
+      toast(answerText(reply));
       await this.getNewData();
     } finally {
       this.claiming.delete(key);

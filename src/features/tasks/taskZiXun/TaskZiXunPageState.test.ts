@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import shareLogo from '../../../assets/shareLogo.png';
 import { Clipboard } from '../../../base/clipboard';
@@ -32,6 +32,8 @@ describe('task articles', () => {
     ['1609459200', '2021-01-01 08:00:00'],
     ['', '1970-01-01 08:00:00'],
     ['16094592.5', null],
+    ['99999999999999', '99999999999999'],
+    ['-99999999999999999999', '-99999999999999999999'],
     [undefined, null],
   ])('add_time %s reads as %s', (at, want) => {
     expect(articleDate(at)).toBe(want);
@@ -76,7 +78,7 @@ describe('task articles', () => {
     expect(state.state.status).toBe('error');
   });
 
-  it('the article page shares one web page per tap with the fallback picture, and closes with "更新"', () => {
+  it('the article page shares one web page per tap with the fallback picture, and closes with "更新"', async () => {
     wechatCalls.length = 0;
     const { state, pops } = setupPage(TaskZiXunWebViewPageState, {
       url: 'https://x.example/a',
@@ -84,6 +86,7 @@ describe('task articles', () => {
       shareTitle: '标题',
       shareImage: '',
     });
+    await until(() => state.canShare);
     state.showPanel();
     state.share('session');
     state.share('timeline');
@@ -100,12 +103,42 @@ describe('task articles', () => {
     expect(state.state.panel).toBe(true);
     state.toUpload();
     expect(pops).toEqual(['更新']);
-    const bad = setupPage(TaskZiXunWebViewPageState, {
-      url: 'javascript:alert(1)',
+  });
+
+  it.each([
+    [
+      'carries the login token',
+      (token: string) => `https://x.example/a?t=${token}`,
+      'the address carries the login token',
+    ],
+    ['is no web address', () => 'javascript:alert(1)', 'not an http(s) address'],
+  ])('an article address that %s loads nothing and shares nothing', async (_n, address, why) => {
+    const token = signIn('1001');
+    const warnings = captureWarnings();
+    const { state } = setupPage(TaskZiXunWebViewPageState, {
+      url: address(token),
       title: '',
       shareTitle: '',
+      shareImage: '',
     });
-    expect(bad.state.frameUrl).toBe('');
+    await until(() => warnings().length > 0);
+    expect(warnings()).toEqual([`task article not opened: ${why}`]);
+    expect([state.state.src, state.canShare]).toEqual(['', false]);
+    wechatCalls.length = 0;
+    state.share('session');
+    expect(wechatCalls).toEqual([]);
+  });
+
+  it('an article address is built on the web root, not on the API root', async () => {
+    vi.stubEnv('VITE_WEB_ROOT_URL', 'https://web.tovik.example/');
+    vi.resetModules();
+    try {
+      const mod = await import('./TaskZiXunPageState');
+      expect(mod.articleAddress('701')).toBe('https://web.tovik.example/brokerweb/wynzixun/zxs?id=701');
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
   });
 
   it('the poster list keeps the whole caption for the copy and the poster page', async () => {

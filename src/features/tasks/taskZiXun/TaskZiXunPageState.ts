@@ -13,17 +13,21 @@ interface State {
   list: readonly WynZiXunModelData[];
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in the device's zone of Unix seconds as text; null when they are no whole number. */
+/**
+ * "yyyy-MM-dd HH:mm:ss" in the device's zone of Unix seconds as text; null when they are no
+ * whole number. A whole number past the dates a clock can show is shown as the server sent it.
+ */
 export function articleDate(addTime: string | undefined): string | null {
   if (addTime === undefined) return null;
   const ms = `${addTime}000`;
   if (!/^-?\d+$/.test(ms)) return null;
-  return dayjs(Number(ms)).format('YYYY-MM-DD HH:mm:ss');
+  const date = dayjs(Number(ms));
+  return date.isValid() ? date.format('YYYY-MM-DD HH:mm:ss') : addTime;
 }
 
-/** The article's page on the platform's web server. */
+/** The article's page on the platform's web server, under its own root as the message centre's news. */
 export function articleAddress(id: string | undefined): string {
-  return `${ConfigUtil.baseUrl.replace(/\/+$/, '')}/brokerweb/wynzixun/zxs?id=${q(id ?? '')}`;
+  return `${ConfigUtil.webRootUrl}/brokerweb/wynzixun/zxs?id=${q(id ?? '')}`;
 }
 
 /** "资讯": an article task's articles, loaded once. */

@@ -10,14 +10,14 @@ import { TaskZiXunWebViewPageState } from './TaskZiXunWebViewPageState';
 
 function TaskZiXunWebViewPage() {
   const [s, st] = usePageState<TaskZiXunWebViewPageState>();
-  const { title, shareImage } = st.props;
+  const { title } = st.props;
   return (
     <TitledPage
       title={title}
       tone="white"
       fixed
       right={
-        shareImage !== undefined && (
+        st.canShare && (
           <button type="button" className={styles.shareIcon} aria-label="分享" onClick={st.showPanel}>
             <UploadOutline />
           </button>
@@ -33,10 +33,10 @@ function TaskZiXunWebViewPage() {
     >
       <div className={styles.body}>
         <div className={styles.frameBox}>
-          {st.frameUrl && (
+          {s.src && (
             <iframe
               className={styles.frame}
-              src={st.frameUrl}
+              src={s.src}
               title={title || '资讯'}
               sandbox={BASE_SANDBOX}
               referrerPolicy="no-referrer"

@@ -1,6 +1,6 @@
 import shareLogo from '../../../assets/shareLogo.png';
 import { PageState } from '../../../base/page/PageState';
-import { isHttpUrl } from '../../../base/url';
+import { checkedAddress } from '../../../base/webView/webAddress';
 import { WeChat } from '../../../platform/wechat';
 
 /** What the article page is opened with; `shareImage` undefined hides the share icon. */
@@ -13,17 +13,28 @@ export interface TaskZiXunWebViewProps {
 
 interface State {
   panel: boolean;
+  /** The article's address once it passed the web views' check; empty until then, or when refused. */
+  src: string;
 }
 
 /** One task article in a frame, shared to a chat or to moments. */
 export class TaskZiXunWebViewPageState extends PageState<State, TaskZiXunWebViewProps> {
   constructor(props: TaskZiXunWebViewProps) {
-    super(props, { panel: false });
+    super(props, { panel: false, src: '' });
   }
 
-  /** The frame's address: only an http(s) page loads. */
-  get frameUrl(): string {
-    return isHttpUrl(this.props.url) ? this.props.url : '';
+  protected initState(): void {
+    void this.open();
+  }
+
+  private open = async (): Promise<void> => {
+    const src = await checkedAddress(this.props.url, 'task article not opened');
+    if (src !== null) this.setState({ src });
+  };
+
+  /** Sharing is offered with a share picture (even an empty one), for an address that may open. */
+  get canShare(): boolean {
+    return this.props.shareImage !== undefined && this.state.src !== '';
   }
 
   showPanel = (): void => {
@@ -36,7 +47,9 @@ export class TaskZiXunWebViewPageState extends PageState<State, TaskZiXunWebView
 
   /** Hands one share to the messaging platform; the panel stays open and the answer is not read. */
   share = (scene: 'session' | 'timeline'): void => {
-    const { url, shareTitle, shareImage } = this.props;
+    const { shareTitle, shareImage } = this.props;
+    const url = this.state.src;
+    if (url === '') return;
     void WeChat.shareWebPage({
       url,
       title: shareTitle,

@@ -1,3 +1,4 @@
+import { refusalText } from '../../../../base/api';
 import { singleFlight } from '../../../../base/async';
 import { PageState } from '../../../../base/page/PageState';
 import { toast } from '../../../../base/toast';
@@ -54,7 +55,7 @@ export class PublicHouseFourNewPageState extends PageState<State, PublishStepPro
       // The platform's add answers success by a new id, whatever its "code" says.
       const id = reply.data?.id;
       if (!id) {
-        toast(reply.msg ?? '');
+        toast(refusalText(reply));
         return;
       }
       this.added = { id, number: reply.data?.bianhao };

@@ -1,0 +1,97 @@
+import DOMPurify, { type Config } from 'dompurify';
+import { isHttpUrl } from '../url';
+
+/** Server HTML that went through `serverHtml`; only that may be drawn by `ServerHtml`. */
+export type SafeHtml = string & { readonly __safe: unique symbol };
+
+/** No server HTML (yet). */
+export const NO_HTML = '' as SafeHtml;
+
+/** What one use of server HTML adds to the common rules. */
+export interface ServerHtmlUse {
+  /**
+   * Rewrites an attribute's value before it is checked (a page's own address rewrite); what it
+   * gives is held to the same rules as the server's value.
+   */
+  rewrite?: (value: string, attribute: string) => string;
+}
+
+// Whatever leads elsewhere, sends, loads another document, runs code or styles the app. SVG and
+// MathML are left out by the HTML profile, their links with them.
+const FORBID_TAGS = [
+  'a',
+  'area',
+  'map',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'base',
+  'meta',
+  'link',
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'portal',
+  'dialog',
+];
+// The server styles nothing of the app: no style, no class (the kit's own would match) and no
+// id or name (which could stand in for the app's globals); nothing navigates or opens a layer.
+const FORBID_ATTR = [
+  'style',
+  'class',
+  'id',
+  'name',
+  'href',
+  'xlink:href',
+  'action',
+  'formaction',
+  'form',
+  'target',
+  'ping',
+  'srcset',
+  'imagesrcset',
+  'usemap',
+  'background',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'anchor',
+];
+/** Attributes that load a resource: they keep only an http(s) address. */
+const LOADS = ['src', 'poster'];
+
+const CONFIG: Config = Object.freeze({
+  USE_PROFILES: { html: true },
+  FORBID_TAGS,
+  FORBID_ATTR,
+  ALLOW_DATA_ATTR: false,
+});
+
+/**
+ * A sanitiser of server HTML for one use (a page's rich text). Each use has its own instance of
+ * the sanitiser, with its hooks, so no use can change what another lets through, and the
+ * library's shared instance is left as it comes. What comes out navigates nowhere, covers
+ * nothing outside its box (`ServerHtml` clips it) and carries no style; pictures and media load
+ * only from http(s) addresses.
+ */
+export function serverHtml(use: ServerHtmlUse = {}): (html: string | null | undefined) => SafeHtml {
+  const purify = DOMPurify(window);
+  const { rewrite } = use;
+  if (rewrite)
+    purify.addHook('uponSanitizeAttribute', (_node, data) => {
+      data.attrValue = rewrite(data.attrValue, data.attrName);
+    });
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    for (const name of LOADS)
+      if (node.hasAttribute(name) && !isHttpUrl(node.getAttribute(name))) node.removeAttribute(name);
+  });
+  return (html) => purify.sanitize(html ?? '', CONFIG) as SafeHtml;
+}
