@@ -206,6 +206,8 @@ interface RowsProps {
   box: ScrollBox;
   /** What sits above the rows in the scroll box (the header): when it changes, the rows may move. */
   moved: unknown;
+  /** The list's accessible name. */
+  label?: string;
 }
 
 /** The size of a row from its resize report, else the one known or estimated for it. */
@@ -225,7 +227,7 @@ function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtual
  * around it stay put. A short list's rows are measured too, so when it grows long the rows above
  * the screen keep their sizes and the screen does not jump.
  */
-function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
+function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
   const windowed = rows.length > WINDOW_FROM;
   // Only a windowed list renders again when its box is found: it has to place its rows in it.
   const scroller = useSyncExternalStore(
@@ -300,6 +302,7 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
       <ul
         className={listClasses.rows}
         ref={rowsRef}
+        aria-label={label}
         data-rows={rows.length}
         // Rows not drawn yet keep their room, so the foot stays below them and asks for no next page.
         style={waiting ? { paddingBottom: (rows.length - drawn) * ESTIMATED_ROW } : undefined}
@@ -314,6 +317,7 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
     <ul
       className={listClasses.rows}
       ref={rowsRef}
+      aria-label={label}
       data-rows={rows.length}
       style={{ paddingTop: Math.max(0, before), paddingBottom: Math.max(0, after) }}
     >
@@ -342,6 +346,8 @@ interface RowListProps<T> {
   /** Shown when there are no rows; nothing by default. */
   empty?: ReactNode;
   className?: string;
+  /** The list's accessible name. */
+  label?: string;
 }
 
 /**
@@ -352,14 +358,18 @@ interface RowListProps<T> {
  * one render to the next (a page that renders every second, a ticker): a row renders again only
  * when its record, place or renderer changes.
  */
-export function RowList<T>({ rows, renderRow, rowKey, empty, className }: RowListProps<T>) {
+export function RowList<T>({ rows, renderRow, rowKey, empty, className, label }: RowListProps<T>) {
   const rootRef = useRef<HTMLDivElement>(null);
   const box = useScrollBox(rootRef);
   const render = renderRow as (row: unknown, index: number) => ReactNode;
   const key = rowKey as (row: unknown, index: number) => string | number;
   return (
     <div className={className} ref={rootRef}>
-      {rows.length > 0 ? <Rows rows={rows} rowKey={key} render={render} box={box} moved={null} /> : empty}
+      {rows.length > 0 ? (
+        <Rows rows={rows} rowKey={key} render={render} box={box} moved={null} label={label} />
+      ) : (
+        empty
+      )}
     </div>
   );
 }
