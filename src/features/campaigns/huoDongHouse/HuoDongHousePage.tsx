@@ -2,6 +2,7 @@ import { InfiniteScroll, Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import bannerImg from '../../../assets/bannerImg.png';
 import loadingImage from '../../../assets/loadingImage.png';
+import { RowList } from '../../../base/list/ListView';
 import { PullToRefresh } from '../../../base/list/PullToRefresh';
 import { NetImage } from '../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../base/page/PageContext';
@@ -90,14 +91,13 @@ function HuoDongHousePage(_props: Record<string, never>) {
       <TabStrip tabs={TABS.map((t) => t.label)} active={s.tab} onChange={st.setTab} stretch />
       <div className={styles.scroll} data-testid="campaign-scroll">
         <PullToRefresh onRefresh={() => st.list.refresh()}>
-          <ul className={styles.rows}>
-            {rows.map((e, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a page may bring a listing already shown; the place keeps keys apart
-              <li key={`${'id' in e.row ? e.row.id : ''}-${i}`}>
-                <Row entry={e} onTap={() => st.open(e)} />
-              </li>
-            ))}
-          </ul>
+          {/* A page may bring a listing already shown: the place keeps keys apart. */}
+          <RowList
+            key={s.tab}
+            rows={rows}
+            rowKey={(e, i) => `${'id' in e.row ? e.row.id : ''}-${i}`}
+            renderRow={(e) => <Row entry={e} onTap={() => st.open(e)} />}
+          />
           {list.status === 'ready' && (
             <InfiniteScroll loadMore={st.list.getMoreData} hasMore={list.hasMore} />
           )}
