@@ -319,7 +319,8 @@ function pageHelpers() {
     if (document.querySelector('.loading-overlay')) return false;
     if (w.text && !s.textContent.includes(w.text)) return false;
     if (w.selector && s.querySelectorAll(w.selector).length < (w.count ?? 1)) return false;
-    return (s.textContent ?? '').length > 20;
+    // A screen of pictures (the poster hub's templates) has little text of its own.
+    return w.pictures || (s.textContent ?? '').length > 20;
   };
   /** Resolves with the time of the frame after the one in which the topmost page became usable. */
   window.__whenUsable = (w) =>
@@ -715,6 +716,7 @@ const WHOLE_LISTS = [
       },
     }),
     text: '新房',
+    ready: { selector: 'button[aria-label="新房模板1"]', pictures: true },
   },
 ];
 
@@ -809,15 +811,26 @@ async function wholeRun(urls, token, list, n) {
     else Object.assign(listShape, { total: n, pageSize: n });
     try {
       await appHome(page, urls);
-      const { ms } = await page.evaluate(
-        ([name, props, w]) => window.__timeOpen(w, () => window.__tovik.push(name, props)),
-        list
-          ? [list.name, list.props ?? {}, { page: list.name, text: list.text }]
-          : [LIST_READY.page, {}, LIST_READY],
+      // A list that draws every row of a long reply can hold the page for minutes: it counts as
+      // not opened after a minute.
+      const { ms } = await Promise.race([
+        page.evaluate(
+          ([name, props, w]) => window.__timeOpen(w, () => window.__tovik.push(name, props)),
+          list
+            ? [list.name, list.props ?? {}, { page: list.name, text: list.text, ...list.ready }]
+            : [LIST_READY.page, {}, LIST_READY],
+        ),
+        page.waitForTimeout(60_000).then(() => ({ ms: Number.NaN })),
+      ]);
+      console.error(
+        `  ${list?.label ?? 'second-hand list'}, ${n} rows: ${Number.isFinite(ms) ? ms.toFixed(0) : '—'} ms`,
       );
       // The windowing code loads once the list has found its box: the rows it keeps come after.
       await page.waitForTimeout(1500);
-      const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      const nodes = await Promise.race([
+        page.evaluate(() => document.getElementsByTagName('*').length),
+        page.waitForTimeout(60_000).then(() => Number.NaN),
+      ]);
       return { ms, nodes };
     } finally {
       wholeShape.path = null;
@@ -1218,8 +1231,9 @@ if (results.whole) {
   const line = (label, w, goals) => {
     const nodes = w.long.nodes / w.short.nodes;
     const open = w.long.ms / ref.long.ms;
+    console.log(`  ${label}`);
     row(
-      `  ${label}: DOM nodes`,
+      '    DOM nodes',
       `${w.long.nodes} (${fmt(nodes, 2)}×)`,
       '',
       '',
@@ -1227,7 +1241,7 @@ if (results.whole) {
       nodes <= GOAL.bigList,
     );
     row(
-      `  ${label}: open (ms)`,
+      '    open (ms)',
       `${fmt(w.long.ms)} (${fmt(w.long.ms / w.short.ms, 2)}×)`,
       '',
       goals ? fmt(open, 2) : '',
