@@ -13,6 +13,9 @@
 // - a list of 500 rows scrolling, and a list paged 20 at a time to 500 rows (share of frames
 //   over 50 ms, time to first rows);
 // - DOM nodes and heap of a list of 5,000 rows against one of 50 rows;
+// - the lists whose reply comes whole (deal records, the task centre, the auction's ranking, the
+//   posters, the poster hub): DOM nodes and opening time with a reply of 10,000 rows against one
+//   of 50, beside the second-hand list given the same;
 // - decoding a 1 MB list reply against `JSON.parse` of the same text.
 // It prints each figure with its ratio, the middle half of its pairs' ratios and its goal, the
 // chunks each page adds beyond what the home loaded, and the figures over their goals, each
@@ -22,7 +25,7 @@
 // time of the next, and five pairs let two slow ones move a median by half; the first screen takes
 // three more).
 // BENCH_ONLY runs only some figures: a comma list of "home", "pages", a page's label (e.g.
-// "project detail"), "lists" (or one of "scroll", "paged", "big") and "decode"; unset,
+// "project detail"), "lists" (or one of "scroll", "paged", "big", "long") and "decode"; unset,
 // everything runs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -316,7 +319,8 @@ function pageHelpers() {
     if (document.querySelector('.loading-overlay')) return false;
     if (w.text && !s.textContent.includes(w.text)) return false;
     if (w.selector && s.querySelectorAll(w.selector).length < (w.count ?? 1)) return false;
-    return (s.textContent ?? '').length > 20;
+    // A screen of pictures (the poster hub's templates) has little text of its own.
+    return w.pictures || (s.textContent ?? '').length > 20;
   };
   /** Resolves with the time of the frame after the one in which the topmost page became usable. */
   window.__whenUsable = (w) =>
@@ -560,6 +564,176 @@ const listRows = {
   },
 };
 
+// ---- lists answered whole ----
+
+/** The rows a whole reply holds in the long figure, and in the short one it is set against. */
+const LONG_ROWS = 10_000;
+const SHORT_ROWS = 50;
+const rowsOf = (n, make) => Array.from({ length: n }, (_, i) => make(i));
+const deal = (i) => ({
+  id: String(50000 + i),
+  qianyueriqi: '2024-05-01',
+  chengjiaoriqi: '2024-05-01',
+  rengoufanghao: `阳光花园 ${i % 30} 栋 ${i}`,
+  mianji: '128.5',
+  chengjiaozongjia: '235',
+  kehuxingming: `客户${i}`,
+  lianxidianhua: '138****5678',
+  status: '1',
+  fenxiaoyewuyuan: '李经理',
+  fy_weihuren: '王经理',
+  fy_yongjin: '12000',
+  fy_jiangli: '500',
+  ky_yongjin: '8000',
+  ky_jiangli: '300',
+  yj: '1.5%',
+  xiaoshouxiangmu: '汉口花园',
+  jy_st: '审核通过',
+});
+const poster = (i) => ({
+  id: String(i),
+  ysfy_id: '2001',
+  title: `海报${i}`,
+  content: `海报${i} 南北通透三室两厅，精装修，拎包入住，近地铁。`,
+  img_path: 'images/sample/poster1.png',
+  create_time: '2024-05-01 10:00',
+});
+
+/**
+ * The lists that take their rows whole from one reply: the page and its props, the request the
+ * rows come in, its reply of `n` rows and the text the first row shows once the page is usable.
+ */
+const WHOLE_LISTS = [
+  {
+    label: 'second-hand deal records',
+    name: 'ErChengJiaoListPage',
+    path: '/api/brokerapp/mzchengjiao/mzcj_list_fy',
+    reply: (n) => ({ code: 0, msg: 'ok', data: rowsOf(n, deal) }),
+    text: '房源标题: 阳光花园 0 栋 0',
+  },
+  {
+    label: 'deal records',
+    name: 'ChengJiaoListPage',
+    path: '/api/brokerapp/guanli/cjlist',
+    reply: (n) => ({ daishenhe: rowsOf(n, deal), yishenhe: [] }),
+    text: '客户姓名: 客户0',
+  },
+  {
+    label: 'task centre',
+    name: 'TaskCenterPage',
+    path: '/api/brokerapp/renwu/jflist',
+    reply: (n) => ({
+      richang: rowsOf(n, (i) => ({
+        id: String(i),
+        title: `每日分享${i}`,
+        jinbi: '5',
+        desc: '分享一套房源到朋友圈',
+        is_done: '0',
+        status: '1',
+        tag: '1',
+      })),
+    }),
+    text: '每日分享0',
+  },
+  {
+    label: "auction's ranking",
+    name: 'ShowInfoPage',
+    props: { id: 'q2001' },
+    path: '/api/brokerapp/qzw/qiang_infos',
+    reply: (n) => ({
+      code: 0,
+      data: {
+        status: 'qiang',
+        ysfy_biaoti: '星海湾壹号',
+        qiang_fee1: '100',
+        qiang_fee2: '20000',
+        time_diff: 3600,
+        qiang_d: rowsOf(n, (i) => ({
+          id: String(i),
+          fee: String(20000 - i),
+          uid: String(2000 + i),
+          nickname: `竞拍者${i}`,
+          time_num: '2',
+          avatar_url: '',
+        })),
+      },
+    }),
+    text: '竞拍者3',
+  },
+  {
+    label: 'task posters',
+    name: 'TaskBillPage',
+    props: { id: '1' },
+    path: '/api/brokerapp/huodong/hd_poster',
+    reply: (n) => ({ code: 0, msg: 'ok', data: rowsOf(n, poster) }),
+    text: '海报0 ',
+  },
+  {
+    label: 'task articles',
+    name: 'TaskZiXunPage',
+    props: { id: '1' },
+    path: '/api/brokerapp/huodong/hd_zixun',
+    reply: (n) => ({
+      code: 0,
+      msg: 'ok',
+      data: rowsOf(n, (i) => ({
+        id: String(i),
+        title: `楼市资讯${i}`,
+        add_time: String(1718000000 + i),
+        img_path: 'images/sample/news1.png',
+        tag_d: '热门',
+      })),
+    }),
+    text: '楼市资讯0',
+  },
+  {
+    label: 'ready-made posters',
+    name: 'NewHouseBillPage',
+    path: '/api/brokerapp/guanli/posterlist',
+    reply: (n) => ({ code: 0, msg: 'ok', data: rowsOf(n, poster) }),
+    text: '海报0 ',
+  },
+  {
+    label: "a project's posters",
+    name: 'PlayBillPage',
+    props: { id: 2001 },
+    path: '/api/Brokerapp/xinloupan/poster',
+    reply: (n) => ({ code: 0, msg: 'ok', data: rowsOf(n, poster) }),
+    text: '海报0 ',
+  },
+  {
+    label: 'poster hub',
+    name: 'ShareBillPage',
+    path: '/api/brokerapp/front/fxtk_sc',
+    reply: (n) => ({
+      code: 0,
+      data: {
+        xf_img: rowsOf(n, (i) => ({ id: String(i), img_path: 'images/sample/template1.png' })),
+        esf_img: [],
+        mz_img: [],
+        cu_img: [],
+        zx_img: [],
+      },
+    }),
+    text: '新房',
+    ready: { selector: 'button[aria-label="新房模板1"]', pictures: true },
+  },
+];
+
+/** The whole list being measured: the path it answers and the reply's text (`path` null: none). */
+const wholeShape = { path: null, text: '' };
+const wholeReplies = {
+  name: 'bench-whole-lists',
+  configurePreviewServer(server) {
+    server.middlewares.use((req, res, next) => {
+      const path = (req.url ?? '').split('?')[0].replace(/\/+/g, '/');
+      if (!wholeShape.path || path !== wholeShape.path) return next();
+      res.setHeader('content-type', 'application/json');
+      res.end(wholeShape.text);
+    });
+  },
+};
+
 const LIST_READY = {
   page: 'SecondhandHouseListPage',
   selector: '.route-page:last-child li, [data-testid]',
@@ -624,6 +798,45 @@ async function scrollFor(page, ms, untilRows, rowSel) {
     [step, untilRows, rowSel],
   );
   return { slow: slowShare(gaps), frames: gaps.length, found };
+}
+
+/**
+ * A whole list opened on the home with a reply of `n` rows: the time until its first row shows
+ * and the page is usable, and the DOM nodes once it has settled. The second-hand list stands
+ * beside them as the windowed list the others are held to, its one page holding the `n` rows.
+ */
+async function wholeRun(urls, token, list, n) {
+  return withPage({ ...PREFS, token }, async ({ page }) => {
+    if (list) Object.assign(wholeShape, { path: list.path, text: JSON.stringify(list.reply(n)) });
+    else Object.assign(listShape, { total: n, pageSize: n });
+    try {
+      await appHome(page, urls);
+      // A list that draws every row of a long reply can hold the page for minutes: it counts as
+      // not opened after a minute.
+      const { ms } = await Promise.race([
+        page.evaluate(
+          ([name, props, w]) => window.__timeOpen(w, () => window.__tovik.push(name, props)),
+          list
+            ? [list.name, list.props ?? {}, { page: list.name, text: list.text, ...list.ready }]
+            : [LIST_READY.page, {}, LIST_READY],
+        ),
+        page.waitForTimeout(60_000).then(() => ({ ms: Number.NaN })),
+      ]);
+      console.error(
+        `  ${list?.label ?? 'second-hand list'}, ${n} rows: ${Number.isFinite(ms) ? ms.toFixed(0) : '—'} ms`,
+      );
+      // The windowing code loads once the list has found its box: the rows it keeps come after.
+      await page.waitForTimeout(1500);
+      const nodes = await Promise.race([
+        page.evaluate(() => document.getElementsByTagName('*').length),
+        page.waitForTimeout(60_000).then(() => Number.NaN),
+      ]);
+      return { ms, nodes };
+    } finally {
+      wholeShape.path = null;
+      listShape.total = 0;
+    }
+  });
 }
 
 // ---- per-page chunks ----
@@ -788,7 +1001,7 @@ await buildFloor();
 const decoded = runs('decode') ? timeDecode(await buildDecoder()) : null;
 
 const app = await serve(appDir, [fakePlatform(true)]);
-const hooks = await serve(join(out, 'app-hooks'), [listRows, fakePlatform(true)]);
+const hooks = await serve(join(out, 'app-hooks'), [listRows, wholeReplies, fakePlatform(true)]);
 const floor = await serve(join(out, 'floor'), [floorRows]);
 const urls = { app: app.url, hooks: hooks.url, floor: floor.url };
 {
@@ -853,6 +1066,16 @@ try {
     results.big = await pairs(1, (side) => listRun(side, urls, token, { total: 5000, memory: true }));
     results.small = await pairs(1, (side) => listRun(side, urls, token, { total: 50, memory: true }));
     stamp('5,000 and 50 rows');
+  }
+  if (runs('lists', 'long')) {
+    results.whole = [];
+    for (const l of [null, ...WHOLE_LISTS])
+      results.whole.push({
+        list: l,
+        long: await wholeRun(urls, token, l, LONG_ROWS),
+        short: await wholeRun(urls, token, l, SHORT_ROWS),
+      });
+    stamp('whole lists');
   }
 } finally {
   await browser.close();
@@ -996,6 +1219,38 @@ if (results.big) {
     heap <= GOAL.bigList,
   );
   if (results.scroll?.some((r) => !r.app.found)) console.log('  (the app list had no scroll box to scroll)');
+}
+if (results.whole) {
+  // Each list with 10,000 rows against itself with 50 (nodes), and its opening against the
+  // second-hand list's with as many rows: a windowed list keeps the rows near the screen, so
+  // the rows it holds cost it only their decoding.
+  const [ref, ...lists] = results.whole;
+  console.log(
+    `Lists answered whole, ${LONG_ROWS} rows (× ${SHORT_ROWS} rows; opening × the second-hand list)`,
+  );
+  const line = (label, w, goals) => {
+    const nodes = w.long.nodes / w.short.nodes;
+    const open = w.long.ms / ref.long.ms;
+    console.log(`  ${label}`);
+    row(
+      '    DOM nodes',
+      `${w.long.nodes} (${fmt(nodes, 2)}×)`,
+      '',
+      '',
+      `≤${GOAL.bigList}×`,
+      nodes <= GOAL.bigList,
+    );
+    row(
+      '    open (ms)',
+      `${fmt(w.long.ms)} (${fmt(w.long.ms / w.short.ms, 2)}×)`,
+      '',
+      goals ? fmt(open, 2) : '',
+      goals ? `≤${GOAL.cold}` : '',
+      !goals || open <= GOAL.cold,
+    );
+  };
+  line('second-hand list (windowed)', ref, false);
+  for (const w of lists) line(w.list.label, w, true);
 }
 if (decoded)
   row(

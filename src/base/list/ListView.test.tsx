@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { until } from '../../../test/helpers';
-import { ListView } from './ListView';
+import { ListView, RowList, rowIndex } from './ListView';
 import { PagedList, type PageReply } from './PagedList';
 
 function show(reply: PageReply<string> | null) {
   const list = new PagedList<string>(async () => reply);
-  render(<ListView list={list} rowKey={(r) => r} renderRow={(r) => <span>{r}</span>} />);
+  render(<ListView list={list} rowKey={(r) => r} renderRow={(r: string) => <span>{r}</span>} />);
   void list.getData().catch(() => {});
   return list;
 }
@@ -153,7 +153,7 @@ describe('ListView on opening', () => {
         const list = new PagedList<string>(async () => twenty);
         // A reply in before the first render, as on a page that lands with its content.
         await list.getData();
-        render(<ListView list={list} rowKey={(r) => r} renderRow={(r) => <span>{r}</span>} />);
+        render(<ListView list={list} rowKey={(r) => r} renderRow={(r: string) => <span>{r}</span>} />);
         expect(screen.getAllByRole('listitem')).toHaveLength(first);
         expect(await screen.findByText('行19')).toBeInTheDocument();
         expect(screen.getAllByRole('listitem')).toHaveLength(20);
@@ -169,7 +169,7 @@ describe('ListView of many rows', () => {
     const hundred = Array.from({ length: 100 }, (_, i) => `行${i}`);
     const list = new PagedList<string>(async () => hundred);
     await list.getData();
-    render(<ListView list={list} rowKey={(r) => r} renderRow={(r) => <span>{r}</span>} />);
+    render(<ListView list={list} rowKey={(r) => r} renderRow={(r: string) => <span>{r}</span>} />);
     const drawn = () => screen.getAllByRole('listitem').length;
     const rows = screen.getByRole('list');
     expect(screen.getByText('行0')).toBeInTheDocument();
@@ -180,5 +180,22 @@ describe('ListView of many rows', () => {
     expect(parseFloat(rows.style.paddingBottom)).toBeGreaterThan(0);
     expect(drawn()).toBeLessThan(30);
     expect(rows.dataset.rows).toBe('100');
+  });
+});
+
+describe('RowList', () => {
+  it('draws a reply of 10,000 rows given whole as a long list does, and nothing for none', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => `行${i}`);
+    const { rerender } = render(
+      <RowList rows={many} rowKey={rowIndex} renderRow={(r) => <span>{r}</span>} />,
+    );
+    const rows = screen.getByRole('list');
+    expect(screen.getByText('行0')).toBeInTheDocument();
+    expect(rows.dataset.rows).toBe('10000');
+    await until(() => rows.style.paddingTop !== '');
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
+    rerender(<RowList rows={[]} rowKey={rowIndex} renderRow={(r: string) => <span>{r}</span>} />);
+    expect(screen.queryByRole('list')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });

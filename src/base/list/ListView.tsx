@@ -212,6 +212,8 @@ interface RowsProps {
   box: ScrollBox;
   /** What sits above the rows in the scroll box (the header): when it changes, the rows may move. */
   moved: unknown;
+  /** The list's accessible name. */
+  label?: string;
 }
 
 /** The size of a row from its resize report, else the one known or estimated for it. */
@@ -231,7 +233,7 @@ function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtual
  * around it stay put. A short list's rows are measured too, so when it grows long the rows above
  * the screen keep their sizes and the screen does not jump.
  */
-function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
+function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
   const windowed = rows.length > WINDOW_FROM;
   // Only a windowed list renders again when its box is found: it has to place its rows in it.
   const scroller = useSyncExternalStore(
@@ -306,6 +308,7 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
       <ul
         className={listClasses.rows}
         ref={rowsRef}
+        aria-label={label}
         data-rows={rows.length}
         // Rows not drawn yet keep their room, so the foot stays below them and asks for no next page.
         style={waiting ? { paddingBottom: (rows.length - drawn) * ESTIMATED_ROW } : undefined}
@@ -320,6 +323,7 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
     <ul
       className={listClasses.rows}
       ref={rowsRef}
+      aria-label={label}
       data-rows={rows.length}
       style={{ paddingTop: Math.max(0, before), paddingBottom: Math.max(0, after) }}
     >
@@ -327,6 +331,57 @@ function Rows({ rows, rowKey, render, box, moved }: RowsProps) {
     </ul>
   );
 }
+
+/**
+ * The scroll box of the list under `root`. Found once the list has shown and the phone is idle,
+ * or at the broker's first touch or scroll: reading styles and sizes while the page is being put
+ * up would force their whole recalculation ahead of its first frames, and nothing needs the box
+ * before a scroll. The rows and the foot take it without rendering again (a windowed list's rows
+ * excepted).
+ */
+function useScrollBox(root: RefObject<HTMLElement | null>): ScrollBox {
+  const [box] = useState((): ScrollBox => new Observable<HTMLElement | null>(null));
+  useEffect(() => whenIdle(() => box.set(scrollParentOf(root.current))), [box, root]);
+  return box;
+}
+
+interface RowListProps<T> {
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactNode;
+  rowKey: (row: T, index: number) => string | number;
+  /** Shown when there are no rows; nothing by default. */
+  empty?: ReactNode;
+  className?: string;
+  /** The list's accessible name. */
+  label?: string;
+}
+
+/**
+ * Rows a page holds whole (a reply that is not paged, a part of one), drawn as a paged list's
+ * rows are: a screen of them first, and of a long list only those near the screen, whatever
+ * the reply holds. It has no pull, no foot and no load state of its own; it sits in the page's
+ * scroll box, below whatever the page draws above it there. Give it the same `renderRow` from
+ * one render to the next (a page that renders every second, a ticker): a row renders again only
+ * when its record, place or renderer changes.
+ */
+export function RowList<T>({ rows, renderRow, rowKey, empty, className, label }: RowListProps<T>) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const box = useScrollBox(rootRef);
+  const render = renderRow as (row: unknown, index: number) => ReactNode;
+  const key = rowKey as (row: unknown, index: number) => string | number;
+  return (
+    <div className={className} ref={rootRef}>
+      {rows.length > 0 ? (
+        <Rows rows={rows} rowKey={key} render={render} box={box} moved={null} label={label} />
+      ) : (
+        empty
+      )}
+    </div>
+  );
+}
+
+/** A row's place as its key: for rows a reply shows as they came, with no key of their own for sure. */
+export const rowIndex = (_row: unknown, index: number): number => index;
 
 /**
  * A paged list with pull-to-refresh, load-more with its retry and end-of-list mark (in the kit's
@@ -356,12 +411,7 @@ export function ListView<T>({
     }
   }, [list]);
   const rootRef = useRef<HTMLDivElement>(null);
-  const [box] = useState((): ScrollBox => new Observable<HTMLElement | null>(null));
-  // Found once the list has shown and the phone is idle, or at the broker's first touch or
-  // scroll: reading styles and sizes while the page is being put up would force their whole
-  // recalculation ahead of its first frames, and nothing needs the box before a scroll. The
-  // rows and the foot take it without rendering again (a windowed list's rows excepted).
-  useEffect(() => whenIdle(() => box.set(scrollParentOf(rootRef.current))), [box]);
+  const box = useScrollBox(rootRef);
 
   // A new search lands at its first row.
   const reloads = useRef(list.reloads);

@@ -1,3 +1,4 @@
+import { RowList, rowIndex } from '../list/ListView';
 import { NetImage } from '../NetImage';
 import styles from './PosterRows.module.css';
 
@@ -22,29 +23,30 @@ export interface PosterRowsProps<T> {
 
 /** Posters one under the other: the picture, its caption and date, "复制文案" and a look button. */
 export function PosterRows<T>({ items, row, lookLabel, onLook, onCopy, roomy }: PosterRowsProps<T>) {
+  const renderRow = (item: T) => {
+    const r = row(item);
+    return (
+      <div className={roomy ? `${styles.row} ${styles.roomy}` : styles.row}>
+        <NetImage className={styles.picture} src={r.picture} />
+        <div className={styles.text}>
+          <div className={styles.content}>{r.content}</div>
+          <div className={styles.time}>{r.time}</div>
+          <div className={styles.buttons}>
+            <button type="button" className={styles.look} onClick={() => onLook(item)}>
+              {lookLabel}
+            </button>
+            <button type="button" className={styles.copy} onClick={() => onCopy(item)}>
+              复制文案
+            </button>
+          </div>
+        </div>
+      </div>
+    );
+  };
   return (
     <div className={styles.scroll}>
-      {items.map((item, i) => {
-        const r = row(item);
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: posters may share an id
-          <div key={i} className={roomy ? `${styles.row} ${styles.roomy}` : styles.row}>
-            <NetImage className={styles.picture} src={r.picture} />
-            <div className={styles.text}>
-              <div className={styles.content}>{r.content}</div>
-              <div className={styles.time}>{r.time}</div>
-              <div className={styles.buttons}>
-                <button type="button" className={styles.look} onClick={() => onLook(item)}>
-                  {lookLabel}
-                </button>
-                <button type="button" className={styles.copy} onClick={() => onCopy(item)}>
-                  复制文案
-                </button>
-              </div>
-            </div>
-          </div>
-        );
-      })}
+      {/* Posters may share an id: a poster is its place in the reply. */}
+      <RowList rows={items} rowKey={rowIndex} renderRow={renderRow} />
     </div>
   );
 }

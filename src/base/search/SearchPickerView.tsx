@@ -1,3 +1,4 @@
+import { RowList, rowIndex } from '../list/ListView';
 import { TitleBar } from '../page/TitleBar';
 import styles from './SearchPickerView.module.css';
 
@@ -42,17 +43,20 @@ export function SearchPickerView<T>({
         }
       />
       <div className={styles.searchPickerRows}>
-        {rows.map((row, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are replaced whole by each reply
-            key={i}
-            type="button"
-            className={`${styles.searchPickerRow} search-picker-row`}
-            onClick={() => onPick(row)}
-          >
-            {rowText(row)}
-          </button>
-        ))}
+        {/* Rows are replaced whole by each reply: a row is its place. */}
+        <RowList
+          rows={rows}
+          rowKey={rowIndex}
+          renderRow={(row) => (
+            <button
+              type="button"
+              className={`${styles.searchPickerRow} search-picker-row`}
+              onClick={() => onPick(row)}
+            >
+              {rowText(row)}
+            </button>
+          )}
+        />
       </div>
     </div>
   );

@@ -3,6 +3,9 @@ import laterMarker from '../../assets/baobeiListImage.png';
 import styles from './ClockRow.module.css';
 import type { DaKaListDataData } from './records';
 
+/** A clock-in's key: its id, else its place (a reply may leave the id out). */
+export const clockKey = (row: DaKaListDataData, i: number) => row.id ?? `#${i}`;
+
 /** One clock-in on the timeline: the first row carries the filled marker. */
 export function ClockRow({ row, first, time }: { row: DaKaListDataData; first: boolean; time: string }) {
   return (

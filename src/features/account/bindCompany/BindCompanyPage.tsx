@@ -1,3 +1,4 @@
+import { RowList } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -39,11 +40,12 @@ function BindCompanyPage() {
       {s.companyList.length === 0 ? (
         <CompanyNotes />
       ) : (
-        <div className={styles.companyList}>
-          {s.companyList.map((c) => (
-            <CompanyRow key={c.id ?? c.name} company={c} onTap={() => void st.onCompanyTap(c)} />
-          ))}
-        </div>
+        <RowList
+          className={styles.companyList}
+          rows={s.companyList}
+          rowKey={(c, i) => `${c.id ?? c.name ?? ''}-${i}`}
+          renderRow={(c) => <CompanyRow company={c} onTap={() => void st.onCompanyTap(c)} />}
+        />
       )}
     </TitledPage>
   );

@@ -1,6 +1,8 @@
 import { PhoneFill, TeamOutline } from 'antd-mobile-icons';
+import { useMemo } from 'react';
 import portrait from '../../../assets/nullTouXiang.png';
 import { ConfigUtil } from '../../../base/config';
+import { RowList } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -9,43 +11,59 @@ import type { PostUserDataChushou } from '../records';
 import styles from './PostUserPage.module.css';
 import { PostUserPageState } from './PostUserPageState';
 
-function Cards({
-  list,
-  unit,
-  onTap,
-}: {
-  list: readonly PostUserDataChushou[];
-  unit: string;
-  onTap: (id: string) => void;
-}) {
-  if (list.length === 0) return <div className={styles.empty}>暂无房源数据</div>;
+/** A row of the profile's listings: a heading, a section's empty note, or a listing card. */
+type ProfileRow =
+  | { heading: string }
+  | { empty: true }
+  | { card: PostUserDataChushou; unit: string; onTap: (id: string) => void };
+
+/** A section: its heading, then its cards or the empty note. */
+function section(
+  heading: string,
+  list: readonly PostUserDataChushou[],
+  unit: string,
+  onTap: (id: string) => void,
+): ProfileRow[] {
+  return [
+    { heading },
+    ...(list.length === 0 ? [{ empty: true } as const] : list.map((card) => ({ card, unit, onTap }))),
+  ];
+}
+
+// A listing may come twice: its place keeps keys apart.
+const profileKey = (r: ProfileRow, i: number) =>
+  'heading' in r ? r.heading : 'empty' in r ? `empty-${i}` : `${r.card.id ?? ''}-${i}`;
+
+function profileRow(r: ProfileRow) {
+  if ('heading' in r) return <div className={styles.heading}>{r.heading}</div>;
+  if ('empty' in r) return <div className={styles.empty}>暂无房源数据</div>;
+  const c = r.card;
   return (
-    <>
-      {list.map((c, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: a listing may come twice
-          key={`${c.id ?? ''}-${i}`}
-          type="button"
-          className={styles.card}
-          onClick={() => onTap(c.id ?? '')}
-        >
-          <NetImage className={styles.cover} src={c.img_path ?? ''} />
-          <span className={styles.cardText}>
-            <span className={styles.cardTitle}>{c.fybiaoti ?? ''}</span>
-            <span className={styles.price}>
-              {c.jiage ?? ''}
-              {unit}
-            </span>
-          </span>
-        </button>
-      ))}
-    </>
+    <button type="button" className={styles.card} onClick={() => r.onTap(c.id ?? '')}>
+      <NetImage className={styles.cover} src={c.img_path ?? ''} />
+      <span className={styles.cardText}>
+        <span className={styles.cardTitle}>{c.fybiaoti ?? ''}</span>
+        <span className={styles.price}>
+          {c.jiage ?? ''}
+          {r.unit}
+        </span>
+      </span>
+    </button>
   );
 }
 
 function Profile() {
   const [s, st] = usePageState<PostUserPageState>();
   const person = s.model?.data?.yonghu?.[0];
+  const data = s.model?.data;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the listings are the reply's
+  const rows = useMemo(
+    () => [
+      ...section('二手房', data?.chushou ?? [], '万', st.openSecondhand),
+      ...section('出租房', data?.chuzu ?? [], '元', st.openRental),
+    ],
+    [data],
+  );
   return (
     <div className={styles.scroll}>
       <div className={styles.header}>
@@ -77,10 +95,7 @@ function Profile() {
         <span>从业年限{person?.cynianxian ?? ''}年</span>
         <span>{person?.is_ally === '1' ? '联盟经纪人' : '非联盟经纪人'}</span>
       </div>
-      <div className={styles.heading}>二手房</div>
-      <Cards list={s.model?.data?.chushou ?? []} unit="万" onTap={st.openSecondhand} />
-      <div className={styles.heading}>出租房</div>
-      <Cards list={s.model?.data?.chuzu ?? []} unit="元" onTap={st.openRental} />
+      <RowList rows={rows} rowKey={profileKey} renderRow={profileRow} />
     </div>
   );
 }

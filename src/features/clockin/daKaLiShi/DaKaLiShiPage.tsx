@@ -1,7 +1,8 @@
+import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { ClockRow } from '../ClockRow';
+import { ClockRow, clockKey } from '../ClockRow';
 import styles from './DaKaLiShiPage.module.css';
 import { DaKaLiShiPageState } from './DaKaLiShiPageState';
 
@@ -16,14 +17,13 @@ function DaKaLiShiPage() {
         </button>
       </div>
       <div className={styles.list}>
-        {s.rows.map((row, i) => (
-          <ClockRow
-            key={row.id ?? i}
-            row={row}
-            first={i === 0}
-            time={`${row.shift_date ?? ''} ${row.shift_time ?? ''}`}
-          />
-        ))}
+        <RowList
+          rows={s.rows}
+          rowKey={clockKey}
+          renderRow={(row, i) => (
+            <ClockRow row={row} first={i === 0} time={`${row.shift_date ?? ''} ${row.shift_time ?? ''}`} />
+          )}
+        />
       </div>
     </TitledPage>
   );

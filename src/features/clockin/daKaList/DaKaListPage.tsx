@@ -1,8 +1,9 @@
 import { ClockCircleOutline } from 'antd-mobile-icons';
+import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { ClockRow } from '../ClockRow';
+import { ClockRow, clockKey } from '../ClockRow';
 import styles from './DaKaListPage.module.css';
 import { DaKaListPageState } from './DaKaListPageState';
 
@@ -27,9 +28,11 @@ function DaKaListPage() {
       {s.status === 'ready' ? (
         <>
           <div className={styles.day}>{s.day}</div>
-          {s.rows.map((row, i) => (
-            <ClockRow key={row.id ?? i} row={row} first={i === 0} time={row.shift_time ?? ''} />
-          ))}
+          <RowList
+            rows={s.rows}
+            rowKey={clockKey}
+            renderRow={(row, i) => <ClockRow row={row} first={i === 0} time={row.shift_time ?? ''} />}
+          />
         </>
       ) : (
         <LoadStatus status={s.status} />

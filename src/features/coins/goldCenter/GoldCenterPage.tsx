@@ -1,5 +1,6 @@
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import coinPicture from '../../../assets/coinCentre.png';
+import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -25,6 +26,10 @@ function CoinRow({ row }: { row: MyCoinDataData }) {
     </div>
   );
 }
+
+// A reply may name an entry twice: its place makes the key.
+const coinKey = (row: MyCoinDataData, i: number) => `${row.id ?? ''}-${i}`;
+const coinRow = (row: MyCoinDataData) => <CoinRow row={row} />;
 
 function GoldCenterPage() {
   const [s, st] = usePageState<GoldCenterPageState>();
@@ -61,11 +66,13 @@ function GoldCenterPage() {
           onChange={(i) => void st.getNewData(i)}
         />
       </div>
-      <div className={styles.list}>
-        {s.coinList.map((row, i) => (
-          <CoinRow key={row.id ?? `r${i}`} row={row} />
-        ))}
-      </div>
+      <RowList
+        key={s.tabIndex}
+        className={styles.list}
+        rows={s.coinList}
+        rowKey={coinKey}
+        renderRow={coinRow}
+      />
     </TitledPage>
   );
 }

@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
+import { RowList } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import type { MyZhanWeiDataCurrent, MyZhanWeiDataExpired } from '../records';
 import styles from './MyShowPage.module.css';
 import { MyShowPageState } from './MyShowPageState';
 
@@ -30,35 +33,43 @@ function BoothRow({
   );
 }
 
+/** A row of the page's one list: a heading, or a booth with the end time its list shows. */
+type ShowRow = { heading: string } | { booth: MyZhanWeiDataCurrent | MyZhanWeiDataExpired; end?: string };
+
+/** Both lists under their headings as one list, so a long reply draws the rows near the screen. */
+function showRows(
+  current: readonly MyZhanWeiDataCurrent[],
+  expired: readonly MyZhanWeiDataExpired[],
+): ShowRow[] {
+  return [
+    { heading: '展示中' },
+    ...current.map((b) => ({ booth: b, end: b.end_time_d })),
+    { heading: '已过期' },
+    ...expired.map((b) => ({ booth: b, end: b.end_time })),
+  ];
+}
+
+const showKey = (r: ShowRow, i: number) => ('heading' in r ? r.heading : `${r.booth.rule_id ?? ''}-${i}`);
+
 function MyShowPage() {
   const [s] = usePageState<MyShowPageState>();
+  const rows = useMemo(() => showRows(s.currentList, s.expiredList), [s.currentList, s.expiredList]);
   return (
     <TitledPage title="我的展位" bodyClassName={styles.body}>
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <>
-          <h2 className={styles.heading}>展示中</h2>
-          {s.currentList.map((b, i) => (
-            <BoothRow
-              key={b.rule_id ?? `c${i}`}
-              avatar={s.avatar}
-              title={b.ysfy_biaoti}
-              end={b.end_time_d}
-              fee={b.fee}
-            />
-          ))}
-          <h2 className={styles.heading}>已过期</h2>
-          {s.expiredList.map((b, i) => (
-            <BoothRow
-              key={b.rule_id ?? `e${i}`}
-              avatar={s.avatar}
-              title={b.ysfy_biaoti}
-              end={b.end_time}
-              fee={b.fee}
-            />
-          ))}
-        </>
+        <RowList
+          rows={rows}
+          rowKey={showKey}
+          renderRow={(r) =>
+            'heading' in r ? (
+              <h2 className={styles.heading}>{r.heading}</h2>
+            ) : (
+              <BoothRow avatar={s.avatar} title={r.booth.ysfy_biaoti} end={r.end} fee={r.booth.fee} />
+            )
+          }
+        />
       )}
     </TitledPage>
   );

@@ -7,12 +7,8 @@ import { sliderSteps } from './auctionStates';
 import styles from './BidSheet.module.css';
 import type { ShowInfoPageState } from './ShowInfoPageState';
 
-function BidSheet({ st, close }: { st: ShowInfoPageState; close: () => void }) {
+function BidSheet({ st }: { st: ShowInfoPageState }) {
   const s = useStateOf(st);
-  // The page decides when the sheet goes: "取 消", a placed bid or "去充值>>".
-  useEffect(() => {
-    if (!s.sheetOpen) close();
-  }, [s.sheetOpen, close]);
   const min = Number(s.info.qiang_fee1);
   const max = Number(s.info.qiang_fee2);
   const { step, fixed } = sliderSteps(min, Number.isFinite(max) ? max : min);
@@ -65,11 +61,13 @@ function BidSheet({ st, close }: { st: ShowInfoPageState; close: () => void }) {
   );
 }
 
-/** Opens the bid sheet over the auction page; `hold` receives its close function. */
+/**
+ * Opens the bid sheet over the auction page; `hold` receives its close function as it draws: the
+ * page closes it ("取 消", a placed bid, "去充值>>"). Resolves once it has closed.
+ */
 export function openBidSheet(st: ShowInfoPageState, hold: (close: () => void) => void): Promise<unknown> {
   return openLayer<void>((close) => {
-    const done = () => close(null);
-    hold(done);
-    return <BidSheet st={st} close={done} />;
+    hold(() => close(null));
+    return <BidSheet st={st} />;
   });
 }

@@ -3,6 +3,7 @@ import bronze from '../../../assets/medalBronze.png';
 import gold from '../../../assets/medalGold.png';
 import silver from '../../../assets/medalSilver.png';
 import defaultHead from '../../../assets/nullTouXiang.png';
+import { RowList } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -33,6 +34,11 @@ const RankRow = memo(function RankRow({ bid, place }: { bid: ShowInfoDataQiangD;
     </div>
   );
 });
+
+// A reply may name a bid twice: its place makes the key.
+const restKey = (b: ShowInfoDataQiangD, i: number) => `${b.id ?? ''}-${i}`;
+/** A row from the fourth place on; one function for the page's life, so the rows stay drawn. */
+const restRow = (b: ShowInfoDataQiangD, i: number) => <RankRow bid={b} place={i + 4} />;
 
 function ShowInfoPage() {
   const [s, st] = usePageState<ShowInfoPageState>();
@@ -84,9 +90,7 @@ function ShowInfoPage() {
             <RankRow key={b.id ?? `t${i}`} bid={b} place={i + 1} />
           ))}
           <div className={styles.gap} />
-          {s.restList.map((b, i) => (
-            <RankRow key={b.id ?? `r${i}`} bid={b} place={i + 4} />
-          ))}
+          <RowList rows={s.restList} rowKey={restKey} renderRow={restRow} />
           {s.rankingEmpty && <div className={styles.empty}>{look.empty}</div>}
         </div>
       )}

@@ -1,11 +1,11 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { PlaceholderPage } from '../../../../test/placeholder/pages';
 import { server } from '../../../../test/setup';
-import { pop, push, stackNames } from '../../../base/page/routeStack';
+import { handleBack, pop, push, stackNames } from '../../../base/page/routeStack';
 import { ShowInfoPageState } from './ShowInfoPageState';
 
 const alerts = vi.hoisted(() => ({ shown: [] as string[] }));
@@ -185,6 +185,23 @@ describe('booth auction', () => {
     await state.toPay();
     expect(alerts.shown.at(-1)).toBe('提示|\n出价不在范围内');
   });
+
+  it(
+    'the bid sheet is a sheet of the base: "取 消" and the back action close it, and the state keeps no flag of it',
+    async () => {
+      const { state } = await open('q2001');
+      for (const dismiss of [() => fireEvent.click(screen.getByText('取 消')), () => handleBack()]) {
+        await state.getCoin();
+        await screen.findByRole('dialog', { name: '竞拍出价' });
+        expect(state.sheetOpen).toBe(true);
+        expect(Object.keys(state.state)).not.toContain('sheetOpen');
+        dismiss();
+        await until(() => !state.sheetOpen);
+        await waitFor(() => expect(screen.queryByRole('dialog', { name: '竞拍出价' })).toBeNull());
+      }
+    },
+    SLOW_RENDER,
+  );
 
   it(
     '"去充值>>" closes the sheet for the top-up and reads the balance again on return',

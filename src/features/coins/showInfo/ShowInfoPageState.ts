@@ -34,16 +34,20 @@ interface State {
   info: ShowInfoData;
   topList: ShowInfoDataQiangD[];
   restList: ShowInfoDataQiangD[];
-  /** The bid sheet is open (or opening). */
-  sheetOpen: boolean;
+}
+
+/** The bid sheet while it is open: its close once it has drawn, and whether it was closed before. */
+interface OpenBid {
+  close: (() => void) | null;
+  closed: boolean;
 }
 
 /** "展位详情": one booth auction with its countdown, ranking and bid sheet. */
 export class ShowInfoPageState extends PageState<State, ShowInfoProps> {
   private readonly loads = new Latest();
   private stopTimer: (() => void) | null = null;
-  /** Closes the bid sheet at once (when the page closes under it). */
-  private sheet: (() => void) | null = null;
+  /** The bid sheet, from its opening until its answer. */
+  private bid: OpenBid | null = null;
   /** When the page was last covered, to count the hidden time once it shows again. */
   private hiddenAt: number | null = null;
 
@@ -63,11 +67,10 @@ export class ShowInfoPageState extends PageState<State, ShowInfoProps> {
       info: {},
       topList: [],
       restList: [],
-      sheetOpen: false,
     });
     this.onDispose(() => {
       this.stopCountdown();
-      this.sheet?.();
+      this.closeSheet();
     });
   }
 
@@ -162,26 +165,34 @@ export class ShowInfoPageState extends PageState<State, ShowInfoProps> {
     if (this.state.loadStatus !== 'ready') return;
     const user = await api.getUserInfo(true);
     if (!user?.data) return;
-    const wasOpen = this.state.sheetOpen;
-    this.setState({ coinBalance: user.data.coin ?? '', sheetOpen: true });
-    if (this.disposed || wasOpen) return;
+    this.setState({ coinBalance: user.data.coin ?? '' });
+    if (this.disposed || this.bid) return;
+    const bid: OpenBid = { close: null, closed: false };
+    this.bid = bid;
     void openBidSheet(this, (close) => {
-      this.sheet = close;
+      // Closed before it drew (the page went, "去充值>>" at once): it goes as soon as it shows.
+      if (bid.closed) queueMicrotask(close);
+      else bid.close = close;
     }).then(() => {
-      this.sheet = null;
-      this.setState({ sheetOpen: false });
+      if (this.bid === bid) this.bid = null;
     });
   });
 
   /** Whether the bid sheet is open. */
   get sheetOpen(): boolean {
-    return this.state.sheetOpen;
+    return this.bid !== null;
   }
 
   setPayCoin = (payCoin: number): void => this.setState({ payCoin });
 
-  /** Closes the bid sheet (the sheet follows `sheetOpen`). */
-  closeSheet = (): void => this.setState({ sheetOpen: false });
+  /** Closes the bid sheet: "取 消", a placed bid, "去充值>>", the page closing. */
+  closeSheet = (): void => {
+    const bid = this.bid;
+    if (!bid) return;
+    this.bid = null;
+    bid.closed = true;
+    bid.close?.();
+  };
 
   /** "确 定": the bid; "出价成功" closes the sheet and reloads, anything else is shown in "提示". */
   toPay = singleFlight(async (): Promise<void> => {

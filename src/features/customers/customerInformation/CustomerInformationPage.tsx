@@ -1,9 +1,12 @@
 import { DeleteOutline } from 'antd-mobile-icons';
+import { useMemo } from 'react';
+import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import styles from '../customerDetail.module.css';
 import type { CustomerInformationProps } from '../pages';
+import type { DaiKanDataKydaikan, NewGenJinInfoDataKygenjin } from '../records';
 import { CustomerInformationPageState } from './CustomerInformationPageState';
 import { CustomerSections, SectionHeader } from './CustomerSections';
 import { FollowUpRow, keyOf, ViewingRow } from './HistoryRow';
@@ -37,8 +40,42 @@ function BottomBar({ st, mmzl, ready }: { st: CustomerInformationPageState; mmzl
   );
 }
 
+/** A row of the customer's history: a section's header, a follow-up or a viewing. */
+type HistoryItem =
+  | { header: string }
+  | { followUp: NewGenJinInfoDataKygenjin; at: number }
+  | { viewing: DaiKanDataKydaikan; at: number };
+
+/** The follow-ups under their header, then the viewings under theirs when there are any: one list. */
+function historyOf(
+  followUps: readonly NewGenJinInfoDataKygenjin[],
+  viewings: readonly DaiKanDataKydaikan[],
+): HistoryItem[] {
+  return [
+    { header: '跟进记录' },
+    ...followUps.map((followUp, at) => ({ followUp, at })),
+    ...(viewings.length > 0
+      ? [{ header: '带看记录' }, ...viewings.map((viewing, at) => ({ viewing, at }))]
+      : []),
+  ];
+}
+
+const historyKey = (r: HistoryItem) =>
+  'header' in r
+    ? r.header
+    : 'followUp' in r
+      ? `g${keyOf(r.followUp.id, r.at)}`
+      : `d${keyOf(r.viewing.id, r.at)}`;
+
+function historyRow(r: HistoryItem) {
+  if ('header' in r) return <SectionHeader title={r.header} />;
+  if ('followUp' in r) return <FollowUpRow row={r.followUp} index={r.at} />;
+  return <ViewingRow row={r.viewing} index={r.at} />;
+}
+
 function CustomerInformationPage({ mmzl }: CustomerInformationProps) {
   const [s, st] = usePageState<CustomerInformationPageState>();
+  const history = useMemo(() => historyOf(s.genJinList, s.daiKanList), [s.genJinList, s.daiKanList]);
   const ready = s.status === 'ready';
   return (
     <TitledPage
@@ -78,26 +115,7 @@ function CustomerInformationPage({ mmzl }: CustomerInformationProps) {
               </>
             }
           />
-          <SectionHeader title="跟进记录" />
-          <ul className={styles.cdRows} aria-label="跟进记录">
-            {s.genJinList.map((row, i) => (
-              <li key={keyOf(row.id, i)}>
-                <FollowUpRow row={row} index={i} />
-              </li>
-            ))}
-          </ul>
-          {s.daiKanList.length > 0 && (
-            <>
-              <SectionHeader title="带看记录" />
-              <ul className={styles.cdRows} aria-label="带看记录">
-                {s.daiKanList.map((row, i) => (
-                  <li key={keyOf(row.id, i)}>
-                    <ViewingRow row={row} index={i} />
-                  </li>
-                ))}
-              </ul>
-            </>
-          )}
+          <RowList rows={history} rowKey={historyKey} renderRow={historyRow} />
         </>
       )}
     </TitledPage>

@@ -1,9 +1,13 @@
+import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../customerDetail.module.css';
 import { FollowUpRow, keyOf } from '../customerInformation/HistoryRow';
+import type { NewGenJinInfoDataKygenjin } from '../records';
 import { FollowUpListPageState } from './FollowUpListPageState';
+
+const followUpKey = (row: { id?: string }, i: number) => keyOf(row.id, i);
+const followUpRow = (row: NewGenJinInfoDataKygenjin, i: number) => <FollowUpRow row={row} index={i} />;
 
 function FollowUpListPage(_props: { id: string }) {
   const [s] = usePageState<FollowUpListPageState>();
@@ -12,13 +16,7 @@ function FollowUpListPage(_props: { id: string }) {
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <ul className={styles.cdRows} aria-label="跟进记录">
-          {s.genJinList.map((row, i) => (
-            <li key={keyOf(row.id, i)}>
-              <FollowUpRow row={row} index={i} />
-            </li>
-          ))}
-        </ul>
+        <RowList label="跟进记录" rows={s.genJinList} rowKey={followUpKey} renderRow={followUpRow} />
       )}
     </TitledPage>
   );

@@ -1,4 +1,4 @@
-import { listClasses } from '../../../base/list/ListView';
+import { listClasses, RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -9,6 +9,8 @@ import customerListStyles from '../customerList.module.css';
 import type { MatchingCustomerProps } from '../pages';
 import { MatchingCustomerPageState } from './MatchingCustomerPageState';
 import styles from './matching.module.css';
+
+const rowKeyOf = (row: { id?: string }, i: number) => keyOf(row.id, i);
 
 function MatchingCustomerPage(_props: MatchingCustomerProps) {
   const [s, st] = usePageState<MatchingCustomerPageState>();
@@ -28,22 +30,23 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
             onChange={(i) => (i === 0 ? st.oneBtn() : st.twoBtn())}
           />
           {st.showList.length === 0 && <div className={listClasses.empty}>暂无数据</div>}
-          <ul className={styles.mtRows}>
-            {st.showList.map((row, i) => (
-              <li key={keyOf(row.id, i)}>
-                <CustomerCard
-                  testId="mt-customer"
-                  lines={[
-                    ['客户姓名: ', row.khxingming],
-                    ['需求区域: ', row.xqquyu],
-                    s.tabType === 1 ? ['来        源: ', '来源'] : ['维  护  人: ', row.ygmingcheng],
-                  ]}
-                  action="详情"
-                  onAction={() => st.toDetail(row)}
-                />
-              </li>
-            ))}
-          </ul>
+          <RowList
+            key={s.tabType}
+            rows={st.showList}
+            rowKey={rowKeyOf}
+            renderRow={(row) => (
+              <CustomerCard
+                testId="mt-customer"
+                lines={[
+                  ['客户姓名: ', row.khxingming],
+                  ['需求区域: ', row.xqquyu],
+                  s.tabType === 1 ? ['来        源: ', '来源'] : ['维  护  人: ', row.ygmingcheng],
+                ]}
+                action="详情"
+                onAction={() => st.toDetail(row)}
+              />
+            )}
+          />
         </>
       )}
     </TitledPage>

@@ -1,8 +1,12 @@
+import { RowList } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { keyOf } from '../customerInformation/HistoryRow';
+
+const rowKeyOf = (row: { id?: string }, i: number) => keyOf(row.id, i);
+
 import type { CustomerFormProps } from '../pages';
 import { MatchingHousePageState } from './MatchingHousePageState';
 import styles from './matching.module.css';
@@ -16,27 +20,27 @@ function MatchingHousePage({ type }: CustomerFormProps & { type: number }) {
       ) : s.status === 'error' ? (
         <div className={styles.mtFail}>我尽力了，未匹配到房源</div>
       ) : (
-        <ul className={styles.mtRows}>
-          {s.houseList.map((row, i) => (
-            <li key={keyOf(row.id, i)}>
-              <button
-                type="button"
-                className={styles.mtHouse}
-                data-testid="mt-house"
-                onClick={() => st.tapRow(row)}
-              >
-                <NetImage src={row.img?.[0] ?? ''} className={styles.mtCover} />
-                <span className={styles.mtHouseMain}>
-                  <span className={styles.mtTitle}>{row.xiaoqum ?? ''}</span>
-                  <span className={styles.mtArea}>{`${row.mianji ?? ''}m²`}</span>
-                  <span className={styles.mtPrice}>
-                    {type === 2 ? `${row.zujia ?? ''}元` : `${row.shoujia ?? ''}万`}
-                  </span>
+        <RowList
+          rows={s.houseList}
+          rowKey={rowKeyOf}
+          renderRow={(row) => (
+            <button
+              type="button"
+              className={styles.mtHouse}
+              data-testid="mt-house"
+              onClick={() => st.tapRow(row)}
+            >
+              <NetImage src={row.img?.[0] ?? ''} className={styles.mtCover} />
+              <span className={styles.mtHouseMain}>
+                <span className={styles.mtTitle}>{row.xiaoqum ?? ''}</span>
+                <span className={styles.mtArea}>{`${row.mianji ?? ''}m²`}</span>
+                <span className={styles.mtPrice}>
+                  {type === 2 ? `${row.zujia ?? ''}元` : `${row.shoujia ?? ''}万`}
                 </span>
-              </button>
-            </li>
-          ))}
-        </ul>
+              </span>
+            </button>
+          )}
+        />
       )}
     </TitledPage>
   );

@@ -1,11 +1,18 @@
 import { Button } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Label } from '../../../base/Label';
+import { RowList, rowIndex } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
-import type { ChengJiaoListDaishenhe, JieYongData } from '../records';
+import type {
+  ChengJiaoListDaishenhe,
+  ChengJiaoListTuiFang,
+  ChengJiaoListYishenhe,
+  ChengJiaoListZhengYi,
+  JieYongData,
+} from '../records';
 import css from './ChengJiaoListPage.module.css';
 import { ChengJiaoListPageState, DEAL_TABS } from './ChengJiaoListPageState';
 
@@ -44,44 +51,55 @@ function CardButton({ children, onClick }: { children: string; onClick: () => vo
 /** "成交记录": five tabs over the company's deals and settlements. */
 function ChengJiaoListPage() {
   const [s, st] = usePageState<ChengJiaoListPageState>();
-  const rows = (): ReactNode[] => {
+  // Each tab's card builder, kept while the page's actions are: a row renders again only when
+  // its record or place changes.
+  const cards = useMemo(
+    () => ({
+      1: (row: ChengJiaoListDaishenhe) => (
+        <DealCard
+          row={row}
+          project={false}
+          right={<CardButton onClick={() => void st.toReview(row, 1)}>审核</CardButton>}
+        />
+      ),
+      2: (row: ChengJiaoListYishenhe) => (
+        <DealCard
+          row={row}
+          project
+          right={<CardButton onClick={() => void st.toReview(row, 2)}>查看</CardButton>}
+        />
+      ),
+      detail: (row: ChengJiaoListTuiFang | ChengJiaoListZhengYi) => (
+        <DealCard
+          row={row}
+          project={false}
+          right={<CardButton onClick={() => void st.toDetail(row)}>查看</CardButton>}
+        />
+      ),
+      5: (row: JieYongData) => (
+        <DealCard row={row} project right={<span className={css.state}>{row.jy_st ?? ''}</span>} />
+      ),
+    }),
+    [st],
+  );
+  const list = (): ReactNode => {
     switch (s.tab) {
       case 1:
-        return s.daishenhe.map((row, i) => (
-          <DealCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no key of their own for sure
-            key={i}
-            row={row}
-            project={false}
-            right={<CardButton onClick={() => void st.toReview(row, 1)}>审核</CardButton>}
-          />
-        ));
+        return <RowList key={1} rows={s.daishenhe} rowKey={rowIndex} renderRow={cards[1]} />;
       case 2:
-        return s.yishenhe.map((row, i) => (
-          <DealCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no key of their own for sure
-            key={i}
-            row={row}
-            project
-            right={<CardButton onClick={() => void st.toReview(row, 2)}>查看</CardButton>}
-          />
-        ));
+        return <RowList key={2} rows={s.yishenhe} rowKey={rowIndex} renderRow={cards[2]} />;
       case 3:
       case 4:
-        return (s.tab === 3 ? s.tuifang : s.zhengyi).map((row, i) => (
-          <DealCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no key of their own for sure
-            key={i}
-            row={row}
-            project={false}
-            right={<CardButton onClick={() => void st.toDetail(row)}>查看</CardButton>}
+        return (
+          <RowList
+            key={s.tab}
+            rows={s.tab === 3 ? s.tuifang : s.zhengyi}
+            rowKey={rowIndex}
+            renderRow={cards.detail}
           />
-        ));
+        );
       default:
-        return s.jieyong.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no key of their own for sure
-          <DealCard key={i} row={row} project right={<span className={css.state}>{row.jy_st ?? ''}</span>} />
-        ));
+        return <RowList key={5} rows={s.jieyong} rowKey={rowIndex} renderRow={cards[5]} />;
     }
   };
   return (
@@ -99,7 +117,7 @@ function ChengJiaoListPage() {
             onChange={(i) => st.selectTab(i + 1)}
             onRetap={(i) => st.selectTab(i + 1)}
           />
-          <div className={css.list}>{rows()}</div>
+          <div className={css.list}>{list()}</div>
         </>
       )}
     </TitledPage>

@@ -1,4 +1,5 @@
 import { Label } from '../../../base/Label';
+import { RowList, rowIndex } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -37,6 +38,22 @@ function lines(row: ErChengJiaoListData, side: 1 | 2): Array<[string, string]> {
       ];
 }
 
+/** The card of a deal, in the layout of the side selected as it is drawn. */
+const cardOf = (side: 1 | 2) =>
+  function card(row: ErChengJiaoListData) {
+    return (
+      <div className={css.card}>
+        {lines(row, side).map(([label, value]) => (
+          <div key={label} className={css.line}>
+            <Label text={label} />
+            {value}
+          </div>
+        ))}
+      </div>
+    );
+  };
+const CARDS = { 1: cardOf(1), 2: cardOf(2) };
+
 /** "成交记录" of second-hand deals: the side selector over the side's deal cards. */
 function ErChengJiaoListPage() {
   const [s, st] = usePageState<ErChengJiaoListPageState>();
@@ -55,17 +72,7 @@ function ErChengJiaoListPage() {
             onRetap={() => void st.getMoreData(s.side)}
           />
           <div className={css.list}>
-            {s.rows.map((row, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one reply, shown as they came
-              <div key={i} className={css.card}>
-                {lines(row, s.side).map(([label, value]) => (
-                  <div key={label} className={css.line}>
-                    <Label text={label} />
-                    {value}
-                  </div>
-                ))}
-              </div>
-            ))}
+            <RowList key={s.side} rows={s.rows} rowKey={rowIndex} renderRow={CARDS[s.side]} />
           </div>
         </>
       )}

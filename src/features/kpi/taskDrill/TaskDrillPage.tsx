@@ -2,6 +2,7 @@ import markFirst from '../../../assets/baobeiImageNew.png';
 import markOther from '../../../assets/baobeiListImage.png';
 import { tagTexts } from '../../../base/fitTags';
 import { Label } from '../../../base/Label';
+import { RowList, rowIndex } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -57,55 +58,78 @@ function Line({ label, value }: { label: string; value: string | undefined }) {
 function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab: number }) {
   switch (data.shape) {
     case 'listings':
-      return data.rows.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
-        <ListingCard key={i} row={r} onTap={() => st.openListing(r)} />
-      ));
+      return (
+        <RowList
+          rows={data.rows}
+          rowKey={rowIndex}
+          renderRow={(r) => <ListingCard row={r} onTap={() => st.openListing(r)} />}
+        />
+      );
     case 'deals':
       return (
         <>
           <TabStrip tabs={['联盟', '公司']} active={tab} onChange={st.setTab} look="plain" />
-          {tab === 0
-            ? data.lmcj.map((r, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
-                <div key={i} className={styles.deal}>
+          {tab === 0 ? (
+            <RowList
+              key="lm"
+              rows={data.lmcj}
+              rowKey={rowIndex}
+              renderRow={(r) => (
+                <div className={styles.deal}>
                   <Line label="客户姓名: " value={r.kehuxingming} />
                   <Line label="联系电话:  " value={r.lianxidianhua} />
                   <Line label="时间:  " value={r.qianyueriqi} />
                   <Line label="业务员:  " value={r.fenxiaoyewuyuan} />
                 </div>
-              ))
-            : data.gscj.map((r, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
-                <div key={i} className={styles.deal}>
+              )}
+            />
+          ) : (
+            <RowList
+              key="gs"
+              rows={data.gscj}
+              rowKey={rowIndex}
+              renderRow={(r) => (
+                <div className={styles.deal}>
                   <Line label="客户姓名: " value={r.khname} />
                   <Line label="时间:  " value={r.cjtime} />
                   <Line label="小区名: " value={r.xiangmumc} />
                   <Line label="地址: " value={r.dizhi} />
                 </div>
-              ))}
+              )}
+            />
+          )}
         </>
       );
     case 'customers':
-      return data.rows.map((lines, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
-        <div key={i} className={styles.deal}>
-          {lines.map(([label, value]) => (
-            <Line key={label} label={label} value={value} />
-          ))}
-        </div>
-      ));
+      return (
+        <RowList
+          rows={data.rows}
+          rowKey={rowIndex}
+          renderRow={(lines) => (
+            <div className={styles.deal}>
+              {lines.map(([label, value]) => (
+                <Line key={label} label={label} value={value} />
+              ))}
+            </div>
+          )}
+        />
+      );
     case 'notes':
-      return data.rows.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order
-        <div key={i} className={styles.note}>
-          <img className={styles.mark} src={i === 0 ? markFirst : markOther} alt="" />
-          <div className={styles.noteText}>
-            <div className={styles.noteFirst}>{r.first}</div>
-            <div className={styles.noteSecond}>{r.second}</div>
-          </div>
-        </div>
-      ));
+      return (
+        <RowList
+          rows={data.rows}
+          rowKey={rowIndex}
+          renderRow={(r, i) => (
+            <div className={styles.note}>
+              <img className={styles.mark} src={i === 0 ? markFirst : markOther} alt="" />
+              <div className={styles.noteText}>
+                <div className={styles.noteFirst}>{r.first}</div>
+                <div className={styles.noteSecond}>{r.second}</div>
+              </div>
+            </div>
+          )}
+        />
+      );
   }
 }
 

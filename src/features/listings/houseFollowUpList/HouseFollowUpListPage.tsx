@@ -1,5 +1,6 @@
 import firstMarker from '../../../assets/baobeiImageNew.png';
 import laterMarker from '../../../assets/baobeiListImage.png';
+import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -14,10 +15,12 @@ function HouseFollowUpListPage() {
         {s.status !== 'ready' ? (
           <LoadStatus status={s.status} />
         ) : (
-          <ul className={lp.list}>
-            {s.rows.map((row, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-              <li key={`${row.id ?? ''}-${i}`} className={lp.timeRow} data-testid="followup-row">
+          <RowList
+            className={lp.list}
+            rows={s.rows}
+            rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+            renderRow={(row, i) => (
+              <div className={lp.timeRow} data-testid="followup-row">
                 <img className={lp.marker} src={i === 0 ? firstMarker : laterMarker} alt="" />
                 <div className={lp.lines}>
                   <span className={lp.strong}>{row.neirong ?? ''}</span>
@@ -25,9 +28,9 @@ function HouseFollowUpListPage() {
                     {`${row.ygmingcheng ?? ''}${row.time_s ? `(${row.time_s})` : ''}`}
                   </span>
                 </div>
-              </li>
-            ))}
-          </ul>
+              </div>
+            )}
+          />
         )}
       </TitledPage>
     </div>

@@ -1,6 +1,6 @@
 import firstMarker from '../../../assets/baobeiImageNew.png';
 import laterMarker from '../../../assets/baobeiListImage.png';
-import { listClasses } from '../../../base/list/ListView';
+import { listClasses, RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -20,19 +20,21 @@ function LookFyHistoryPage() {
         ) : s.rows.length === 0 ? (
           <div className={listClasses.empty}>暂无数据</div>
         ) : (
-          <ul className={lp.list}>
-            {s.rows.map((row, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-              <li key={`${row.id ?? ''}-${i}`} className={lp.timeRow} data-testid="history-row">
+          <RowList
+            className={lp.list}
+            rows={s.rows}
+            rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+            renderRow={(row, i) => (
+              <div className={lp.timeRow} data-testid="history-row">
                 <img className={lp.marker} src={i === 0 ? firstMarker : laterMarker} alt="" />
                 <div className={lp.lines}>
                   <span className={lp.strong}>{line('发起者: ', row.faqizhe)}</span>
                   <span className={lp.strong}>{line('合作者: ', row.hezuozhe)}</span>
                   <span className={lp.soft}>{line('时间: ', row.create_time)}</span>
                 </div>
-              </li>
-            ))}
-          </ul>
+              </div>
+            )}
+          />
         )}
       </TitledPage>
     </div>

@@ -1,4 +1,4 @@
-import { listClasses } from '../../../base/list/ListView';
+import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -11,14 +11,12 @@ function TuiJianErShouFangPage(_props: { id: string }) {
   return (
     <TitledPage title="周边二手房" bodyClassName={s.body}>
       {v.status === 'ready' ? (
-        <ul className={listClasses.rows}>
-          {v.rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a listing may come twice in one reply
-            <li key={`${row.id ?? ''}-${i}`}>
-              <SecondhandCard row={row} onTap={() => st.tapRow(row)} />
-            </li>
-          ))}
-        </ul>
+        // A listing may come twice in one reply: its id and place make the key.
+        <RowList
+          rows={v.rows}
+          rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+          renderRow={(row) => <SecondhandCard row={row} onTap={() => st.tapRow(row)} />}
+        />
       ) : (
         <LoadStatus status={v.status} />
       )}

@@ -1,3 +1,4 @@
+import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -13,21 +14,23 @@ function TuiJianXinFangPage() {
         <LoadStatus status={s.status} />
       ) : (
         <div className={`${nh.subBody} ${nh.fill}`} data-testid="nearby-list">
-          {s.projects.map((p, i) => (
-            <ProjectRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-              key={`${p.id ?? ''}-${i}`}
-              img={p.img}
-              title={p.xmbiaoti}
-              status={p.xlpzt}
-              sub={p.ysfjm}
-              tags={p.biaoqian}
-              tagCount={p.teseItems}
-              price={p.junjia}
-              testId="nearby-project"
-              onClick={() => st.openProject(p.id)}
-            />
-          ))}
+          <RowList
+            rows={s.projects}
+            rowKey={(p, i) => `${p.id ?? ''}-${i}`}
+            renderRow={(p) => (
+              <ProjectRow
+                img={p.img}
+                title={p.xmbiaoti}
+                status={p.xlpzt}
+                sub={p.ysfjm}
+                tags={p.biaoqian}
+                tagCount={p.teseItems}
+                price={p.junjia}
+                testId="nearby-project"
+                onClick={() => st.openProject(p.id)}
+              />
+            )}
+          />
         </div>
       )}
     </TitledPage>

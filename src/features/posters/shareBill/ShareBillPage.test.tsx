@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
@@ -36,7 +36,7 @@ describe('poster hub', () => {
       '资讯',
     ]);
     const count = (title: string) =>
-      within(screen.getByRole('region', { name: title })).queryAllByRole('button').length;
+      screen.queryAllByRole('button', { name: new RegExp(`^${title}模板`) }).length;
     // An empty list still shows its section; "wd_img" shows nowhere.
     expect(['新房', '出售', 'Melro优选', '出租', '资讯'].map(count)).toEqual([4, 2, 0, 3, 2]);
     expect(requestsTo(CATALOGUE)).toHaveLength(1);

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
+import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import type { TaskCenterRichang, TaskCenterZuhe } from '../records';
+import type { TaskCenterRichang, TaskCenterXiangmu, TaskCenterZuhe } from '../records';
 import styles from './TaskCenterPage.module.css';
 import { TaskCenterPageState } from './TaskCenterPageState';
 
@@ -81,8 +83,22 @@ function ZuheRow({
   );
 }
 
+/** A task may come twice: its id and place. */
+const taskKey = (t: { id?: string }, i: number) => `${t.id}-${i}`;
+
 function Body() {
   const [s, st] = usePageState<TaskCenterPageState>();
+  // Kept while the page's actions are: the balance arriving renders no row again.
+  const rows = useMemo(
+    () => ({
+      daily: (t: TaskCenterRichang) => <TaskRow task={t} onTap={() => st.tapDaily(t)} />,
+      marketing: (t: TaskCenterXiangmu) => <TaskRow task={t} onTap={() => st.tapMarketing(t)} />,
+      zuhe: (t: TaskCenterZuhe, i: number) => (
+        <ZuheRow task={t} onTap={() => st.tapZuhe(t)} onToggle={() => st.toggleZuhe(i)} />
+      ),
+    }),
+    [st],
+  );
   if (s.status !== 'ready') return <LoadStatus status={s.status} />;
   return (
     <div className={styles.scroll}>
@@ -103,28 +119,21 @@ function Body() {
           </button>
         ))}
       </div>
-      <div className={styles.rows}>
-        {s.group === 1 &&
-          s.richang.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a task may come twice
-            <TaskRow key={`${t.id}-${i}`} task={t} onTap={() => st.tapDaily(t)} />
-          ))}
-        {s.group === 2 &&
-          s.xiangmu.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a task may come twice
-            <TaskRow key={`${t.id}-${i}`} task={t} onTap={() => st.tapMarketing(t)} />
-          ))}
-        {s.group === 3 &&
-          s.zuhe.map((t, i) => (
-            <ZuheRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: a task may come twice
-              key={`${t.id}-${i}`}
-              task={t}
-              onTap={() => st.tapZuhe(t)}
-              onToggle={() => st.toggleZuhe(i)}
-            />
-          ))}
-      </div>
+      {s.group === 1 && (
+        <RowList key={1} className={styles.rows} rows={s.richang} rowKey={taskKey} renderRow={rows.daily} />
+      )}
+      {s.group === 2 && (
+        <RowList
+          key={2}
+          className={styles.rows}
+          rows={s.xiangmu}
+          rowKey={taskKey}
+          renderRow={rows.marketing}
+        />
+      )}
+      {s.group === 3 && (
+        <RowList key={3} className={styles.rows} rows={s.zuhe} rowKey={taskKey} renderRow={rows.zuhe} />
+      )}
     </div>
   );
 }

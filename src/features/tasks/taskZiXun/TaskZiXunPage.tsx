@@ -1,3 +1,4 @@
+import { RowList, rowIndex } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -14,27 +15,31 @@ function TaskZiXunPage() {
         <LoadStatus status={s.status} />
       ) : (
         <div className={styles.scroll}>
-          {s.list.map((a, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: articles may share an id
-            <button key={i} type="button" className={styles.row} onClick={() => void st.openArticle(i)}>
-              <span className={styles.text}>
-                <span className={styles.title}>{a.title ?? ''}</span>
-                <span className={styles.foot}>
-                  <span className={styles.date}>{a.add_time_d ?? ''}</span>
-                  {a.tag_d !== undefined && (
-                    <span
-                      className={styles.tag}
-                      // As wide as its characters at size 26, plus room around them.
-                      style={{ width: `calc(${a.tag_d.length * 26 + 30} * var(--u))` }}
-                    >
-                      {a.tag_d}
-                    </span>
-                  )}
+          {/* Articles may share an id: an article is its place in the reply. */}
+          <RowList
+            rows={s.list}
+            rowKey={rowIndex}
+            renderRow={(a, i) => (
+              <button type="button" className={styles.row} onClick={() => void st.openArticle(i)}>
+                <span className={styles.text}>
+                  <span className={styles.title}>{a.title ?? ''}</span>
+                  <span className={styles.foot}>
+                    <span className={styles.date}>{a.add_time_d ?? ''}</span>
+                    {a.tag_d !== undefined && (
+                      <span
+                        className={styles.tag}
+                        // As wide as its characters at size 26, plus room around them.
+                        style={{ width: `calc(${a.tag_d.length * 26 + 30} * var(--u))` }}
+                      >
+                        {a.tag_d}
+                      </span>
+                    )}
+                  </span>
                 </span>
-              </span>
-              <NetImage className={styles.picture} src={imageUrl(a.img_path)} />
-            </button>
-          ))}
+                <NetImage className={styles.picture} src={imageUrl(a.img_path)} />
+              </button>
+            )}
+          />
         </div>
       )}
     </TitledPage>
