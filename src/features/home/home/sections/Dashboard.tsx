@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { Later } from '../../../../base/page/Later';
-import styles from '../HomePage.module.css';
-import { AdvertDialog } from './AdvertDialog';
-import { CampaignEntry } from './CampaignEntry';
-import { FeaturedSection } from './FeaturedSection';
-import { Header } from './Header';
-import { Headlines } from './Headlines';
-import { IconGrid } from './IconGrid';
-import { NewsSection } from './NewsSection';
-import { PosterSection } from './PosterSection';
+import { CampaignEntry } from './campaign/CampaignEntry';
+import styles from './Dashboard.module.css';
+import { FeaturedSection } from './featured/FeaturedSection';
+import { Header } from './header/Header';
+import { Headlines } from './headlines/Headlines';
+import { IconGrid } from './icons/IconGrid';
+import { NewsSection } from './news/NewsSection';
+import { PosterSection } from './posters/PosterSection';
 
 /**
- * The home dashboard: seven sections in one vertical scroll area, and the pop-up advert.
- * Memoised: each section reads the state itself, so the host's activity renders none of them.
+ * The home dashboard: seven sections in one vertical scroll area (the pop-up advert opens as a
+ * sheet of its own). Memoised: each section reads its part itself, so the host's activity
+ * renders none of them.
  */
 export const Dashboard = memo(function Dashboard() {
   return (
@@ -27,7 +27,6 @@ export const Dashboard = memo(function Dashboard() {
         <NewsSection />
         <FeaturedSection />
       </Later>
-      <AdvertDialog />
     </div>
   );
 });
