@@ -216,6 +216,15 @@ describe('home dashboard start', () => {
     );
   });
 
+  it('the advert, drawn outside the page, closes as the dashboard goes', async () => {
+    signIn('1002');
+    const { state } = startDashboard();
+    await until(() => advertPicture() !== null);
+    state.dispose();
+    await until(() => advertPicture() === null);
+    expect(stackNames()).toEqual([]);
+  });
+
   it('a city change does not ask for the advert again', async () => {
     signIn('1002');
     const { state, requestsTo } = startDashboard();

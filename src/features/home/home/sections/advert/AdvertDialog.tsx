@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { NetImage } from '../../../../../base/NetImage';
-import type { SheetControl } from '../../../../../base/sheet';
+import { openSheet, type SheetControl } from '../../../../../base/sheet';
 import type { TanChuImgData } from '../../../records';
 import { Tap } from '../looks';
 import styles from './AdvertDialog.module.css';
@@ -11,7 +11,7 @@ import styles from './AdvertDialog.module.css';
  * that answers "tap", and the round button that only closes it. The card sits at a fixed place
  * near the top rather than in the middle (its module).
  */
-export function AdvertDialog({ advert, ctl }: { advert: TanChuImgData; ctl: SheetControl<'tap'> }) {
+function AdvertDialog({ advert, ctl }: { advert: TanChuImgData; ctl: SheetControl<'tap'> }) {
   const { visible, close, afterClose, getContainer } = ctl;
   return (
     <CenterPopup
@@ -32,4 +32,18 @@ export function AdvertDialog({ advert, ctl }: { advert: TanChuImgData; ctl: Shee
       </Tap>
     </CenterPopup>
   );
+}
+
+/**
+ * Opens the advert; resolves "tap" for a tap on its picture, null when it was closed. `onOpen`
+ * gets the close of the sheet, for an owner that goes while it shows.
+ */
+export function showAdvert(
+  advert: TanChuImgData,
+  onOpen: (close: () => void) => void,
+): Promise<'tap' | null> {
+  return openSheet<'tap'>((ctl) => {
+    onOpen(() => ctl.close(null));
+    return <AdvertDialog advert={advert} ctl={ctl} />;
+  });
 }

@@ -1,11 +1,13 @@
+import { onDemand } from '../../../../../base/onDemand';
 import { push } from '../../../../../base/page/routeStack';
 import { openPrefs } from '../../../../../base/prefs';
-import { openSheet } from '../../../../../base/sheet';
 import type { Owner } from '../../../../../base/snapshot';
 import * as api from '../../../api';
 import type { TanChuImgData } from '../../../records';
 import { HomeTargets, openAddress } from '../../targets';
-import { AdvertDialog } from './AdvertDialog';
+
+// Most starts offer no advert: its sheet's code loads once one is offered, not with the home.
+const advertDialog = onDemand(() => import('./AdvertDialog'));
 
 /**
  * The pictures of the next start and of this one: the splash's welcome picture, stored for the
@@ -39,11 +41,19 @@ export class AdvertPart {
     const reply = await api.popUpAdverts(cid);
     const advert = reply?.data?.[0];
     if (!advert || this.gone) return;
-    const answer = await openSheet<'tap'>((ctl) => {
-      this.closeSheet = () => ctl.close(null);
-      // The dashboard went before the sheet was first drawn.
-      if (this.gone) queueMicrotask(() => ctl.close(null));
-      return <AdvertDialog advert={advert} ctl={ctl} />;
+    let view: Awaited<ReturnType<typeof advertDialog>>;
+    try {
+      view = await advertDialog();
+    } catch (e) {
+      // An advert the broker did not ask for is left out quietly.
+      console.warn('advert not shown:', e instanceof Error ? e.message : e);
+      return;
+    }
+    if (this.gone) return;
+    const answer = await view.showAdvert(advert, (close) => {
+      this.closeSheet = close;
+      // The dashboard went before the sheet was first drawn (outside the sheet's render).
+      if (this.gone) queueMicrotask(close);
     });
     this.closeSheet = null;
     if (answer === 'tap') follow(advert);
