@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import styles from './Card.module.css';
 import { Tap } from './looks';
 
-/** The white card's look, for a section that is itself a button (the campaign entry). */
-export const cardLook = styles.homeCard;
-
 /**
  * A white card of the dashboard named `label`; given `onMore`, it opens with a heading of that
  * name and its "更多" link.

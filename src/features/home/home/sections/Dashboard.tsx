@@ -3,6 +3,7 @@ import { Later } from '../../../../base/page/Later';
 import { CampaignEntry } from './campaign/CampaignEntry';
 import styles from './Dashboard.module.css';
 import { FeaturedSection } from './featured/FeaturedSection';
+import { useDashboard } from './fields';
 import { Header } from './header/Header';
 import { Headlines } from './headlines/Headlines';
 import { IconGrid } from './icons/IconGrid';
@@ -10,11 +11,12 @@ import { NewsSection } from './news/NewsSection';
 import { PosterSection } from './posters/PosterSection';
 
 /**
- * The home dashboard: seven sections in one vertical scroll area (the pop-up advert opens as a
- * sheet of its own). Memoised: each section reads its part itself, so the host's activity
- * renders none of them.
+ * The home dashboard: seven sections in one vertical scroll area, and the place of the pop-up
+ * advert's sheet. Memoised: each section reads its part itself, so the host's activity renders
+ * none of them.
  */
 export const Dashboard = memo(function Dashboard() {
+  const dashboard = useDashboard();
   return (
     <div className={styles.homeDashboard} data-testid="home-dashboard">
       <Header />
@@ -27,6 +29,7 @@ export const Dashboard = memo(function Dashboard() {
         <NewsSection />
         <FeaturedSection />
       </Later>
+      <div ref={dashboard.advert.place} />
     </div>
   );
 });

@@ -11,14 +11,22 @@ import styles from './AdvertDialog.module.css';
  * that answers "tap", and the round button that only closes it. The card sits at a fixed place
  * near the top rather than in the middle (its module).
  */
-function AdvertDialog({ advert, ctl }: { advert: TanChuImgData; ctl: SheetControl<'tap'> }) {
+function AdvertDialog({
+  advert,
+  place,
+  ctl,
+}: {
+  advert: TanChuImgData;
+  place: () => HTMLElement | null;
+  ctl: SheetControl<'tap'>;
+}) {
   const { visible, close, afterClose, getContainer } = ctl;
   return (
     <CenterPopup
       visible={visible}
       onClose={() => close(null)}
       afterClose={afterClose}
-      getContainer={getContainer}
+      getContainer={() => place() ?? getContainer()}
       role="dialog"
       aria-label="活动广告"
       className={styles.homeAdvert}
@@ -35,15 +43,17 @@ function AdvertDialog({ advert, ctl }: { advert: TanChuImgData; ctl: SheetContro
 }
 
 /**
- * Opens the advert; resolves "tap" for a tap on its picture, null when it was closed. `onOpen`
- * gets the close of the sheet, for an owner that goes while it shows.
+ * Opens the advert in `place` (the sheet's own box while there is none); resolves "tap" for a
+ * tap on its picture, null when it was closed. `onOpen` gets the close of the sheet, for an
+ * owner that goes while it shows.
  */
 export function showAdvert(
   advert: TanChuImgData,
+  place: () => HTMLElement | null,
   onOpen: (close: () => void) => void,
 ): Promise<'tap' | null> {
   return openSheet<'tap'>((ctl) => {
     onOpen(() => ctl.close(null));
-    return <AdvertDialog advert={advert} ctl={ctl} />;
+    return <AdvertDialog advert={advert} place={place} ctl={ctl} />;
   });
 }

@@ -11,11 +11,20 @@ const advertDialog = onDemand(() => import('./AdvertDialog'));
 
 /**
  * The pictures of the next start and of this one: the splash's welcome picture, stored for the
- * next start, then the city's pop-up advert over whatever page shows.
+ * next start, then the city's pop-up advert over the home.
  */
 export class AdvertPart {
   private closeSheet: (() => void) | null = null;
   private gone = false;
+  private host: HTMLElement | null = null;
+
+  /**
+   * Where the dashboard's view puts the advert (a ref): the advert belongs to the home, so it
+   * hides with it when a page covers the home or another tab shows.
+   */
+  readonly place = (el: HTMLElement | null): void => {
+    this.host = el;
+  };
 
   constructor(owner: Owner) {
     owner.onDispose(() => {
@@ -50,11 +59,15 @@ export class AdvertPart {
       return;
     }
     if (this.gone) return;
-    const answer = await view.showAdvert(advert, (close) => {
-      this.closeSheet = close;
-      // The dashboard went before the sheet was first drawn (outside the sheet's render).
-      if (this.gone) queueMicrotask(close);
-    });
+    const answer = await view.showAdvert(
+      advert,
+      () => this.host,
+      (close) => {
+        this.closeSheet = close;
+        // The dashboard went before the sheet was first drawn (outside the sheet's render).
+        if (this.gone) queueMicrotask(close);
+      },
+    );
     this.closeSheet = null;
     if (answer === 'tap') follow(advert);
   };

@@ -1,5 +1,4 @@
 import { NetImage } from '../../../../../base/NetImage';
-import { cardLook } from '../Card';
 import { useSection } from '../fields';
 import { Tap } from '../looks';
 import styles from './CampaignEntry.module.css';
@@ -9,7 +8,7 @@ export function CampaignEntry() {
   const [s, campaign] = useSection((d) => d.campaign, 'campaignImage');
   if (!s.campaignImage) return null;
   return (
-    <Tap className={`${cardLook} ${styles.homeCampaign}`} aria-label="活动房源" onClick={campaign.open}>
+    <Tap className={styles.homeCampaign} aria-label="活动房源" onClick={campaign.open}>
       <NetImage src={s.campaignImage} fit="fill" className={styles.homeCampaignPicture} />
     </Tap>
   );
