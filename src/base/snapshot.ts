@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 
 /**
  * A frozen state snapshot changed only by `setState`, with listeners for
@@ -65,4 +65,28 @@ export class Part<S extends object> extends Snapshot<S> {
 /** Reads a snapshot holder's current state in a view and re-renders on change. */
 export function useSnapshot<S extends object>(holder: Snapshot<S>): Readonly<S> {
   return useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
+}
+
+/**
+ * Some fields of a snapshot holder's state: the view renders again only when one of them
+ * changes, not at every change of the holder (for a holder whose state also changes on its
+ * own, such as a ticker or a scroll position).
+ */
+export function useFields<S extends object, K extends keyof S>(
+  holder: Snapshot<S>,
+  keys: readonly K[],
+): Pick<S, K> {
+  const last = useRef<{ holder: Snapshot<S>; fields: Pick<S, K> } | null>(null);
+  // The same object while the fields are the same, as the store's hook requires.
+  const read = (): Pick<S, K> => {
+    const snap = holder.getSnapshot();
+    const prev = last.current;
+    if (prev && prev.holder === holder && keys.every((k) => Object.is(prev.fields[k], snap[k])))
+      return prev.fields;
+    const fields = {} as Pick<S, K>;
+    for (const k of keys) fields[k] = snap[k];
+    last.current = { holder, fields };
+    return fields;
+  };
+  return useSyncExternalStore(holder.subscribe, read, read);
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { type Snapshot, useFields } from '../snapshot';
 import type { AnyPageState } from './pages';
 
 export const PageContext = createContext<AnyPageState | null>(null);
@@ -36,25 +37,15 @@ export function usePageState<St extends AnyPageState>(): [St['state'], St] {
  * Some fields of the page's state, and the state object. The part renders again only when one
  * of its fields changes, not at every change of the state: for the parts of a page whose state
  * also changes on its own (a ticker, a scroll position), so that a change reaches the part that
- * shows it and no other. A page wraps it once with its own state type (`useDashboard`).
+ * shows it and no other. A page wraps it once with its own state type; a part a page holds is read
+ * the same way with `useFields` (`base/snapshot.ts`), as the home's sections are.
  */
 export function usePageFields<St extends AnyPageState, K extends keyof St['state']>(
   keys: readonly K[],
 ): [Pick<St['state'], K>, St] {
   const st = useContext(PageContext) as St | null;
   if (!st) throw new Error('page fields read outside a page');
-  const last = useRef<Pick<St['state'], K> | null>(null);
-  // The same object while the fields are the same, as the store's hook requires.
-  const read = (): Pick<St['state'], K> => {
-    const snap = st.getSnapshot() as St['state'];
-    const prev = last.current;
-    if (prev && keys.every((k) => Object.is(prev[k], snap[k]))) return prev;
-    const next = {} as Pick<St['state'], K>;
-    for (const k of keys) next[k] = snap[k];
-    last.current = next;
-    return next;
-  };
-  return [useSyncExternalStore(st.subscribe, read, read), st];
+  return [useFields(st as Snapshot<St['state']>, keys), st];
 }
 
 /** Subscribes to any page state object (used by the frame for embedded tab pages). */

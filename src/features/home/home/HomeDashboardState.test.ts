@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
@@ -15,20 +16,38 @@ import { HomeTargets } from './targets';
 
 const noIcons = () => JsonConvert.create(IconModel);
 
+/** The fields of every section's part, read together. */
+function fieldsOf(d: HomeDashboardState) {
+  return {
+    ...d.header.state,
+    ...d.banners.state,
+    ...d.icons.state,
+    ...d.headlines.state,
+    ...d.campaign.state,
+    ...d.posters.state,
+    ...d.news.state,
+    ...d.featured.state,
+    ...d.grabLists.state,
+  };
+}
+
 function startDashboard(icons: IconModel = noIcons()) {
   const page = setupPage(HomeDashboardState, { iconModel: icons });
-  const s = () => page.state.state;
+  const s = () => fieldsOf(page.state);
   return { ...page, s };
 }
 
-async function loaded(s: () => HomeDashboardState['state']) {
+/** The pop-up advert's picture, while the advert shows. */
+const advertPicture = () => screen.queryByRole('button', { name: '查看广告' });
+
+async function loaded(s: () => ReturnType<typeof fieldsOf>) {
   await until(() => s().newsList.length > 0 && s().featuredList.length > 0 && s().posterList.length > 0);
   await until(() => s().touTiaoTitles.length > 0 && s().campaignImage !== '');
 }
 
 /** Waits for the city picker and closes it with a city. */
 async function pickCity(dash: HomeDashboardState, city: { name: string; cityId: string } | undefined) {
-  const done = dash.naviToPage();
+  const done = dash.header.pickCity();
   await until(() => stackNames().includes('CitySelectPage'));
   stack.get().at(-1)?.state.pop(city);
   await done;
@@ -74,14 +93,14 @@ describe('home dashboard start', () => {
     expect(localStorage.getItem('loadingImag')).toMatch(/poster1\.svg$/);
     await until(() => requestsTo('front_adt').length === 1);
     expect(requestsTo('front_adt')[0].form).toEqual({ cid: '415', ver: '3.1.1-314' });
-    expect(s().advert).toBeNull();
+    expect(advertPicture()).toBeNull();
   });
 
   it('a poster tap opens the picture viewer with the full address and the caption', async () => {
     signIn('1001');
     const { s, state } = startDashboard();
     await loaded(s);
-    state.openPoster(1);
+    state.posters.open(1);
     await until(() => stackNames().includes('LookImageTextPage'));
     const poster = s().posterList[1];
     expect(stack.get().at(-1)?.props).toEqual({
@@ -136,13 +155,13 @@ describe('home dashboard start', () => {
 
   it('the pop-up advert opens for a broker it targets; its tap closes it and opens the project', async () => {
     signIn('1002');
-    const { s, state } = startDashboard();
-    await until(() => s().advert !== null);
-    expect(s().advert?.action_t).toEqual({ act: 'open_xinloupan', val: '2001' });
-    state.tapAdvert();
-    expect(s().advert).toBeNull();
+    startDashboard();
+    await until(() => advertPicture() !== null);
+    fireEvent.click(advertPicture()!);
+    await until(() => advertPicture() === null);
     await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['HouseInfoPage']);
+    expect(stack.get()[0].props).toEqual({ id: '2001' });
   });
 
   it.each([
@@ -163,10 +182,10 @@ describe('home dashboard start', () => {
     seed.home.setAdvert({ id: '91', title: 'A', img: 'images/sample/poster3.png', action });
     const houseInfo = vi.spyOn(HomeTargets, 'houseInfo');
     signIn('1002');
-    const { s, state } = startDashboard();
-    await until(() => s().advert !== null);
-    state.tapAdvert();
-    expect(s().advert).toBeNull();
+    startDashboard();
+    await until(() => advertPicture() !== null);
+    fireEvent.click(advertPicture()!);
+    await until(() => advertPicture() === null);
     if (page) await until(() => stackNames().length === 1);
     else await new Promise((r) => setTimeout(r, 60));
     expect(stackNames()).toEqual(page ? [page] : []);
@@ -197,11 +216,20 @@ describe('home dashboard start', () => {
     );
   });
 
+  it('the advert, drawn outside the page, closes as the dashboard goes', async () => {
+    signIn('1002');
+    const { state } = startDashboard();
+    await until(() => advertPicture() !== null);
+    state.dispose();
+    await until(() => advertPicture() === null);
+    expect(stackNames()).toEqual([]);
+  });
+
   it('a city change does not ask for the advert again', async () => {
     signIn('1002');
-    const { s, state, requestsTo } = startDashboard();
-    await until(() => s().advert !== null);
-    state.closeAdvert();
+    const { state, requestsTo } = startDashboard();
+    await until(() => advertPicture() !== null);
+    fireEvent.click(screen.getByRole('button', { name: '关闭广告' }));
     await pickCity(state, { name: '沈阳', cityId: '414' });
     await until(() => requestsTo('front_ads').length === 2);
     expect(requestsTo('front_adt')).toHaveLength(1);
@@ -222,8 +250,8 @@ describe('featured tabs', () => {
         () => new Promise<undefined>((r) => held.push(() => r(undefined))),
       ),
     );
-    state.selectFeaturedTab(1);
-    state.selectFeaturedTab(3);
+    state.featured.select(1);
+    state.featured.select(3);
     await until(() => s().featuredList.length > 0);
     expect(s().featuredKind).toBe(3);
     await until(() => held.length === 1);
@@ -243,7 +271,7 @@ describe('featured tabs', () => {
     signIn('1001');
     const { s, state, requestsTo } = startDashboard();
     await until(() => s().featuredList.length > 0);
-    state.selectFeaturedTab(tab as 1 | 2 | 3);
+    state.featured.select(tab as 1 | 2 | 3);
     await until(() => s().featuredKind === tab && s().featuredList.length > 0);
     expect(requestsTo(path)[0].query).toEqual({ cid: '415', p: '1', limit: '20', tjbiaoqian: '1' });
     expect(s().featuredList).toHaveLength(cards);
@@ -253,7 +281,7 @@ describe('featured tabs', () => {
     signIn('1001');
     const { s, state } = startDashboard();
     await loaded(s);
-    state.selectFeaturedTab(3);
+    state.featured.select(3);
     await until(() => s().featuredKind === 3 && s().featuredList.length > 0);
     await pickCity(state, { name: '沈阳', cityId: '414' });
     await until(() => s().featuredKind === 0 && s().featuredList.length === 2);
@@ -291,11 +319,11 @@ describe('city change and grab lists', () => {
     signIn('1001');
     const { s, state, requestsTo } = startDashboard();
     await loaded(s);
-    await state.getListData(9);
+    await state.grabLists.load(9);
     expect(s().grabListKind).toBe(3);
     await until(() => requestsTo('wynzixun').some((r) => r.path.endsWith('front/wynzixun')));
     const sent = requestsTo('front/wynzixun').length;
-    await state.getListData(3);
+    await state.grabLists.load(3);
     expect(requestsTo('front/wynzixun')).toHaveLength(sent);
   });
 });
@@ -310,7 +338,7 @@ describe('taps', () => {
     signIn('1001');
     const { s, state } = startDashboard();
     await until(() => s().bannerList.length === 3);
-    state.toBannerPage(index);
+    state.banners.open(index);
     await new Promise((r) => setTimeout(r, 30));
     if (page === null) expect(stackNames()).toEqual([]);
     else {
@@ -326,11 +354,11 @@ describe('taps', () => {
     signIn('1001');
     const { s, state } = startDashboard();
     await until(() => s().touTiaoUrls.length > 0);
-    state.setState({ touTiaoUrls: ['', ...s().touTiaoUrls.slice(1)] });
-    state.openHeadline(0);
+    state.headlines.setState({ touTiaoUrls: ['', ...s().touTiaoUrls.slice(1)] });
+    state.headlines.open(0);
     await new Promise((r) => setTimeout(r, 20));
     expect(stackNames()).toEqual([]);
-    state.openHeadline(1);
+    state.headlines.open(1);
     await until(() => stackNames().length === 1);
     expect(stack.get()[0].props).toEqual({ url: s().touTiaoUrls[1], title: '头条' });
   });
@@ -340,14 +368,14 @@ describe('taps', () => {
     const { s, state } = startDashboard();
     await until(() => s().touTiaoTitles.length > 0);
     const n = s().touTiaoTitles.length;
-    for (let i = 0; i < n; i++) state.nextHeadline();
+    for (let i = 0; i < n; i++) state.headlines.next();
     expect(s()).toMatchObject({ tickerIndex: n, tickerSlides: true });
-    state.openHeadline(n);
+    state.headlines.open(n);
     await until(() => stackNames().length === 1);
     expect(stack.get()[0].props).toEqual({ url: s().touTiaoUrls[0], title: '头条' });
     await until(() => s().tickerIndex === 0);
     expect(s().tickerSlides).toBe(false);
-    state.nextHeadline();
+    state.headlines.next();
     expect(s()).toMatchObject({ tickerIndex: 1, tickerSlides: true });
   });
 
@@ -356,14 +384,14 @@ describe('taps', () => {
     signIn('1001');
     const { s, state } = startDashboard();
     await until(() => s().newsList.length === 3);
-    state.setState({
+    state.news.setState({
       newsList: [{ ...s().newsList[0], desc: 'javascript:alert(1)' }, ...s().newsList.slice(1)],
     });
-    state.openNews(0);
+    state.news.open(0);
     await new Promise((r) => setTimeout(r, 20));
     expect(stackNames()).toEqual([]);
     expect(warnings()).toEqual(['address not opened: not http(s)']);
-    state.openNews(1);
+    state.news.open(1);
     await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['ZiXunWebViewPage']);
   });
@@ -374,7 +402,7 @@ describe('taps', () => {
     const seen: number[] = [];
     const tabs = ConfigUtil.tabbarChangeNotifier;
     tabs.addListener(() => seen.push(tabs.index ?? -1));
-    state.toMe();
+    state.header.toMe();
     expect(seen).toEqual([4]);
   });
 });
@@ -405,16 +433,16 @@ describe('icon grid', () => {
     [277, 1],
   ])('scrolling to %d sets the bar to %d', (offset, value) => {
     signIn('1001');
-    const { state } = startDashboard();
-    state.onIconScroll(offset);
-    expect(state.state.iconScrollProgress).toBe(value);
+    const { s, state } = startDashboard();
+    state.icons.onScroll(offset);
+    expect(s().iconScrollProgress).toBe(value);
   });
 
   it('the fifth top cell opens the sojourn list, the eighth bottom cell nothing', async () => {
     signIn('1001');
     const { state } = startDashboard();
-    state.openBottomIcon(7);
-    state.openTopIcon(4);
+    state.icons.openBottom(7);
+    state.icons.openTop(4);
     await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['NewHouseListPage']);
   });

@@ -11,7 +11,7 @@ import { HomeDashboardState } from './HomeDashboardState';
 import HomePageModule from './HomePage';
 import { HomePageState } from './HomePageState';
 import { Dashboard } from './sections/Dashboard';
-import { chipText } from './sections/Header';
+import { chipText } from './sections/header/Header';
 
 function renderDashboard() {
   const { state } = setupPage(HomeDashboardState, { iconModel: JsonConvert.create(IconModel) });
@@ -76,10 +76,15 @@ describe('home tab view', () => {
   it('the campaign section takes no room without a picture; the headline "更多" needs headlines', async () => {
     signIn('1001');
     const dash = renderDashboard();
-    await until(() => dash.state.campaignImage !== '' && dash.state.touTiaoTitles.length > 0);
+    await until(
+      () => dash.campaign.state.campaignImage !== '' && dash.headlines.state.touTiaoTitles.length > 0,
+    );
     expect(screen.getByRole('button', { name: '活动房源' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '更多' })).toBeInTheDocument();
-    act(() => dash.setState({ campaignImage: '', touTiaoTitles: [], touTiaoUrls: [] }));
+    act(() => {
+      dash.campaign.setState({ campaignImage: '' });
+      dash.headlines.setState({ touTiaoTitles: [], touTiaoUrls: [] });
+    });
     expect(screen.queryByRole('button', { name: '活动房源' })).toBeNull();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
   });

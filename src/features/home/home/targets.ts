@@ -1,5 +1,8 @@
 import type { PageCall } from '../../../base/page/pages';
+import { push } from '../../../base/page/routeStack';
+import { isHttpUrl } from '../../../base/url';
 import { LookImageTextPage } from '../../../base/viewers/pages';
+import { WebViewPage } from '../../../base/webView/pages';
 import { HuoDongBaoMingPage, HuoDongHousePage } from '../../campaigns/pages';
 import { GoodsTabBar } from '../../coins/pages';
 import { NewKeYuanPage } from '../../customers/pages';
@@ -48,3 +51,12 @@ export const HomeTargets = {
   imageViewer: (url: string, caption: string): PageCall =>
     LookImageTextPage({ imageUrl: url, caption, isFull: true }),
 };
+
+/** Opens a server-supplied address in the in-app web page, but only an http(s) one. */
+export function openAddress(url: string | undefined, title: string): void {
+  if (!isHttpUrl(url)) {
+    console.warn('address not opened: not http(s)');
+    return;
+  }
+  void push(WebViewPage({ url, title }));
+}

@@ -1,20 +1,22 @@
 import { memo } from 'react';
 import { Later } from '../../../../base/page/Later';
-import styles from '../HomePage.module.css';
-import { AdvertDialog } from './AdvertDialog';
-import { CampaignEntry } from './CampaignEntry';
-import { FeaturedSection } from './FeaturedSection';
-import { Header } from './Header';
-import { Headlines } from './Headlines';
-import { IconGrid } from './IconGrid';
-import { NewsSection } from './NewsSection';
-import { PosterSection } from './PosterSection';
+import { CampaignEntry } from './campaign/CampaignEntry';
+import styles from './Dashboard.module.css';
+import { FeaturedSection } from './featured/FeaturedSection';
+import { useDashboard } from './fields';
+import { Header } from './header/Header';
+import { Headlines } from './headlines/Headlines';
+import { IconGrid } from './icons/IconGrid';
+import { NewsSection } from './news/NewsSection';
+import { PosterSection } from './posters/PosterSection';
 
 /**
- * The home dashboard: seven sections in one vertical scroll area, and the pop-up advert.
- * Memoised: each section reads the state itself, so the host's activity renders none of them.
+ * The home dashboard: seven sections in one vertical scroll area, and the place of the pop-up
+ * advert's sheet. Memoised: each section reads its part itself, so the host's activity renders
+ * none of them.
  */
 export const Dashboard = memo(function Dashboard() {
+  const dashboard = useDashboard();
   return (
     <div className={styles.homeDashboard} data-testid="home-dashboard">
       <Header />
@@ -27,7 +29,7 @@ export const Dashboard = memo(function Dashboard() {
         <NewsSection />
         <FeaturedSection />
       </Later>
-      <AdvertDialog />
+      <div ref={dashboard.advert.place} />
     </div>
   );
 });

@@ -1,7 +1,8 @@
-import { NetImage } from '../../../../base/NetImage';
-import styles from '../HomePage.module.css';
-import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../icons';
-import { useDashboard } from './fields';
+import { NetImage } from '../../../../../base/NetImage';
+import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../../icons';
+import { useSection } from '../fields';
+import { Line, Strip, Tap } from '../looks';
+import styles from './IconGrid.module.css';
 
 /** The columns the strip shows before it is scrolled; the pictures of the others wait for it. */
 const SHOWN_COLUMNS = 4;
@@ -19,7 +20,7 @@ function Cell({
 }) {
   if (!cell.open) return <div className={styles.homeIconCell} aria-hidden />;
   return (
-    <button type="button" className={`${styles.homeTap} ${styles.homeIconCell}`} onClick={onTap}>
+    <Tap className={styles.homeIconCell} onClick={onTap}>
       {picture ? (
         <NetImage
           src={picture}
@@ -39,14 +40,14 @@ function Cell({
           className={`${styles.homeIconPicture} ${styles.homeIconBuiltIn}`}
         />
       )}
-      <span className={`${styles.homeOneLine} ${styles.homeIconLabel}`}>{cell.label}</span>
-    </button>
+      <Line className={styles.homeIconLabel}>{cell.label}</Line>
+    </Tap>
   );
 }
 
 /** How far the strip is scrolled: it alone renders again as the broker scrolls the strip. */
 function Progress() {
-  const [s] = useDashboard('iconScrollProgress');
+  const [s] = useSection((d) => d.icons, 'iconScrollProgress');
   return (
     <div
       role="progressbar"
@@ -63,14 +64,14 @@ function Progress() {
 
 /** Eight columns of two launcher cells, four across, scrolled sideways, with a progress bar. */
 export function IconGrid() {
-  const [s, st] = useDashboard('bottomIconImages', 'topIconImages');
+  const [s, icons] = useSection((d) => d.icons, 'bottomIconImages', 'topIconImages');
   return (
     <nav aria-label="功能入口" className={styles.homeIcons}>
-      <div
-        className={`${styles.homeStrip} ${styles.homeIconsStrip}`}
+      <Strip
+        className={styles.homeIconsStrip}
         data-testid="home-icons"
         onScroll={(e) =>
-          st.onIconScroll(
+          icons.onScroll(
             e.currentTarget.scrollLeft,
             e.currentTarget.scrollWidth - e.currentTarget.clientWidth,
           )
@@ -81,18 +82,18 @@ export function IconGrid() {
             <Cell
               cell={top}
               picture={s.topIconImages[i] ?? ''}
-              onTap={() => st.openTopIcon(i)}
+              onTap={() => icons.openTop(i)}
               offScreen={i >= SHOWN_COLUMNS}
             />
             <Cell
               cell={BOTTOM_CELLS[i]}
               picture={s.bottomIconImages[i] ?? ''}
-              onTap={() => st.openBottomIcon(i)}
+              onTap={() => icons.openBottom(i)}
               offScreen={i >= SHOWN_COLUMNS}
             />
           </div>
         ))}
-      </div>
+      </Strip>
       <Progress />
     </nav>
   );

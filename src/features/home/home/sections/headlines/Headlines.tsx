@@ -1,12 +1,19 @@
 // In the code, as the home's other first pictures (see icons.ts).
-import headlineStrip from '../../../../assets/kelv_toutiao.png?inline';
-import { TICKER_SLIDE_MS } from '../HomeDashboardState';
-import styles from '../HomePage.module.css';
-import { useDashboard } from './fields';
+import headlineStrip from '../../../../../assets/kelv_toutiao.png?inline';
+import { useSection } from '../fields';
+import { Line, Tap } from '../looks';
+import styles from './Headlines.module.css';
+import { TICKER_SLIDE_MS } from './HeadlinesPart';
 
 /** The headline ticker: one headline at a time sliding up, and "更多". */
 export function Headlines() {
-  const [s, st] = useDashboard('tickerIndex', 'tickerSlides', 'touTiaoTitles', 'touTiaoUrls');
+  const [s, headlines] = useSection(
+    (d) => d.headlines,
+    'tickerIndex',
+    'tickerSlides',
+    'touTiaoTitles',
+    'touTiaoUrls',
+  );
   return (
     <section
       aria-label="头条"
@@ -23,29 +30,26 @@ export function Headlines() {
         >
           {/* The first headline again after the last, so the turn from last to first also slides up. */}
           {[...s.touTiaoTitles, ...s.touTiaoTitles.slice(0, 1)].map((title, i) => (
-            <button
+            <Tap
               // biome-ignore lint/suspicious/noArrayIndexKey: the ticker repeats headlines, so the place is the key
               key={i}
-              type="button"
-              className={`${styles.homeTap} ${styles.homeTickerRow}`}
+              className={styles.homeTickerRow}
               aria-hidden={i !== s.tickerIndex || undefined}
               tabIndex={i === s.tickerIndex ? 0 : -1}
-              onClick={() => st.openHeadline(i)}
+              onClick={() => headlines.open(i)}
             >
-              <span className={`${styles.homeTwoLines} ${styles.homeTickerTitle}`}>{title}</span>
-            </button>
+              <Line lines={2} className={styles.homeTickerTitle}>
+                {title}
+              </Line>
+            </Tap>
           ))}
         </div>
       </div>
       <span className={styles.homeHeadlinesDivider} />
       {s.touTiaoUrls.length > 0 ? (
-        <button
-          type="button"
-          className={`${styles.homeTap} ${styles.homeHeadlinesMore}`}
-          onClick={st.openHeadlineList}
-        >
+        <Tap className={styles.homeHeadlinesMore} onClick={headlines.openList}>
           更多
-        </button>
+        </Tap>
       ) : (
         <span className={styles.homeHeadlinesMore} />
       )}

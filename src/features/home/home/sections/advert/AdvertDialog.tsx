@@ -1,0 +1,59 @@
+import { CenterPopup } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { NetImage } from '../../../../../base/NetImage';
+import { openSheet, type SheetControl } from '../../../../../base/sheet';
+import type { TanChuImgData } from '../../../records';
+import { Tap } from '../looks';
+import styles from './AdvertDialog.module.css';
+
+/**
+ * The pop-up advert on the kit's `CenterPopup`: a dimmed backdrop that closes it, the picture
+ * that answers "tap", and the round button that only closes it. The card sits at a fixed place
+ * near the top rather than in the middle (its module).
+ */
+function AdvertDialog({
+  advert,
+  place,
+  ctl,
+}: {
+  advert: TanChuImgData;
+  place: () => HTMLElement | null;
+  ctl: SheetControl<'tap'>;
+}) {
+  const { visible, close, afterClose, getContainer } = ctl;
+  return (
+    <CenterPopup
+      visible={visible}
+      onClose={() => close(null)}
+      afterClose={afterClose}
+      getContainer={() => place() ?? getContainer()}
+      role="dialog"
+      aria-label="活动广告"
+      className={styles.homeAdvert}
+      destroyOnClose
+    >
+      <Tap className={styles.homeAdvertCard} aria-label="查看广告" onClick={() => close('tap')}>
+        <NetImage src={advert.img_path_d} fit="fill" className={styles.homeAdvertPicture} />
+      </Tap>
+      <Tap className={styles.homeAdvertClose} aria-label="关闭广告" onClick={() => close(null)}>
+        <CloseOutline />
+      </Tap>
+    </CenterPopup>
+  );
+}
+
+/**
+ * Opens the advert in `place` (the sheet's own box while there is none); resolves "tap" for a
+ * tap on its picture, null when it was closed. `onOpen` gets the close of the sheet, for an
+ * owner that goes while it shows.
+ */
+export function showAdvert(
+  advert: TanChuImgData,
+  place: () => HTMLElement | null,
+  onOpen: (close: () => void) => void,
+): Promise<'tap' | null> {
+  return openSheet<'tap'>((ctl) => {
+    onOpen(() => ctl.close(null));
+    return <AdvertDialog advert={advert} place={place} ctl={ctl} />;
+  });
+}
