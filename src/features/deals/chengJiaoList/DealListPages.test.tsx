@@ -17,7 +17,7 @@ const cases: [string, LongListCase<Record<string, never>>][] = [
       method: 'get',
       path: '/api/brokerapp/mzchengjiao/mzcj_list_fy',
       body: { code: 0, data: longRows((i) => ({ rengoufanghao: `房${i}`, status: '1' })) },
-      first: '房源标题: 房0',
+      first: '房0',
     },
   ],
   [
