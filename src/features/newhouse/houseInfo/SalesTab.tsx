@@ -3,8 +3,9 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TabStrip } from '../../../base/page/TabStrip';
 import nh from '../info.module.css';
 import type { XiaoKongData } from '../infoRecords';
-import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
+import hi from './SalesTab.module.css';
+import { TabBody } from './Section';
 import { availableRooms, roomLook, roomsAt } from './salesControl';
 
 const XK_MODES = ['销控', '特价'] as const;
@@ -74,7 +75,7 @@ export function SalesTab() {
   const buildings = body.buildingList;
   const building = buildings[s.selectedBuilding];
   return (
-    <div className={hi.tab}>
+    <TabBody>
       <div className={hi.xkSwitch} role="group" aria-label="销控方式">
         <TabStrip
           className={hi.xkTabs}
@@ -128,6 +129,6 @@ export function SalesTab() {
           {building && <BuildingTable building={building} />}
         </>
       )}
-    </div>
+    </TabBody>
   );
 }
