@@ -4,9 +4,9 @@ import { TabStrip } from '../../../base/page/TabStrip';
 import nh from '../info.module.css';
 import type { XiaoKongData } from '../infoRecords';
 import type { HouseInfoPageState } from './HouseInfoPageState';
+import { availableRooms, roomLook, roomsAt } from './SalesControl';
 import hi from './SalesTab.module.css';
 import { TabBody } from './Section';
-import { availableRooms, roomLook, roomsAt } from './salesControl';
 
 const XK_MODES = ['销控', '特价'] as const;
 
@@ -51,7 +51,7 @@ function BuildingTable({ building }: { building: XiaoKongData }) {
                         // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
                         key={`${room.id ?? ''}-${k}`}
                         className={`${nh.tap} ${hi.room} ${hi[roomLook(room.zhuangtai)]}`}
-                        onClick={() => st.showRoom(room)}
+                        onClick={() => st.sales.showRoom(room)}
                       >
                         {room.title ?? ''}
                       </button>
@@ -82,7 +82,7 @@ export function SalesTab() {
           stretch={false}
           tabs={XK_MODES}
           active={s.xkMode}
-          onChange={(mode) => st.setXkMode(mode === 1 ? 1 : 0)}
+          onChange={(mode) => st.sales.setXkMode(mode === 1 ? 1 : 0)}
         />
       </div>
       {s.xkMode === 1 ? (
@@ -116,7 +116,7 @@ export function SalesTab() {
               stretch={false}
               tabs={buildings.map((b) => `${b.title ?? ''}(${availableRooms(b)})`)}
               active={s.selectedBuilding}
-              onChange={st.selectBuilding}
+              onChange={st.sales.selectBuilding}
             />
           </div>
           <div className={hi.legend}>
