@@ -7,7 +7,10 @@ import { type CloseLayer, openSheet } from './sheet';
 export interface CancelSheetOptions {
   /** The sheet's accessible name (its title, as a rule). */
   label: string;
-  /** The sheet's own look (padding, corners, height); without it a white sheet with round top corners. */
+  /**
+   * The class of the box holding the content and the "取 消" row, for a sheet of its own layout;
+   * without it a white sheet with round top corners.
+   */
   className?: string;
   /** The "取 消" row's own look, for a sheet that draws it otherwise; without it a plain 80-unit row. */
   cancelClassName?: string;
@@ -34,10 +37,10 @@ export function openCancelSheet<T>(
       onMaskClick={(opts.closeOnMaskClick ?? true) ? () => close(null) : undefined}
       afterClose={afterClose}
       destroyOnClose
-      bodyClassName={opts.className ?? styles.sheet}
+      bodyClassName={opts.className ? undefined : styles.sheet}
       bodyStyle={IN_COLUMN}
     >
-      <div role="dialog" aria-label={opts.label}>
+      <div role="dialog" aria-label={opts.label} className={opts.className}>
         {render(close)}
         <button type="button" className={opts.cancelClassName ?? styles.cancel} onClick={() => close(null)}>
           取 消

@@ -1,7 +1,7 @@
 import { Slider } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
+import { openCancelSheet } from '../../../base/cancelSheet';
 import { useStateOf } from '../../../base/page/PageContext';
-import { openLayer } from '../../../base/sheet';
 import { realText } from '../packages/packages';
 import { sliderSteps } from './auctionStates';
 import styles from './BidSheet.module.css';
@@ -9,7 +9,7 @@ import type { ShowInfoPageState } from './ShowInfoPageState';
 
 function BidSheet({ st, close }: { st: ShowInfoPageState; close: () => void }) {
   const s = useStateOf(st);
-  // The page decides when the sheet goes: "取 消", a placed bid or "去充值>>".
+  // The page closes the sheet on a placed bid or "去充值>>".
   useEffect(() => {
     if (!s.sheetOpen) close();
   }, [s.sheetOpen, close]);
@@ -25,7 +25,7 @@ function BidSheet({ st, close }: { st: ShowInfoPageState; close: () => void }) {
       ?.setAttribute('aria-valuetext', `${Math.round(s.payCoin)}金币`);
   });
   return (
-    <div className={styles.sheet} role="dialog" aria-label="竞拍出价">
+    <>
       <div className={styles.heading}>竞拍出价</div>
       <p className={styles.sentence}>
         {`本展位当前最高价${s.leadFee}金币，`}
@@ -58,18 +58,18 @@ function BidSheet({ st, close }: { st: ShowInfoPageState; close: () => void }) {
       <button type="button" className={styles.ok} onClick={() => void st.toPay()}>
         确 定
       </button>
-      <button type="button" className={styles.cancel} onClick={st.closeSheet}>
-        取 消
-      </button>
-    </div>
+    </>
   );
 }
 
 /** Opens the bid sheet over the auction page; `hold` receives its close function. */
 export function openBidSheet(st: ShowInfoPageState, hold: (close: () => void) => void): Promise<unknown> {
-  return openLayer<void>((close) => {
-    const done = () => close(null);
-    hold(done);
-    return <BidSheet st={st} close={done} />;
-  });
+  return openCancelSheet<void>(
+    (close) => {
+      const done = () => close(null);
+      hold(done);
+      return <BidSheet st={st} close={done} />;
+    },
+    { label: '竞拍出价', className: styles.sheet, cancelClassName: styles.cancel },
+  );
 }
