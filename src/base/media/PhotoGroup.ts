@@ -18,8 +18,9 @@ export interface PhotoGroupOptions {
 
 /**
  * One group of local photos a page gathers before it sends them: a tap on any tile opens
- * "拍照"/"相册" with their icons and no cancel row (or says the group is full), a gallery photo already in the group is not added
- * again, a badge takes a photo out. Nothing is uploaded here; the kept files go with the page.
+ * "拍照"/"相册" with their icons and no cancel row (or says the group is full), a gallery photo
+ * already in the group is not added again, a badge takes a photo out. Nothing is uploaded here;
+ * the kept files go with the page.
  */
 export class PhotoGroup extends Part<GroupState> {
   readonly max: number;
