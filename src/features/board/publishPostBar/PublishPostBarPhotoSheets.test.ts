@@ -21,7 +21,7 @@ describe('adding photos to a post (Android)', () => {
     signIn('1007');
     const { state } = setupPage(PublishPostBarPageState, {});
     const adding = state.addPhotos();
-    await screen.findByText(NOTICE);
+    await until(() => screen.queryByText(NOTICE) !== null);
     await tapOutside();
     await adding;
     expect(document.querySelector('.adm-action-sheet')).toBeNull();
@@ -33,7 +33,7 @@ describe('adding photos to a post (Android)', () => {
     signIn('1007');
     const { state } = setupPage(PublishPostBarPageState, {});
     const adding = state.addPhotos();
-    await screen.findByText(NOTICE);
+    await until(() => screen.queryByText(NOTICE) !== null);
     screen.getByRole('button', { name: '确定' }).click();
     await until(() => document.querySelectorAll('.adm-action-sheet-button-item').length > 0);
     const rows = [...document.querySelectorAll('.adm-action-sheet-button-item')];
