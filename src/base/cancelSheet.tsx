@@ -1,7 +1,6 @@
-import { Popup } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styles from './cancelSheet.module.css';
-import { type CloseLayer, openSheet } from './sheet';
+import { type CloseLayer, openLayer } from './sheet';
 
 /** How a sheet with a cancel row opens. */
 export interface CancelSheetOptions {
@@ -18,9 +17,6 @@ export interface CancelSheetOptions {
   closeOnMaskClick?: boolean;
 }
 
-// On a desktop the sheet keeps to the app column, as the pages do; the kit places its body itself.
-const IN_COLUMN: CSSProperties = { width: 'var(--col-w)', left: 'calc((100% - var(--col-w)) / 2)' };
-
 /**
  * A bottom sheet of custom content ending with a "取 消" row, within the app column. Resolves
  * with the result `render`'s close gave, or null for "取 消", a tap outside or the back action.
@@ -29,23 +25,19 @@ export function openCancelSheet<T>(
   render: (close: CloseLayer<T>) => ReactNode,
   opts: CancelSheetOptions,
 ): Promise<T | null> {
-  return openSheet<T>(({ visible, close, afterClose, getContainer }) => (
-    <Popup
-      visible={visible}
-      position="bottom"
-      getContainer={getContainer}
-      onMaskClick={(opts.closeOnMaskClick ?? true) ? () => close(null) : undefined}
-      afterClose={afterClose}
-      destroyOnClose
-      bodyClassName={opts.className ? undefined : styles.sheet}
-      bodyStyle={IN_COLUMN}
-    >
+  return openLayer<T>(
+    (close) => (
       <div role="dialog" aria-label={opts.label} className={opts.className}>
         {render(close)}
         <button type="button" className={opts.cancelClassName ?? styles.cancel} onClick={() => close(null)}>
           取 消
         </button>
       </div>
-    </Popup>
-  ));
+    ),
+    {
+      closeOnMaskClick: opts.closeOnMaskClick,
+      className: opts.className ? undefined : styles.sheet,
+      inColumn: true,
+    },
+  );
 }
