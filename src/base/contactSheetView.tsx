@@ -1,22 +1,14 @@
-import { Popup } from 'antd-mobile';
 import { callPhone } from '../platform/phone';
+import { openCancelSheet } from './cancelSheet';
 import type { ContactChoice, ContactSheetOptions } from './contactSheet';
 import styles from './contactSheet.module.css';
-import { openSheet } from './sheet';
 
 export function showContactSheet(opts: ContactSheetOptions): Promise<ContactChoice | null> {
   const actions =
     opts.action === undefined ? [] : typeof opts.action === 'string' ? [opts.action] : opts.action;
-  return openSheet<ContactChoice>(({ visible, close, afterClose, getContainer }) => (
-    <Popup
-      visible={visible}
-      position="bottom"
-      onMaskClick={() => close(null)}
-      afterClose={afterClose}
-      getContainer={getContainer}
-      bodyClassName={styles.sheet}
-    >
-      <div role="dialog" aria-label={opts.title}>
+  return openCancelSheet<ContactChoice>(
+    (close) => (
+      <>
         <div className={styles.title}>{opts.title}</div>
         <ul className={opts.people.length > 1 ? `${styles.people} ${styles.two}` : styles.people}>
           {opts.people.map((person, index) => (
@@ -46,10 +38,8 @@ export function showContactSheet(opts: ContactSheetOptions): Promise<ContactChoi
             </li>
           ))}
         </ul>
-        <button type="button" className={styles.cancel} onClick={() => close(null)}>
-          取 消
-        </button>
-      </div>
-    </Popup>
-  ));
+      </>
+    ),
+    { label: opts.title },
+  );
 }

@@ -52,9 +52,14 @@ export const showConfirm = (opts: ConfirmOptions): Promise<boolean> =>
 export const showAlert = (opts: AlertOptions): Promise<boolean> =>
   openSheetFrom(dialogViews, (m) => m.showAlert(opts), false);
 
-/** A bottom action sheet; resolves with the chosen position, or null when dismissed. */
-export const showActionSheet = (actions: readonly ReactNode[], cancelText = '取消'): Promise<number | null> =>
-  openSheetFrom(dialogViews, (m) => m.showActionSheet(actions, cancelText), null);
+/**
+ * A bottom action sheet; resolves with the chosen position, or null when dismissed. `cancelText`
+ * null: no cancel row (a tap outside or the back action dismisses it).
+ */
+export const showActionSheet = (
+  actions: readonly ReactNode[],
+  cancelText: string | null = '取消',
+): Promise<number | null> => openSheetFrom(dialogViews, (m) => m.showActionSheet(actions, cancelText), null);
 
 /**
  * A text prompt beside `showConfirm`: the app's text dialog (a heading, one field "请输入内容",

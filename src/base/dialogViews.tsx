@@ -47,12 +47,15 @@ export async function showAlert(opts: AlertOptions): Promise<boolean> {
 }
 
 /** A bottom action sheet; resolves with the chosen position, or null when dismissed. */
-export function showActionSheet(actions: readonly ReactNode[], cancelText = '取消'): Promise<number | null> {
+export function showActionSheet(
+  actions: readonly ReactNode[],
+  cancelText: string | null = '取消',
+): Promise<number | null> {
   return openSheet<number>(({ visible, close, afterClose, getContainer }) => (
     <ActionSheet
       visible={visible}
       actions={actions.map((text, i) => ({ key: String(i), text }))}
-      cancelText={cancelText}
+      cancelText={cancelText ?? undefined}
       onAction={(_a, index) => close(index)}
       onClose={() => close(null)}
       afterClose={afterClose}

@@ -115,7 +115,12 @@ interface LayerOptions {
   /** A tap outside closes the layer as a dismissal (on by default). */
   closeOnMaskClick?: boolean;
   className?: string;
+  /** A bottom sheet as wide as the app column (on a desktop too), not the whole window. */
+  inColumn?: boolean;
 }
+
+// The kit places a bottom sheet's body itself: as wide as the window unless told otherwise.
+const IN_COLUMN: CSSProperties = { width: 'var(--col-w)', left: 'calc((100% - var(--col-w)) / 2)' };
 
 /**
  * A bottom sheet (or a centred dialog) of custom content: `render` gets the close function.
@@ -140,7 +145,7 @@ export function openLayer<T>(
         {render(close)}
       </CenterPopup>
     ) : (
-      <Popup {...props} position="bottom">
+      <Popup {...props} position="bottom" bodyStyle={opts.inColumn ? IN_COLUMN : undefined}>
         {render(close)}
       </Popup>
     );

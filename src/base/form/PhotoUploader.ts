@@ -27,7 +27,14 @@ export interface UploaderOptions {
    * On Android (and in a browser) an alert explaining why the app wants the photos comes
    * before the sheet; its "取消" ends the choice.
    */
-  explain?: { title: string; content: string };
+  explain?: PhotoExplanation;
+}
+
+/** The alert before the photo-source sheet; `closeOnMaskClick`: a tap outside closes it as "取消". */
+export interface PhotoExplanation {
+  title: string;
+  content: string;
+  closeOnMaskClick?: boolean;
 }
 
 /** Where a photo comes from. */
@@ -36,17 +43,23 @@ export type PhotoSource = 'camera' | 'gallery';
 /**
  * The "拍照"/"相册" sheet, after the explanation where there is one (on Android and in a
  * browser); null when the broker closed either. `icons`: the rows carry a camera and a
- * photo-library icon.
+ * photo-library icon; `cancelRow: false`: the sheet has the two rows only (a tap outside or the
+ * back action closes it).
  */
 export async function askPhotoSource(
-  explain?: { title: string; content: string },
-  opts: { icons?: boolean } = {},
+  explain?: PhotoExplanation,
+  opts: { icons?: boolean; cancelRow?: boolean } = {},
 ): Promise<PhotoSource | null> {
   if (explain && deviceOS() === 'android') {
-    const ok = await showConfirm({ title: explain.title, content: explain.content, closeOnMaskClick: false });
+    const ok = await showConfirm({
+      title: explain.title,
+      content: explain.content,
+      closeOnMaskClick: explain.closeOnMaskClick ?? false,
+    });
     if (!ok) return null;
   }
-  const chosen = await showActionSheet(opts.icons ? PHOTO_SOURCE_ICON_ROWS : ['拍照', '相册']);
+  const rows = opts.icons ? PHOTO_SOURCE_ICON_ROWS : ['拍照', '相册'];
+  const chosen = await showActionSheet(rows, (opts.cancelRow ?? true) ? '取消' : null);
   return chosen === 0 ? 'camera' : chosen === 1 ? 'gallery' : null;
 }
 

@@ -18,8 +18,9 @@ export interface PhotoGroupOptions {
 
 /**
  * One group of local photos a page gathers before it sends them: a tap on any tile opens
- * "拍照"/"相册" (or says the group is full), a gallery photo already in the group is not added
- * again, a badge takes a photo out. Nothing is uploaded here; the kept files go with the page.
+ * "拍照"/"相册" with their icons and no cancel row (or says the group is full), a gallery photo
+ * already in the group is not added again, a badge takes a photo out. Nothing is uploaded here;
+ * the kept files go with the page.
  */
 export class PhotoGroup extends Part<GroupState> {
   readonly max: number;
@@ -43,7 +44,7 @@ export class PhotoGroup extends Part<GroupState> {
     if (this.busy) return;
     this.busy = true;
     try {
-      const source = await askPhotoSource();
+      const source = await askPhotoSource(undefined, { icons: true, cancelRow: false });
       if (source === 'camera') await this.shoot();
       else if (source === 'gallery') await this.pick();
     } finally {

@@ -1,5 +1,5 @@
 import { singleFlight } from '../../../base/async';
-import { askPhotoSource } from '../../../base/form/PhotoUploader';
+import { askPhotoSource, type PhotoExplanation } from '../../../base/form/PhotoUploader';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import { type FilePart, filePart } from '../../../base/request';
@@ -14,9 +14,10 @@ import { writeOk } from '../postList/PostList';
 /** How many photos a post carries. */
 export const MAX_PHOTOS = 9;
 
-const STORAGE_NOTICE = {
+const STORAGE_NOTICE: PhotoExplanation = {
   title: 'Tovik经纪人',
   content: '允许Tovik经纪人获取您的相册权限，用于保存图片、内容发布、图像识别及上传留档、在线更换头像',
+  closeOnMaskClick: true,
 };
 
 const EXTENSIONS = ['.png', '.jpeg', '.jpg', '.gif'];
@@ -56,7 +57,7 @@ export class PublishPostBarPageState extends PageState<State> {
     if (this.adding) return;
     this.adding = true;
     try {
-      const source = await askPhotoSource(STORAGE_NOTICE);
+      const source = await askPhotoSource(STORAGE_NOTICE, { icons: true, cancelRow: false });
       if (source === 'camera') await this.selectPhoto();
       else if (source === 'gallery') {
         if (deviceOS() === 'android')

@@ -1,7 +1,7 @@
 import { Slider } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
+import { openCancelSheet } from '../../../base/cancelSheet';
 import { useStateOf } from '../../../base/page/PageContext';
-import { openLayer } from '../../../base/sheet';
 import { realText } from '../packages/packages';
 import { sliderSteps } from './auctionStates';
 import styles from './BidSheet.module.css';
@@ -21,7 +21,7 @@ function BidSheet({ st }: { st: ShowInfoPageState }) {
       ?.setAttribute('aria-valuetext', `${Math.round(s.payCoin)}金币`);
   });
   return (
-    <div className={styles.sheet} role="dialog" aria-label="竞拍出价">
+    <>
       <div className={styles.heading}>竞拍出价</div>
       <p className={styles.sentence}>
         {`本展位当前最高价${s.leadFee}金币，`}
@@ -54,10 +54,7 @@ function BidSheet({ st }: { st: ShowInfoPageState }) {
       <button type="button" className={styles.ok} onClick={() => void st.toPay()}>
         确 定
       </button>
-      <button type="button" className={styles.cancel} onClick={st.closeSheet}>
-        取 消
-      </button>
-    </div>
+    </>
   );
 }
 
@@ -66,8 +63,11 @@ function BidSheet({ st }: { st: ShowInfoPageState }) {
  * page closes it ("取 消", a placed bid, "去充值>>"). Resolves once it has closed.
  */
 export function openBidSheet(st: ShowInfoPageState, hold: (close: () => void) => void): Promise<unknown> {
-  return openLayer<void>((close) => {
-    hold(() => close(null));
-    return <BidSheet st={st} />;
-  });
+  return openCancelSheet<void>(
+    (close) => {
+      hold(() => close(null));
+      return <BidSheet st={st} />;
+    },
+    { label: '竞拍出价', className: styles.sheet, cancelClassName: styles.cancel },
+  );
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
-import { setupPage, signIn } from '../../../../test/helpers';
+import { setupPage, signIn, until } from '../../../../test/helpers';
 import * as toastModule from '../../../base/toast';
 import { keepLocalFile, releaseLocalFiles } from '../../../platform/localFiles';
 import { partNames, UpdateChengJiaoImagekPageState } from './UpdateChengJiaoImagekPageState';
@@ -84,6 +84,20 @@ describe('settlement upload', () => {
     const before = requests.length;
     await state.toPostData();
     expect(requests.length).toBe(before);
+  });
+
+  it('a tile opens "拍照" and "相册" with their icons and nothing else; a tap outside adds nothing', async () => {
+    const { state } = open();
+    const tapped = state.fpImages.tapTile();
+    await until(() => document.querySelector('.adm-mask') !== null);
+    const rows = [...document.querySelectorAll('.adm-action-sheet-button-item')];
+    expect(rows.map((r) => [r.textContent, r.querySelectorAll('svg').length])).toEqual([
+      ['拍照', 1],
+      ['相册', 1],
+    ]);
+    (document.querySelector('.adm-mask') as HTMLElement).click();
+    await tapped;
+    expect(state.fpImages.state.paths).toEqual([]);
   });
 
   it('a full group says so and opens no sheet', async () => {

@@ -1,8 +1,8 @@
 import { Button } from 'antd-mobile';
 import { isOk, submit } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
+import { openCancelSheet } from '../../../base/cancelSheet';
 import { push } from '../../../base/page/routeStack';
-import { openLayer } from '../../../base/sheet';
 import { toast } from '../../../base/toast';
 import { HeZuoPage } from '../../cobroker/pages';
 import { ChongZhiPage } from '../../coins/pages';
@@ -19,36 +19,36 @@ export function costCheck(cost: string, balance: string): 'start' | 'short' | 'i
 
 /** The cost sheet "发起合作"; resolves "start" on a confirmed start, "topup" for "去充值>>", null otherwise. */
 export function gotoShowHeZuoInfo(cost: string, balance: string): Promise<'start' | 'topup' | null> {
-  return openLayer<'start' | 'topup'>((close) => (
-    <div className={`${dt.sheet} dt-cost`} role="dialog" aria-label="发起合作">
-      <div className={dt.sheetTitle}>发起合作</div>
-      <p className={dt.costText}>
-        发起合作需消耗 <em className={dt.em}>{cost} 金币 </em>。
-        支付成功后获得对方经纪人联系方式，是否确认支付？
-      </p>
-      <p className={dt.costText}>
-        金币余额 <em className={dt.em}>{balance} 金币 </em>
-        <button type="button" className={dt.link} onClick={() => close('topup')}>
-          去充值&gt;&gt;
-        </button>
-      </p>
-      <div className={dt.divider} />
-      <Button
-        color="primary"
-        className={dt.costOk}
-        onClick={() => {
-          const check = costCheck(cost, balance);
-          if (check === 'short') toast('金币不足');
-          else if (check === 'start') close('start');
-        }}
-      >
-        确 定
-      </Button>
-      <button type="button" className={dt.sheetCancel} onClick={() => close(null)}>
-        取 消
-      </button>
-    </div>
-  ));
+  return openCancelSheet<'start' | 'topup'>(
+    (close) => (
+      <>
+        <div className={dt.sheetTitle}>发起合作</div>
+        <p className={dt.costText}>
+          发起合作需消耗 <em className={dt.em}>{cost} 金币 </em>。
+          支付成功后获得对方经纪人联系方式，是否确认支付？
+        </p>
+        <p className={dt.costText}>
+          金币余额 <em className={dt.em}>{balance} 金币 </em>
+          <button type="button" className={dt.link} onClick={() => close('topup')}>
+            去充值&gt;&gt;
+          </button>
+        </p>
+        <div className={dt.divider} />
+        <Button
+          color="primary"
+          className={dt.costOk}
+          onClick={() => {
+            const check = costCheck(cost, balance);
+            if (check === 'short') toast('金币不足');
+            else if (check === 'start') close('start');
+          }}
+        >
+          确 定
+        </Button>
+      </>
+    ),
+    { label: '发起合作', className: dt.sheet, cancelClassName: dt.sheetCancel },
+  );
 }
 
 /** How a detail page starts a co-brokerage on its listing. */

@@ -1,10 +1,10 @@
 import shareLogo from '../../../assets/shareLogo.png';
 import wxLogo from '../../../assets/wxLogoShare.png';
 import wxPyqLogo from '../../../assets/wxPyqLogoShare.png';
+import { openCancelSheet } from '../../../base/cancelSheet';
 import { ConfigUtil } from '../../../base/config';
 import { openPrefs } from '../../../base/prefs';
 import { q } from '../../../base/query';
-import { openLayer } from '../../../base/sheet';
 import { WeChat } from '../../../platform/wechat';
 import * as api from '../api';
 import dt from './detail.module.css';
@@ -70,24 +70,24 @@ async function shareTo(kind: 'session' | 'timeline', share: ListingShare): Promi
 
 /** The share sheet "选择分享方式"; a choice leaves it open for the messaging platform. */
 export function toShare(share: ListingShare): Promise<null> {
-  return openLayer<never>((close) => (
-    <div className={dt.sheet} role="dialog" aria-label="选择分享方式">
-      <div className={`${dt.sheetTitle} ${dt.center}`}>选择分享方式</div>
-      <div className={dt.share}>
-        <button type="button" className={dt.shareChoice} onClick={() => void shareTo('session', share)}>
-          <img src={wxLogo} alt="" />
-          微信
-        </button>
-        <button type="button" className={dt.shareChoice} onClick={() => void shareTo('timeline', share)}>
-          <img src={wxPyqLogo} alt="" />
-          朋友圈
-        </button>
-      </div>
-      <button type="button" className={dt.sheetCancel} onClick={() => close(null)}>
-        取 消
-      </button>
-    </div>
-  ));
+  return openCancelSheet<never>(
+    () => (
+      <>
+        <div className={`${dt.sheetTitle} ${dt.center}`}>选择分享方式</div>
+        <div className={dt.share}>
+          <button type="button" className={dt.shareChoice} onClick={() => void shareTo('session', share)}>
+            <img src={wxLogo} alt="" />
+            微信
+          </button>
+          <button type="button" className={dt.shareChoice} onClick={() => void shareTo('timeline', share)}>
+            <img src={wxPyqLogo} alt="" />
+            朋友圈
+          </button>
+        </div>
+      </>
+    ),
+    { label: '选择分享方式', className: dt.sheet, cancelClassName: dt.sheetCancel },
+  );
 }
 
 /** The share button: records the promotion, then (answered or not) offers the share sheet. */

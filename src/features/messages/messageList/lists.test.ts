@@ -279,9 +279,22 @@ describe('customer offers', () => {
     const checked = state.list.state.rows.find((r) => r.cj_check === '1' && r.leixing === '2')!;
     state.tap(checked);
     await until(() => top()?.name === 'HuanJiaPage');
-    expect(sheet).toHaveBeenCalledWith(['回价', '拨打电话', '房源详情']);
+    expect(sheet).toHaveBeenCalledWith(['回价', '拨打电话', '房源详情'], null);
     expect(top()?.props).toEqual({ id: checked.id, unit: '元' });
     expect(requestsTo('gzt')).toHaveLength(0);
+  });
+
+  it("a checked offer's sheet draws its three entries and no cancel row; a tap outside closes it", async () => {
+    const { state } = open(OFFERS);
+    const opened = OFFERS.open(offer({ cj_check: '1', leixing: '2', id: 'o1' }), state);
+    await until(() => document.querySelectorAll('.adm-action-sheet-button-item').length > 0);
+    const rows = [...document.querySelectorAll('.adm-action-sheet-button-item')].map((b) => b.textContent);
+    expect(rows).toEqual(['回价', '拨打电话', '房源详情']);
+    expect(document.querySelector('.adm-action-sheet-cancel')).toBeNull();
+    await until(() => document.querySelector('.adm-mask') !== null);
+    (document.querySelector('.adm-mask') as HTMLElement).click();
+    await opened;
+    expect(stackNames()).toEqual(['PlaceholderPage:frame']);
   });
 
   it('"拨打电话" dials only what can be dialled; no phone says so', async () => {

@@ -175,7 +175,7 @@ export const OFFERS: ListConfig<ChuJiaMessageDataData> = {
       openOfferListing(row);
       return;
     }
-    const pick = await showActionSheet(['回价', '拨打电话', '房源详情']);
+    const pick = await showActionSheet(['回价', '拨打电话', '房源详情'], null);
     if (pick === 0) void push(HuanJiaPage({ id: row.id ?? '', unit: priceUnit(row.leixing) }));
     else if (pick === 1) callCustomer(row);
     else if (pick === 2) openOfferListing(row);

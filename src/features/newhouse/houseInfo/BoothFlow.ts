@@ -24,11 +24,19 @@ export function wholeCoins(text: string | undefined): number | null {
   return text !== undefined && /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
+/** The booth flow's fields of the page state: the coin balance and the auction's deposit, as texts. */
+export interface BoothFields {
+  userCoin: string;
+  bzjFee: string;
+}
+
 /**
  * The booth auction of the project page: reads the broker's coins and the auction's state,
  * asks for the deposit when it is unpaid, pays it, and opens the auction page.
  */
 export class BoothFlow {
+  static readonly initial: BoothFields = { userCoin: '', bzjFee: '' };
+
   constructor(private readonly page: HouseInfoPageState) {}
 
   private get boothId(): string | undefined {

@@ -1,6 +1,3 @@
-import { RightOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
-import { Label } from '../../../base/Label';
 import { NetImage } from '../../../base/NetImage';
 import { Later } from '../../../base/page/Later';
 import { usePageState } from '../../../base/page/PageContext';
@@ -8,40 +5,10 @@ import { push } from '../../../base/page/routeStack';
 import nh from '../info.module.css';
 import type { NewHouseInfoDataYsfhx } from '../infoRecords';
 import { ApartmentRenderingsPage } from '../pages';
-import hi from './HouseInfoPage.module.css';
+import hi from './DetailTab.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import { projectNumber } from './houseBody';
-
-/** A block's title row, with "查看全部" when it links somewhere. */
-export function Section({
-  title,
-  onMore,
-  children,
-}: {
-  title: string;
-  onMore?: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <section className={hi.block} aria-label={title}>
-      <div className={hi.blockHead}>
-        <h2>{title}</h2>
-        {onMore && (
-          <button
-            type="button"
-            className={`${nh.tap} ${hi.more}`}
-            onClick={onMore}
-            aria-label={`${title} 查看全部`}
-          >
-            查看全部
-            <RightOutline />
-          </button>
-        )}
-      </div>
-      {children}
-    </section>
-  );
-}
+import { Block, Fact, Label, Section, Strip, TabBody } from './Section';
 
 /** The caption of a floor plan in the full-screen viewer. */
 export function floorPlanCaption(h: {
@@ -117,10 +84,10 @@ export function DetailTab() {
     return typeof v === 'string' && v !== '' ? `${v}${unit}` : '';
   };
   return (
-    <div className={hi.tab}>
+    <TabBody>
       <Section title="佣金" onMore={st.openCommission}>
         {body.isAlly === '1' ? (
-          <div className={`${hi.strip} ${hi.moneyStrip}`}>
+          <Strip className={hi.moneyStrip}>
             {(p.yongjin_entity ?? []).map((m, i) => (
               <button
                 type="button"
@@ -133,7 +100,7 @@ export function DetailTab() {
                 <span className={`${nh.line} ${hi.moneySet}`}>{m.sset ?? ''}</span>
               </button>
             ))}
-          </div>
+          </Strip>
         ) : (
           <div className={hi.bind}>
             <div>绑定经纪公司才可以查看佣金哦</div>
@@ -150,7 +117,7 @@ export function DetailTab() {
             {(p.baobeiguize ?? []).map((r, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
               <div className={hi.rule} key={`${r.id ?? ''}-${i}`}>
-                <span className={hi.label}>{`${r.title ?? ''} `}</span>
+                <Label>{`${r.title ?? ''} `}</Label>
                 <span className={hi.ruleValue}>{r.show_value ?? ''}</span>
               </div>
             ))}
@@ -175,41 +142,39 @@ export function DetailTab() {
           title="户型图"
           onMore={() => void push(ApartmentRenderingsPage({ id: projectNumber(p.id) }))}
         >
-          <div className={`${hi.strip} ${hi.plans}`}>
+          <Strip className={hi.plans}>
             {body.ysfhxList.map((h, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
               <FloorPlanCard key={`${h.id ?? ''}-${i}`} plan={h} />
             ))}
-          </div>
+          </Strip>
         </Section>
-        <section className={hi.block} aria-label="楼盘信息">
+        <Block label="楼盘信息">
           <h2 className={hi.infoTitle}>楼盘信息</h2>
           <div className={hi.infoCols}>
             <div>
               {FACTS_LEFT.map(([label, key, unit]) => (
-                <div className={`${nh.line} ${hi.fact}`} key={label}>
-                  <Label text={label} className={hi.label} />
+                <Fact key={label} label={label}>
                   {value(key, unit)}
-                </div>
+                </Fact>
               ))}
             </div>
             <div>
               {FACTS_RIGHT.map(([label, key, unit]) => (
-                <div className={`${nh.line} ${hi.fact}`} key={label}>
-                  <Label text={label} className={hi.label} />
+                <Fact key={label} label={label}>
                   {value(key, unit)}
-                </div>
+                </Fact>
               ))}
             </div>
           </div>
           {FACT_ROWS.map(([label, key]) => (
             <div className={hi.factRow} key={label}>
-              <Label text={label} className={hi.label} />
+              <Label>{label}</Label>
               <span>{p[key] ?? ''}</span>
             </div>
           ))}
-        </section>
+        </Block>
       </Later>
-    </div>
+    </TabBody>
   );
 }

@@ -1,4 +1,3 @@
-import shareLogo from '../../../assets/shareLogo.png';
 import { isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
@@ -8,29 +7,23 @@ import { mapCall } from '../../../base/map/mapScript';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
-import { q } from '../../../base/query';
 import { toast } from '../../../base/toast';
 import { isHttpUrl } from '../../../base/url';
 import { LookImageTextPage, ShowImagePage } from '../../../base/viewers/pages';
 import { WebViewPage } from '../../../base/webView/pages';
 import { callPhone } from '../../../platform/phone';
-import { WeChat } from '../../../platform/wechat';
 import { BindCompanyPage } from '../../account/pages';
 import * as api from '../api';
-import {
-  NewHouseInfoDataYsfang,
-  type NewHouseInfoDataYsfangZhuchang,
-  type TeJiaFangDataTejium,
-  type XiaoKongDataDtsSubSub,
-} from '../infoRecords';
+import { NewHouseInfoDataYsfang, type NewHouseInfoDataYsfangZhuchang } from '../infoRecords';
 import { ImageListPage, MapPage, NewYongJinPage } from '../pages';
-import { BoothFlow } from './BoothFlow';
+import { type BoothFields, BoothFlow } from './BoothFlow';
 import { chatHandOff } from './chat';
 import { type HouseBody, prepareBody, projectType } from './houseBody';
-import { openRoomSheet, openShareSheet } from './Sheets';
+import { SalesControl, type SalesFields } from './SalesControl';
+import { ShareFlow } from './ShareFlow';
 import { HouseInfoTargets } from './targets';
 
-interface State {
+interface State extends SalesFields, BoothFields {
   status: 'loading' | 'error' | 'ready';
   body: HouseBody | null;
   /** The project the bottom bar acts on: empty until the load has succeeded. */
@@ -45,21 +38,18 @@ interface State {
   videoRun: number;
   /** The current run's video could not be loaded. */
   videoFailed: boolean;
-  /** The sales control: building shown, 0 table or 1 special prices, the special-price units. */
-  selectedBuilding: number;
-  xkMode: 0 | 1;
-  tejiaList: TeJiaFangDataTejium[];
-  /** The booth flow: the coin balance and the auction's deposit, as texts. */
-  userCoin: string;
-  bzjFee: string;
 }
 
 /**
  * The project page: loads the project detail and then its sales control (quietly), prepares
- * the body once, and holds every control of the header, the tabs and the bottom bar.
+ * the body once, and holds the controls of the header, the tabs and the bottom bar; the booth
+ * auction, the sales control and sharing are parts it holds.
  */
 export class HouseInfoPageState extends PageState<State, { id: string }> {
   readonly booth = new BoothFlow(this);
+  /** The "销控" tab. */
+  readonly sales = new SalesControl(this);
+  readonly share = new ShareFlow(this);
 
   constructor(props: { id: string }) {
     super(props, {
@@ -72,11 +62,8 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
       isVideo: false,
       videoRun: 0,
       videoFailed: false,
-      selectedBuilding: 0,
-      xkMode: 0,
-      tejiaList: [],
-      userCoin: '',
-      bzjFee: '',
+      ...SalesControl.initial,
+      ...BoothFlow.initial,
     });
   }
 
@@ -150,6 +137,9 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
 
   // ---- header ----
 
+  /** "分享" (the share flow's). */
+  toShare = this.share.toShare;
+
   /** Marks or unmarks the favourite; the mark follows the server's answer. */
   toShouCang = singleFlight(async (): Promise<void> => {
     const { ysfang, isFav } = this.state;
@@ -158,62 +148,6 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
     if (reply.msg) toast(reply.msg);
     if (isOk(reply)) this.setState({ isFav: !isFav });
   });
-
-  /** Records the promotion, then offers the two ways of sharing. */
-  toShare = singleFlight(async (): Promise<void> => {
-    await api.addPromotion(this.state.ysfang.id ?? '');
-    void openShareSheet({
-      mini: () => void this.shareMiniProgram(),
-      timeline: () => void this.shareTimeline(),
-    });
-  });
-
-  private async sharer(): Promise<{ userId: string; nickName: string; phone: string }> {
-    try {
-      const prefs = await openPrefs();
-      return {
-        userId: prefs.getString('userId') ?? '',
-        nickName: prefs.getString('nickName') ?? '',
-        phone: prefs.getString('dianhua') ?? '',
-      };
-    } catch {
-      return { userId: '', nickName: '', phone: '' };
-    }
-  }
-
-  /** The first picture, or the app's own share picture for a project without any. */
-  private shareThumb(): string {
-    const first = this.state.body?.photos[0]?.img_path;
-    return isHttpUrl(first) ? first : new URL(shareLogo, location.href).href;
-  }
-
-  /** "微信": the project as a mini-program card. */
-  shareMiniProgram = async (): Promise<void> => {
-    const { id, xmbiaoti } = this.state.ysfang;
-    const me = await this.sharer();
-    const path = `kelv/share/newhouse?id=${q(id)}&jjr_id=${q(me.userId)}&jjrname=${q(me.nickName)}&dianhua=${q(me.phone)}`;
-    await WeChat.shareMiniProgram({
-      webpageUrl: path,
-      userName: ConfigUtil.miniProgramId,
-      path,
-      title: xmbiaoti ?? '',
-      description: '点击查看房源详情',
-      thumbnail: this.shareThumb(),
-    });
-  };
-
-  /** "朋友圈": the project's share page on the moments timeline. */
-  shareTimeline = async (): Promise<void> => {
-    const { id, xmbiaoti } = this.state.ysfang;
-    const me = await this.sharer();
-    await WeChat.shareWebPage({
-      url: `${ConfigUtil.baseUrl}h5/xinfangDetail.html?id=${q(id)}&sharename=${q(me.nickName)}&dianhua=${q(me.phone)}&userId=${q(me.userId)}`,
-      title: xmbiaoti ?? '',
-      description: '点击查看房源详情',
-      thumbnail: this.shareThumb(),
-      scene: 'timeline',
-    });
-  };
 
   // ---- media header ----
 
@@ -284,28 +218,8 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
     if (text) toast(text);
   };
 
-  // ---- sales control ----
+  // ---- sales control (the part's, under the page's names) ----
 
-  selectBuilding = (i: number): void => this.setState({ selectedBuilding: i });
-
-  /** "销控" or "特价"; the special prices load the first time they are empty. */
-  setXkMode = (mode: 0 | 1): void => {
-    this.setState({ xkMode: mode });
-    if (mode === 1 && this.state.tejiaList.length === 0) void this.getTeJia();
-  };
-
-  getTeJia = singleFlight(async (): Promise<void> => {
-    const reply = await api.getSpecialPrices(this.state.ysfang.id ?? '');
-    const list = reply?.data?.tejia;
-    if (list) this.setState({ tejiaList: list });
-  });
-
-  /** A room's sheet; a room without a label has nothing to show. */
-  showRoom = (room: XiaoKongDataDtsSubSub): void => {
-    if (!room.title) {
-      toast('该房源无信息');
-      return;
-    }
-    void openRoomSheet(room);
-  };
+  setXkMode = this.sales.setXkMode;
+  showRoom = this.sales.showRoom;
 }

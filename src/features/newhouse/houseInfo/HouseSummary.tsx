@@ -1,17 +1,16 @@
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { showConfirm } from '../../../base/dialog';
-import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import nh from '../info.module.css';
-import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
+import hi from './HouseSummary.module.css';
+import { Fact, Strip } from './Section';
 
-function Fact({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
+function SummaryFact({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
   return (
-    <div className={`${nh.line} ${hi.fact}`}>
-      <Label text={label} className={hi.label} />
+    <Fact label={label}>
       <span className={accent ? hi.accent : undefined}>{value}</span>
-    </div>
+    </Fact>
   );
 }
 
@@ -28,14 +27,18 @@ export function HouseSummary() {
       </div>
       <div className={`${hi.card} ${hi.facts}`}>
         <div>
-          <Fact label="均价: " value={p.junjia ?? ''} accent />
-          <Fact label="用途: " value={p.wuyelx ?? ''} />
-          <Fact label="户型:  " value={p.jushi ?? ''} />
+          <SummaryFact label="均价: " value={p.junjia ?? ''} accent />
+          <SummaryFact label="用途: " value={p.wuyelx ?? ''} />
+          <SummaryFact label="户型:  " value={p.jushi ?? ''} />
         </div>
         <div>
-          <Fact label="总价: " value={p.zongjia !== undefined ? `${p.zongjia}万/套起` : '0万'} accent />
-          <Fact label="开盘: " value={p.kaipansj ?? ''} />
-          <Fact label="建面: " value={p.ysfjm ?? ''} />
+          <SummaryFact
+            label="总价: "
+            value={p.zongjia !== undefined ? `${p.zongjia}万/套起` : '0万'}
+            accent
+          />
+          <SummaryFact label="开盘: " value={p.kaipansj ?? ''} />
+          <SummaryFact label="建面: " value={p.ysfjm ?? ''} />
         </div>
       </div>
       <button
@@ -48,7 +51,7 @@ export function HouseSummary() {
         <EnvironmentOutline className={hi.mapIcon} />
       </button>
       {body.huodongList.length > 0 && (
-        <div className={`${hi.strip} ${hi.coupons}`} aria-label="优惠券">
+        <Strip className={hi.coupons} aria-label="优惠券">
           {body.huodongList.map((c, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
             <div className={hi.coupon} key={`${c.id ?? ''}-${i}`}>
@@ -73,7 +76,7 @@ export function HouseSummary() {
               </button>
             </div>
           ))}
-        </div>
+        </Strip>
       )}
     </>
   );

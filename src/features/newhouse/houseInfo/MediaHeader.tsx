@@ -3,8 +3,8 @@ import { PillBar } from '../../../base/media/PillBar';
 import { NetImage } from '../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../base/page/PageContext';
 import nh from '../info.module.css';
-import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
+import hi from './MediaHeader.module.css';
 
 const TAGS = [
   [1, '图片'],

@@ -8,10 +8,10 @@ import { imageUrl } from '../../../base/url';
 import nh from '../info.module.css';
 import { ProjectRow, ResaleRow } from '../ProjectRow';
 import { HouseInfoPage, HouseMessagePage, TuiJianXinFangPage } from '../pages';
-import { Section } from './DetailTab';
-import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import { projectNumber } from './houseBody';
+import hi from './OtherTabs.module.css';
+import { Section, Strip, TabBody } from './Section';
 import { HouseInfoTargets } from './targets';
 
 /** A poster's `hd_id` of 1 or more marks a campaign poster. */
@@ -25,9 +25,9 @@ export function PromoTab() {
   const p = s.body?.ysfang;
   if (!p) return null;
   return (
-    <div className={hi.tab}>
+    <TabBody>
       <Section title="楼盘海报" onMore={() => void push(HouseInfoTargets.posters(projectNumber(p.id)))}>
-        <div className={`${hi.strip} ${hi.posters}`} data-testid="posters">
+        <Strip className={hi.posters} data-testid="posters">
           {(p.poster ?? []).map((ad, i) => (
             <button
               type="button"
@@ -42,7 +42,7 @@ export function PromoTab() {
               {isCampaignPoster(ad.hd_id) && <span className={hi.posterBadge}>分享有礼</span>}
             </button>
           ))}
-        </div>
+        </Strip>
       </Section>
       <Section title="项目亮点">
         <div className={hi.text}>{p.liangdian ?? ''}</div>
@@ -50,7 +50,7 @@ export function PromoTab() {
       <Section title="商务条款">
         <div className={hi.text}>{p.shangwu ?? ''}</div>
       </Section>
-    </div>
+    </TabBody>
   );
 }
 
@@ -61,7 +61,7 @@ export function AroundTab() {
   if (!body) return null;
   const id = body.ysfang.id ?? '';
   return (
-    <div className={hi.tab}>
+    <TabBody>
       <div className={hi.mapBox}>
         <MapFrame url={ConfigUtil.locationMapUrl} call={mapCall(body.dituzb)} title="楼盘位置" />
       </div>
@@ -102,7 +102,7 @@ export function AroundTab() {
           ))}
         </div>
       </Section>
-    </div>
+    </TabBody>
   );
 }
 
@@ -114,7 +114,7 @@ export function NewsTab() {
   const open = () => void push(HouseMessagePage({ id: body.ysfang.id ?? '' }));
   const newsRow = `${nh.tap} ${hi.newsRow}`;
   return (
-    <div className={hi.tab}>
+    <TabBody>
       <Section title="楼盘动态" onMore={open}>
         <div className={hi.news}>
           {body.ysfdtList.map((n, i) => (
@@ -126,6 +126,6 @@ export function NewsTab() {
           ))}
         </div>
       </Section>
-    </div>
+    </TabBody>
   );
 }

@@ -3,9 +3,10 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TabStrip } from '../../../base/page/TabStrip';
 import nh from '../info.module.css';
 import type { XiaoKongData } from '../infoRecords';
-import hi from './HouseInfoPage.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
-import { availableRooms, roomLook, roomsAt } from './salesControl';
+import { availableRooms, roomLook, roomsAt } from './SalesControl';
+import hi from './SalesTab.module.css';
+import { TabBody } from './Section';
 
 const XK_MODES = ['销控', '特价'] as const;
 
@@ -50,7 +51,7 @@ function BuildingTable({ building }: { building: XiaoKongData }) {
                         // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
                         key={`${room.id ?? ''}-${k}`}
                         className={`${nh.tap} ${hi.room} ${hi[roomLook(room.zhuangtai)]}`}
-                        onClick={() => st.showRoom(room)}
+                        onClick={() => st.sales.showRoom(room)}
                       >
                         {room.title ?? ''}
                       </button>
@@ -74,14 +75,14 @@ export function SalesTab() {
   const buildings = body.buildingList;
   const building = buildings[s.selectedBuilding];
   return (
-    <div className={hi.tab}>
+    <TabBody>
       <div className={hi.xkSwitch} role="group" aria-label="销控方式">
         <TabStrip
           className={hi.xkTabs}
           stretch={false}
           tabs={XK_MODES}
           active={s.xkMode}
-          onChange={(mode) => st.setXkMode(mode === 1 ? 1 : 0)}
+          onChange={(mode) => st.sales.setXkMode(mode === 1 ? 1 : 0)}
         />
       </div>
       {s.xkMode === 1 ? (
@@ -115,7 +116,7 @@ export function SalesTab() {
               stretch={false}
               tabs={buildings.map((b) => `${b.title ?? ''}(${availableRooms(b)})`)}
               active={s.selectedBuilding}
-              onChange={st.selectBuilding}
+              onChange={st.sales.selectBuilding}
             />
           </div>
           <div className={hi.legend}>
@@ -128,6 +129,6 @@ export function SalesTab() {
           {building && <BuildingTable building={building} />}
         </>
       )}
-    </div>
+    </TabBody>
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
-import hi from './HouseInfoPage.module.css';
+import styles from './TabPager.module.css';
 
 /** How far (share of the width) or how fast (pixels per millisecond) a swipe must go to turn the page. */
 const TURN_SHARE = 0.2;
@@ -101,7 +101,7 @@ export function TabPager({
   return (
     <div
       ref={root}
-      className={hi.pager}
+      className={styles.pager}
       data-testid="house-tab-pager"
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
@@ -109,7 +109,7 @@ export function TabPager({
       onTouchCancel={onTouchCancel}
     >
       <div
-        className={settling ? `${hi.pagerTrack} ${hi.settling}` : hi.pagerTrack}
+        className={settling ? `${styles.pagerTrack} ${styles.settling}` : styles.pagerTrack}
         style={moving ? { transform: `translateX(${offset}px)` } : undefined}
       >
         <div data-testid="pager-page" key={index}>
@@ -117,7 +117,7 @@ export function TabPager({
         </div>
         {hasNeighbour && (
           <div
-            className={hi.pagerBeside}
+            className={styles.pagerBeside}
             data-testid="pager-page"
             key={neighbour}
             style={{ left: neighbour > index ? '100%' : '-100%' }}

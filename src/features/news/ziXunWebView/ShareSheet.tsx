@@ -1,13 +1,13 @@
 import wxLogo from '../../../assets/wxLogoShare.png';
 import wxPyqLogo from '../../../assets/wxPyqLogoShare.png';
-import { openLayer } from '../../../base/sheet';
+import { openCancelSheet } from '../../../base/cancelSheet';
 import styles from './ZiXunWebViewPage.module.css';
 
 /** "选择分享方式": a chat or the timeline; closes only on "取 消" or the back action. */
 export function openShareSheet(share: (scene: 'session' | 'timeline') => void): Promise<null> {
-  return openLayer<never>(
-    (close) => (
-      <div className={styles.sheet} role="dialog" aria-label="选择分享方式">
+  return openCancelSheet<never>(
+    () => (
+      <>
         <div className={styles.heading}>选择分享方式</div>
         <div className={styles.choices}>
           <button type="button" className={styles.choice} onClick={() => share('session')}>
@@ -19,11 +19,13 @@ export function openShareSheet(share: (scene: 'session' | 'timeline') => void): 
             朋友圈
           </button>
         </div>
-        <button type="button" className={styles.cancel} onClick={() => close(null)}>
-          取 消
-        </button>
-      </div>
+      </>
     ),
-    { closeOnMaskClick: false },
+    {
+      label: '选择分享方式',
+      className: styles.sheet,
+      cancelClassName: styles.cancel,
+      closeOnMaskClick: false,
+    },
   );
 }
