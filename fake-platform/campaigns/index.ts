@@ -9,10 +9,10 @@ import {
   reply,
   route,
 } from '../core';
-import { absolute, house } from '../listings/sample';
-import { type Secondhand, secondhandListings } from '../listings/secondhand';
 import { NAMED_PROJECTS } from '../newhouse/projects';
 import { shaped } from '../shape';
+import { type Secondhand, secondhandListings } from '../stores/listings';
+import { absolute, house } from '../stores/sample';
 
 /** One campaign open for sign-up, as the platform keeps it. */
 interface FakeCampaign {

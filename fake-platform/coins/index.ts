@@ -10,9 +10,8 @@ import {
 } from '../../src/features/coins/records';
 import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { rentalListings } from '../listings/rentals';
-import { secondhandListings } from '../listings/secondhand';
 import { shaped } from '../shape';
+import { rentalListings, secondhandListings } from '../stores/listings';
 import { auctionInfo, myBooths, placeBid } from './auctions';
 import { addOrder, checkPoints, goodsFilters, goodsInfo, goodsList, orderList } from './mall';
 import { type CoinEntry, coinsStore, logCoins } from './store';

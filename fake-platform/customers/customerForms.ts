@@ -6,7 +6,7 @@ import {
 import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { districtsOf } from '../newhouse/newhouse';
 import { shaped } from '../shape';
-import { customerStore, type FakeCustomer } from './customers';
+import { customerById, customerStore, type FakeCustomer } from '../stores/customers';
 
 /**
  * The customer add and edit forms: the option catalogue of each demand type, the districts of
@@ -250,7 +250,7 @@ function editCustomer(req: FakeRequest) {
   const me = caller(req);
   if (typeof me !== 'string') return me;
   const f = req.form;
-  const c = customerStore().customers.find((x) => x.id === (f.id ?? ''));
+  const c = customerById(f.id);
   if (!c) return reply.fail('客源不存在');
   if (c.weihurenid !== me) return reply.forbidden();
   const saved = keptOf(f, c.saved ?? baseFields(c));

@@ -5,26 +5,18 @@ import {
   NewKeYuanListDataKeyuan,
 } from '../../src/features/customers/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { listingById } from '../listings/myListings';
 import { reportsOfCustomer } from '../reports/reports';
 import { shaped } from '../shape';
+import { customersOf, type FakeCustomer } from '../stores/customers';
+import { followUpsOf } from '../stores/followUps';
+import { listingById } from '../stores/listings';
+import { type FakeViewing, viewingsOf } from '../stores/viewings';
 import { savedKeyuan } from './customerForms';
-import {
-  brokerName,
-  customerFields,
-  customersOf,
-  type FakeCustomer,
-  type FakeViewing,
-  followUpsOf,
-  isCustomer,
-  ownCustomer,
-  viewingsOf,
-  wayName,
-} from './customers';
+import { brokerName, customerFields, isCustomer, ownCustomer, wayName } from './customers';
 
 /**
  * The customer-source hub ("客源") and its detail: the broker's customers of every demand type
- * from the one customer store (`customers.ts`), so a customer added here is in the book's lists
+ * from the one customer store (`stores/customers.ts`), so a customer added here is in the book's lists
  * and the reverse. The hub's writes (follow-up, viewing, call, delete) are the book's routes.
  */
 

@@ -11,8 +11,8 @@ import {
 } from '../../src/features/reports/records';
 import { accountUsers, companyOf } from '../account/account';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { customersOf } from '../customers/customers';
 import { shaped } from '../shape';
+import { customersOf } from '../stores/customers';
 import { seedReports } from './reportSeeds';
 
 /**

@@ -9,12 +9,10 @@ import {
 } from '../../src/features/shop/records';
 import { callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
-import { listingById } from '../listings/myListings';
-import { rentalListings } from '../listings/rentals';
-import { absolute, house } from '../listings/sample';
-import { secondhandListings } from '../listings/secondhand';
 import { cityPreferred, cityProjects, preferredListing, projectById } from '../newhouse/newhouse';
 import { type Shape, shaped } from '../shape';
+import { listingById, rentalListings, secondhandListings } from '../stores/listings';
+import { absolute, house } from '../stores/sample';
 
 type ItemType = 'ysfy' | 'esfy' | 'meizhuang' | 'lvju' | 'chuzu';
 const TYPES: readonly ItemType[] = ['ysfy', 'esfy', 'meizhuang', 'lvju', 'chuzu'];
