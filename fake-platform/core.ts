@@ -1,5 +1,5 @@
 import type { PlainReply } from '../src/base/api';
-import type { Shape } from './shape';
+import type { ReplyData, Shape } from './shape';
 
 /**
  * The stand-in for the platform's web API: a route table, an in-memory store made of
@@ -124,7 +124,8 @@ type Envelope = Shape<typeof PlainReply>;
 
 /** Envelope helpers. */
 export const reply = {
-  ok(data?: unknown, msg = '请求成功'): FakeReply {
+  /** A success; `data` is built by `shaped` for the record the app reads it with (or a list, or a plain value). */
+  ok(data?: ReplyData, msg = '请求成功'): FakeReply {
     const json: Envelope = data === undefined ? { code: 0, msg } : { code: 0, msg, data };
     return { json };
   },

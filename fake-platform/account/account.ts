@@ -1,4 +1,4 @@
-import { UserInfoData } from '../../src/features/account/records';
+import { LoginData, LoginDataIm, UserInfoData } from '../../src/features/account/records';
 import {
   caller,
   defineSlice,
@@ -227,9 +227,9 @@ function idcardTotal(u: FakeUser): string {
 }
 
 /** The "data" of the login reply for a user with a fresh token. */
-function loginData(req: FakeRequest, u: FakeUser, token: string): Record<string, unknown> {
+function loginData(req: FakeRequest, u: FakeUser, token: string) {
   const c = companyOf(u);
-  return {
+  return shaped(LoginData, {
     token,
     user_info: {
       id: u.id,
@@ -299,12 +299,16 @@ function loginData(req: FakeRequest, u: FakeUser, token: string): Record<string,
           ziyuanjingli_id: '',
         }
       : { id: '0', companyName: '', status: '1', is_ally: '0', logo_path: null },
-    im: { role: 'jjr', user_id: `jjr_${u.id}`, user_sign: u.imSign },
-  };
+    im: imOf(u),
+  });
 }
 
+/** A broker's messaging-platform credentials. */
+const imOf = (u: FakeUser) =>
+  shaped(LoginDataIm, { role: 'jjr', user_id: `jjr_${u.id}`, user_sign: u.imSign });
+
 /** The "data" of GET "my/info" for a user, as the me tab, the profile pages and the ID-card check read it. */
-export function userInfoReply(u: FakeUser, req?: FakeRequest): Record<string, unknown> {
+export function userInfoReply(u: FakeUser, req?: FakeRequest) {
   const c = companyOf(u);
   const edu = EDUCATION_OPTIONS.find((o) => o.lxid === u.education);
   return shaped(UserInfoData, {
@@ -417,7 +421,7 @@ export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/im/jjr_im', (req) => {
     const u = callerUser(req, req.query.get('id') ?? undefined);
     if (!isUser(u)) return u;
-    return reply.ok({ role: 'jjr', user_id: `jjr_${u.id}`, user_sign: u.imSign });
+    return reply.ok(imOf(u));
   }),
   route('POST', 'api/brokerapp/user/smscode', (req) => {
     const mobile = req.param('mobile') ?? '';

@@ -1,4 +1,11 @@
-import { HuoDongHouseDataEsfy } from '../../src/features/campaigns/records';
+import {
+  HuoDongBaoMingData,
+  HuoDongBaoMingListData,
+  HuoDongHouseData,
+  HuoDongHouseDataBgimg,
+  HuoDongHouseDataEsfy,
+  HuoDongHouseDataYsfy,
+} from '../../src/features/campaigns/records';
 import { callerUser, isUser } from '../account/account';
 import {
   addFiles,
@@ -124,7 +131,7 @@ function signedIn(handler: (req: FakeRequest, uid: string) => FakeReply) {
 }
 
 function campaignJson(c: FakeCampaign, withContent: boolean) {
-  return {
+  return shaped(HuoDongBaoMingData, {
     id: c.id,
     cid: c.cid,
     title: c.title,
@@ -132,7 +139,7 @@ function campaignJson(c: FakeCampaign, withContent: boolean) {
     s_time: c.s_time,
     e_time: c.e_time,
     content: withContent ? c.content : null,
-  };
+  });
 }
 
 export const routes: RouteDef[] = [
@@ -187,7 +194,8 @@ export const routes: RouteDef[] = [
       const p = pageOf(req);
       // The platform's old paging answers page 1 again past the end in the repeating scene.
       const shown = store.repeatSignUps && p > 1 ? page(rows, 1) : page(rows, p);
-      return reply.ok(shown);
+      // A row carries its campaign's id ("hid") too, which no record reads.
+      return reply.ok(shown.map((r) => shaped(HuoDongBaoMingListData, r)));
     }),
   ),
 ];
@@ -215,23 +223,30 @@ function campaignListings(req: FakeRequest): FakeReply {
   const inCity = secondhandListings().filter((x) => x.cid === cid && !x.noPrice && !x.noAddress);
   const projects = p === 1 ? NAMED_PROJECTS.filter((x) => x.cid === cid) : [];
   const preferred = p === 1 ? inCity.filter((x) => x.featured).slice(0, 4) : [];
-  return reply.ok({
-    ysfy: projects.map((x, i) => ({
-      id: x.id,
-      xmbiaoti: x.title,
-      junjia: `${x.avgPrice}元/㎡`,
-      lpdizhi: `${x.district}`,
-      hdbiaoqian: '活动特惠',
-      img: absolute(req, house(i + 1)),
-      biaoqian: [x.status],
-    })),
-    esfy: inCity.slice((p - 1) * limit, p * limit).map((x) => listingJson(req, x)),
-    youxuan: preferred.map((x) => listingJson(req, x)),
-    bgimg:
-      cid === '415' && p === 1
-        ? [{ img_path: 'images/sample/banner1.png' }, { img_path: 'images/sample/banner2.png' }]
-        : [],
-  });
+  return reply.ok(
+    shaped(HuoDongHouseData, {
+      ysfy: projects.map((x, i) =>
+        shaped(HuoDongHouseDataYsfy, {
+          id: x.id,
+          xmbiaoti: x.title,
+          junjia: `${x.avgPrice}元/㎡`,
+          lpdizhi: `${x.district}`,
+          hdbiaoqian: '活动特惠',
+          img: absolute(req, house(i + 1)),
+          biaoqian: [x.status],
+        }),
+      ),
+      esfy: inCity.slice((p - 1) * limit, p * limit).map((x) => listingJson(req, x)),
+      youxuan: preferred.map((x) => listingJson(req, x)),
+      bgimg:
+        cid === '415' && p === 1
+          ? [
+              shaped(HuoDongHouseDataBgimg, { img_path: 'images/sample/banner1.png' }),
+              shaped(HuoDongHouseDataBgimg, { img_path: 'images/sample/banner2.png' }),
+            ]
+          : [],
+    }),
+  );
 }
 
 routes.push(route('GET', 'api/brokerapp/front/hdloupan', signedIn(campaignListings)));

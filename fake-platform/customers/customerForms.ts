@@ -5,7 +5,7 @@ import {
 } from '../../src/features/customers/formRecords';
 import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { districtsOf } from '../newhouse/newhouse';
-import { shaped } from '../shape';
+import { rawData, shaped } from '../shape';
 import { customerById, customerStore, type FakeCustomer } from '../stores/customers';
 
 /**
@@ -243,7 +243,8 @@ function addCustomer(req: FakeRequest) {
   applySaved(c, keptOf(f));
   // The newest customer leads the list.
   store.customers.unshift(c);
-  return reply.ok({ id }, '添加成功');
+  // The app reads the envelope alone; the new id comes as the platform sends it.
+  return reply.ok(rawData({ id }), '添加成功');
 }
 
 function editCustomer(req: FakeRequest) {

@@ -1,5 +1,7 @@
 import {
+  NewKeYuanData,
   NewKeYuanDataKeyuan,
+  NewKeYuanListData,
   NewKeYuanListDataDaikan,
   NewKeYuanListDataGenjin,
   NewKeYuanListDataKeyuan,
@@ -49,12 +51,14 @@ function listNew(req: FakeRequest): FakeReply {
   const p = Math.max(1, Number.parseInt(req.param('p') ?? '1', 10) || 1);
   const word = (req.param('sousuo') ?? '').trim();
   const mine = customersOf(who).filter((c) => word === '' || matches(c, word));
-  return reply.ok({
-    keyuan: mine.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE).map(listRow),
-    count: mine.length,
-    p,
-    pageCount: Math.max(1, Math.ceil(mine.length / PAGE_SIZE)),
-  });
+  return reply.ok(
+    shaped(NewKeYuanData, {
+      keyuan: mine.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE).map(listRow),
+      count: mine.length,
+      p,
+      pageCount: Math.max(1, Math.ceil(mine.length / PAGE_SIZE)),
+    }),
+  );
 }
 
 const LISTING_KINDS: Record<string, string> = { '1': '二手房', '4': 'Melro优选', '2': '出租房' };
@@ -119,13 +123,20 @@ function detail(req: FakeRequest): FakeReply {
   if (!isCustomer(c)) return c;
   const viewings = viewingsOf(c);
   const daikan = [...viewings.map(viewingRow), ...reportRows(c)];
-  return reply.ok({
-    keyuan: sourceObject(c, daikan.length, viewings[0]?.at ?? null),
-    genjin: followUpsOf(c).map((f) =>
-      shaped(NewKeYuanListDataGenjin, { gjneirong: f.text, gjshijian: f.at, gjfs: wayName(f.way), gjfy: '' }),
-    ),
-    daikan,
-  });
+  return reply.ok(
+    shaped(NewKeYuanListData, {
+      keyuan: sourceObject(c, daikan.length, viewings[0]?.at ?? null),
+      genjin: followUpsOf(c).map((f) =>
+        shaped(NewKeYuanListDataGenjin, {
+          gjneirong: f.text,
+          gjshijian: f.at,
+          gjfs: wayName(f.way),
+          gjfy: '',
+        }),
+      ),
+      daikan,
+    }),
+  );
 }
 
 export const routes: RouteDef[] = [

@@ -1,12 +1,19 @@
 import {
+  CustomerDetailsData,
   CustomerDetailsDataKeyuan,
+  CustomerDetailsDataZhuangtai,
+  CustomerInfoData,
   CustomerInfoDataKeyuan,
+  DaiKanData,
   DaiKanDataKydaikan,
+  GenJinSelectData,
   GenJinSelectDataGenjinf,
   MatchingCustomerData,
+  NewGenJinInfoData,
   NewGenJinInfoDataKygenjin,
   type NewKeYuanListDataKeyuan,
   PiPeiData,
+  TongHuaHistoryData,
   TongHuaHistoryDataList,
   YaoYueDaiKanData,
 } from '../../src/features/customers/records';
@@ -84,12 +91,14 @@ const listRoutes: RouteDef[] = [
         (mmzl === '' || c.mmzl === mmzl) &&
         (keyword === '' || c.name.includes(keyword) || c.mobile.includes(keyword)),
     );
-    return reply.ok({
-      keyuan: list.slice((p - 1) * limit, p * limit).map(customerRow),
-      count: list.length,
-      p,
-      pageCount: Math.max(1, Math.ceil(list.length / limit)),
-    });
+    return reply.ok(
+      shaped(CustomerInfoData, {
+        keyuan: list.slice((p - 1) * limit, p * limit).map(customerRow),
+        count: list.length,
+        p,
+        pageCount: Math.max(1, Math.ceil(list.length / limit)),
+      }),
+    );
   }),
 ];
 
@@ -369,7 +378,12 @@ const bookRoutes: RouteDef[] = [
   route('GET', 'api/brokerapp/keyuan/content', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
-    return reply.ok({ keyuan: detailObject(c), zhuangtai: { kyzt: '1', zhuangtai: [] } });
+    return reply.ok(
+      shaped(CustomerDetailsData, {
+        keyuan: detailObject(c),
+        zhuangtai: shaped(CustomerDetailsDataZhuangtai, { kyzt: '1', zhuangtai: [] }),
+      }),
+    );
   }),
   // A matched customer read-only: the caller's own in full, another broker's without his contact data.
   route('GET', 'api/brokerapp/keyuan/ppky_content', (req) => {
@@ -377,24 +391,33 @@ const bookRoutes: RouteDef[] = [
     if (typeof me !== 'string') return me;
     const c = customerById(req.param('kyid'));
     if (!c) return reply.fail('客源不存在');
-    return reply.ok({ keyuan: detailObject(c, c.weihurenid === me) });
+    return reply.ok(shaped(CustomerDetailsData, { keyuan: detailObject(c, c.weihurenid === me) }));
   }),
   route('GET', 'api/brokerapp/keyuan/kygenjin', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
     const list = followUpsOf(c);
-    return reply.ok({ kygenjin: list.map((f) => followUpRow(f, c)), count: list.length, p: 1, pageCount: 1 });
+    return reply.ok(
+      shaped(NewGenJinInfoData, {
+        kygenjin: list.map((f) => followUpRow(f, c)),
+        count: list.length,
+        p: 1,
+        pageCount: 1,
+      }),
+    );
   }),
   route('POST', 'api/brokerapp/keyuan/kydaikan', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
     const list = viewingsOf(c);
-    return reply.ok({
-      kydaikan: pageOf(list, req, 20).map((v) => viewingRow(v, c)),
-      count: list.length,
-      p: req.param('p') ?? '1',
-      pageCount: Math.max(1, Math.ceil(list.length / 20)),
-    });
+    return reply.ok(
+      shaped(DaiKanData, {
+        kydaikan: pageOf(list, req, 20).map((v) => viewingRow(v, c)),
+        count: list.length,
+        p: req.param('p') ?? '1',
+        pageCount: Math.max(1, Math.ceil(list.length / 20)),
+      }),
+    );
   }),
   route('GET', 'api/brokerapp/keyuan/delkeyuan', (req) => {
     const c = ownCustomer(req, req.param('id'));
@@ -421,36 +444,40 @@ const bookRoutes: RouteDef[] = [
     const kyid = req.param('kyid');
     const store = customerStore();
     const list = store.calls.filter((x) => x.uid === me && (kyid === undefined || x.kid === kyid));
-    return reply.ok({
-      list: pageOf(list, req, 10).map((x) =>
-        shaped(TongHuaHistoryDataList, {
-          id: x.id,
-          kid: x.kid,
-          uid: x.uid,
-          add_time: x.at,
-          khxingming: store.customers.find((c) => c.id === x.kid)?.name ?? '',
-          shijian: x.at,
-        }),
-      ),
-    });
+    return reply.ok(
+      shaped(TongHuaHistoryData, {
+        list: pageOf(list, req, 10).map((x) =>
+          shaped(TongHuaHistoryDataList, {
+            id: x.id,
+            kid: x.kid,
+            uid: x.uid,
+            add_time: x.at,
+            khxingming: store.customers.find((c) => c.id === x.kid)?.name ?? '',
+            shijian: x.at,
+          }),
+        ),
+      }),
+    );
   }),
   route('GET', 'api/brokerapp/keyuan/genjin', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
-    return reply.ok({
-      genjinfs: FOLLOW_UP_WAYS.map(([lxid, lxming], i) =>
-        shaped(GenJinSelectDataGenjinf, {
-          id: String(40 + i),
-          pzming: 'genjinfs',
-          zhushi: '跟进方式',
-          lxid,
-          lxming,
-          pzfl: '客源',
-          xsshunxu: String(i + 1),
-          zhuangtai: '1',
-        }),
-      ),
-    });
+    return reply.ok(
+      shaped(GenJinSelectData, {
+        genjinfs: FOLLOW_UP_WAYS.map(([lxid, lxming], i) =>
+          shaped(GenJinSelectDataGenjinf, {
+            id: String(40 + i),
+            pzming: 'genjinfs',
+            zhushi: '跟进方式',
+            lxid,
+            lxming,
+            pzfl: '客源',
+            xsshunxu: String(i + 1),
+            zhuangtai: '1',
+          }),
+        ),
+      }),
+    );
   }),
   route('POST', 'api/brokerapp/keyuan/genjin', (req) => {
     const c = ownCustomer(req, req.param('kyid'));

@@ -1,6 +1,7 @@
 import {
   HomeBannerData,
   HomeNewHouseItem,
+  HomeNewHousePage,
   HomePosterData,
   QiangKeHuData,
 } from '../../src/features/home/records';
@@ -378,14 +379,15 @@ function newsRecord(req: FakeRequest, n: News, cid: string) {
   });
 }
 
-function page(list: unknown[], extra: Record<string, unknown> = {}) {
-  return {
+/** The first page of recommended projects, twenty of them. */
+function projectPage(list: unknown[]) {
+  return shaped(HomeNewHousePage, {
     data: list.slice(0, 20),
     count: list.length,
     p: 1,
     pageCount: Math.max(1, Math.ceil(list.length / 20)),
-    ...extra,
-  };
+    bgimg: '',
+  });
 }
 
 function allNews(): News[] {
@@ -445,7 +447,7 @@ export const routes: RouteDef[] = [
         ysfyongjin: p.commission,
       }),
     );
-    return reply.ok(page(list, { bgimg: '' }));
+    return reply.ok(projectPage(list));
   }),
   route('GET', 'api/brokerapp/qkeyuan/front', (req) =>
     reply.ok(

@@ -8,7 +8,7 @@ import {
 } from '../../src/features/listings/publishRecords';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { findEstate } from '../places/places';
-import { type ShapeOf, shaped } from '../shape';
+import { type ShapeOf, shaped, shapedOf } from '../shape';
 import { admits, type Family, publish, storePiece } from '../stores/published';
 
 /**
@@ -151,7 +151,7 @@ function addListing(family: Family, req: FakeRequest): FakeReply {
 
 const familyRoutes = (family: Family): RouteDef[] => [
   route('GET', `api/brokerapp/${family}/options`, (req) =>
-    reply.ok(catalogue(family, req.param('cid') ?? '')),
+    reply.ok(shapedOf<OptionCatalogue>(catalogue(family, req.param('cid') ?? ''))),
   ),
   route('POST', `api/brokerdian/${family}/add`, (req) => addListing(family, req)),
 ];

@@ -1,4 +1,8 @@
-import { CollectionEsfyDataData, CollectionYsfyDataData } from '../../src/features/me/records';
+import {
+  CollectionEsfyData,
+  CollectionEsfyDataData,
+  CollectionYsfyDataData,
+} from '../../src/features/me/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import type { Listing as PreferredListing } from '../newhouse/newhouse';
 import { favouriteProjects, type InfoProject } from '../newhouse/newhouseInfo';
@@ -80,7 +84,8 @@ function favourites(req: FakeRequest): FakeReply {
   else if (stype === 'meizhuang') data = favouritesOf(me).preferred.map((x) => listingRow(req, x, '优选'));
   else if (stype === 'zufang') data = favouritesOf(me).rentals.map((x) => rentalRow(req, x));
   else return reply.fail('收藏类型错误');
-  return reply.ok({ data, count: data.length, p: 1, pageCount: 1 });
+  // Every kind's list comes in the same envelope.
+  return reply.ok(shaped(CollectionEsfyData, { data, count: data.length, p: 1, pageCount: 1 }));
 }
 
 export const routes: RouteDef[] = [route('GET', 'api/brokerdian/my/favorite', favourites)];

@@ -16,7 +16,7 @@ import type { FakeSettlement } from '../deals/store';
 import { webPage } from '../frame/frame';
 import { homeStore } from '../home/home';
 import { newsArticle } from '../news';
-import { type Shape, shaped } from '../shape';
+import { rawData, type Shape, shaped } from '../shape';
 import { hasRead, markRead, messagesStore } from './store';
 
 const DAY = 86_400_000;
@@ -167,7 +167,8 @@ function readShared(u: FakeUser, leixing: string, mid: string, type: string | un
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/msg/msg_statistics', (req) => {
     const u = who(req);
-    return isUser(u) ? reply.ok(statistics(u)) : u;
+    // The message tab reads each count of the statistics raw.
+    return isUser(u) ? reply.ok(rawData(statistics(u))) : u;
   }),
   route('POST', 'api/brokerapp/front/imjb', (req) => {
     const u = who(req, req.param('uid'));

@@ -1,4 +1,4 @@
-import { AutoCompleteSearchXiaoquData, type CityInfoData } from '../../src/features/home/placeRecords';
+import { AutoCompleteSearchXiaoquData, CityInfoData } from '../../src/features/home/placeRecords';
 import { defineSlice, type RouteDef, reply, route } from '../core';
 import { type Shape, shaped } from '../shape';
 
@@ -241,7 +241,9 @@ export function findEstate(id: string): Estate | undefined {
 }
 
 export const routes: RouteDef[] = [
-  route('GET', 'api/brokerapp/pub/city_choice', () => reply.ok(store().cities)),
+  route('GET', 'api/brokerapp/pub/city_choice', () =>
+    reply.ok(store().cities.map((c) => shaped(CityInfoData, c))),
+  ),
   route('GET', 'api/brokerapp/xiaoqu/autocomplete', (req) => {
     const cid = req.param('cid') ?? '';
     const key = (req.param('key') ?? '').trim();

@@ -1,6 +1,7 @@
 import {
   MyShopNewData,
   MyShopNewDataVistor,
+  ShopHouseListData,
   ShopHouseListDataData,
   ShopHouseListDataDataEntity,
   ShopUpdateReply,
@@ -274,7 +275,7 @@ export const routes: RouteDef[] = [
         entity: entityOf(req, type, it.rawId) ?? { id: it.rawId },
       }),
     );
-    return reply.ok({ base: ownerBlock(u.id, shop), data });
+    return reply.ok(shaped(ShopHouseListData, { base: ownerBlock(u.id, shop), data }));
   }),
   route('POST', '/api/brokerapp/weidian/add_item', (req) => {
     const u = callerUser(req);

@@ -1,6 +1,4 @@
-import type { FakeCall, FakeCustomer, FakeInvitation } from './customers';
-import type { FakeFollowUp } from './followUps';
-import type { FakeViewing } from './viewings';
+import type { FakeCall, FakeCustomer, FakeFollowUp, FakeInvitation, FakeViewing } from './kinds';
 
 /** The sample customers of three brokers, with the follow-ups, viewings, calls and invitations they start with. */
 

@@ -1,5 +1,6 @@
 import { defineSlice } from '../core';
 import { seedCalls, seedCustomers, seedInvitations } from './customerSeed';
+import type { FakeCustomer } from './kinds';
 
 /**
  * The brokers' customers (客源), one store for every page that shows them: the customer book,
@@ -8,56 +9,7 @@ import { seedCalls, seedCustomers, seedInvitations } from './customerSeed';
  * broker (`weihurenid`).
  */
 
-/** One customer as the platform keeps it. */
-export interface FakeCustomer {
-  id: string;
-  /** The broker who maintains the customer. */
-  weihurenid: string;
-  name: string;
-  mobile: string;
-  /** "1" male, "2" female. */
-  sex: '1' | '2';
-  /** Demand type: "1" buy second-hand, "2" rent, "3" new house. */
-  mmzl: '1' | '2' | '3';
-  district: string;
-  estates: string;
-  budget: [string, string];
-  area: [string, string];
-  weixin: string;
-  idCard: string;
-  remark: string;
-  decoration: string[];
-  orientation: string[];
-  usage: string;
-  floor: [string, string];
-  /** What the add and edit forms last saved, by form key (see customerForms.ts). */
-  saved?: Record<string, string>;
-  /** A deal with the customer is in progress: the platform refuses to delete him. */
-  openDeal?: boolean;
-  /** When he was entered ("Y-m-d H:i:s"); the seeded customers share one date. */
-  enteredAt?: string;
-}
-
-/** One call the platform logged. */
-export interface FakeCall {
-  id: string;
-  kid: string;
-  uid: string;
-  at: string;
-}
-
-/** A viewing invitation a customer made with a broker. */
-export interface FakeInvitation {
-  id: string;
-  uid: string;
-  fyid: string;
-  title: string;
-  at: string;
-  customerId: string;
-  customerName: string;
-  customerPhone: string;
-  status: string;
-}
+export type { FakeCall, FakeCustomer, FakeInvitation } from './kinds';
 
 /** The customers and their calls and invitations, re-made on every reset. */
 export const customerStore = defineSlice((scenario) => {

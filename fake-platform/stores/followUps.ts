@@ -1,26 +1,13 @@
 import { defineSlice } from '../core';
 import { seedCustomers, seedFollowUps } from './customerSeed';
-import type { FakeCustomer } from './customers';
-import type { FakeListing, FakeListingFollowUp } from './listings';
+import type { FakeCustomer, FakeFollowUp, FakeListing, FakeListingFollowUp } from './kinds';
 
 /**
  * The follow-ups brokers write: a customer's (the book's and the hub's "跟进") and a listing's
  * ("跟进记录"). A customer's follow-ups are kept here; a listing's come with its subpage data.
  */
 
-/** One follow-up of a customer. */
-export interface FakeFollowUp {
-  id: string;
-  kyid: string;
-  /** The broker who wrote it. */
-  uid: string;
-  way: string;
-  text: string;
-  at: string;
-  /** The project or listing followed up: its id ("0" for none) and kind. */
-  fyid: string;
-  type: string;
-}
+export type { FakeFollowUp } from './kinds';
 
 /** The customers' follow-ups, newest first, re-made on every reset. */
 const followUpStore = defineSlice((scenario) => ({

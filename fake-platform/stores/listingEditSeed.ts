@@ -1,6 +1,6 @@
 import { EditHouseDataFangyuan } from '../../src/features/listings/editRecords';
 import { shaped } from '../shape';
-import type { EditableListing, StoredPicture } from './listingEdits';
+import type { EditableListing, StoredPicture } from './kinds';
 
 /** The seeded listings' edit records: four second-hand listings and one rental, with their pictures. */
 

@@ -1,6 +1,7 @@
 import { defineSlice } from '../core';
+import type { EditableListing, PublishedListing } from './kinds';
 import { seedEditable } from './listingEditSeed';
-import { type PublishedListing, publishedListings } from './published';
+import { publishedListings } from './published';
 
 /**
  * The edit records of listings (the seeded ones, and those brokers added through the wizard,
@@ -8,22 +9,7 @@ import { type PublishedListing, publishedListings } from './published';
  * photos and floor plans. The details show a row only once an update went through.
  */
 
-/** A stored photo or floor plan. */
-export interface StoredPicture {
-  id: string;
-  path: string;
-  type: string;
-}
-
-/** One editable listing: the row as the edit record gives it, and its pictures. */
-export interface EditableListing {
-  /** The row's keys and values; deposit, period and way may be numbers, as the platform sends them. */
-  row: Record<string, string | number>;
-  maintainer: string;
-  withdrawn: boolean;
-  photos: StoredPicture[];
-  plans: StoredPicture[];
-}
+export type { EditableListing, StoredPicture } from './kinds';
 
 const store = defineSlice(() => ({
   listings: seedEditable(),

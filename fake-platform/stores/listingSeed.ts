@@ -1,5 +1,5 @@
 import { accountUsers, companyOf } from '../account/account';
-import type { FakeListing, FakeListingType, FakeOwner } from './listings';
+import type { FakeListing, FakeListingType, FakeOwner } from './kinds';
 
 /**
  * The preferred listings (优选房源) of four brokers, and what the subpages of any listing show

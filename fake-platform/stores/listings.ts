@@ -1,6 +1,7 @@
 import { accountUsers } from '../account/account';
 import { defineSlice } from '../core';
 import { type Listing as PreferredProjectListing, preferredListing } from '../newhouse/newhouse';
+import type { FakeListing, FakeListingType, Rental, Secondhand } from './kinds';
 import { seedListing, seedPreferred } from './listingSeed';
 import { seedRentals } from './rentalSeed';
 import { seedSecondhand } from './secondhandSeed';
@@ -13,129 +14,15 @@ import { seedSecondhand } from './secondhandSeed';
  * co-brokerage history, viewings) a listing carries.
  */
 
-/** One second-hand listing of the store. */
-export interface Secondhand {
-  id: string;
-  cid: string;
-  title: string;
-  estate: string;
-  img: string;
-  districtId: string;
-  subId: string;
-  place: string;
-  area: number;
-  /** 10,000 yuan. */
-  total: number;
-  rooms: number;
-  halls: number;
-  facing: string;
-  tags: string[];
-  featured: boolean;
-  maintainer: string;
-  hezuozt?: string;
-  hezuostatus?: string;
-  sharing: '0' | '1';
-  sync: '0' | '1';
-  pictures: number;
-  video: boolean;
-  vr: boolean;
-  floorPlans: boolean;
-  coupons: boolean;
-  /** The building, unit and room the owner reveal gives. */
-  unit: [string, string, string];
-  /** The asking price is not sent ("shoujia" left out). */
-  noPrice?: boolean;
-  /** The card sends no address ("fydz" left out). */
-  noAddress?: boolean;
-}
-
-/** One rental listing of the store. */
-export interface Rental {
-  id: string;
-  cid: string;
-  title: string;
-  estate: string;
-  img: string;
-  districtId: string;
-  subId: string;
-  area: number;
-  /** Yuan a month; absent on some rows, as the server leaves it out. */
-  rent?: number;
-  /** The rent's unit text; absent on some rows. */
-  unit?: string;
-  rooms: number;
-  halls: number;
-  facing: string;
-  tags: string[];
-  featured: boolean;
-  maintainer: string;
-  hezuozt?: string;
-  hezuostatus?: string;
-  sharing: '0' | '1';
-  /** "1" synced, "0" not, "" an unknown flag. */
-  sync: string;
-  pictures: number;
-  /** A playable video, a video entry without an address, or none. */
-  video: 'file' | 'empty';
-  vr: boolean;
-  coupons: boolean;
-  rooms3: [string, string, string];
-}
-
-/** "1" second-hand, "4" preferred, "2" rental: the "leixing" of the request. */
-export type FakeListingType = '1' | '4' | '2';
-
-export interface FakeOwner {
-  yezhu: string;
-  /** "1" male, "2" female, "" none recorded. */
-  yezhulx: string;
-  personcardno: string;
-  dianhua: string;
-  yezhugx: string;
-  yezhugx_d: string;
-  personcard: string;
-  personcard_d: string;
-}
-
-/** A viewing recorded on a listing, as the listing's "带看记录" shows it. */
-export interface FakeListingViewing {
-  id: string;
-  kyid: string;
-  dkuid: string;
-  ygmingcheng: string;
-  cname: string;
-  dkshijian: string;
-  kehupj: string;
-}
-
-/** A follow-up written on a listing. */
-export interface FakeListingFollowUp {
-  neirong: string;
-  ygmingcheng: string;
-  time_s: string;
-}
-
-/** One listing with what its subpages show. */
-export interface FakeListing {
-  id: string;
-  type: FakeListingType;
-  /** The broker who maintains it. */
-  whrId: string;
-  companyId: string;
-  title: string;
-  estate: string;
-  img: string;
-  layout: string;
-  area: string;
-  price: string;
-  unitPrice: string;
-  rent: string;
-  building: [string, string, string];
-  owner: FakeOwner;
-  followUps: FakeListingFollowUp[];
-  history: Array<{ faqizhe: string; hezuozhe: string; create_time: string; status: string }>;
-  viewings: FakeListingViewing[];
-}
+export type {
+  FakeListing,
+  FakeListingFollowUp,
+  FakeListingType,
+  FakeListingViewing,
+  FakeOwner,
+  Rental,
+  Secondhand,
+} from './kinds';
 
 const secondhandStore = defineSlice((scenario) => ({
   listings: scenario === 'empty' ? [] : seedSecondhand(),

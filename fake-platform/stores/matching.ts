@@ -1,5 +1,6 @@
-import { customerStore, type FakeCustomer } from './customers';
-import { type Rental, rentalListings, type Secondhand, secondhandListings } from './listings';
+import { customerStore } from './customers';
+import type { FakeCustomer, Rental, Secondhand } from './kinds';
+import { rentalListings, secondhandListings } from './listings';
 
 /** The matching between customers and listings: what the book's "匹配房源" and a listing's "匹配客源" answer. */
 

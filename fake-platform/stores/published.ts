@@ -1,5 +1,6 @@
 import { defineSlice } from '../core';
 import { districtsOf } from '../newhouse/newhouse';
+import type { Family, PublishedListing } from './kinds';
 import { addPreferred, addRental, addSecondhand } from './listings';
 
 /**
@@ -8,21 +9,7 @@ import { addPreferred, addRental, addSecondhand } from './listings';
  * details show it.
  */
 
-/** The wizard's listing kinds, by the path segment of their add request. */
-export type Family = 'ershoufang' | 'meizhuangfang' | 'chuzufang';
-
-/** A listing added through the wizard. */
-export interface PublishedListing {
-  id: string;
-  bianhao: string;
-  leixing: string;
-  cid: string;
-  brokerId: string;
-  estate: { id: string; name: string; district: string };
-  /** The text fields of the add request, as sent. */
-  fields: Record<string, string>;
-  addedAt: number;
-}
+export type { Family, PublishedListing } from './kinds';
 
 interface PublishStore {
   listings: PublishedListing[];

@@ -1,6 +1,6 @@
 import { type District, districtsOf } from '../newhouse/newhouse';
 import { districtOfEstate } from '../places/places';
-import type { Rental } from './listings';
+import type { Rental } from './kinds';
 import { FACING, house, PAIRINGS, sequence } from './sample';
 
 /** The sample rentals of 大连 (415) and 沈阳 (414), the same on every reset. */

@@ -1,6 +1,6 @@
 import { type District, districtsOf } from '../newhouse/newhouse';
 import { districtOfEstate } from '../places/places';
-import type { Secondhand } from './listings';
+import type { Secondhand } from './kinds';
 import { FACING, house, PAIRINGS, sequence } from './sample';
 
 /** The sample second-hand listings of 大连 (415) and 沈阳 (414), the same on every reset. */

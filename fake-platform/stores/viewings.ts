@@ -1,8 +1,8 @@
 import { accountUsers, companyOf } from '../account/account';
 import { defineSlice } from '../core';
 import { seedCustomers, seedViewings } from './customerSeed';
-import type { FakeCustomer } from './customers';
-import { type FakeListing, type FakeListingViewing, listingsWithSubpages } from './listings';
+import type { FakeCustomer, FakeListing, FakeListingViewing, FakeViewing } from './kinds';
+import { listingsWithSubpages } from './listings';
 
 /**
  * The viewings (带看) brokers record: through a customer's viewing form (kept here, naming the
@@ -10,15 +10,7 @@ import { type FakeListing, type FakeListingViewing, listingsWithSubpages } from 
  * customer or none). A customer's "带看记录" and a listing's read both.
  */
 
-/** One viewing recorded through a customer's viewing form. */
-export interface FakeViewing {
-  id: string;
-  kyid: string;
-  uid: string;
-  fybh: string;
-  comment: string;
-  at: string;
-}
+export type { FakeViewing } from './kinds';
 
 /** The customer-form viewings, newest first, re-made on every reset. */
 const viewingStore = defineSlice((scenario) => ({
