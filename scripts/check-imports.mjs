@@ -5,7 +5,7 @@
 // areas: an area reaches it only through the base (the main frame is `openMainFrame`), never
 // by importing it. Pictures are imported as the PNGs made from the SVG drawings beside them
 // (scripts/raster-pictures.mjs): a browser lays out each SVG picture as a document of its own on
-// the main thread. Run by `npm run lint`.
+// the main thread. The fake platform's areas import no other area (see below). Run by `npm run lint`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -63,4 +63,48 @@ if (drawings.length > 0) {
   console.error('Import the PNG made from a drawing (node scripts/raster-pictures.mjs), not the SVG:');
   for (const line of drawings) console.error(`  ${line}`);
 }
-if (bad.length > 0 || intoApp.length > 0 || drawings.length > 0) process.exit(1);
+// The fake platform: an area folder holds routes, which read and write the stores (`stores/`);
+// what several areas read is a store's, so no area imports another area's folder. The pairs
+// below (area>area it imports) are those still waiting for their kind's store; none is added.
+const fake = join(root, 'fake-platform');
+const WAITING = new Set([
+  ...['campaigns', 'clockin', 'cobroker', 'coins', 'customers', 'deals', 'kpi', 'listings', 'me'].map(
+    (a) => `${a}>account`,
+  ),
+  ...['messages', 'newhouse', 'news', 'posters', 'reports', 'shop', 'staff', 'stores'].map((a) => `${a}>account`),
+  ...['campaigns', 'clockin', 'coins', 'customers', 'home', 'listings', 'me', 'shop', 'stores'].map(
+    (a) => `${a}>newhouse`,
+  ),
+  ...['listings', 'newhouse', 'staff', 'stores'].map((a) => `${a}>places`),
+  ...['home', 'listings', 'me', 'messages'].map((a) => `${a}>frame`),
+  'customers>reports',
+  'kpi>listings',
+  'listings>cobroker',
+  'me>staff',
+  'messages>deals',
+  'messages>home',
+  'messages>news',
+  'news>coins',
+  'tasks>coins',
+  'tasks>home',
+]);
+const crossing = [];
+for (const file of sources(fake)) {
+  if (/\.test\.tsx?$/.test(file)) continue;
+  const rel = relative(fake, file).split(sep);
+  // The files at the root (the route table, the seed API, the servers) stand above the areas.
+  if (rel.length === 1) continue;
+  const from = rel[0];
+  const text = readFileSync(file, 'utf8');
+  for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
+    const to = relative(fake, resolve(dirname(file), m[1])).split(sep);
+    if (to[0] === '..' || to.length === 1 || to[0] === from || to[0] === 'stores' || to[0] === 'images') continue;
+    if (!WAITING.has(`${from}>${to[0]}`)) crossing.push(`${relative(root, file)}: imports ${m[1]}`);
+  }
+}
+if (crossing.length > 0) {
+  console.error('Fake platform areas import no other area: read and write the stores (fake-platform/stores):');
+  for (const line of crossing) console.error(`  ${line}`);
+}
+
+if (bad.length > 0 || intoApp.length > 0 || drawings.length > 0 || crossing.length > 0) process.exit(1);
