@@ -11,7 +11,11 @@ describe('reply.ok', () => {
       msg: '请求成功',
       data: { keyuan: [{ id: '7001', khxingming: '刘建华' }], count: 1 },
     });
-    expect(reply.ok([row], '好').json).toEqual({ code: 0, msg: '好', data: [{ id: '7001', khxingming: '刘建华' }] });
+    expect(reply.ok([row], '好').json).toEqual({
+      code: 0,
+      msg: '好',
+      data: [{ id: '7001', khxingming: '刘建华' }],
+    });
     expect(reply.ok('领取成功').json).toEqual({ code: 0, msg: '请求成功', data: '领取成功' });
     // Keys beside the record keep their place after its own.
     expect(Object.keys(beside(row, { extra: 1 }))).toEqual(['id', 'khxingming', 'extra']);

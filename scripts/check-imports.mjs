@@ -71,7 +71,9 @@ const WAITING = new Set([
   ...['campaigns', 'clockin', 'cobroker', 'coins', 'customers', 'deals', 'kpi', 'listings', 'me'].map(
     (a) => `${a}>account`,
   ),
-  ...['messages', 'newhouse', 'news', 'posters', 'reports', 'shop', 'staff', 'stores'].map((a) => `${a}>account`),
+  ...['messages', 'newhouse', 'news', 'posters', 'reports', 'shop', 'staff', 'stores'].map(
+    (a) => `${a}>account`,
+  ),
   ...['campaigns', 'clockin', 'coins', 'customers', 'home', 'listings', 'me', 'shop', 'stores'].map(
     (a) => `${a}>newhouse`,
   ),
@@ -98,12 +100,15 @@ for (const file of sources(fake)) {
   const text = readFileSync(file, 'utf8');
   for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
     const to = relative(fake, resolve(dirname(file), m[1])).split(sep);
-    if (to[0] === '..' || to.length === 1 || to[0] === from || to[0] === 'stores' || to[0] === 'images') continue;
+    if (to[0] === '..' || to.length === 1 || to[0] === from || to[0] === 'stores' || to[0] === 'images')
+      continue;
     if (!WAITING.has(`${from}>${to[0]}`)) crossing.push(`${relative(root, file)}: imports ${m[1]}`);
   }
 }
 if (crossing.length > 0) {
-  console.error('Fake platform areas import no other area: read and write the stores (fake-platform/stores):');
+  console.error(
+    'Fake platform areas import no other area: read and write the stores (fake-platform/stores):',
+  );
   for (const line of crossing) console.error(`  ${line}`);
 }
 
