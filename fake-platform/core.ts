@@ -152,6 +152,13 @@ export const reply = {
   },
 };
 
+/** A plain platform web page, as the app's web views show them (the frame's agreements, a message's page, a VR tour). */
+export function webPage(title: string, body: string): { html: string } {
+  return {
+    html: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;padding:16px;line-height:1.6;color:#2f2f2f}h1{font-size:20px}</style></head><body><h1>${title}</h1>${body}</body></html>`,
+  };
+}
+
 /** The caller's id, or a refusal when the login is missing or names someone else. */
 export function caller(req: FakeRequest, claimedId?: string): string | FakeReply {
   if (!req.callerId) return reply.notLoggedIn();

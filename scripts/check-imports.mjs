@@ -78,7 +78,6 @@ const WAITING = new Set([
     (a) => `${a}>newhouse`,
   ),
   ...['listings', 'newhouse', 'staff', 'stores'].map((a) => `${a}>places`),
-  ...['home', 'listings', 'me', 'messages'].map((a) => `${a}>frame`),
   'customers>reports',
   'kpi>listings',
   'listings>cobroker',

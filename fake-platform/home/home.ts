@@ -6,8 +6,7 @@ import {
   QiangKeHuData,
 } from '../../src/features/home/records';
 import { WynZiXunModelData } from '../../src/features/news/records';
-import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { webPage } from '../frame/frame';
+import { defineSlice, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
 import { NAMED_PROJECTS } from '../newhouse/projects';
 import { shaped } from '../shape';
 

@@ -21,8 +21,7 @@ import {
   YaoYueQrModel,
 } from '../../src/features/listings/records';
 import type { FakeCoListing } from '../cobroker/cobroker';
-import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { webPage } from '../frame/frame';
+import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
 import { districtsOf, type Listing as PreferredListing, preferredListing } from '../newhouse/newhouse';
 import { NAMED_PROJECTS } from '../newhouse/projects';
 import { SAMPLE_VIDEO } from '../samplePhotos';

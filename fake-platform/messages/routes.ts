@@ -10,10 +10,9 @@ import {
   YeWuTiXingModel,
 } from '../../src/features/messages/records';
 import { callerUser, type FakeUser, isUser } from '../account/account';
-import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { type FakeReply, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
 import { dealsStore, readyToSettle, settlementNotice } from '../deals';
 import type { FakeSettlement } from '../deals/store';
-import { webPage } from '../frame/frame';
 import { homeStore } from '../home/home';
 import { newsArticle } from '../news';
 import { rawData, type Shape, shaped } from '../shape';
