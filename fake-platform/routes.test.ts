@@ -44,6 +44,16 @@ describe('the route table', () => {
     expect(missing).toEqual([]);
   });
 
+  it('has every area folder named in the README', () => {
+    const readme = readFileSync(join(__dirname, 'README.md'), 'utf8');
+    const folders = readdirSync(__dirname, { withFileTypes: true })
+      .filter((d) => d.isDirectory() && d.name !== 'images')
+      .map((d) => d.name);
+    const named = (name: string) => readme.includes(`\`${name}\``) || readme.includes(`\`${name}/\``);
+    expect(folders.filter((name) => !named(name))).toEqual([]);
+    expect(Object.keys(areas).filter((name) => !folders.includes(name))).toEqual([]);
+  });
+
   it('has one route a path and method, and refuses a second', () => {
     for (const methods of answeredPaths().values()) expect(new Set(methods).size).toBe(methods.length);
     const taken = Object.values(areas).flat()[0];
