@@ -68,12 +68,7 @@ if (drawings.length > 0) {
 // below (area>area it imports) are those still waiting for their kind's store; none is added.
 const fake = join(root, 'fake-platform');
 const WAITING = new Set([
-  ...['campaigns', 'clockin', 'cobroker', 'coins', 'customers', 'deals', 'kpi', 'listings', 'me'].map(
-    (a) => `${a}>account`,
-  ),
-  ...['messages', 'newhouse', 'news', 'posters', 'reports', 'shop', 'staff', 'stores'].map(
-    (a) => `${a}>account`,
-  ),
+  'kpi>account',
   ...['campaigns', 'clockin', 'coins', 'customers', 'home', 'listings', 'me', 'shop', 'stores'].map(
     (a) => `${a}>newhouse`,
   ),

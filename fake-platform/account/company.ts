@@ -2,7 +2,8 @@ import { IdCardUploadData } from '../../src/features/account/companyRecords';
 import { SelectCompanyData } from '../../src/features/account/records';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { beside, shaped } from '../shape';
-import { accountUsers, callerUser, EDUCATION_OPTIONS, type FakeCompany, isUser } from './account';
+import { accountUsers, callerUser, type FakeCompany, isUser } from '../stores/accounts';
+import { EDUCATION_OPTIONS } from './account';
 
 /** A pending application to join a company or to leave one. */
 export interface Application {

@@ -6,7 +6,6 @@ import {
   HuoDongHouseDataEsfy,
   HuoDongHouseDataYsfy,
 } from '../../src/features/campaigns/records';
-import { callerUser, isUser } from '../account/account';
 import {
   addFiles,
   defineSlice,
@@ -18,6 +17,7 @@ import {
 } from '../core';
 import { NAMED_PROJECTS } from '../newhouse/projects';
 import { shaped } from '../shape';
+import { callerUser, isUser } from '../stores/accounts';
 import { type Secondhand, secondhandListings } from '../stores/listings';
 import { absolute, house } from '../stores/sample';
 

@@ -1,8 +1,8 @@
 import { BaoGangData, BaoGangDataData } from '../../src/features/clockin/records';
-import { callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
 import { preferredListing } from '../newhouse/newhouse';
 import { shaped } from '../shape';
+import { callerUser, isUser } from '../stores/accounts';
 import { customersOf } from '../stores/customers';
 import { rentalListings, secondhandListings } from '../stores/listings';
 import { beijing } from './store';

@@ -5,10 +5,10 @@ import {
   ShowInfoData,
   ShowInfoDataQiangD,
 } from '../../src/features/coins/records';
-import { accountUsers } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
 import { newhouseInfo } from '../newhouse/newhouseInfo';
 import { shaped } from '../shape';
+import { accountUsers } from '../stores/accounts';
 
 /** One bid in a booth auction's ranking. */
 export interface FakeBid {

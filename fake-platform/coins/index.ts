@@ -8,9 +8,9 @@ import {
   ZhiDingNumData,
   ZhiDingTaoCanData,
 } from '../../src/features/coins/records';
-import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
+import { accountUsers, callerUser, type FakeUser, isUser } from '../stores/accounts';
 import { rentalListings, secondhandListings } from '../stores/listings';
 import { auctionInfo, myBooths, placeBid } from './auctions';
 import { addOrder, checkPoints, goodsFilters, goodsInfo, goodsList, orderList } from './mall';

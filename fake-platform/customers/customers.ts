@@ -17,9 +17,9 @@ import {
   TongHuaHistoryDataList,
   YaoYueDaiKanData,
 } from '../../src/features/customers/records';
-import { accountUsers } from '../account/account';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type SharedShape, shaped } from '../shape';
+import { accountUsers } from '../stores/accounts';
 import {
   customerById,
   customerStore,

@@ -8,9 +8,9 @@ import {
   YeZhuInfoData,
   YeZhuInfoDataDiaoqu,
 } from '../../src/features/listings/myRecords';
-import { accountUsers, companyOf } from '../account/account';
 import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
+import { accountUsers, companyOf } from '../stores/accounts';
 import { customersOf } from '../stores/customers';
 import { addListingFollowUp, listingFollowUps } from '../stores/followUps';
 import { CARD_TYPES, PHONE_OWNERS } from '../stores/listingSeed';

@@ -5,7 +5,6 @@ import {
   MyPageNewRenWuWRenwu,
   WEEK_RENWU_FIELDS,
 } from '../../src/features/me/records';
-import { accountUsers, callerUser, isUser } from '../account/account';
 import {
   defineSlice,
   type FakeRequest,
@@ -18,6 +17,7 @@ import {
 } from '../core';
 import { type Shape, shaped } from '../shape';
 import { lockStaff } from '../staff';
+import { accountUsers, callerUser, isUser } from '../stores/accounts';
 
 /** A feedback message the platform received. */
 export interface FakeFeedback {

@@ -9,13 +9,13 @@ import {
   YeWuTiXingData,
   YeWuTiXingModel,
 } from '../../src/features/messages/records';
-import { callerUser, type FakeUser, isUser } from '../account/account';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
 import { dealsStore, readyToSettle, settlementNotice } from '../deals';
 import type { FakeSettlement } from '../deals/store';
 import { homeStore } from '../home/home';
 import { newsArticle } from '../news';
 import { rawData, type Shape, shaped } from '../shape';
+import { callerUser, type FakeUser, isUser } from '../stores/accounts';
 import { hasRead, markRead, messagesStore } from './store';
 
 const DAY = 86_400_000;

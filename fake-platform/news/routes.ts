@@ -1,8 +1,8 @@
 import { QianDaoData, QianDaoDataList, type WynZiXunModelData } from '../../src/features/news/records';
-import { callerUser, isUser } from '../account/account';
 import { logCoins } from '../coins/store';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type Shape, shaped } from '../shape';
+import { callerUser, isUser } from '../stores/accounts';
 import { type FakeNewsItem, type FakeWeek, freshWeek, type NewsKind, newsStore } from './store';
 
 const DAY_S = 86_400;

@@ -9,9 +9,9 @@ import {
   NewCustomerBaoBeiDataData,
   NewCustomerBaoBeiDataDataVistor,
 } from '../../src/features/reports/records';
-import { accountUsers, companyOf } from '../account/account';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
+import { accountUsers, companyOf } from '../stores/accounts';
 import { customersOf } from '../stores/customers';
 import { seedReports } from './reportSeeds';
 

@@ -8,10 +8,10 @@ import {
   WeiDianTuiJianDataBase,
   WeiDianTuiJianDataBaseItemCount,
 } from '../../src/features/shop/records';
-import { callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
 import { cityPreferred, cityProjects, preferredListing, projectById } from '../newhouse/newhouse';
 import { type Shape, shaped } from '../shape';
+import { callerUser, isUser } from '../stores/accounts';
 import { listingById, rentalListings, secondhandListings } from '../stores/listings';
 import { absolute, house } from '../stores/sample';
 

@@ -7,10 +7,10 @@ import {
   YuanGongListUser,
   ZhuYingData,
 } from '../../src/features/staff/records';
-import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { findEstate } from '../places/places';
 import { shaped } from '../shape';
+import { accountUsers, callerUser, type FakeUser, isUser } from '../stores/accounts';
 
 /** An onboarding ("ruzhi") or resignation ("lizhi") application as the platform keeps it. */
 export interface StaffApplication {

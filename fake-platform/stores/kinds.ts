@@ -1,4 +1,4 @@
-/** What the stores keep of each kind: a customer, a follow-up, a viewing, a listing of each kind and its edit record. */
+/** What the stores keep of each kind: a broker and his company, a customer, a follow-up, a viewing, a listing of each kind and its edit record. */
 
 /** One customer as the platform keeps it. */
 export interface FakeCustomer {
@@ -230,4 +230,47 @@ export interface PublishedListing {
   /** The text fields of the add request, as sent. */
   fields: Record<string, string>;
   addedAt: number;
+}
+
+/** A brokerage company of the fake platform. */
+export interface FakeCompany {
+  id: string;
+  name: string;
+  /** "1" active, "0" or "-1" stopped. */
+  status: string;
+  isAlly: string;
+  cid: string;
+  adminId: string;
+  adminName: string;
+  telephone: string;
+  address: string;
+  avatar: string;
+}
+
+/** A broker of the fake platform: what the login, user-info and company replies are built from. */
+export interface FakeUser {
+  id: string;
+  phone: string;
+  password: string;
+  nickName: string;
+  /** "0" when the broker belongs to no company. */
+  companyId: string;
+  /** "1" or "2" when the account is stopped. */
+  lock1: string;
+  /** "1" administrator of the company. */
+  uType: string;
+  uRole: string;
+  avatar: string;
+  sex: '' | '1' | '2';
+  education: string;
+  comment: string;
+  years: string;
+  coin: string;
+  openid: string;
+  /** Company the broker asked to join and the reason, while the application waits. */
+  pendingCompanyId?: string;
+  idcardFront: { img: string; verified: string };
+  idcardBack: { img: string; verified: string };
+  idcardNo: string;
+  imSign: string;
 }

@@ -1,4 +1,4 @@
-import { accountUsers, companyOf } from '../account/account';
+import { accountUsers, companyOf } from './accounts';
 import type { FakeListing, FakeListingType, FakeOwner } from './kinds';
 
 /**

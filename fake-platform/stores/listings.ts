@@ -1,6 +1,6 @@
-import { accountUsers } from '../account/account';
 import { defineSlice } from '../core';
 import { type Listing as PreferredProjectListing, preferredListing } from '../newhouse/newhouse';
+import { accountUsers } from './accounts';
 import type { FakeListing, FakeListingType, Rental, Secondhand } from './kinds';
 import { seedListing, seedPreferred } from './listingSeed';
 import { seedRentals } from './rentalSeed';

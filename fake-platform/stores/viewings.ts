@@ -1,5 +1,5 @@
-import { accountUsers, companyOf } from '../account/account';
 import { defineSlice } from '../core';
+import { accountUsers, companyOf } from './accounts';
 import { seedCustomers, seedViewings } from './customerSeed';
 import type { FakeCustomer, FakeListing, FakeListingViewing, FakeViewing } from './kinds';
 import { listingsWithSubpages } from './listings';
