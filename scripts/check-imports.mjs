@@ -69,10 +69,9 @@ if (drawings.length > 0) {
 const fake = join(root, 'fake-platform');
 const WAITING = new Set([
   'kpi>account',
-  ...['campaigns', 'clockin', 'coins', 'customers', 'home', 'listings', 'me', 'shop', 'stores'].map(
+  ...['campaigns', 'clockin', 'coins', 'home', 'listings', 'me', 'shop', 'stores'].map(
     (a) => `${a}>newhouse`,
   ),
-  ...['listings', 'newhouse', 'staff', 'stores'].map((a) => `${a}>places`),
   'customers>reports',
   'kpi>listings',
   'listings>cobroker',

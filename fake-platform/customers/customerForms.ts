@@ -4,9 +4,9 @@ import {
   QuYuData,
 } from '../../src/features/customers/formRecords';
 import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { districtsOf } from '../newhouse/newhouse';
 import { rawData, shaped } from '../shape';
 import { customerById, customerStore, type FakeCustomer } from '../stores/customers';
+import { districtsOf } from '../stores/places';
 
 /**
  * The customer add and edit forms: the option catalogue of each demand type, the districts of

@@ -7,8 +7,8 @@ import {
   type OptionItem,
 } from '../../src/features/listings/publishRecords';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { findEstate } from '../places/places';
 import { type ShapeOf, shaped, shapedOf } from '../shape';
+import { findEstate } from '../stores/places';
 import { admits, type Family, publish, storePiece } from '../stores/published';
 
 /**

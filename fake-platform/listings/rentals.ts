@@ -19,7 +19,6 @@ import {
 } from '../../src/features/listings/rentalRecords';
 import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { districtsOf } from '../newhouse/newhouse';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
 import {
@@ -30,6 +29,7 @@ import {
   rentalFavourites,
   rentalListings,
 } from '../stores/listings';
+import { districtsOf } from '../stores/places';
 import { absolute, BROKERS, house, OWNERS, PHOTO_KINDS } from '../stores/sample';
 
 /**

@@ -22,7 +22,7 @@ import {
 } from '../../src/features/listings/records';
 import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
-import { districtsOf, type Listing as PreferredListing, preferredListing } from '../newhouse/newhouse';
+import { type Listing as PreferredListing, preferredListing } from '../newhouse/newhouse';
 import { NAMED_PROJECTS } from '../newhouse/projects';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
@@ -36,6 +36,7 @@ import {
   secondhandFavourites,
   secondhandListings,
 } from '../stores/listings';
+import { districtsOf } from '../stores/places';
 import { absolute, BROKERS, house, OWNERS, PHOTO_KINDS } from '../stores/sample';
 
 /**

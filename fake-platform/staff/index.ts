@@ -8,9 +8,9 @@ import {
   ZhuYingData,
 } from '../../src/features/staff/records';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { findEstate } from '../places/places';
 import { shaped } from '../shape';
 import { accountUsers, callerUser, type FakeUser, isUser } from '../stores/accounts';
+import { findEstate } from '../stores/places';
 
 /** An onboarding ("ruzhi") or resignation ("lizhi") application as the platform keeps it. */
 export interface StaffApplication {

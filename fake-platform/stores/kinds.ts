@@ -1,4 +1,4 @@
-/** What the stores keep of each kind: a broker and his company, a customer, a follow-up, a viewing, a listing of each kind and its edit record. */
+/** What the stores keep of each kind: a city, district and estate, a broker and his company, a customer, a follow-up, a viewing, a listing of each kind and its edit record. */
 
 /** One customer as the platform keeps it. */
 export interface FakeCustomer {
@@ -273,4 +273,36 @@ export interface FakeUser {
   idcardBack: { img: string; verified: string };
   idcardNo: string;
   imSign: string;
+}
+
+/** A district of a city with its sub-districts. */
+export interface District {
+  id: string;
+  name: string;
+  subs: Array<{ id: string; name: string }>;
+}
+
+/** One served city, in the shape of "pub/city_choice". */
+export interface City {
+  id: string;
+  name: string;
+  level: string;
+  tcid: string;
+  sign: string;
+  pid: string;
+  isp: string;
+  location: string;
+  city_id: string;
+  city_id_name: string;
+  city_code: string;
+  city_code_name: string;
+}
+
+/** One estate (小区), in the shape of "xiaoqu/autocomplete". */
+export interface Estate {
+  id: string;
+  xiaoqum: string;
+  name: string;
+  xzqming: string;
+  cid: string;
 }

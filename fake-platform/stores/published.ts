@@ -1,7 +1,7 @@
 import { defineSlice } from '../core';
-import { districtsOf } from '../newhouse/newhouse';
 import type { Family, PublishedListing } from './kinds';
 import { addPreferred, addRental, addSecondhand } from './listings';
+import { districtsOf } from './places';
 
 /**
  * The listings brokers added through the wizard, with the cloud storage a video goes to: an

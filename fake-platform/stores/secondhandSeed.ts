@@ -1,6 +1,5 @@
-import { type District, districtsOf } from '../newhouse/newhouse';
-import { districtOfEstate } from '../places/places';
 import type { Secondhand } from './kinds';
+import { type District, districtOfEstate, districtsOf } from './places';
 import { FACING, house, PAIRINGS, sequence } from './sample';
 
 /** The sample second-hand listings of 大连 (415) and 沈阳 (414), the same on every reset. */
