@@ -4,7 +4,7 @@ import {
   CollectionYsfyDataData,
 } from '../../src/features/me/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import type { Listing as PreferredListing } from '../newhouse/newhouse';
+import { type Listing as PreferredListing, preferredListing } from '../newhouse/newhouse';
 import { favouriteProjects, type InfoProject } from '../newhouse/newhouseInfo';
 import { shaped } from '../shape';
 import { favouritesOf, type Rental, type Secondhand } from '../stores/listings';
@@ -81,7 +81,10 @@ function favourites(req: FakeRequest): FakeReply {
   // No sojourn projects are on the platform yet.
   else if (stype === 'lvju') data = [];
   else if (stype === 'esfy') data = favouritesOf(me).secondhand.map((x) => listingRow(req, x, '二手'));
-  else if (stype === 'meizhuang') data = favouritesOf(me).preferred.map((x) => listingRow(req, x, '优选'));
+  else if (stype === 'meizhuang')
+    data = favouritesOf(me)
+      .others.flatMap((id) => preferredListing(id)?.listing ?? [])
+      .map((x) => listingRow(req, x, '优选'));
   else if (stype === 'zufang') data = favouritesOf(me).rentals.map((x) => rentalRow(req, x));
   else return reply.fail('收藏类型错误');
   // Every kind's list comes in the same envelope.

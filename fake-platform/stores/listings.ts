@@ -1,5 +1,4 @@
 import { defineSlice } from '../core';
-import { type Listing as PreferredProjectListing, preferredListing } from '../newhouse/newhouse';
 import { accountUsers } from './accounts';
 import type { FakeListing, FakeListingType, Rental, Secondhand } from './kinds';
 import { seedListing, seedPreferred } from './listingSeed';
@@ -107,17 +106,17 @@ export function rentalFavourites(me: string): Set<string> {
 export const isFavourite = (kind: 'secondhand' | 'rental', me: string, id: string): boolean =>
   (kind === 'rental' ? rentalStore() : secondhandStore()).favourites.get(me)?.has(id) ?? false;
 
-/** A broker's favourites: second-hand listings, the new-house area's preferred listings, and rentals, in the order favourited. */
-export function favouritesOf(me: string): {
-  secondhand: Secondhand[];
-  preferred: PreferredProjectListing[];
-  rentals: Rental[];
-} {
+/**
+ * A broker's favourites, in the order favourited: second-hand listings, rentals, and the ids of
+ * the other listings he favourited through the second-hand toggle (the new-house area's
+ * preferred listings).
+ */
+export function favouritesOf(me: string): { secondhand: Secondhand[]; rentals: Rental[]; others: string[] } {
   const ids = [...(secondhandStore().favourites.get(me) ?? [])];
   return {
     secondhand: ids.flatMap((id) => findSecondhand(id) ?? []),
-    preferred: ids.flatMap((id) => (findSecondhand(id) ? [] : (preferredListing(id)?.listing ?? []))),
     rentals: [...(rentalStore().favourites.get(me) ?? [])].flatMap((id) => findRental(id) ?? []),
+    others: ids.filter((id) => !findSecondhand(id)),
   };
 }
 
