@@ -13,7 +13,6 @@ import { meStore } from './me/me';
 import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
 import { newsSeed } from './news';
-import { reportsOf } from './reports/reports';
 import { shopSeed } from './shop';
 import { type StaffApplication, staffStore } from './staff';
 import { customerById, customerStore, customersOf, type FakeCustomer } from './stores/customers';
@@ -21,6 +20,7 @@ import { customerFollowUps } from './stores/followUps';
 import { editedListingRow, listingMedia } from './stores/listingEdits';
 import { listingById } from './stores/listings';
 import { publishedListings } from './stores/published';
+import { reportsOf } from './stores/reports';
 import { tasksSeed } from './tasks';
 
 /**

@@ -72,7 +72,6 @@ const WAITING = new Set([
   ...['campaigns', 'clockin', 'coins', 'home', 'listings', 'me', 'shop', 'stores'].map(
     (a) => `${a}>newhouse`,
   ),
-  'customers>reports',
   'kpi>listings',
   'listings>cobroker',
   'me>staff',

@@ -7,11 +7,11 @@ import {
   NewKeYuanListDataKeyuan,
 } from '../../src/features/customers/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { reportsOfCustomer } from '../reports/reports';
 import { shaped } from '../shape';
 import { customersOf, type FakeCustomer } from '../stores/customers';
 import { followUpsOf } from '../stores/followUps';
 import { listingById } from '../stores/listings';
+import { reportsOfCustomer } from '../stores/reports';
 import { type FakeViewing, viewingsOf } from '../stores/viewings';
 import { savedKeyuan } from './customerForms';
 import { brokerName, customerFields, isCustomer, ownCustomer, wayName } from './customers';

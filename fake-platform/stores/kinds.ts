@@ -1,4 +1,4 @@
-/** What the stores keep of each kind: a city, district and estate, a broker and his company, a customer, a follow-up, a viewing, a listing of each kind and its edit record. */
+/** What the stores keep of each kind: a city, district and estate, a new-house report and its catalogue, a broker and his company, a customer, a follow-up, a viewing, a listing of each kind and its edit record. */
 
 /** One customer as the platform keeps it. */
 export interface FakeCustomer {
@@ -305,4 +305,74 @@ export interface Estate {
   name: string;
   xzqming: string;
   cid: string;
+}
+
+/** A new-house project of the catalogue. */
+export interface FakeProject {
+  id: string;
+  cid: string;
+  name: string;
+  img: string;
+  status: string;
+  price: string;
+  commission: string;
+  tags: string[];
+}
+
+/** A preferred (优选) listing of the report catalogue. */
+export interface FakeReportListing {
+  id: string;
+  cid: string;
+  title: string;
+  estate: string;
+  plate: string;
+  district: string;
+  layout: string;
+  facing: string;
+  area: string;
+  totalPrice: string;
+  unitPrice: string;
+  tags: string[];
+  img: string;
+  /** Shown among the home tab's featured listings. */
+  featured: boolean;
+}
+
+/** One accepted report: one customer (and a companion) to one project or listing. */
+export interface FakeReport {
+  id: string;
+  /** "xinfang" for a new-house project, "youxuan" for a preferred listing. */
+  channel: 'xinfang' | 'youxuan';
+  brokerId: string;
+  targetId: string;
+  targetName: string;
+  visitorCount: string;
+  visitTime: string;
+  /** "0" first visit, "1" repeat visit. */
+  visitType: string;
+  note: string;
+  /** The broker's customer the report is for; "0" for a customer typed in. */
+  keyuanId: string;
+  visitors: Array<{ name: string; mobile: string; sex: string; idcard: string }>;
+  /** Report status: "0" applied, "1" reported, … */
+  status: string;
+  /** Seconds since 1970 (the platform's clock). */
+  addTime: number;
+  /** Why the report ended as it did (an invalid or expired report). */
+  result?: string;
+  resultTime?: string;
+  /** The on-site staff member who confirmed the visit. */
+  resultUid?: string;
+  /** When the customers came, oldest first, as the platform writes them. */
+  visitorTimes?: string[];
+  /** Groups of on-site photos: a description and image paths. */
+  images?: Array<{ desc: string; time: string; paths: string[] }>;
+}
+
+/** One on-site staff member (驻场) of a project. */
+export interface FakeStaff {
+  userId: string;
+  username: string;
+  nickname: string;
+  phone: string;
 }
