@@ -69,9 +69,7 @@ if (drawings.length > 0) {
 const fake = join(root, 'fake-platform');
 const WAITING = new Set([
   'kpi>account',
-  ...['campaigns', 'clockin', 'coins', 'home', 'listings', 'me', 'shop', 'stores'].map(
-    (a) => `${a}>newhouse`,
-  ),
+  ...['campaigns', 'clockin', 'coins', 'home', 'listings', 'me', 'shop'].map((a) => `${a}>newhouse`),
   'kpi>listings',
   'listings>cobroker',
   'me>staff',
