@@ -1,5 +1,5 @@
 import type { PlainReply } from '../src/base/api';
-import type { Shape } from './shape';
+import type { ReplyData, Shape } from './shape';
 
 /**
  * The stand-in for the platform's web API: a route table, an in-memory store made of
@@ -124,7 +124,8 @@ type Envelope = Shape<typeof PlainReply>;
 
 /** Envelope helpers. */
 export const reply = {
-  ok(data?: unknown, msg = '请求成功'): FakeReply {
+  /** A success; `data` is built by `shaped` for the record the app reads it with (or a list, or a plain value). */
+  ok(data?: ReplyData, msg = '请求成功'): FakeReply {
     const json: Envelope = data === undefined ? { code: 0, msg } : { code: 0, msg, data };
     return { json };
   },
@@ -150,6 +151,13 @@ export const reply = {
     return { json };
   },
 };
+
+/** A plain platform web page, as the app's web views show them (the frame's agreements, a message's page, a VR tour). */
+export function webPage(title: string, body: string): { html: string } {
+  return {
+    html: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;padding:16px;line-height:1.6;color:#2f2f2f}h1{font-size:20px}</style></head><body><h1>${title}</h1>${body}</body></html>`,
+  };
+}
 
 /** The caller's id, or a refusal when the login is missing or names someone else. */
 export function caller(req: FakeRequest, claimedId?: string): string | FakeReply {

@@ -5,20 +5,22 @@ import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clocki
 import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './cobroker/cobroker';
 import { auctionOf, coinsStore, lastTopUpOrder, mallStore, settleTopUp } from './coins';
 import { openSession, requestLog, resetFakePlatform, sessions, setFailing } from './core';
-import { customerStore, customersOf, detailObject, type FakeCustomer } from './customers/customers';
+import { detailObject } from './customers/customers';
 import { dealsStore } from './deals';
 import { homeStore } from './home/home';
 import { kpiStore } from './kpi';
-import { listingById } from './listings/myListings';
-import { publishedListings } from './listings/publish';
-import { editedListingRow, listingMedia } from './listings/publishEdit';
 import { meStore } from './me/me';
 import { messagesSeed } from './messages';
 import { newhouseInfo } from './newhouse/newhouseInfo';
 import { newsSeed } from './news';
-import { reportsOf } from './reports/reports';
 import { shopSeed } from './shop';
 import { type StaffApplication, staffStore } from './staff';
+import { customerById, customerStore, customersOf, type FakeCustomer } from './stores/customers';
+import { customerFollowUps } from './stores/followUps';
+import { editedListingRow, listingMedia } from './stores/listingEdits';
+import { listingById } from './stores/listings';
+import { publishedListings } from './stores/published';
+import { reportsOf } from './stores/reports';
 import { tasksSeed } from './tasks';
 
 /**
@@ -63,7 +65,7 @@ export const seed = {
   customers: {
     /** Every broker's customers, newest first: the one store the book and the hub "客源" both read. */
     all: (): FakeCustomer[] => customerStore().customers,
-    get: (id: string): FakeCustomer | undefined => customerStore().customers.find((c) => c.id === id),
+    get: (id: string): FakeCustomer | undefined => customerById(id),
     /** A broker's own customers. */
     of: customersOf,
     /** Takes a customer out of the book (as another device deleted him); yields a function that puts him back. */
@@ -76,10 +78,10 @@ export const seed = {
       };
     },
     /** The follow-ups of a customer, newest first. */
-    followUps: (kyid: string) => customerStore().followUps.filter((f) => f.kyid === kyid),
+    followUps: (kyid: string) => customerFollowUps().filter((f) => f.kyid === kyid),
     /** A customer as the detail hands him to the editors, with `patch` laid over it. */
     detail: (id: string, patch: Record<string, unknown> = {}): Record<string, unknown> => {
-      const c = customerStore().customers.find((x) => x.id === id);
+      const c = customerById(id);
       if (!c) throw new Error(`no customer ${id}`);
       return { ...detailObject(c), ...patch };
     },

@@ -10,7 +10,7 @@
 // the main thread. An area's paged lists go through the base's list, whose next page waits for
 // the broker's pull-up: the kit's InfiniteScroll asks for pages by itself. A page draws no search
 // field of its own: the kit's SearchBar is the base's (the title bar's `search`, `SearchRow`).
-// Run by `npm run lint`.
+// The fake platform's areas import no other area (see `checkFakeImports`). Run by `npm run lint`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, posix, resolve } from 'node:path';
 
@@ -86,8 +86,61 @@ export function checkImports(files) {
   ].filter(([, lines]) => lines.length > 0);
 }
 
+/** Every source file under fake-platform/ of a checkout, its path relative to the checkout. */
+export function readFakeTree(root) {
+  return [...sources(root, 'fake-platform')].map((path) => ({
+    path,
+    text: readFileSync(resolve(root, path), 'utf8'),
+  }));
+}
+
+// The fake platform: an area folder holds routes, which read and write the stores (`stores/`);
+// what several areas read is a store's, so no area imports another area's folder. The pairs
+// below (area>area it imports) are those still waiting for their kind's store; none is added.
+const WAITING = new Set([
+  'kpi>account',
+  ...['campaigns', 'clockin', 'coins', 'home', 'listings', 'me', 'shop'].map((a) => `${a}>newhouse`),
+  'kpi>listings',
+  'listings>cobroker',
+  'me>staff',
+  'messages>deals',
+  'messages>home',
+  'messages>news',
+  'news>coins',
+  'tasks>coins',
+  'tasks>home',
+]);
+
+/** The fake platform's imports from one area into another (`{ path, text }` below fake-platform/). */
+export function checkFakeImports(files) {
+  const crossing = [];
+  for (const { path, text } of files) {
+    if (/\.test\.tsx?$/.test(path)) continue;
+    const rel = path.split('/').slice(1);
+    // The files at the root (the route table, the seed API, the servers, the clock) stand above the areas.
+    if (rel.length === 1) continue;
+    const from = rel[0];
+    for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
+      const to = posix.normalize(posix.join(posix.dirname(path), m[1])).split('/');
+      if (to[0] !== 'fake-platform' || to.length === 2) continue;
+      const area = to[1];
+      if (area === from || area === 'stores' || area === 'images') continue;
+      if (!WAITING.has(`${from}>${area}`)) crossing.push(`${path}: imports ${m[1]}`);
+    }
+  }
+  return crossing.length > 0
+    ? [
+        [
+          'Fake platform areas import no other area: read and write the stores (fake-platform/stores):',
+          crossing,
+        ],
+      ]
+    : [];
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
-  const problems = checkImports(readTree(resolve(dirname(new URL(import.meta.url).pathname), '..')));
+  const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+  const problems = [...checkImports(readTree(root)), ...checkFakeImports(readFakeTree(root))];
   for (const [heading, lines] of problems) {
     console.error(heading);
     for (const line of lines) console.error(`  ${line}`);

@@ -1,59 +1,18 @@
-import { UserInfoData } from '../../src/features/account/records';
-import {
-  caller,
-  defineSlice,
-  type FakeReply,
-  type FakeRequest,
-  openSession,
-  type RouteDef,
-  reply,
-  route,
-  sessions,
-} from '../core';
+import { LoginData, LoginDataIm, UserInfoData } from '../../src/features/account/records';
+import { type FakeRequest, openSession, type RouteDef, reply, route, sessions } from '../core';
 import { shaped } from '../shape';
+import {
+  accountUsers,
+  callerUser,
+  companyOf,
+  type FakeUser,
+  isUser,
+  newUser,
+  userByPhone,
+} from '../stores/accounts';
 
-/** A brokerage company of the fake platform. */
-export interface FakeCompany {
-  id: string;
-  name: string;
-  /** "1" active, "0" or "-1" stopped. */
-  status: string;
-  isAlly: string;
-  cid: string;
-  adminId: string;
-  adminName: string;
-  telephone: string;
-  address: string;
-  avatar: string;
-}
-
-/** A broker of the fake platform: what the login, user-info and company replies are built from. */
-export interface FakeUser {
-  id: string;
-  phone: string;
-  password: string;
-  nickName: string;
-  /** "0" when the broker belongs to no company. */
-  companyId: string;
-  /** "1" or "2" when the account is stopped. */
-  lock1: string;
-  /** "1" administrator of the company. */
-  uType: string;
-  uRole: string;
-  avatar: string;
-  sex: '' | '1' | '2';
-  education: string;
-  comment: string;
-  years: string;
-  coin: string;
-  openid: string;
-  /** Company the broker asked to join and the reason, while the application waits. */
-  pendingCompanyId?: string;
-  idcardFront: { img: string; verified: string };
-  idcardBack: { img: string; verified: string };
-  idcardNo: string;
-  imSign: string;
-}
+// The KPI drill-down reads the accounts through this file still; it moves to the store with its next change.
+export { accountUsers, callerUser, type FakeUser, isUser } from '../stores/accounts';
 
 /** The SMS code every request of the fake platform sends; journeys and tests type it. */
 export const FAKE_SMS_CODE = '246810';
@@ -66,160 +25,10 @@ export const EDUCATION_OPTIONS: Array<{ lxid: string; lxming: string }> = [
   { lxid: '4', lxming: '硕士及以上' },
 ];
 
-function company(c: Partial<FakeCompany> & Pick<FakeCompany, 'id' | 'name'>): FakeCompany {
-  return {
-    status: '1',
-    isAlly: '0',
-    cid: '415',
-    adminId: '',
-    adminName: '',
-    telephone: '',
-    address: '',
-    avatar: 'images/sample/avatar3.png',
-    ...c,
-  };
-}
-
-function user(u: Partial<FakeUser> & Pick<FakeUser, 'id' | 'phone' | 'nickName'>): FakeUser {
-  return {
-    // The role is the text the header shows: a company's administrator is its "店长".
-    uRole: u.uType === '1' ? '店长' : '经纪人',
-    password: '123456',
-    companyId: '0',
-    lock1: '0',
-    uType: '0',
-    avatar: '',
-    sex: '',
-    education: '',
-    comment: '',
-    years: '',
-    coin: '0',
-    openid: '',
-    idcardFront: { img: '', verified: '0' },
-    idcardBack: { img: '', verified: '0' },
-    idcardNo: '',
-    imSign: `sig-${u.id}`,
-    ...u,
-  };
-}
-
-export interface AccountStore {
-  users: Map<string, FakeUser>;
-  companies: Map<string, FakeCompany>;
-  /** Issued SMS codes by purpose and mobile ("register:138…", "xiugaimima:138…"). */
-  smsCodes: Map<string, string>;
-  /** Push device registrations by user id. */
-  devices: Map<string, { appType: string; deviceToken: string }>;
-  nextUserId: number;
-}
-
-/** The fake platform's brokers and companies. */
-export const accountUsers = defineSlice<AccountStore>((scenario) => {
-  const companies = new Map<string, FakeCompany>();
-  const users = new Map<string, FakeUser>();
-  const store: AccountStore = { users, companies, smsCodes: new Map(), devices: new Map(), nextUserId: 2001 };
-  if (scenario === 'empty') return store;
-  for (const c of [
-    company({
-      id: '31',
-      name: '武汉安居房产经纪有限公司',
-      isAlly: '1',
-      adminId: '1002',
-      adminName: '周建国',
-      telephone: '027-85551234',
-      address: '武汉市江汉区建设大道568号',
-      avatar: 'images/sample/avatar2.png',
-    }),
-    company({
-      id: '32',
-      name: '武汉链家置业',
-      adminId: '1003',
-      adminName: '陈丽',
-      telephone: '027-86667788',
-      address: '武汉市武昌区中北路9号',
-    }),
-    company({ id: '33', name: '汉口恒信地产（已停业）', status: '0', adminName: '刘海' }),
-  ])
-    companies.set(c.id, c);
-  for (const u of [
-    user({
-      id: '1001',
-      phone: '13800000000',
-      nickName: '王晓明',
-      companyId: '31',
-      avatar: 'images/sample/avatar1.png',
-      sex: '1',
-      education: '3',
-      comment: '专注江汉区新房与二手房，五年经验。',
-      years: '5',
-      coin: '120',
-      openid: 'o-wx-1001',
-      idcardNo: '420102199001011234',
-    }),
-    user({
-      id: '1002',
-      phone: '13800000001',
-      nickName: '周建国',
-      companyId: '31',
-      uType: '1',
-      avatar: 'images/sample/avatar2.png',
-      sex: '1',
-      education: '2',
-      years: '10',
-      coin: '560',
-      idcardFront: { img: 'images/sample/poster1.svg', verified: '1' },
-      idcardBack: { img: 'images/sample/poster2.svg', verified: '1' },
-    }),
-    user({ id: '1003', phone: '13800000002', nickName: '陈丽', companyId: '32', uType: '1', sex: '2' }),
-    user({ id: '1004', phone: '13800000003', nickName: '李停用', companyId: '32', lock1: '1' }),
-    user({ id: '1005', phone: '13800000004', nickName: '刘海', companyId: '33' }),
-    user({ id: '1006', phone: '13800000005', nickName: '赵自由', sex: '2' }),
-    user({
-      id: '1007',
-      phone: '13800000006',
-      nickName: '孙立伟',
-      companyId: '31',
-      uType: '1',
-      uRole: '店长',
-      avatar: 'images/sample/avatar3.png',
-      sex: '1',
-      education: '3',
-      comment: '带领门店团队深耕汉口二手房与租赁，欢迎同行合作。',
-      years: '5',
-      coin: '50',
-      idcardFront: { img: 'images/sample/poster1.svg', verified: '1' },
-      idcardBack: { img: 'images/sample/poster2.svg', verified: '1' },
-    }),
-    user({
-      id: '1008',
-      phone: '13800000007',
-      nickName: '钱小雨',
-      uRole: '经纪人',
-      avatar: 'images/sample/avatar1.png',
-      sex: '2',
-      years: '2',
-      coin: '8',
-    }),
-  ])
-    users.set(u.id, u);
-  return store;
-});
-
 function absolute(req: FakeRequest, path: string): string {
   if (!path) return '';
   const host = req.headers.get('host');
   return host ? `http://${host}/${path}` : `/${path}`;
-}
-
-/** The broker's company, when he belongs to one. */
-export function companyOf(u: FakeUser): FakeCompany | undefined {
-  return u.companyId === '0' ? undefined : accountUsers().companies.get(u.companyId);
-}
-
-/** The user with this mobile number. */
-export function userByPhone(phone: string): FakeUser | undefined {
-  for (const u of accountUsers().users.values()) if (u.phone === phone) return u;
-  return undefined;
 }
 
 function idcardTotal(u: FakeUser): string {
@@ -227,9 +36,9 @@ function idcardTotal(u: FakeUser): string {
 }
 
 /** The "data" of the login reply for a user with a fresh token. */
-function loginData(req: FakeRequest, u: FakeUser, token: string): Record<string, unknown> {
+function loginData(req: FakeRequest, u: FakeUser, token: string) {
   const c = companyOf(u);
-  return {
+  return shaped(LoginData, {
     token,
     user_info: {
       id: u.id,
@@ -299,12 +108,16 @@ function loginData(req: FakeRequest, u: FakeUser, token: string): Record<string,
           ziyuanjingli_id: '',
         }
       : { id: '0', companyName: '', status: '1', is_ally: '0', logo_path: null },
-    im: { role: 'jjr', user_id: `jjr_${u.id}`, user_sign: u.imSign },
-  };
+    im: imOf(u),
+  });
 }
 
+/** A broker's messaging-platform credentials. */
+const imOf = (u: FakeUser) =>
+  shaped(LoginDataIm, { role: 'jjr', user_id: `jjr_${u.id}`, user_sign: u.imSign });
+
 /** The "data" of GET "my/info" for a user, as the me tab, the profile pages and the ID-card check read it. */
-export function userInfoReply(u: FakeUser, req?: FakeRequest): Record<string, unknown> {
+export function userInfoReply(u: FakeUser, req?: FakeRequest) {
   const c = companyOf(u);
   const edu = EDUCATION_OPTIONS.find((o) => o.lxid === u.education);
   return shaped(UserInfoData, {
@@ -350,16 +163,6 @@ export function userInfoReply(u: FakeUser, req?: FakeRequest): Record<string, un
   });
 }
 
-/** The signed-in user, or the refusal to send back. */
-export function callerUser(req: FakeRequest, claimedId?: string): FakeUser | FakeReply {
-  const who = caller(req, claimedId);
-  if (typeof who !== 'string') return who;
-  return accountUsers().users.get(who) ?? reply.notLoggedIn();
-}
-
-/** Whether `callerUser` found the user (else it holds the refusal). */
-export const isUser = (x: unknown): x is FakeUser => typeof x === 'object' && x !== null && 'phone' in x;
-
 function signInReply(req: FakeRequest, u: FakeUser) {
   return reply.ok(loginData(req, u, openSession(u.id)), '登录成功');
 }
@@ -387,7 +190,7 @@ function register(req: FakeRequest, openid: string) {
   if (!nickname) return reply.fail('请输入昵称');
   const store = accountUsers();
   const id = String(store.nextUserId++);
-  store.users.set(id, user({ id, phone: mobile, password, nickName: nickname, openid }));
+  store.users.set(id, newUser({ id, phone: mobile, password, nickName: nickname, openid }));
   return reply.ok(undefined, '注册成功');
 }
 
@@ -417,7 +220,7 @@ export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/im/jjr_im', (req) => {
     const u = callerUser(req, req.query.get('id') ?? undefined);
     if (!isUser(u)) return u;
-    return reply.ok({ role: 'jjr', user_id: `jjr_${u.id}`, user_sign: u.imSign });
+    return reply.ok(imOf(u));
   }),
   route('POST', 'api/brokerapp/user/smscode', (req) => {
     const mobile = req.param('mobile') ?? '';

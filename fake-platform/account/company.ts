@@ -1,8 +1,9 @@
 import { IdCardUploadData } from '../../src/features/account/companyRecords';
 import { SelectCompanyData } from '../../src/features/account/records';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { shaped } from '../shape';
-import { accountUsers, callerUser, EDUCATION_OPTIONS, type FakeCompany, isUser } from './account';
+import { beside, shaped } from '../shape';
+import { accountUsers, callerUser, type FakeCompany, isUser } from '../stores/accounts';
+import { EDUCATION_OPTIONS } from './account';
 
 /** A pending application to join a company or to leave one. */
 export interface Application {
@@ -129,8 +130,12 @@ function idcardUpload(side: 'front' | 'back') {
     // The side's "verified" flag comes too; the app reads the total alone.
     return reply.ok(
       side === 'front'
-        ? { ...shaped(IdCardUploadData, { total_verify: total, idcard_f_img: img }), idcard_f_verified: '1' }
-        : { ...shaped(IdCardUploadData, { total_verify: total, idcard_b_img: img }), idcard_b_verified: '1' },
+        ? beside(shaped(IdCardUploadData, { total_verify: total, idcard_f_img: img }), {
+            idcard_f_verified: '1',
+          })
+        : beside(shaped(IdCardUploadData, { total_verify: total, idcard_b_img: img }), {
+            idcard_b_verified: '1',
+          }),
       '上传成功',
     );
   };

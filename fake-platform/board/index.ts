@@ -4,7 +4,7 @@ import {
   PostBarListDataLike,
   PostBarListModel,
   PostBarWriteReply,
-  type PostUserData,
+  PostUserData,
   PostUserDataChushou,
   PostUserDataYonghu,
 } from '../../src/features/board/records';
@@ -264,6 +264,6 @@ export const routes: RouteDef[] = [
           is_ally: known.isAlly,
         }),
       ];
-    return reply.ok(data);
+    return reply.ok(shaped(PostUserData, data));
   }),
 ];

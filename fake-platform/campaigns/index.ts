@@ -1,5 +1,11 @@
-import { HuoDongHouseDataEsfy } from '../../src/features/campaigns/records';
-import { callerUser, isUser } from '../account/account';
+import {
+  HuoDongBaoMingData,
+  HuoDongBaoMingListData,
+  HuoDongHouseData,
+  HuoDongHouseDataBgimg,
+  HuoDongHouseDataEsfy,
+  HuoDongHouseDataYsfy,
+} from '../../src/features/campaigns/records';
 import { dateText, daysAgo, minuteText, nowS } from '../clock';
 import {
   addFiles,
@@ -10,10 +16,11 @@ import {
   reply,
   route,
 } from '../core';
-import { absolute, house } from '../listings/sample';
-import { type Secondhand, secondhandListings } from '../listings/secondhand';
 import { NAMED_PROJECTS } from '../newhouse/projects';
 import { shaped } from '../shape';
+import { callerUser, isUser } from '../stores/accounts';
+import { type Secondhand, secondhandListings } from '../stores/listings';
+import { absolute, house } from '../stores/sample';
 
 /** One campaign open for sign-up, as the platform keeps it. */
 interface FakeCampaign {
@@ -126,7 +133,7 @@ function signedIn(handler: (req: FakeRequest, uid: string) => FakeReply) {
 }
 
 function campaignJson(c: FakeCampaign, withContent: boolean) {
-  return {
+  return shaped(HuoDongBaoMingData, {
     id: c.id,
     cid: c.cid,
     title: c.title,
@@ -134,7 +141,7 @@ function campaignJson(c: FakeCampaign, withContent: boolean) {
     s_time: c.s_time,
     e_time: c.e_time,
     content: withContent ? c.content : null,
-  };
+  });
 }
 
 export const routes: RouteDef[] = [
@@ -189,7 +196,8 @@ export const routes: RouteDef[] = [
       const p = pageOf(req);
       // The platform's old paging answers page 1 again past the end in the repeating scene.
       const shown = store.repeatSignUps && p > 1 ? page(rows, 1) : page(rows, p);
-      return reply.ok(shown);
+      // A row carries its campaign's id ("hid") too, which no record reads.
+      return reply.ok(shown.map((r) => shaped(HuoDongBaoMingListData, r)));
     }),
   ),
 ];
@@ -217,23 +225,30 @@ function campaignListings(req: FakeRequest): FakeReply {
   const inCity = secondhandListings().filter((x) => x.cid === cid && !x.noPrice && !x.noAddress);
   const projects = p === 1 ? NAMED_PROJECTS.filter((x) => x.cid === cid) : [];
   const preferred = p === 1 ? inCity.filter((x) => x.featured).slice(0, 4) : [];
-  return reply.ok({
-    ysfy: projects.map((x, i) => ({
-      id: x.id,
-      xmbiaoti: x.title,
-      junjia: `${x.avgPrice}元/㎡`,
-      lpdizhi: `${x.district}`,
-      hdbiaoqian: '活动特惠',
-      img: absolute(req, house(i + 1)),
-      biaoqian: [x.status],
-    })),
-    esfy: inCity.slice((p - 1) * limit, p * limit).map((x) => listingJson(req, x)),
-    youxuan: preferred.map((x) => listingJson(req, x)),
-    bgimg:
-      cid === '415' && p === 1
-        ? [{ img_path: 'images/sample/banner1.png' }, { img_path: 'images/sample/banner2.png' }]
-        : [],
-  });
+  return reply.ok(
+    shaped(HuoDongHouseData, {
+      ysfy: projects.map((x, i) =>
+        shaped(HuoDongHouseDataYsfy, {
+          id: x.id,
+          xmbiaoti: x.title,
+          junjia: `${x.avgPrice}元/㎡`,
+          lpdizhi: `${x.district}`,
+          hdbiaoqian: '活动特惠',
+          img: absolute(req, house(i + 1)),
+          biaoqian: [x.status],
+        }),
+      ),
+      esfy: inCity.slice((p - 1) * limit, p * limit).map((x) => listingJson(req, x)),
+      youxuan: preferred.map((x) => listingJson(req, x)),
+      bgimg:
+        cid === '415' && p === 1
+          ? [
+              shaped(HuoDongHouseDataBgimg, { img_path: 'images/sample/banner1.png' }),
+              shaped(HuoDongHouseDataBgimg, { img_path: 'images/sample/banner2.png' }),
+            ]
+          : [],
+    }),
+  );
 }
 
 routes.push(route('GET', 'api/brokerapp/front/hdloupan', signedIn(campaignListings)));

@@ -1,11 +1,10 @@
 import { BaoGangData, BaoGangDataData } from '../../src/features/clockin/records';
-import { callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, keepUpload, reply } from '../core';
-import { customersOf } from '../customers/customers';
-import { rentalListings } from '../listings/rentals';
-import { secondhandListings } from '../listings/secondhand';
 import { preferredListing } from '../newhouse/newhouse';
 import { shaped } from '../shape';
+import { callerUser, isUser } from '../stores/accounts';
+import { customersOf } from '../stores/customers';
+import { rentalListings, secondhandListings } from '../stores/listings';
 import { beijing } from './store';
 
 /** The platform's page size of the field-report list. */

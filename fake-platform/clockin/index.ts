@@ -1,7 +1,7 @@
 import { DaKaListData, DaKaListDataData } from '../../src/features/clockin/records';
-import { callerUser, isUser } from '../account/account';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
+import { callerUser, isUser } from '../stores/accounts';
 import { applyFieldReport, fieldReportPage } from './fieldReports';
 import { reverseGeocoding } from './geocoding';
 import { performancePage } from './performance';

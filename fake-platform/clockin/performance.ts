@@ -1,7 +1,7 @@
 import { YeJiData, YeJiDataData } from '../../src/features/clockin/records';
-import { callerUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
 import { shaped } from '../shape';
+import { callerUser, isUser } from '../stores/accounts';
 
 /** A closed deal as the platform keeps it; `ctype` 1 新房, 2 二手房, 3 合作, 4 新房退房, 5 新房无效. */
 export interface FakeDeal {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { accountUsers } from '../account/account';
 import { openSession } from '../core';
+import { accountUsers } from '../stores/accounts';
 import { cobrokeragesOf, cobrokerStore, THIRD_PARTY_COBROKERAGE } from './cobroker';
 
 async function get(path: string, token?: string) {

@@ -7,10 +7,10 @@ import {
   MyHeZuoDataDoing,
 } from '../../src/features/cobroker/records';
 import { HeZuoCostData } from '../../src/features/listings/records';
-import { accountUsers, companyOf, type FakeUser } from '../account/account';
-import { coinsOf, moveCoins } from '../coins/store';
 import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
+import { accountUsers, companyOf, type FakeUser } from '../stores/accounts';
+import { coinsOf, moveCoins } from '../stores/coins';
 
 /**
  * Co-brokerage of listings: a broker (the initiator) asks the broker whose listing it is (the

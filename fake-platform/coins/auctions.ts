@@ -5,11 +5,11 @@ import {
   ShowInfoData,
   ShowInfoDataQiangD,
 } from '../../src/features/coins/records';
-import { accountUsers } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
 import { newhouseInfo } from '../newhouse/newhouseInfo';
 import { shaped } from '../shape';
-import { coinsOf, moveCoins } from './store';
+import { accountUsers } from '../stores/accounts';
+import { coinsOf, moveCoins } from '../stores/coins';
 
 /** One bid in a booth auction's ranking. */
 export interface FakeBid {

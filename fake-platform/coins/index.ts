@@ -8,19 +8,18 @@ import {
   ZhiDingNumData,
   ZhiDingTaoCanData,
 } from '../../src/features/coins/records';
-import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
 import { daysAgo, minuteText, timeText } from '../clock';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { rentalListings } from '../listings/rentals';
-import { secondhandListings } from '../listings/secondhand';
 import { shaped } from '../shape';
+import { accountUsers, callerUser, type FakeUser, isUser } from '../stores/accounts';
+import { type CoinEntry, coinsOf, coinsStore, coinText, moveCoins } from '../stores/coins';
+import { rentalListings, secondhandListings } from '../stores/listings';
 import { auctionInfo, myBooths, placeBid } from './auctions';
 import { addOrder, checkPoints, goodsFilters, goodsInfo, goodsList, orderList } from './mall';
-import { type CoinEntry, coinsOf, coinsStore, coinText, moveCoins } from './store';
 
+export { type CoinsStore, coinsOf, coinsStore, moveCoins } from '../stores/coins';
 export { type AuctionStore, auctionOf, auctionStore } from './auctions';
 export { type MallStore, mallStore } from './mall';
-export { type CoinsStore, coinsOf, coinsStore, moveCoins } from './store';
 
 function entryJson(e: CoinEntry) {
   return shaped(MyCoinDataData, {

@@ -13,7 +13,7 @@ import {
 import { daysAgo, nowS, timeText } from '../clock';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
 import { shaped } from '../shape';
-import { coinsOf, moveCoins } from './store';
+import { coinsOf, moveCoins } from '../stores/coins';
 
 /** A goods of the points mall. */
 export interface FakeGoods {

@@ -4,9 +4,9 @@ import {
   QuYuData,
 } from '../../src/features/customers/formRecords';
 import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { districtsOf } from '../newhouse/newhouse';
-import { shaped } from '../shape';
-import { customerStore, type FakeCustomer } from './customers';
+import { rawData, shaped } from '../shape';
+import { customerById, customerStore, type FakeCustomer } from '../stores/customers';
+import { districtsOf } from '../stores/places';
 
 /**
  * The customer add and edit forms: the option catalogue of each demand type, the districts of
@@ -243,14 +243,15 @@ function addCustomer(req: FakeRequest) {
   applySaved(c, keptOf(f));
   // The newest customer leads the list.
   store.customers.unshift(c);
-  return reply.ok({ id }, '添加成功');
+  // The app reads the envelope alone; the new id comes as the platform sends it.
+  return reply.ok(rawData({ id }), '添加成功');
 }
 
 function editCustomer(req: FakeRequest) {
   const me = caller(req);
   if (typeof me !== 'string') return me;
   const f = req.form;
-  const c = customerStore().customers.find((x) => x.id === (f.id ?? ''));
+  const c = customerById(f.id);
   if (!c) return reply.fail('客源不存在');
   if (c.weihurenid !== me) return reply.forbidden();
   const saved = keptOf(f, c.saved ?? baseFields(c));

@@ -1,30 +1,24 @@
 import {
+  NewKeYuanData,
   NewKeYuanDataKeyuan,
+  NewKeYuanListData,
   NewKeYuanListDataDaikan,
   NewKeYuanListDataGenjin,
   NewKeYuanListDataKeyuan,
 } from '../../src/features/customers/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { listingById } from '../listings/myListings';
-import { reportsOfCustomer } from '../reports/reports';
 import { shaped } from '../shape';
+import { customersOf, type FakeCustomer } from '../stores/customers';
+import { followUpsOf } from '../stores/followUps';
+import { listingById } from '../stores/listings';
+import { reportsOfCustomer } from '../stores/reports';
+import { type FakeViewing, viewingsOf } from '../stores/viewings';
 import { savedKeyuan } from './customerForms';
-import {
-  brokerName,
-  customerFields,
-  customersOf,
-  type FakeCustomer,
-  type FakeViewing,
-  followUpsOf,
-  isCustomer,
-  ownCustomer,
-  viewingsOf,
-  wayName,
-} from './customers';
+import { brokerName, customerFields, isCustomer, ownCustomer, wayName } from './customers';
 
 /**
  * The customer-source hub ("客源") and its detail: the broker's customers of every demand type
- * from the one customer store (`customers.ts`), so a customer added here is in the book's lists
+ * from the one customer store (`stores/customers.ts`), so a customer added here is in the book's lists
  * and the reverse. The hub's writes (follow-up, viewing, call, delete) are the book's routes.
  */
 
@@ -57,12 +51,14 @@ function listNew(req: FakeRequest): FakeReply {
   const p = Math.max(1, Number.parseInt(req.param('p') ?? '1', 10) || 1);
   const word = (req.param('sousuo') ?? '').trim();
   const mine = customersOf(who).filter((c) => word === '' || matches(c, word));
-  return reply.ok({
-    keyuan: mine.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE).map(listRow),
-    count: mine.length,
-    p,
-    pageCount: Math.max(1, Math.ceil(mine.length / PAGE_SIZE)),
-  });
+  return reply.ok(
+    shaped(NewKeYuanData, {
+      keyuan: mine.slice((p - 1) * PAGE_SIZE, p * PAGE_SIZE).map(listRow),
+      count: mine.length,
+      p,
+      pageCount: Math.max(1, Math.ceil(mine.length / PAGE_SIZE)),
+    }),
+  );
 }
 
 const LISTING_KINDS: Record<string, string> = { '1': '二手房', '4': 'Melro优选', '2': '出租房' };
@@ -127,13 +123,20 @@ function detail(req: FakeRequest): FakeReply {
   if (!isCustomer(c)) return c;
   const viewings = viewingsOf(c);
   const daikan = [...viewings.map(viewingRow), ...reportRows(c)];
-  return reply.ok({
-    keyuan: sourceObject(c, daikan.length, viewings[0]?.at ?? null),
-    genjin: followUpsOf(c).map((f) =>
-      shaped(NewKeYuanListDataGenjin, { gjneirong: f.text, gjshijian: f.at, gjfs: wayName(f.way), gjfy: '' }),
-    ),
-    daikan,
-  });
+  return reply.ok(
+    shaped(NewKeYuanListData, {
+      keyuan: sourceObject(c, daikan.length, viewings[0]?.at ?? null),
+      genjin: followUpsOf(c).map((f) =>
+        shaped(NewKeYuanListDataGenjin, {
+          gjneirong: f.text,
+          gjshijian: f.at,
+          gjfs: wayName(f.way),
+          gjfy: '',
+        }),
+      ),
+      daikan,
+    }),
+  );
 }
 
 export const routes: RouteDef[] = [

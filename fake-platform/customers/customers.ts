@@ -1,276 +1,50 @@
 import {
+  CustomerDetailsData,
   CustomerDetailsDataKeyuan,
+  CustomerDetailsDataZhuangtai,
+  CustomerInfoData,
   CustomerInfoDataKeyuan,
+  DaiKanData,
   DaiKanDataKydaikan,
+  GenJinSelectData,
   GenJinSelectDataGenjinf,
   MatchingCustomerData,
+  NewGenJinInfoData,
   NewGenJinInfoDataKygenjin,
   type NewKeYuanListDataKeyuan,
   PiPeiData,
+  TongHuaHistoryData,
   TongHuaHistoryDataList,
   YaoYueDaiKanData,
 } from '../../src/features/customers/records';
-import { accountUsers } from '../account/account';
-import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { viewingsOfCustomer } from '../listings/myListings';
-import { type Rental, rentalListings } from '../listings/rentals';
-import { type Secondhand, secondhandListings } from '../listings/secondhand';
+import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type SharedShape, shaped } from '../shape';
+import { accountUsers } from '../stores/accounts';
+import {
+  customerById,
+  customerStore,
+  customersOf,
+  type FakeCustomer,
+  nextRecordId,
+  removeCustomer,
+} from '../stores/customers';
+import { addFollowUp, type FakeFollowUp, followUpsOf } from '../stores/followUps';
+import type { Rental, Secondhand } from '../stores/listings';
+import { customersWanting, listingsWithin } from '../stores/matching';
+import { addViewing, type FakeViewing, viewingsOf } from '../stores/viewings';
 import { savedKeyuan } from './customerForms';
 
 /**
- * The brokers' customers (客源), one store for every page that shows them: the customer book
- * (lists by demand type, detail, records) and the customer-source hub (`customerSources.ts`)
- * read and write the same customers, follow-ups, viewings and calls. Each customer is kept by
- * one broker (`weihurenid`); the lists answer only the caller's own customers.
+ * The customer book: the caller's lists by demand type, a customer's detail, follow-ups,
+ * viewings and calls, the matching both ways, and the viewing invitations. Each customer is
+ * kept by one broker; the lists answer only the caller's own customers.
  */
-
-/** One customer as the platform keeps it. */
-export interface FakeCustomer {
-  id: string;
-  /** The broker who maintains the customer. */
-  weihurenid: string;
-  name: string;
-  mobile: string;
-  /** "1" male, "2" female. */
-  sex: '1' | '2';
-  /** Demand type: "1" buy second-hand, "2" rent, "3" new house. */
-  mmzl: '1' | '2' | '3';
-  district: string;
-  estates: string;
-  budget: [string, string];
-  area: [string, string];
-  weixin: string;
-  idCard: string;
-  remark: string;
-  decoration: string[];
-  orientation: string[];
-  usage: string;
-  floor: [string, string];
-  /** What the add and edit forms last saved, by form key (see customerForms.ts). */
-  saved?: Record<string, string>;
-  /** A deal with the customer is in progress: the platform refuses to delete him. */
-  openDeal?: boolean;
-  /** When he was entered ("Y-m-d H:i:s"); the seeded customers share one date. */
-  enteredAt?: string;
-}
-
-/** One follow-up of a customer. */
-export interface FakeFollowUp {
-  id: string;
-  kyid: string;
-  /** The broker who wrote it. */
-  uid: string;
-  way: string;
-  text: string;
-  at: string;
-  /** The project or listing followed up: its id ("0" for none) and kind. */
-  fyid: string;
-  type: string;
-}
-
-/** One viewing of a customer. */
-export interface FakeViewing {
-  id: string;
-  kyid: string;
-  uid: string;
-  fybh: string;
-  comment: string;
-  at: string;
-}
-
-/** One call the platform logged. */
-export interface FakeCall {
-  id: string;
-  kid: string;
-  uid: string;
-  at: string;
-}
-
-/** A viewing invitation a customer made with a broker. */
-export interface FakeInvitation {
-  id: string;
-  uid: string;
-  fyid: string;
-  title: string;
-  at: string;
-  customerId: string;
-  customerName: string;
-  customerPhone: string;
-  status: string;
-}
 
 /** A broker's name as his account has it ("" for no such broker). */
 export const brokerName = (id: string): string => accountUsers().users.get(id)?.nickName ?? '';
 /** A broker's phone as his account has it. */
 const brokerPhone = (id: string): string => accountUsers().users.get(id)?.phone ?? '';
 const DEMAND_NAMES = { '1': '求购', '2': '求租', '3': '新房' } as const;
-
-// [name, mobile, sex, demand, district, estates, budget low, budget high] per broker.
-type Row = [string, string, '1' | '2', '1' | '2' | '3', string, string, string, string];
-
-const SURNAMES = '赵钱孙李周吴郑冯陈褚卫蒋沈韩杨朱秦许何吕施张孔曹严华金魏陶姜';
-const DISTRICTS = ['沙河口区', '中山区', '西岗区', '甘井子区', '高新园区', '金州区'];
-
-/** 1001's new-house customers: enough for two pages of the picker. */
-function newHouseRows(): Row[] {
-  return Array.from({ length: 26 }, (_, i): Row => {
-    const sex = i % 3 === 0 ? '2' : '1';
-    const name = `${SURNAMES[i]}${sex === '1' ? '先生' : '女士'}`;
-    const mobile = `139${String(41000000 + i * 137).padStart(8, '0')}`;
-    return [
-      name,
-      mobile,
-      sex,
-      '3',
-      DISTRICTS[i % DISTRICTS.length],
-      '',
-      String(100 + i * 10),
-      String(200 + i * 10),
-    ];
-  });
-}
-
-const SEED: Record<string, Row[]> = {
-  '1001': [
-    ['刘建华', '13912345678', '1', '3', '沙河口区', '星海湾壹号', '300', '500'],
-    ['孙美玲', '13987654321', '2', '3', '高新园区', '万科蓝山', '200', '300'],
-    ['高志强', '13700001111', '1', '1', '中山区', '中山华府', '150', '220'],
-    ['吴小雨', '13600002222', '2', '2', '西岗区', '', '2000', '3500'],
-    ...newHouseRows(),
-  ],
-  '1001b': [
-    ['冯德胜', '13655550001', '1', '1', '沙河口区', '星海湾壹号', '200', '320'],
-    ['褚佳怡', '13655550002', '2', '1', '中山区', '中山华府', '120', '180'],
-    ['卫明', '13655550003', '1', '2', '沙河口区', '星海湾壹号', '3000', '5000'],
-    ['蒋丽', '13655550004', '2', '2', '高新园区', '万科蓝山', '1800', '2600'],
-  ],
-  '1002': [
-    ['郑国庆', '13511112222', '1', '3', '甘井子区', '保利西山林语', '180', '260'],
-    ['钱芳', '13533334444', '2', '3', '金州区', '', '90', '150'],
-    ['沈浩', '13522220001', '1', '1', '沙河口区', '星海湾壹号', '250', '400'],
-    ['韩雪', '13522220002', '2', '2', '沙河口区', '星海湾壹号', '2500', '4000'],
-  ],
-};
-
-/** The seed rows of "1001b" belong to 1001 too; the key only keeps them apart from the picker's rows. */
-const brokerOfSeed = (key: string) => key.replace(/b$/, '');
-
-const REMARKS = ['希望学区房，周末看房', '首付充足，要求南北通透', '', '急需入住，预算可浮动'];
-const DECORATIONS = [['精装修'], ['简装修', '毛坯'], [], ['精装修', '豪华装修']];
-const ORIENTATIONS = [['南', '北'], ['东'], [], ['南']];
-const USAGES = ['住宅', '公寓', '住宅', '别墅'];
-
-/** The customers of the fake platform, re-made on every reset. */
-export const customerStore = defineSlice((scenario) => {
-  const customers: FakeCustomer[] = [];
-  if (scenario === 'empty')
-    return {
-      customers,
-      followUps: [] as FakeFollowUp[],
-      viewings: [] as FakeViewing[],
-      calls: [] as FakeCall[],
-      invitations: [] as FakeInvitation[],
-      seq: 20000,
-    };
-  let n = 7001;
-  for (const [key, rows] of Object.entries(SEED))
-    for (const [name, mobile, sex, mmzl, district, estates, lo, hi] of rows) {
-      const i = n - 7001;
-      customers.push({
-        id: String(n++),
-        weihurenid: brokerOfSeed(key),
-        name,
-        mobile,
-        sex,
-        mmzl,
-        district,
-        estates,
-        budget: [lo, hi],
-        area: ['60', '140'],
-        weixin: `wx_${mobile.slice(-4)}`,
-        idCard: i % 3 === 0 ? `21020419880${String(100 + i).slice(-3)}1234` : '',
-        remark: REMARKS[i % REMARKS.length],
-        decoration: DECORATIONS[i % DECORATIONS.length],
-        orientation: ORIENTATIONS[i % ORIENTATIONS.length],
-        usage: USAGES[i % USAGES.length],
-        floor: i % 2 === 0 ? ['3', '18'] : ['', ''],
-      });
-    }
-  // 高志强 has signed a letter of intent: his deal is open.
-  const signed = customers.find((c) => c.name === '高志强');
-  if (signed) signed.openDeal = true;
-  const first = customers[0];
-  const followUps: FakeFollowUp[] = first
-    ? [
-        {
-          id: '9001',
-          kyid: first.id,
-          uid: '1001',
-          way: '2',
-          text: '电话沟通，客户对星海湾壹号有兴趣',
-          at: '2024-5-6 10:30:00',
-          fyid: '0',
-          type: '0',
-        },
-        {
-          id: '9002',
-          kyid: first.id,
-          uid: '1001',
-          way: '1',
-          text: '约好周六到售楼处看样板间',
-          at: '2024-5-8 15:0:00',
-          fyid: '0',
-          type: '0',
-        },
-      ]
-    : [];
-  const viewing = customers.find((c) => c.mmzl === '1' && c.weihurenid === '1001');
-  const viewings: FakeViewing[] = viewing
-    ? [
-        {
-          id: '9501',
-          kyid: viewing.id,
-          uid: '1001',
-          fybh: 'ES0012',
-          comment: '户型满意，价格偏高',
-          at: '2024-5-9 9:5:00',
-        },
-      ]
-    : [];
-  const calls: FakeCall[] = first
-    ? Array.from({ length: 13 }, (_, i) => ({
-        id: String(9800 + i),
-        kid: i % 2 === 0 ? first.id : (customers[1]?.id ?? first.id),
-        uid: '1001',
-        at: `2024-4-${String(i + 1)} 10:${String(i)}:00`,
-      }))
-    : [];
-  const invitations: FakeInvitation[] = Array.from({ length: 14 }, (_, i) => {
-    const c = customers[i % 4];
-    return {
-      id: String(9900 + i),
-      uid: '1001',
-      fyid: String(3001 + i),
-      title: `星海湾壹号 ${i + 2}室1厅 精装修`,
-      at: `2024-6-${String(i + 1)} 14:30:00`,
-      customerId: c.id,
-      customerName: c.name,
-      customerPhone: c.mobile,
-      status: i % 3 === 0 ? '客户已确认' : i % 3 === 1 ? '待客户确认' : '已取消',
-    };
-  });
-  return { customers, followUps, viewings, calls, invitations, seq: 20000 };
-});
-
-/** Every viewing recorded through a customer's viewing form. */
-export const customerViewings = (): readonly FakeViewing[] => customerStore().viewings;
-
-/** The customers a broker maintains. */
-export function customersOf(brokerId: string): FakeCustomer[] {
-  return customerStore().customers.filter((c) => c.weihurenid === brokerId);
-}
-
 /** A customer row in the shape of "keyuan/index". */
 function customerRow(c: FakeCustomer) {
   const whr = brokerName(c.weihurenid);
@@ -317,12 +91,14 @@ const listRoutes: RouteDef[] = [
         (mmzl === '' || c.mmzl === mmzl) &&
         (keyword === '' || c.name.includes(keyword) || c.mobile.includes(keyword)),
     );
-    return reply.ok({
-      keyuan: list.slice((p - 1) * limit, p * limit).map(customerRow),
-      count: list.length,
-      p,
-      pageCount: Math.max(1, Math.ceil(list.length / limit)),
-    });
+    return reply.ok(
+      shaped(CustomerInfoData, {
+        keyuan: list.slice((p - 1) * limit, p * limit).map(customerRow),
+        count: list.length,
+        p,
+        pageCount: Math.max(1, Math.ceil(list.length / limit)),
+      }),
+    );
   }),
 ];
 
@@ -349,13 +125,11 @@ export const isCustomer = (x: FakeCustomer | FakeReply): x is FakeCustomer => 'w
 export function ownCustomer(req: FakeRequest, id: string | undefined): FakeCustomer | FakeReply {
   const me = caller(req);
   if (typeof me !== 'string') return me;
-  const c = customerStore().customers.find((x) => x.id === (id ?? ''));
+  const c = customerById(id);
   if (!c) return reply.fail('客源不存在');
   if (c.weihurenid !== me) return reply.forbidden();
   return c;
 }
-
-const nextId = () => String(++customerStore().seq);
 
 /** A masked phone for a broker who does not maintain the customer. */
 const masked = (phone: string) => (phone.length > 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : '****');
@@ -561,13 +335,7 @@ function matchListings(req: FakeRequest): FakeReply {
   const rental = req.param('mmzl') === '2';
   const [lo, hi] = (req.param('xqjiage') ?? '').split(',').map((v) => Number(v) || 0);
   const estates = (req.param('xqxiaoqu') ?? '').split(',').filter((e) => e !== '');
-  const price = (x: Secondhand | Rental) => ('total' in x ? x.total : (x.rent ?? 0));
-  const pool: Array<Secondhand | Rental> = rental ? [...rentalListings()] : [...secondhandListings()];
-  const fits = pool.filter((x) => price(x) >= lo && (!hi || price(x) <= hi));
-  const first = fits.filter((x) => estates.includes(x.estate));
-  const data = [...first, ...fits.filter((x) => !first.includes(x))]
-    .slice(0, 20)
-    .map((x) => matchedListing(req, x, rental));
+  const data = listingsWithin(rental, [lo, hi], estates).map((x) => matchedListing(req, x, rental));
   return { json: { info: '匹配成功', status: 1, data } };
 }
 
@@ -578,49 +346,27 @@ function matchCustomers(req: FakeRequest): FakeReply {
   const estate = req.param('xiaoqum') ?? '';
   if (estate === '') return { json: { msg: '暂无匹配的客源' } };
   const wanted = req.param('leixing') === '2' ? '2' : '1';
-  const data = customerStore()
-    .customers.filter((c) => c.mmzl === wanted && c.estates.split(',').includes(estate))
-    .map((c) =>
-      shaped(MatchingCustomerData, {
-        id: c.id,
-        gongsiid: '31',
-        xqbianhao: `KY${c.id}`,
-        zhuangtai: '1',
-        weihurenid: c.weihurenid,
-        khxingming: c.name,
-        kehulx: c.sex,
-        ygmingcheng: brokerName(c.weihurenid),
-        dianhua: c.weihurenid === me ? c.mobile : masked(c.mobile),
-        ubumen: '',
-        xqqxpb: '',
-        bmming: '销售一部',
-        yezhulx: '',
-        khzt: '1',
-        xqquyu: c.district,
-        ally_keyuan: c.weihurenid === me ? 0 : 1,
-      }),
-    );
-  return { json: { info: 'ok', status: 1, data } };
-}
-
-/** A customer's viewings, newest first: those his viewing form recorded, then those recorded on a listing with him. */
-export function viewingsOf(c: FakeCustomer): FakeViewing[] {
-  const onListings = viewingsOfCustomer(c.id).map(
-    ({ listing, viewing }): FakeViewing => ({
-      id: viewing.id,
-      kyid: c.id,
-      uid: viewing.dkuid,
-      fybh: `FY${listing.id}`,
-      comment: viewing.kehupj,
-      at: viewing.dkshijian,
+  const data = customersWanting(wanted, estate).map((c) =>
+    shaped(MatchingCustomerData, {
+      id: c.id,
+      gongsiid: '31',
+      xqbianhao: `KY${c.id}`,
+      zhuangtai: '1',
+      weihurenid: c.weihurenid,
+      khxingming: c.name,
+      kehulx: c.sex,
+      ygmingcheng: brokerName(c.weihurenid),
+      dianhua: c.weihurenid === me ? c.mobile : masked(c.mobile),
+      ubumen: '',
+      xqqxpb: '',
+      bmming: '销售一部',
+      yezhulx: '',
+      khzt: '1',
+      xqquyu: c.district,
+      ally_keyuan: c.weihurenid === me ? 0 : 1,
     }),
   );
-  return [...customerStore().viewings.filter((v) => v.kyid === c.id), ...onListings];
-}
-
-/** A customer's follow-ups, newest first. */
-export function followUpsOf(c: FakeCustomer): FakeFollowUp[] {
-  return customerStore().followUps.filter((f) => f.kyid === c.id);
+  return { json: { info: 'ok', status: 1, data } };
 }
 
 function pageOf<T>(list: T[], req: FakeRequest, limit: number): T[] {
@@ -632,45 +378,63 @@ const bookRoutes: RouteDef[] = [
   route('GET', 'api/brokerapp/keyuan/content', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
-    return reply.ok({ keyuan: detailObject(c), zhuangtai: { kyzt: '1', zhuangtai: [] } });
+    return reply.ok(
+      shaped(CustomerDetailsData, {
+        keyuan: detailObject(c),
+        zhuangtai: shaped(CustomerDetailsDataZhuangtai, { kyzt: '1', zhuangtai: [] }),
+      }),
+    );
   }),
   // A matched customer read-only: the caller's own in full, another broker's without his contact data.
   route('GET', 'api/brokerapp/keyuan/ppky_content', (req) => {
     const me = caller(req, req.param('uid'));
     if (typeof me !== 'string') return me;
-    const c = customerStore().customers.find((x) => x.id === (req.param('kyid') ?? ''));
+    const c = customerById(req.param('kyid'));
     if (!c) return reply.fail('客源不存在');
-    return reply.ok({ keyuan: detailObject(c, c.weihurenid === me) });
+    return reply.ok(shaped(CustomerDetailsData, { keyuan: detailObject(c, c.weihurenid === me) }));
   }),
   route('GET', 'api/brokerapp/keyuan/kygenjin', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
     const list = followUpsOf(c);
-    return reply.ok({ kygenjin: list.map((f) => followUpRow(f, c)), count: list.length, p: 1, pageCount: 1 });
+    return reply.ok(
+      shaped(NewGenJinInfoData, {
+        kygenjin: list.map((f) => followUpRow(f, c)),
+        count: list.length,
+        p: 1,
+        pageCount: 1,
+      }),
+    );
   }),
   route('POST', 'api/brokerapp/keyuan/kydaikan', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
     const list = viewingsOf(c);
-    return reply.ok({
-      kydaikan: pageOf(list, req, 20).map((v) => viewingRow(v, c)),
-      count: list.length,
-      p: req.param('p') ?? '1',
-      pageCount: Math.max(1, Math.ceil(list.length / 20)),
-    });
+    return reply.ok(
+      shaped(DaiKanData, {
+        kydaikan: pageOf(list, req, 20).map((v) => viewingRow(v, c)),
+        count: list.length,
+        p: req.param('p') ?? '1',
+        pageCount: Math.max(1, Math.ceil(list.length / 20)),
+      }),
+    );
   }),
   route('GET', 'api/brokerapp/keyuan/delkeyuan', (req) => {
     const c = ownCustomer(req, req.param('id'));
     if (!isCustomer(c)) return c;
     if (c.openDeal) return reply.fail('该客源有未完成的交易，不能删除');
-    const store = customerStore();
-    store.customers = store.customers.filter((x) => x !== c);
+    removeCustomer(c);
     return reply.ok(undefined, '删除成功');
   }),
   route('GET', 'api/brokerapp/keyuan/telkeyuan', (req) => {
     const c = ownCustomer(req, req.param('kid'));
     if (!isCustomer(c)) return c;
-    customerStore().calls.unshift({ id: nextId(), kid: c.id, uid: c.weihurenid, at: '2024-6-20 9:30:00' });
+    customerStore().calls.unshift({
+      id: nextRecordId(),
+      kid: c.id,
+      uid: c.weihurenid,
+      at: '2024-6-20 9:30:00',
+    });
     return reply.ok(undefined, '记录成功');
   }),
   // A user's logged calls, ten a page, narrowed to one customer when "kyid" is sent.
@@ -680,36 +444,40 @@ const bookRoutes: RouteDef[] = [
     const kyid = req.param('kyid');
     const store = customerStore();
     const list = store.calls.filter((x) => x.uid === me && (kyid === undefined || x.kid === kyid));
-    return reply.ok({
-      list: pageOf(list, req, 10).map((x) =>
-        shaped(TongHuaHistoryDataList, {
-          id: x.id,
-          kid: x.kid,
-          uid: x.uid,
-          add_time: x.at,
-          khxingming: store.customers.find((c) => c.id === x.kid)?.name ?? '',
-          shijian: x.at,
-        }),
-      ),
-    });
+    return reply.ok(
+      shaped(TongHuaHistoryData, {
+        list: pageOf(list, req, 10).map((x) =>
+          shaped(TongHuaHistoryDataList, {
+            id: x.id,
+            kid: x.kid,
+            uid: x.uid,
+            add_time: x.at,
+            khxingming: store.customers.find((c) => c.id === x.kid)?.name ?? '',
+            shijian: x.at,
+          }),
+        ),
+      }),
+    );
   }),
   route('GET', 'api/brokerapp/keyuan/genjin', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
-    return reply.ok({
-      genjinfs: FOLLOW_UP_WAYS.map(([lxid, lxming], i) =>
-        shaped(GenJinSelectDataGenjinf, {
-          id: String(40 + i),
-          pzming: 'genjinfs',
-          zhushi: '跟进方式',
-          lxid,
-          lxming,
-          pzfl: '客源',
-          xsshunxu: String(i + 1),
-          zhuangtai: '1',
-        }),
-      ),
-    });
+    return reply.ok(
+      shaped(GenJinSelectData, {
+        genjinfs: FOLLOW_UP_WAYS.map(([lxid, lxming], i) =>
+          shaped(GenJinSelectDataGenjinf, {
+            id: String(40 + i),
+            pzming: 'genjinfs',
+            zhushi: '跟进方式',
+            lxid,
+            lxming,
+            pzfl: '客源',
+            xsshunxu: String(i + 1),
+            zhuangtai: '1',
+          }),
+        ),
+      }),
+    );
   }),
   route('POST', 'api/brokerapp/keyuan/genjin', (req) => {
     const c = ownCustomer(req, req.param('kyid'));
@@ -720,8 +488,8 @@ const bookRoutes: RouteDef[] = [
     if (!FOLLOW_UP_WAYS.some(([id]) => id === way)) return reply.fail('请选择跟进类型');
     if (at === '') return reply.fail('请选择跟进时间');
     if (text.length < 8 || text.length > 30) return reply.fail('跟进内容为8-30个文字');
-    customerStore().followUps.unshift({
-      id: nextId(),
+    addFollowUp({
+      id: nextRecordId(),
       kyid: c.id,
       uid: c.weihurenid,
       way,
@@ -741,7 +509,7 @@ const bookRoutes: RouteDef[] = [
     if (fybh === '') return reply.fail('请选择房源编号');
     if (at === '') return reply.fail('请选择带看时间');
     if (comment.length < 8 || comment.length > 100) return reply.fail('客户评价为8-100个文字');
-    customerStore().viewings.unshift({ id: nextId(), kyid: c.id, uid: c.weihurenid, fybh, comment, at });
+    addViewing({ id: nextRecordId(), kyid: c.id, uid: c.weihurenid, fybh, comment, at });
     return reply.ok(undefined, '添加成功');
   }),
   route('GET', 'api/brokerapp/keyuan/ppfy', matchListings),

@@ -10,10 +10,10 @@ import {
   WuXiaoChengJiaoData,
   WuXiaoChengJiaoModel,
 } from '../../src/features/deals/records';
-import { callerUser, type FakeUser, isUser } from '../account/account';
 import { addFiles, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { samplePhotos } from '../samplePhotos';
 import { shaped } from '../shape';
+import { callerUser, type FakeUser, isUser } from '../stores/accounts';
 import { type DealFacts, dealsStore, type FakeDeal, type FakeSettlement } from './store';
 
 /** Largest photo the settlement upload takes. */

@@ -1,11 +1,4 @@
-import { type RouteDef, route } from '../core';
-
-/** A plain platform web page, as the app's web views show them. */
-export function webPage(title: string, body: string): { html: string } {
-  return {
-    html: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;padding:16px;line-height:1.6;color:#2f2f2f}h1{font-size:20px}</style></head><body><h1>${title}</h1>${body}</body></html>`,
-  };
-}
+import { type RouteDef, route, webPage } from '../core';
 
 const AGREEMENTS: Record<string, [string, string]> = {
   '14': [

@@ -1,13 +1,13 @@
 import {
   HomeBannerData,
   HomeNewHouseItem,
+  HomeNewHousePage,
   HomePosterData,
   QiangKeHuData,
 } from '../../src/features/home/records';
 import { WynZiXunModelData } from '../../src/features/news/records';
 import { dateText, daysAgo } from '../clock';
-import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { webPage } from '../frame/frame';
+import { defineSlice, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
 import { NAMED_PROJECTS } from '../newhouse/projects';
 import { shaped } from '../shape';
 
@@ -376,14 +376,15 @@ function newsRecord(req: FakeRequest, n: News, cid: string) {
   });
 }
 
-function page(list: unknown[], extra: Record<string, unknown> = {}) {
-  return {
+/** The first page of recommended projects, twenty of them. */
+function projectPage(list: unknown[]) {
+  return shaped(HomeNewHousePage, {
     data: list.slice(0, 20),
     count: list.length,
     p: 1,
     pageCount: Math.max(1, Math.ceil(list.length / 20)),
-    ...extra,
-  };
+    bgimg: '',
+  });
 }
 
 function allNews(): News[] {
@@ -443,7 +444,7 @@ export const routes: RouteDef[] = [
         ysfyongjin: p.commission,
       }),
     );
-    return reply.ok(page(list, { bgimg: '' }));
+    return reply.ok(projectPage(list));
   }),
   route('GET', 'api/brokerapp/qkeyuan/front', (req) =>
     reply.ok(

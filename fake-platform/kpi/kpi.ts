@@ -19,7 +19,7 @@ import { accountUsers, callerUser, type FakeUser, isUser } from '../account/acco
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { listingsOfType } from '../listings/myListings';
 import { rentalListings } from '../listings/rentals';
-import { type Shape, shaped } from '../shape';
+import { type ReplyData, type Shape, shaped } from '../shape';
 
 const STEMS = ['esfy_c', 'cz_c', 'mz_c', 'gjc', 'skc', 'newkyc', 'erkyc', 'zkyc', 'gjkyc', 'dkkyc', 'cjkyc'];
 
@@ -178,7 +178,7 @@ const KYDK = [
   { id: '2', kehupj: '价格偏高', dkshijian: '12-18', dkzy: '孙立伟' },
 ].map((x) => shaped(TaskKyDaiKanDataData, x));
 
-type Drill = (req: FakeRequest) => unknown;
+type Drill = (req: FakeRequest) => ReplyData;
 
 function drillRoutes(stem: string, data: Drill, envelope = true): RouteDef[] {
   return [true, false].map((company) => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
 import { seed } from '../seed';
+import { publishedListings } from '../stores/published';
 import { postForm } from '../testing';
-import { publishedListings } from './publish';
 
 const send = (path: string, fields: Record<string, string | Blob>, token?: string) =>
   postForm<Record<string, unknown>>(path, fields, token);

@@ -6,24 +6,19 @@ import {
   type OptionCatalogue,
   type OptionItem,
 } from '../../src/features/listings/publishRecords';
-import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { districtsOf } from '../newhouse/newhouse';
-import { findEstate } from '../places/places';
-import { type ShapeOf, shaped } from '../shape';
-import { addPreferred } from './myListings';
-import { addRental } from './rentals';
-import { addSecondhand } from './secondhand';
+import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { type ShapeOf, shaped, shapedOf } from '../shape';
+import { findEstate } from '../stores/places';
+import { admits, type Family, publish, storePiece } from '../stores/published';
 
 /**
  * Publishing listings: the per-city option catalogues of the three listing types, the add
  * endpoints (checked as the platform checks them) and a stand-in for the cloud storage a video
- * goes to. An added listing joins the store of its kind; its media are the edit area's.
+ * goes to. An added listing is kept by the published store (`stores/published.ts`), which lists it
+ * with its kind; its media are the edit routes'.
  */
 
-type Family = 'ershoufang' | 'meizhuangfang' | 'chuzufang';
-
 const LEIXING: Record<Family, string> = { ershoufang: '1', meizhuangfang: '4', chuzufang: '2' };
-const NUMBER_PREFIX: Record<Family, string> = { ershoufang: 'ES', meizhuangfang: 'YX', chuzufang: 'CZ' };
 
 /** One option in the platform's shape: "lxid" is a number, as the server sends it. */
 function options(pzfl: string, names: string[], firstId: number) {
@@ -123,39 +118,6 @@ function catalogue(family: Family, cid: string): ShapeOf<OptionCatalogue> {
   };
 }
 
-/** A listing added through the wizard. */
-export interface PublishedListing {
-  id: string;
-  bianhao: string;
-  leixing: string;
-  cid: string;
-  brokerId: string;
-  estate: { id: string; name: string; district: string };
-  /** The text fields of the add request, as sent. */
-  fields: Record<string, string>;
-  addedAt: number;
-}
-
-interface PublishStore {
-  listings: PublishedListing[];
-  nextId: number;
-  /** Upload tokens → the listing whose video they admit. */
-  tokens: Map<string, string>;
-  /** Objects stored in the cloud stand-in: key → bytes so far. */
-  objects: Map<string, number>;
-}
-
-const store = defineSlice(
-  (): PublishStore => ({ listings: [], nextId: 90001, tokens: new Map(), objects: new Map() }),
-);
-
-/** The listings brokers added, newest first, of one type code ("1", "4", "2"). */
-export function publishedListings(leixing: string): PublishedListing[] {
-  return store()
-    .listings.filter((l) => l.leixing === leixing)
-    .reverse();
-}
-
 /** The fields of a required-field check, with the platform's refusal of each. */
 const REQUIRED: Array<[string, string]> = [
   ['fybiaoti', '房源标题不能为空'],
@@ -176,12 +138,7 @@ function addListing(family: Family, req: FakeRequest): FakeReply {
   if (!/^\d{11}$/.test(f.yezhudianhua)) return reply.fail('业主电话格式不正确');
   const estate = findEstate(f.xiaoqu);
   if (!estate) return reply.fail('小区不存在');
-  const s = store();
-  const id = String(s.nextId++);
-  const bianhao = `${NUMBER_PREFIX[family]}${estate.cid}${id}`;
-  s.listings.push({
-    id,
-    bianhao,
+  const { id, bianhao } = publish(family, {
     leixing: LEIXING[family],
     cid: estate.cid,
     brokerId: me,
@@ -189,65 +146,12 @@ function addListing(family: Family, req: FakeRequest): FakeReply {
     fields: { ...f },
     addedAt: Date.now(),
   });
-  listed(family, s.listings[s.listings.length - 1]);
   return reply.ok(shaped(ListingAddReplyData, { id, bianhao }), '添加成功');
-}
-
-/** Puts an added listing into the store its kind is listed from, so lists, searches and details show it. */
-function listed(family: Family, p: PublishedListing): void {
-  const f = p.fields;
-  const num = (k: string) => Number(f[k]) || 0;
-  const unit: [string, string, string] = [f.zuodong ?? '', f.danyuan ?? '', f.fanghao ?? ''];
-  if (family === 'meizhuangfang') {
-    addPreferred({
-      id: p.id,
-      whrId: p.brokerId,
-      title: f.fybiaoti,
-      estate: p.estate.name,
-      area: f.mianji,
-      price: f.shoujia,
-      building: unit,
-    });
-    return;
-  }
-  const district = districtsOf(p.cid).find((d) => d.name === p.estate.district);
-  const common = {
-    id: p.id,
-    cid: p.cid,
-    title: f.fybiaoti,
-    estate: p.estate.name,
-    img: 'images/sample/house1.png',
-    districtId: district?.id ?? '',
-    subId: '',
-    area: num('mianji'),
-    rooms: num('shi'),
-    halls: num('ting'),
-    facing: '',
-    tags: [],
-    featured: false,
-    maintainer: p.brokerId,
-    sharing: '0' as const,
-    sync: '0' as const,
-    vr: false,
-    coupons: false,
-  };
-  if (family === 'chuzufang')
-    addRental({ ...common, rent: num('zujia'), unit: '元/月', pictures: 0, video: 'empty', rooms3: unit });
-  else
-    addSecondhand({
-      ...common,
-      place: '',
-      total: num('shoujia'),
-      pictures: 0,
-      video: false,
-      floorPlans: false,
-      unit,
-    });
 }
 
 const familyRoutes = (family: Family): RouteDef[] => [
   route('GET', `api/brokerapp/${family}/options`, (req) =>
-    reply.ok(catalogue(family, req.param('cid') ?? '')),
+    reply.ok(shapedOf<OptionCatalogue>(catalogue(family, req.param('cid') ?? ''))),
   ),
   route('POST', `api/brokerdian/${family}/add`, (req) => addListing(family, req)),
 ];
@@ -261,12 +165,11 @@ export const routes: RouteDef[] = [
     const token = req.form.token ?? '';
     const key = req.form.key ?? '';
     // A refusal says why in "error"; the upload client reads only the status.
-    if (!store().tokens.has(token)) return { status: 401, json: { error: 'invalid token' } };
+    if (!admits(token)) return { status: 401, json: { error: 'invalid token' } };
     if (!/^[\w.-]+$/.test(key)) return { status: 400, json: { error: 'invalid key' } };
     const piece = req.files.file;
     if (!piece) return { status: 400, json: { error: 'no file' } };
-    const objects = store().objects;
-    objects.set(key, (objects.get(key) ?? 0) + piece.size);
+    storePiece(key, piece.size);
     const last = Number(req.form.chunk) >= Number(req.form.chunks) - 1;
     // A piece before the last answers the service's own "ctx", which the upload client does not read.
     return {
@@ -276,10 +179,3 @@ export const routes: RouteDef[] = [
     };
   }),
 ];
-
-/** A token that admits one video of a listing kept elsewhere (an edited seeded listing). */
-export function admitVideoUpload(listingId: string): string {
-  const token = `up-${listingId}-${Math.random().toString(36).slice(2, 10)}`;
-  store().tokens.set(token, listingId);
-  return token;
-}

@@ -1,6 +1,5 @@
 import {
   EditHouseData,
-  EditHouseDataFangyuan,
   EditHouseDataXiangqing,
   EditHouseDataXiangqingHuxing,
   EditHouseDataXiangqingImg,
@@ -9,18 +8,18 @@ import {
   HouseImageTypeDataFangyuan,
   ListingUpdateReply,
 } from '../../src/features/listings/editRecords';
-import {
-  caller,
-  defineSlice,
-  type FakeReply,
-  type FakeRequest,
-  keepUpload,
-  type RouteDef,
-  reply,
-  route,
-} from '../core';
+import { caller, type FakeReply, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
-import { admitVideoUpload, type PublishedListing, publishedListings } from './publish';
+import {
+  type EditableListing,
+  editableByNumber,
+  editableListing,
+  editableListings,
+  markSaved,
+  nextPictureId,
+  type StoredPicture,
+} from '../stores/listingEdits';
+import { admitVideoUpload } from '../stores/published';
 
 /**
  * Editing published listings: the edit record of a listing (the seeded second-hand and rental
@@ -31,239 +30,12 @@ import { admitVideoUpload, type PublishedListing, publishedListings } from './pu
  * may read or change it.
  */
 
-interface StoredPicture {
-  id: string;
-  path: string;
-  type: string;
-}
-
-/** One editable listing: the row as the edit record gives it, and its pictures. */
-export interface EditableListing {
-  /** The row's keys and values; deposit, period and way may be numbers, as the platform sends them. */
-  row: Record<string, string | number>;
-  maintainer: string;
-  withdrawn: boolean;
-  photos: StoredPicture[];
-  plans: StoredPicture[];
-}
-
 const PHOTO_TYPES = ['客厅', '卧室', '厨房', '卫生间', '阳台', '外景'];
-
-const photo = (id: number, n: number, type = ''): StoredPicture => ({
-  id: String(id),
-  path: `images/sample/house${((n - 1) % 6) + 1}.png`,
-  type,
-});
-
-const SALE_FLAGS = shaped(EditHouseDataFangyuan, {
-  wushui: '0',
-  geshui: '1',
-  zengshui: '0',
-  man5: '1',
-  man2: '1',
-  weiyi: '1',
-  jishou: '0',
-  heyan: '1',
-  quankuan: '0',
-  youdaikuan: '0',
-  xinzheng: '0',
-}) as Record<string, string>;
-
-function saleRow(
-  id: string,
-  bianhao: string,
-  title: string,
-  estate: [string, string],
-  extra: Record<string, string | number> = {},
-): Record<string, string | number> {
-  // Built by the edit record's row, so a key renamed on either side fails the type check.
-  const row = shaped(EditHouseDataFangyuan, {
-    id,
-    gongsiid: '12',
-    leixing: '1',
-    yongtu: '61',
-    zhuangtai: '71',
-    bianhao,
-    cid: '415',
-    xiaoqu: estate[0],
-    xiaoqum: estate[1],
-    zuodong: '3',
-    danyuan: '2',
-    fanghao: '501',
-    louceng: '5',
-    zlouceng: '18',
-    chaoxiang: '85',
-    zhuangxiu: '193',
-    mianji: '130',
-    symianji: '110',
-    niandai: '2012',
-    shoujia: '203',
-    chushoudj: '195',
-    peitao: '201,203',
-    xianzhuang: '91',
-    fwleixing: '101',
-    jiegou: '111',
-    cqnianxian: '70',
-    cqxingzhi: '121',
-    czriqi: '2013年5月8日',
-    fybiaoti: title,
-    laiyuan: '142',
-    kanfangfs: '132',
-    yezhu: '刘先生',
-    yezhulx: '1',
-    yezhugx: '181',
-    yezhudianhua: '13912345678',
-    shi: '3',
-    ting: '2',
-    wei: '2',
-    yangtai: '1',
-    ti: '2',
-    hu: '4',
-    fukuanfs: '161',
-    chanquanzheng: '221',
-    budongchanzheng: '221',
-    tudizheng: '222',
-    fydengji: '231',
-    ditiezhan: '32',
-    fybiaoqian: '42,43',
-    beizhu: '业主诚心出售，看房提前一天预约。',
-    personcard: '11',
-    personcardno: '210202198001011234',
-    lianmenggx_yongjin: '50',
-    shipin_url: '',
-  }) as Record<string, string>;
-  return { ...row, ...SALE_FLAGS, ...extra };
-}
-
-function seed(): Map<string, EditableListing> {
-  const m = new Map<string, EditableListing>();
-  m.set('3003', {
-    row: saleRow('3003', 'ES4153003', '万科城 满五唯一 带车位', ['5003', '万科城'], {
-      shipin_url: 'video/3003.mp4',
-    }),
-    maintainer: '1001',
-    withdrawn: false,
-    photos: [photo(11, 1, '客厅'), photo(12, 2), photo(13, 3, '卧室'), photo(14, 4), photo(15, 5)],
-    plans: [
-      { id: '21', path: 'images/sample/house6.png', type: '' },
-      { id: '22', path: 'FULL:images/sample/house2.png', type: '' },
-    ],
-  });
-  // Entered before the balcony count, state, source, house type and certificate were asked for.
-  m.set('3005', {
-    row: saleRow('3005', 'ES4153005', '凌水湾 海景四居', ['5005', '凌水湾'], {
-      yangtai: '0',
-      lianmenggx_yongjin: '',
-      xianzhuang: '',
-      laiyuan: '',
-      fwleixing: '',
-      chanquanzheng: '',
-    }),
-    maintainer: '1001',
-    withdrawn: false,
-    photos: [photo(51, 3)],
-    plans: [],
-  });
-  // Withdrawn by its maintainer: the platform refuses its update.
-  m.set('3009', {
-    row: saleRow('3009', 'ES4153009', '锦绣小区 两居 已下架', ['5006', '锦绣小区']),
-    maintainer: '1001',
-    withdrawn: true,
-    photos: [],
-    plans: [],
-  });
-  m.set('3001', {
-    row: saleRow('3001', 'ES4153001', '星海国宝 南北通透三居', ['5001', '星海国宝']),
-    maintainer: '1002',
-    withdrawn: false,
-    photos: [],
-    plans: [],
-  });
-  // A rental whose deposit, period and way come as numbers.
-  const rent = saleRow('4101', 'CZ4154101', '恒大绿洲 两居 拎包入住', ['5007', '恒大绿洲'], {
-    leixing: '2',
-    zujia: '1800',
-    chuzudj: '1700',
-    chuzuyajin: 3000,
-    chuzuzhouqi: 33,
-    chuzufs: 21,
-    fukuanfs: '161',
-    kanfangfs: '',
-    shoujia: '',
-    chushoudj: '',
-    peitao: '201,202,205',
-  });
-  m.set('4101', {
-    row: rent,
-    maintainer: '1001',
-    withdrawn: false,
-    photos: [photo(61, 5, '卧室')],
-    plans: [],
-  });
-  return m;
-}
-
-const store = defineSlice(() => ({
-  listings: seed(),
-  edited: new Map<string, PublishedListing>(),
-  /** Listings whose update went through: only those override what the details show. */
-  saved: new Set<string>(),
-  nextPicture: 900,
-}));
-
-/** An added listing's edit record, built once from what its add request carried. */
-function fromPublished(p: PublishedListing): EditableListing {
-  return {
-    row: {
-      ...p.fields,
-      id: p.id,
-      bianhao: p.bianhao,
-      leixing: p.leixing,
-      cid: p.cid,
-      xiaoqum: p.estate.name,
-      shipin_url: '',
-    },
-    maintainer: p.brokerId,
-    withdrawn: false,
-    photos: [],
-    plans: [],
-  };
-}
-
-function listingOf(id: string | undefined): EditableListing | undefined {
-  if (!id) return undefined;
-  const s = store();
-  const known = s.listings.get(id);
-  if (known) return known;
-  const added = ['1', '2', '4'].flatMap((t) => publishedListings(t)).find((p) => p.id === id);
-  if (!added) return undefined;
-  const made = fromPublished(added);
-  s.listings.set(id, made);
-  return made;
-}
-
-/** A listing's stored media: photos, floor plans and the video's address. */
-export function listingMedia(id: string): { photos: string[]; plans: string[]; video: string } | undefined {
-  const l = listingOf(id);
-  return (
-    l && {
-      photos: l.photos.map((p) => p.path),
-      plans: l.plans.map((p) => p.path),
-      video: String(l.row.shipin_url ?? ''),
-    }
-  );
-}
-
-/** The row a broker saved through the update, for the listing details to show; none before a save. */
-export function editedListingRow(id: string): Readonly<Record<string, string | number>> | undefined {
-  const s = store();
-  return s.saved.has(id) ? s.listings.get(id)?.row : undefined;
-}
 
 function own(req: FakeRequest, id: string | undefined): EditableListing | FakeReply {
   const me = caller(req);
   if (typeof me !== 'string') return me;
-  const l = listingOf(id);
+  const l = editableListing(id);
   if (!l) return reply.fail('房源不存在');
   if (l.maintainer !== me) return reply.forbidden();
   return l;
@@ -353,7 +125,7 @@ function update(req: FakeRequest): FakeReply {
   const priceKey = l.row.leixing === '2' ? 'zujia' : 'shoujia';
   if (!f[priceKey] || !Number.isFinite(Number(f[priceKey]))) return reply.fail('价格格式不正确');
   for (const [k, v] of Object.entries(f)) if (!FIXED.has(k) && !k.endsWith('[]')) l.row[k] = v;
-  store().saved.add(String(l.row.id));
+  markSaved(l);
   // The platform answers this one with a text code.
   return { json: shaped(ListingUpdateReply, { code: '0', msg: '修改成功' }) };
 }
@@ -362,7 +134,7 @@ function removePicture(req: FakeRequest, kind: 'photos' | 'plans'): FakeReply {
   const me = caller(req);
   if (typeof me !== 'string') return me;
   const id = req.form.id;
-  for (const l of store().listings.values()) {
+  for (const l of editableListings()) {
     const i = l[kind].findIndex((p) => p.id === id);
     if (i < 0) continue;
     if (l.maintainer !== me) return reply.forbidden();
@@ -389,11 +161,7 @@ function mediaRoute(
   });
 }
 
-const byNumber = (req: FakeRequest) => {
-  const added = ['1', '2', '4'].flatMap((t) => publishedListings(t)).find((p) => p.bianhao === req.form.fybh);
-  if (added) return listingOf(added.id);
-  return [...store().listings.values()].find((l) => l.row.bianhao === req.form.fybh);
-};
+const byNumber = (req: FakeRequest) => editableByNumber(req.form.fybh);
 
 /** The largest picture the platform takes. */
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
@@ -402,12 +170,11 @@ function addPictures(req: FakeRequest, l: EditableListing, kind: 'photos' | 'pla
   const parts = Object.entries(req.files).filter(([name]) => /^file\d+$/.test(name));
   if (parts.length === 0) return reply.fail('请选择图片');
   if (parts.some(([, file]) => file.size > MAX_PICTURE_BYTES)) return reply.fail('图片过大');
-  const s = store();
   for (const [, file] of parts) {
-    s.nextPicture += 1;
-    const path = `upload/fangyuan/${l.row.id}/${s.nextPicture}-${file.name}`;
+    const n = nextPictureId();
+    const path = `upload/fangyuan/${l.row.id}/${n}-${file.name}`;
     keepUpload(path, { contentType: file.type || 'image/jpeg', body: file.bytes });
-    l[kind].push({ id: String(s.nextPicture), path, type: '' });
+    l[kind].push({ id: String(n), path, type: '' });
   }
   return reply.ok(undefined, '上传成功');
 }
@@ -426,7 +193,7 @@ export const routes: RouteDef[] = [
     if (typeof me !== 'string') return me;
     const type = TYPE_ITEMS.find((t) => String(t.lxid) === req.param('tpleixing'));
     if (!type) return reply.fail('图片类型不存在');
-    for (const l of store().listings.values()) {
+    for (const l of editableListings()) {
       const p = l.photos.find((x) => x.id === req.param('pic_id'));
       if (!p) continue;
       if (l.maintainer !== me) return reply.forbidden();
@@ -443,13 +210,13 @@ export const routes: RouteDef[] = [
   mediaRoute(
     'GET',
     'api/brokerdian/fangyuan/get_shipin_uploadtoken',
-    (req) => listingOf(req.param('id')),
+    (req) => editableListing(req.param('id')),
     (_req, l) => reply.ok(admitVideoUpload(String(l.row.id))),
   ),
   mediaRoute(
     'POST',
     'api/brokerapp/fyneirong/editshipin',
-    (req) => listingOf(req.form.id),
+    (req) => editableListing(req.form.id),
     (req, l) => {
       const url = req.form.shipin_url ?? '';
       if (!/^https?:\/\//.test(url)) return reply.fail('视频地址不正确');

@@ -18,12 +18,19 @@ import {
   RentalHouseingModel,
 } from '../../src/features/listings/rentalRecords';
 import type { FakeCoListing } from '../cobroker/cobroker';
-import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { type District, districtsOf } from '../newhouse/newhouse';
-import { districtOfEstate } from '../places/places';
+import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
-import { absolute, BROKERS, FACING, house, OWNERS, PAIRINGS, PHOTO_KINDS, sequence } from './sample';
+import {
+  findRental,
+  isFavourite,
+  type Rental,
+  removeRental,
+  rentalFavourites,
+  rentalListings,
+} from '../stores/listings';
+import { districtsOf } from '../stores/places';
+import { absolute, BROKERS, house, OWNERS, PHOTO_KINDS } from '../stores/sample';
 
 /**
  * The rental listings (出租房) of 大连 (415) and 沈阳 (414), three pages of twenty each at most:
@@ -34,131 +41,10 @@ import { absolute, BROKERS, FACING, house, OWNERS, PAIRINGS, PHOTO_KINDS, sequen
  * broker who does not maintain it.
  */
 
-/** One rental listing of the store. */
-export interface Rental {
-  id: string;
-  cid: string;
-  title: string;
-  estate: string;
-  img: string;
-  districtId: string;
-  subId: string;
-  area: number;
-  /** Yuan a month; absent on some rows, as the server leaves it out. */
-  rent?: number;
-  /** The rent's unit text; absent on some rows. */
-  unit?: string;
-  rooms: number;
-  halls: number;
-  facing: string;
-  tags: string[];
-  featured: boolean;
-  maintainer: string;
-  hezuozt?: string;
-  hezuostatus?: string;
-  sharing: '0' | '1';
-  /** "1" synced, "0" not, "" an unknown flag. */
-  sync: string;
-  pictures: number;
-  /** A playable video, a video entry without an address, or none. */
-  video: 'file' | 'empty';
-  vr: boolean;
-  coupons: boolean;
-  rooms3: [string, string, string];
-}
+// The KPI drill-down reads the rentals through this file still; it moves to the store with its next change.
+export { rentalListings } from '../stores/listings';
 
-// [id, title, estate, rent (none: no rent sent), area, rooms]: the home tab's featured rentals come first.
-const FEATURED: Record<string, Array<[string, string, string, number | undefined, number, number]>> = {
-  '415': [
-    ['4001', '星海人家 两居 月付', '星海人家', 3200, 89, 2],
-    ['4002', '人民路壹号 商务公寓', '人民路壹号', 4500, 60, 1],
-    ['4003', '软件园公寓 单间 近园区', '软件园公寓', 1500, 35, 1],
-    ['4004', '锦绣小区 三居 家电齐全', '锦绣小区', undefined, 120, 3],
-    ['4005', '西岗奥林匹克花园 两居', '西岗奥林匹克花园', 2800, 92, 2],
-    ['4006', '开发区万达广场 公寓', '开发区万达广场', 2100, 55, 1],
-  ],
-  '414': [['4101', '恒大绿洲 两居', '恒大绿洲', 1800, 86, 2]],
-};
-const ESTATES: Record<string, string[]> = {
-  '415': ['星海人家', '锦绣小区', '软件园公寓', '华南家园', '泉水小区', '东港嘉园', '马栏新居'],
-  '414': ['恒大绿洲', '中海城', '奥体万达', '浑南新城花园', '万科春河里'],
-};
-const TAGS = ['拎包入住', '近地铁', '家电齐全', '押一付一', '随时看房', '可短租', '独立卫浴', '朝南'];
-
-function rentalsOf(cid: string, districts: readonly District[], count: number): Rental[] {
-  const next = sequence(Number(cid) + 57);
-  const out: Rental[] = [];
-  for (let i = 0; i < count; i++) {
-    const drawn = districts[i < 3 ? 0 : next(districts.length)];
-    const drawnSub = drawn.subs.length > 0 ? drawn.subs[i < 3 ? 0 : next(drawn.subs.length)] : undefined;
-    const f = FEATURED[cid]?.[i];
-    const rooms = f?.[5] ?? 1 + next(4);
-    const area = f?.[4] ?? 30 + rooms * 22 + next(25);
-    const estate = f?.[2] ?? ESTATES[cid][next(ESTATES[cid].length)];
-    // An estate lies in one district: the one the estate picker names, where it knows the estate.
-    const d = districts.find((x) => x.name === districtOfEstate(cid, estate)) ?? drawn;
-    const sub = d === drawn ? drawnSub : undefined;
-    const [hezuozt, hezuostatus] = PAIRINGS[i % PAIRINGS.length];
-    const rent = f ? f[3] : i % 9 === 7 ? undefined : 600 + rooms * 700 + next(20) * 100;
-    out.push({
-      id: f?.[0] ?? `${cid}7${String(i).padStart(3, '0')}`,
-      cid,
-      title: f?.[1] ?? `${estate} ${['拎包入住', '押一付一', '近地铁', '精装修'][next(4)]}${rooms}居`,
-      estate,
-      img: house(i + 2),
-      districtId: d.id,
-      subId: sub?.id ?? '',
-      area,
-      rent,
-      unit: i % 11 === 8 ? undefined : '元/月',
-      rooms,
-      // Three rooms and more come with two halls (4004: 3室2厅1卫).
-      halls: rooms > 2 ? 2 : rooms > 1 ? 1 : 0,
-      facing: FACING[next(FACING.length)],
-      // One card (the third) carries more tags than its line holds.
-      tags: i === 2 ? [...TAGS] : TAGS.slice(i % 4, (i % 4) + 1 + (i % 3)),
-      featured: f !== undefined,
-      // 4002 and 4005 are 1001's own; 4001 and 4003 someone else's (4003 without a maintainer's phone).
-      maintainer: ['1002', '1001', '1003', '1002', '1001', '1003'][i % 6],
-      hezuozt,
-      hezuostatus,
-      sharing: i % 2 === 0 ? '0' : '1',
-      sync: i === 4 ? '' : i % 3 === 0 ? '1' : '0',
-      pictures: i % 2 === 0 ? 8 : 2,
-      video: i % 2 === 0 ? 'file' : 'empty',
-      vr: i % 2 === 0,
-      coupons: i % 4 === 0,
-      rooms3: [String(2 + (i % 6)), String(1 + (i % 2)), String(301 + i)],
-    });
-  }
-  return out;
-}
-
-interface Store {
-  rentals: Rental[];
-  /** Favourite rental ids by broker. */
-  favourites: Map<string, Set<string>>;
-}
-
-const store = defineSlice<Store>((scenario) => ({
-  rentals:
-    scenario === 'empty'
-      ? []
-      : [...rentalsOf('415', districtsOf('415'), 50), ...rentalsOf('414', districtsOf('414'), 45)],
-  favourites: new Map([['1001', new Set(['4001'])]]),
-}));
-
-const find = (id: string | null | undefined) => store().rentals.find((x) => x.id === id);
-
-/** The rentals as they stand (the broker's own listings read them). */
-export function rentalListings(): readonly Rental[] {
-  return store().rentals;
-}
-
-/** Puts a rental a broker added at the head of the store, where the search and the broker's own list find it. */
-export function addRental(x: Rental): void {
-  store().rentals.unshift(x);
-}
+const find = findRental;
 
 // ---- the search ----
 
@@ -171,7 +57,7 @@ const RENT_BANDS: Record<string, [number, number]> = {
 
 function findRentals(req: FakeRequest): Rental[] {
   const p = (k: string) => req.query.get(k) ?? '';
-  let list = store().rentals.filter((x) => x.cid === p('cid'));
+  let list = rentalListings().filter((x) => x.cid === p('cid'));
   if (p('tjbiaoqian') === '1') list = list.filter((x) => x.featured);
   if (p('pianqu')) list = list.filter((x) => x.subId === p('pianqu'));
   else if (p('xingzhengqu')) list = list.filter((x) => x.districtId === p('xingzhengqu'));
@@ -249,8 +135,8 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
   const pics = Array.from({ length: x.pictures }, (_, i) =>
     picture(x.id, absolute(req, house(i + 1)), PHOTO_KINDS[i % PHOTO_KINDS.length]),
   );
-  const near = store()
-    .rentals.filter((o) => o.cid === x.cid && o.id !== x.id && o.districtId === x.districtId)
+  const near = rentalListings()
+    .filter((o) => o.cid === x.cid && o.id !== x.id && o.districtId === x.districtId)
     .slice(0, 3);
   const district = districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '';
   return shaped(RentalHouseingInfoData, {
@@ -316,7 +202,7 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
         : {}),
       myfy: x.maintainer === me,
       myhezuo: null,
-      myshoucang: me !== undefined && (store().favourites.get(me)?.has(x.id) ?? false),
+      myshoucang: me !== undefined && isFavourite('rental', me, x.id),
       jingxuanfy: x.featured ? '1' : '0',
       jxfybalance: '0',
       lianmenggx: x.sharing,
@@ -430,8 +316,7 @@ function favourite(add: boolean) {
     if (typeof me !== 'string') return me;
     if (req.param('stype') !== 'zufang') return reply.fail('收藏类型错误');
     const id = req.param('id') ?? '';
-    const mine = store().favourites.get(me) ?? new Set<string>();
-    store().favourites.set(me, mine);
+    const mine = rentalFavourites(me);
     if (add === mine.has(id)) return reply.fail(add ? '您已收藏过该房源' : '您未收藏该房源');
     if (add) mine.add(id);
     else mine.delete(id);
@@ -489,12 +374,9 @@ export const rentalActions = {
     return x ? coListing(x) : undefined;
   },
   couponIds: (): string[] =>
-    store()
-      .rentals.filter((x) => x.coupons)
+    rentalListings()
+      .filter((x) => x.coupons)
       .flatMap((x) => [`HD${x.id}1`, `HD${x.id}2`]),
-  /** A broker's favourite rentals, in the order favourited. */
-  favouritesOf: (me: string): Rental[] =>
-    [...(store().favourites.get(me) ?? [])].flatMap((id) => find(id) ?? []),
 };
 
 export const routes: RouteDef[] = [
@@ -525,7 +407,7 @@ export const routes: RouteDef[] = [
     if (!('id' in x)) return x;
     if (x.hezuostatus !== undefined && ONGOING.includes(x.hezuostatus))
       return reply.fail('该房源有进行中的合作，暂不能删除');
-    store().rentals = store().rentals.filter((o) => o !== x);
+    removeRental(x);
     return reply.ok(undefined, '删除成功');
   }),
 ];

@@ -21,20 +21,23 @@ import {
   YaoYueQrModel,
 } from '../../src/features/listings/records';
 import type { FakeCoListing } from '../cobroker/cobroker';
-import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { webPage } from '../frame/frame';
-import {
-  type District,
-  districtsOf,
-  type Listing as PreferredListing,
-  preferredListing,
-} from '../newhouse/newhouse';
+import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
+import { type Listing as PreferredListing, preferredListing } from '../newhouse/newhouse';
 import { NAMED_PROJECTS } from '../newhouse/projects';
-import { districtOfEstate } from '../places/places';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
-import { editedListingRow } from './publishEdit';
-import { absolute, BROKERS, FACING, house, OWNERS, PAIRINGS, PHOTO_KINDS, sequence } from './sample';
+import { editedListingRow } from '../stores/listingEdits';
+import {
+  findSecondhand,
+  isFavourite,
+  openReviews,
+  removeSecondhand,
+  type Secondhand,
+  secondhandFavourites,
+  secondhandListings,
+} from '../stores/listings';
+import { districtsOf } from '../stores/places';
+import { absolute, BROKERS, house, OWNERS, PHOTO_KINDS } from '../stores/sample';
 
 /**
  * The second-hand listings (二手房) of 大连 (415) and 沈阳 (414): the search with the catalogue's
@@ -44,180 +47,6 @@ import { absolute, BROKERS, FACING, house, OWNERS, PAIRINGS, PHOTO_KINDS, sequen
  * code, alliance sharing, outside sync, delete, coupons and review. Writes change the store;
  * the upkeep of a listing is refused to a broker who does not maintain it.
  */
-
-/** One second-hand listing of the store. */
-export interface Secondhand {
-  id: string;
-  cid: string;
-  title: string;
-  estate: string;
-  img: string;
-  districtId: string;
-  subId: string;
-  place: string;
-  area: number;
-  /** 10,000 yuan. */
-  total: number;
-  rooms: number;
-  halls: number;
-  facing: string;
-  tags: string[];
-  featured: boolean;
-  maintainer: string;
-  hezuozt?: string;
-  hezuostatus?: string;
-  sharing: '0' | '1';
-  sync: '0' | '1';
-  pictures: number;
-  video: boolean;
-  vr: boolean;
-  floorPlans: boolean;
-  coupons: boolean;
-  /** The building, unit and room the owner reveal gives. */
-  unit: [string, string, string];
-  /** The asking price is not sent ("shoujia" left out). */
-  noPrice?: boolean;
-  /** The card sends no address ("fydz" left out). */
-  noAddress?: boolean;
-}
-
-// [id, title, estate, total 万, area m², rooms]: the home tab's featured listings come first.
-const FEATURED: Record<string, Array<[string, string, string, number, number, number]>> = {
-  '415': [
-    ['3001', '星海国宝 南北通透三居', '星海国宝', 385, 135, 3],
-    ['3002', '中山华府 精装两居 近地铁', '中山华府', 178, 90, 2],
-    ['3003', '万科城 满五唯一 带车位', '万科城', 203, 130, 3],
-    ['3004', '桃源小区 学区房 低总价', '桃源小区', 96, 59, 2],
-    ['3005', '凌水湾 海景四居', '凌水湾', 410, 180, 4],
-    ['3006', '香炉礁小区 一居 拎包入住', '香炉礁小区', 62, 46, 1],
-  ],
-  '414': [['3201', '万科春河里 三居', '万科春河里', 145, 110, 3]],
-};
-const ESTATES: Record<string, string[]> = {
-  '415': ['星海国宝', '中山华府', '万科城', '桃源小区', '凌水湾', '锦绣小区', '人民路壹号', '香炉礁小区'],
-  '414': ['万科春河里', '华润二十四城', '中海城', '奥体万达', '浑南新城花园'],
-};
-const TAGS = ['满五唯一', '近地铁', '南北通透', '学区', '精装修', '随时看房'];
-
-function listingsOf(cid: string, districts: readonly District[], count: number): Secondhand[] {
-  const next = sequence(Number(cid) + 31);
-  const out: Secondhand[] = [];
-  for (let i = 0; i < count; i++) {
-    const drawn = districts[i < 3 ? 0 : next(districts.length)];
-    const drawnSub = drawn.subs.length > 0 ? drawn.subs[i < 3 ? 0 : next(drawn.subs.length)] : undefined;
-    const f = FEATURED[cid]?.[i];
-    const rooms = f?.[5] ?? 1 + next(5);
-    const area = f?.[4] ?? 40 + rooms * 25 + next(30);
-    const estate = f?.[2] ?? ESTATES[cid][next(ESTATES[cid].length)];
-    // An estate lies in one district: the one the estate picker names, where it knows the estate.
-    const d = districts.find((x) => x.name === districtOfEstate(cid, estate)) ?? drawn;
-    const sub = d === drawn ? drawnSub : undefined;
-    const [hezuozt, hezuostatus] = PAIRINGS[i % PAIRINGS.length];
-    out.push({
-      id: f?.[0] ?? `${cid}6${String(i).padStart(3, '0')}`,
-      cid,
-      title: f?.[1] ?? `${estate} ${['南北通透', '满五唯一', '精装修', '近地铁'][next(4)]}${rooms}居`,
-      estate,
-      img: house(i + 1),
-      districtId: d.id,
-      subId: sub?.id ?? '',
-      place: sub?.name ?? '',
-      area,
-      total: f?.[3] ?? Math.round(area * (1 + next(25) / 10)),
-      rooms,
-      halls: rooms > 1 ? 2 : 1,
-      facing: FACING[next(FACING.length)],
-      tags: TAGS.slice(i % 3, (i % 3) + 2 + (i % 4)),
-      featured: f !== undefined,
-      // 3003 and 3005 are 1001's own; 3001 and 3002 someone else's.
-      maintainer: ['1002', '1003', '1001', '1002', '1001', '1003'][i % 6],
-      hezuozt,
-      hezuostatus,
-      sharing: i % 2 === 0 ? '0' : '1',
-      sync: i % 3 === 0 ? '1' : '0',
-      pictures: i % 2 === 0 ? 11 : 3,
-      video: i % 2 === 0,
-      vr: i % 2 === 0,
-      floorPlans: i % 2 === 0,
-      coupons: i % 4 === 0,
-      unit: [String(3 + (i % 5)), String(2 + (i % 2)), String(501 + i)],
-    });
-  }
-  return out;
-}
-
-// [id, title, estate, total 万, area m², rooms, what it lacks]: two more of 大连 after the featured ones.
-const ODD: Array<[string, string, string, number, number, number, 'noAddress' | 'noPrice']> = [
-  ['3007', '锦绣小区 温馨两居 采光好', '锦绣小区', 120, 89.5, 2, 'noAddress'],
-  ['3008', '人民路壹号 业主急售 价格面议', '人民路壹号', 260, 118, 3, 'noPrice'],
-];
-
-/** The city's listings with the two odd ones after the featured ones (on the first page of the search). */
-function withOdd(list: Secondhand[]): Secondhand[] {
-  const odd = ODD.map(([id, title, estate, total, area, rooms, lacks], i): Secondhand => {
-    const d =
-      districtsOf('415').find((x) => x.name === districtOfEstate('415', estate)) ?? districtsOf('415')[0];
-    return {
-      id,
-      cid: '415',
-      title,
-      estate,
-      img: house(i + 2),
-      districtId: d.id,
-      subId: '',
-      place: '',
-      area,
-      total,
-      rooms,
-      halls: 2,
-      facing: '南北',
-      tags: ['南北通透'],
-      featured: false,
-      // Someone outside the signed-in broker's company, so his own and his company's lists keep their size.
-      maintainer: '1003',
-      sharing: '0',
-      sync: '0',
-      pictures: 3,
-      video: false,
-      vr: false,
-      floorPlans: lacks === 'noAddress',
-      coupons: false,
-      unit: ['2', '1', String(601 + i)],
-      [lacks]: true,
-    };
-  });
-  return [...list.slice(0, 6), ...odd, ...list.slice(6)];
-}
-
-interface Store {
-  listings: Secondhand[];
-  /** Favourite listing ids by broker. */
-  favourites: Map<string, Set<string>>;
-  /** Reviews open for a decision. */
-  reviews: Set<string>;
-}
-
-const store = defineSlice<Store>((scenario) => ({
-  listings:
-    scenario === 'empty'
-      ? []
-      : [...withOdd(listingsOf('415', districtsOf('415'), 28)), ...listingsOf('414', districtsOf('414'), 24)],
-  favourites: new Map([
-    ['1001', new Set(['3002'])],
-    ['1002', new Set<string>()],
-  ]),
-  reviews: new Set(['SH1', 'SH2']),
-}));
-
-/** The second-hand listings as they stand (the broker's own listings read them). */
-export function secondhandListings(): readonly Secondhand[] {
-  return store().listings;
-}
-
-/** Puts a listing a broker added at the head of the store, where the search and the broker's own list find it. */
-export function addSecondhand(x: Secondhand): void {
-  store().listings.unshift(x);
-}
 
 // ---- the search ----
 
@@ -235,7 +64,7 @@ const RESALE_BANDS: Record<string, [number, number]> = {
 function findListings(req: FakeRequest): Secondhand[] {
   const cid = req.query.get('cid') ?? '';
   const p = (k: string) => req.query.get(k) ?? '';
-  let list = store().listings.filter((x) => x.cid === cid);
+  let list = secondhandListings().filter((x) => x.cid === cid);
   if (p('tjbiaoqian') === '1') list = list.filter((x) => x.featured);
   if (p('pianqu')) list = list.filter((x) => x.subId === p('pianqu'));
   else if (p('xingzhengqu')) list = list.filter((x) => x.districtId === p('xingzhengqu'));
@@ -332,8 +161,8 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
   );
   const m = BROKERS[x.maintainer];
   const nearProject = NAMED_PROJECTS.find((p) => p.cid === cid) ?? NAMED_PROJECTS[0];
-  const near = store()
-    .listings.filter((o) => o.cid === cid && o.id !== x.id && o.districtId === x.districtId)
+  const near = secondhandListings()
+    .filter((o) => o.cid === cid && o.id !== x.id && o.districtId === x.districtId)
     .slice(0, 3);
   return shaped(SecondhandHouseInfoData, {
     fangyuan: shaped(SecondhandHouseInfoDataFangYuan, {
@@ -402,7 +231,7 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
         : null,
       myfy: x.maintainer === me,
       myhezuo: null,
-      myshoucang: me !== undefined && (store().favourites.get(me)?.has(x.id) ?? false),
+      myshoucang: me !== undefined && isFavourite('secondhand', me, x.id),
       jingxuanfy: x.featured ? '1' : '0',
       jxfybalance: '0',
       lianmenggx: x.sharing,
@@ -550,7 +379,7 @@ function withEdits(
   });
 }
 
-const find = (id: string | undefined) => store().listings.find((x) => x.id === id);
+const find = (id: string | undefined) => findSecondhand(id);
 
 /** The listing a broker maintains, or the refusal. */
 function maintained(req: FakeRequest, id: string | undefined): Secondhand | FakeReply {
@@ -577,8 +406,8 @@ function isListing(req: FakeRequest): boolean {
 /** The coupons of the listings. */
 const couponIds = () =>
   new Set(
-    store()
-      .listings.filter((x) => x.coupons)
+    secondhandListings()
+      .filter((x) => x.coupons)
       .flatMap((x) => [`HD${x.id}1`, `HD${x.id}2`]),
   );
 
@@ -640,8 +469,7 @@ function favourite(add: boolean) {
     const me = caller(req);
     if (typeof me !== 'string') return me;
     const id = req.param('id') ?? '';
-    const mine = store().favourites.get(me) ?? new Set<string>();
-    store().favourites.set(me, mine);
+    const mine = secondhandFavourites(me);
     if (add) {
       if (mine.has(id)) return reply.fail('您已收藏过该房源');
       if (OFF_SHELF.has(id)) return reply.fail('该房源已下架，无法收藏');
@@ -667,14 +495,6 @@ export const secondhandActions = {
     return x ? coListing(x) : undefined;
   },
   couponIds: (): string[] => [...couponIds()],
-  /** A broker's favourite listings: second-hand ones and preferred ones, in the order favourited. */
-  favouritesOf: (me: string): { secondhand: Secondhand[]; preferred: PreferredListing[] } => {
-    const ids = [...(store().favourites.get(me) ?? [])];
-    return {
-      secondhand: ids.flatMap((id) => find(id) ?? []),
-      preferred: ids.flatMap((id) => (find(id) ? [] : (preferredListing(id)?.listing ?? []))),
-    };
-  },
 };
 
 export const routes: RouteDef[] = [
@@ -684,7 +504,7 @@ export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/ershoufang/search_zb', (req) => {
     const cid = req.query.get('cid') ?? '';
     const fyid = req.query.get('fyid') ?? '';
-    const list = store().listings.filter((x) => x.cid === cid && x.id !== fyid);
+    const list = secondhandListings().filter((x) => x.cid === cid && x.id !== fyid);
     return listPage(req, list, DEFAULT_LIMIT);
   }),
   route('GET', 'api/brokerapp/ershoufang/content', (req) => {
@@ -717,7 +537,7 @@ export const routes: RouteDef[] = [
     if (!('id' in x)) return x;
     if (x.hezuostatus !== undefined && ONGOING.includes(x.hezuostatus))
       return reply.fail('该房源有进行中的合作，暂不能删除');
-    store().listings = store().listings.filter((o) => o !== x);
+    removeSecondhand(x);
     return reply.ok(undefined, '删除成功');
   }),
   route('GET', 'api/brokerapp/meizhuangfang/delete', (req) => {
@@ -731,7 +551,7 @@ export const routes: RouteDef[] = [
     const me = caller(req);
     if (typeof me !== 'string') return me;
     const id = req.param('id') ?? '';
-    if (!store().reviews.delete(id)) return reply.fail('审核记录不存在');
+    if (!openReviews().delete(id)) return reply.fail('审核记录不存在');
     return reply.ok(undefined, '审核已通过');
   }),
   route('POST', 'api/brokerapp/ywshenpi/bhshenhe', (req) => {
@@ -739,8 +559,8 @@ export const routes: RouteDef[] = [
     if (typeof me !== 'string') return me;
     const id = req.param('id') ?? '';
     if ((req.param('text') ?? '') === '') return reply.fail('请输入拒绝原因');
-    if (!store().reviews.has(id)) return reply.fail('审核记录不存在');
-    store().reviews.delete(id);
+    if (!openReviews().has(id)) return reply.fail('审核记录不存在');
+    openReviews().delete(id);
     return reply.ok(undefined, '已驳回');
   }),
   route('GET', 'brokerweb/vr', (req) =>

@@ -1,13 +1,14 @@
-import { CollectionEsfyDataData, CollectionYsfyDataData } from '../../src/features/me/records';
+import {
+  CollectionEsfyData,
+  CollectionEsfyDataData,
+  CollectionYsfyDataData,
+} from '../../src/features/me/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import type { Rental } from '../listings/rentals';
-import { rentalActions } from '../listings/rentals';
-import { absolute } from '../listings/sample';
-import type { Secondhand } from '../listings/secondhand';
-import { secondhandActions } from '../listings/secondhand';
-import type { Listing as PreferredListing } from '../newhouse/newhouse';
+import { type Listing as PreferredListing, preferredListing } from '../newhouse/newhouse';
 import { favouriteProjects, type InfoProject } from '../newhouse/newhouseInfo';
 import { shaped } from '../shape';
+import { favouritesOf, type Rental, type Secondhand } from '../stores/listings';
+import { absolute } from '../stores/sample';
 
 /**
  * The collections page's list: a broker's favourites of one kind, whole (no paging), read from
@@ -79,13 +80,15 @@ function favourites(req: FakeRequest): FakeReply {
   if (stype === 'ysfy') data = favouriteProjects(me).map((p) => projectRow(req, p));
   // No sojourn projects are on the platform yet.
   else if (stype === 'lvju') data = [];
-  else if (stype === 'esfy')
-    data = secondhandActions.favouritesOf(me).secondhand.map((x) => listingRow(req, x, '二手'));
+  else if (stype === 'esfy') data = favouritesOf(me).secondhand.map((x) => listingRow(req, x, '二手'));
   else if (stype === 'meizhuang')
-    data = secondhandActions.favouritesOf(me).preferred.map((x) => listingRow(req, x, '优选'));
-  else if (stype === 'zufang') data = rentalActions.favouritesOf(me).map((x) => rentalRow(req, x));
+    data = favouritesOf(me)
+      .others.flatMap((id) => preferredListing(id)?.listing ?? [])
+      .map((x) => listingRow(req, x, '优选'));
+  else if (stype === 'zufang') data = favouritesOf(me).rentals.map((x) => rentalRow(req, x));
   else return reply.fail('收藏类型错误');
-  return reply.ok({ data, count: data.length, p: 1, pageCount: 1 });
+  // Every kind's list comes in the same envelope.
+  return reply.ok(shaped(CollectionEsfyData, { data, count: data.length, p: 1, pageCount: 1 }));
 }
 
 export const routes: RouteDef[] = [route('GET', 'api/brokerdian/my/favorite', favourites)];

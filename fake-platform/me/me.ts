@@ -5,11 +5,19 @@ import {
   MyPageNewRenWuWRenwu,
   WEEK_RENWU_FIELDS,
 } from '../../src/features/me/records';
-import { accountUsers, callerUser, isUser } from '../account/account';
-import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route, sessions } from '../core';
-import { webPage } from '../frame/frame';
+import {
+  defineSlice,
+  type FakeRequest,
+  keepUpload,
+  type RouteDef,
+  reply,
+  route,
+  sessions,
+  webPage,
+} from '../core';
 import { type Shape, shaped } from '../shape';
 import { lockStaff } from '../staff';
+import { accountUsers, callerUser, isUser } from '../stores/accounts';
 
 /** A feedback message the platform received. */
 export interface FakeFeedback {

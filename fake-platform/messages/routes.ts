@@ -9,14 +9,13 @@ import {
   YeWuTiXingData,
   YeWuTiXingModel,
 } from '../../src/features/messages/records';
-import { callerUser, type FakeUser, isUser } from '../account/account';
-import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { type FakeReply, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
 import { dealsStore, readyToSettle, settlementNotice } from '../deals';
 import type { FakeSettlement } from '../deals/store';
-import { webPage } from '../frame/frame';
 import { homeStore } from '../home/home';
 import { newsArticle } from '../news';
-import { type Shape, shaped } from '../shape';
+import { rawData, type Shape, shaped } from '../shape';
+import { callerUser, type FakeUser, isUser } from '../stores/accounts';
 import { hasRead, markRead, messagesStore } from './store';
 
 const DAY = 86_400_000;
@@ -167,7 +166,8 @@ function readShared(u: FakeUser, leixing: string, mid: string, type: string | un
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/msg/msg_statistics', (req) => {
     const u = who(req);
-    return isUser(u) ? reply.ok(statistics(u)) : u;
+    // The message tab reads each count of the statistics raw.
+    return isUser(u) ? reply.ok(rawData(statistics(u))) : u;
   }),
   route('POST', 'api/brokerapp/front/imjb', (req) => {
     const u = who(req, req.param('uid'));

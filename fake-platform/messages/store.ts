@@ -1,9 +1,8 @@
 import { defineSlice } from '../core';
-import { customersOf } from '../customers/customers';
 import { dealsStore } from '../deals';
 import { homeStore } from '../home/home';
-import { rentalListings } from '../listings/rentals';
-import { secondhandListings } from '../listings/secondhand';
+import { customersOf } from '../stores/customers';
+import { rentalListings, secondhandListings } from '../stores/listings';
 
 /** A notice to one broker; "5" is a co-brokerage notice. */
 export interface FakeNotice {

@@ -34,8 +34,8 @@ import {
   SearchHouseTypeDataZujialx,
 } from '../../src/features/newhouse/records';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { districtOfEstate } from '../places/places';
 import { type Shape, shaped } from '../shape';
+import { citiesWithDistricts, type District, districtOfEstate } from '../stores/places';
 import { NAMED_PROJECTS, projectAddress } from './projects';
 
 /**
@@ -44,13 +44,6 @@ import { NAMED_PROJECTS, projectAddress } from './projects';
  * tab's featured preferred listings). 大连 (415) and 沈阳 (414) have projects and listings for
  * three pages and more; every other city, and the "empty" scenario, has none.
  */
-
-/** A district of a city with its sub-districts. */
-export interface District {
-  id: string;
-  name: string;
-  subs: Array<{ id: string; name: string }>;
-}
 
 interface Project {
   id: string;
@@ -102,69 +95,6 @@ const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
 
 /** The sample photo after the one given. */
 const nextPicture = (img: string) => house(Number(/house(\d+)/.exec(img)?.[1] ?? '1') + 1);
-
-const DISTRICTS: Record<string, District[]> = {
-  '415': [
-    {
-      id: '1',
-      name: '中山区',
-      subs: [
-        { id: '101', name: '人民路' },
-        { id: '102', name: '青泥洼桥' },
-        { id: '103', name: '东港' },
-      ],
-    },
-    { id: '2', name: '西岗区', subs: [] },
-    {
-      id: '3',
-      name: '沙河口区',
-      subs: [
-        { id: '301', name: '星海' },
-        { id: '302', name: '马栏' },
-      ],
-    },
-    {
-      id: '4',
-      name: '甘井子区',
-      subs: [
-        { id: '401', name: '华南' },
-        { id: '402', name: '泉水' },
-        { id: '403', name: '红旗' },
-      ],
-    },
-    {
-      id: '5',
-      name: '高新园区',
-      subs: [
-        { id: '501', name: '软件园' },
-        { id: '502', name: '凌水' },
-      ],
-    },
-    { id: '6', name: '金州区', subs: [] },
-    { id: '7', name: '旅顺口区', subs: [] },
-  ],
-  '414': [
-    {
-      id: '21',
-      name: '和平区',
-      subs: [
-        { id: '2101', name: '太原街' },
-        { id: '2102', name: '南湖' },
-      ],
-    },
-    { id: '22', name: '沈河区', subs: [{ id: '2201', name: '五里河' }] },
-    { id: '23', name: '铁西区', subs: [] },
-    {
-      id: '24',
-      name: '浑南区',
-      subs: [
-        { id: '2401', name: '奥体' },
-        { id: '2402', name: '浑南新城' },
-      ],
-    },
-    { id: '25', name: '于洪区', subs: [] },
-  ],
-};
 
 // The projects the home tab and its banners name come first; the rest are made up below.
 const named = (cid: string) => NAMED_PROJECTS.filter((p) => p.cid === cid);
@@ -325,7 +255,7 @@ function listingsOf(cid: string, districts: District[], count: number): Listing[
 const store = defineSlice<Map<string, CityLists>>((scenario) => {
   if (scenario === 'empty') return new Map();
   return new Map(
-    Object.entries(DISTRICTS).map(([cid, districts]) => [
+    citiesWithDistricts().map(([cid, districts]) => [
       cid,
       {
         districts,
@@ -335,11 +265,6 @@ const store = defineSlice<Map<string, CityLists>>((scenario) => {
     ]),
   );
 });
-
-/** The districts of a city with their sub-districts. */
-export function districtsOf(cid: string): readonly District[] {
-  return DISTRICTS[cid] ?? [];
-}
 
 const NO_LISTS: CityLists = { districts: [], projects: [], listings: [] };
 const cityOf = (req: FakeRequest) => store().get(req.param('cid') ?? '') ?? NO_LISTS;

@@ -36,11 +36,11 @@ import {
   XiaoKongDataDykeyFj,
   XiaoKongDataLckey,
 } from '../../src/features/newhouse/infoRecords';
-import { accountUsers } from '../account/account';
-import { coinsOf, moveCoins } from '../coins/store';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { shaped } from '../shape';
+import { accountUsers } from '../stores/accounts';
+import { coinsOf, moveCoins } from '../stores/coins';
 import { NAMED_PROJECTS, type NamedProject, projectAddress } from './projects';
 
 /**

@@ -1,9 +1,9 @@
 import { QianDaoData, QianDaoDataList, type WynZiXunModelData } from '../../src/features/news/records';
-import { callerUser, isUser } from '../account/account';
 import { dateText, daysAgo } from '../clock';
-import { coinsOf, moveCoins } from '../coins/store';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type Shape, shaped } from '../shape';
+import { callerUser, isUser } from '../stores/accounts';
+import { coinsOf, moveCoins } from '../stores/coins';
 import { type FakeNewsItem, type FakeWeek, freshWeek, type NewsKind, newsStore } from './store';
 
 /** Items per page, whether or not the app sends a limit. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getRecord, PlainReply } from '../../src/base/api';
 import { signIn } from '../../test/helpers';
-import { districtOfEstate } from './places';
+import { districtOfEstate } from '../stores/places';
 
 type Row = Record<string, unknown>;
 

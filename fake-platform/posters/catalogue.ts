@@ -5,9 +5,9 @@ import {
   ShareBillDataXfImg,
   ShareBillDataZxImg,
 } from '../../src/features/posters/records';
-import { callerUser, isUser } from '../account/account';
 import { type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
+import { callerUser, isUser } from '../stores/accounts';
 
 /**
  * The poster template catalogue "分享拓客": the galleries of the poster hub and the micro-shop's

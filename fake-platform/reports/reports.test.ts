@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
-import { reportsOf } from './reports';
+import { reportsOf } from '../stores/reports';
 
 async function post(path: string, body: unknown, token?: string) {
   const res = await fetch(`http://localhost/${path}`, {

@@ -1,21 +1,20 @@
 import {
   MyShopNewData,
   MyShopNewDataVistor,
+  ShopHouseListData,
   ShopHouseListDataData,
   ShopHouseListDataDataEntity,
   ShopUpdateReply,
   WeiDianTuiJianDataBase,
   WeiDianTuiJianDataBaseItemCount,
 } from '../../src/features/shop/records';
-import { callerUser, type FakeUser, isUser } from '../account/account';
 import { dateText, daysAgo } from '../clock';
 import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
-import { listingById } from '../listings/myListings';
-import { rentalListings } from '../listings/rentals';
-import { absolute, house } from '../listings/sample';
-import { secondhandListings } from '../listings/secondhand';
 import { cityPreferred, cityProjects, preferredListing, projectById } from '../newhouse/newhouse';
 import { type Shape, shaped } from '../shape';
+import { callerUser, type FakeUser, isUser } from '../stores/accounts';
+import { listingById, rentalListings, secondhandListings } from '../stores/listings';
+import { absolute, house } from '../stores/sample';
 
 type ItemType = 'ysfy' | 'esfy' | 'meizhuang' | 'lvju' | 'chuzu';
 const TYPES: readonly ItemType[] = ['ysfy', 'esfy', 'meizhuang', 'lvju', 'chuzu'];
@@ -297,7 +296,7 @@ export const routes: RouteDef[] = [
         entity: entityOf(req, type, it.rawId) ?? { id: it.rawId },
       }),
     );
-    return reply.ok({ base: ownerBlock(req, u, shop), data });
+    return reply.ok(shaped(ShopHouseListData, { base: ownerBlock(req, u, shop), data }));
   }),
   route('POST', '/api/brokerapp/weidian/add_item', (req) => {
     const u = callerUser(req);

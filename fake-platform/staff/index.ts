@@ -5,12 +5,13 @@ import {
   LiZhiSettingUser,
   RuZhiData,
   YuanGongListUser,
+  ZhuYingData,
 } from '../../src/features/staff/records';
-import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
 import { daysAgo, minuteText } from '../clock';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { findEstate } from '../places/places';
 import { shaped } from '../shape';
+import { accountUsers, callerUser, type FakeUser, isUser } from '../stores/accounts';
+import { findEstate } from '../stores/places';
 
 /** An onboarding ("ruzhi") or resignation ("lizhi") application as the platform keeps it. */
 export interface StaffApplication {
@@ -291,7 +292,9 @@ export const routes: RouteDef[] = [
     if (!isUser(who)) return who;
     if ((req.param('gongsiid') ?? '') !== who.companyId) return reply.fail('无权查看该公司');
     const estate = staffStore().mainEstates.get(who.companyId);
-    return reply.ok({ zhuyingxiaoquid: estate?.id ?? '', zhuyingxiaoqu: estate?.name ?? '' });
+    return reply.ok(
+      shaped(ZhuYingData, { zhuyingxiaoquid: estate?.id ?? '', zhuyingxiaoqu: estate?.name ?? '' }),
+    );
   }),
   route('POST', 'api/brokerapp/guanli/add_zhuying', (req) => {
     const who = admin(req);

@@ -9,12 +9,12 @@ import {
   TaskCenterZuheZizuhe,
   TaskMsgReply,
 } from '../../src/features/tasks/records';
-import { accountUsers } from '../account/account';
 import { dateText, daysAgo, timeText } from '../clock';
-import { moveCoins } from '../coins/store';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
 import { homeStore } from '../home/home';
 import { shaped } from '../shape';
+import { accountUsers } from '../stores/accounts';
+import { moveCoins } from '../stores/coins';
 import { ARTICLES, CLAIMED, COMBINATIONS, DAILY, MARKETING, POSTERS, type SeedTask } from './seed';
 
 /** Screenshots above this size are refused. */

@@ -1,0 +1,36 @@
+import { defineSlice } from '../core';
+import { seedCustomers, seedFollowUps } from './customerSeed';
+import type { FakeCustomer, FakeFollowUp, FakeListing, FakeListingFollowUp } from './kinds';
+
+/**
+ * The follow-ups brokers write: a customer's (the book's and the hub's "跟进") and a listing's
+ * ("跟进记录"). A customer's follow-ups are kept here; a listing's come with its subpage data.
+ */
+
+export type { FakeFollowUp } from './kinds';
+
+/** The customers' follow-ups, newest first, re-made on every reset. */
+const followUpStore = defineSlice((scenario) => ({
+  customers: scenario === 'empty' ? [] : seedFollowUps(seedCustomers()),
+}));
+
+/** A customer's follow-ups, newest first. */
+export function followUpsOf(c: FakeCustomer): FakeFollowUp[] {
+  return followUpStore().customers.filter((f) => f.kyid === c.id);
+}
+
+/** Every customer follow-up, newest first. */
+export const customerFollowUps = (): readonly FakeFollowUp[] => followUpStore().customers;
+
+/** Puts a customer's new follow-up at the head of his list. */
+export function addFollowUp(f: FakeFollowUp): void {
+  followUpStore().customers.unshift(f);
+}
+
+/** A listing's follow-ups, newest first. */
+export const listingFollowUps = (l: FakeListing): readonly FakeListingFollowUp[] => l.followUps;
+
+/** Puts a listing's new follow-up at the head of its "跟进记录". */
+export function addListingFollowUp(l: FakeListing, f: FakeListingFollowUp): void {
+  l.followUps.unshift(f);
+}

@@ -1,0 +1,89 @@
+import { defineSlice } from '../core';
+import type { EditableListing, PublishedListing } from './kinds';
+import { seedEditable } from './listingEditSeed';
+import { publishedListings } from './published';
+
+/**
+ * The edit records of listings (the seeded ones, and those brokers added through the wizard,
+ * made once from what the add request carried): the row the update posts back, and the stored
+ * photos and floor plans. The details show a row only once an update went through.
+ */
+
+export type { EditableListing, StoredPicture } from './kinds';
+
+const store = defineSlice(() => ({
+  listings: seedEditable(),
+  /** Listings whose update went through: only those override what the details show. */
+  saved: new Set<string>(),
+  nextPicture: 900,
+}));
+
+/** An added listing's edit record, built once from what its add request carried. */
+function fromPublished(p: PublishedListing): EditableListing {
+  return {
+    row: {
+      ...p.fields,
+      id: p.id,
+      bianhao: p.bianhao,
+      leixing: p.leixing,
+      cid: p.cid,
+      xiaoqum: p.estate.name,
+      shipin_url: '',
+    },
+    maintainer: p.brokerId,
+    withdrawn: false,
+    photos: [],
+    plans: [],
+  };
+}
+
+function listingOf(id: string | undefined): EditableListing | undefined {
+  if (!id) return undefined;
+  const s = store();
+  const known = s.listings.get(id);
+  if (known) return known;
+  const added = ['1', '2', '4'].flatMap((t) => publishedListings(t)).find((p) => p.id === id);
+  if (!added) return undefined;
+  const made = fromPublished(added);
+  s.listings.set(id, made);
+  return made;
+}
+
+/** A listing's stored media: photos, floor plans and the video's address. */
+export function listingMedia(id: string): { photos: string[]; plans: string[]; video: string } | undefined {
+  const l = listingOf(id);
+  return (
+    l && {
+      photos: l.photos.map((p) => p.path),
+      plans: l.plans.map((p) => p.path),
+      video: String(l.row.shipin_url ?? ''),
+    }
+  );
+}
+
+/** The row a broker saved through the update, for the listing details to show; none before a save. */
+export function editedListingRow(id: string): Readonly<Record<string, string | number>> | undefined {
+  const s = store();
+  return s.saved.has(id) ? s.listings.get(id)?.row : undefined;
+}
+
+/** A listing's edit record by id, or none. */
+export const editableListing = listingOf;
+
+/** The edit record of a listing by its number ("bianhao"). */
+export function editableByNumber(bianhao: string | undefined): EditableListing | undefined {
+  const added = ['1', '2', '4'].flatMap((t) => publishedListings(t)).find((p) => p.bianhao === bianhao);
+  if (added) return listingOf(added.id);
+  return [...store().listings.values()].find((l) => l.row.bianhao === bianhao);
+}
+
+/** Every edit record made so far. */
+export const editableListings = (): IterableIterator<EditableListing> => store().listings.values();
+
+/** Marks a listing's update as gone through, so the details show its row. */
+export function markSaved(l: EditableListing): void {
+  store().saved.add(String(l.row.id));
+}
+
+/** The id of the next stored picture. */
+export const nextPictureId = (): number => ++store().nextPicture;

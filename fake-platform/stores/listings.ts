@@ -1,0 +1,197 @@
+import { defineSlice } from '../core';
+import { accountUsers } from './accounts';
+import type { FakeListing, FakeListingType, Rental, Secondhand } from './kinds';
+import { seedListing, seedPreferred } from './listingSeed';
+import { seedRentals } from './rentalSeed';
+import { seedSecondhand } from './secondhandSeed';
+
+/**
+ * The listings (房源), one store per kind: second-hand (二手房), rentals (出租房) and the preferred
+ * listings brokers keep (优选房源). Every page that shows a listing reads it here, so one added
+ * through the wizard is in the searches, the broker's own list and the details; the broker's
+ * own list sees every kind as a `FakeListing`, with the subpage data (owner, follow-ups,
+ * co-brokerage history, viewings) a listing carries.
+ */
+
+export type {
+  FakeListing,
+  FakeListingFollowUp,
+  FakeListingType,
+  FakeListingViewing,
+  FakeOwner,
+  Rental,
+  Secondhand,
+} from './kinds';
+
+const secondhandStore = defineSlice((scenario) => ({
+  listings: scenario === 'empty' ? [] : seedSecondhand(),
+  /** Favourite listing ids by broker. */
+  favourites: new Map([
+    ['1001', new Set(['3002'])],
+    ['1002', new Set<string>()],
+  ]),
+  /** Reviews open for a decision. */
+  reviews: new Set(['SH1', 'SH2']),
+}));
+
+const rentalStore = defineSlice((scenario) => ({
+  rentals: scenario === 'empty' ? [] : seedRentals(),
+  /** Favourite rental ids by broker. */
+  favourites: new Map([['1001', new Set(['4001'])]]),
+}));
+
+/** The preferred listings, and the subpage data of the others (made once, on first sight), re-made on every reset. */
+const listingStore = defineSlice((scenario) => ({
+  listings: scenario === 'empty' ? [] : seedPreferred(),
+  adopted: new Map<string, FakeListing>(),
+}));
+
+/** The second-hand listings as they stand. */
+export function secondhandListings(): readonly Secondhand[] {
+  return secondhandStore().listings;
+}
+
+/** The rentals as they stand. */
+export function rentalListings(): readonly Rental[] {
+  return rentalStore().rentals;
+}
+
+/** A second-hand listing by id. */
+export const findSecondhand = (id: string | null | undefined): Secondhand | undefined =>
+  secondhandStore().listings.find((x) => x.id === id);
+
+/** A rental by id. */
+export const findRental = (id: string | null | undefined): Rental | undefined =>
+  rentalStore().rentals.find((x) => x.id === id);
+
+/** Puts a listing a broker added at the head of the store, where the search and the broker's own list find it. */
+export function addSecondhand(x: Secondhand): void {
+  secondhandStore().listings.unshift(x);
+}
+
+/** Puts a rental a broker added at the head of the store, where the search and the broker's own list find it. */
+export function addRental(x: Rental): void {
+  rentalStore().rentals.unshift(x);
+}
+
+/** Takes a second-hand listing off the store. */
+export function removeSecondhand(x: Secondhand): void {
+  const s = secondhandStore();
+  s.listings = s.listings.filter((o) => o !== x);
+}
+
+/** Takes a rental off the store. */
+export function removeRental(x: Rental): void {
+  const s = rentalStore();
+  s.rentals = s.rentals.filter((o) => o !== x);
+}
+
+/** A broker's favourite second-hand and preferred listing ids, in the order favourited (kept: the set is his). */
+export function secondhandFavourites(me: string): Set<string> {
+  const s = secondhandStore();
+  const mine = s.favourites.get(me) ?? new Set<string>();
+  s.favourites.set(me, mine);
+  return mine;
+}
+
+/** A broker's favourite rental ids, in the order favourited (kept: the set is his). */
+export function rentalFavourites(me: string): Set<string> {
+  const s = rentalStore();
+  const mine = s.favourites.get(me) ?? new Set<string>();
+  s.favourites.set(me, mine);
+  return mine;
+}
+
+/** Whether a broker has favourited a listing, without keeping a set for him. */
+export const isFavourite = (kind: 'secondhand' | 'rental', me: string, id: string): boolean =>
+  (kind === 'rental' ? rentalStore() : secondhandStore()).favourites.get(me)?.has(id) ?? false;
+
+/**
+ * A broker's favourites, in the order favourited: second-hand listings, rentals, and the ids of
+ * the other listings he favourited through the second-hand toggle (the new-house area's
+ * preferred listings).
+ */
+export function favouritesOf(me: string): { secondhand: Secondhand[]; rentals: Rental[]; others: string[] } {
+  const ids = [...(secondhandStore().favourites.get(me) ?? [])];
+  return {
+    secondhand: ids.flatMap((id) => findSecondhand(id) ?? []),
+    rentals: [...(rentalStore().favourites.get(me) ?? [])].flatMap((id) => findRental(id) ?? []),
+    others: ids.filter((id) => !findSecondhand(id)),
+  };
+}
+
+/** The second-hand reviews open for a decision: taking one off says whether it was open. */
+export const openReviews = (): Set<string> => secondhandStore().reviews;
+
+/** Puts a preferred listing a broker added at the head of the list, with no follow-ups, viewings or history yet. */
+export function addPreferred(a: {
+  id: string;
+  whrId: string;
+  title: string;
+  estate: string;
+  area: string;
+  price: string;
+  building: [string, string, string];
+}): void {
+  const made = seedListing(Number(a.id), '4', a.whrId, 0);
+  const unitPrice = Number(a.area) > 0 ? String(Math.round((Number(a.price) * 10000) / Number(a.area))) : '';
+  listingStore().listings.unshift(
+    Object.assign(made, a, { unitPrice, followUps: [], history: [], viewings: [] }),
+  );
+}
+
+/** A listing of another store as the broker's own list keeps it: its facts fresh, its subpage data made once. */
+function adopt(x: Secondhand | Rental, type: '1' | '2', n: number, facts: Partial<FakeListing>): FakeListing {
+  const store = listingStore();
+  const kept = store.adopted.get(x.id) ?? seedListing(Number(x.id) || n, type, x.maintainer, n);
+  store.adopted.set(x.id, kept);
+  return Object.assign(kept, {
+    id: x.id,
+    whrId: x.maintainer,
+    companyId: accountUsers().users.get(x.maintainer)?.companyId ?? '0',
+    title: x.title,
+    estate: x.estate,
+    img: x.img,
+    layout: `${x.rooms}室${x.halls}厅`,
+    area: String(x.area),
+    ...facts,
+  });
+}
+
+/** A second-hand listing as the broker's own list keeps it. */
+const secondhand = (x: Secondhand, n: number) =>
+  adopt(x, '1', n, {
+    price: String(x.total),
+    unitPrice: String(Math.round((x.total * 10000) / x.area)),
+    building: x.unit,
+  });
+
+/** A rental as the broker's own list keeps it. */
+const rental = (x: Rental, n: number) =>
+  adopt(x, '2', n, { rent: x.rent === undefined ? '' : String(x.rent), building: x.rooms3 });
+
+/** Every listing whose subpage data has been made: the preferred ones and those of other kinds seen so far. */
+export function listingsWithSubpages(): FakeListing[] {
+  const s = listingStore();
+  return [...s.listings, ...s.adopted.values()];
+}
+
+/** The listings of a type, in the order the broker's own list shows them. */
+export function listingsOfType(type: FakeListingType): FakeListing[] {
+  if (type === '1') return secondhandListings().map((x, i) => secondhand(x, i));
+  if (type === '2') return rentalListings().map((x, i) => rental(x, i));
+  return listingStore().listings.filter((l) => l.type === type);
+}
+
+/** A listing of any kind by id. */
+export function listingById(id: string | undefined): FakeListing | undefined {
+  if (!id) return undefined;
+  const own = listingStore().listings.find((l) => l.id === id);
+  if (own) return own;
+  const all = secondhandListings();
+  const at = all.findIndex((x) => x.id === id);
+  if (at >= 0) return secondhand(all[at], at);
+  const rentals = rentalListings();
+  const r = rentals.findIndex((x) => x.id === id);
+  return r < 0 ? undefined : rental(rentals[r], r);
+}
