@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { captureWarnings, renderPage, setupPage, signIn, until } from '../../../../test/helpers';
@@ -92,9 +92,12 @@ describe('home tab view', () => {
   it('the selected featured tab is marked, the others not', async () => {
     signIn('1001');
     renderDashboard();
-    const tab = await screen.findByRole('tab', { name: 'Melro优选' });
-    fireEvent.click(tab);
-    expect(tab).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(await screen.findByRole('tab', { name: 'Melro优选' }));
+    // The section drawn below the first screen may still be settling as the tap lands: read the
+    // tabs as they are drawn once it has.
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Melro优选' })).toHaveAttribute('aria-selected', 'true'),
+    );
     expect(screen.getByRole('tab', { name: '精选新房' })).toHaveAttribute('aria-selected', 'false');
   });
 });
