@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dayMonthsAgo } from '../fake-platform/clock';
 import { type OpenOptions, pickRow, recordToasts, startApp, topPage, topTitle } from './harness';
 
 const app = startApp();
@@ -7,13 +8,29 @@ const app = startApp();
 const BROKER: OpenOptions = { signIn: '1001', prefs: { isAdmin: '0', uRole: '经纪人' }, start: 'BaseTabBar' };
 const HANGZHOU = { latitude: 30.25, longitude: 120.15 };
 
+/** A day of the samples' clock-ins, as the phone writes it and as the history shows it. */
+function sampleDay(months: number, day: number) {
+  const date = dayMonthsAgo(months, day);
+  const [y, m, d] = date.split('-').map(Number);
+  return {
+    date,
+    at: `${date}T10:00:00+08:00`,
+    day: `${y}-${m}-${d}`,
+    month: `${y}-${m}`,
+    title: `${y}年${m}月`,
+  };
+}
+/** Last month's 5th, with two clock-ins; the month before's 1st. */
+const LAST = sampleDay(1, 5);
+const BEFORE = sampleDay(2, 1);
+
 /** Opens the clock-in hub from the me tab with the browser at a fixed moment and position. */
 async function openHub(
   opts: { at?: string; position?: { latitude: number; longitude: number } } & OpenOptions = {},
 ) {
   const opened = await app.open({ ...BROKER, ...opts });
   const { page, context } = opened;
-  await page.clock.setFixedTime(new Date(opts.at ?? '2021-03-05T10:00:00+08:00'));
+  await page.clock.setFixedTime(new Date(opts.at ?? LAST.at));
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(opts.position ?? HANGZHOU);
   await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
@@ -47,8 +64,8 @@ describe('clock-in', () => {
   it('the hub lists the day; locating, the map and one clock-in bring the reload', async () => {
     const { page, requestsTo, errors } = await openHub();
     await expect.poll(() => requestsTo('daka/getdaka').length).toBe(1);
-    expect(requestsTo('daka/getdaka')[0].query).toEqual({ shift_date: '2021-3-5' });
-    await expect.poll(() => topPage(page).getByText('2021-3-5', { exact: true }).count()).toBe(1);
+    expect(requestsTo('daka/getdaka')[0].query).toEqual({ shift_date: LAST.day });
+    await expect.poll(() => topPage(page).getByText(LAST.day, { exact: true }).count()).toBe(1);
     await expect.poll(() => topPage(page).getByText('打卡时间: 09:01', { exact: true }).count()).toBe(1);
     await expect.poll(() => topPage(page).getByText('打卡时间: 18:12', { exact: true }).count()).toBe(1);
 
@@ -159,24 +176,24 @@ describe('clock-in history', () => {
 
     await topPage(page).getByText('请选择查询日期').click();
     await pickRow(page);
-    await expect.poll(() => topPage(page).getByText('<  2021年3月  >', { exact: true }).count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText(`<  ${LAST.title}  >`, { exact: true }).count()).toBe(1);
     await expect.poll(() => requestsTo('getdakam').length).toBe(1);
-    expect(requestsTo('getdakam')[0].query).toEqual({ shift_date: '2021-3' });
+    expect(requestsTo('getdakam')[0].query).toEqual({ shift_date: LAST.month });
     await expect
-      .poll(() => topPage(page).getByText('打卡时间: 2021-03-05 09:01', { exact: true }).count())
+      .poll(() => topPage(page).getByText(`打卡时间: ${LAST.date} 09:01`, { exact: true }).count())
       .toBe(1);
     await page.screenshot({ path: 'test-results/clockin-history.png' });
   });
 
-  it('December 2020 is asked as "2020-12"', async () => {
-    const { page, requestsTo } = await openHub({ at: '2020-12-20T10:00:00+08:00' });
+  it('the month before last is asked by its own month', async () => {
+    const { page, requestsTo } = await openHub({ at: BEFORE.at });
     await topPage(page).getByRole('button', { name: '打卡历史' }).click();
     await topPage(page).getByText('请选择查询日期').click();
     await pickRow(page);
     await expect.poll(() => requestsTo('getdakam').length).toBe(1);
-    expect(requestsTo('getdakam')[0].query).toEqual({ shift_date: '2020-12' });
+    expect(requestsTo('getdakam')[0].query).toEqual({ shift_date: BEFORE.month });
     await expect
-      .poll(() => topPage(page).getByText('打卡时间: 2020-12-24 08:58', { exact: true }).count())
+      .poll(() => topPage(page).getByText(`打卡时间: ${BEFORE.date} 09:03`, { exact: true }).count())
       .toBe(1);
   });
 });

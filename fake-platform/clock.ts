@@ -27,6 +27,12 @@ export const minuteText = (at: number): string => wall(at).slice(0, 16);
 /** "2026-12-29 09:30:00". */
 export const timeText = (at: number): string => wall(at);
 
+/** "2026-11-05": day `day` of the month `months` months before this one, in Beijing. */
+export function dayMonthsAgo(months: number, day: number): string {
+  const now = new Date((nowS() + BEIJING_S) * 1000);
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - months, day)).toISOString().slice(0, 10);
+}
+
 /** Today's weekday in Beijing: 1 Monday … 7 Sunday. */
 export function weekdayToday(): number {
   const day = new Date((nowS() + BEIJING_S) * 1000).getUTCDay();

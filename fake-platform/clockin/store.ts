@@ -1,10 +1,11 @@
+import { dayMonthsAgo } from '../clock';
 import { defineSlice } from '../core';
 
 /** A clock-in as the platform keeps it. */
 export interface ClockIn {
   id: string;
   userId: string;
-  /** "2021-03-05" */
+  /** "2026-12-05" */
   date: string;
   /** "09:01" */
   time: string;
@@ -35,26 +36,25 @@ export function beijing(ms: number): { date: string; time: string } {
 
 const OFFICE = { latitude: '30.25', longitude: '120.15', address: '浙江省杭州市上城区延安路98号' };
 
-/** The seeded broker's clock-ins: three today, several in March 2021 and in December 2020. */
-const SEED: Array<[date: string | 'today', time: string, remark: string]> = [
-  ['today', '09:01', ''],
-  ['today', '12:30', '外出看房'],
-  ['today', '18:05', '下班'],
-  ['2021-03-05', '09:01', ''],
-  ['2021-03-05', '18:12', '下班'],
-  ['2021-03-08', '08:56', ''],
-  ['2021-03-15', '09:10', '带客户看房'],
-  ['2020-12-01', '09:03', ''],
-  ['2020-12-24', '08:58', '门店值班'],
+/** The seeded broker's clock-ins: three today, four last month and two the month before. */
+const SEED: Array<[date: () => string, time: string, remark: string]> = [
+  [() => beijing(Date.now()).date, '09:01', ''],
+  [() => beijing(Date.now()).date, '12:30', '外出看房'],
+  [() => beijing(Date.now()).date, '18:05', '下班'],
+  [() => dayMonthsAgo(1, 5), '09:01', ''],
+  [() => dayMonthsAgo(1, 5), '18:12', '下班'],
+  [() => dayMonthsAgo(1, 8), '08:56', ''],
+  [() => dayMonthsAgo(1, 15), '09:10', '带客户看房'],
+  [() => dayMonthsAgo(2, 1), '09:03', ''],
+  [() => dayMonthsAgo(2, 24), '08:58', '门店值班'],
 ];
 
 /** The clock-ins of every broker. */
 export const clockinStore = defineSlice<ClockinStore>((scenario) => {
   const store: ClockinStore = { clockIns: [], nextId: 7001 };
   if (scenario === 'empty') return store;
-  const today = beijing(Date.now()).date;
   for (const [date, time, remark] of SEED) {
-    const day = date === 'today' ? today : date;
+    const day = date();
     store.clockIns.push({
       id: String(store.nextId++),
       userId: '1001',

@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog, setFailing } from '../../../fake-platform';
+import { dayMonthsAgo } from '../../../fake-platform/clock';
 import { seed } from '../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../test/helpers';
 import { server } from '../../../test/setup';
@@ -238,23 +239,29 @@ describe('clock-in hub and history', () => {
 
   it('asks nothing before a pick; a reply for a month no longer picked is dropped', async () => {
     signIn('1001');
+    // The samples: four clock-ins last month, two the month before.
+    const month = (months: number) => {
+      const [y, m] = dayMonthsAgo(months, 1).split('-');
+      return { text: `${y}年${Number(m)}月`, query: `${y}-${Number(m)}`, ym: `${y}-${m}` };
+    };
+    const [last, before] = [month(1), month(2)];
     server.use(
       http.get('*/api/brokerapp/daka/getdakam', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('shift_date') === '2020-12') await delay(80);
+        if (new URL(request.url).searchParams.get('shift_date') === before.query) await delay(80);
         return undefined;
       }),
     );
     const { state, requestsTo } = setupPage(DaKaLiShiPageState, {});
     expect(requestsTo('getdakam')).toHaveLength(0);
-    const slow = state.toSearchData('2020年12月');
-    await state.toSearchData('2021年3月');
+    const slow = state.toSearchData(before.text);
+    await state.toSearchData(last.text);
     await slow;
-    expect(state.state.month).toBe('2021年3月');
+    expect(state.state.month).toBe(last.text);
     expect(state.state.rows.map((r) => `${r.shift_date} ${r.shift_time}`)).toEqual([
-      '2021-03-05 09:01',
-      '2021-03-05 18:12',
-      '2021-03-08 08:56',
-      '2021-03-15 09:10',
+      `${last.ym}-05 09:01`,
+      `${last.ym}-05 18:12`,
+      `${last.ym}-08 08:56`,
+      `${last.ym}-15 09:10`,
     ]);
   });
 });
