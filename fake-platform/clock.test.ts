@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dateText, daysAgo, minuteText, weekdayToday } from './clock';
+import { dateText, dayMonthsAgo, daysAgo, minuteText, weekdayToday } from './clock';
 import { openSession } from './core';
 import { seed } from './seed';
 
@@ -24,6 +24,19 @@ describe('the fake clock', () => {
       expect(weekdayToday()).toBe(weekday);
       expect(dateText(daysAgo(0))).toBe(date);
       expect(minuteText(daysAgo(1, 9.5)).slice(11)).toBe('09:30');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('counts months back across a year', () => {
+    vi.useFakeTimers({ now: new Date('2027-01-10T12:00:00Z'), toFake: ['Date'] });
+    try {
+      expect([dayMonthsAgo(1, 5), dayMonthsAgo(2, 24), dayMonthsAgo(0, 1)]).toEqual([
+        '2026-12-05',
+        '2026-11-24',
+        '2027-01-01',
+      ]);
     } finally {
       vi.useRealTimers();
     }
