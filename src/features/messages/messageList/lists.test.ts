@@ -305,7 +305,12 @@ describe('customer offers', () => {
     expect(toasts.mock.calls).toEqual([['无法联系该客户']]);
     await OFFERS.open(offer({ cj_check: '1', kehu_dianhua: '139 0000 1000' }), state);
     expect(call).toHaveBeenCalledWith('139 0000 1000');
-    expect(sheet).toHaveBeenCalledTimes(2);
+    // A number the phone cannot dial shows nothing.
+    call.mockReturnValue(false);
+    await OFFERS.open(offer({ cj_check: '1', kehu_dianhua: '待补充' }), state);
+    expect(call).toHaveBeenLastCalledWith('待补充');
+    expect(toasts.mock.calls).toEqual([['无法联系该客户']]);
+    expect(sheet).toHaveBeenCalledTimes(3);
   });
 });
 

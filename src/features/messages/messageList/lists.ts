@@ -158,9 +158,10 @@ export function openOfferListing(row: ChuJiaMessageDataData): void {
   else if (row.leixing === '2') void push(RentalHousingInfoPage({ listingId: id }));
 }
 
-/** "拨打电话": the customer's phone, or a word that there is none. */
+/** "拨打电话": the customer's phone, or a word that there is none; a number the phone cannot dial shows nothing. */
 export function callCustomer(row: ChuJiaMessageDataData): void {
-  if (!row.kehu_dianhua || !callPhone(row.kehu_dianhua)) toast('无法联系该客户');
+  if (!row.kehu_dianhua) toast('无法联系该客户');
+  else callPhone(row.kehu_dianhua);
 }
 
 /** Customers' offers "客户出价消息"; offers are never marked read. */
