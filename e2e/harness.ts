@@ -256,3 +256,36 @@ export async function seeToast(page: Page, text: string): Promise<void> {
 export async function scrollToEnd(box: Locator): Promise<void> {
   await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
+
+/**
+ * A phone keyboard of this height comes up: as iOS and Chrome on Android do, it shrinks only the
+ * visual viewport (the layout keeps the window's height) and tells the page by a resize.
+ */
+export async function showKeyboard(page: Page, height: number): Promise<void> {
+  await page.evaluate((h) => {
+    const vv = window.visualViewport!;
+    Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - h });
+    vv.dispatchEvent(new Event('resize'));
+  }, height);
+}
+
+/**
+ * With a keyboard of this height up, the field is focused by a tap and must be drawn whole above
+ * the page's bottom bar, and the bar above the keyboard.
+ */
+export async function expectTypedAboveKeyboard(page: Page, field: Locator, keyboard: number): Promise<void> {
+  await showKeyboard(page, keyboard);
+  await field.tap();
+  const keyboardTop = await page.evaluate((h) => window.innerHeight - h, keyboard);
+  await expect
+    .poll(async () => {
+      const f = await field.boundingBox();
+      const bar = await topPage(page).locator('.page-footer').boundingBox();
+      if (!f || !bar) return 'not drawn';
+      return {
+        fieldAboveBar: f.y + f.height <= bar.y + 0.5,
+        barAboveKeyboard: bar.y + bar.height <= keyboardTop + 0.5,
+      };
+    })
+    .toEqual({ fieldAboveBar: true, barAboveKeyboard: true });
+}
