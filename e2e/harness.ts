@@ -289,3 +289,12 @@ export async function expectTypedAboveKeyboard(page: Page, field: Locator, keybo
     })
     .toEqual({ fieldAboveBar: true, barAboveKeyboard: true });
 }
+
+/** A phone whose screen ends in a home indicator of this height (the bottom safe-area inset). */
+export async function homeIndicator(page: Page, height: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send(
+    'Emulation.setSafeAreaInsetsOverride' as never,
+    { insets: { bottom: height, bottomMax: height } } as never,
+  );
+}
