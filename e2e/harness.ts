@@ -298,3 +298,31 @@ export async function homeIndicator(page: Page, height: number): Promise<void> {
     { insets: { bottom: height, bottomMax: height } } as never,
   );
 }
+
+/**
+ * The lines of a box's text as the screen draws them (characters grouped by the line they sit
+ * on), and whether the box shows them all or cuts some off (a clamp or an overflow).
+ */
+export async function drawnLines(box: Locator): Promise<{ lines: string[]; cut: boolean }> {
+  return box.evaluate((el) => {
+    const lines = new Map<number, string>();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0 && r.height === 0) continue;
+        const top = Math.round(r.top + r.height / 2);
+        const line = [...lines.keys()].find((t) => Math.abs(t - top) < r.height / 2) ?? top;
+        lines.set(line, (lines.get(line) ?? '') + text[i]);
+      }
+    }
+    // An inline piece has no box of its own: the block that holds it is what cuts.
+    const box = getComputedStyle(el).display === 'inline' && el.parentElement ? el.parentElement : el;
+    const cut = box.scrollWidth > box.clientWidth + 0.5 || box.scrollHeight > box.clientHeight + 0.5;
+    return { lines: [...lines.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t), cut };
+  });
+}

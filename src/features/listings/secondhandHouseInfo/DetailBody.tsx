@@ -4,6 +4,7 @@ import { ConfigUtil } from '../../../base/config';
 import { Label } from '../../../base/Label';
 import { LaterFrom } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
+import { isWhole, textPieces } from '../../../base/text/pieces';
 import { HouseInfoPage, TuiJianXinFangPage } from '../../newhouse/pages';
 import dt from '../detail/detail.module.css';
 import { MediaHeader } from '../detail/MediaHeader';
@@ -39,24 +40,27 @@ export function Row({ label, value }: { label: string; value: string | undefined
 }
 
 /**
- * A title with each run of digits or Latin letters (with a unit character right after it, as in
- * "200元") held as one piece, so a clamped line breaks and ends its ellipsis between whole pieces
- * and characters, never inside an amount.
+ * A title with each amount ("200元") and each word held as one piece, so a clamped line breaks
+ * and ends its ellipsis between whole pieces, never inside an amount or a word.
  */
 export function wholePieces(text: string): ReactNode[] {
-  return text
-    .split(/([0-9A-Za-z][0-9A-Za-z.,%]*[元万折%]?)/)
-    .map((part, i) =>
-      i % 2 === 1 ? (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are fixed by the text
-        <span key={i} className={dt.whole}>
-          {part}
-        </span>
-      ) : (
-        part
-      ),
-    )
-    .filter((part) => part !== '');
+  const out: ReactNode[] = [];
+  let plain = '';
+  for (const piece of textPieces(text)) {
+    if (!isWhole(piece)) {
+      plain += piece;
+      continue;
+    }
+    if (plain) out.push(plain);
+    plain = '';
+    out.push(
+      <span key={out.length} className={dt.whole}>
+        {piece}
+      </span>,
+    );
+  }
+  if (plain) out.push(plain);
+  return out;
 }
 
 /** The row of coupon cards, each with "立即领取"; nothing when there is none. */
