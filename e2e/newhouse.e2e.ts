@@ -149,7 +149,7 @@ describe('new-house list', () => {
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(20);
     await topPage(page).getByRole('searchbox', { name: '搜索楼盘' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage', 'SearchHousePage']);
-    const drawn = () => topPage(page).evaluate((el) => (el as HTMLElement).innerText);
+    const drawn = () => topPage(page).innerText();
     expect(await drawn()).not.toContain('暂无数据');
     await topPage(page).getByRole('searchbox', { name: '搜索楼盘' }).fill('zz');
     await expect.poll(drawn).toContain('暂无数据');
