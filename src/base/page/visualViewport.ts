@@ -13,7 +13,8 @@ export function followVisualViewport(win: Window = window): () => void {
   let frame = 0;
   const apply = () => {
     frame = 0;
-    const shrunk = vv.height < win.innerHeight - 1;
+    // A keyboard leaves the scale alone; a pinch zoom (a desktop's) shrinks the viewport too.
+    const shrunk = vv.height < win.innerHeight - 1 && Math.abs(vv.scale - 1) < 0.01;
     if (shrunk) {
       root.style.setProperty('--app-h', `${vv.height}px`);
       root.style.setProperty('--app-top', `${vv.offsetTop}px`);
