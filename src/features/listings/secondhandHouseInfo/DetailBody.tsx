@@ -1,10 +1,9 @@
 import { Button } from 'antd-mobile';
-import type { ReactNode } from 'react';
 import { ConfigUtil } from '../../../base/config';
 import { Label } from '../../../base/Label';
 import { LaterFrom } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
-import { isWhole, textPieces } from '../../../base/text/pieces';
+import { wholePieces } from '../../../base/text/WholePieces';
 import { HouseInfoPage, TuiJianXinFangPage } from '../../newhouse/pages';
 import dt from '../detail/detail.module.css';
 import { MediaHeader } from '../detail/MediaHeader';
@@ -37,30 +36,6 @@ export function Row({ label, value }: { label: string; value: string | undefined
       {value ?? ''}
     </span>
   );
-}
-
-/**
- * A title with each amount ("200元") and each word held as one piece, so a clamped line breaks
- * and ends its ellipsis between whole pieces, never inside an amount or a word.
- */
-export function wholePieces(text: string): ReactNode[] {
-  const out: ReactNode[] = [];
-  let plain = '';
-  for (const piece of textPieces(text)) {
-    if (!isWhole(piece)) {
-      plain += piece;
-      continue;
-    }
-    if (plain) out.push(plain);
-    plain = '';
-    out.push(
-      <span key={out.length} className={dt.whole}>
-        {piece}
-      </span>,
-    );
-  }
-  if (plain) out.push(plain);
-  return out;
 }
 
 /** The row of coupon cards, each with "立即领取"; nothing when there is none. */

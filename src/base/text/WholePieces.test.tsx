@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { wholePieces } from './DetailBody';
+import { wholePieces } from './WholePieces';
 
 describe('coupon title pieces', () => {
   it.each([
