@@ -4,6 +4,7 @@ import { seed } from '../fake-platform/seed';
 import {
   addPictures,
   back,
+  expectTypedAboveKeyboard,
   type OpenOptions,
   pickRow,
   picture,
@@ -69,6 +70,13 @@ describe('deal records', () => {
     ]);
     await expect.poll(() => requestsTo('guanli/cjlist').at(-1)?.query).toEqual({ p: '1' });
     await expect.poll(() => page.getByRole('button', { name: '审核' }).count()).toBe(2);
+  });
+
+  it('with the keyboard up, the focused note stands above the 拒绝/同意 bar and the bar above the keyboard', async () => {
+    const { page } = await openEntry('成交管理');
+    await topPage(page).getByRole('button', { name: '审核' }).first().click();
+    await expect.poll(() => topPage(page).getByText('89.5m²').count()).toBe(1);
+    await expectTypedAboveKeyboard(page, topPage(page).getByPlaceholder('请输入审批信息'), 300);
   });
 
   it('a reviewed deal has no approval; its sheet opens in the viewer at "https://" + info', async () => {

@@ -256,3 +256,73 @@ export async function seeToast(page: Page, text: string): Promise<void> {
 export async function scrollToEnd(box: Locator): Promise<void> {
   await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
+
+/**
+ * A phone keyboard of this height comes up: as iOS and Chrome on Android do, it shrinks only the
+ * visual viewport (the layout keeps the window's height) and tells the page by a resize.
+ */
+export async function showKeyboard(page: Page, height: number): Promise<void> {
+  await page.evaluate((h) => {
+    const vv = window.visualViewport!;
+    Object.defineProperty(vv, 'height', { configurable: true, get: () => window.innerHeight - h });
+    vv.dispatchEvent(new Event('resize'));
+  }, height);
+}
+
+/**
+ * With a keyboard of this height up, the field is focused by a tap and must be drawn whole above
+ * the page's bottom bar, and the bar above the keyboard.
+ */
+export async function expectTypedAboveKeyboard(page: Page, field: Locator, keyboard: number): Promise<void> {
+  await showKeyboard(page, keyboard);
+  await field.tap();
+  const keyboardTop = await page.evaluate((h) => window.innerHeight - h, keyboard);
+  await expect
+    .poll(async () => {
+      const f = await field.boundingBox();
+      const bar = await topPage(page).locator('.page-footer').boundingBox();
+      if (!f || !bar) return 'not drawn';
+      return {
+        fieldAboveBar: f.y + f.height <= bar.y + 0.5,
+        barAboveKeyboard: bar.y + bar.height <= keyboardTop + 0.5,
+      };
+    })
+    .toEqual({ fieldAboveBar: true, barAboveKeyboard: true });
+}
+
+/** A phone whose screen ends in a home indicator of this height (the bottom safe-area inset). */
+export async function homeIndicator(page: Page, height: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send(
+    'Emulation.setSafeAreaInsetsOverride' as never,
+    { insets: { bottom: height, bottomMax: height } } as never,
+  );
+}
+
+/**
+ * The lines of a box's text as the screen draws them (characters grouped by the line they sit
+ * on), and whether the box shows them all or cuts some off (a clamp or an overflow).
+ */
+export async function drawnLines(box: Locator): Promise<{ lines: string[]; cut: boolean }> {
+  return box.evaluate((el) => {
+    const lines = new Map<number, string>();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0 && r.height === 0) continue;
+        const top = Math.round(r.top + r.height / 2);
+        const line = [...lines.keys()].find((t) => Math.abs(t - top) < r.height / 2) ?? top;
+        lines.set(line, (lines.get(line) ?? '') + text[i]);
+      }
+    }
+    // An inline piece has no box of its own: the block that holds it is what cuts.
+    const box = getComputedStyle(el).display === 'inline' && el.parentElement ? el.parentElement : el;
+    const cut = box.scrollWidth > box.clientWidth + 0.5 || box.scrollHeight > box.clientHeight + 0.5;
+    return { lines: [...lines.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t), cut };
+  });
+}

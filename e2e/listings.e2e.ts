@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pickRow, scrollToEnd, startApp, topPage } from './harness';
+import { drawnLines, pickRow, scrollToEnd, startApp, topPage } from './harness';
 
 const app = startApp();
 
@@ -195,6 +195,15 @@ describe('second-hand detail', () => {
       'api/brokerapp/fyfav/add_fav',
       'api/brokerapp/fyfav/add_fav',
     ]);
+  });
+
+  it('a coupon title wraps between whole words and amounts', async () => {
+    const { page, push } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    await push('SecondhandHouseInfoPage', { id: '3001' });
+    const title = topPage(page).getByTestId('coupon-title').first();
+    await expect.poll(() => title.textContent(), { timeout: 10000 }).toBe('看房礼 到访即送100元购物卡');
+    await title.scrollIntoViewIfNeeded();
+    expect(await drawnLines(title)).toEqual({ lines: ['看房礼 到访即送100元', '购物卡'], cut: false });
   });
 
   it('a picture-rich listing shows its carousel, coupons and the commission when opened alone', async () => {

@@ -149,8 +149,13 @@ describe('new-house list', () => {
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(20);
     await topPage(page).getByRole('searchbox', { name: '搜索楼盘' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage', 'SearchHousePage']);
+    const drawn = () => topPage(page).innerText();
+    expect(await drawn()).not.toContain('暂无数据');
+    await topPage(page).getByRole('searchbox', { name: '搜索楼盘' }).fill('zz');
+    await expect.poll(drawn).toContain('暂无数据');
     await topPage(page).getByRole('searchbox', { name: '搜索楼盘' }).fill('星海');
     await expect.poll(() => topPage(page).getByRole('button', { name: '星海湾壹号' }).count()).toBe(1);
+    expect(await drawn()).not.toContain('暂无数据');
     expect(requestsTo('xinloupan/autocomplete').at(-1)?.query).toMatchObject({
       key: '星海',
       limit: '20',
@@ -163,6 +168,9 @@ describe('new-house list', () => {
     expect(requestsTo(SEARCH)[0].query).toMatchObject({ keyword: '星海湾壹号' });
     await expect.poll(() => rows(page).count()).toBe(1);
     expect(await topPage(page).getByRole('searchbox', { name: '搜索楼盘' }).inputValue()).toBe('星海湾壹号');
+    // One row, and no page on its way: the foot stands still.
+    expect(await drawn()).not.toContain('加载中');
+    expect(await topPage(page).locator('.adm-dot-loading').count()).toBe(0);
 
     await topPage(page).locator('.adm-nav-bar-back').click();
     await expect.poll(() => requestsTo(SEARCH).length).toBe(2);

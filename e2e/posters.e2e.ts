@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { inflateSync } from 'node:zlib';
 import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { recordToasts, startApp, topPage } from './harness';
+import { drawnLines, recordToasts, startApp, topPage } from './harness';
 
 const app = startApp();
 
@@ -100,6 +100,24 @@ async function saveFourTimes(page: Page, name: string): Promise<void> {
 const broker = { nickName: '王晓明', dianhua: '13800000000', avatar: 'images/sample/avatar1.png' };
 
 describe('poster composers', () => {
+  it('a fact too wide for its box is drawn whole in a smaller font: the average price is never cut', async () => {
+    const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
+    const base = new URL(opened.page.url()).origin;
+    await opened.push('BillInfoPage', {
+      billUrl: `${base}/images/sample/poster1.svg`,
+      data: {
+        id: '88',
+        name: '星海湾壹号',
+        line1: '建面89-143㎡',
+        line2: '均价32000元/m²',
+        line3: '精装修',
+        imgList: [],
+      },
+    });
+    const price = topPage(opened.page).locator('[data-poster-area]').getByText(/^均价/);
+    await expect.poll(() => drawnLines(price), SETTLE).toEqual({ lines: ['均价32000元/m²'], cut: false });
+  });
+
   it('new house: the facts, the QR code of kind 1, the editor, one PNG per save', async () => {
     const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
     const { page, requestsTo, errors } = opened;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, startApp, swipe, topPage } from './harness';
+import { homeIndicator, type OpenOptions, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
@@ -61,6 +61,28 @@ describe('micro-shop', () => {
     await expect.poll(() => page.getByRole('button', { name: /海报模板/ }).count()).toBe(3);
     await page.getByRole('button', { name: '海报模板2' }).click();
     await expect.poll(() => topTitle(page).textContent()).toBe('海报详情');
+  });
+
+  it('the template band is drawn whole above a home indicator, its cells 250 by 310 of the 750 canvas', async () => {
+    const { page } = await app.open(HOME);
+    await homeIndicator(page, 34);
+    await expect.poll(() => page.getByText('王五').count(), { timeout: 10000 }).toBe(1);
+    await page.getByRole('button', { name: '分享名片' }).click();
+    const cells = page.getByRole('button', { name: /海报模板/ });
+    await expect.poll(() => cells.count()).toBe(3);
+    // The sheet slides in; its place is read once it has come to rest.
+    await expect
+      .poll(async () => {
+        const box = await cells.first().boundingBox();
+        return (
+          box && {
+            bottom: Math.round(box.y + box.height),
+            width: Math.round(box.width),
+            height: Math.round(box.height),
+          }
+        );
+      })
+      .toEqual({ bottom: 667 - 34 - 10, width: 125, height: 155 });
   });
 
   it('the editor loads ysfy, adds a pick after three rows, and a switch loads the tab once', async () => {

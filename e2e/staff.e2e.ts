@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { back, type OpenOptions, pickRow, seeToast, startApp, topTitle } from './harness';
+import {
+  back,
+  expectTypedAboveKeyboard,
+  type OpenOptions,
+  pickRow,
+  seeToast,
+  startApp,
+  topTitle,
+} from './harness';
 
 const app = startApp();
 
@@ -66,6 +74,13 @@ describe('staff', () => {
     await expect.poll(stack).toEqual(['BaseTabBar', 'YuanGongListPage']);
     expect(requestsTo('guanli/yonghulist')).toHaveLength(3);
     expect(errors).toEqual([]);
+  });
+
+  it('入职管理: with the keyboard up, the focused 审批信息 stands above the 拒绝/同意 bar and the bar above the keyboard', async () => {
+    const { page } = await openEntry('入职管理');
+    await card(page, '赵自由').getByRole('button', { name: '审核' }).click();
+    await expect.poll(() => topTitle(page).textContent()).toBe('入职信息');
+    await expectTypedAboveKeyboard(page, page.getByRole('textbox', { name: '审批信息' }), 300);
   });
 
   it('入职管理: 审核 checks in order, a taken staff number keeps the form, a decision reloads once', async () => {

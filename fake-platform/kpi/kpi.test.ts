@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { listingsOfType } from '../listings/myListings';
 import { seed } from '../seed';
 
 async function call(path: string, form: Record<string, string>, token?: string) {
@@ -29,5 +30,28 @@ describe('KPI endpoints', () => {
       '0',
     );
     expect(seed.kpi.targets('1001')).toEqual([['esfy_j', ' 5 ']]);
+  });
+
+  it('list each listing of the drill-down with the prices its listing carries', async () => {
+    const token = seed.signIn('1001');
+    for (const [rType, type] of [
+      ['1', '1'],
+      ['4', '4'],
+    ] as const) {
+      const reply = await call(
+        'api/brokerapp/renwu/rw_detail_jjr',
+        { uid: '1001', r_type: rType, shijian: '1' },
+        token,
+      );
+      const cards = (reply.data as { data: Array<{ shoujia?: string; danjia?: string }> }).data.map((c) => [
+        c.shoujia,
+        c.danjia,
+      ]);
+      const listings = listingsOfType(type)
+        .slice(0, cards.length)
+        .map((l) => [l.price, l.unitPrice]);
+      expect(cards.length).toBeGreaterThan(0);
+      expect(cards).toEqual(listings);
+    }
   });
 });

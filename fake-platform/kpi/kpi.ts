@@ -136,9 +136,8 @@ function listingCards(req: FakeRequest, rType: string) {
         fyhx: l.layout,
         fycx: '南北',
         mianji: l.area,
-        // One card without a price, as the server leaves it out.
-        shoujia: i === 0 ? undefined : l.price,
-        danjia: i === 0 ? undefined : l.unitPrice,
+        shoujia: l.price,
+        danjia: l.unitPrice,
         biaoqian: TAGS[i % TAGS.length],
       }),
     );

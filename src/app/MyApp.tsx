@@ -6,6 +6,7 @@ import { setMainFrame } from '../base/page/frame';
 import { pageRef } from '../base/page/pages';
 import { RouteStackView } from '../base/page/RouteStackView';
 import { handleBack, replaceAll } from '../base/page/routeStack';
+import { followVisualViewport } from '../base/page/visualViewport';
 import { SharedPreferencesUtil } from '../base/prefs';
 import { deviceOS, isNative } from '../platform/device';
 import { initStatusBar } from '../platform/statusBar';
@@ -27,6 +28,7 @@ export function initApp(): void {
   ConfigUtil.initData();
   setMainFrame(() => BaseTabBar({}));
   initStatusBar();
+  followVisualViewport();
   SharedPreferencesUtil.getInstance().catch((e) =>
     console.error('preferences not opened', e instanceof Error ? e.message : e),
   );

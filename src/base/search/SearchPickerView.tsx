@@ -1,4 +1,4 @@
-import { RowList, rowIndex } from '../list/ListView';
+import { listClasses, RowList, rowIndex } from '../list/ListView';
 import { TitleBar } from '../page/TitleBar';
 import styles from './SearchPickerView.module.css';
 
@@ -11,13 +11,16 @@ interface SearchPickerViewProps<T> {
   onSearch: () => void;
   onBack: () => void;
   rows: readonly T[];
+  /** A search has answered: no rows then says "暂无数据" (before any search the list is bare). */
+  answered: boolean;
   rowText: (row: T) => string;
   onPick: (row: T) => void;
 }
 
 /**
  * The page of a search picker: back, a search box and "搜索" on a white title bar, and the hits
- * as one-line rows below; a tap on a row picks it. The keyboard's search key only closes the keyboard.
+ * as one-line rows below ("暂无数据" once a search has answered with none); a tap on a row picks
+ * it. The keyboard's search key only closes the keyboard.
  */
 export function SearchPickerView<T>({
   label,
@@ -26,6 +29,7 @@ export function SearchPickerView<T>({
   onSearch,
   onBack,
   rows,
+  answered,
   rowText,
   onPick,
 }: SearchPickerViewProps<T>) {
@@ -47,6 +51,7 @@ export function SearchPickerView<T>({
         <RowList
           rows={rows}
           rowKey={rowIndex}
+          empty={answered && <div className={listClasses.empty}>暂无数据</div>}
           renderRow={(row) => (
             <button
               type="button"

@@ -8,7 +8,7 @@ import s from './SearchListView.module.css';
 
 /**
  * The screen of a search list: the title bar with back and the search field (opens the list's picker), the filter
- * bar and the rows. An empty or failed search shows an empty area unless `empty` says more.
+ * bar and the rows. A search with no rows says "暂无数据" unless `empty` says otherwise.
  */
 export function SearchListView<T, P extends SearchListProps>({
   st,

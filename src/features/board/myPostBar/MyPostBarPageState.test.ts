@@ -80,8 +80,12 @@ describe('own posts', () => {
       return () => closed;
     };
 
+    const before = post().comments?.length ?? 0;
     const first = submitting();
     await state.pingLunBtn(post());
+    // The platform refuses an empty text; its answer is shown and no empty comment is drawn.
+    expect(toastText()).toBe('评论内容不能为空');
+    expect(post().comments?.length ?? 0).toBe(before);
     expect(prompt.mock.calls[0][0]).toMatchObject({ title: '评论内容', initial: '' });
     expect(requestsTo('post/addcomment')[0].form.content).toBe('');
     expect(first()).toBe(true);

@@ -14,6 +14,7 @@ function SearchXiaoquPage(_props: SearchXiaoquProps) {
       onSearch={st.onSearch}
       onBack={() => st.pop()}
       rows={s.xiaoquList}
+      answered={s.answered}
       rowText={(row) => row.xiaoqum ?? ''}
       onPick={st.pick}
     />

@@ -160,6 +160,19 @@ describe('SearchXiaoquPage', () => {
     ]);
   });
 
+  it('says "暂无数据" once a search has answered with no estate, and not before', async () => {
+    signIn();
+    renderPage(SearchXiaoquPage, open().state, {});
+    const box = screen.getByRole('searchbox', { name: '搜索小区' });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await userEvent.type(box, 'zz');
+    expect(await screen.findByText('暂无数据')).toBeVisible();
+    await userEvent.clear(box);
+    await userEvent.type(box, '万达');
+    await screen.findByRole('button', { name: '开发区万达广场' });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
   it('closes with nothing by the back arrow', async () => {
     const setup = open();
     renderPage(SearchXiaoquPage, setup.state, {});

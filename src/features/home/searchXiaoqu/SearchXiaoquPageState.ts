@@ -11,6 +11,8 @@ interface State {
   text: string;
   /** The suggestion rows of the latest reply. */
   xiaoquList: AutoCompleteSearchXiaoquData[];
+  /** A search has answered (with rows or none). */
+  answered: boolean;
   pickOnly: boolean;
 }
 
@@ -22,7 +24,7 @@ export class SearchXiaoquPageState extends PageState<State, SearchXiaoquProps> {
   private readonly latest = new Latest();
 
   constructor(props: SearchXiaoquProps) {
-    super(props, { text: '', xiaoquList: [], pickOnly: props.pickOnly ?? false });
+    super(props, { text: '', xiaoquList: [], answered: false, pickOnly: props.pickOnly ?? false });
   }
 
   protected initState(): void {
@@ -41,7 +43,7 @@ export class SearchXiaoquPageState extends PageState<State, SearchXiaoquProps> {
     const model = await api.searchEstates(cityId, text);
     if (!this.latest.isCurrent(ticket)) return;
     // A reply without a list (a failure or an error reply) keeps the rows on screen.
-    if (model?.data) this.setState({ xiaoquList: model.data });
+    if (model?.data) this.setState({ xiaoquList: model.data, answered: true });
   };
 
   /** The box changed; in free mode every non-empty text searches at once. */

@@ -49,7 +49,7 @@ export function RentalDetailBody({
         <div className={dt.facts}>
           <Fact value={`${x.zujia ?? ''}${x.zujialx ?? ''}`} label="房租" />
           <Fact value={layoutText(x.huxing)} label="户型" />
-          <Fact value={`${x.mianji}m²`} label="面积" />
+          <Fact value={`${x.mianji ?? ''}m²`} label="面积" />
         </div>
         <Grid
           rows={[

@@ -1,9 +1,9 @@
 import { Button } from 'antd-mobile';
-import type { ReactNode } from 'react';
 import { ConfigUtil } from '../../../base/config';
 import { Label } from '../../../base/Label';
 import { LaterFrom } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
+import { wholePieces } from '../../../base/text/WholePieces';
 import { HouseInfoPage, TuiJianXinFangPage } from '../../newhouse/pages';
 import dt from '../detail/detail.module.css';
 import { MediaHeader } from '../detail/MediaHeader';
@@ -36,27 +36,6 @@ export function Row({ label, value }: { label: string; value: string | undefined
       {value ?? ''}
     </span>
   );
-}
-
-/**
- * A title with each run of digits or Latin letters (with a unit character right after it, as in
- * "200元") held as one piece, so a clamped line breaks and ends its ellipsis between whole pieces
- * and characters, never inside an amount.
- */
-export function wholePieces(text: string): ReactNode[] {
-  return text
-    .split(/([0-9A-Za-z][0-9A-Za-z.,%]*[元万折%]?)/)
-    .map((part, i) =>
-      i % 2 === 1 ? (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are fixed by the text
-        <span key={i} className={dt.whole}>
-          {part}
-        </span>
-      ) : (
-        part
-      ),
-    )
-    .filter((part) => part !== '');
 }
 
 /** The row of coupon cards, each with "立即领取"; nothing when there is none. */

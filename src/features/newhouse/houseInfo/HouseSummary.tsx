@@ -1,6 +1,7 @@
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { showConfirm } from '../../../base/dialog';
 import { usePageState } from '../../../base/page/PageContext';
+import { wholePieces } from '../../../base/text/WholePieces';
 import nh from '../info.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import hi from './HouseSummary.module.css';
@@ -56,7 +57,7 @@ export function HouseSummary() {
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
             <div className={hi.coupon} key={`${c.id ?? ''}-${i}`}>
               <div className={hi.couponTop}>
-                <div className={hi.couponTitle}>{c.title ?? ''}</div>
+                <div className={hi.couponTitle}>{wholePieces(c.title ?? '')}</div>
                 <div className={`${nh.line} ${hi.couponCost}`}>{c.hd_cost ?? ''}</div>
               </div>
               <button

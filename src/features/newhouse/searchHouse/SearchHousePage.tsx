@@ -14,6 +14,7 @@ function SearchHousePage(_props: SearchHouseProps) {
       onSearch={st.onSearch}
       onBack={() => st.pop()}
       rows={s.resultList}
+      answered={s.answered}
       rowText={(row) => row.title ?? ''}
       onPick={st.pick}
     />

@@ -64,4 +64,12 @@ describe('SearchHousePage', () => {
     await userEvent.click(await screen.findByRole('button', { name: '星海湾壹号' }));
     expect(setup.pops).toEqual([{ id: '2001', title: '星海湾壹号' }]);
   });
+
+  it('says "暂无数据" once a search has answered with no project, and not before', async () => {
+    signIn();
+    renderPage(SearchHousePage, setupPage(SearchHousePageState, {}).state, {});
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await userEvent.type(screen.getByRole('searchbox', { name: '搜索楼盘' }), 'zz');
+    expect(await screen.findByText('暂无数据')).toBeVisible();
+  });
 });

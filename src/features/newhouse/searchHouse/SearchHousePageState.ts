@@ -11,6 +11,8 @@ interface State {
   text: string;
   /** The hits of the latest reply. */
   resultList: AutoCompleteSearchData[];
+  /** A search has answered (with rows or none). */
+  answered: boolean;
 }
 
 /**
@@ -21,7 +23,7 @@ export class SearchHousePageState extends PageState<State, SearchHouseProps> {
   private readonly latest = new Latest();
 
   constructor(props: SearchHouseProps) {
-    super(props, { text: '', resultList: [] });
+    super(props, { text: '', resultList: [], answered: false });
   }
 
   protected initState(): void {
@@ -38,7 +40,7 @@ export class SearchHousePageState extends PageState<State, SearchHouseProps> {
     const cityId = (await openPrefs()).getString('cityId') ?? '';
     const model = await autocompleteProjects(text, cityId);
     if (!this.latest.isCurrent(ticket)) return;
-    if (model?.data) this.setState({ resultList: model.data });
+    if (model?.data) this.setState({ resultList: model.data, answered: true });
   };
 
   /** Every change that leaves text queries it; an emptied field keeps the rows. */

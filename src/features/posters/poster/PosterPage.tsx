@@ -6,6 +6,7 @@ import { ConfigUtil } from '../../../base/config';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
+import { FitLine } from '../../../base/text/FitLine';
 import { addressText, type PosterPart } from './layouts';
 import styles from './PosterPage.module.css';
 import type { PosterPageState } from './PosterPageState';
@@ -68,9 +69,7 @@ function part(name: PosterPart, st: St): ReactNode {
         <div className={styles.facts}>
           {[d.line1, d.line2, d.line3].map((line, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the three fact lines have fixed places
-            <div key={i} className={styles.fact}>
-              {line}
-            </div>
+            <FitLine key={i} className={styles.fact} text={line ?? ''} />
           ))}
         </div>
       );
