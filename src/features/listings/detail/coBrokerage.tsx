@@ -7,7 +7,8 @@ import { toast } from '../../../base/toast';
 import { HeZuoPage } from '../../cobroker/pages';
 import { ChongZhiPage } from '../../coins/pages';
 import * as api from '../api';
-import dt from './detail.module.css';
+import s from './coBrokerage.module.css';
+import { DetailSheet } from './DetailSheet';
 
 const WHOLE = /^-?\d+$/;
 
@@ -20,22 +21,21 @@ export function costCheck(cost: string, balance: string): 'start' | 'short' | 'i
 /** The cost sheet "发起合作"; resolves "start" on a confirmed start, "topup" for "去充值>>", null otherwise. */
 export function gotoShowHeZuoInfo(cost: string, balance: string): Promise<'start' | 'topup' | null> {
   return openLayer<'start' | 'topup'>((close) => (
-    <div className={`${dt.sheet} dt-cost`} role="dialog" aria-label="发起合作">
-      <div className={dt.sheetTitle}>发起合作</div>
-      <p className={dt.costText}>
-        发起合作需消耗 <em className={dt.em}>{cost} 金币 </em>。
+    <DetailSheet title="发起合作" className="dt-cost" onCancel={() => close(null)}>
+      <p className={s.costText}>
+        发起合作需消耗 <em className={s.em}>{cost} 金币 </em>。
         支付成功后获得对方经纪人联系方式，是否确认支付？
       </p>
-      <p className={dt.costText}>
-        金币余额 <em className={dt.em}>{balance} 金币 </em>
-        <button type="button" className={dt.link} onClick={() => close('topup')}>
+      <p className={s.costText}>
+        金币余额 <em className={s.em}>{balance} 金币 </em>
+        <button type="button" className={s.link} onClick={() => close('topup')}>
           去充值&gt;&gt;
         </button>
       </p>
-      <div className={dt.divider} />
+      <div className={s.divider} />
       <Button
         color="primary"
-        className={dt.costOk}
+        className={s.costOk}
         onClick={() => {
           const check = costCheck(cost, balance);
           if (check === 'short') toast('金币不足');
@@ -44,10 +44,7 @@ export function gotoShowHeZuoInfo(cost: string, balance: string): Promise<'start
       >
         确 定
       </Button>
-      <button type="button" className={dt.sheetCancel} onClick={() => close(null)}>
-        取 消
-      </button>
-    </div>
+    </DetailSheet>
   ));
 }
 

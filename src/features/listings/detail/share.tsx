@@ -7,7 +7,8 @@ import { q } from '../../../base/query';
 import { openLayer } from '../../../base/sheet';
 import { WeChat } from '../../../platform/wechat';
 import * as api from '../api';
-import dt from './detail.module.css';
+import { DetailSheet } from './DetailSheet';
+import css from './share.module.css';
 
 /** What a listing is shared with. */
 export interface ListingShare {
@@ -71,22 +72,18 @@ async function shareTo(kind: 'session' | 'timeline', share: ListingShare): Promi
 /** The share sheet "选择分享方式"; a choice leaves it open for the messaging platform. */
 export function toShare(share: ListingShare): Promise<null> {
   return openLayer<never>((close) => (
-    <div className={dt.sheet} role="dialog" aria-label="选择分享方式">
-      <div className={`${dt.sheetTitle} ${dt.center}`}>选择分享方式</div>
-      <div className={dt.share}>
-        <button type="button" className={dt.shareChoice} onClick={() => void shareTo('session', share)}>
+    <DetailSheet title="选择分享方式" centred onCancel={() => close(null)}>
+      <div className={css.share}>
+        <button type="button" className={css.shareChoice} onClick={() => void shareTo('session', share)}>
           <img src={wxLogo} alt="" />
           微信
         </button>
-        <button type="button" className={dt.shareChoice} onClick={() => void shareTo('timeline', share)}>
+        <button type="button" className={css.shareChoice} onClick={() => void shareTo('timeline', share)}>
           <img src={wxPyqLogo} alt="" />
           朋友圈
         </button>
       </div>
-      <button type="button" className={dt.sheetCancel} onClick={() => close(null)}>
-        取 消
-      </button>
-    </div>
+    </DetailSheet>
   ));
 }
 
