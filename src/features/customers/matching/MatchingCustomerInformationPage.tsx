@@ -1,7 +1,6 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import customerDetailStyles from '../customerDetail.module.css';
 import { CustomerSections } from '../customerInformation/CustomerSections';
 import followUpFormsStyles from '../followUpForms.module.css';
 import type { MatchingCustomerInformationProps } from '../pages';
@@ -13,7 +12,7 @@ function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationPro
   return (
     <TitledPage
       title="客户详情"
-      bodyClassName={customerDetailStyles.cdBody}
+      bodyClassName={styles.cdBody}
       footer={
         <div className={followUpFormsStyles.cfFooter}>
           <button type="button" className={styles.mtCall} onClick={st.toTelForPeople}>
