@@ -2,7 +2,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { CustomerSections } from '../customerInformation/CustomerSections';
-import followUpFormsStyles from '../followUpForms.module.css';
+import { FollowUpFooter } from '../FollowUpForm';
 import type { MatchingCustomerInformationProps } from '../pages';
 import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
 import styles from './matching.module.css';
@@ -14,11 +14,11 @@ function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationPro
       title="客户详情"
       bodyClassName={styles.cdBody}
       footer={
-        <div className={followUpFormsStyles.cfFooter}>
+        <FollowUpFooter>
           <button type="button" className={styles.mtCall} onClick={st.toTelForPeople}>
             {tab === 1 ? '拨打维护人电话' : '拨打电话'}
           </button>
-        </div>
+        </FollowUpFooter>
       }
     >
       {s.status === 'loading' ? (
