@@ -22,6 +22,10 @@ export default defineConfig({
             TZ: 'Asia/Shanghai',
           },
           css: false,
+          // A test that pushes pages waits for their modules' first imports (see test/setup.ts);
+          // on a busy machine those take seconds each.
+          testTimeout: 30_000,
+          expect: { poll: { timeout: 10_000 } },
         },
       },
       {

@@ -1,9 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { resetFakePlatform } from '../fake-platform';
 import { fakePlatformHandlers } from '../fake-platform/msw';
 import { BaseTabBar } from '../src/app/pages';
@@ -18,6 +18,27 @@ import { webChannelCalls, webRouteCalls } from '../src/platform/channels';
 import { payRequests, wechatCalls } from '../src/platform/wechat';
 
 installRenderHook({ deferUnmount: false });
+
+// What a page draws after a module of its own has come in (a pushed page, a tab or section drawn
+// after the first screen, a dialog) waits for that module's first import, which the run
+// transforms then: on a busy machine that takes seconds, not the second Testing Library and
+// vi.waitFor allow by default. A wait that is met returns as soon as it is; only a failing one
+// takes the whole time.
+const WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_MS });
+const viWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  viWaitFor(
+    callback,
+    typeof options === 'number' ? { timeout: options } : { timeout: WAIT_MS, ...options },
+  )) as typeof vi.waitFor;
+// The base's dialogs, pickers and contact sheet load on demand in the app; here they are in
+// before a test starts, so a wait for one is a wait for its drawing only.
+await Promise.all([
+  import('../src/base/dialogViews'),
+  import('../src/base/pickerViews'),
+  import('../src/base/contactSheetView'),
+]);
 // The app names its main frame at start; tests start no app.
 setMainFrame(() => BaseTabBar({}));
 // Transitions end at once, so a test sees a dialog or popup in its final state.

@@ -40,7 +40,7 @@ afterAll(() => vi.mocked(console.error).mockRestore());
 afterEach(async () => {
   vi.useRealTimers();
   // Let closed sheets slide out and unmount before the page is wiped.
-  await waitFor(() => expect(document.querySelector('.picker-sheet')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(document.querySelector('.picker-sheet')).toBeNull());
 });
 
 describe('TimePickerUtil.showStringPicker', () => {

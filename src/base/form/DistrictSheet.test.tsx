@@ -23,9 +23,7 @@ describe('the district sheet', () => {
     ).toEqual(['人民路', '东港']);
     tap('片区', '东港');
     expect(await first).toEqual({ district: '中山区', sub: '东港' });
-    await waitFor(() => expect(document.querySelector('.district-sheet-panel')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(document.querySelector('.district-sheet-panel')).toBeNull());
 
     const second = showDistrictSheet(DISTRICTS);
     await waitFor(() => column('片区'));

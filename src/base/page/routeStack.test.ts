@@ -243,7 +243,7 @@ describe('route stack', () => {
       default: definePage(Loading, () => null),
     }));
     void push(loading({ id: 'l' }));
-    await vi.waitFor(() => expect(stackNames()).toEqual(['Counting', 'Loading']), { timeout: 2000 });
+    await vi.waitFor(() => expect(stackNames()).toEqual(['Counting', 'Loading']));
     expect((top() as unknown as Loading).state.text).toBe(shown);
     await vi.waitFor(() => expect((top() as unknown as Loading).state.text).toBe('loaded'));
 
@@ -287,11 +287,8 @@ describe('route stack', () => {
       default: definePage(Overlaid, () => null),
     }));
     void push(overlaid({ id: 'o' }));
-    await vi.waitFor(
-      () => expect((stack.get().at(-1)?.state as Overlaid | undefined)?.state.text).toBe('loaded'),
-      {
-        timeout: 2000,
-      },
+    await vi.waitFor(() =>
+      expect((stack.get().at(-1)?.state as Overlaid | undefined)?.state.text).toBe('loaded'),
     );
     off();
     expect(shown.filter((v, i) => v !== (i ? shown[i - 1] : null))).toEqual(seen);

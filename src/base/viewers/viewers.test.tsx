@@ -136,7 +136,7 @@ describe('save flow', () => {
     expect(screen.getByText('查看图片')).toBeInTheDocument();
     const img = document.querySelector(`img[src="${PICS}house.png"]`)!;
     fireEvent.pointerDown(img, { pointerId: 1, clientX: 100, clientY: 100 });
-    expect(await screen.findByText('确定要保存图片吗？', undefined, { timeout: 1500 })).toBeInTheDocument();
+    expect(await screen.findByText('确定要保存图片吗？')).toBeInTheDocument();
     fireEvent.pointerUp(img, { pointerId: 1, clientX: 100, clientY: 100 });
   });
 });

@@ -3,7 +3,7 @@ import kelvTitleLogo from '../../assets/kelvTitleLogo.png';
 import { FormRows, PasswordRow, TextRow } from '../../base/form/FormRows';
 import { TitleBar } from '../../base/page/TitleBar';
 import { useSnapshot } from '../../base/snapshot';
-import styles from './account.module.css';
+import styles from './SmsFormParts.module.css';
 import { type SmsCode, type SmsFormFields, smsCodeLabel } from './smsCode';
 
 /** The frame of the registration and reset pages: a clear bar with back, the logo row and the heading. */

@@ -5,7 +5,6 @@ import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { SearchRow } from '../../../base/search/SearchRow';
 import { CompanyNotes } from '../completeUserInfo/CompanyNotes';
-import profileStyles from '../profile.module.css';
 import type { SelectCompanyData } from '../records';
 import styles from './BindCompanyPage.module.css';
 import { BindCompanyPageState } from './BindCompanyPageState';
@@ -25,7 +24,7 @@ function CompanyRow({ company, onTap }: { company: SelectCompanyData; onTap: () 
 function BindCompanyPage() {
   const [s, st] = usePageState<BindCompanyPageState>();
   return (
-    <TitledPage tone="white" className={profileStyles.whiteBarPage} title="绑定经纪公司">
+    <TitledPage tone="white" className={styles.page} title="绑定经纪公司">
       {/* The keyboard's key only puts the keyboard away: the list follows the text as it is typed. */}
       <SearchRow
         look={{ field: styles.companySearch }}

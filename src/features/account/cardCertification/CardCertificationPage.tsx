@@ -2,22 +2,20 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { IdPhotoBoxes } from '../completeUserInfo/IdPhotoBoxes';
-import styles from '../profile.module.css';
+import { ProfileForm, ProfileHeading, ProfileHint, ProfileSubmit } from '../ProfileForm';
 import { CardCertificationPageState } from './CardCertificationPageState';
 
 function CardCertificationPage() {
   const [s, st] = usePageState<CardCertificationPageState>();
   return (
     <TitledPage title="身份认证">
-      <div className={styles.profileForm}>
-        <div className={styles.profileHeading}>身份证</div>
-        <div className={styles.profileHint}>实名用户可以解锁佣金功能</div>
+      <ProfileForm>
+        <ProfileHeading>身份证</ProfileHeading>
+        <ProfileHint>实名用户可以解锁佣金功能</ProfileHint>
         <IdPhotoBoxes front={st.front} back={st.back} storedFront={s.frontImgUrl} storedBack={s.backImgUrl} />
-        <div className={styles.profileHint}>图片大小不能超过3M</div>
-        <button type="button" className={styles.profileSubmit} onClick={() => void st.checkData()}>
-          确定
-        </button>
-      </div>
+        <ProfileHint>图片大小不能超过3M</ProfileHint>
+        <ProfileSubmit label="确定" onTap={() => void st.checkData()} />
+      </ProfileForm>
     </TitledPage>
   );
 }

@@ -1,4 +1,4 @@
-import styles from '../profile.module.css';
+import styles from './CompanyNotes.module.css';
 
 /** The customer-service numbers (a landline and a mobile) are a setting of the deployment. */
 const SERVICE_PHONES: string = import.meta.env.VITE_SERVICE_PHONES ?? '400-868-0411/18640110000';

@@ -1,10 +1,11 @@
 import { Button } from 'antd-mobile';
-import { FormRows, PickRow } from '../../../base/form/FormRows';
+import { PickRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../profile.module.css';
+import { ProfileForm, ProfileHeading, ProfileHint, ProfileRows, ProfileSubmit } from '../ProfileForm';
 import { CompanyNotes } from './CompanyNotes';
+import styles from './CompleteUserInfoPage.module.css';
 import { CompleteUserInfoPageState } from './CompleteUserInfoPageState';
 import { IdPhotoBoxes } from './IdPhotoBoxes';
 
@@ -13,7 +14,7 @@ function CompleteUserInfoPage() {
   return (
     <TitledPage
       tone="white"
-      className={styles.whiteBarPage}
+      className={styles.page}
       title=""
       right={
         <Button className={styles.profileSkip} fill="none" size="small" onClick={st.toHomePage}>
@@ -22,23 +23,21 @@ function CompleteUserInfoPage() {
       }
       footer={
         <div className={styles.profileBottomBar}>
-          <button type="button" className={styles.profileSubmit} onClick={st.checkData}>
-            确定
-          </button>
+          <ProfileSubmit label="确定" onTap={st.checkData} inBar />
         </div>
       }
     >
-      <div className={styles.profileForm}>
-        <div className={styles.profileHeading}>补全信息</div>
-        <div className={styles.profileHint}>实名用户可以解锁佣金功能</div>
-        <FormRows className={styles.profileRows}>
+      <ProfileForm>
+        <ProfileHeading>补全信息</ProfileHeading>
+        <ProfileHint>实名用户可以解锁佣金功能</ProfileHint>
+        <ProfileRows>
           <PickRow label="选择城市" value={s.chosenCityName} onPick={() => void st.naviToPage()} />
           <PickRow label="经纪公司" value={s.chosenCompanyName} onPick={() => void st.selectCompany()} />
-        </FormRows>
+        </ProfileRows>
         <IdPhotoBoxes front={st.front} back={st.back} />
-        <div className={styles.profileHint}>图片大小不能超过3M</div>
+        <ProfileHint>图片大小不能超过3M</ProfileHint>
         <CompanyNotes />
-      </div>
+      </ProfileForm>
     </TitledPage>
   );
 }

@@ -3,7 +3,7 @@ import sfzZheng from '../../../assets/sfzZheng.png';
 import type { LocalPhoto, PhotoUploader } from '../../../base/form/PhotoUploader';
 import { NetImage } from '../../../base/NetImage';
 import { useSnapshot } from '../../../base/snapshot';
-import styles from '../profile.module.css';
+import styles from './IdPhotoBoxes.module.css';
 
 const SAMPLE = { front: sfzZheng, back: sfzBei };
 

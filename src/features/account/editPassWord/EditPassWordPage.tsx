@@ -1,16 +1,17 @@
-import { FormRows, PasswordRow } from '../../../base/form/FormRows';
+import { PasswordRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../profile.module.css';
+import { ProfileForm, ProfileRows, ProfileSubmit } from '../ProfileForm';
+import styles from './EditPassWordPage.module.css';
 import { EditPassWordPageState } from './EditPassWordPageState';
 
 function EditPassWordPage() {
   const [s, st] = usePageState<EditPassWordPageState>();
   return (
-    <TitledPage tone="white" className={styles.whiteBarPage} title="修改密码">
-      <div className={`${styles.profileForm} ${styles.profileFormTopSmall}`}>
-        <FormRows className={styles.profileRows}>
+    <TitledPage tone="white" className={styles.page} title="修改密码">
+      <ProfileForm top="small">
+        <ProfileRows>
           <PasswordRow
             label="旧  密  码"
             ariaLabel="请输入旧密码"
@@ -35,11 +36,9 @@ function EditPassWordPage() {
             value={s.confirmPwd}
             onChange={st.setConfirmPwd}
           />
-        </FormRows>
-        <button type="button" className={styles.profileSubmit} onClick={() => void st.toPostData()}>
-          提交
-        </button>
-      </div>
+        </ProfileRows>
+        <ProfileSubmit label="提交" onTap={() => void st.toPostData()} />
+      </ProfileForm>
     </TitledPage>
   );
 }

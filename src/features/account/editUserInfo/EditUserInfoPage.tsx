@@ -1,16 +1,16 @@
-import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
+import { PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../profile.module.css';
+import { ProfileForm, ProfileRows, ProfileSubmit } from '../ProfileForm';
 import { EditUserInfoState } from './EditUserInfoPageState';
 
 function EditUserInfoPage() {
   const [s, st] = usePageState<EditUserInfoState>();
   return (
     <TitledPage title="编辑个人信息">
-      <div className={`${styles.profileForm} ${styles.profileFormTop}`}>
-        <FormRows className={styles.profileRows}>
+      <ProfileForm top="large">
+        <ProfileRows>
           <TextRow
             label="昵        称"
             ariaLabel="请输入昵称"
@@ -44,11 +44,9 @@ function EditUserInfoPage() {
             value={s.comment}
             onChange={st.setComment}
           />
-        </FormRows>
-        <button type="button" className={styles.profileSubmit} onClick={() => void st.toPostData()}>
-          提交
-        </button>
-      </div>
+        </ProfileRows>
+        <ProfileSubmit label="提交" onTap={() => void st.toPostData()} />
+      </ProfileForm>
     </TitledPage>
   );
 }

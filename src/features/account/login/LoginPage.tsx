@@ -6,8 +6,8 @@ import selectImg from '../../../assets/selectImg.png';
 import { FormRows, PasswordRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
-import { AgreementLinks, PRIVACY_URL } from '../AgreementLinks';
-import styles from '../account.module.css';
+import { AgreeCheck, AgreementLinks, PRIVACY_URL, TextLink } from '../AgreementLinks';
+import styles from './LoginPage.module.css';
 import { LoginPageState } from './LoginPageState';
 
 function PrivacyNotice() {
@@ -75,30 +75,19 @@ function LoginPage() {
         </button>
         <div className={styles.loginLinks}>
           <span>
-            没有账号?{' '}
-            <button type="button" className={styles.accountLink} onClick={st.openRegister}>
-              去注册
-            </button>
+            没有账号? <TextLink onClick={st.openRegister}>去注册</TextLink>
           </span>
-          <button
-            type="button"
-            className={`${styles.accountLink} ${styles.loginForget}`}
-            onClick={st.openForgetPassword}
-          >
+          <TextLink className={styles.loginForget} onClick={st.openForgetPassword}>
             忘记密码
-          </button>
+          </TextLink>
         </div>
         <div className={styles.loginAgree}>
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={s.isAgree}
-            aria-label="同意用户协议和隐私政策"
-            className={styles.accountCheck}
+          <AgreeCheck
+            checked={s.isAgree}
+            image={s.isAgree ? selectedImg : selectImg}
+            imageClassName={styles.loginCheckImg}
             onClick={st.toggleAgree}
-          >
-            <img className={styles.loginCheckImg} src={s.isAgree ? selectedImg : selectImg} alt="" />
-          </button>
+          />
           <span onClick={st.toggleAgree}>
             我已阅读并同意
             <AgreementLinks />

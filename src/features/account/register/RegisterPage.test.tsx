@@ -16,7 +16,7 @@ describe('the registration page', () => {
     await userEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     await until(() => requestsTo('smscode').length === 1);
     // The countdown may have ticked on by the time a loaded machine looks.
-    await screen.findByRole('button', { name: /^还剩5\d秒$/ }, { timeout: 2500 });
+    await screen.findByRole('button', { name: /^还剩5\d秒$/ });
     state.dispose();
   });
 

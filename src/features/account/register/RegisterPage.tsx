@@ -3,9 +3,9 @@ import isSelected from '../../../assets/isSelected.png';
 import { TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
-import { AgreementLinks } from '../AgreementLinks';
-import styles from '../account.module.css';
+import { AgreeCheck, AgreementLinks } from '../AgreementLinks';
 import { PillButton, SmsFormFrame, SmsFormRows } from '../SmsFormParts';
+import styles from './RegisterPage.module.css';
 import { RegisterPageState } from './RegisterPageState';
 
 function RegisterPage() {
@@ -18,18 +18,14 @@ function RegisterPage() {
         first={<TextRow label={null} placeholder="请输入昵称" value={s.nickName} onChange={st.setNickName} />}
       />
       <div className={styles.registerAgree} onClick={st.toggleAgree}>
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={s.isAgree}
-          aria-label="同意用户协议和隐私政策"
-          className={styles.accountCheck}
-        >
-          <img className={styles.registerCheckImg} src={s.isAgree ? isSelected : isSelect} alt="" />
-        </button>
+        <AgreeCheck
+          checked={s.isAgree}
+          image={s.isAgree ? isSelected : isSelect}
+          imageClassName={styles.registerCheckImg}
+        />
         <span className={styles.registerAgreeText}>
           为保障您的个人隐私权益，请在点击同意按钮前认 真阅读以下协议：
-          <AgreementLinks />
+          <AgreementLinks blue />
         </span>
       </div>
       <PillButton label="注册" onTap={() => void st.toRegister()} />

@@ -126,9 +126,9 @@ describe('registering', () => {
     await state.getCode();
     state.setState(good);
     await state.toRegister();
-    await until(() => stackNames().includes('CompleteUserInfoPage'));
-    // The IM answer's toast, looked at before it times out on a slow machine.
+    // The IM answer's toast shows for a second; the page it opens may take longer to load.
     expect(toastText()).toBe('登录成功');
+    await until(() => stackNames().includes('CompleteUserInfoPage'));
     expect(registerCalls(requests)[0].form).toEqual({
       mobile: good.phone,
       smscode: seed.smsCode,

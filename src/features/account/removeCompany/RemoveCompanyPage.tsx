@@ -2,14 +2,15 @@ import { FormRows, TextAreaRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../profile.module.css';
+import { ProfileForm, ProfileSubmit } from '../ProfileForm';
+import styles from './RemoveCompanyPage.module.css';
 import { RemoveCompanyPageState } from './RemoveCompanyPageState';
 
 function RemoveCompanyPage() {
   const [s, st] = usePageState<RemoveCompanyPageState>();
   return (
     <TitledPage title="离职申请">
-      <div className={`${styles.profileForm} ${styles.resignForm}`}>
+      <ProfileForm className={styles.resignForm}>
         <FormRows className={styles.resignRows}>
           <TextAreaRow
             label={null}
@@ -19,10 +20,8 @@ function RemoveCompanyPage() {
             rows={7}
           />
         </FormRows>
-        <button type="button" className={styles.profileSubmit} onClick={st.checkData}>
-          提交
-        </button>
-      </div>
+        <ProfileSubmit label="提交" onTap={st.checkData} />
+      </ProfileForm>
     </TitledPage>
   );
 }

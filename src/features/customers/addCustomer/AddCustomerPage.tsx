@@ -1,8 +1,8 @@
-import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
+import { PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../customerForms.module.css';
+import { CustomerForm, CustomerFormBar, CustomerFormHeading, CustomerFormRows } from '../CustomerForm';
 import { AddCustomerPageState } from './AddCustomerPageState';
 
 function Body({ s, st }: { s: AddCustomerPageState['state']; st: AddCustomerPageState }) {
@@ -19,9 +19,9 @@ function Body({ s, st }: { s: AddCustomerPageState['state']; st: AddCustomerPage
       </div>
     );
   return (
-    <div className={styles.cfForm}>
-      <div className={styles.cfHeading}>基本信息</div>
-      <FormRows className={styles.cfRows}>
+    <CustomerForm>
+      <CustomerFormHeading>基本信息</CustomerFormHeading>
+      <CustomerFormRows>
         <TextRow label="客户姓名" placeholder="请输入客户姓名" value={s.name} onChange={st.setName} />
         <PickRow
           label="客户性别"
@@ -38,24 +38,15 @@ function Body({ s, st }: { s: AddCustomerPageState['state']; st: AddCustomerPage
           onPick={() => void st.selectLaiYuan()}
         />
         <TextAreaRow label="备注信息" placeholder="请输入备注信息" value={s.remark} onChange={st.setRemark} />
-      </FormRows>
-    </div>
+      </CustomerFormRows>
+    </CustomerForm>
   );
 }
 
 function AddCustomerPage() {
   const [s, st] = usePageState<AddCustomerPageState>();
   return (
-    <TitledPage
-      title={st.props.title}
-      footer={
-        <div className={styles.cfBar}>
-          <button type="button" className={styles.cfButton} onClick={st.checkData}>
-            下一步
-          </button>
-        </div>
-      }
-    >
+    <TitledPage title={st.props.title} footer={<CustomerFormBar label="下一步" onTap={st.checkData} />}>
       <Body s={s} st={st} />
     </TitledPage>
   );

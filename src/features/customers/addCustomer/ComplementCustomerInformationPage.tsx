@@ -1,8 +1,9 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../customerForms.module.css';
+import { CustomerFormBar } from '../CustomerForm';
 import { RequirementBody } from '../requirement/RequirementBody';
+import styles from './ComplementCustomerInformationPage.module.css';
 import { ComplementCustomerInformationPageState } from './ComplementCustomerInformationPageState';
 
 function ComplementCustomerInformationPage() {
@@ -17,13 +18,7 @@ function ComplementCustomerInformationPage() {
           跳过
         </button>
       }
-      footer={
-        <div className={styles.cfBar}>
-          <button type="button" className={styles.cfButton} onClick={st.checkData}>
-            完成
-          </button>
-        </div>
-      }
+      footer={<CustomerFormBar label="完成" onTap={st.checkData} />}
     >
       <RequirementBody
         form={st.form}

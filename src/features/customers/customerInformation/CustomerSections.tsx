@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Label } from '../../../base/Label';
-import styles from '../customerDetail.module.css';
 import type { CustomerDetailsDataKeyuan } from '../records';
+import styles from './CustomerSections.module.css';
 
 /** A label and its value; `one` keeps it to one line. */
 function Line({ label, value, one }: { label: string; value?: string; one?: boolean }) {

@@ -1,7 +1,7 @@
 import firstMarker from '../../../assets/customers/baobeiImageNew.png';
 import otherMarker from '../../../assets/customers/baobeiListImage.png';
-import styles from '../customerDetail.module.css';
 import type { DaiKanDataKydaikan, NewGenJinInfoDataKygenjin } from '../records';
+import styles from './HistoryRow.module.css';
 
 /** One history row: the marker (its own for the first row), a bold title and a grey second line. */
 function HistoryRow({

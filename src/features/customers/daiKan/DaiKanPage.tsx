@@ -1,25 +1,16 @@
-import { FormRows, PickRow, TextAreaRow } from '../../../base/form/FormRows';
+import { PickRow, TextAreaRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../followUpForms.module.css';
+import { FollowUpDone, FollowUpRows } from '../FollowUpForm';
 import type { CustomerFormProps } from '../pages';
 import { DaiKanPageState } from './DaiKanPageState';
 
 function DaiKanPage(_props: CustomerFormProps & { kind: '1' | '2' | '3' }) {
   const [s, st] = usePageState<DaiKanPageState>();
   return (
-    <TitledPage
-      title="添加带看"
-      footer={
-        <div className={styles.cfFooter}>
-          <button type="button" className={styles.cfSubmit} onClick={st.checkData}>
-            完成
-          </button>
-        </div>
-      }
-    >
-      <FormRows className={styles.cfRows} header={<span className={styles.cfHeading}>跟进信息</span>}>
+    <TitledPage title="添加带看" footer={<FollowUpDone onTap={st.checkData} />}>
+      <FollowUpRows>
         <PickRow
           label="带看时间"
           value={s.daiKanShiJian}
@@ -39,7 +30,7 @@ function DaiKanPage(_props: CustomerFormProps & { kind: '1' | '2' | '3' }) {
           value={s.pingJia}
           onChange={st.setPingJia}
         />
-      </FormRows>
+      </FollowUpRows>
     </TitledPage>
   );
 }

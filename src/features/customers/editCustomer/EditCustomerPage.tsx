@@ -1,15 +1,15 @@
-import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
+import { PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../customerForms.module.css';
+import { CustomerForm, CustomerFormBar, CustomerFormHeading, CustomerFormRows } from '../CustomerForm';
 import { EditCustomerPageState, sexName } from './EditCustomerPageState';
 
 function Form({ s, st }: { s: EditCustomerPageState['state']; st: EditCustomerPageState }) {
   return (
-    <div className={styles.cfForm}>
-      <div className={styles.cfHeading}>基本信息</div>
-      <FormRows className={styles.cfRows}>
+    <CustomerForm>
+      <CustomerFormHeading>基本信息</CustomerFormHeading>
+      <CustomerFormRows>
         <TextRow label="客户姓名" placeholder="请输入客户姓名" value={s.name} onChange={st.setName} />
         <PickRow
           label="客户性别"
@@ -52,8 +52,8 @@ function Form({ s, st }: { s: EditCustomerPageState['state']; st: EditCustomerPa
           onPick={() => void st.selectLaiYuan()}
         />
         <TextAreaRow label="备注信息" placeholder="请输入备注信息" value={s.remark} onChange={st.setRemark} />
-      </FormRows>
-    </div>
+      </CustomerFormRows>
+    </CustomerForm>
   );
 }
 
@@ -64,13 +64,7 @@ function EditCustomerPage() {
       tone="white"
       divided
       title="客户信息"
-      footer={
-        <div className={styles.cfBar}>
-          <button type="button" className={styles.cfButton} onClick={() => void st.checkData()}>
-            保存
-          </button>
-        </div>
-      }
+      footer={<CustomerFormBar label="保存" onTap={() => void st.checkData()} />}
     >
       {s.load === 'ready' ? <Form s={s} st={st} /> : <LoadStatus status={s.load} />}
     </TitledPage>

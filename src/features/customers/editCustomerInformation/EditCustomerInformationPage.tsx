@@ -1,7 +1,7 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../customerForms.module.css';
+import { CustomerFormBar } from '../CustomerForm';
 import { RequirementBody } from '../requirement/RequirementBody';
 import { EditCustomerInformationPageState } from './EditCustomerInformationPageState';
 
@@ -12,13 +12,7 @@ function EditCustomerInformationPage() {
       tone="white"
       divided
       title="完善信息"
-      footer={
-        <div className={styles.cfBar}>
-          <button type="button" className={styles.cfButton} onClick={st.checkData}>
-            完成
-          </button>
-        </div>
-      }
+      footer={<CustomerFormBar label="完成" onTap={st.checkData} />}
     >
       {s.load === 'ready' ? (
         <RequirementBody

@@ -1,28 +1,19 @@
-import { FormRows, PickRow, TextAreaRow } from '../../../base/form/FormRows';
+import { PickRow, TextAreaRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../followUpForms.module.css';
+import { FollowUpDone, FollowUpRows } from '../FollowUpForm';
 import type { FollowUpProps } from '../pages';
 import { FollowUpPageState } from './FollowUpPageState';
 
 function FollowUpPage(_props: FollowUpProps) {
   const [s, st] = usePageState<FollowUpPageState>();
   return (
-    <TitledPage
-      title="添加跟进"
-      footer={
-        <div className={styles.cfFooter}>
-          <button type="button" className={styles.cfSubmit} onClick={st.checkData}>
-            完成
-          </button>
-        </div>
-      }
-    >
+    <TitledPage title="添加跟进" footer={<FollowUpDone onTap={st.checkData} />}>
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <FormRows className={styles.cfRows} header={<span className={styles.cfHeading}>跟进信息</span>}>
+        <FollowUpRows>
           <PickRow
             label="跟进日期"
             value={s.genJinShiJian}
@@ -48,7 +39,7 @@ function FollowUpPage(_props: FollowUpProps) {
             value={s.neiRong}
             onChange={st.setNeiRong}
           />
-        </FormRows>
+        </FollowUpRows>
       )}
     </TitledPage>
   );

@@ -1,9 +1,8 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import customerDetailStyles from '../customerDetail.module.css';
 import { CustomerSections } from '../customerInformation/CustomerSections';
-import followUpFormsStyles from '../followUpForms.module.css';
+import { FollowUpFooter } from '../FollowUpForm';
 import type { MatchingCustomerInformationProps } from '../pages';
 import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
 import styles from './matching.module.css';
@@ -13,13 +12,13 @@ function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationPro
   return (
     <TitledPage
       title="客户详情"
-      bodyClassName={customerDetailStyles.cdBody}
+      bodyClassName={styles.cdBody}
       footer={
-        <div className={followUpFormsStyles.cfFooter}>
+        <FollowUpFooter>
           <button type="button" className={styles.mtCall} onClick={st.toTelForPeople}>
             {tab === 1 ? '拨打维护人电话' : '拨打电话'}
           </button>
-        </div>
+        </FollowUpFooter>
       }
     >
       {s.status === 'loading' ? (

@@ -1,38 +1,36 @@
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
-import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../history.module.css';
+import { HistoryCard, HistoryFrame } from '../HistoryFrame';
+import styles from './YaoYuePage.module.css';
 import { CONFIRMED, YaoYuePageState } from './YaoYuePageState';
 
 function YaoYuePage(_props: Record<string, never>) {
   const [, st] = usePageState<YaoYuePageState>();
   return (
-    <TitledPage title="邀约带看" fixed bodyClassName={styles.hsBody}>
-      <div className={styles.hsScroll}>
-        <ListView
-          list={st.list}
-          empty={<div />}
-          rowKey={(row, i) => `${row.id ?? ''}-${i}`}
-          renderRow={(row) => (
-            <div className={styles.hsCard} data-testid="yy-row">
-              <p>{`房源标题: ${row.fybiaoti ?? ''}`}</p>
-              <p>{`带看时间: ${row.yyshijian ?? ''}`}</p>
-              <p>{`邀约客户: ${row.kh_name ?? ''}`}</p>
-              <p>{`客户电话: ${row.kh_tel ?? ''}`}</p>
-              <div className={styles.hsStatus}>
-                <p>{`邀约状态: ${row.yy_zt ?? ''}`}</p>
-                {row.yy_zt === CONFIRMED && (
-                  <button type="button" className={styles.hsWrite} onClick={() => st.writeViewing(row)}>
-                    写带看
-                  </button>
-                )}
-              </div>
+    <HistoryFrame title="邀约带看">
+      <ListView
+        list={st.list}
+        empty={<div />}
+        rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+        renderRow={(row) => (
+          <HistoryCard testId="yy-row">
+            <p>{`房源标题: ${row.fybiaoti ?? ''}`}</p>
+            <p>{`带看时间: ${row.yyshijian ?? ''}`}</p>
+            <p>{`邀约客户: ${row.kh_name ?? ''}`}</p>
+            <p>{`客户电话: ${row.kh_tel ?? ''}`}</p>
+            <div className={styles.hsStatus}>
+              <p>{`邀约状态: ${row.yy_zt ?? ''}`}</p>
+              {row.yy_zt === CONFIRMED && (
+                <button type="button" className={styles.hsWrite} onClick={() => st.writeViewing(row)}>
+                  写带看
+                </button>
+              )}
             </div>
-          )}
-        />
-      </div>
-    </TitledPage>
+          </HistoryCard>
+        )}
+      />
+    </HistoryFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { MessageOutline } from 'antd-mobile-icons';
 import { ConfigUtil } from '../../../base/config';
-import dt from './detail.module.css';
+import s from './DetailBottomBar.module.css';
 
 /** Which bottom bar a listing detail shows. */
 export type ListingBar =
@@ -28,13 +28,13 @@ export interface ListingBarActions {
   viewings: () => void;
 }
 
-const outline = { color: 'primary', fill: 'outline', className: dt.button } as const;
-const filled = { color: 'primary', className: dt.button } as const;
+const outline = { color: 'primary', fill: 'outline', className: s.button } as const;
+const filled = { color: 'primary', className: s.button } as const;
 
 function ChatIcon({ onTap }: { onTap: () => void }) {
   if (!ConfigUtil.imIsOpen) return null;
   return (
-    <button type="button" className={dt.chat} aria-label="在线聊天" onClick={onTap}>
+    <button type="button" className={s.chat} aria-label="在线聊天" onClick={onTap}>
       <MessageOutline />
     </button>
   );
@@ -45,7 +45,7 @@ export function DetailBottomBar({ bar, on }: { bar: ListingBar; on: ListingBarAc
   switch (bar) {
     case 'preferred':
       return (
-        <div className={dt.footer} data-testid="dt-footer">
+        <div className={s.footer} data-testid="dt-footer">
           <ChatIcon onTap={on.chat} />
           <Button {...outline} onClick={on.report}>
             报备
@@ -57,7 +57,7 @@ export function DetailBottomBar({ bar, on }: { bar: ListingBar; on: ListingBarAc
       );
     case 'browse-busy':
       return (
-        <div className={dt.footer} data-testid="dt-footer">
+        <div className={s.footer} data-testid="dt-footer">
           <ChatIcon onTap={on.chat} />
           <Button {...outline} onClick={on.matchBusy}>
             匹配客源
@@ -69,7 +69,7 @@ export function DetailBottomBar({ bar, on }: { bar: ListingBar; on: ListingBarAc
       );
     case 'browse-start':
       return (
-        <div className={dt.footer} data-testid="dt-footer">
+        <div className={s.footer} data-testid="dt-footer">
           <Button {...outline} onClick={on.matchStart}>
             匹配客源
           </Button>
@@ -85,7 +85,7 @@ export function DetailBottomBar({ bar, on }: { bar: ListingBar; on: ListingBarAc
       );
     case 'review':
       return (
-        <div className={dt.footer} data-testid="dt-footer">
+        <div className={s.footer} data-testid="dt-footer">
           <Button {...outline} onClick={on.noPass}>
             不通过
           </Button>
@@ -96,7 +96,7 @@ export function DetailBottomBar({ bar, on }: { bar: ListingBar; on: ListingBarAc
       );
     case 'maintainer':
       return (
-        <div className={dt.footer} data-testid="dt-footer">
+        <div className={s.footer} data-testid="dt-footer">
           <Button {...outline} onClick={on.more}>
             更多操作
           </Button>
@@ -110,7 +110,7 @@ export function DetailBottomBar({ bar, on }: { bar: ListingBar; on: ListingBarAc
       );
     case 'visitor':
       return (
-        <div className={dt.footer} data-testid="dt-footer">
+        <div className={s.footer} data-testid="dt-footer">
           <Button {...filled} onClick={on.showMaintainer}>
             查看维护人
           </Button>

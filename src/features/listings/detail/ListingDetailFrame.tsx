@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { CollapsingBar, useScrollOffset } from '../../../base/page/CollapsingBar';
 import { LoadStatus } from '../../../base/page/PageLayout';
 import { DetailBottomBar, type ListingBar, type ListingBarActions } from './DetailBottomBar';
-import dt from './detail.module.css';
 import type { ListingActions } from './ListingActions';
+import s from './ListingDetailFrame.module.css';
 
 /**
  * The frame of a second-hand or rental detail: the body scrolling under the collapsing bar
@@ -28,12 +28,12 @@ export function ListingDetailFrame({
 }) {
   const [offset, onScroll] = useScrollOffset();
   return (
-    <div className={`titled-page ${dt.page}`}>
-      <div className={dt.scroll} data-testid="dt-scroll" onScroll={onScroll}>
+    <div className={`titled-page ${s.page}`}>
+      <div className={s.scroll} data-testid="dt-scroll" onScroll={onScroll}>
         {status === 'ready' ? (
           children
         ) : (
-          <div className={dt.status}>
+          <div className={s.status}>
             <LoadStatus status={status === 'error' ? 'error' : 'loading'} />
           </div>
         )}
@@ -41,13 +41,13 @@ export function ListingDetailFrame({
       <CollapsingBar offset={offset} ready={status === 'ready'} onBack={onBack}>
         <button
           type="button"
-          className={dt.barIcon}
+          className={s.barIcon}
           aria-label="收藏"
           onClick={() => void actions.toShouCang()}
         >
           <StarOutline />
         </button>
-        <button type="button" className={dt.barIcon} aria-label="分享" onClick={() => void actions.toShare()}>
+        <button type="button" className={s.barIcon} aria-label="分享" onClick={() => void actions.toShare()}>
           <UploadOutline />
         </button>
       </CollapsingBar>

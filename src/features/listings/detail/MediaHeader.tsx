@@ -9,7 +9,7 @@ import { isHttpUrl } from '../../../base/url';
 import { ShowImagePage } from '../../../base/viewers/pages';
 import { WebViewPage } from '../../../base/webView/pages';
 import { ImageListPage } from '../../newhouse/pages';
-import dt from './detail.module.css';
+import s from './MediaHeader.module.css';
 
 /** A picture of the media header: its address and kind. */
 export interface MediaPicture {
@@ -36,15 +36,15 @@ function Pictures({ items, label }: { items: readonly MediaPicture[]; label: str
   if (items.length === 0) return null;
   return (
     <Carousel
-      className={dt.swiper}
-      dotsClassName={dt.dots}
+      className={s.swiper}
+      dotsClassName={s.dots}
       label={label}
       autoplay={active}
       count={items.length}
       renderSlide={(i) => (
         <NetImage
           src={items[i]?.img_path}
-          className={dt.mediaPic}
+          className={s.mediaPic}
           fit="fill"
           onClick={() => void push(ShowImagePage({ imageUrls: urls, index: i }))}
         />
@@ -101,24 +101,24 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
 
   const photos = pictures ?? [];
   return (
-    <div className={dt.media} data-testid="dt-media">
+    <div className={s.media} data-testid="dt-media">
       {!videoShown && (
-        <div className={dt.mediaLayer}>
+        <div className={s.mediaLayer}>
           <Pictures items={photos} label="房源图片" />
         </div>
       )}
       {videoShown && isHttpUrl(video) && (
-        <div className={dt.mediaLayer}>
-          <video key={playKey} ref={player} className={dt.video} src={video} controls autoPlay playsInline />
+        <div className={s.mediaLayer}>
+          <video key={playKey} ref={player} className={s.video} src={video} controls autoPlay playsInline />
         </div>
       )}
       {plansShown && (
-        <div className={dt.mediaLayer}>
+        <div className={s.mediaLayer}>
           <Pictures items={floorPlans ?? []} label="户型图" />
         </div>
       )}
       <PillBar
-        className={dt.mediaTags}
+        className={s.mediaTags}
         style={{ bottom: `calc(${videoShown ? 70 : 20} * var(--u))` }}
         labels={TAGS}
         active={tag - 1}
@@ -126,7 +126,7 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
       />
       <button
         type="button"
-        className={dt.mediaAll}
+        className={s.mediaAll}
         onClick={() =>
           void push(
             ImageListPage({ photos: photos.map((p) => ({ img_path: p.img_path, img_type: p.img_type })) }),

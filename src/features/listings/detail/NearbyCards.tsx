@@ -1,18 +1,19 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { NetImage } from '../../../base/NetImage';
 import { TagChips } from '../search/ListingCard';
-import dt from './detail.module.css';
+import { Heading, Line } from './blocks';
+import s from './NearbyCards.module.css';
 
 /** A block heading with "查看全部" at the right. */
 export function HeadingWithAll({ title, onAll }: { title: string; onAll: () => void }) {
   return (
-    <div className={dt.heading}>
+    <Heading>
       <span>{title}</span>
-      <button type="button" className={dt.more} aria-label={`${title}查看全部`} onClick={onAll}>
+      <button type="button" className={s.more} aria-label={`${title}查看全部`} onClick={onAll}>
         查看全部
         <RightOutline />
       </button>
-    </div>
+    </Heading>
   );
 }
 
@@ -39,21 +40,19 @@ export function NearbyListingCard({
   price?: string;
 }) {
   return (
-    <button type="button" className={dt.near} data-testid="dt-near-listing" onClick={onTap}>
-      <NetImage src={row.img ?? ''} className={dt.nearCover} fit="fill" />
-      <span className={dt.nearMain}>
-        <span className={`${dt.line} ${dt.nearTitle}`}>{row.fybiaoti ?? ''}</span>
-        <span className={dt.line}>
-          {`${row.fyhx ?? ''}/${row.mianji ?? ''}m²/${row.fycx ?? ''}/${row.xqm ?? ''}`}
-        </span>
+    <button type="button" className={s.near} data-testid="dt-near-listing" onClick={onTap}>
+      <NetImage src={row.img ?? ''} className={s.nearCover} fit="fill" />
+      <span className={s.nearMain}>
+        <Line className={s.nearTitle}>{row.fybiaoti ?? ''}</Line>
+        <Line>{`${row.fyhx ?? ''}/${row.mianji ?? ''}m²/${row.fycx ?? ''}/${row.xqm ?? ''}`}</Line>
         <TagChips count={row.teseItems} tags={row.biaoqian} />
         {price !== undefined ? (
-          <span className={dt.nearPrices}>
-            <span className={dt.nearPrice}>{price}</span>
+          <span className={s.nearPrices}>
+            <span className={s.nearPrice}>{price}</span>
           </span>
         ) : (
-          <span className={dt.nearPrices}>
-            <span className={dt.nearPrice}>{row.shoujia ?? ''}万</span>
+          <span className={s.nearPrices}>
+            <span className={s.nearPrice}>{row.shoujia ?? ''}万</span>
             <span>{row.danjia ?? '0'}元/m²</span>
           </span>
         )}
@@ -71,12 +70,12 @@ export function NearbyProjectCard({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={dt.near} data-testid="dt-near-project" onClick={onTap}>
-      <NetImage src={row.img ?? ''} className={dt.nearCover} fit="fill" />
-      <span className={dt.nearMain}>
-        <span className={`${dt.line} ${dt.nearTitle}`}>{row.xmbiaoti ?? ''}</span>
-        <span className={dt.nearPrices}>
-          <span className={dt.nearPrice}>{row.junjia ?? '0'}元/m²</span>
+    <button type="button" className={s.near} data-testid="dt-near-project" onClick={onTap}>
+      <NetImage src={row.img ?? ''} className={s.nearCover} fit="fill" />
+      <span className={s.nearMain}>
+        <Line className={s.nearTitle}>{row.xmbiaoti ?? ''}</Line>
+        <span className={s.nearPrices}>
+          <span className={s.nearPrice}>{row.junjia ?? '0'}元/m²</span>
           <span>建面{row.ysfjm ?? '0m²'}</span>
         </span>
       </span>

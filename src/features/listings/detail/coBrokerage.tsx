@@ -7,7 +7,8 @@ import { toast } from '../../../base/toast';
 import { HeZuoPage } from '../../cobroker/pages';
 import { ChongZhiPage } from '../../coins/pages';
 import * as api from '../api';
-import dt from './detail.module.css';
+import s from './coBrokerage.module.css';
+import sheet from './DetailSheet.module.css';
 
 const WHOLE = /^-?\d+$/;
 
@@ -22,21 +23,21 @@ export function gotoShowHeZuoInfo(cost: string, balance: string): Promise<'start
   return openCancelSheet<'start' | 'topup'>(
     (close) => (
       <>
-        <div className={dt.sheetTitle}>发起合作</div>
-        <p className={dt.costText}>
-          发起合作需消耗 <em className={dt.em}>{cost} 金币 </em>。
+        <div className={sheet.sheetTitle}>发起合作</div>
+        <p className={s.costText}>
+          发起合作需消耗 <em className={s.em}>{cost} 金币 </em>。
           支付成功后获得对方经纪人联系方式，是否确认支付？
         </p>
-        <p className={dt.costText}>
-          金币余额 <em className={dt.em}>{balance} 金币 </em>
-          <button type="button" className={dt.link} onClick={() => close('topup')}>
+        <p className={s.costText}>
+          金币余额 <em className={s.em}>{balance} 金币 </em>
+          <button type="button" className={s.link} onClick={() => close('topup')}>
             去充值&gt;&gt;
           </button>
         </p>
-        <div className={dt.divider} />
+        <div className={s.divider} />
         <Button
           color="primary"
-          className={dt.costOk}
+          className={s.costOk}
           onClick={() => {
             const check = costCheck(cost, balance);
             if (check === 'short') toast('金币不足');
@@ -47,7 +48,7 @@ export function gotoShowHeZuoInfo(cost: string, balance: string): Promise<'start
         </Button>
       </>
     ),
-    { label: '发起合作', className: dt.sheet, cancelClassName: dt.sheetCancel },
+    { label: '发起合作', className: sheet.sheet, cancelClassName: sheet.sheetCancel },
   );
 }
 

@@ -4,7 +4,7 @@ import { openLayer } from '../../../base/sheet';
 import { toast } from '../../../base/toast';
 import { saveImageToGallery } from '../../../platform/gallery';
 import * as api from '../api';
-import dt from './detail.module.css';
+import s from './qrInvite.module.css';
 
 const SIGNATURES: Array<[number[], string]> = [
   [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
@@ -37,19 +37,19 @@ function showQr(picture: Blob): Promise<null> {
   };
   return openLayer<never>(
     (close) => (
-      <div className={dt.qr} role="dialog" aria-label="邀约二维码">
-        <img className={dt.qrImg} src={url} alt="邀约二维码" />
-        <div className={dt.qrButtons}>
-          <Button className={dt.qrButton} color="primary" fill="outline" onClick={() => close(null)}>
+      <div className={s.qr} role="dialog" aria-label="邀约二维码">
+        <img className={s.qrImg} src={url} alt="邀约二维码" />
+        <div className={s.qrButtons}>
+          <Button className={s.qrButton} color="primary" fill="outline" onClick={() => close(null)}>
             关闭
           </Button>
-          <Button className={dt.qrButton} color="primary" onClick={() => void save()}>
+          <Button className={s.qrButton} color="primary" onClick={() => void save()}>
             保存
           </Button>
         </div>
       </div>
     ),
-    { center: true, className: dt.qrLayer },
+    { center: true, className: s.qrLayer },
   ).finally(() => setTimeout(() => URL.revokeObjectURL(url), 1000));
 }
 

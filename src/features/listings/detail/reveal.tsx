@@ -1,6 +1,6 @@
 import { showAlert } from '../../../base/dialog';
 import * as api from '../api';
-import dt from './detail.module.css';
+import s from './reveal.module.css';
 
 /** The revealed text: the owner and the first phone ("1"), or the unit's position; null when a part is missing. */
 export function revealText(
@@ -39,7 +39,7 @@ export async function toLookInfo(
   await showAlert({
     title: '提示',
     content: (
-      <div className={dt.reveal}>
+      <div className={s.reveal}>
         <br />
         {text}
       </div>

@@ -7,7 +7,8 @@ import { openPrefs } from '../../../base/prefs';
 import { q } from '../../../base/query';
 import { WeChat } from '../../../platform/wechat';
 import * as api from '../api';
-import dt from './detail.module.css';
+import sheet from './DetailSheet.module.css';
+import css from './share.module.css';
 
 /** What a listing is shared with. */
 export interface ListingShare {
@@ -73,20 +74,20 @@ export function toShare(share: ListingShare): Promise<null> {
   return openCancelSheet<never>(
     () => (
       <>
-        <div className={`${dt.sheetTitle} ${dt.center}`}>选择分享方式</div>
-        <div className={dt.share}>
-          <button type="button" className={dt.shareChoice} onClick={() => void shareTo('session', share)}>
+        <div className={`${sheet.sheetTitle} ${sheet.centred}`}>选择分享方式</div>
+        <div className={css.share}>
+          <button type="button" className={css.shareChoice} onClick={() => void shareTo('session', share)}>
             <img src={wxLogo} alt="" />
             微信
           </button>
-          <button type="button" className={dt.shareChoice} onClick={() => void shareTo('timeline', share)}>
+          <button type="button" className={css.shareChoice} onClick={() => void shareTo('timeline', share)}>
             <img src={wxPyqLogo} alt="" />
             朋友圈
           </button>
         </div>
       </>
     ),
-    { label: '选择分享方式', className: dt.sheet, cancelClassName: dt.sheetCancel },
+    { label: '选择分享方式', className: sheet.sheet, cancelClassName: sheet.sheetCancel },
   );
 }
 

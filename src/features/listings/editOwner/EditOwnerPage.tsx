@@ -4,24 +4,18 @@ import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import lp from '../listingPages.module.css';
+import { FooterButton } from '../FooterButton';
 import s from './EditOwnerPage.module.css';
 import { EditOwnerPageState } from './EditOwnerPageState';
 
 function EditOwnerPage() {
   const [v, st] = usePageState<EditOwnerPageState>();
   return (
-    <div className={lp.page}>
+    <div className={s.page}>
       <TitledPage
         tone="white"
         title="核心信息"
-        footer={
-          <div className={lp.footer}>
-            <button type="button" className={lp.button} onClick={() => void st.checkData()}>
-              保存
-            </button>
-          </div>
-        }
+        footer={<FooterButton label="保存" onTap={() => void st.checkData()} />}
       >
         {v.status !== 'ready' ? (
           <LoadStatus status={v.status} />

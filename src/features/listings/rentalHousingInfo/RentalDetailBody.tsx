@@ -1,13 +1,12 @@
-import { Label } from '../../../base/Label';
 import { NetImage } from '../../../base/NetImage';
 import { LaterFrom } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
-import dt from '../detail/detail.module.css';
+import { Block, BlockTitle, Caption, Fact, Facts, Heading, Row, Text, TwoColumns } from '../detail/blocks';
 import { MediaHeader } from '../detail/MediaHeader';
 import { nearbyCards } from '../detail/nearby';
 import { RentalHousingInfoPage, RentalHousingListPage } from '../pages';
 import type { RentalHouseingInfoData, RentalHouseingInfoDataHuodong } from '../rentalRecords';
-import { Coupons, Fact, layoutText, Row } from '../secondhandHouseInfo/DetailBody';
+import { Coupons, layoutText } from '../secondhandHouseInfo/DetailBody';
 import s from './RentalDetailBody.module.css';
 
 /** The items joined by ",", cut to six characters and "..." when longer. */
@@ -20,12 +19,12 @@ export function listToString(list: readonly (string | null)[] | undefined): stri
 /** Label and value pairs laid out in two columns, row by row. */
 function Grid({ rows }: { rows: ReadonlyArray<[string, string | undefined, string, string | undefined]> }) {
   return (
-    <div className={dt.grid}>
+    <TwoColumns>
       {rows.flatMap(([l1, v1, l2, v2]) => [
         <Row key={`${l1}-l`} label={l1} value={v1} />,
         <Row key={`${l1}-r`} label={l2} value={v2} />,
       ])}
-    </div>
+    </TwoColumns>
   );
 }
 
@@ -42,15 +41,13 @@ export function RentalDetailBody({
   return (
     <>
       <MediaHeader pictures={x.img} floorPlans={x.hx_img} video={x.shipin_url} vr={x.vr_url} emptyVideoView />
-      <div className={dt.block}>
-        <h1 className={dt.title} data-testid="dt-title">
-          {x.fybiaoti}
-        </h1>
-        <div className={dt.facts}>
+      <Block>
+        <BlockTitle>{x.fybiaoti}</BlockTitle>
+        <Facts>
           <Fact value={`${x.zujia ?? ''}${x.zujialx ?? ''}`} label="房租" />
           <Fact value={layoutText(x.huxing)} label="户型" />
           <Fact value={`${x.mianji ?? ''}m²`} label="面积" />
-        </div>
+        </Facts>
         <Grid
           rows={[
             ['租期: ', x.chuzuzhouqi, '付款: ', x.fukuanfs_d],
@@ -63,16 +60,14 @@ export function RentalDetailBody({
             ['采暖: ', x.cainuanfs, '', ''],
           ]}
         />
-        <p className={dt.text}>
-          <span className={dt.label} data-testid="dt-label">
-            小区:{' '}
-          </span>
+        <Text>
+          <Caption text="小区: " />
           {xq.xiaoqum ?? ''}
-        </p>
-      </div>
+        </Text>
+      </Block>
       <Coupons list={data.huodong ?? []} onClaim={onClaim} />
-      <div className={`${dt.block} ${dt.gap}`}>
-        <div className={dt.heading}>配套信息</div>
+      <Block gap>
+        <Heading>配套信息</Heading>
         <div className={s.peitao} aria-label="配套信息">
           {(x.peitao ?? []).map((p, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the facilities are fixed once the detail is read
@@ -82,13 +77,13 @@ export function RentalDetailBody({
             </span>
           ))}
         </div>
-      </div>
-      <div className={`${dt.block} ${dt.gap}`}>
-        <div className={dt.heading}>小区信息</div>
-        <p className={dt.text}>
-          <Label text="开  发  商: " className={dt.label} testId="dt-label" />
+      </Block>
+      <Block gap>
+        <Heading>小区信息</Heading>
+        <Text>
+          <Caption text="开  发  商: " />
           {xq.kaifashang ?? ''}
-        </p>
+        </Text>
         <Grid
           rows={[
             ['供水类型: ', xq.gongshuilx, '供电类型: ', xq.gongdianlx],
@@ -103,26 +98,22 @@ export function RentalDetailBody({
             ['物业类型:  ', xq.wuyelx, '物  业  费: ', xq.wuyefei],
           ]}
         />
-        <p className={dt.text}>
-          <span className={dt.label} data-testid="dt-label">
-            物业公司:{' '}
-          </span>
+        <Text>
+          <Caption text="物业公司: " />
           {xq.wuyemc ?? ''}
-        </p>
-        <p className={dt.text}>
-          <span className={dt.label} data-testid="dt-label">
-            小区简介:{' '}
-          </span>
+        </Text>
+        <Text>
+          <Caption text="小区简介: " />
           {xq.jianjie ?? ''}
-        </p>
-      </div>
+        </Text>
+      </Block>
       {/* The nearby list closes the page: it is drawn (and its code loaded) once the first screen is up. */}
       <LaterFrom load={nearbyCards}>
         {({ HeadingWithAll, NearbyListingCard }) => (
           <>
-            <div className={`${dt.block} ${dt.gap}`}>
+            <Block gap>
               <HeadingWithAll title="周边出租房" onAll={() => void push(RentalHousingListPage({}))} />
-            </div>
+            </Block>
             {(data.zhoubian_chuzufang ?? []).map((c, i) => (
               <NearbyListingCard
                 // biome-ignore lint/suspicious/noArrayIndexKey: the nearby list is fixed once the detail is read

@@ -1,7 +1,7 @@
 import { mapCall } from '../../../base/map/mapScript';
 import { onDemand } from '../../../base/onDemand';
 import { LaterFrom } from '../../../base/page/Later';
-import dt from '../detail/detail.module.css';
+import s from './ShowMapPage.module.css';
 
 // The map sits below the detail's first screen and shows only once scrolled to: its code loads
 // after that screen has painted, into a box of its final size.
@@ -13,7 +13,7 @@ const mapFrame = onDemand(() => import('../../../base/map/MapFrame'));
  */
 export function ShowMapPage({ url, zuobiao }: { url: string; zuobiao: string | undefined }) {
   return (
-    <div className={dt.map}>
+    <div className={s.map}>
       <LaterFrom load={mapFrame}>
         {({ MapFrame }) => <MapFrame url={url} call={mapCall(zuobiao)} title="房源位置" />}
       </LaterFrom>

@@ -3,10 +3,10 @@ import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import lp from '../listingPages.module.css';
+import { FooterButton } from '../FooterButton';
 import type { HouseFollowUpListDataDataKydaikan } from '../myRecords';
+import vw from './HouseFollowUpListDataPage.module.css';
 import { HouseFollowUpListDataPageState } from './HouseFollowUpListDataPageState';
-import vw from './viewings.module.css';
 
 function ViewingRow({ row }: { row: HouseFollowUpListDataDataKydaikan }) {
   return (
@@ -30,16 +30,10 @@ function HouseFollowUpListDataPage() {
   return (
     <TitledPage
       title="房源带看"
-      bodyClassName={`${lp.page} fixed`}
-      footer={
-        <div className={lp.footer}>
-          <button type="button" className={lp.button} onClick={() => void st.toAdd()}>
-            添加带看
-          </button>
-        </div>
-      }
+      bodyClassName={`${vw.page} fixed`}
+      footer={<FooterButton label="添加带看" onTap={() => void st.toAdd()} />}
     >
-      <div className={lp.scroll}>
+      <div className={vw.scroll}>
         <ListView
           list={st.list}
           empty={<div className={vw.empty} />}

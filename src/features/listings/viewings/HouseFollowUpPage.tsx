@@ -2,23 +2,17 @@ import { FormRows, PickRow, TextAreaRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import lp from '../listingPages.module.css';
+import { FooterButton } from '../FooterButton';
+import vw from './HouseFollowUpPage.module.css';
 import { HouseFollowUpPageState } from './HouseFollowUpPageState';
-import vw from './viewings.module.css';
 
 function HouseFollowUpPage() {
   const [s, st] = usePageState<HouseFollowUpPageState>();
   return (
     <TitledPage
       title="房源带看"
-      bodyClassName={lp.page}
-      footer={
-        <div className={lp.footer}>
-          <button type="button" className={lp.button} onClick={() => void st.checkData()}>
-            完成
-          </button>
-        </div>
-      }
+      bodyClassName={vw.page}
+      footer={<FooterButton label="完成" onTap={() => void st.checkData()} />}
     >
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />

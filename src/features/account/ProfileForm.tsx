@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { FormRows } from '../../base/form/FormRows';
+import s from './ProfileForm.module.css';
+
+const TOP = { none: undefined, small: s.profileFormTopSmall, large: s.profileFormTop } as const;
+
+/** A profile page's white form; `top` sets it off from the title bar, `className` adds the page's own. */
+export function ProfileForm({
+  top = 'none',
+  className,
+  children,
+}: {
+  top?: keyof typeof TOP;
+  className?: string;
+  children: ReactNode;
+}) {
+  const classes = [s.profileForm, TOP[top], className].filter(Boolean).join(' ');
+  return <div className={classes}>{children}</div>;
+}
+
+/** The form's heading. */
+export function ProfileHeading({ children }: { children: ReactNode }) {
+  return <div className={s.profileHeading}>{children}</div>;
+}
+
+/** A grey hint line. */
+export function ProfileHint({ children }: { children: ReactNode }) {
+  return <div className={s.profileHint}>{children}</div>;
+}
+
+/** The shared rows as the profile pages' lines: labels kept apart, values after them. */
+export function ProfileRows({ children }: { children: ReactNode }) {
+  return <FormRows className={s.profileRows}>{children}</FormRows>;
+}
+
+/** The round submit button, under the form or (`inBar`) alone in the page's bottom bar. */
+export function ProfileSubmit({
+  label,
+  onTap,
+  inBar = false,
+}: {
+  label: string;
+  onTap: () => void;
+  inBar?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={inBar ? `${s.profileSubmit} ${s.inBar}` : s.profileSubmit}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import firstMarker from '../../assets/baobeiImageNew.png';
+import laterMarker from '../../assets/baobeiListImage.png';
+import { RowList } from '../../base/list/ListView';
+import { TitledPage } from '../../base/page/PageLayout';
+import s from './Timeline.module.css';
+
+/** A listing's timeline page under a white title bar. */
+export function TimelinePage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className={s.page}>
+      <TitledPage tone="white" title={title}>
+        {children}
+      </TitledPage>
+    </div>
+  );
+}
+
+/** The timeline's rows: the first marked apart from the later ones, each row's lines beside its marker. */
+export function TimelineRows<R>({
+  rows,
+  rowKey,
+  testId,
+  lines,
+}: {
+  rows: readonly R[];
+  rowKey: (row: R, i: number) => string;
+  testId: string;
+  lines: (row: R) => ReactNode;
+}) {
+  return (
+    <RowList
+      className={s.list}
+      rows={rows}
+      rowKey={rowKey}
+      renderRow={(row, i) => (
+        <div className={s.timeRow} data-testid={testId}>
+          <img className={s.marker} src={i === 0 ? firstMarker : laterMarker} alt="" />
+          <div className={s.lines}>{lines(row)}</div>
+        </div>
+      )}
+    />
+  );
+}
+
+/** A row's dark, bold line. */
+export function Strong({ children }: { children: ReactNode }) {
+  return <span className={s.strong}>{children}</span>;
+}
+
+/** A row's grey line. */
+export function Soft({ children }: { children: ReactNode }) {
+  return <span className={s.soft}>{children}</span>;
+}
