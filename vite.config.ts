@@ -117,42 +117,6 @@ function startUpChunks(chunks: ReadonlyMap<string, OutputChunk>): Set<string> {
 }
 
 /**
- * Has the browser fetch the given pages' chunks (and their imports) while the splash shows,
- * without running them: leaving the splash then waits for no file. Their styles come inside
- * them (see stylesInChunks), so they apply when their page's code runs.
- */
-function preloadFirstScreen(modules: readonly string[]): Plugin {
-  let base = './';
-  return {
-    name: 'tovik-preload-first-screen',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle) return;
-        const chunks = chunksOf(ctx.bundle);
-        // What the entry loads anyway (its styles are linked already) is left out.
-        const entry = startUpChunks(chunks);
-        const scripts = new Set<string>();
-        for (const m of modules) {
-          const start = [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(m)));
-          if (!start) throw new Error(`no chunk for ${m} to preload`);
-          reachChunks(start, chunks, scripts, entry);
-        }
-        return [...scripts].map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
-
-/**
  * Carries the styles of the chunks that pages load inside the chunks themselves: a page's first
  * open then fetches its scripts only, where each chunk's sheet was a request of its own that the
  * page waited for. Each style module is marked as it is compiled, so a chunk's sheet can be cut
@@ -255,8 +219,6 @@ export default defineConfig(({ mode }) => {
       slimIcons(),
       fakePlatform(useFake),
       contentSecurityPolicyMeta(env),
-      // A signed-in broker leaves the splash for the frame on its home tab.
-      preloadFirstScreen(['src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx']),
       stylesInChunks(),
       compileHints(),
     ],
@@ -264,9 +226,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 800,
-      // Pictures stay files: no chunk carries a picture's bytes, and one a few chunks show is
-      // fetched and decoded once. The home's first pictures are imported with "?inline": each
-      // file would cost the phone's main thread a response of its own while the home opens.
+      // Pictures stay files: no chunk carries a picture's bytes (which every start would parse
+      // again), the browser and the host keep them, and one a few chunks show is fetched and
+      // decoded once.
       assetsInlineLimit: 0,
       rolldownOptions: {
         output: {

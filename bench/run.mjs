@@ -440,12 +440,21 @@ async function firstScreen(side, urls, token) {
 const HOME_FIRST_SCREEN = { page: 'BaseTabBar', label: '新房', ticker: '[data-testid="home-ticker"] > *' };
 
 /**
- * One side's splash: the scripts it fetched before its chip "跳过" showed (what that first screen
- * waited for), the chip's time from navigation start, and from the tap until the home's first
+ * One side's splash: the scripts it asked for before its chip "跳过" was put on the screen (what
+ * that first screen waited for; what loads once it has painted comes after), the chip's time from
+ * navigation start (tapped in the frame after), and from the tap until the home's first
  * screen is drawn (the floor: its page of 20 rows), and until the grid's pictures are too.
  */
 async function splashRun(side, urls, token) {
   return withPage(side === 'floor' ? null : { ...PREFS, token }, async ({ page }) => {
+    await page.addInitScript(() => {
+      const obs = new MutationObserver(() => {
+        if (![...document.querySelectorAll('button')].some((b) => b.textContent.includes('跳过'))) return;
+        window.__chipAt = performance.now();
+        obs.disconnect();
+      });
+      obs.observe(document, { subtree: true, childList: true, characterData: true });
+    });
     await page.goto(side === 'floor' ? urls.floor : urls.app);
     const skip = await page.evaluate(() => window.__tapSkip());
     const drawn = await page.evaluate(
@@ -489,7 +498,7 @@ async function splashRun(side, urls, token) {
           .getEntriesByType('resource')
           .filter((e) => /\.m?js$/.test(new URL(e.name).pathname) && e.startTime <= at)
           .map((e) => new URL(e.name).pathname.split('/').pop()),
-      skip,
+      await page.evaluate(() => window.__chipAt),
     );
     const dir = side === 'floor' ? join(out, 'floor', 'assets') : join(out, 'app', 'assets');
     return { skip, ...drawn, files, js: files.reduce((n, f) => n + gz(join(dir, f)), 0) };

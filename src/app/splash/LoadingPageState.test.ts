@@ -92,17 +92,20 @@ describe('splash', () => {
   it.each([
     ['the login page without a token', {}, 'LoginPage'],
     ['the frame with a token', { token: 'tk' }, 'BaseTabBar'],
-  ] as const)('fetches %s after the first second of the countdown', async (_n, prefs, page) => {
+  ] as const)('fetches %s once its chip has painted, not with it', async (_n, prefs, page) => {
     seedPrefs({ isInit: '1', ...prefs });
+    const before = { ...loads };
     const { state } = setupPage(LoadingPageState, {});
     // Not vi.waitFor: it moves the fake clock on while it waits.
     await vi.advanceTimersByTimeAsync(1);
     expect(state.state.load).toBe('done');
-    const before = { ...loads };
-    await vi.advanceTimersByTimeAsync(998);
     expect(loads).toEqual(before);
+    vi.advanceTimersToNextFrame();
     await vi.advanceTimersByTimeAsync(1);
     const other = page === 'LoginPage' ? 'BaseTabBar' : 'LoginPage';
+    expect([loads[page] - before[page], loads[other] - before[other]]).toEqual([1, 0]);
+    // The countdown's ticks fetch nothing more.
+    await vi.advanceTimersByTimeAsync(1500);
     expect([loads[page] - before[page], loads[other] - before[other]]).toEqual([1, 0]);
     expect(stackNames()).toEqual([]);
   });

@@ -13,8 +13,9 @@ import { HomePageState } from './HomePageState';
 import { Dashboard } from './sections/Dashboard';
 import { chipText } from './sections/header/Header';
 
-function renderDashboard() {
+function renderDashboard(before?: (state: HomeDashboardState) => void) {
   const { state } = setupPage(HomeDashboardState, { iconModel: JsonConvert.create(IconModel) });
+  before?.(state);
   render(
     <PageContext.Provider value={state}>
       <Dashboard />
@@ -79,7 +80,7 @@ describe('home tab view', () => {
     await until(
       () => dash.campaign.state.campaignImage !== '' && dash.headlines.state.touTiaoTitles.length > 0,
     );
-    expect(screen.getByRole('button', { name: '活动房源' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '活动房源' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '更多' })).toBeInTheDocument();
     act(() => {
       dash.campaign.setState({ campaignImage: '' });
@@ -87,6 +88,18 @@ describe('home tab view', () => {
     });
     expect(screen.queryByRole('button', { name: '活动房源' })).toBeNull();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+  });
+
+  it('draws the first screen (header, grid, ticker) first and the campaign entry after it', async () => {
+    signIn('1001');
+    renderDashboard((dash) => {
+      dash.campaign.setState({ campaignImage: 'images/sample/campaign.png' });
+      dash.headlines.setState({ touTiaoTitles: ['头条一'], touTiaoUrls: ['u'] });
+    });
+    expect(screen.getByRole('navigation', { name: '功能入口' })).toBeInTheDocument();
+    expect(within(screen.getByTestId('home-ticker')).getAllByText('头条一').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '活动房源' })).toBeNull();
+    expect(await screen.findByRole('button', { name: '活动房源' })).toBeInTheDocument();
   });
 
   it('the selected featured tab is marked, the others not', async () => {

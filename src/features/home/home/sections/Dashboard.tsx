@@ -19,12 +19,13 @@ export const Dashboard = memo(function Dashboard() {
   const dashboard = useDashboard();
   return (
     <div className={styles.homeDashboard} data-testid="home-dashboard">
+      {/* The first screen (the header with its banners, the grid, the ticker) is drawn first. */}
       <Header />
       <IconGrid />
       <Headlines />
-      <CampaignEntry />
-      {/* Below the first screen: drawn once that is up. */}
+      {/* The rest, from the campaign entry down: drawn once that is up. */}
       <Later>
+        <CampaignEntry />
         <PosterSection />
         <NewsSection />
         <FeaturedSection />
