@@ -1,6 +1,6 @@
 // The home's first screen draws these pictures as it opens. They stay files, which the browser
 // and the host keep between starts, rather than data inside the home's script, which each start
-// would take in again; the splash has them fetched once it has painted (splash/prefetch.ts).
+// would take in again (measured: the home after "跳过" draws sooner with them as files).
 import listings from '../../../assets/fangyuanImg.png';
 import shareHub from '../../../assets/fenxiangtuokeImage.png';
 import pointsMall from '../../../assets/jifenshangcheng.png';
