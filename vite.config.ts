@@ -117,6 +117,46 @@ function startUpChunks(chunks: ReadonlyMap<string, OutputChunk>): Set<string> {
 }
 
 /**
+ * Names the given pages' chunks (and their imports) in a meta tag of index.html, for the splash
+ * to have the browser fetch them, without running them, once it has loaded and painted
+ * (`fetchFirstPage` in app/splash/firstPage.ts): leaving the splash then waits for no file, and
+ * the splash for none of them. Their styles come inside them (see stylesInChunks), so they apply
+ * when their page's code runs.
+ */
+function nameFirstPageFiles(modules: readonly string[]): Plugin {
+  let base = './';
+  return {
+    name: 'tovik-first-page-files',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return;
+        const chunks = chunksOf(ctx.bundle);
+        // What the entry loads anyway (its styles are linked already) is left out.
+        const entry = startUpChunks(chunks);
+        const scripts = new Set<string>();
+        for (const m of modules) {
+          const start = [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(m)));
+          if (!start) throw new Error(`no chunk for ${m} to preload`);
+          reachChunks(start, chunks, scripts, entry);
+        }
+        return [
+          {
+            tag: 'meta',
+            attrs: { name: 'tovik-first-page', content: [...scripts].map((f) => base + f).join(' ') },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
  * Carries the styles of the chunks that pages load inside the chunks themselves: a page's first
  * open then fetches its scripts only, where each chunk's sheet was a request of its own that the
  * page waited for. Each style module is marked as it is compiled, so a chunk's sheet can be cut
@@ -219,6 +259,8 @@ export default defineConfig(({ mode }) => {
       slimIcons(),
       fakePlatform(useFake),
       contentSecurityPolicyMeta(env),
+      // A signed-in broker leaves the splash for the frame on its home tab.
+      nameFirstPageFiles(['src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx']),
       stylesInChunks(),
       compileHints(),
     ],

@@ -1,4 +1,4 @@
-import { afterPaint } from '../../base/async';
+import { afterPaint, whenIdle } from '../../base/async';
 import { preloadDialogs } from '../../base/dialog';
 import { PageState } from '../../base/page/PageState';
 import { preload } from '../../base/page/pages';
@@ -9,6 +9,7 @@ import { LoginPage } from '../../features/account/pages';
 import { fireChannel } from '../../platform/channels';
 import { deviceOS } from '../../platform/device';
 import { BaseTabBar, GuidePage } from '../pages';
+import { fetchFirstPage } from './firstPage';
 
 interface State {
   load: 'pending' | 'done' | 'failed';
@@ -31,14 +32,14 @@ function storedSplash(prefs: PrefStore | undefined): Partial<State> {
 }
 
 /**
- * Runs `fn` after a frame has painted once the document has loaded: a file asked for before the
- * load event holds it up, and with it the splash's own start.
+ * Runs `wait(fn)` once the document has loaded: a file asked for before the load event holds it
+ * up, and with it the splash's own start.
  */
-function afterLoadAndPaint(fn: () => void): () => void {
-  if (typeof document === 'undefined' || document.readyState === 'complete') return afterPaint(fn);
+function afterLoad(wait: (fn: () => void) => () => void, fn: () => void): () => void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') return wait(fn);
   let cancel = () => {};
   const onLoad = () => {
-    cancel = afterPaint(fn);
+    cancel = wait(fn);
   };
   window.addEventListener('load', onLoad, { once: true });
   return () => {
@@ -81,9 +82,11 @@ export class LoadingPageState extends PageState<State> {
       this.setState({ isInit, imageUrl: prefs.getString('loadingImag') ?? '', load: 'done' });
       const exit = prefs.getString('token') === undefined ? LoginPage({}) : BaseTabBar({});
       // The page the splash leaves for (the frame brings the home beside it) loads once the
-      // splash has loaded and painted: the splash waits for none of its code, and a tap on
-      // "跳过" then finds it on its way or in.
-      this.onDispose(afterLoadAndPaint(() => preload(exit)));
+      // splash has loaded and painted, its files fetched at once and its code run when the
+      // phone is idle: the splash waits for none of it, and a tap on "跳过" finds it on its
+      // way or in.
+      if (exit.name === 'BaseTabBar') this.onDispose(afterLoad(afterPaint, fetchFirstPage));
+      this.onDispose(afterLoad(whenIdle, () => preload(exit)));
       this._timeFunc();
     } catch (e) {
       console.error('preferences not opened', e instanceof Error ? e.message : e);
