@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { captureWarnings, renderPage, setupPage, signIn, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { JsonConvert } from '../../../base/json';
 import { PageContext } from '../../../base/page/PageContext';
@@ -100,6 +102,26 @@ describe('home tab view', () => {
     expect(within(screen.getByTestId('home-ticker')).getAllByText('头条一').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '活动房源' })).toBeNull();
     expect(await screen.findByRole('button', { name: '活动房源' })).toBeInTheDocument();
+  });
+
+  it('draws the sections below once the ticker has its reply, a failed one too', async () => {
+    signIn('1001');
+    // The ticker's reply is held until released, then answered as a failure.
+    const held: Array<() => void> = [];
+    server.use(
+      http.get(
+        '*/api/brokerapp/front/wyntoutiaonew_index',
+        () => new Promise<Response>((r) => held.push(() => r(new Response(null, { status: 500 })))),
+      ),
+    );
+    const warnings = captureWarnings();
+    const dash = renderDashboard();
+    await until(() => held.length === 1 && dash.banners.state.bannerList.length > 0);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.queryByRole('heading', { name: '楼盘海报' })).toBeNull();
+    held[0]();
+    expect(await screen.findByRole('heading', { name: '楼盘海报' })).toBeInTheDocument();
+    expect(warnings()).toEqual([expect.stringContaining('wyntoutiaonew_index')]);
   });
 
   it('the selected featured tab is marked, the others not', async () => {
