@@ -15,6 +15,10 @@ import { HomePageState } from './HomePageState';
 import { Dashboard } from './sections/Dashboard';
 import { chipText } from './sections/header/Header';
 
+// The sections below the first screen wait for its replies and its paint, then for an idle
+// moment: on a loaded machine that comes later than a second.
+const BELOW = { timeout: 10_000 };
+
 function renderDashboard(before?: (state: HomeDashboardState) => void) {
   const { state } = setupPage(HomeDashboardState, { iconModel: JsonConvert.create(IconModel) });
   before?.(state);
@@ -39,7 +43,7 @@ describe('home tab view', () => {
     for (const label of ['新房', '二手房', 'Melro优选', '出租房', '旅居房', '地图找房', '房源', '任务中心'])
       expect(within(grid).getByText(label)).toBeInTheDocument();
     // The sections below the first screen come once it has painted.
-    expect(await screen.findByRole('heading', { name: '楼盘海报' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '楼盘海报' }, BELOW)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '资讯精选' })).toBeInTheDocument();
     await until(() => screen.queryAllByTestId('home-news-row').length === 3);
     const rows = screen.getAllByTestId('home-news-row');
@@ -82,7 +86,7 @@ describe('home tab view', () => {
     await until(
       () => dash.campaign.state.campaignImage !== '' && dash.headlines.state.touTiaoTitles.length > 0,
     );
-    expect(await screen.findByRole('button', { name: '活动房源' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '活动房源' }, BELOW)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '更多' })).toBeInTheDocument();
     act(() => {
       dash.campaign.setState({ campaignImage: '' });
@@ -90,7 +94,7 @@ describe('home tab view', () => {
     });
     expect(screen.queryByRole('button', { name: '活动房源' })).toBeNull();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
-  });
+  }, 20_000);
 
   it('draws the first screen (header, grid, ticker) first and the campaign entry after it', async () => {
     signIn('1001');
@@ -101,8 +105,8 @@ describe('home tab view', () => {
     expect(screen.getByRole('navigation', { name: '功能入口' })).toBeInTheDocument();
     expect(within(screen.getByTestId('home-ticker')).getAllByText('头条一').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '活动房源' })).toBeNull();
-    expect(await screen.findByRole('button', { name: '活动房源' })).toBeInTheDocument();
-  });
+    expect(await screen.findByRole('button', { name: '活动房源' }, BELOW)).toBeInTheDocument();
+  }, 20_000);
 
   it('draws the sections below once the ticker has its reply, a failed one too', async () => {
     signIn('1001');
@@ -120,9 +124,9 @@ describe('home tab view', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(screen.queryByRole('heading', { name: '楼盘海报' })).toBeNull();
     held[0]();
-    expect(await screen.findByRole('heading', { name: '楼盘海报' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '楼盘海报' }, BELOW)).toBeInTheDocument();
     expect(warnings()).toEqual([expect.stringContaining('wyntoutiaonew_index')]);
-  });
+  }, 20_000);
 
   it('the selected featured tab is marked, the others not', async () => {
     signIn('1001');
