@@ -117,14 +117,16 @@ function startUpChunks(chunks: ReadonlyMap<string, OutputChunk>): Set<string> {
 }
 
 /**
- * Has the browser fetch the given pages' chunks (and their imports) while the splash shows,
- * without running them: leaving the splash then waits for no file. Their styles come inside
- * them (see stylesInChunks), so they apply when their page's code runs.
+ * Names the given pages' chunks (and their imports) in a meta tag of index.html, for the splash
+ * to have the browser fetch them, without running them, once it has loaded and painted
+ * (`fetchFirstPage` in app/splash/firstPage.ts): leaving the splash then waits for no file, and
+ * the splash for none of them. Their styles come inside them (see stylesInChunks), so they apply
+ * when their page's code runs.
  */
-function preloadFirstScreen(modules: readonly string[]): Plugin {
+function nameFirstPageFiles(modules: readonly string[]): Plugin {
   let base = './';
   return {
-    name: 'tovik-preload-first-screen',
+    name: 'tovik-first-page-files',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -142,11 +144,13 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
           if (!start) throw new Error(`no chunk for ${m} to preload`);
           reachChunks(start, chunks, scripts, entry);
         }
-        return [...scripts].map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: base + f },
-          injectTo: 'head' as const,
-        }));
+        return [
+          {
+            tag: 'meta',
+            attrs: { name: 'tovik-first-page', content: [...scripts].map((f) => base + f).join(' ') },
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };
@@ -256,7 +260,7 @@ export default defineConfig(({ mode }) => {
       fakePlatform(useFake),
       contentSecurityPolicyMeta(env),
       // A signed-in broker leaves the splash for the frame on its home tab.
-      preloadFirstScreen(['src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx']),
+      nameFirstPageFiles(['src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx']),
       stylesInChunks(),
       compileHints(),
     ],
@@ -264,9 +268,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 800,
-      // Pictures stay files: no chunk carries a picture's bytes, and one a few chunks show is
-      // fetched and decoded once. The home's first pictures are imported with "?inline": each
-      // file would cost the phone's main thread a response of its own while the home opens.
+      // Pictures stay files: no chunk carries a picture's bytes (which every start would parse
+      // again), the browser and the host keep them, and one a few chunks show is fetched and
+      // decoded once.
       assetsInlineLimit: 0,
       rolldownOptions: {
         output: {

@@ -25,7 +25,7 @@
 // time of the next, and five pairs let two slow ones move a median by half; the first screen takes
 // three more).
 // BENCH_ONLY runs only some figures: a comma list of "home", "pages", a page's label (e.g.
-// "project detail"), "lists" (or one of "scroll", "paged", "big", "long") and "decode"; unset,
+// "project detail"), "splash" (the chip, the scripts before it and the home after the tap), "lists" (or one of "scroll", "paged", "big", "long") and "decode"; unset,
 // everything runs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -432,6 +432,111 @@ async function firstScreen(side, urls, token) {
     );
     return { ms, skip, files };
   });
+}
+
+// ---- the splash and the home right after it ----
+
+/** The home's first screen is drawn: a grid label and the headline ticker's first title. */
+const HOME_FIRST_SCREEN = { page: 'BaseTabBar', label: '新房', ticker: '[data-testid="home-ticker"] > *' };
+
+/**
+ * One side's splash: the scripts it asked for before its chip "跳过" was put on the screen (what
+ * that first screen waited for; what loads once it has painted comes after), the chip's time from
+ * navigation start (tapped in the frame after), and from the tap until the home's first
+ * screen is drawn (the floor: its page of 20 rows), and until the grid's pictures are too.
+ */
+async function splashRun(side, urls, token) {
+  return withPage(side === 'floor' ? null : { ...PREFS, token }, async ({ page }) => {
+    await page.addInitScript(() => {
+      const obs = new MutationObserver(() => {
+        if (![...document.querySelectorAll('button')].some((b) => b.textContent.includes('跳过'))) return;
+        window.__chipAt = performance.now();
+        obs.disconnect();
+      });
+      obs.observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto(side === 'floor' ? urls.floor : urls.app);
+    const skip = await page.evaluate(() => window.__tapSkip());
+    const drawn = await page.evaluate(
+      ([w, home]) =>
+        new Promise((resolve) => {
+          const top = () => [...document.querySelectorAll('section.route-page')].at(-1);
+          const ready = () => {
+            const s = top();
+            if (!s || s.dataset.page !== (home ? w.page : 'floor')) return false;
+            if (!home) return s.querySelectorAll('.adm-list-item').length >= 20;
+            return s.textContent.includes(w.label) && !!s.querySelector(w.ticker)?.textContent?.trim();
+          };
+          const pictures = () =>
+            [...top().querySelectorAll('[data-testid="home-icons"] img, .adm-list-item')].every(
+              (i) => i.tagName !== 'IMG' || (i.complete && i.naturalWidth > 0),
+            );
+          const done = () => {
+            obs.disconnect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const ms = performance.now() - window.__skipAt;
+                const wait = () =>
+                  pictures()
+                    ? requestAnimationFrame(() =>
+                        resolve({ ms, pictures: performance.now() - window.__skipAt }),
+                      )
+                    : requestAnimationFrame(wait);
+                wait();
+              }),
+            );
+          };
+          const obs = new MutationObserver(() => ready() && done());
+          if (ready()) done();
+          else obs.observe(document, { subtree: true, childList: true, characterData: true });
+        }),
+      [HOME_FIRST_SCREEN, side === 'app'],
+    );
+    const files = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.m?js$/.test(new URL(e.name).pathname) && e.startTime <= at)
+          .map((e) => new URL(e.name).pathname.split('/').pop()),
+      await page.evaluate(() => window.__chipAt),
+    );
+    const dir = side === 'floor' ? join(out, 'floor', 'assets') : join(out, 'app', 'assets');
+    return { skip, ...drawn, files, js: files.reduce((n, f) => n + gz(join(dir, f)), 0) };
+  });
+}
+
+/** The splash's goals: the chip against the floor's, the scripts before it, the home after the tap. */
+const SPLASH_GOAL = { chip: 1.3, jsKb: 120, home: 1.5 };
+
+/** The splash's figures: ratios of the pairs, the scripts in gzipped KB against the goal. */
+function splashReport(res) {
+  const line = (what, pick, goal) => {
+    const ratios = pairRatios(res, pick);
+    const r = median(ratios);
+    row(
+      what,
+      fmt(med(res, 'app', pick)),
+      fmt(med(res, 'floor', pick)),
+      fmt(r, 2),
+      goal ? `≤${goal}` : '',
+      !goal || r <= goal,
+      ratios,
+      goal,
+    );
+  };
+  line('splash: chip "跳过" shown (ms)', (x) => x.skip, SPLASH_GOAL.chip);
+  const js = med(res, 'app', (x) => x.js) / 1024;
+  row(
+    'splash: gzipped JS before it (KB)',
+    kb(med(res, 'app', (x) => x.js)),
+    kb(med(res, 'floor', (x) => x.js)),
+    fmt(js / (med(res, 'floor', (x) => x.js) / 1024), 2),
+    `≤${SPLASH_GOAL.jsKb} KB`,
+    js <= SPLASH_GOAL.jsKb,
+  );
+  line('home after the tap: grid and ticker (ms)', (x) => x.ms, SPLASH_GOAL.home);
+  line('  and the grid pictures (ms)', (x) => x.pictures);
+  console.log(`  scripts before the chip: ${[...new Set(res.flatMap((r) => r.app.files))].join(', ')}`);
 }
 
 /** Opens the app on its home (journeys' build), lets it settle as a broker would look at it. */
@@ -1050,6 +1155,10 @@ try {
     results.first = await pairs(FIRST_PAIRS, (side) => firstScreen(side, urls, token));
     stamp('first screen');
   }
+  if (runs('splash')) {
+    results.splash = await pairs(FIRST_PAIRS, (side) => splashRun(side, urls, token));
+    stamp('splash');
+  }
   results.pages = [];
   for (const p of PAGES) results.pages.push(runs('pages', p.label) ? await pagePairs(p) : null);
   stamp('pages');
@@ -1146,6 +1255,7 @@ if (results.first) {
     pairRatios(results.first, (x) => x.skip),
   );
 }
+if (results.splash) splashReport(results.splash);
 PAGES.forEach((p, i) => {
   const res = results.pages[i];
   if (!res) return;

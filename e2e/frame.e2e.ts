@@ -9,7 +9,41 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** The scripts the page asked for before its load event, and after it, by file name. */
+function scriptsAroundLoad(page: Page): Promise<{ before: string[]; after: string[] }> {
+  return page.evaluate(() => {
+    const load = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js$/.test(new URL(e.name).pathname));
+    const name = (e: PerformanceEntry) => new URL(e.name).pathname.split('/').pop() ?? '';
+    return {
+      before: scripts.filter((e) => e.startTime < load.loadEventStart).map(name),
+      after: scripts.filter((e) => e.startTime >= load.loadEventStart).map(name),
+    };
+  });
+}
+
+const frameOrHome = /^(BaseTabBar|HomePage)-/;
+
 describe('start-up', () => {
+  it.each([
+    ['the guide', { prefs: {} }, 'GuidePage'],
+    ['the splash', { signIn: '1001' }, 'LoadingPage'],
+  ] as const)(
+    '%s loads its own code only; the frame and the home come once it has painted',
+    async (_n, opts, first) => {
+      const { page, stack } = await app.open(opts);
+      await expect.poll(stack).toEqual([first]);
+      await page.waitForLoadState('load');
+      expect((await scriptsAroundLoad(page)).before.filter((f) => frameOrHome.test(f))).toEqual([]);
+      if (first === 'LoadingPage')
+        await expect
+          .poll(async () => (await scriptsAroundLoad(page)).after.filter((f) => frameOrHome.test(f)).length)
+          .toBe(2);
+    },
+  );
+
   it('first run shows the guide, whose button enters the login page', async () => {
     const { page, stack, errors } = await app.open();
     await expect.poll(stack).toEqual(['GuidePage']);

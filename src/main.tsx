@@ -1,3 +1,6 @@
+// The kit's theme and base rules, which the index of the kit brings and the first screen does not
+// import: ahead of the app's sheet, whose variables override the kit's.
+import 'antd-mobile/es/global';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initApp, MyApp } from './app/MyApp';

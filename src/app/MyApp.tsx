@@ -1,4 +1,6 @@
-import { ConfigProvider } from 'antd-mobile';
+// The kit's own module, not its index: the first screen's code would carry every part of the
+// kit that any page draws (see main.tsx).
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ConfigUtil } from '../base/config';

@@ -92,20 +92,26 @@ describe('splash', () => {
   it.each([
     ['the login page without a token', {}, 'LoginPage'],
     ['the frame with a token', { token: 'tk' }, 'BaseTabBar'],
-  ] as const)('fetches %s after the first second of the countdown', async (_n, prefs, page) => {
-    seedPrefs({ isInit: '1', ...prefs });
-    const { state } = setupPage(LoadingPageState, {});
-    // Not vi.waitFor: it moves the fake clock on while it waits.
-    await vi.advanceTimersByTimeAsync(1);
-    expect(state.state.load).toBe('done');
-    const before = { ...loads };
-    await vi.advanceTimersByTimeAsync(998);
-    expect(loads).toEqual(before);
-    await vi.advanceTimersByTimeAsync(1);
-    const other = page === 'LoginPage' ? 'BaseTabBar' : 'LoginPage';
-    expect([loads[page] - before[page], loads[other] - before[other]]).toEqual([1, 0]);
-    expect(stackNames()).toEqual([]);
-  });
+  ] as const)(
+    'loads %s once its chip has painted and the phone is idle, not with it',
+    async (_n, prefs, page) => {
+      seedPrefs({ isInit: '1', ...prefs });
+      const before = { ...loads };
+      const { state } = setupPage(LoadingPageState, {});
+      // Not vi.waitFor: it moves the fake clock on while it waits.
+      await vi.advanceTimersByTimeAsync(1);
+      expect(state.state.load).toBe('done');
+      expect(loads).toEqual(before);
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(500);
+      const other = page === 'LoginPage' ? 'BaseTabBar' : 'LoginPage';
+      expect([loads[page] - before[page], loads[other] - before[other]]).toEqual([1, 0]);
+      // The countdown's ticks load nothing more.
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([loads[page] - before[page], loads[other] - before[other]]).toEqual([1, 0]);
+      expect(stackNames()).toEqual([]);
+    },
+  );
 
   it('starts on its picture and chip, not the spinner, when the preferences are open', async () => {
     seedPrefs({ isInit: '1', loadingImag: 'http://img/splash.png' });

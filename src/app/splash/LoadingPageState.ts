@@ -1,6 +1,7 @@
+import { afterPaint, whenIdle } from '../../base/async';
 import { preloadDialogs } from '../../base/dialog';
 import { PageState } from '../../base/page/PageState';
-import { type PageCall, preload } from '../../base/page/pages';
+import { preload } from '../../base/page/pages';
 import { replaceAll } from '../../base/page/routeStack';
 import { preloadPickers } from '../../base/pickers';
 import { openPrefs, type PrefStore, SharedPreferencesUtil } from '../../base/prefs';
@@ -8,6 +9,7 @@ import { LoginPage } from '../../features/account/pages';
 import { fireChannel } from '../../platform/channels';
 import { deviceOS } from '../../platform/device';
 import { BaseTabBar, GuidePage } from '../pages';
+import { fetchFirstPage } from './firstPage';
 
 interface State {
   load: 'pending' | 'done' | 'failed';
@@ -29,13 +31,28 @@ function storedSplash(prefs: PrefStore | undefined): Partial<State> {
   return { load: 'done', isInit, skipLabel: '跳过: 3秒', imageUrl: prefs.getString('loadingImag') ?? '' };
 }
 
+/**
+ * Runs `wait(fn)` once the document has loaded: a file asked for before the load event holds it
+ * up, and with it the splash's own start.
+ */
+function afterLoad(wait: (fn: () => void) => () => void, fn: () => void): () => void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') return wait(fn);
+  let cancel = () => {};
+  const onLoad = () => {
+    cancel = wait(fn);
+  };
+  window.addEventListener('load', onLoad, { once: true });
+  return () => {
+    window.removeEventListener('load', onLoad);
+    cancel();
+  };
+}
+
 /** The splash: first run goes to the guide; otherwise a three-second countdown, then login or the frame. */
 export class LoadingPageState extends PageState<State> {
   private stopTimer: (() => void) | null = null;
   private leaving = false;
   private left = false;
-  /** The page the countdown ends on, until its chunk is asked for. */
-  private exit: PageCall | null = null;
 
   constructor(props: Record<string, never>) {
     super(props, {
@@ -63,7 +80,13 @@ export class LoadingPageState extends PageState<State> {
         return;
       }
       this.setState({ isInit, imageUrl: prefs.getString('loadingImag') ?? '', load: 'done' });
-      this.exit = prefs.getString('token') === undefined ? LoginPage({}) : BaseTabBar({});
+      const exit = prefs.getString('token') === undefined ? LoginPage({}) : BaseTabBar({});
+      // The page the splash leaves for (the frame brings the home beside it) loads once the
+      // splash has loaded and painted, its files fetched at once and its code run when the
+      // phone is idle: the splash waits for none of it, and a tap on "跳过" finds it on its
+      // way or in.
+      if (exit.name === 'BaseTabBar') this.onDispose(afterLoad(afterPaint, fetchFirstPage));
+      this.onDispose(afterLoad(whenIdle, () => preload(exit)));
       this._timeFunc();
     } catch (e) {
       console.error('preferences not opened', e instanceof Error ? e.message : e);
@@ -73,10 +96,6 @@ export class LoadingPageState extends PageState<State> {
 
   _timeFunc = (): void => {
     this.stopTimer = this.every(1000, () => {
-      // The rest of the countdown fetches the page it ends on, so leaving is instant; the
-      // first second is left to the splash's own first paint.
-      if (this.exit) preload(this.exit);
-      this.exit = null;
       if (this.state.count <= 1) {
         this.stop();
         void this.toChangePage();

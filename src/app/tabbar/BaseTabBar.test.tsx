@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderPage, setupPage } from '../../../test/helpers';
-import reportCurrent from '../../assets/tabbar_baobei.png?inline';
-import reportOther from '../../assets/tabbar_baobei_select.png?inline';
+import reportCurrent from '../../assets/tabbar_baobei.png';
+import reportOther from '../../assets/tabbar_baobei_select.png';
 import { ConfigUtil } from '../../base/config';
 import BaseTabBarModule from './BaseTabBar';
 import { BaseTabBarState } from './BaseTabBarState';

@@ -1,15 +1,14 @@
-// The tab bar shows with the home, the app's first screen: its pictures come in the code, not as
-// files that each cost the phone a response of its own while the home is put up.
-import reportCurrent from '../../assets/tabbar_baobei.png?inline';
-import reportOther from '../../assets/tabbar_baobei_select.png?inline';
-import tabHome from '../../assets/tabbar_home.png?inline';
-import tabHomeCurrent from '../../assets/tabbar_home_select.png?inline';
-import tabCircle from '../../assets/tabbar_tb.png?inline';
-import tabCircleCurrent from '../../assets/tabbar_tb_select.png?inline';
-import tabMe from '../../assets/tabbar_wd.png?inline';
-import tabMeCurrent from '../../assets/tabbar_wd_select.png?inline';
-import tabMessages from '../../assets/tabbar_xx.png?inline';
-import tabMessagesCurrent from '../../assets/tabbar_xx_select.png?inline';
+// The tab bar's pictures, files as the home's (see features/home/home/icons.ts).
+import reportCurrent from '../../assets/tabbar_baobei.png';
+import reportOther from '../../assets/tabbar_baobei_select.png';
+import tabHome from '../../assets/tabbar_home.png';
+import tabHomeCurrent from '../../assets/tabbar_home_select.png';
+import tabCircle from '../../assets/tabbar_tb.png';
+import tabCircleCurrent from '../../assets/tabbar_tb_select.png';
+import tabMe from '../../assets/tabbar_wd.png';
+import tabMeCurrent from '../../assets/tabbar_wd_select.png';
+import tabMessages from '../../assets/tabbar_xx.png';
+import tabMessagesCurrent from '../../assets/tabbar_xx_select.png';
 import { usePageState } from '../../base/page/PageContext';
 import { EmbeddedPage } from '../../base/page/PageHost';
 import { definePage } from '../../base/page/pages';

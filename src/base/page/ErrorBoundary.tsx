@@ -1,4 +1,6 @@
-import { Button } from 'antd-mobile';
+// The kit's own module, not its index: this ships with the first screen, which the index would
+// fill with every part of the kit that any page draws.
+import Button from 'antd-mobile/es/components/button';
 import { Component, type ReactNode } from 'react';
 
 interface Props {

@@ -2,6 +2,7 @@ import { Latest } from '../../../base/async';
 import { loadCommonPartsWhenIdle } from '../../../base/page/commonParts';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
+import { Part } from '../../../base/snapshot';
 import { toast } from '../../../base/toast';
 import { deviceOS } from '../../../platform/device';
 import { requestStoragePermission } from '../../../platform/gallery';
@@ -37,6 +38,13 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
   readonly featured = new FeaturedPart(this);
   readonly grabLists = new GrabListsPart(this);
   readonly advert = new AdvertPart(this);
+  /**
+   * Whether the first screen's parts that wait for a reply (the banners, the ticker) have had
+   * their first one, or failed: the sections below are drawn after, so the first screen's
+   * content is not held up by theirs.
+   */
+  readonly firstScreen = new Part({ settled: false }, this);
+  private readonly firstScreenParts = new Set(['banners', 'headlines']);
   /** The home data load runs its steps in turn; a newer one stops an older one between them. */
   private readonly homeData = new Latest();
 
@@ -64,7 +72,7 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
     void this.getData().finally(() => {
       if (!this.disposed) this.onDispose(loadCommonPartsWhenIdle());
     });
-    void this.headlines.load();
+    void this.headlines.load().finally(() => this.firstScreenPartIn('headlines'));
     void this.posters.load();
     void this.advert.load();
     void this.header.lookUpCityName();
@@ -73,14 +81,22 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
     }
   };
 
+  private firstScreenPartIn(part: string): void {
+    if (!this.firstScreenParts.delete(part) || this.firstScreenParts.size > 0) return;
+    this.firstScreen.setState({ settled: true });
+  }
+
   /** The home data load: the company flag, banners, the first featured tab, then news and the campaign entry. */
   getData = async (): Promise<void> => {
     const ticket = this.homeData.take();
     const prefs = await openPrefs();
     const cid = prefs.getString('cityId');
     this.featured.setState({ isAlly: prefs.getString('isAlly') ?? '0' });
-    if (cid === undefined) return;
-    const banners = this.banners.load(cid);
+    if (cid === undefined) {
+      this.firstScreenPartIn('banners');
+      return;
+    }
+    const banners = this.banners.load(cid).finally(() => this.firstScreenPartIn('banners'));
     void this.featured.load(0);
     await banners;
     if (!this.homeData.isCurrent(ticket)) return;

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { captureWarnings, renderPage, setupPage, signIn, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { JsonConvert } from '../../../base/json';
 import { PageContext } from '../../../base/page/PageContext';
@@ -13,8 +15,13 @@ import { HomePageState } from './HomePageState';
 import { Dashboard } from './sections/Dashboard';
 import { chipText } from './sections/header/Header';
 
-function renderDashboard() {
+// The sections below the first screen wait for its replies and its paint, then for an idle
+// moment: on a loaded machine that comes later than a second.
+const BELOW = { timeout: 10_000 };
+
+function renderDashboard(before?: (state: HomeDashboardState) => void) {
   const { state } = setupPage(HomeDashboardState, { iconModel: JsonConvert.create(IconModel) });
+  before?.(state);
   render(
     <PageContext.Provider value={state}>
       <Dashboard />
@@ -36,7 +43,7 @@ describe('home tab view', () => {
     for (const label of ['新房', '二手房', 'Melro优选', '出租房', '旅居房', '地图找房', '房源', '任务中心'])
       expect(within(grid).getByText(label)).toBeInTheDocument();
     // The sections below the first screen come once it has painted.
-    expect(await screen.findByRole('heading', { name: '楼盘海报' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '楼盘海报' }, BELOW)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '资讯精选' })).toBeInTheDocument();
     await until(() => screen.queryAllByTestId('home-news-row').length === 3);
     const rows = screen.getAllByTestId('home-news-row');
@@ -79,7 +86,7 @@ describe('home tab view', () => {
     await until(
       () => dash.campaign.state.campaignImage !== '' && dash.headlines.state.touTiaoTitles.length > 0,
     );
-    expect(screen.getByRole('button', { name: '活动房源' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '活动房源' }, BELOW)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '更多' })).toBeInTheDocument();
     act(() => {
       dash.campaign.setState({ campaignImage: '' });
@@ -87,7 +94,39 @@ describe('home tab view', () => {
     });
     expect(screen.queryByRole('button', { name: '活动房源' })).toBeNull();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
-  });
+  }, 20_000);
+
+  it('draws the first screen (header, grid, ticker) first and the campaign entry after it', async () => {
+    signIn('1001');
+    renderDashboard((dash) => {
+      dash.campaign.setState({ campaignImage: 'images/sample/campaign.png' });
+      dash.headlines.setState({ touTiaoTitles: ['头条一'], touTiaoUrls: ['u'] });
+    });
+    expect(screen.getByRole('navigation', { name: '功能入口' })).toBeInTheDocument();
+    expect(within(screen.getByTestId('home-ticker')).getAllByText('头条一').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '活动房源' })).toBeNull();
+    expect(await screen.findByRole('button', { name: '活动房源' }, BELOW)).toBeInTheDocument();
+  }, 20_000);
+
+  it('draws the sections below once the ticker has its reply, a failed one too', async () => {
+    signIn('1001');
+    // The ticker's reply is held until released, then answered as a failure.
+    const held: Array<() => void> = [];
+    server.use(
+      http.get(
+        '*/api/brokerapp/front/wyntoutiaonew_index',
+        () => new Promise<Response>((r) => held.push(() => r(new Response(null, { status: 500 })))),
+      ),
+    );
+    const warnings = captureWarnings();
+    const dash = renderDashboard();
+    await until(() => held.length === 1 && dash.banners.state.bannerList.length > 0);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.queryByRole('heading', { name: '楼盘海报' })).toBeNull();
+    held[0]();
+    expect(await screen.findByRole('heading', { name: '楼盘海报' }, BELOW)).toBeInTheDocument();
+    expect(warnings()).toEqual([expect.stringContaining('wyntoutiaonew_index')]);
+  }, 20_000);
 
   it('the selected featured tab is marked, the others not', async () => {
     signIn('1001');

@@ -1,19 +1,20 @@
-// The home's first screen draws these pictures as it opens: in the code, they cost no response
-// of their own for the phone to take in while the home is put up.
-import listings from '../../../assets/fangyuanImg.png?inline';
-import shareHub from '../../../assets/fenxiangtuokeImage.png?inline';
-import pointsMall from '../../../assets/jifenshangcheng.png?inline';
-import customers from '../../../assets/keyuanImage.png?inline';
-import rental from '../../../assets/leaseImage.png?inline';
-import holiday from '../../../assets/lvjufangIcon.png?inline';
-import mapSearch from '../../../assets/mapImage.png?inline';
-import newHouse from '../../../assets/newHouseImage.png?inline';
-import checkIn from '../../../assets/qiandao.png?inline';
-import preferred from '../../../assets/renovationImage.png?inline';
-import tasks from '../../../assets/renwuzhongxin.png?inline';
-import secondhandHouse from '../../../assets/secondhandHouseImage.png?inline';
-import tools from '../../../assets/toolsImage.png?inline';
-import shop from '../../../assets/weidianImage.png?inline';
+// The home's first screen draws these pictures as it opens. They stay files, which the browser
+// and the host keep between starts, rather than data inside the home's script, which each start
+// would take in again (measured: the home after "跳过" draws sooner with them as files).
+import listings from '../../../assets/fangyuanImg.png';
+import shareHub from '../../../assets/fenxiangtuokeImage.png';
+import pointsMall from '../../../assets/jifenshangcheng.png';
+import customers from '../../../assets/keyuanImage.png';
+import rental from '../../../assets/leaseImage.png';
+import holiday from '../../../assets/lvjufangIcon.png';
+import mapSearch from '../../../assets/mapImage.png';
+import newHouse from '../../../assets/newHouseImage.png';
+import checkIn from '../../../assets/qiandao.png';
+import preferred from '../../../assets/renovationImage.png';
+import tasks from '../../../assets/renwuzhongxin.png';
+import secondhandHouse from '../../../assets/secondhandHouseImage.png';
+import tools from '../../../assets/toolsImage.png';
+import shop from '../../../assets/weidianImage.png';
 import { ConfigUtil } from '../../../base/config';
 import type { PageCall } from '../../../base/page/pages';
 import { WebViewPage } from '../../../base/webView/pages';

@@ -1,14 +1,20 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Later } from '../../../../base/page/Later';
 import { CampaignEntry } from './campaign/CampaignEntry';
 import styles from './Dashboard.module.css';
 import { FeaturedSection } from './featured/FeaturedSection';
-import { useDashboard } from './fields';
+import { useDashboard, useSection } from './fields';
 import { Header } from './header/Header';
 import { Headlines } from './headlines/Headlines';
 import { IconGrid } from './icons/IconGrid';
 import { NewsSection } from './news/NewsSection';
 import { PosterSection } from './posters/PosterSection';
+
+/** Draws its children once the first screen's parts have had their first replies (or failed). */
+function AfterFirstScreen({ children }: { children: ReactNode }) {
+  const [s] = useSection((d) => d.firstScreen, 'settled');
+  return s.settled ? children : null;
+}
 
 /**
  * The home dashboard: seven sections in one vertical scroll area, and the place of the pop-up
@@ -19,16 +25,19 @@ export const Dashboard = memo(function Dashboard() {
   const dashboard = useDashboard();
   return (
     <div className={styles.homeDashboard} data-testid="home-dashboard">
+      {/* The first screen (the header with its banners, the grid, the ticker) is drawn first. */}
       <Header />
       <IconGrid />
       <Headlines />
-      <CampaignEntry />
-      {/* Below the first screen: drawn once that is up. */}
-      <Later>
-        <PosterSection />
-        <NewsSection />
-        <FeaturedSection />
-      </Later>
+      {/* The rest, from the campaign entry down: drawn once that is in and has painted. */}
+      <AfterFirstScreen>
+        <Later>
+          <CampaignEntry />
+          <PosterSection />
+          <NewsSection />
+          <FeaturedSection />
+        </Later>
+      </AfterFirstScreen>
       <div ref={dashboard.advert.place} />
     </div>
   );

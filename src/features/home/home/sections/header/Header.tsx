@@ -1,8 +1,7 @@
-// The pictures the header shows as the home opens come in the code (see icons.ts); the banners'
-// loading picture shows only once banners have come, as a file.
-import cityChip from '../../../../../assets/cityBackImage.png?inline';
-import headerGround from '../../../../../assets/home_top_back_img.png?inline';
-import nullTouXiang from '../../../../../assets/nullTouXiang.png?inline';
+// The pictures the header shows as the home opens, files as the grid's (see icons.ts).
+import cityChip from '../../../../../assets/cityBackImage.png';
+import headerGround from '../../../../../assets/home_top_back_img.png';
+import nullTouXiang from '../../../../../assets/nullTouXiang.png';
 import { ConfigUtil } from '../../../../../base/config';
 import { NetImage } from '../../../../../base/NetImage';
 import { Banners } from '../banners/Banners';

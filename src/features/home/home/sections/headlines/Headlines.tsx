@@ -1,5 +1,5 @@
-// In the code, as the home's other first pictures (see icons.ts).
-import headlineStrip from '../../../../../assets/kelv_toutiao.png?inline';
+// A file, as the home's other first pictures (see icons.ts).
+import headlineStrip from '../../../../../assets/kelv_toutiao.png';
 import { useSection } from '../fields';
 import { Line, Tap } from '../looks';
 import styles from './Headlines.module.css';
