@@ -124,7 +124,7 @@ export async function everyPage({
     try {
       await page.goto(urls.hooks);
       await page.waitForFunction(() => window.__tovik !== undefined);
-      return page.evaluate(() => window.__tovik.pages);
+      return await page.evaluate(() => window.__tovik.pages);
     } finally {
       await context.close();
     }
@@ -160,21 +160,27 @@ export async function everyPage({
       await appHome(page, urls);
       const w = { page: name, pictures: PICTURE_PAGES.has(name) };
       const r = await Promise.race([
-        page.evaluate(
-          async ([n, props, w]) => {
-            const { ms } = await window.__timeOpen(w, () => window.__tovik.push(n, props));
-            const all = document.querySelectorAll('section.route-page');
-            const top = all[all.length - 1];
-            const walk = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
-            let texts = 0;
-            while (walk.nextNode()) if (walk.currentNode.textContent.trim()) texts++;
-            return { ms, texts };
-          },
-          [name, p, w],
-        ),
-        page.waitForTimeout(OPEN_LIMIT_MS).then(() => ({ ms: Number.NaN, texts: 0 })),
+        page
+          .evaluate(
+            async ([n, props, w]) => {
+              const { ms } = await window.__timeOpen(w, () => window.__tovik.push(n, props));
+              const all = document.querySelectorAll('section.route-page');
+              const top = all[all.length - 1];
+              const walk = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+              let texts = 0;
+              while (walk.nextNode()) if (walk.currentNode.textContent.trim()) texts++;
+              return { ms, texts };
+            },
+            [name, p, w],
+          )
+          // The page crashed or went away: it counts as not opened.
+          .catch((e) => ({ ms: Number.NaN, texts: 0, failed: e.message })),
+        new Promise((resolve) => setTimeout(resolve, OPEN_LIMIT_MS)).then(() => ({
+          ms: Number.NaN,
+          texts: 0,
+        })),
       ]);
-      return { ...r, error: errors[0] };
+      return { ...r, error: errors[0] ?? r.failed };
     } finally {
       await context.close();
     }

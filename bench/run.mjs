@@ -44,7 +44,8 @@ process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 // otherwise switch NODE_ENV, and with it React and the JSX transform, to development.
 process.env.NODE_ENV = 'production';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'bench', 'out');
+// BENCH_OUT: where the builds go, for two runs at once.
+const out = process.env.BENCH_OUT ?? join(root, 'bench', 'out');
 const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
 /** Warm opens of a page on each side in each pair: one open on this machine varies by half. */
 const WARM_OPENS = 5;
@@ -812,9 +813,14 @@ async function scrollFor(page, ms, untilRows, rowSel) {
 const FLING = { step: 200, frames: 150 };
 const urlsOf = {};
 async function flingFor(page) {
-  // BENCH_TRACE names a file that takes the trace of the last app fling (where its frames go).
+  // BENCH_TRACE names a file that takes the CPU profile of the last app fling (where its frames go).
   const trace = process.env.BENCH_TRACE && page.url().startsWith(urlsOf.hooks);
-  if (trace) await browser.startTracing(page, { path: process.env.BENCH_TRACE, screenshots: false });
+  const cdp = trace && (await page.context().newCDPSession(page));
+  if (trace) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const gaps = await page.evaluate(
     ({ step, frames }) =>
       new Promise((resolve) => {
@@ -837,7 +843,8 @@ async function flingFor(page) {
       }),
     FLING,
   );
-  if (trace) await browser.stopTracing();
+  if (trace)
+    writeFileSync(process.env.BENCH_TRACE, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   return { slow: gaps ? slowShare(gaps) : Number.NaN, frames: gaps?.length ?? 0, found: !!gaps };
 }
 
