@@ -144,6 +144,7 @@ export async function everyPage({
       res.app.push(b.ms);
       res.floor.push(f);
       if (b.error) res.error = b.error;
+      if (b.short) res.short = true;
     }
     console.error(
       `  ${name}: ${res.app.map((x) => (Number.isFinite(x) ? x.toFixed(0) : '—')).join('/')} ms against ${res.floor.map((x) => x.toFixed(0)).join('/')} (${res.texts} texts)${res.error ? ` ${res.error}` : ''}`,
@@ -152,13 +153,23 @@ export async function everyPage({
   }
   return out;
 
+  /**
+   * A page whose whole text is short (a company's name) never passes the usual mark of some
+   * text: one that is not usable by the limit is opened again, usable once nothing loads.
+   */
   async function appOpen(name, p) {
+    const r = await appOpenOnce(name, p, PICTURE_PAGES.has(name));
+    if (Number.isFinite(r.ms) || PICTURE_PAGES.has(name)) return r;
+    return { ...(await appOpenOnce(name, p, true)), short: true };
+  }
+
+  async function appOpenOnce(name, p, pictures) {
     const { context, page } = await freshPage({ ...prefs, token });
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
     try {
       await appHome(page, urls);
-      const w = { page: name, pictures: PICTURE_PAGES.has(name) };
+      const w = { page: name, pictures };
       const r = await Promise.race([
         page
           .evaluate(
@@ -217,7 +228,7 @@ export function everyPageReport(res, goal, median) {
   ];
   for (const r of over)
     lines.push(
-      `${r.name.padEnd(40)}${r.appMs.toFixed(0).padStart(10)}${r.floorMs.toFixed(0).padStart(10)}${r.ratio.toFixed(2).padStart(8)}${String(r.texts).padStart(8)}`,
+      `${r.name.padEnd(40)}${r.appMs.toFixed(0).padStart(10)}${r.floorMs.toFixed(0).padStart(10)}${r.ratio.toFixed(2).padStart(8)}${String(r.texts).padStart(8)}${r.short ? '  (short text)' : ''}`,
     );
   for (const r of rows.filter((x) => !Number.isFinite(x.ratio)))
     lines.push(

@@ -1346,6 +1346,8 @@ if (decoded)
 if (results.every) {
   const r = everyPageReport(results.every, GOAL.cold, median);
   console.log(r.lines.join('\n'));
+  writeFileSync(join(out, 'every-page.json'), JSON.stringify(results.every, null, 1));
+  console.log(`(every page's figures: ${join(out, 'every-page.json')})`);
   if (r.over.length) over.push(`${r.over.length} pages cold over ≤${GOAL.cold}`);
 }
 
