@@ -19,6 +19,15 @@ export const sampleProps = (seed) => {
     PostUserPage: { uid: '1001' },
     HdBaoMingPage: { hid: 'h1' },
     HeZuoPage: { id: '8001' },
+    HuoDongXiangQingPage: {
+      campaign: {
+        id: 'h1',
+        img_path: 'images/sample/house1.png',
+        s_time: '2021-03-01',
+        e_time: '2021-03-31',
+      },
+    },
+    GoodsInfoPage: { skuId: 'S1' },
     ShowInfoPage: { id: 'q2001' },
     ZhiDingPage: { type: '二手房', record: { id: '3001' } },
     NewKeYuanInfoPage: { id: '7001', dianhua: '13800000001', mode: 1 },
@@ -132,7 +141,8 @@ export async function everyPage({
   const out = [];
   let k = 0;
   for (const name of names) {
-    if (NOT_PUSHED.has(name) || (only.length && !only.includes(name))) continue;
+    // The modules declaring pages export a few helpers too (`signOut`): pages are named as components.
+    if (!/^[A-Z]/.test(name) || NOT_PUSHED.has(name) || (only.length && !only.includes(name))) continue;
     const res = { name, props: props[name] ?? {}, app: [], floor: [], texts: 0 };
     for (let i = 0; i < pairs; i++) {
       const appFirst = k++ % 2 === 0;
@@ -213,7 +223,7 @@ export async function everyPage({
 }
 
 /** The lines the figure prints: pages over `goal` cold, worst first, and those that never opened. */
-export function everyPageReport(res, goal, median) {
+export function everyPageReport(res, goal, median, adds = () => '') {
   const rows = res.map((r) => ({
     ...r,
     ratio: median(r.app.map((a, i) => a / r.floor[i])),
@@ -224,11 +234,11 @@ export function everyPageReport(res, goal, median) {
   const over = opened.filter((r) => r.ratio > goal).sort((a, b) => b.ratio - a.ratio);
   const lines = [
     `Every declared page cold: ${opened.length} opened, ${opened.length - over.length} within ≤${goal}, ${over.length} over, ${rows.length - opened.length} not usable in ${OPEN_LIMIT_MS / 1000} s`,
-    `${'page'.padEnd(40)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}${'texts'.padStart(8)}`,
+    `${'page'.padEnd(40)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}${'texts'.padStart(8)}${'adds'.padStart(10)}`,
   ];
   for (const r of over)
     lines.push(
-      `${r.name.padEnd(40)}${r.appMs.toFixed(0).padStart(10)}${r.floorMs.toFixed(0).padStart(10)}${r.ratio.toFixed(2).padStart(8)}${String(r.texts).padStart(8)}${r.short ? '  (short text)' : ''}`,
+      `${r.name.padEnd(40)}${r.appMs.toFixed(0).padStart(10)}${r.floorMs.toFixed(0).padStart(10)}${r.ratio.toFixed(2).padStart(8)}${String(r.texts).padStart(8)}${adds(r.name).padStart(10)}${r.short ? '  (short text)' : ''}`,
     );
   for (const r of rows.filter((x) => !Number.isFinite(x.ratio)))
     lines.push(

@@ -1343,14 +1343,6 @@ if (decoded)
     `≤${GOAL.decode}`,
     decoded.ratio <= GOAL.decode,
   );
-if (results.every) {
-  const r = everyPageReport(results.every, GOAL.cold, median);
-  console.log(r.lines.join('\n'));
-  writeFileSync(join(out, 'every-page.json'), JSON.stringify(results.every, null, 1));
-  console.log(`(every page's figures: ${join(out, 'every-page.json')})`);
-  if (r.over.length) over.push(`${r.over.length} pages cold over ≤${GOAL.cold}`);
-}
-
 const homeFiles = [
   ...new Set((results.first?.map((r) => r.app) ?? [results.warmup]).flatMap((r) => r.files)),
 ];
@@ -1370,5 +1362,16 @@ PAGES.forEach((p, i) => {
 });
 for (const t of table.slice(0, 10))
   console.log(`${t.name.padEnd(40)}${String(t.chunks).padStart(8)}${kb(t.adds).padStart(8)}`);
+if (results.every) {
+  // Beside each page, what its opening loads beyond the home (the production build's chunks).
+  const r = everyPageReport(results.every, GOAL.cold, median, (name) => {
+    const t = table.find((x) => x.name === name);
+    return t ? `${kb(t.adds)} KB` : '';
+  });
+  console.log(`\n${r.lines.join('\n')}`);
+  writeFileSync(join(out, 'every-page.json'), JSON.stringify(results.every, null, 1));
+  console.log(`(every page's figures: ${join(out, 'every-page.json')})`);
+  if (r.over.length) over.push(`${r.over.length} pages cold over ≤${GOAL.cold}`);
+}
 
 console.log(over.length ? `\nOver goal: ${over.join('; ')}` : '\nEvery figure within its goal.');
