@@ -4,6 +4,9 @@
 // The app's page is usable once the usual marks hold (no spinner, skeleton or loading overlay,
 // some text); its texts are then counted, and the floor opens a list with as many.
 
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 /**
  * Props for the pages that need some: ids from the fake platform's seeds, or the record a page
  * is handed by the page that opens it. `seed` is the fake platform's seed module.
@@ -11,7 +14,14 @@
 export const sampleProps = (seed) => {
   const customer = seed.customers.detail('7003');
   const listingForm = {};
+  const drill = (title, rType) => ({ title, uid: '1001', shijian: '1', ...(rType ? { rType } : {}) });
   return {
+    TaskSecondhandHouseListPage: drill('新增二手房源', '1'),
+    TaskChengJiaoKyPage: drill('成交'),
+    TaskXinZengKyPage: drill('新增租赁客源', '3'),
+    TaskFollowUpListPage: drill('房源跟进'),
+    NewKyGenJinPage: drill('客源跟进'),
+    NewKyDaiKanPage: drill('带看'),
     LookImagePage: { imagePath: 'images/sample/poster1.png' },
     LookImageTextPage: { imageUrl: 'images/sample/poster1.png', caption: '南北通透三室两厅' },
     ShowImagePage: { imageUrls: ['images/sample/poster1.png', 'images/sample/news1.png'] },
@@ -179,6 +189,14 @@ export async function everyPage({
     page.on('pageerror', (e) => errors.push(e.message));
     try {
       await appHome(page, urls);
+      // BENCH_TRACE_DIR takes the CPU profile of each app open, one file a page (where its time goes).
+      const traceDir = process.env.BENCH_TRACE_DIR;
+      const cdp = traceDir && (await page.context().newCDPSession(page));
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       const w = { page: name, pictures };
       const r = await Promise.race([
         page
@@ -201,6 +219,11 @@ export async function everyPage({
           texts: 0,
         })),
       ]);
+      if (cdp)
+        writeFileSync(
+          join(traceDir, `${name}.cpuprofile`),
+          JSON.stringify((await cdp.send('Profiler.stop')).profile),
+        );
       return { ...r, error: errors[0] ?? r.failed };
     } finally {
       await context.close();

@@ -28,7 +28,9 @@
 // "project detail"), "lists" (or one of "scroll", "fling", "paged", "big", "long") and "decode"; unset,
 // everything runs except "every" (every declared page opened cold, about half an hour a pair),
 // which runs only when named; BENCH_EVERY_PAIRS sets its pairs (default 1), BENCH_EVERY_PAGES
-// a comma list of the page names it opens (default all).
+// a comma list of the page names it opens (default all), BENCH_TRACE_DIR a folder for the CPU
+// profile of each of its app opens. BENCH_TRACE: a file for the profile of the app's last fling.
+// BENCH_OUT: where the builds go (under bench/, for two runs at once).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -44,7 +46,6 @@ process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 // otherwise switch NODE_ENV, and with it React and the JSX transform, to development.
 process.env.NODE_ENV = 'production';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// BENCH_OUT: where the builds go, for two runs at once.
 const out = process.env.BENCH_OUT ?? join(root, 'bench', 'out');
 const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
 /** Warm opens of a page on each side in each pair: one open on this machine varies by half. */
