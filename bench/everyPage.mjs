@@ -4,7 +4,6 @@
 // The app's page is usable once the usual marks hold (no spinner, skeleton or loading overlay,
 // some text); its texts are then counted, and the floor opens a list with as many.
 
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
@@ -189,14 +188,11 @@ export async function everyPage({
     page.on('pageerror', (e) => errors.push(e.message));
     try {
       await appHome(page, urls);
-      // BENCH_TRACE_DIR takes the CPU profile of each app open, one file a page (where its time goes).
+      // BENCH_TRACE_DIR takes the browser's trace of each app open, one file a page (where its
+      // time goes: scripts, styles, layout, paint).
       const traceDir = process.env.BENCH_TRACE_DIR;
-      const cdp = traceDir && (await page.context().newCDPSession(page));
-      if (cdp) {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-        await cdp.send('Profiler.start');
-      }
+      const browser = page.context().browser();
+      if (traceDir) await browser.startTracing(page, { path: join(traceDir, `${name}.json`) });
       const w = { page: name, pictures };
       const r = await Promise.race([
         page
@@ -219,11 +215,7 @@ export async function everyPage({
           texts: 0,
         })),
       ]);
-      if (cdp)
-        writeFileSync(
-          join(traceDir, `${name}.cpuprofile`),
-          JSON.stringify((await cdp.send('Profiler.stop')).profile),
-        );
+      if (traceDir) await browser.stopTracing();
       return { ...r, error: errors[0] ?? r.failed };
     } finally {
       await context.close();

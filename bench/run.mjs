@@ -28,8 +28,8 @@
 // "project detail"), "lists" (or one of "scroll", "fling", "paged", "big", "long") and "decode"; unset,
 // everything runs except "every" (every declared page opened cold, about half an hour a pair),
 // which runs only when named; BENCH_EVERY_PAIRS sets its pairs (default 1), BENCH_EVERY_PAGES
-// a comma list of the page names it opens (default all), BENCH_TRACE_DIR a folder for the CPU
-// profile of each of its app opens. BENCH_TRACE: a file for the profile of the app's last fling.
+// a comma list of the page names it opens (default all), BENCH_TRACE_DIR a folder for the
+// browser's trace of each of its app opens. BENCH_TRACE: a file for the profile of the app's last fling.
 // BENCH_OUT: where the builds go (under bench/, for two runs at once).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
