@@ -10,7 +10,7 @@
 // - opening five pages cold (first open after the home) and warm (the same page again, five
 //   times, app and floor open at once and alternating open by open: the median of those opens'
 //   own ratios);
-// - a list of 500 rows scrolling, and a list paged 20 at a time to 500 rows (share of frames
+// - a list of 500 rows scrolling slowly and flung (200 px a frame), and a list paged 20 at a time to 500 rows (share of frames
 //   over 50 ms, time to first rows);
 // - DOM nodes and heap of a list of 5,000 rows against one of 50 rows;
 // - the lists whose reply comes whole (deal records, the task centre, the auction's ranking, the
@@ -25,8 +25,13 @@
 // time of the next, and five pairs let two slow ones move a median by half; the first screen takes
 // three more).
 // BENCH_ONLY runs only some figures: a comma list of "home", "pages", a page's label (e.g.
-// "project detail"), "splash" (the chip, the scripts before it and the home after the tap), "lists" (or one of "scroll", "paged", "big", "long") and "decode"; unset,
-// everything runs.
+// "project detail"), "splash" (the chip, the scripts before it and the home after the tap), "lists"
+// (or one of "scroll", "fling", "paged", "big", "long") and "decode"; unset, everything runs except
+// "every" (every declared page opened cold, about half an hour a pair),
+// which runs only when named; BENCH_EVERY_PAIRS sets its pairs (default 1), BENCH_EVERY_PAGES
+// a comma list of the page names it opens (default all), BENCH_TRACE_DIR a folder for the
+// browser's trace of each of its app opens. BENCH_TRACE: a file for the profile of the app's last fling.
+// BENCH_OUT: where the builds go (under bench/, for two runs at once).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -35,13 +40,14 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
+import { everyPage, everyPageReport } from './everyPage.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 // Both sides are production builds: the dev server that loads the fake platform below would
 // otherwise switch NODE_ENV, and with it React and the JSX transform, to development.
 process.env.NODE_ENV = 'production';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'bench', 'out');
+const out = process.env.BENCH_OUT ?? join(root, 'bench', 'out');
 const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
 /** Warm opens of a page on each side in each pair: one open on this machine varies by half. */
 const WARM_OPENS = 5;
@@ -847,7 +853,12 @@ const LIST_READY = {
 const slowShare = (gaps) => gaps.filter((g) => g > 50).length / Math.max(1, gaps.length);
 
 /** A list of `total` rows in one page, or paged 20 at a time; scrolls it and measures. */
-async function listRun(side, urls, token, { total, paged, scrollMs = 4000, memory = false }) {
+async function listRun(
+  side,
+  urls,
+  token,
+  { total, paged, scrollMs = 4000, memory = false, scroll = scrollFor },
+) {
   const measureMemory = async (page, cdp) => {
     await page.waitForTimeout(500);
     await cdp.send('HeapProfiler.enable');
@@ -864,7 +875,7 @@ async function listRun(side, urls, token, { total, paged, scrollMs = 4000, memor
         [paged ? 20 : total, paged ? total : 0, FLOOR_READY(1)],
       );
       if (memory) return measureMemory(page, cdp);
-      const r = await scrollFor(page, scrollMs, paged ? total : 0, '.adm-list-item');
+      const r = await scroll(page, scrollMs, paged ? total : 0, '.adm-list-item');
       return { first, ...r };
     });
   return withPage({ ...PREFS, token }, async ({ page, cdp }) => {
@@ -876,7 +887,7 @@ async function listRun(side, urls, token, { total, paged, scrollMs = 4000, memor
         LIST_READY,
       );
       if (memory) return measureMemory(page, cdp);
-      const r = await scrollFor(page, scrollMs, paged ? total : 0, 'li');
+      const r = await scroll(page, scrollMs, paged ? total : 0, 'li');
       return { first, ...r };
     } finally {
       listShape.total = 0;
@@ -903,6 +914,45 @@ async function scrollFor(page, ms, untilRows, rowSel) {
     [step, untilRows, rowSel],
   );
   return { slow: slowShare(gaps), frames: gaps.length, found };
+}
+
+/** A broker's fling: the list's box moved `FLING.step` px a frame for `FLING.frames` frames from its top. */
+const FLING = { step: 200, frames: 150 };
+const urlsOf = {};
+async function flingFor(page) {
+  // BENCH_TRACE names a file that takes the CPU profile of the last app fling (where its frames go).
+  const trace = process.env.BENCH_TRACE && page.url().startsWith(urlsOf.hooks);
+  const cdp = trace && (await page.context().newCDPSession(page));
+  if (trace) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  const gaps = await page.evaluate(
+    ({ step, frames }) =>
+      new Promise((resolve) => {
+        const all = document.querySelectorAll('section.route-page');
+        const box = [...all[all.length - 1].querySelectorAll('*')].find((el) => {
+          const o = getComputedStyle(el).overflowY;
+          return (o === 'auto' || o === 'scroll') && el.scrollHeight > el.clientHeight + 10;
+        });
+        if (!box) return resolve(null);
+        const gaps = [];
+        let last = 0;
+        const tick = (t) => {
+          if (last) gaps.push(t - last);
+          last = t;
+          box.scrollTop += step;
+          if (gaps.length < frames) requestAnimationFrame(tick);
+          else resolve(gaps);
+        };
+        requestAnimationFrame(tick);
+      }),
+    FLING,
+  );
+  if (trace)
+    writeFileSync(process.env.BENCH_TRACE, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  return { slow: gaps ? slowShare(gaps) : Number.NaN, frames: gaps?.length ?? 0, found: !!gaps };
 }
 
 /**
@@ -1109,6 +1159,7 @@ const app = await serve(appDir, [fakePlatform(true)]);
 const hooks = await serve(join(out, 'app-hooks'), [listRows, wholeReplies, fakePlatform(true)]);
 const floor = await serve(join(out, 'floor'), [floorRows]);
 const urls = { app: app.url, hooks: hooks.url, floor: floor.url };
+urlsOf.hooks = urls.hooks;
 {
   const r = await fetch(`${hooks.url}api/brokerapp/ershoufang/search?cid=415&p=1&leixing=1&is_lm=0`, {
     headers: { 'XX-TOKEN': token, 'XX-DEVICE-TYPE': 'jjr_mobile' },
@@ -1167,6 +1218,12 @@ try {
     results.scroll = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500 }));
     stamp('500 rows');
   }
+  if (runs('lists', 'fling')) {
+    results.fling = await pairs(listPairs, (side) =>
+      listRun(side, urls, token, { total: 500, scroll: flingFor }),
+    );
+    stamp('500 rows flung');
+  }
   if (runs('lists', 'paged')) {
     results.paged = await pairs(listPairs, (side) => listRun(side, urls, token, { total: 500, paged: true }));
     stamp('paged');
@@ -1185,6 +1242,22 @@ try {
         short: await wholeRun(urls, token, l, SHORT_ROWS),
       });
     stamp('whole lists');
+  }
+  // Every declared page takes half an hour or more: it runs only when asked for by name.
+  if (ONLY.includes('every')) {
+    results.every = await everyPage({
+      freshPage,
+      appHome,
+      floorHome,
+      floorReady: FLOOR_READY,
+      urls,
+      token,
+      prefs: PREFS,
+      seed: (await loader.ssrLoadModule('/fake-platform/seed.ts')).seed,
+      pairs: Number(process.env.BENCH_EVERY_PAIRS) || 1,
+      only: (process.env.BENCH_EVERY_PAGES ?? '').split(',').filter(Boolean),
+    });
+    stamp('every page');
   }
 } finally {
   await browser.close();
@@ -1285,6 +1358,17 @@ if (results.scroll) {
     s <= GOAL.slowShare,
   );
 }
+if (results.fling) {
+  const s = med(results.fling, 'app', (x) => x.slow);
+  row(
+    `500 rows: over 50 ms flung ${FLING.step} px/frame`,
+    pct(s),
+    pct(med(results.fling, 'floor', (x) => x.slow)),
+    '',
+    '≤5 %',
+    s <= GOAL.slowShare,
+  );
+}
 if (results.paged) {
   const f = ratioOf(results.paged, (x) => x.first);
   row(
@@ -1371,7 +1455,6 @@ if (decoded)
     `≤${GOAL.decode}`,
     decoded.ratio <= GOAL.decode,
   );
-
 const homeFiles = [
   ...new Set((results.first?.map((r) => r.app) ?? [results.warmup]).flatMap((r) => r.files)),
 ];
@@ -1391,5 +1474,16 @@ PAGES.forEach((p, i) => {
 });
 for (const t of table.slice(0, 10))
   console.log(`${t.name.padEnd(40)}${String(t.chunks).padStart(8)}${kb(t.adds).padStart(8)}`);
+if (results.every) {
+  // Beside each page, what its opening loads beyond the home (the production build's chunks).
+  const r = everyPageReport(results.every, GOAL.cold, median, (name) => {
+    const t = table.find((x) => x.name === name);
+    return t ? `${kb(t.adds)} KB` : '';
+  });
+  console.log(`\n${r.lines.join('\n')}`);
+  writeFileSync(join(out, 'every-page.json'), JSON.stringify(results.every, null, 1));
+  console.log(`(every page's figures: ${join(out, 'every-page.json')})`);
+  if (r.over.length) over.push(`${r.over.length} pages cold over ≤${GOAL.cold}`);
+}
 
 console.log(over.length ? `\nOver goal: ${over.join('; ')}` : '\nEvery figure within its goal.');

@@ -110,6 +110,29 @@ describe('NetImage', () => {
     expect(picture(kept)?.getAttribute('src')).toBe('https://img.test/b.png');
   });
 
+  it('a picture drawn while its list is flung starts once the fling has slowed, not in its frames', async () => {
+    const box = document.body.appendChild(document.createElement('div'));
+    let top = 0;
+    Object.defineProperty(box, 'scrollTop', { get: () => top });
+    const step = async (px: number) => {
+      top += px;
+      box.dispatchEvent(new Event('scroll'));
+      await act(() => new Promise((r) => setTimeout(r, 16)));
+    };
+    try {
+      await step(0);
+      const { container } = render(<NetImage src="https://img.test/a.png" />, { container: box });
+      // A fling: 200 px a frame. A slow scroll (the last steps) lets the picture start.
+      for (let i = 0; i < 8; i++) await step(200);
+      expect(picture(container)?.hasAttribute('src')).toBe(false);
+      for (let i = 0; i < 10; i++) await step(20);
+      await painted();
+      expect(picture(container)?.getAttribute('src')).toBe('https://img.test/a.png');
+    } finally {
+      box.remove();
+    }
+  });
+
   it('a tap anywhere on the box reaches its handler', () => {
     const tap = vi.fn();
     const { container } = render(<NetImage src="https://img.test/a.png" onClick={tap} />);

@@ -14,29 +14,64 @@ function markLoaded(this: HTMLImageElement) {
 const unaddressed = new Map<HTMLImageElement, string>();
 
 /**
+ * Faster than this (px a millisecond, some six screens a second) a list is being flung: its
+ * rows fly past, and starting, fetching, decoding and painting their pictures would take the
+ * frames the fling needs. Their pictures start once it has slowed.
+ */
+const FLUNG = 4;
+/** How long after the last fast scroll step pictures still wait (a frame or so more of the fling). */
+const FLUNG_HOLD_MS = 120;
+let flungAt = Number.NEGATIVE_INFINITY;
+const lastStep = new WeakMap<EventTarget, { top: number; at: number }>();
+let hearing = false;
+
+/** Notes a fast scroll step of any scroll box (a scroll does not bubble: heard on its way down). */
+function noteScroll(e: Event) {
+  const box = e.target instanceof Element ? e.target : document.scrollingElement;
+  if (!box) return;
+  const step = { top: box.scrollTop, at: performance.now() };
+  const last = lastStep.get(box);
+  lastStep.set(box, step);
+  if (last && step.at > last.at && Math.abs(step.top - last.top) / (step.at - last.at) > FLUNG)
+    flungAt = step.at;
+}
+
+/** Starts the pictures waiting, unless a fling goes on: then once it has slowed. */
+function addressDue() {
+  const held = flungAt + FLUNG_HOLD_MS - performance.now();
+  if (held > 0) {
+    setTimeout(addressDue, held);
+    return;
+  }
+  const due = [...unaddressed];
+  unaddressed.clear();
+  for (const [el, address] of due) {
+    // A picture whose row has gone meanwhile is not started.
+    if (!el.isConnected) continue;
+    el.addEventListener('load', markLoaded);
+    el.src = address;
+  }
+}
+
+/**
  * Gives the picture its address once the frame it first shows in has painted and the phone is
  * idle (or the broker touches the screen first). Starting on a picture costs the main thread
  * half a millisecond on a phone even when the browser holds it already, and a list's pictures
  * are all started together as it opens or a page of rows arrives: the frames that show the rows
  * and answer his first touch would wait for all of them. A lazy picture is fetched only once it
  * has been laid out anyway. Its arrival is heard by the element itself, not through React's
- * event system, for the same reason.
+ * event system, for the same reason. While the list is flung, the pictures wait until it slows.
  */
 function addressWhenIdle(img: HTMLImageElement, url: string) {
+  if (!hearing) {
+    hearing = true;
+    document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
+  }
   // The first picture of a batch asks for the idle moment; the others join it.
   const waiting = unaddressed.size > 0;
   unaddressed.set(img, url);
   if (waiting) return;
-  whenIdle(() => {
-    const due = [...unaddressed];
-    unaddressed.clear();
-    for (const [el, address] of due) {
-      // A picture whose row has gone meanwhile is not started.
-      if (!el.isConnected) continue;
-      el.addEventListener('load', markLoaded);
-      el.src = address;
-    }
-  });
+  whenIdle(addressDue);
 }
 
 interface NetImageProps {

@@ -183,6 +183,62 @@ describe('ListView of many rows', () => {
   });
 });
 
+describe('ListView rows measured', () => {
+  it('takes the rows it has not measured to be as tall as the first one it has', async () => {
+    // The rows' sizes as the browser reports them: every row 125 px tall.
+    const observers: Array<{ cb: ResizeObserverCallback; els: Set<Element> }> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        o: { cb: ResizeObserverCallback; els: Set<Element> };
+        constructor(cb: ResizeObserverCallback) {
+          this.o = { cb, els: new Set() };
+          observers.push(this.o);
+        }
+        observe(el: Element) {
+          this.o.els.add(el);
+        }
+        unobserve(el: Element) {
+          this.o.els.delete(el);
+        }
+        disconnect() {
+          this.o.els.clear();
+        }
+      },
+    );
+    try {
+      const hundred = Array.from({ length: 100 }, (_, i) => `行${i}`);
+      const list = new PagedList<string>(async () => hundred);
+      await list.getData();
+      render(
+        <div
+          style={{ overflowY: 'auto' }}
+          ref={(box) => {
+            if (box) Object.defineProperty(box, 'clientHeight', { value: 667, configurable: true });
+          }}
+        >
+          <ListView list={list} rowKey={(r) => r} renderRow={(r: string) => <span>{r}</span>} />
+        </div>,
+      );
+      const rows = screen.getByRole('list');
+      await until(() => observers.some((o) => [...o.els].some((el) => el.tagName === 'LI')));
+      act(() => {
+        for (const o of observers) {
+          const entries = [...o.els]
+            .filter((el) => el.tagName === 'LI')
+            .map((target) => ({ target, borderBoxSize: [{ blockSize: 125, inlineSize: 375 }] }));
+          if (entries.length) o.cb(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+        }
+      });
+      const last = () => Number(screen.getAllByRole('listitem').at(-1)?.dataset.index);
+      // The rows below the last one drawn stand in its spacer at the height measured.
+      await until(() => parseFloat(rows.style.paddingBottom) === (99 - last()) * 125);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('RowList', () => {
   it('draws a reply of 10,000 rows given whole as a long list does, and nothing for none', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => `行${i}`);

@@ -60,9 +60,8 @@ const OVERSCAN = 8;
  * once those have painted, or at once when they do not reach the screen's foot.
  */
 const FIRST_ROWS = 10;
-/** A row's height before it was measured (a listing card). */
+/** A row's height before any row of the list was measured (a listing card). */
 const ESTIMATED_ROW = 110;
-const estimateSize = () => ESTIMATED_ROW;
 
 /** The nearest ancestor that scrolls vertically, or null. */
 function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
@@ -243,9 +242,28 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
   );
   const rowsRef = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
+  // The rows not measured yet are taken to be as tall as the first row measured: a row that
+  // scrolls in at its estimated height needs no second render and layout once its size is
+  // reported, which a fast fling would pay for every row.
+  const [typical, setTypical] = useState(ESTIMATED_ROW);
+  const typicalKnown = useRef(false);
+  const estimateSize = useCallback(() => typical, [typical]);
+  const measureElement = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+      const size = rowSize(el, entry, v);
+      if (entry && !typicalKnown.current) {
+        typicalKnown.current = true;
+        setTypical(size);
+      }
+      return size;
+    },
+    [],
+  );
   // Kept while the rows are the same: the virtualizer lays out every row again, from the first,
-  // whenever the key function changes, and it renders on each step of a scroll.
-  const getItemKey = useCallback((i: number) => rowKey(rows[i], i), [rows, rowKey]);
+  // whenever the key function changes (as it must once the typical height is known), and it
+  // renders on each step of a scroll.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new typical height lays the rows out again
+  const getItemKey = useCallback((i: number) => rowKey(rows[i], i), [rows, rowKey, typical]);
   const { virtual, failed } = useRowsVirtualizer(
     {
       count: rows.length,
@@ -253,7 +271,7 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
       overscan: OVERSCAN,
       scrollMargin: margin,
       getItemKey,
-      measureElement: rowSize,
+      measureElement,
       // Until the scroll box is known, the screen's height from the top (the list has just opened).
       initialRect: { width: 0, height: windowHeight() },
     },
