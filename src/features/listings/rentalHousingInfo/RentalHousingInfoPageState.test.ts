@@ -30,6 +30,12 @@ vi.mock('../../../base/sheet', async (orig) => ({
   ...(await orig<typeof import('../../../base/sheet')>()),
   openLayer: vi.fn(async () => nav.layer),
 }));
+// The co-brokerage cost sheet is a sheet with a cancel row; the test setup has loaded that part
+// with the layer it opens already, so it is stood in for here as well.
+vi.mock('../../../base/cancelSheet', async (orig) => ({
+  ...(await orig<typeof import('../../../base/cancelSheet')>()),
+  openCancelSheet: vi.fn(async () => nav.layer),
+}));
 
 beforeEach(() => {
   nav.pushed = [];
