@@ -1,4 +1,4 @@
-import { accountUsers, FAKE_SMS_CODE, type FakeUser, userInfoReply } from './account/account';
+import { FAKE_SMS_CODE, userInfoReply } from './account/account';
 import { boardStore } from './board';
 import { campaignStore } from './campaigns';
 import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clockin';
@@ -15,6 +15,7 @@ import { newhouseInfo } from './newhouse/newhouseInfo';
 import { newsSeed } from './news';
 import { shopSeed } from './shop';
 import { type StaffApplication, staffStore } from './staff';
+import { accountUsers, type FakeUser } from './stores/accounts';
 import { customerById, customerStore, customersOf, type FakeCustomer } from './stores/customers';
 import { customerFollowUps } from './stores/followUps';
 import { editedListingRow, listingMedia } from './stores/listingEdits';

@@ -15,11 +15,10 @@ import {
 } from '../../src/features/kpi/records';
 import { SecondhandHouseListData, SecondhandHouseListDataData } from '../../src/features/listings/records';
 import type { RentalHouseingDataData } from '../../src/features/listings/rentalRecords';
-import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { listingsOfType } from '../listings/myListings';
-import { rentalListings } from '../listings/rentals';
 import { type ReplyData, type Shape, shaped } from '../shape';
+import { callerUser, isUser, mayReadRecordsOf } from '../stores/accounts';
+import { listingsOfType, rentalListings } from '../stores/listings';
 
 const STEMS = ['esfy_c', 'cz_c', 'mz_c', 'gjc', 'skc', 'newkyc', 'erkyc', 'zkyc', 'gjkyc', 'dkkyc', 'cjkyc'];
 
@@ -62,13 +61,6 @@ export const kpiStore = defineSlice<KpiStore>((scenario) => {
   return store;
 });
 
-/** Whether the caller may see or set this broker's figures: himself, or his company's administrator. */
-function mayReach(me: FakeUser, uid: string): boolean {
-  if (uid === me.id) return true;
-  const other = accountUsers().users.get(uid);
-  return !!other && me.uType === '1' && me.companyId !== '0' && other.companyId === me.companyId;
-}
-
 /** The broker or company a request names, or the refusal. */
 function whose(req: FakeRequest, company: boolean): { key: string; uid?: string } | FakeReply {
   const me = callerUser(req);
@@ -80,7 +72,7 @@ function whose(req: FakeRequest, company: boolean): { key: string; uid?: string 
     return { key: `gs:${gs}` };
   }
   const uid = req.param('uid') ?? '';
-  if (!mayReach(me, uid)) return reply.forbidden();
+  if (!mayReadRecordsOf(me.id, uid)) return reply.forbidden();
   return { key: uid, uid };
 }
 
@@ -228,7 +220,7 @@ export const routes: RouteDef[] = [
     const me = callerUser(req);
     if (!isUser(me)) return me;
     const uid = req.param('uid') ?? '';
-    if (uid === me.id || !mayReach(me, uid)) return reply.fail('只能为本公司的员工添加任务');
+    if (uid === me.id || !mayReadRecordsOf(me.id, uid)) return reply.fail('只能为本公司的员工添加任务');
     const fields = req.fields.filter(([k]) => k !== 'uid');
     kpiStore().targets.set(uid, fields);
     return { json: { code: '0', msg: '添加成功' } };

@@ -24,9 +24,6 @@ import { addListingViewing, viewingsOfListing } from '../stores/viewings';
  * listing's maintainer changes). Every kind is read from the listing stores (`stores/`).
  */
 
-// The KPI drill-down reads the listings through this file still; it moves to the store with its next change.
-export { listingsOfType } from '../stores/listings';
-
 /** How many rows one page of "my/fangyuan" and "fydaikan" holds. */
 const LISTING_PAGE_SIZE = 10;
 

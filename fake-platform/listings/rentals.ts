@@ -41,9 +41,6 @@ import { absolute, BROKERS, house, OWNERS, PHOTO_KINDS } from '../stores/sample'
  * broker who does not maintain it.
  */
 
-// The KPI drill-down reads the rentals through this file still; it moves to the store with its next change.
-export { rentalListings } from '../stores/listings';
-
 const find = findRental;
 
 // ---- the search ----
