@@ -18,7 +18,8 @@ import type { RentalHouseingDataData } from '../../src/features/listings/rentalR
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type ReplyData, type Shape, shaped } from '../shape';
 import { callerUser, isUser, mayReadRecordsOf } from '../stores/accounts';
-import { listingsOfType, rentalListings } from '../stores/listings';
+import { listingsOfType, rentalListings, secondhandListings } from '../stores/listings';
+import { districtsOf } from '../stores/places';
 
 const STEMS = ['esfy_c', 'cz_c', 'mz_c', 'gjc', 'skc', 'newkyc', 'erkyc', 'zkyc', 'gjkyc', 'dkkyc', 'cjkyc'];
 
@@ -116,7 +117,27 @@ function listingCards(req: FakeRequest, rType: string) {
           biaoqian: r.tags,
         }),
       );
-  return listingsOfType(rType === '4' ? '4' : '1')
+  if (rType !== '4')
+    return secondhandListings()
+      .slice(0, 4)
+      .map((x) =>
+        shaped(SecondhandHouseListDataData, {
+          id: x.id,
+          img: full(req, x.img),
+          fybiaoti: x.title,
+          pname: x.estate,
+          xzqming: districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '',
+          fyhx: `${x.rooms}室${x.halls}厅`,
+          fycx: x.facing,
+          mianji: String(x.area),
+          // A listing without an asking price goes without one, as the server leaves it out.
+          ...(x.noPrice
+            ? {}
+            : { shoujia: String(x.total), danjia: String(Math.round((x.total * 10000) / x.area)) }),
+          biaoqian: x.tags,
+        }),
+      );
+  return listingsOfType('4')
     .slice(0, 4)
     .map((l, i) =>
       shaped(SecondhandHouseListDataData, {
@@ -128,9 +149,8 @@ function listingCards(req: FakeRequest, rType: string) {
         fyhx: l.layout,
         fycx: '南北',
         mianji: l.area,
-        // One card without a price, as the server leaves it out.
-        shoujia: i === 0 ? undefined : l.price,
-        danjia: i === 0 ? undefined : l.unitPrice,
+        shoujia: l.price,
+        danjia: l.unitPrice,
         biaoqian: TAGS[i % TAGS.length],
       }),
     );

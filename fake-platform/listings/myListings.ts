@@ -57,7 +57,7 @@ function myHouseRow(req: FakeRequest, l: FakeListing) {
     fyjg: '',
     fyhx: l.layout,
     fyyt: '住宅',
-    fycx: '南北',
+    fycx: l.facing ?? '南北',
     fyzt: '有效',
     fyzx: '精装',
     fydj: 'A',
@@ -65,7 +65,7 @@ function myHouseRow(req: FakeRequest, l: FakeListing) {
     whr,
     rbacxq: 1,
     rbacdy: 1,
-    biaoqian: ['满五唯一', '近地铁'],
+    biaoqian: l.tags ?? ['满五唯一', '近地铁'],
   });
 }
 

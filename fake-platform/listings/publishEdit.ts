@@ -11,6 +11,7 @@ import {
 import { caller, type FakeReply, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import {
+  addPicture,
   type EditableListing,
   editableByNumber,
   editableListing,
@@ -174,7 +175,7 @@ function addPictures(req: FakeRequest, l: EditableListing, kind: 'photos' | 'pla
     const n = nextPictureId();
     const path = `upload/fangyuan/${l.row.id}/${n}-${file.name}`;
     keepUpload(path, { contentType: file.type || 'image/jpeg', body: file.bytes });
-    l[kind].push({ id: String(n), path, type: '' });
+    addPicture(l, kind, { id: String(n), path, type: '' });
   }
   return reply.ok(undefined, '上传成功');
 }

@@ -30,7 +30,8 @@ import {
   rentalListings,
 } from '../stores/listings';
 import { districtsOf } from '../stores/places';
-import { absolute, BROKERS, house, OWNERS, PHOTO_KINDS } from '../stores/sample';
+import { absolute, BROKERS, house, OWNERS } from '../stores/sample';
+import { photosOf } from './photos';
 
 /**
  * The rental listings (出租房) of 大连 (415) and 沈阳 (414), three pages of twenty each at most:
@@ -129,9 +130,8 @@ const FACILITIES: Array<[string, string]> = [
 
 function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
   const m = BROKERS[x.maintainer];
-  const pics = Array.from({ length: x.pictures }, (_, i) =>
-    picture(x.id, absolute(req, house(i + 1)), PHOTO_KINDS[i % PHOTO_KINDS.length]),
-  );
+  const pics = photosOf(x).map((p) => picture(x.id, absolute(req, p.path), p.type));
+  const sent = x.sent;
   const near = rentalListings()
     .filter((o) => o.cid === x.cid && o.id !== x.id && o.districtId === x.districtId)
     .slice(0, 3);
@@ -143,11 +143,11 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       fyzt: '1',
       bianhao: `CZ${x.id}`,
       xiaoqum: x.estate,
-      zuodong: null,
-      danyuan: null,
-      fanghao: null,
-      louceng: '9',
-      zonglouceng: '18',
+      zuodong: sent?.building[0] || null,
+      danyuan: sent?.building[1] || null,
+      fanghao: sent?.building[2] || null,
+      louceng: sent?.floor || '9',
+      zonglouceng: sent?.totalFloors || '18',
       niandai: '2010',
       shoujia: null,
       danjia: null,
@@ -160,9 +160,9 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       huxing: shaped(RentalHouseingInfoDataXiangqingHuxing, {
         shi: x.rooms,
         ting: x.halls,
-        wei: 1,
+        wei: sent?.baths || 1,
         chu: 1,
-        yangtai: 1,
+        yangtai: sent?.balconies || 1,
       }),
       vr_url: x.vr ? absolute(req, `brokerweb/vr?id=${x.id}`) : '',
       shipin_url: x.video === 'file' ? absolute(req, SAMPLE_VIDEO) : '',
@@ -172,7 +172,7 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       yongtu: '住宅',
       zhuangtai: '在租',
       chaoxiang: x.facing,
-      zhuangxiu: '精装',
+      zhuangxiu: sent?.decoration || '精装',
       xianzhuang: '空置',
       fwleixing: '普通住宅',
       jiegou: '钢混',
@@ -184,7 +184,7 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
           img_full_path: absolute(req, `images/peitao/${id}.png`),
         }),
       ),
-      ...(x.pictures > 2 ? { biaoqian: x.tags.map((t, i) => option(String(61 + i), t)) } : {}),
+      ...(x.pictures > 2 || x.sent ? { biaoqian: x.tags.map((t, i) => option(String(61 + i), t)) } : {}),
       img: pics,
       // Floor plans: one path below the image root, one full address.
       hx_img: [picture(x.id, house(3), '户型图'), picture(x.id, absolute(req, house(4)), '户型图')],
