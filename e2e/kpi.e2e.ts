@@ -58,9 +58,18 @@ describe('work targets', () => {
     expect(form.cid).toBeDefined();
     expect(form.p).toBeUndefined();
     // Every card carries its listing's asking price.
-    await expect.poll(() => body(page).getByText(/^[1-9]\d*万$/).count()).toBe(4);
+    await expect
+      .poll(() =>
+        body(page)
+          .getByText(/^[1-9]\d*万$/)
+          .count(),
+      )
+      .toBe(4);
     expect(await body(page).getByText('0万').count()).toBe(0);
-    await body(page).getByText(/^[1-9]\d*万$/).first().click();
+    await body(page)
+      .getByText(/^[1-9]\d*万$/)
+      .first()
+      .click();
     await expect.poll(async () => (await stack()).at(-1)).toBe('SecondhandHouseInfoPage');
     expect(errors).toEqual([]);
   });

@@ -17,7 +17,8 @@ import { SecondhandHouseListData, SecondhandHouseListDataData } from '../../src/
 import type { RentalHouseingDataData } from '../../src/features/listings/rentalRecords';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type ReplyData, type Shape, shaped } from '../shape';
-import { callerUser, isUser, mayReadRecordsOf } from '../stores/accounts';
+import { accountUsers, callerUser, isUser, mayReadRecordsOf } from '../stores/accounts';
+import { withWork } from '../stores/activity';
 import { listingsOfType, rentalListings, secondhandListings } from '../stores/listings';
 import { districtsOf } from '../stores/places';
 
@@ -213,7 +214,14 @@ export const routes: RouteDef[] = [
     route('POST', path as string, (req) => {
       const who = whose(req, company as boolean);
       if (!('key' in who)) return who;
-      return { json: kpiStore().counts.get(who.key) ?? counts(0) };
+      const brokers = who.uid
+        ? new Set([who.uid])
+        : new Set(
+            [...accountUsers().users.values()]
+              .filter((u) => `gs:${u.companyId}` === who.key)
+              .map((u) => u.id),
+          );
+      return { json: withWork(kpiStore().counts.get(who.key) ?? counts(0), brokers) };
     }),
   ),
   ...drillRoutes('rw', (req) =>
