@@ -19,7 +19,7 @@ import { accountUsers, type FakeUser } from './stores/accounts';
 import { customerById, customerStore, customersOf, type FakeCustomer } from './stores/customers';
 import { customerFollowUps } from './stores/followUps';
 import { editedListingRow, listingMedia } from './stores/listingEdits';
-import { listingById } from './stores/listings';
+import { findRental, listingById } from './stores/listings';
 import { publishedListings } from './stores/published';
 import { reportsOf } from './stores/reports';
 import { tasksSeed } from './tasks';
@@ -160,6 +160,13 @@ export const seed = {
     media: listingMedia,
     /** What a broker saved through the edit, none before a save. */
     saved: editedListingRow,
+    /** Leaves a rental's rent and its unit out, as the server does for a row without them. */
+    withoutRent: (id: string) => {
+      const r = findRental(id);
+      if (!r) throw new Error(`no rental ${id}`);
+      r.rent = undefined;
+      r.unit = undefined;
+    },
   },
 
   me: {
