@@ -12,6 +12,7 @@ import { caller, type FakeReply, type FakeRequest, keepUpload, type RouteDef, re
 import { shaped } from '../shape';
 import {
   addPicture,
+  removePicture as dropPicture,
   type EditableListing,
   editableByNumber,
   editableListing,
@@ -139,7 +140,7 @@ function removePicture(req: FakeRequest, kind: 'photos' | 'plans'): FakeReply {
     const i = l[kind].findIndex((p) => p.id === id);
     if (i < 0) continue;
     if (l.maintainer !== me) return reply.forbidden();
-    l[kind].splice(i, 1);
+    dropPicture(l, kind, i);
     return reply.ok(undefined, '删除成功');
   }
   return reply.fail('图片不存在');

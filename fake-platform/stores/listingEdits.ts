@@ -98,10 +98,21 @@ const photoPath = (p: StoredPicture) => p.path.replace(/^FULL:/, '');
 export function addPicture(l: EditableListing, kind: 'photos' | 'plans', p: StoredPicture): void {
   l[kind].push(p);
   if (kind !== 'photos') return;
+  store().pictured.add(String(l.row.id));
+  showFirstPhoto(l);
+}
+
+/** Takes a stored photo or floor plan off a listing; its thumbnail follows its photos. */
+export function removePicture(l: EditableListing, kind: 'photos' | 'plans', index: number): void {
+  l[kind].splice(index, 1);
+  if (kind === 'photos') showFirstPhoto(l);
+}
+
+/** Makes the first stored photo of a listing brokers uploaded photos to its thumbnail in the lists. */
+function showFirstPhoto(l: EditableListing): void {
   const id = String(l.row.id);
-  store().pictured.add(id);
   const listed = findSecondhand(id) ?? findRental(id);
-  if (listed && l.photos[0]) listed.img = photoPath(l.photos[0]);
+  if (listed && store().pictured.has(id) && l.photos[0]) listed.img = photoPath(l.photos[0]);
 }
 
 /** The stored photos of a listing a broker uploaded photos to (paths below the root, with their type); none otherwise. */
