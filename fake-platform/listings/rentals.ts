@@ -21,6 +21,7 @@ import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
+import { listingMedia } from '../stores/listingEdits';
 import {
   findRental,
   isFavourite,
@@ -152,8 +153,8 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       shoujia: null,
       danjia: null,
       zujia: x.rent !== undefined ? String(x.rent) : null,
-      chuzuzhouqi: '一年起租',
-      chuzuyajin: '押一付三',
+      chuzuzhouqi: sent?.period || '一年起租',
+      chuzuyajin: sent?.deposit ? `${sent.deposit}元` : '押一付三',
       zujialx: x.unit ?? '元/月',
       mianji: x.area,
       ditie: '1号线',
@@ -165,9 +166,11 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
         yangtai: sent?.balconies || 1,
       }),
       vr_url: x.vr ? absolute(req, `brokerweb/vr?id=${x.id}`) : '',
-      shipin_url: x.video === 'file' ? absolute(req, SAMPLE_VIDEO) : '',
+      // An added listing's video is the one its broker uploaded.
+      shipin_url:
+        x.video === 'file' ? absolute(req, SAMPLE_VIDEO) : x.sent ? (listingMedia(x.id)?.video ?? '') : '',
       chuzufs: '1',
-      chuzufs_d: x.rooms > 1 ? '整租' : '合租',
+      chuzufs_d: sent?.way || (x.rooms > 1 ? '整租' : '合租'),
       leixing: '2',
       yongtu: '住宅',
       zhuangtai: '在租',

@@ -158,6 +158,10 @@ export interface SentFacts {
   balconies: string;
   decoration: string;
   remark: string;
+  /** A rental's deposit (yuan), rent period and way of letting, by name; empty for a sale. */
+  deposit: string;
+  period: string;
+  way: string;
 }
 
 /** "1" second-hand, "4" preferred, "2" rental: the "leixing" of the request. */

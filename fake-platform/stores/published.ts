@@ -89,6 +89,9 @@ function listed(family: Family, p: PublishedListing): void {
       balconies: f.yangtai ?? '',
       decoration: named('zhuangxiu').join(''),
       remark: f.beizhu ?? '',
+      deposit: f.chuzuyajin ?? '',
+      period: named('chuzuzhouqi').join(''),
+      way: named('chuzufs').join(''),
     },
   };
   if (family === 'chuzufang')
