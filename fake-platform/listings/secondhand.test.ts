@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
+import { LISTINGS_415 } from '../stores/reportSeed';
 import { postForm } from '../testing';
 
 const send = (path: string, fields: Record<string, string | Blob>, token?: string) =>
@@ -70,4 +71,14 @@ describe('the sample prices', () => {
       expect(off.map((r) => r.id)).toEqual([]);
     },
   );
+});
+
+describe('the preferred sample listings', () => {
+  it('carry a unit price that is their total over their area', () => {
+    const off = LISTINGS_415.filter(
+      ([, , , , , , , area, total, unit]) =>
+        Number(unit) !== Math.round((Number(total) * 10000) / Number(area)),
+    );
+    expect(off.map(([id]) => id)).toEqual([]);
+  });
 });
