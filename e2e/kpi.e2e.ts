@@ -57,10 +57,19 @@ describe('work targets', () => {
     expect(form).toMatchObject({ uid: '1007', r_type: '5', shijian: '2' });
     expect(form.cid).toBeDefined();
     expect(form.p).toBeUndefined();
-    // Each listing carries its own price.
-    await expect.poll(() => body(page).getByText(/万$/).count()).toBe(4);
+    // Every card carries its listing's asking price.
+    await expect
+      .poll(() =>
+        body(page)
+          .getByText(/^[1-9]\d*万$/)
+          .count(),
+      )
+      .toBe(4);
     expect(await body(page).getByText('0万').count()).toBe(0);
-    await body(page).getByText(/万$/).first().click();
+    await body(page)
+      .getByText(/^[1-9]\d*万$/)
+      .first()
+      .click();
     await expect.poll(async () => (await stack()).at(-1)).toBe('SecondhandHouseInfoPage');
     expect(errors).toEqual([]);
   });

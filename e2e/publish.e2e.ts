@@ -88,7 +88,7 @@ describe('listing add wizard', () => {
   it(
     'a rental: catalogue, estate, rent terms, tags, photos and a video, then "发布成功" closes every step',
     async () => {
-      const { page, stack, requestsTo, toasts, errors } = await openWizard('出租房');
+      const { page, push, stack, requestsTo, toasts, errors } = await openWizard('出租房');
       await poll(() => requestsTo('chuzufang/options').length).toBe(1);
       expect(requestsTo('chuzufang/options')[0].query).toEqual({ cid: '415' });
       await shot(page, 'step1-empty');
@@ -163,6 +163,17 @@ describe('listing add wizard', () => {
       expect(
         await page.evaluate(() => (window as unknown as { __tovik: { results: unknown[] } }).__tovik.results),
       ).toEqual([{ name: 'PublicHouseOneNewPage', result: '发布成功' }]);
+
+      // The detail shows what the wizard sent, with the uploaded photos.
+      await push('RentalHousingInfoPage', { listingId: photos.form.fybh.slice(-5) });
+      await poll(() => page.locator('body').innerText()).toMatch(/朝向: 南/);
+      const drawn = await page.locator('body').innerText();
+      expect(drawn).toContain('租期: 季付');
+      expect(drawn).toContain('押金: 3500元');
+      expect(drawn).toContain('总高: 32');
+      const shown = page.locator('img[src*="/upload/fangyuan/"]');
+      await poll(() => shown.count()).toBeGreaterThan(0);
+      await poll(() => shown.first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(800);
       expect(errors).toEqual([]);
     },
     LONG,

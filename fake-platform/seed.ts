@@ -1,4 +1,4 @@
-import { accountUsers, FAKE_SMS_CODE, type FakeUser, userInfoReply } from './account/account';
+import { FAKE_SMS_CODE, userInfoReply } from './account/account';
 import { boardStore } from './board';
 import { campaignStore } from './campaigns';
 import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clockin';
@@ -15,10 +15,11 @@ import { newhouseInfo } from './newhouse/newhouseInfo';
 import { newsSeed } from './news';
 import { shopSeed } from './shop';
 import { type StaffApplication, staffStore } from './staff';
+import { accountUsers, type FakeUser } from './stores/accounts';
 import { customerById, customerStore, customersOf, type FakeCustomer } from './stores/customers';
 import { customerFollowUps } from './stores/followUps';
 import { editedListingRow, listingMedia } from './stores/listingEdits';
-import { listingById } from './stores/listings';
+import { findRental, listingById } from './stores/listings';
 import { publishedListings } from './stores/published';
 import { reportsOf } from './stores/reports';
 import { tasksSeed } from './tasks';
@@ -159,6 +160,13 @@ export const seed = {
     media: listingMedia,
     /** What a broker saved through the edit, none before a save. */
     saved: editedListingRow,
+    /** Leaves a rental's rent and its unit out, as the server does for a row without them. */
+    withoutRent: (id: string) => {
+      const r = findRental(id);
+      if (!r) throw new Error(`no rental ${id}`);
+      r.rent = undefined;
+      r.unit = undefined;
+    },
   },
 
   me: {

@@ -98,9 +98,7 @@ export function readFakeTree(root) {
 // what several areas read is a store's, so no area imports another area's folder. The pairs
 // below (area>area it imports) are those still waiting for their kind's store; none is added.
 const WAITING = new Set([
-  'kpi>account',
   ...['campaigns', 'clockin', 'coins', 'home', 'listings', 'me', 'shop'].map((a) => `${a}>newhouse`),
-  'kpi>listings',
   'listings>cobroker',
   'me>staff',
   'messages>deals',

@@ -11,9 +11,6 @@ import {
   userByPhone,
 } from '../stores/accounts';
 
-// The KPI drill-down reads the accounts through this file still; it moves to the store with its next change.
-export { accountUsers, callerUser, type FakeUser, isUser } from '../stores/accounts';
-
 /** The SMS code every request of the fake platform sends; journeys and tests type it. */
 export const FAKE_SMS_CODE = '246810';
 

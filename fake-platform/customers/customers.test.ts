@@ -151,3 +151,16 @@ describe('one store of customers', () => {
     expect(await get('content?id=7001', me)).toMatchObject({ msg: '客源不存在' });
   });
 });
+
+describe('an employee’s calls on the staff pages', () => {
+  it.each([
+    ['the broker himself', '1001', 0],
+    ['his company’s administrator', '1002', 0],
+    ['another company’s administrator', '1003', 403],
+    ['a broker of another company', '1005', 403],
+  ])('are read by %s (%s) and refused to anyone else', async (_who, reader, code) => {
+    const r = await get('telkeyuanlist?uid=1001&p=1', openSession(reader));
+    expect(r.code).toBe(code);
+    if (code === 0) expect(rows(r, 'list').length).toBe(10);
+  });
+});

@@ -19,7 +19,7 @@ import {
 } from '../../src/features/customers/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type SharedShape, shaped } from '../shape';
-import { accountUsers } from '../stores/accounts';
+import { accountUsers, mayReadRecordsOf } from '../stores/accounts';
 import {
   customerById,
   customerStore,
@@ -439,11 +439,14 @@ const bookRoutes: RouteDef[] = [
   }),
   // A user's logged calls, ten a page, narrowed to one customer when "kyid" is sent.
   route('GET', 'api/brokerapp/keyuan/telkeyuanlist', (req) => {
-    const me = caller(req, req.param('uid'));
+    const me = caller(req);
     if (typeof me !== 'string') return me;
+    // An administrator reads his employees' calls from the staff pages.
+    const uid = req.param('uid') || me;
+    if (!mayReadRecordsOf(me, uid)) return reply.forbidden();
     const kyid = req.param('kyid');
     const store = customerStore();
-    const list = store.calls.filter((x) => x.uid === me && (kyid === undefined || x.kid === kyid));
+    const list = store.calls.filter((x) => x.uid === uid && (kyid === undefined || x.kid === kyid));
     return reply.ok(
       shaped(TongHuaHistoryData, {
         list: pageOf(list, req, 10).map((x) =>

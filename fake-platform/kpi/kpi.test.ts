@@ -1,6 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { listingsOfType } from '../listings/myListings';
+import { nowS, timeText } from '../clock';
 import { seed } from '../seed';
+import { listingsOfType } from '../stores/listings';
+
+/** A second-hand buyer and a second-hand listing as the app's forms send them. */
+const NEW_BUYER = {
+  mmzl: '1',
+  khxingming: '韩梅梅',
+  kehulx: '2',
+  dianhua: '13600009999',
+  khlaiyuan: '43',
+  xqquyu: '沙河口区',
+  xqxiaoqu: '星海人家',
+  xqjiage1: '200',
+  xqjiage2: '350',
+};
+const LISTING = {
+  fybiaoti: '星海湾两居',
+  xiaoqu: '1001',
+  mianji: '89',
+  shoujia: '268',
+  leixing: '1',
+  yezhu: '王先生',
+  yezhudianhua: '13800000000',
+};
 
 async function call(path: string, form: Record<string, string>, token?: string) {
   const body = new FormData();
@@ -53,5 +76,44 @@ describe('KPI endpoints', () => {
       expect(cards.length).toBeGreaterThan(0);
       expect(cards).toEqual(listings);
     }
+  });
+});
+
+describe('the counts of a working day', () => {
+  it('the KPI counts and the me tab’s weekly block count the customers, listings, follow-ups and viewings entered', async () => {
+    const broker = seed.signIn('1001');
+    const admin = seed.signIn('1007');
+    const counts = async () => ({
+      own: await call('api/brokerapp/renwu/renwu', { uid: '1001' }, broker),
+      company: await call('api/brokerapp/renwu/renwugs', {}, admin),
+      me: await call('api/brokerapp/renwu/index_renwu', { uid: '1001' }, broker),
+    });
+    const before = await counts();
+    const now = timeText(nowS());
+    const customer = await call('api/brokerapp/keyuan/addkeyuan', NEW_BUYER, broker);
+    const kyid = String((customer.data as { id: string }).id);
+    await call(
+      'api/brokerapp/keyuan/genjin',
+      { kyid, genjinfs: '1', gjneirong: '客户想看两居的学区房', gjshijian: now, fyid: '0', type: '0' },
+      broker,
+    );
+    await call(
+      'api/brokerapp/keyuan/daikan',
+      { kyid, fybh: 'ES3001', dkshijian: now, kehupj: '采光很好，考虑再看一次' },
+      broker,
+    );
+    await call('api/brokerdian/ershoufang/add', LISTING, broker);
+    const after = await counts();
+
+    const grew = (a: Record<string, unknown>, b: Record<string, unknown>, part: string, stem: string) =>
+      Number((b[part] as Record<string, unknown>)?.[`${stem}_${part[0]}`] ?? 0) -
+      Number((a[part] as Record<string, unknown>)?.[`${stem}_${part[0]}`] ?? 0);
+    for (const who of ['own', 'company', 'me'] as const)
+      for (const part of ['w_renwu', 'm_renwu', 'q_renwu'])
+        for (const stem of ['esfy_c', 'erkyc', 'gjkyc', 'dkkyc']) {
+          if (who === 'me' && part !== 'w_renwu') continue;
+          expect([who, part, stem, grew(before[who], after[who], part, stem)]).toEqual([who, part, stem, 1]);
+        }
+    expect(grew(before.own, after.own, 'w_renwu', 'cz_c')).toBe(0);
   });
 });

@@ -15,11 +15,12 @@ import {
 } from '../../src/features/kpi/records';
 import { SecondhandHouseListData, SecondhandHouseListDataData } from '../../src/features/listings/records';
 import type { RentalHouseingDataData } from '../../src/features/listings/rentalRecords';
-import { accountUsers, callerUser, type FakeUser, isUser } from '../account/account';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { listingsOfType } from '../listings/myListings';
-import { rentalListings } from '../listings/rentals';
 import { type ReplyData, type Shape, shaped } from '../shape';
+import { accountUsers, callerUser, isUser, mayReadRecordsOf } from '../stores/accounts';
+import { withWork } from '../stores/activity';
+import { listingsOfType, rentalListings, secondhandListings } from '../stores/listings';
+import { districtsOf } from '../stores/places';
 
 const STEMS = ['esfy_c', 'cz_c', 'mz_c', 'gjc', 'skc', 'newkyc', 'erkyc', 'zkyc', 'gjkyc', 'dkkyc', 'cjkyc'];
 
@@ -62,13 +63,6 @@ export const kpiStore = defineSlice<KpiStore>((scenario) => {
   return store;
 });
 
-/** Whether the caller may see or set this broker's figures: himself, or his company's administrator. */
-function mayReach(me: FakeUser, uid: string): boolean {
-  if (uid === me.id) return true;
-  const other = accountUsers().users.get(uid);
-  return !!other && me.uType === '1' && me.companyId !== '0' && other.companyId === me.companyId;
-}
-
 /** The broker or company a request names, or the refusal. */
 function whose(req: FakeRequest, company: boolean): { key: string; uid?: string } | FakeReply {
   const me = callerUser(req);
@@ -80,7 +74,7 @@ function whose(req: FakeRequest, company: boolean): { key: string; uid?: string 
     return { key: `gs:${gs}` };
   }
   const uid = req.param('uid') ?? '';
-  if (!mayReach(me, uid)) return reply.forbidden();
+  if (!mayReadRecordsOf(me.id, uid)) return reply.forbidden();
   return { key: uid, uid };
 }
 
@@ -124,7 +118,27 @@ function listingCards(req: FakeRequest, rType: string) {
           biaoqian: r.tags,
         }),
       );
-  return listingsOfType(rType === '4' ? '4' : '1')
+  if (rType !== '4')
+    return secondhandListings()
+      .slice(0, 4)
+      .map((x) =>
+        shaped(SecondhandHouseListDataData, {
+          id: x.id,
+          img: full(req, x.img),
+          fybiaoti: x.title,
+          pname: x.estate,
+          xzqming: districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '',
+          fyhx: `${x.rooms}室${x.halls}厅`,
+          fycx: x.facing,
+          mianji: String(x.area),
+          // A listing without an asking price goes without one, as the server leaves it out.
+          ...(x.noPrice
+            ? {}
+            : { shoujia: String(x.total), danjia: String(Math.round((x.total * 10000) / x.area)) }),
+          biaoqian: x.tags,
+        }),
+      );
+  return listingsOfType('4')
     .slice(0, 4)
     .map((l, i) =>
       shaped(SecondhandHouseListDataData, {
@@ -200,7 +214,14 @@ export const routes: RouteDef[] = [
     route('POST', path as string, (req) => {
       const who = whose(req, company as boolean);
       if (!('key' in who)) return who;
-      return { json: kpiStore().counts.get(who.key) ?? counts(0) };
+      const brokers = who.uid
+        ? new Set([who.uid])
+        : new Set(
+            [...accountUsers().users.values()]
+              .filter((u) => `gs:${u.companyId}` === who.key)
+              .map((u) => u.id),
+          );
+      return { json: withWork(kpiStore().counts.get(who.key) ?? counts(0), brokers) };
     }),
   ),
   ...drillRoutes('rw', (req) =>
@@ -227,7 +248,7 @@ export const routes: RouteDef[] = [
     const me = callerUser(req);
     if (!isUser(me)) return me;
     const uid = req.param('uid') ?? '';
-    if (uid === me.id || !mayReach(me, uid)) return reply.fail('只能为本公司的员工添加任务');
+    if (uid === me.id || !mayReadRecordsOf(me.id, uid)) return reply.fail('只能为本公司的员工添加任务');
     const fields = req.fields.filter(([k]) => k !== 'uid');
     kpiStore().targets.set(uid, fields);
     return { json: { code: '0', msg: '添加成功' } };

@@ -24,9 +24,6 @@ import { addListingViewing, viewingsOfListing } from '../stores/viewings';
  * listing's maintainer changes). Every kind is read from the listing stores (`stores/`).
  */
 
-// The KPI drill-down reads the listings through this file still; it moves to the store with its next change.
-export { listingsOfType } from '../stores/listings';
-
 /** How many rows one page of "my/fangyuan" and "fydaikan" holds. */
 const LISTING_PAGE_SIZE = 10;
 
@@ -60,7 +57,7 @@ function myHouseRow(req: FakeRequest, l: FakeListing) {
     fyjg: '',
     fyhx: l.layout,
     fyyt: '住宅',
-    fycx: '南北',
+    fycx: l.facing ?? '南北',
     fyzt: '有效',
     fyzx: '精装',
     fydj: 'A',
@@ -68,7 +65,7 @@ function myHouseRow(req: FakeRequest, l: FakeListing) {
     whr,
     rbacxq: 1,
     rbacdy: 1,
-    biaoqian: ['满五唯一', '近地铁'],
+    biaoqian: l.tags ?? ['满五唯一', '近地铁'],
   });
 }
 

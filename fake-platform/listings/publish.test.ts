@@ -75,4 +75,79 @@ describe('publishing endpoints', () => {
     expect(await piece('forged')).toEqual({ error: 'invalid token' });
     expect(await piece(token)).toMatchObject({ key: '1.mp4' });
   });
+
+  it('a published listing comes back as sent: its facts, options by name, and its uploaded photo', async () => {
+    const token = openSession('1001');
+    const sent = {
+      ...LISTING,
+      chaoxiang: '81',
+      zhuangxiu: '193',
+      fybiaoqian: '41,43',
+      zuodong: '3',
+      danyuan: '2',
+      fanghao: '301',
+      louceng: '7',
+      zlouceng: '18',
+      shi: '2',
+      ting: '1',
+      wei: '1',
+      yangtai: '1',
+    };
+    const { id, bianhao } = (await send('api/brokerdian/ershoufang/add', sent, token)).data as {
+      id: string;
+      bianhao: string;
+    };
+    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+    await send('api/brokerapp/fangyuanimg/add', { fybh: bianhao, file1: new File([bytes], 'a.png') }, token);
+    const get = async (path: string) =>
+      (await (await fetch(`http://localhost/${path}`, { headers: { 'XX-TOKEN': token } })).json()) as {
+        data: Record<string, unknown>;
+      };
+
+    const d = (await get(`api/brokerapp/ershoufang/content?id=${id}`)).data.xiangqing as Record<
+      string,
+      unknown
+    >;
+    expect(d).toMatchObject({
+      chaoxiang: '南',
+      zhuangxiu: '精装',
+      zuodong: '3',
+      danyuan: '2',
+      fanghao: '301',
+      louceng: '7',
+      zonglouceng: '18',
+      shoujia: '268',
+      danjia: '30112',
+    });
+    expect((d.biaoqian as Array<{ lxming: string }>).map((t) => t.lxming)).toEqual(['满五唯一', '南北通透']);
+    const photo = (d.img as Array<{ img_path: string }>)[0]?.img_path ?? '';
+    expect(photo).toMatch(new RegExp(`^http://localhost/upload/fangyuan/${id}/`));
+    expect(new Uint8Array(await (await fetch(photo)).arrayBuffer())).toEqual(bytes);
+    // Each list answers the photo's address, with or without the host.
+    const shown = expect.stringMatching(`${new URL(photo).pathname}$`);
+
+    const cards = (await get(`api/brokerapp/ershoufang/search?cid=${publishedListings('1')[0].cid}&p=1`)).data
+      .data as Array<Record<string, unknown>>;
+    expect(cards.find((c) => c.id === id)).toMatchObject({
+      fycx: '南',
+      biaoqian: ['满五唯一', '南北通透'],
+      img: shown,
+    });
+    const mine = (await get('api/brokerapp/my/fangyuan?type=1&p=1')).data.data as Array<
+      Record<string, unknown>
+    >;
+    expect(mine.find((r) => r.id === id)).toMatchObject({ img: shown, fycx: '南', shoujia: '268' });
+    const drill = await send(
+      'api/brokerapp/renwu/rw_detail_jjr',
+      { uid: '1001', r_type: '1', shijian: '1' },
+      token,
+    );
+    const rows = (drill.data as { data: Array<Record<string, unknown>> }).data;
+    expect(rows.find((r) => r.id === id)).toMatchObject({
+      shoujia: '268',
+      danjia: '30112',
+      fycx: '南',
+      img: shown,
+    });
+  });
 });

@@ -118,6 +118,26 @@ function catalogue(family: Family, cid: string): ShapeOf<OptionCatalogue> {
   };
 }
 
+/**
+ * The names of the options a request chose, by its key: a key names a list of the catalogue (its ids are "lxid")
+ * under its own name or with "fy" before it ("chuzufs" → "fychuzufs"), and holds one id or
+ * several, comma-separated (the tags).
+ */
+function optionNames(family: Family, cid: string, f: Record<string, string>): Record<string, string[]> {
+  const lists = catalogue(family, cid) as Record<string, unknown>;
+  const named: Record<string, string[]> = {};
+  for (const [key, value] of Object.entries(f)) {
+    const list = lists[key] ?? lists[`fy${key}`];
+    if (!Array.isArray(list) || !value) continue;
+    const items = list as Array<ShapeOf<OptionItem>>;
+    named[key] = value.split(',').flatMap((id) => {
+      const o = items.find((x) => String(x.lxid) === id);
+      return o ? [String(o.lxming)] : [];
+    });
+  }
+  return named;
+}
+
 /** The fields of a required-field check, with the platform's refusal of each. */
 const REQUIRED: Array<[string, string]> = [
   ['fybiaoti', '房源标题不能为空'],
@@ -144,6 +164,7 @@ function addListing(family: Family, req: FakeRequest): FakeReply {
     brokerId: me,
     estate: { id: estate.id, name: estate.xiaoqum, district: estate.xzqming },
     fields: { ...f },
+    named: optionNames(family, estate.cid, f),
     addedAt: Date.now(),
   });
   return reply.ok(shaped(ListingAddReplyData, { id, bianhao }), '添加成功');

@@ -11,6 +11,8 @@ import {
 import { caller, type FakeReply, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import {
+  addPicture,
+  removePicture as dropPicture,
   type EditableListing,
   editableByNumber,
   editableListing,
@@ -138,7 +140,7 @@ function removePicture(req: FakeRequest, kind: 'photos' | 'plans'): FakeReply {
     const i = l[kind].findIndex((p) => p.id === id);
     if (i < 0) continue;
     if (l.maintainer !== me) return reply.forbidden();
-    l[kind].splice(i, 1);
+    dropPicture(l, kind, i);
     return reply.ok(undefined, '删除成功');
   }
   return reply.fail('图片不存在');
@@ -174,7 +176,7 @@ function addPictures(req: FakeRequest, l: EditableListing, kind: 'photos' | 'pla
     const n = nextPictureId();
     const path = `upload/fangyuan/${l.row.id}/${n}-${file.name}`;
     keepUpload(path, { contentType: file.type || 'image/jpeg', body: file.bytes });
-    l[kind].push({ id: String(n), path, type: '' });
+    addPicture(l, kind, { id: String(n), path, type: '' });
   }
   return reply.ok(undefined, '上传成功');
 }

@@ -21,6 +21,7 @@ import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
+import { listingMedia } from '../stores/listingEdits';
 import {
   findRental,
   isFavourite,
@@ -30,7 +31,8 @@ import {
   rentalListings,
 } from '../stores/listings';
 import { districtsOf } from '../stores/places';
-import { absolute, BROKERS, house, OWNERS, PHOTO_KINDS } from '../stores/sample';
+import { absolute, BROKERS, house, OWNERS } from '../stores/sample';
+import { photosOf } from './photos';
 
 /**
  * The rental listings (出租房) of 大连 (415) and 沈阳 (414), three pages of twenty each at most:
@@ -40,9 +42,6 @@ import { absolute, BROKERS, house, OWNERS, PHOTO_KINDS } from '../stores/sample'
  * outside sync and delete. Writes change the store; the upkeep of a rental is refused to a
  * broker who does not maintain it.
  */
-
-// The KPI drill-down reads the rentals through this file still; it moves to the store with its next change.
-export { rentalListings } from '../stores/listings';
 
 const find = findRental;
 
@@ -132,9 +131,8 @@ const FACILITIES: Array<[string, string]> = [
 
 function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
   const m = BROKERS[x.maintainer];
-  const pics = Array.from({ length: x.pictures }, (_, i) =>
-    picture(x.id, absolute(req, house(i + 1)), PHOTO_KINDS[i % PHOTO_KINDS.length]),
-  );
+  const pics = photosOf(x).map((p) => picture(x.id, absolute(req, p.path), p.type));
+  const sent = x.sent;
   const near = rentalListings()
     .filter((o) => o.cid === x.cid && o.id !== x.id && o.districtId === x.districtId)
     .slice(0, 3);
@@ -146,36 +144,38 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       fyzt: '1',
       bianhao: `CZ${x.id}`,
       xiaoqum: x.estate,
-      zuodong: null,
-      danyuan: null,
-      fanghao: null,
-      louceng: '9',
-      zonglouceng: '18',
+      zuodong: sent?.building[0] || null,
+      danyuan: sent?.building[1] || null,
+      fanghao: sent?.building[2] || null,
+      louceng: sent?.floor || '9',
+      zonglouceng: sent?.totalFloors || '18',
       niandai: '2010',
       shoujia: null,
       danjia: null,
       zujia: x.rent !== undefined ? String(x.rent) : null,
-      chuzuzhouqi: '一年起租',
-      chuzuyajin: '押一付三',
+      chuzuzhouqi: sent?.period || '一年起租',
+      chuzuyajin: sent?.deposit ? `${sent.deposit}元` : '押一付三',
       zujialx: x.unit ?? '元/月',
       mianji: x.area,
       ditie: '1号线',
       huxing: shaped(RentalHouseingInfoDataXiangqingHuxing, {
         shi: x.rooms,
         ting: x.halls,
-        wei: 1,
+        wei: sent?.baths || 1,
         chu: 1,
-        yangtai: 1,
+        yangtai: sent?.balconies || 1,
       }),
       vr_url: x.vr ? absolute(req, `brokerweb/vr?id=${x.id}`) : '',
-      shipin_url: x.video === 'file' ? absolute(req, SAMPLE_VIDEO) : '',
+      // An added listing's video is the one its broker uploaded.
+      shipin_url:
+        x.video === 'file' ? absolute(req, SAMPLE_VIDEO) : x.sent ? (listingMedia(x.id)?.video ?? '') : '',
       chuzufs: '1',
-      chuzufs_d: x.rooms > 1 ? '整租' : '合租',
+      chuzufs_d: sent?.way || (x.rooms > 1 ? '整租' : '合租'),
       leixing: '2',
       yongtu: '住宅',
       zhuangtai: '在租',
       chaoxiang: x.facing,
-      zhuangxiu: '精装',
+      zhuangxiu: sent?.decoration || '精装',
       xianzhuang: '空置',
       fwleixing: '普通住宅',
       jiegou: '钢混',
@@ -187,7 +187,7 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
           img_full_path: absolute(req, `images/peitao/${id}.png`),
         }),
       ),
-      ...(x.pictures > 2 ? { biaoqian: x.tags.map((t, i) => option(String(61 + i), t)) } : {}),
+      ...(x.pictures > 2 || x.sent ? { biaoqian: x.tags.map((t, i) => option(String(61 + i), t)) } : {}),
       img: pics,
       // Floor plans: one path below the image root, one full address.
       hx_img: [picture(x.id, house(3), '户型图'), picture(x.id, absolute(req, house(4)), '户型图')],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
+import { LISTINGS_415 } from '../stores/reportSeed';
 import { postForm } from '../testing';
 
 const send = (path: string, fields: Record<string, string | Blob>, token?: string) =>
@@ -42,5 +43,42 @@ describe('second-hand detail after an edit', () => {
     expect(kinds.slice(0, 3)).toEqual(['客厅', '卧室', '厨房']);
     const plans = d.xiangqing.hx_img as unknown as Array<{ img_type: string }>;
     expect(plans.every((p) => p.img_type === '户型图')).toBe(true);
+  });
+});
+
+describe('the sample prices', () => {
+  const search = async (kind: 'ershoufang' | 'chuzufang', cid: string) => {
+    const res = await fetch(`http://localhost/api/brokerapp/${kind}/search?cid=${cid}&limit=500&p=1`);
+    return ((await res.json()) as { data: { data: Array<Record<string, unknown>> } }).data.data;
+  };
+
+  it.each(['415', '414'])('every rental of %s carries a monthly rent', async (cid) => {
+    const rows = await search('chuzufang', cid);
+    expect(rows.length).toBeGreaterThan(0);
+    const bare = rows.filter((r) => !(Number(r.zujia) > 0) || r.zujialx !== '元/月');
+    expect(bare.map((r) => r.id)).toEqual([]);
+  });
+
+  it.each(['415', '414'])(
+    'every second-hand listing of %s but the negotiable one carries a total and its unit price',
+    async (cid) => {
+      const rows = await search('ershoufang', cid);
+      const off = rows.filter((r) => {
+        if (String(r.fybiaoti).includes('价格面议')) return r.shoujia !== undefined;
+        const total = Number(r.shoujia);
+        return !(total > 0) || Number(r.danjia) !== Math.round((total * 10000) / Number(r.mianji));
+      });
+      expect(off.map((r) => r.id)).toEqual([]);
+    },
+  );
+});
+
+describe('the preferred sample listings', () => {
+  it('carry a unit price that is their total over their area', () => {
+    const off = LISTINGS_415.filter(
+      ([, , , , , , , area, total, unit]) =>
+        Number(unit) !== Math.round((Number(total) * 10000) / Number(area)),
+    );
+    expect(off.map(([id]) => id)).toEqual([]);
   });
 });

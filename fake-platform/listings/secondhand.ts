@@ -37,7 +37,8 @@ import {
   secondhandListings,
 } from '../stores/listings';
 import { districtsOf } from '../stores/places';
-import { absolute, BROKERS, house, OWNERS, PHOTO_KINDS } from '../stores/sample';
+import { absolute, BROKERS, house, OWNERS } from '../stores/sample';
+import { photosOf } from './photos';
 
 /**
  * The second-hand listings (二手房) of 大连 (415) and 沈阳 (414): the search with the catalogue's
@@ -105,14 +106,16 @@ function card(req: FakeRequest, x: Secondhand) {
     ...(x.noAddress ? {} : { fydz: `${districtName(x)}${x.estate}` }),
     biaoqian: x.tags,
     // The card's pictures are the detail's first two.
-    imgs: Array.from({ length: Math.min(2, x.pictures) }, (_, i) =>
-      shaped(SecondhandHouseListDataDataImgs, {
-        id: `${x.id}${i + 1}`,
-        table_id: x.id,
-        img_path: absolute(req, house(i + 1)),
-        img_type: PHOTO_KINDS[i],
-      }),
-    ),
+    imgs: photosOf(x)
+      .slice(0, 2)
+      .map((p, i) =>
+        shaped(SecondhandHouseListDataDataImgs, {
+          id: `${x.id}${i + 1}`,
+          table_id: x.id,
+          img_path: absolute(req, p.path),
+          img_type: p.type,
+        }),
+      ),
     ppname: '',
     pname: x.place,
     xzqming: districtName(x),
@@ -156,9 +159,8 @@ const picture = (table_id: string, img_path: string, img_type: string) =>
 
 function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
   const cid = x.cid;
-  const pics = Array.from({ length: x.pictures }, (_, i) =>
-    picture(x.id, absolute(req, house(i + 1)), PHOTO_KINDS[i % PHOTO_KINDS.length]),
-  );
+  const pics = photosOf(x).map((p) => picture(x.id, absolute(req, p.path), p.type));
+  const sent = x.sent;
   const m = BROKERS[x.maintainer];
   const nearProject = NAMED_PROJECTS.find((p) => p.cid === cid) ?? NAMED_PROJECTS[0];
   const near = secondhandListings()
@@ -166,7 +168,9 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
     .slice(0, 3);
   return shaped(SecondhandHouseInfoData, {
     fangyuan: shaped(SecondhandHouseInfoDataFangYuan, {
-      beizhu: x.pictures > 3 ? '业主诚心出售，房子南北通透，采光好，小区环境优美，配套齐全。' : '',
+      beizhu:
+        sent?.remark ||
+        (x.pictures > 3 ? '业主诚心出售，房子南北通透，采光好，小区环境优美，配套齐全。' : ''),
       yongjin: x.pictures > 3 ? '成交价的1.5%，合作双方五五分成。' : '',
     }),
     xiangqing: shaped(SecondhandHouseInfoDataXiangqing, {
@@ -175,11 +179,11 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       fyzt: '1',
       bianhao: `NB${x.id}`,
       xiaoqum: x.estate,
-      zuodong: null,
-      danyuan: null,
-      fanghao: null,
-      louceng: '12',
-      zonglouceng: '18',
+      zuodong: sent?.building[0] || null,
+      danyuan: sent?.building[1] || null,
+      fanghao: sent?.building[2] || null,
+      louceng: sent?.floor || '12',
+      zonglouceng: sent?.totalFloors || '18',
       niandai: '2012',
       shoujia: x.noPrice ? null : String(x.total),
       danjia: x.noPrice ? null : String(Math.round((x.total * 10000) / x.area)),
@@ -193,9 +197,9 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       huxing: shaped(SecondhandHouseInfoDataXiangqingHuxing, {
         shi: x.rooms,
         ting: x.halls,
-        wei: 1,
+        wei: sent?.baths || 1,
         chu: 1,
-        yangtai: 1,
+        yangtai: sent?.balconies || 1,
       }),
       vr_url: x.vr ? absolute(req, `brokerweb/vr?id=${x.id}`) : '',
       shipin_url: x.video ? absolute(req, SAMPLE_VIDEO) : null,
@@ -203,7 +207,7 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       yongtu: '住宅',
       zhuangtai: '在售',
       chaoxiang: x.facing,
-      zhuangxiu: '精装',
+      zhuangxiu: sent?.decoration || '精装',
       xianzhuang: '自住',
       fwleixing: '普通住宅',
       jiegou: '钢混',

@@ -18,6 +18,7 @@ import {
 import { type Shape, shaped } from '../shape';
 import { lockStaff } from '../staff';
 import { accountUsers, callerUser, isUser } from '../stores/accounts';
+import { withWork } from '../stores/activity';
 
 /** A feedback message the platform received. */
 export interface FakeFeedback {
@@ -109,7 +110,8 @@ export const routes: RouteDef[] = [
   route('POST', 'api/brokerapp/renwu/index_renwu', (req) => {
     const u = callerUser(req, req.param('uid'));
     if (!isUser(u)) return u;
-    return { json: { code: 0, msg: '请求成功', ...(meStore().renwu.get(u.id) ?? emptyCounts()) } };
+    const counts = withWork(meStore().renwu.get(u.id) ?? emptyCounts(), new Set([u.id]));
+    return { json: { code: 0, msg: '请求成功', ...counts } };
   }),
   route('POST', 'api/brokerapp/guanli/stopuser', (req) => {
     const id = req.param('id') ?? '';

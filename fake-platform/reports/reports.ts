@@ -11,7 +11,7 @@ import {
 } from '../../src/features/reports/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
-import { accountUsers, companyOf } from '../stores/accounts';
+import { accountUsers, companyOf, mayReadRecordsOf } from '../stores/accounts';
 import { customersOf } from '../stores/customers';
 import { type FakeReport, reportsOf, stamp, reportStore as store } from '../stores/reports';
 
@@ -263,16 +263,6 @@ function detailItem(r: FakeReport) {
   });
 }
 
-/** Whether the caller may see a broker's reports: his own, or as a manager of the broker's company. */
-function maySee(callerId: string, brokerId: string): boolean {
-  if (callerId === brokerId) return true;
-  const users = accountUsers().users;
-  const me = users.get(callerId);
-  const them = users.get(brokerId);
-  if (!me || !them || me.companyId === '0' || me.companyId !== them.companyId) return false;
-  return me.uType === '1' || companyOf(me)?.adminId === callerId;
-}
-
 /** A page of reports, newest first, of one status ("" for all), 20 a page unless told. */
 function reportPage(list: FakeReport[], req: FakeRequest): FakeReply {
   const status = req.param('status') ?? '';
@@ -305,7 +295,7 @@ function staffReports(req: FakeRequest): FakeReply {
   if (typeof me !== 'string') return me;
   const uid = req.param('uid') ?? '';
   if (uid === '') return reply.fail('缺少员工');
-  if (!maySee(me, uid)) return reply.forbidden();
+  if (!mayReadRecordsOf(me, uid)) return reply.forbidden();
   return reportPage(reportsOf(uid), req);
 }
 
@@ -314,7 +304,7 @@ function reportDetail(req: FakeRequest): FakeReply {
   if (typeof me !== 'string') return me;
   const r = store().reports.find((x) => x.id === req.param('baobei_id'));
   if (!r) return reply.fail('报备不存在');
-  if (!maySee(me, r.brokerId)) return reply.forbidden();
+  if (!mayReadRecordsOf(me, r.brokerId)) return reply.forbidden();
   return reply.ok([detailItem(r)]);
 }
 

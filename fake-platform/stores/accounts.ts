@@ -51,5 +51,18 @@ export function callerUser(req: FakeRequest, claimedId?: string): FakeUser | Fak
   return accountUsers().users.get(who) ?? reply.notLoggedIn();
 }
 
+/**
+ * Whether a broker may read another broker's records (calls, reports, figures): his own, or,
+ * as an administrator, those of his company's employees.
+ */
+export function mayReadRecordsOf(callerId: string, brokerId: string): boolean {
+  if (callerId === brokerId) return true;
+  const users = accountUsers().users;
+  const me = users.get(callerId);
+  const them = users.get(brokerId);
+  if (!me || !them || me.companyId === '0' || me.companyId !== them.companyId) return false;
+  return me.uType === '1' || companyOf(me)?.adminId === callerId;
+}
+
 /** Whether `callerUser` found the user (else it holds the refusal). */
 export const isUser = (x: unknown): x is FakeUser => typeof x === 'object' && x !== null && 'phone' in x;

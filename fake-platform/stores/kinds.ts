@@ -109,6 +109,8 @@ export interface Secondhand {
   noPrice?: boolean;
   /** The card sends no address ("fydz" left out). */
   noAddress?: boolean;
+  /** What the broker sent through the wizard, for a listing he added. */
+  sent?: SentFacts;
 }
 
 /** One rental listing of the store. */
@@ -142,6 +144,24 @@ export interface Rental {
   vr: boolean;
   coupons: boolean;
   rooms3: [string, string, string];
+  /** What the broker sent through the wizard, for a listing he added. */
+  sent?: SentFacts;
+}
+
+/** The facts of an added listing the detail shows as the broker sent them, options by name. */
+export interface SentFacts {
+  /** The building, unit and room ("位置"). */
+  building: [string, string, string];
+  floor: string;
+  totalFloors: string;
+  baths: string;
+  balconies: string;
+  decoration: string;
+  remark: string;
+  /** A rental's deposit (yuan), rent period and way of letting, by name; empty for a sale. */
+  deposit: string;
+  period: string;
+  way: string;
 }
 
 /** "1" second-hand, "4" preferred, "2" rental: the "leixing" of the request. */
@@ -192,6 +212,9 @@ export interface FakeListing {
   price: string;
   unitPrice: string;
   rent: string;
+  /** The orientation and tags of a listing of another store; the preferred ones carry none. */
+  facing?: string;
+  tags?: string[];
   building: [string, string, string];
   owner: FakeOwner;
   followUps: FakeListingFollowUp[];
@@ -229,6 +252,8 @@ export interface PublishedListing {
   estate: { id: string; name: string; district: string };
   /** The text fields of the add request, as sent. */
   fields: Record<string, string>;
+  /** The names of the options the request chose, by its key (the tags a list of names). */
+  named: Record<string, string[]>;
   addedAt: number;
 }
 

@@ -1,6 +1,7 @@
 import { defineSlice } from '../core';
-import type { EditableListing, PublishedListing } from './kinds';
+import type { EditableListing, PublishedListing, StoredPicture } from './kinds';
 import { seedEditable } from './listingEditSeed';
+import { findRental, findSecondhand } from './listings';
 import { publishedListings } from './published';
 
 /**
@@ -15,6 +16,8 @@ const store = defineSlice(() => ({
   listings: seedEditable(),
   /** Listings whose update went through: only those override what the details show. */
   saved: new Set<string>(),
+  /** Listings a broker uploaded photos to: their lists and details show the stored photos. */
+  pictured: new Set<string>(),
   nextPicture: 900,
 }));
 
@@ -83,6 +86,39 @@ export const editableListings = (): IterableIterator<EditableListing> => store()
 /** Marks a listing's update as gone through, so the details show its row. */
 export function markSaved(l: EditableListing): void {
   store().saved.add(String(l.row.id));
+}
+
+/** A stored photo's address below the platform's root (some are stored as full addresses). */
+const photoPath = (p: StoredPicture) => p.path.replace(/^FULL:/, '');
+
+/**
+ * Keeps a photo or floor plan uploaded to a listing. Once a photo is uploaded, the listing's
+ * thumbnail is its first stored photo, and `uploadedPhotos` gives the detail all of them.
+ */
+export function addPicture(l: EditableListing, kind: 'photos' | 'plans', p: StoredPicture): void {
+  l[kind].push(p);
+  if (kind !== 'photos') return;
+  store().pictured.add(String(l.row.id));
+  showFirstPhoto(l);
+}
+
+/** Takes a stored photo or floor plan off a listing; its thumbnail follows its photos. */
+export function removePicture(l: EditableListing, kind: 'photos' | 'plans', index: number): void {
+  l[kind].splice(index, 1);
+  if (kind === 'photos') showFirstPhoto(l);
+}
+
+/** Makes the first stored photo of a listing brokers uploaded photos to its thumbnail in the lists. */
+function showFirstPhoto(l: EditableListing): void {
+  const id = String(l.row.id);
+  const listed = findSecondhand(id) ?? findRental(id);
+  if (listed && store().pictured.has(id) && l.photos[0]) listed.img = photoPath(l.photos[0]);
+}
+
+/** The stored photos of a listing a broker uploaded photos to (paths below the root, with their type); none otherwise. */
+export function uploadedPhotos(id: string): Array<{ path: string; type: string }> | undefined {
+  const l = store().pictured.has(id) ? store().listings.get(id) : undefined;
+  return l?.photos.map((p) => ({ path: photoPath(p), type: p.type }));
 }
 
 /** The id of the next stored picture. */

@@ -154,6 +154,8 @@ function adopt(x: Secondhand | Rental, type: '1' | '2', n: number, facts: Partia
     img: x.img,
     layout: `${x.rooms}室${x.halls}厅`,
     area: String(x.area),
+    facing: x.facing,
+    tags: x.tags,
     ...facts,
   });
 }
@@ -161,8 +163,8 @@ function adopt(x: Secondhand | Rental, type: '1' | '2', n: number, facts: Partia
 /** A second-hand listing as the broker's own list keeps it. */
 const secondhand = (x: Secondhand, n: number) =>
   adopt(x, '1', n, {
-    price: String(x.total),
-    unitPrice: String(Math.round((x.total * 10000) / x.area)),
+    price: x.noPrice ? '' : String(x.total),
+    unitPrice: x.noPrice ? '' : String(Math.round((x.total * 10000) / x.area)),
     building: x.unit,
   });
 

@@ -48,6 +48,7 @@ function listed(family: Family, p: PublishedListing): void {
   const f = p.fields;
   const num = (k: string) => Number(f[k]) || 0;
   const unit: [string, string, string] = [f.zuodong ?? '', f.danyuan ?? '', f.fanghao ?? ''];
+  const named = (k: string) => p.named[k] ?? [];
   if (family === 'meizhuangfang') {
     addPreferred({
       id: p.id,
@@ -72,14 +73,26 @@ function listed(family: Family, p: PublishedListing): void {
     area: num('mianji'),
     rooms: num('shi'),
     halls: num('ting'),
-    facing: '',
-    tags: [],
+    facing: named('chaoxiang').join(''),
+    tags: named('fybiaoqian'),
     featured: false,
     maintainer: p.brokerId,
     sharing: '0' as const,
     sync: '0' as const,
     vr: false,
     coupons: false,
+    sent: {
+      building: unit,
+      floor: f.louceng ?? '',
+      totalFloors: f.zlouceng ?? '',
+      baths: f.wei ?? '',
+      balconies: f.yangtai ?? '',
+      decoration: named('zhuangxiu').join(''),
+      remark: f.beizhu ?? '',
+      deposit: f.chuzuyajin ?? '',
+      period: named('chuzuzhouqi').join(''),
+      way: named('chuzufs').join(''),
+    },
   };
   if (family === 'chuzufang')
     addRental({ ...common, rent: num('zujia'), unit: '元/月', pictures: 0, video: 'empty', rooms3: unit });

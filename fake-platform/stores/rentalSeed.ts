@@ -4,13 +4,13 @@ import { FACING, house, PAIRINGS, sequence } from './sample';
 
 /** The sample rentals of 大连 (415) and 沈阳 (414), the same on every reset. */
 
-// [id, title, estate, rent (none: no rent sent), area, rooms]: the home tab's featured rentals come first.
-const FEATURED: Record<string, Array<[string, string, string, number | undefined, number, number]>> = {
+// [id, title, estate, rent, area, rooms]: the home tab's featured rentals come first.
+const FEATURED: Record<string, Array<[string, string, string, number, number, number]>> = {
   '415': [
     ['4001', '星海人家 两居 月付', '星海人家', 3200, 89, 2],
     ['4002', '人民路壹号 商务公寓', '人民路壹号', 4500, 60, 1],
     ['4003', '软件园公寓 单间 近园区', '软件园公寓', 1500, 35, 1],
-    ['4004', '锦绣小区 三居 家电齐全', '锦绣小区', undefined, 120, 3],
+    ['4004', '锦绣小区 三居 家电齐全', '锦绣小区', 5200, 120, 3],
     ['4005', '西岗奥林匹克花园 两居', '西岗奥林匹克花园', 2800, 92, 2],
     ['4006', '开发区万达广场 公寓', '开发区万达广场', 2100, 55, 1],
   ],
@@ -36,7 +36,12 @@ function rentalsOf(cid: string, districts: readonly District[], count: number): 
     const d = districts.find((x) => x.name === districtOfEstate(cid, estate)) ?? drawn;
     const sub = d === drawn ? drawnSub : undefined;
     const [hezuozt, hezuostatus] = PAIRINGS[i % PAIRINGS.length];
-    const rent = f ? f[3] : i % 9 === 7 ? undefined : 600 + rooms * 700 + next(20) * 100;
+    // Every ninth rent goes by its area alone, so the draws of the rows after it stay as they were.
+    const rent = f
+      ? f[3]
+      : i % 9 === 7
+        ? Math.round((area * 35) / 100) * 100
+        : 600 + rooms * 700 + next(20) * 100;
     out.push({
       id: f?.[0] ?? `${cid}7${String(i).padStart(3, '0')}`,
       cid,
@@ -47,7 +52,7 @@ function rentalsOf(cid: string, districts: readonly District[], count: number): 
       subId: sub?.id ?? '',
       area,
       rent,
-      unit: i % 11 === 8 ? undefined : '元/月',
+      unit: '元/月',
       rooms,
       // Three rooms and more come with two halls (4004: 3室2厅1卫).
       halls: rooms > 2 ? 2 : rooms > 1 ? 1 : 0,

@@ -24,6 +24,9 @@ export function addViewing(v: FakeViewing): void {
   viewingStore().customers.unshift(v);
 }
 
+/** Every viewing a customer's form recorded, newest first. */
+export const customerViewings = (): readonly FakeViewing[] => viewingStore().customers;
+
 /** A customer's viewings, newest first: those his viewing form recorded, then those recorded on a listing with him. */
 export function viewingsOf(c: FakeCustomer): FakeViewing[] {
   const onListings = listingsWithSubpages().flatMap((listing) =>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import type { ListingSearchProps } from '../pages';
@@ -76,6 +77,7 @@ describe('RentalHousingListPageState', () => {
   });
 
   it('returns the card with its rent filled in when picking, the id with pickId alone', async () => {
+    seed.listings.withoutRent('4004');
     const { state, pops } = await open({ pickItem: '1', pickId: '1' });
     const bare = state.list.state.rows.find((r) => r.id === '4004');
     expect(bare).toMatchObject({ zujia: '0', zujialx: '元/月' });

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { requestLog, resetFakePlatform } from '../../../../fake-platform';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, signIn } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
@@ -160,6 +161,7 @@ describe('the poster subject flows', () => {
 
   it('出租: everything from the detail; no rent leaves the unit alone', async () => {
     signIn('1001');
+    seed.listings.withoutRent('4004');
     const { composer, facts } = await run('出租', { id: '4004', xiaoqum: 'card name is not used' });
     expect(facts).toEqual(['api/brokerapp/chuzufang/content?id=4004']);
     const data = (composer.props as BillInfoArgs).data;
