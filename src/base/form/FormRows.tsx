@@ -33,7 +33,7 @@ interface RowBase {
 const labelOf = (label: ReactNode) => {
   if (label === null || label === undefined) return undefined;
   if (typeof label === 'string') return <Label text={label} className={formClasses.label} />;
-  return <span className={formClasses.label}>{label}</span>;
+  return <span className={`${formClasses.label} ${styles.labelNode}`}>{label}</span>;
 };
 
 const nameOf = (row: RowBase, placeholder?: string) =>
