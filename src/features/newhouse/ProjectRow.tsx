@@ -1,5 +1,35 @@
+import { lookClasses as look } from '../../base/looks';
 import { NetImage } from '../../base/NetImage';
-import nh from './info.module.css';
+import nh from './ProjectRow.module.css';
+
+/** A project's title with its sale badge, on one line. */
+export function ProjectHead({ title, status }: { title?: string | null; status?: string | null }) {
+  return (
+    <span className={nh.rowHead}>
+      <span className={`${look.line} ${nh.rowTitle}`}>{title ?? ''}</span>
+      <span className={`${look.line} ${nh.badge}`}>{status ?? ''}</span>
+    </span>
+  );
+}
+
+/** The line under a project's title. */
+export function ProjectSub({ text }: { text?: string | null }) {
+  return <span className={`${look.line} ${nh.rowSub}`}>{text ?? ''}</span>;
+}
+
+/** A project's tag chips, on a line that hides what does not fit. */
+export function ProjectChips({ tags }: { tags: readonly (string | null | undefined)[] }) {
+  return (
+    <span className={nh.chips}>
+      {tags.map((t, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tags repeat and never move
+        <span key={i} className={nh.chip}>
+          {t ?? ''}
+        </span>
+      ))}
+    </span>
+  );
+}
 
 interface ProjectRowProps {
   img?: string;
@@ -30,27 +60,17 @@ export function ProjectRow({
   return (
     <button
       type="button"
-      className={`${nh.tap} ${nh.row}`}
+      className={`${look.tap} ${nh.row}`}
       onClick={onClick}
       data-testid={testId}
       aria-label={title ?? ''}
     >
       <NetImage className={nh.rowImg} src={img} fit="fill" />
       <span className={nh.rowText}>
-        <span className={nh.rowHead}>
-          <span className={`${nh.line} ${nh.rowTitle}`}>{title ?? ''}</span>
-          <span className={`${nh.line} ${nh.badge}`}>{status ?? ''}</span>
-        </span>
-        <span className={`${nh.line} ${nh.rowSub}`}>{sub ?? ''}</span>
-        <span className={nh.chips}>
-          {shown.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: tags repeat and never move
-            <span key={i} className={nh.chip}>
-              {t ?? ''}
-            </span>
-          ))}
-        </span>
-        <span className={`${nh.line} ${nh.rowPrice}`}>{price ?? ''}</span>
+        <ProjectHead title={title} status={status} />
+        <ProjectSub text={sub} />
+        <ProjectChips tags={shown} />
+        <span className={`${look.line} ${nh.rowPrice}`}>{price ?? ''}</span>
       </span>
     </button>
   );
@@ -67,15 +87,15 @@ interface ResaleRowProps {
 /** A nearby resale listing: picture, title, area and unit price. */
 export function ResaleRow({ img, title, area, unitPrice, onClick }: ResaleRowProps) {
   return (
-    <button type="button" className={`${nh.tap} ${nh.row}`} onClick={onClick} aria-label={title ?? ''}>
+    <button type="button" className={`${look.tap} ${nh.row}`} onClick={onClick} aria-label={title ?? ''}>
       <NetImage className={nh.rowImg} src={img} fit="fill" />
       <span className={nh.rowText}>
         <span className={nh.rowHead}>
-          <span className={`${nh.line} ${nh.rowTitle} ${nh.wide}`}>{title ?? ''}</span>
+          <span className={`${look.line} ${nh.rowTitle} ${nh.wide}`}>{title ?? ''}</span>
         </span>
-        <span className={`${nh.line} ${nh.rowSub}`}>{`${area ?? ''}m²`}</span>
+        <ProjectSub text={`${area ?? ''}m²`} />
         <span className={nh.emptyGap} />
-        <span className={`${nh.line} ${nh.rowPrice}`}>{`${unitPrice ?? ''}元/m²`}</span>
+        <span className={`${look.line} ${nh.rowPrice}`}>{`${unitPrice ?? ''}元/m²`}</span>
       </span>
     </button>
   );

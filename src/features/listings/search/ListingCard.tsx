@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { tagTexts } from '../../../base/fitTags';
-import { NetImage } from '../../../base/NetImage';
-import rows from '../../../base/searchList/rows.module.css';
+import { RowLine, RowTags, SearchRow } from '../../../base/searchList/rows';
 import s from './ListingCard.module.css';
 
 /** The first `count` tags of a card on its one tag line, in the text colour unless `accent`. */
@@ -14,17 +12,7 @@ export function TagChips({
   tags: readonly unknown[] | undefined;
   accent?: boolean;
 }) {
-  const shown = tagTexts(tags).slice(0, count ?? 0);
-  return (
-    <span className={rows.tags}>
-      {shown.map((t, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a card's tags are fixed once its reply is read
-        <span key={i} className={accent ? rows.tag : `${rows.tag} ${s.plainTag}`}>
-          {t}
-        </span>
-      ))}
-    </span>
-  );
+  return <RowTags count={count} tags={tags} tagClassName={accent ? undefined : s.plainTag} />;
 }
 
 /** What a listing card shows: the cover, the title, its text lines, the fitted tags and the price line. */
@@ -49,30 +37,29 @@ export interface ListingCardProps {
 /** One listing card of the search lists, one tap target. */
 export function ListingCard(p: ListingCardProps) {
   return (
-    <button
-      type="button"
-      className={`${rows.row} ${s.card}`}
-      data-testid={p.testId ?? 'ls-card'}
-      onClick={p.onTap}
+    <SearchRow
+      img={p.img ?? ''}
+      onTap={p.onTap}
+      className={s.card}
+      coverClassName={s.cover}
+      mainClassName={s.main}
+      testId={p.testId ?? 'ls-card'}
     >
-      <NetImage src={p.img ?? ''} className={`${rows.cover} ${s.cover}`} />
-      <span className={`${rows.main} ${s.main}`}>
-        <span className={`${rows.line} ${s.title}`} data-testid="card-title">
-          {p.title ?? ''}
-        </span>
-        {p.leadLine !== undefined && <span className={`${rows.line} ${s.line} ${s.lead}`}>{p.leadLine}</span>}
-        {p.lines.map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a card are fixed by its kind
-          <span key={i} className={`${rows.line} ${s.line}`}>
-            {line}
-          </span>
-        ))}
-        <TagChips count={p.tagCount} tags={p.tags} accent={p.accentTags} />
-        <span className={s.prices}>
-          <span className={s.price}>{p.price}</span>
-          {p.aside !== undefined && <span>{p.aside}</span>}
-        </span>
+      <RowLine className={s.title} testId="card-title">
+        {p.title ?? ''}
+      </RowLine>
+      {p.leadLine !== undefined && <RowLine className={`${s.line} ${s.lead}`}>{p.leadLine}</RowLine>}
+      {p.lines.map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a card are fixed by its kind
+        <RowLine key={i} className={s.line}>
+          {line}
+        </RowLine>
+      ))}
+      <TagChips count={p.tagCount} tags={p.tags} accent={p.accentTags} />
+      <span className={s.prices}>
+        <span className={s.price}>{p.price}</span>
+        {p.aside !== undefined && <span>{p.aside}</span>}
       </span>
-    </button>
+    </SearchRow>
   );
 }

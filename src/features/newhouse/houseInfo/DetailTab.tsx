@@ -1,8 +1,8 @@
+import { lookClasses as look } from '../../../base/looks';
 import { NetImage } from '../../../base/NetImage';
 import { Later } from '../../../base/page/Later';
 import { usePageState } from '../../../base/page/PageContext';
 import { push } from '../../../base/page/routeStack';
-import nh from '../info.module.css';
 import type { NewHouseInfoDataYsfhx } from '../infoRecords';
 import { ApartmentRenderingsPage } from '../pages';
 import hi from './DetailTab.module.css';
@@ -26,21 +26,21 @@ function FloorPlanCard({ plan }: { plan: NewHouseInfoDataYsfhx }) {
   return (
     <button
       type="button"
-      className={`${nh.tap} ${hi.plan}`}
+      className={`${look.tap} ${hi.plan}`}
       onClick={() => st.openCaptioned(plan.img_path ?? '', floorPlanCaption(plan))}
       aria-label={plan.hxbiaoti ?? plan.jushi ?? '户型'}
     >
       <NetImage className={hi.planImg} src={plan.img_path} />
       <span className={hi.planRow}>
-        <span className={nh.line}>{plan.jushi ?? ''}</span>
+        <span className={look.line}>{plan.jushi ?? ''}</span>
         <span
-          className={`${nh.line} ${hi.planBadge}`}
+          className={`${look.line} ${hi.planBadge}`}
           style={{ width: `calc(${24 * [...status].length + 15} * var(--u))` }}
         >
           {status}
         </span>
       </span>
-      <span className={`${nh.line} ${hi.planLine}`}>
+      <span className={`${look.line} ${hi.planLine}`}>
         {`建面${plan.jzmianji ?? ''}m²`}
         {plan.hxcx !== undefined && ` 朝向 ${plan.hxcx}`}
       </span>
@@ -93,18 +93,18 @@ export function DetailTab() {
                 type="button"
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
                 key={`${m.id ?? ''}-${i}`}
-                className={`${nh.tap} ${hi.money}`}
+                className={`${look.tap} ${hi.money}`}
                 onClick={st.openCommission}
               >
-                <span className={`${nh.line} ${hi.moneyRule}`}>{m.srule ?? ''}</span>
-                <span className={`${nh.line} ${hi.moneySet}`}>{m.sset ?? ''}</span>
+                <span className={`${look.line} ${hi.moneyRule}`}>{m.srule ?? ''}</span>
+                <span className={`${look.line} ${hi.moneySet}`}>{m.sset ?? ''}</span>
               </button>
             ))}
           </Strip>
         ) : (
           <div className={hi.bind}>
             <div>绑定经纪公司才可以查看佣金哦</div>
-            <button type="button" className={`${nh.tap} ${hi.bindBtn}`} onClick={st.toBingGongSi}>
+            <button type="button" className={`${look.tap} ${hi.bindBtn}`} onClick={st.toBingGongSi}>
               绑定公司
             </button>
           </div>
@@ -129,12 +129,12 @@ export function DetailTab() {
               // biome-ignore lint/suspicious/noArrayIndexKey: placeholder booths have no id
               <div className={hi.booth} key={i} data-testid="booth-card">
                 <NetImage className={hi.boothAvatar} src={b.avatar} fit="fill" />
-                <div className={`${nh.line} ${hi.boothName}`}>{b.nickname ?? ''}</div>
-                <div className={`${nh.line} ${hi.boothTime}`}>{b.time_d ?? ''}</div>
+                <div className={`${look.line} ${hi.boothName}`}>{b.nickname ?? ''}</div>
+                <div className={`${look.line} ${hi.boothTime}`}>{b.time_d ?? ''}</div>
               </div>
             ))}
           </div>
-          <button type="button" className={`${nh.tap} ${hi.enter}`} onClick={() => void st.booth.enter()}>
+          <button type="button" className={`${look.tap} ${hi.enter}`} onClick={() => void st.booth.enter()}>
             立即入驻
           </button>
         </Section>

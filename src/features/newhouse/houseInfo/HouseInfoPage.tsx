@@ -2,6 +2,7 @@ import { SendOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { whenIdle } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
+import { lookClasses as look } from '../../../base/looks';
 import { CollapsingBar, useScrollOffset } from '../../../base/page/CollapsingBar';
 import { LaterFrom } from '../../../base/page/Later';
 import { usePageState } from '../../../base/page/PageContext';
@@ -9,7 +10,6 @@ import { LoadStatus } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
 import type { Observable } from '../../../base/store';
-import nh from '../info.module.css';
 import { DetailTab } from './DetailTab';
 import hi from './HouseInfoPage.module.css';
 import { HouseInfoPageState } from './HouseInfoPageState';
@@ -51,7 +51,7 @@ function TitleBar({ offset }: { offset: Observable<number> }) {
         <>
           <button
             type="button"
-            className={`${nh.tap} ${hi.barBtn}`}
+            className={`${look.tap} ${hi.barBtn}`}
             aria-label="收藏"
             aria-pressed={s.isFav}
             onClick={() => void st.toShouCang()}
@@ -60,7 +60,7 @@ function TitleBar({ offset }: { offset: Observable<number> }) {
           </button>
           <button
             type="button"
-            className={`${nh.tap} ${hi.barBtn}`}
+            className={`${look.tap} ${hi.barBtn}`}
             aria-label="分享"
             onClick={() => void st.toShare()}
           >
@@ -77,14 +77,14 @@ function BottomBar() {
   return (
     <div className={hi.bottombar}>
       {ConfigUtil.imIsOpen && (
-        <button type="button" className={`${nh.tap} ${hi.barAction}`} onClick={st.toChatShow}>
+        <button type="button" className={`${look.tap} ${hi.barAction}`} onClick={st.toChatShow}>
           在线聊天
         </button>
       )}
-      <button type="button" className={`${nh.tap} ${hi.barAction}`} onClick={st.toTellShow}>
+      <button type="button" className={`${look.tap} ${hi.barAction}`} onClick={st.toTellShow}>
         电话沟通
       </button>
-      <button type="button" className={`${nh.tap} ${hi.barAction} ${hi.filled}`} onClick={st.toReport}>
+      <button type="button" className={`${look.tap} ${hi.barAction} ${hi.filled}`} onClick={st.toReport}>
         报备
       </button>
     </div>

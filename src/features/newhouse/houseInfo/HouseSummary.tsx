@@ -1,8 +1,8 @@
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { showConfirm } from '../../../base/dialog';
+import { lookClasses as look } from '../../../base/looks';
 import { usePageState } from '../../../base/page/PageContext';
 import { wholePieces } from '../../../base/text/WholePieces';
-import nh from '../info.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import hi from './HouseSummary.module.css';
 import { Fact, Strip } from './Section';
@@ -44,7 +44,7 @@ export function HouseSummary() {
       </div>
       <button
         type="button"
-        className={`${nh.tap} ${hi.card} ${hi.address}`}
+        className={`${look.tap} ${hi.card} ${hi.address}`}
         onClick={st.openMap}
         aria-label="查看楼盘地图"
       >
@@ -58,11 +58,11 @@ export function HouseSummary() {
             <div className={hi.coupon} key={`${c.id ?? ''}-${i}`}>
               <div className={hi.couponTop}>
                 <div className={hi.couponTitle}>{wholePieces(c.title ?? '')}</div>
-                <div className={`${nh.line} ${hi.couponCost}`}>{c.hd_cost ?? ''}</div>
+                <div className={`${look.line} ${hi.couponCost}`}>{c.hd_cost ?? ''}</div>
               </div>
               <button
                 type="button"
-                className={`${nh.tap} ${hi.couponBtn}`}
+                className={`${look.tap} ${hi.couponBtn}`}
                 onClick={() =>
                   void st.claimCoupon(c.id, c.desc, () =>
                     showConfirm({

@@ -1,8 +1,8 @@
+import { lookClasses as look } from '../../../base/looks';
 import { Carousel } from '../../../base/media/Carousel';
 import { PillBar } from '../../../base/media/PillBar';
 import { NetImage } from '../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../base/page/PageContext';
-import nh from '../info.module.css';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import hi from './MediaHeader.module.css';
 
@@ -70,7 +70,7 @@ export function MediaHeader() {
       />
       <button
         type="button"
-        className={`${nh.tap} ${hi.allPhotos}${s.isVideo ? ` ${hi.raised}` : ''}`}
+        className={`${look.tap} ${hi.allPhotos}${s.isVideo ? ` ${hi.raised}` : ''}`}
         onClick={st.openImageList}
       >
         查看全部

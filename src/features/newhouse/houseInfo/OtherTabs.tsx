@@ -1,11 +1,11 @@
 import { ConfigUtil } from '../../../base/config';
+import { lookClasses as look } from '../../../base/looks';
 import { MapFrame } from '../../../base/map/MapFrame';
 import { mapCall } from '../../../base/map/mapScript';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { push } from '../../../base/page/routeStack';
 import { imageUrl } from '../../../base/url';
-import nh from '../info.module.css';
 import { ProjectRow, ResaleRow } from '../ProjectRow';
 import { HouseInfoPage, HouseMessagePage, TuiJianXinFangPage } from '../pages';
 import type { HouseInfoPageState } from './HouseInfoPageState';
@@ -33,7 +33,7 @@ export function PromoTab() {
               type="button"
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
               key={`${ad.id ?? ''}-${i}`}
-              className={`${nh.tap} ${hi.poster}`}
+              className={`${look.tap} ${hi.poster}`}
               data-testid="poster"
               aria-label={ad.title ?? `海报${i + 1}`}
               onClick={() => st.openCaptioned(imageUrl(ad.img_path), ad.content ?? '')}
@@ -65,7 +65,7 @@ export function AroundTab() {
       <div className={hi.mapBox}>
         <MapFrame url={ConfigUtil.locationMapUrl} call={mapCall(body.dituzb)} title="楼盘位置" />
       </div>
-      <button type="button" className={`${nh.tap} ${hi.mapBtn}`} onClick={st.openMap}>
+      <button type="button" className={`${look.tap} ${hi.mapBtn}`} onClick={st.openMap}>
         查看地图
       </button>
       <Section title="周边新房" onMore={() => void push(TuiJianXinFangPage({ id }))}>
@@ -112,7 +112,7 @@ export function NewsTab() {
   const body = s.body;
   if (!body) return null;
   const open = () => void push(HouseMessagePage({ id: body.ysfang.id ?? '' }));
-  const newsRow = `${nh.tap} ${hi.newsRow}`;
+  const newsRow = `${look.tap} ${hi.newsRow}`;
   return (
     <TabBody>
       <Section title="楼盘动态" onMore={open}>

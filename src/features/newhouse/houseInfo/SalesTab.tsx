@@ -1,7 +1,7 @@
+import { lookClasses as look } from '../../../base/looks';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TabStrip } from '../../../base/page/TabStrip';
-import nh from '../info.module.css';
 import type { XiaoKongData } from '../infoRecords';
 import type { HouseInfoPageState } from './HouseInfoPageState';
 import { availableRooms, roomLook, roomsAt } from './SalesControl';
@@ -50,7 +50,7 @@ function BuildingTable({ building }: { building: XiaoKongData }) {
                         type="button"
                         // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
                         key={`${room.id ?? ''}-${k}`}
-                        className={`${nh.tap} ${hi.room} ${hi[roomLook(room.zhuangtai)]}`}
+                        className={`${look.tap} ${hi.room} ${hi[roomLook(room.zhuangtai)]}`}
                         onClick={() => st.sales.showRoom(room)}
                       >
                         {room.title ?? ''}
@@ -94,12 +94,12 @@ export function SalesTab() {
               <div className={hi.tejiaText}>
                 <div className={hi.tejiaNo}>{`房号：${t.fanghao ?? ''}`}</div>
                 <div className={hi.tejiaPair}>
-                  <span className={nh.line}>{`面积：${t.mianji ?? ''}`}</span>
-                  <span className={nh.line}>{`户型：${t.huxing ?? ''}`}</span>
+                  <span className={look.line}>{`面积：${t.mianji ?? ''}`}</span>
+                  <span className={look.line}>{`户型：${t.huxing ?? ''}`}</span>
                 </div>
                 <div className={hi.tejiaPair}>
-                  <span className={nh.line}>{`单价：${t.danjia ?? ''}`}</span>
-                  <span className={nh.line}>{`总价：${t.zongjia ?? ''}`}</span>
+                  <span className={look.line}>{`单价：${t.danjia ?? ''}`}</span>
+                  <span className={look.line}>{`总价：${t.zongjia ?? ''}`}</span>
                 </div>
                 <div>{`备注：${t.beizhu ?? ''}`}</div>
               </div>

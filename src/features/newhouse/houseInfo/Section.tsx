@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { Label as BaseLabel } from '../../../base/Label';
-import nh from '../info.module.css';
+import { lookClasses as look } from '../../../base/looks';
 import styles from './Section.module.css';
 
 /** The body of one tab: its blocks, the first one joined to the tab strip above it. */
@@ -26,7 +26,7 @@ export function Section({
         {onMore && (
           <button
             type="button"
-            className={`${nh.tap} ${styles.more}`}
+            className={`${look.tap} ${styles.more}`}
             onClick={onMore}
             aria-label={`${title} 查看全部`}
           >
@@ -75,7 +75,7 @@ export function Label({ children }: { children: string }) {
 /** One line of a project's facts: the label, then its value. */
 export function Fact({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className={`${nh.line} ${styles.fact}`}>
+    <div className={`${look.line} ${styles.fact}`}>
       <Label>{label}</Label>
       {children}
     </div>

@@ -1,7 +1,7 @@
 import shareLogo from '../../../assets/wxLogoShare.png';
 import momentsLogo from '../../../assets/wxPyqLogoShare.png';
 import { openCancelSheet } from '../../../base/cancelSheet';
-import nh from '../info.module.css';
+import { lookClasses as look } from '../../../base/looks';
 import type { XiaoKongDataDtsSubSub } from '../infoRecords';
 import { Label } from './Section';
 import hi from './Sheets.module.css';
@@ -13,11 +13,11 @@ export function openShareSheet(share: { mini: () => void; timeline: () => void }
       <>
         <div className={hi.sheetTitle}>选择分享方式</div>
         <div className={hi.shareRow}>
-          <button type="button" className={`${nh.tap} ${hi.shareBtn}`} onClick={share.mini}>
+          <button type="button" className={`${look.tap} ${hi.shareBtn}`} onClick={share.mini}>
             <img src={shareLogo} alt="" />
             <span>微信</span>
           </button>
-          <button type="button" className={`${nh.tap} ${hi.shareBtn}`} onClick={share.timeline}>
+          <button type="button" className={`${look.tap} ${hi.shareBtn}`} onClick={share.timeline}>
             <img src={momentsLogo} alt="" />
             <span>朋友圈</span>
           </button>
@@ -64,7 +64,7 @@ export function openDepositSheet(fee: string, coins: string): Promise<DepositCho
       <>
         <div className={hi.depositHead}>
           <span className={hi.depositTitle}>支付保证金</span>
-          <button type="button" className={`${nh.tap} ${hi.depositRules}`} onClick={() => close('rules')}>
+          <button type="button" className={`${look.tap} ${hi.depositRules}`} onClick={() => close('rules')}>
             查看竞拍规则&gt;&gt;
           </button>
         </div>
@@ -74,12 +74,12 @@ export function openDepositSheet(fee: string, coins: string): Promise<DepositCho
         </p>
         <p className={hi.depositText}>
           金币余额 <span className={hi.coins}>{`${coins} 金币 `}</span>
-          <button type="button" className={`${nh.tap} ${hi.topup}`} onClick={() => close('topUp')}>
+          <button type="button" className={`${look.tap} ${hi.topup}`} onClick={() => close('topUp')}>
             去充值&gt;&gt;
           </button>
         </p>
         <div className={hi.divider} />
-        <button type="button" className={`${nh.tap} ${hi.depositOk}`} onClick={() => close('confirm')}>
+        <button type="button" className={`${look.tap} ${hi.depositOk}`} onClick={() => close('confirm')}>
           确 定
         </button>
       </>

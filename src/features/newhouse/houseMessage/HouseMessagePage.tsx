@@ -1,19 +1,19 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import nh from '../info.module.css';
+import { SubBody, SubFrame } from '../SubPage';
 import s from './HouseMessagePage.module.css';
 import { HouseMessagePageState } from './HouseMessagePageState';
 
 function HouseMessagePage() {
   const [v] = usePageState<HouseMessagePageState>();
   return (
-    <div className={nh.whiteBar}>
+    <SubFrame>
       <TitledPage tone="white" divided title="楼盘动态">
         {v.status !== 'ready' ? (
           <LoadStatus status={v.status} />
         ) : (
-          <div className={nh.subBody} data-testid="news-list">
+          <SubBody testId="news-list">
             {v.news.map((n, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
               <article className={s.row} key={`${n.id ?? ''}-${i}`}>
@@ -22,10 +22,10 @@ function HouseMessagePage() {
                 <div className={s.time}>{n.addtime ?? ''}</div>
               </article>
             ))}
-          </div>
+          </SubBody>
         )}
       </TitledPage>
-    </div>
+    </SubFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { lookClasses as look } from '../../../base/looks';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -5,8 +6,8 @@ import { PageState } from '../../../base/page/PageState';
 import { definePage } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
 import { LookImagePage } from '../../../base/viewers/pages';
-import nh from '../info.module.css';
 import type { NewHouseInfoDataPhoto } from '../infoRecords';
+import { SubBody } from '../SubPage';
 import s from './ImageListPage.module.css';
 
 type Props = { photos: readonly NewHouseInfoDataPhoto[] };
@@ -31,23 +32,23 @@ function ImageListPage() {
   const [, st] = usePageState<ImageListPageState>();
   return (
     <TitledPage title="图片列表">
-      <div className={`${nh.subBody} ${s.body}`}>
+      <SubBody className={s.body}>
         <div className={s.grid} data-testid="image-grid">
           {st.photos.map((p, i) => (
             <button
               type="button"
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
               key={`${p.id ?? ''}-${i}`}
-              className={`${nh.tap} ${s.cell}`}
+              className={`${look.tap} ${s.cell}`}
               aria-label={p.img_type || `图片${i + 1}`}
               onClick={() => st.openPhoto(p)}
             >
               <NetImage className={s.img} src={p.img_path} />
-              <span className={`${nh.line} ${s.caption}`}>{p.img_type ?? ''}</span>
+              <span className={`${look.line} ${s.caption}`}>{p.img_type ?? ''}</span>
             </button>
           ))}
         </div>
-      </div>
+      </SubBody>
     </TitledPage>
   );
 }

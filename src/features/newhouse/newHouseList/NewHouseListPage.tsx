@@ -1,11 +1,9 @@
-import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
-import rows from '../../../base/searchList/rows.module.css';
+import { RowLine, RowTags, SearchRow } from '../../../base/searchList/rows';
 import { SearchListView } from '../../../base/searchList/SearchListView';
 import type { NewHouseListProps } from '../pages';
 import type { NewSearchHouseDataData } from '../records';
-import { TagLine } from '../TagLine';
 import s from './NewHouseListPage.module.css';
 import { NewHouseListPageState } from './NewHouseListPageState';
 
@@ -19,22 +17,26 @@ function ProjectRow({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={`${rows.row} ${s.row}`} data-testid="nh-row" onClick={onTap}>
-      <NetImage src={row.img} className={`${rows.cover} ${s.cover}`} />
-      <span className={`${rows.main} ${s.main}`}>
-        <span className={s.title}>
-          <span className={`${rows.line} ${s.name}`}>{row.xmbiaoti ?? ''}</span>
-          {row.xlpzt && <span className={s.status}>{row.xlpzt}</span>}
-        </span>
-        <span className={`${rows.line} ${s.price}`}>{row.xfjunjia ?? '0'}</span>
-        <TagLine count={row.teseItems} tags={row.tese} />
-        {isAlly === '1' ? (
-          <span className={`${rows.line} ${s.commission}`}>{row.ysfyongjin ?? ''}</span>
-        ) : (
-          <span className={`${rows.line} ${s.commission} ${s.noCompany}`}>绑定经纪公司才可以查看佣金哦</span>
-        )}
+    <SearchRow
+      img={row.img}
+      onTap={onTap}
+      className={s.row}
+      coverClassName={s.cover}
+      mainClassName={s.main}
+      testId="nh-row"
+    >
+      <span className={s.title}>
+        <RowLine className={s.name}>{row.xmbiaoti ?? ''}</RowLine>
+        {row.xlpzt && <span className={s.status}>{row.xlpzt}</span>}
       </span>
-    </button>
+      <RowLine className={s.price}>{row.xfjunjia ?? '0'}</RowLine>
+      <RowTags count={row.teseItems} tags={row.tese} />
+      {isAlly === '1' ? (
+        <RowLine className={s.commission}>{row.ysfyongjin ?? ''}</RowLine>
+      ) : (
+        <RowLine className={`${s.commission} ${s.noCompany}`}>绑定经纪公司才可以查看佣金哦</RowLine>
+      )}
+    </SearchRow>
   );
 }
 

@@ -1,9 +1,10 @@
 import firstMark from '../../../assets/baobeiImageNew.png';
 import otherMark from '../../../assets/baobeiListImage.png';
+import { lookClasses as look } from '../../../base/looks';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import nh from '../info.module.css';
 import type { NewHouseInfoDataYsfang } from '../infoRecords';
+import { SubBody } from '../SubPage';
 import s from './NewYongJinPage.module.css';
 
 const TERMS = [
@@ -21,13 +22,13 @@ function NewYongJinPage({ ysfang }: { ysfang: NewHouseInfoDataYsfang }) {
   const plans = ysfang?.yongjin ?? [];
   return (
     <TitledPage title="佣金方案">
-      <div className={nh.subBody} data-testid="plan-list">
+      <SubBody testId="plan-list">
         {plans.map((plan, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
           <div className={s.row} key={`${plan.id ?? ''}-${i}`}>
             <div className={s.when}>
               <img className={s.mark} src={i === 0 ? firstMark : otherMark} alt="" />
-              <span className={`${nh.line} ${s.date}`}>{plan.add_time_d ?? ''}</span>
+              <span className={`${look.line} ${s.date}`}>{plan.add_time_d ?? ''}</span>
             </div>
             <div className={s.card}>
               {TERMS.map(([label, key]) => (
@@ -38,7 +39,7 @@ function NewYongJinPage({ ysfang }: { ysfang: NewHouseInfoDataYsfang }) {
             </div>
           </div>
         ))}
-      </div>
+      </SubBody>
     </TitledPage>
   );
 }

@@ -2,8 +2,8 @@ import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import nh from '../info.module.css';
 import { ProjectRow } from '../ProjectRow';
+import { SubBody } from '../SubPage';
 import { TuiJianXinFangPageState } from './TuiJianXinFangPageState';
 
 function TuiJianXinFangPage() {
@@ -13,7 +13,7 @@ function TuiJianXinFangPage() {
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <div className={`${nh.subBody} ${nh.fill}`} data-testid="nearby-list">
+        <SubBody fill testId="nearby-list">
           <RowList
             rows={s.projects}
             rowKey={(p, i) => `${p.id ?? ''}-${i}`}
@@ -31,7 +31,7 @@ function TuiJianXinFangPage() {
               />
             )}
           />
-        </div>
+        </SubBody>
       )}
     </TitledPage>
   );
