@@ -7,6 +7,12 @@
 // - the kit is styled through its CSS variables: a rule on its internal .adm-* classes needs a
 //   comment "kit-class: <why no variable serves>" right above it, and in a CSS module it names
 //   the class inside :global(...), or the module's hashing renames it and the rule matches nothing.
+// - a CSS module X.module.css sits beside the view or part X.tsx that it styles, and a script
+//   imports no module but its own: X.tsx (or X.ts) imports only './X.module.css'. What several
+//   views draw alike is a part with its own module, which they import as a component;
+// - no CSS module restyles the base's row hooks (form-rows, form-row, form-label, …, list-rows)
+//   through :global(...) outside base/form and base/list: the rows take a page's look through
+//   their options (the --form-* variables, see base/form/FormRows.module.css).
 // Files not converted yet are listed in scripts/style-legacy.txt and skipped; a listed file
 // that is clean or gone fails the check, so the list only shrinks.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -17,6 +23,12 @@ export const GLOBAL_SHEET = 'src/index.css';
 
 /** Token names that gave way to --tovik-*. */
 export const RETIRED_TOKENS = ['--title-bar', '--text', '--text-2', '--accent', '--fill'];
+
+/** The classes the base's rows carry as hooks for journeys; a page never styles them. */
+export const ROW_HOOK = /:global\(\s*\.((?:form|list)-[\w-]+)/;
+
+/** The folders whose modules style those rows. */
+const ROW_OWNERS = ['src/base/form/', 'src/base/list/'];
 
 /** The comment that allows one rule on a kit class. */
 export const KIT_MARK = 'kit-class:';
@@ -150,6 +162,36 @@ function retiredProblems(path, text) {
   return problems;
 }
 
+const MODULE_IMPORT = /(?:import\s+(?:[\w{}\s,*]+\s+from\s+)?|import\()\s*['"]([^'"]+\.module\.css)['"]/g;
+const baseName = (path) => path.slice(path.lastIndexOf('/') + 1);
+
+/** A script's imports of CSS modules other than its own ('./X.module.css' beside X.tsx). */
+function moduleImportProblems(path, text) {
+  const own = `./${baseName(path).replace(/\.tsx?$/, '')}.module.css`;
+  const problems = [];
+  for (const m of text.matchAll(MODULE_IMPORT))
+    if (m[1] !== own)
+      problems.push(
+        `${path}:${lineAt(text, m.index)}: imports ${m[1]}; a script imports only its own module (${own}); draw what views share as a part`,
+      );
+  return problems;
+}
+
+/** A module's rules on the base's row hooks. */
+function rowHookProblems(path, rules) {
+  if (ROW_OWNERS.some((dir) => path.startsWith(dir))) return [];
+  const problems = [];
+  for (const rule of rules)
+    for (const sel of rule.selectors) {
+      const hook = ROW_HOOK.exec(sel);
+      if (hook)
+        problems.push(
+          `${path}:${rule.line}: restyles the base's .${hook[1]}; give the rows the look through their options (--form-* variables) on a class of the page's own`,
+        );
+    }
+  return problems;
+}
+
 /**
  * Checks a set of files ({ path, text }, paths relative to the repository with "/") against the
  * style rules; `legacy` holds the paths not converted yet. Returns the problems, one a line.
@@ -163,6 +205,7 @@ export function checkStyles(files, legacy = new Set()) {
     dirty.add(path);
     if (!legacy.has(path)) problems.push(...list);
   };
+  const present = new Set(files.map((f) => f.path));
   for (const { path, text } of files) {
     const css = path.endsWith('.css');
     const global = css && !path.endsWith('.module.css');
@@ -172,6 +215,14 @@ export function checkStyles(files, legacy = new Set()) {
       ]);
     if (path !== GLOBAL_SHEET)
       report(path, css ? cssColourProblems(path, text) : tsxColourProblems(path, text));
+    if (!css) report(path, moduleImportProblems(path, text));
+    if (path.endsWith('.module.css')) {
+      const view = path.replace(/\.module\.css$/, '.tsx');
+      if (!present.has(view))
+        report(path, [
+          `${path}: a module beside no view; name it after the view or part it styles (${baseName(view)})`,
+        ]);
+    }
     report(path, retiredProblems(path, text));
     if (!css) continue;
     const { rules } = rulesOf(text);
@@ -194,6 +245,7 @@ export function checkStyles(files, legacy = new Set()) {
         }
     }
     report(path, kit);
+    if (module) report(path, rowHookProblems(path, rules));
   }
   for (const [cls, at] of definers) {
     if (at.size < 2) continue;
@@ -204,7 +256,6 @@ export function checkStyles(files, legacy = new Set()) {
       `.${cls} is defined in ${paths.length} global stylesheets: ${paths.map((p) => `${p}:${at.get(p)}`).join(', ')}`,
     );
   }
-  const present = new Set(files.map((f) => f.path));
   for (const p of legacy) {
     if (!present.has(p)) problems.push(`scripts/style-legacy.txt: ${p} is gone; delete its line`);
     else if (!dirty.has(p))
@@ -248,6 +299,9 @@ export function countProblems(files) {
     'retired tokens': /: retired token /,
     '.adm- rules': /kit's \.adm-\* classes/,
     'unwrapped kit classes': /kit class outside :global/,
+    'modules beside no view': /: a module beside no view/,
+    "imports of another's module": /: imports .*\.module\.css; /,
+    'row hooks restyled': /: restyles the base's \./,
   };
   const problems = checkStyles(files);
   return Object.fromEntries(

@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { checkStyles, readTree } from './check-styles.mjs';
 
 const view = (text) => ({ path: 'src/features/a/APage.module.css', text });
+/** The view a module sits beside. */
+const beside = { path: 'src/features/a/APage.tsx', text: "import s from './APage.module.css';" };
 
 describe('style rules', () => {
   it.each([
@@ -45,7 +47,7 @@ describe('style rules', () => {
     ],
     ['a kit variable is no kit class', '.bar { --adm-color-primary: var(--tovik-accent); }', []],
   ])('%s', (_name, text, want) => {
-    const problems = checkStyles([view(text)]);
+    const problems = checkStyles([view(text), beside]);
     expect(problems).toHaveLength(want.length);
     for (const [i, w] of want.entries()) expect(problems[i]).toContain(w);
   });
@@ -107,11 +109,43 @@ describe('style rules', () => {
     const files = [
       { path: 'src/features/a/a.css', text: '.a { color: #000; }' },
       { path: 'src/features/b/B.module.css', text: '.b { color: var(--tovik-black); }' },
+      { path: 'src/features/b/B.tsx', text: '' },
     ];
     const legacy = new Set(['src/features/a/a.css', 'src/features/b/B.module.css', 'src/features/c/c.css']);
     expect(checkStyles(files, legacy)).toEqual([
       'scripts/style-legacy.txt: src/features/b/B.module.css keeps every rule now; delete its line',
       'scripts/style-legacy.txt: src/features/c/c.css is gone; delete its line',
+    ]);
+  });
+
+  it('keeps each module to the view of its name, and no script imports another one', () => {
+    const files = [
+      {
+        path: 'src/features/a/APage.tsx',
+        text: "import s from './APage.module.css';\nimport r from '../b/rows.module.css';",
+      },
+      { path: 'src/features/a/APage.module.css', text: '.a { top: 0; }' },
+      { path: 'src/features/a/Part.ts', text: "const m = () => import('./APage.module.css');" },
+      { path: 'src/features/b/rows.module.css', text: '.r { top: 0; }' },
+    ];
+    expect(checkStyles(files).map((p) => p.replace(/;.*/, ''))).toEqual([
+      'src/features/a/APage.tsx:2: imports ../b/rows.module.css',
+      'src/features/a/Part.ts:1: imports ./APage.module.css',
+      'src/features/b/rows.module.css: a module beside no view',
+    ]);
+  });
+
+  it("refuses a page's rule on the base's row hooks, not the base's own or a variable", () => {
+    const rule =
+      '.mine :global(.form-label) { top: 0; }\n.mine:global(.list-rows) > li { top: 0; }\n.mine { --form-value-color: var(--tovik-text); }';
+    const at = (path) => ({ path, text: rule });
+    expect(
+      checkStyles([at('src/features/a/APage.module.css'), at('src/base/form/FormRows.module.css')]).filter(
+        (p) => p.includes('restyles'),
+      ),
+    ).toEqual([
+      "src/features/a/APage.module.css:1: restyles the base's .form-label; give the rows the look through their options (--form-* variables) on a class of the page's own",
+      "src/features/a/APage.module.css:2: restyles the base's .list-rows; give the rows the look through their options (--form-* variables) on a class of the page's own",
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import { callPhone } from '../platform/phone';
 import { openCancelSheet } from './cancelSheet';
 import type { ContactChoice, ContactSheetOptions } from './contactSheet';
-import styles from './contactSheet.module.css';
+import styles from './contactSheetView.module.css';
 
 export function showContactSheet(opts: ContactSheetOptions): Promise<ContactChoice | null> {
   const actions =

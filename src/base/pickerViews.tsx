@@ -10,7 +10,7 @@ import {
   toWheelValues,
 } from './dateFormat';
 import type { DatePick, StringPick } from './pickers';
-import styles from './pickers.module.css';
+import styles from './pickerViews.module.css';
 import { openSheet } from './sheet';
 
 type Columns = (values: readonly string[]) => PickerColumn[];

@@ -1,6 +1,6 @@
 import { CameraOutline, PictureOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import styles from './FormRows.module.css';
+import styles from './photoSourceRows.module.css';
 
 /** The "拍照"/"相册" rows with the camera and photo-library icons before their words. */
 export const PHOTO_SOURCE_ICON_ROWS: readonly ReactNode[] = [

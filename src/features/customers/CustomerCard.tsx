@@ -1,5 +1,5 @@
 import { Label } from '../../base/Label';
-import styles from './customerList.module.css';
+import styles from './CustomerCard.module.css';
 
 /** A customer in a list: labelled lines (the labels keep their blanks) and one button at the right. */
 export function CustomerCard({

@@ -6,9 +6,9 @@ import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
 import { SearchRow } from '../../../base/search/SearchRow';
 import { CustomerCard } from '../CustomerCard';
-import styles from '../customerList.module.css';
 import type { CustomerReportProps } from '../pages';
 import type { CustomerInfoDataKeyuan } from '../records';
+import styles from './CustomerReportPage.module.css';
 import { CustomerReportPageState } from './CustomerReportPageState';
 
 function CustomerRow({

@@ -4,8 +4,9 @@ import { definePage } from '../../../base/page/pages';
 import { CustomerSections } from '../customerInformation/CustomerSections';
 import { FollowUpFooter } from '../FollowUpForm';
 import type { MatchingCustomerInformationProps } from '../pages';
+import { MatchFailure } from './MatchFailure';
+import styles from './MatchingCustomerInformationPage.module.css';
 import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
-import styles from './matching.module.css';
 
 function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationProps) {
   const [s, st] = usePageState<MatchingCustomerInformationPageState>();
@@ -24,7 +25,7 @@ function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationPro
       {s.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : s.status === 'error' ? (
-        <div className={styles.mtFail}>权限未开放</div>
+        <MatchFailure text="权限未开放" />
       ) : (
         <CustomerSections
           info={s.info}

@@ -5,10 +5,10 @@ import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
 import { CustomerCard } from '../CustomerCard';
 import { keyOf } from '../customerInformation/HistoryRow';
-import customerListStyles from '../customerList.module.css';
 import type { MatchingCustomerProps } from '../pages';
+import { MatchFailure } from './MatchFailure';
+import styles from './MatchingCustomerPage.module.css';
 import { MatchingCustomerPageState } from './MatchingCustomerPageState';
-import styles from './matching.module.css';
 
 const rowKeyOf = (row: { id?: string }, i: number) => keyOf(row.id, i);
 
@@ -19,11 +19,11 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
       {s.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : s.status === 'error' ? (
-        <div className={styles.mtFail}>我尽力了，未能匹配到客源</div>
+        <MatchFailure text="我尽力了，未能匹配到客源" />
       ) : (
         <>
           <TabStrip
-            className={customerListStyles.clSubs}
+            className={styles.clSubs}
             look="plain"
             tabs={['联盟客户', '我的客户']}
             active={s.tabType - 1}

@@ -8,8 +8,9 @@ import { keyOf } from '../customerInformation/HistoryRow';
 const rowKeyOf = (row: { id?: string }, i: number) => keyOf(row.id, i);
 
 import type { CustomerFormProps } from '../pages';
+import { MatchFailure } from './MatchFailure';
+import styles from './MatchingHousePage.module.css';
 import { MatchingHousePageState } from './MatchingHousePageState';
-import styles from './matching.module.css';
 
 function MatchingHousePage({ type }: CustomerFormProps & { type: number }) {
   const [s, st] = usePageState<MatchingHousePageState>();
@@ -18,7 +19,7 @@ function MatchingHousePage({ type }: CustomerFormProps & { type: number }) {
       {s.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : s.status === 'error' ? (
-        <div className={styles.mtFail}>我尽力了，未匹配到房源</div>
+        <MatchFailure text="我尽力了，未匹配到房源" />
       ) : (
         <RowList
           rows={s.houseList}

@@ -3,8 +3,8 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { TabStrip } from '../../../base/page/TabStrip';
-import styles from './NewsList.module.css';
 import type { NewsListPageState, NewsRow } from './NewsListPageState';
+import styles from './NewsListView.module.css';
 
 function Row({ row, badge, onTap }: { row: NewsRow; badge: boolean; onTap: (row: NewsRow) => void }) {
   const { item, tab } = row;

@@ -1,5 +1,5 @@
 import { tagTexts } from '../../../base/fitTags';
-import styles from './pickers.module.css';
+import styles from './PickerParts.module.css';
 
 /** A picker's "搜索" at the right of its title bar. */
 export function SearchButton({ onSearch }: { onSearch: () => void }) {

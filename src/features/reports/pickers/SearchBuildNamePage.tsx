@@ -5,7 +5,7 @@ import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { SearchBuildNameProps } from '../pages';
 import { SearchButton, TagChips } from './PickerParts';
-import styles from './pickers.module.css';
+import styles from './SearchBuildNamePage.module.css';
 import { SearchBuildNamePageState } from './SearchBuildNamePageState';
 
 function SearchBuildNamePage(_props: SearchBuildNameProps) {

@@ -5,7 +5,7 @@ import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { SecondhandHouseListDataData } from '../searchApi';
 import { SearchButton, TagChips } from './PickerParts';
-import styles from './pickers.module.css';
+import styles from './SearchYouXuanListPage.module.css';
 import { listingTags, SearchYouXuanListPageState } from './SearchYouXuanListPageState';
 
 const place = (r: SecondhandHouseListDataData) =>

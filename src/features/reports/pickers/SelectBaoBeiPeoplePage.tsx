@@ -4,7 +4,7 @@ import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from './pickers.module.css';
+import styles from './SelectBaoBeiPeoplePage.module.css';
 import { SelectBaoBeiPeoplePageState } from './SelectBaoBeiPeoplePageState';
 
 function SelectBaoBeiPeoplePage() {

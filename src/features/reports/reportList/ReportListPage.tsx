@@ -1,9 +1,9 @@
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import styles from './ReportListPage.module.css';
 import { ReportListPageState } from './ReportListPageState';
 import { ReportTabsView } from './ReportTabsView';
-import styles from './reportList.module.css';
 
 const CHANNELS = ['新房报备', 'Melro优选'] as const;
 

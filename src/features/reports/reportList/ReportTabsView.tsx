@@ -5,7 +5,7 @@ import type { PagedList } from '../../../base/list/PagedList';
 import { TabStrip } from '../../../base/page/TabStrip';
 import type { NewCustomerBaoBeiDataData } from '../records';
 import { REPORT_TABS } from './ReportRecordsState';
-import styles from './reportList.module.css';
+import styles from './ReportTabsView.module.css';
 
 /** One report row: project, first visitor's name and phone, expected visit; "详情" when it has a detail. */
 export function ReportRow({ row, onDetail }: { row: NewCustomerBaoBeiDataData; onDetail?: () => void }) {

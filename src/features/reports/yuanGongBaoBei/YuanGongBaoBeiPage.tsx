@@ -3,7 +3,7 @@ import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { YuanGongBaoBeiProps } from '../pages';
 import { ReportTabsView } from '../reportList/ReportTabsView';
-import styles from '../reportList/reportList.module.css';
+import styles from './YuanGongBaoBeiPage.module.css';
 import { YuanGongBaoBeiPageState } from './YuanGongBaoBeiPageState';
 
 /** One employee's report records: the status tabs, every row with its "详情". */
