@@ -14,6 +14,8 @@ export interface PhotoTile {
   onRemove: () => void;
   /** Shown under the tile (a category label). */
   below?: ReactNode;
+  /** Drawn on the tile in place of the picture (a video's play mark), with the face's own class. */
+  face?: { content: ReactNode; className: string };
 }
 
 /** A picture's address: a full address as it is, a kept local file by its object address. */
@@ -28,20 +30,32 @@ export function PhotoGrid({
   onTap,
   addLabel,
   showAdd,
+  addIcon = <AddOutline />,
+  className,
 }: {
   tiles: readonly PhotoTile[];
   onTap: () => void;
   addLabel: string;
   showAdd: boolean;
+  /** The add tile's mark (a plus by default). */
+  addIcon?: ReactNode;
+  /** The grid's own look beside the tiles' (its margins). */
+  className?: string;
 }) {
   const labelled = tiles.some((t) => t.below !== undefined);
+  const look = labelled ? `${css.grid} ${css.labelled}` : css.grid;
   return (
-    <div className={labelled ? `${css.grid} ${css.labelled}` : css.grid}>
+    <div className={className ? `${look} ${className}` : look}>
       {tiles.map((t) => {
         const tile = (
           <div className={css.tile} key={t.below === undefined ? t.key : undefined}>
-            <button type="button" className={css.face} aria-label={t.label} onClick={onTap}>
-              <img className={css.picture} src={photoSrc(t.src)} alt="" />
+            <button
+              type="button"
+              className={t.face ? `${css.face} ${t.face.className}` : css.face}
+              aria-label={t.label}
+              onClick={onTap}
+            >
+              {t.face ? t.face.content : <img className={css.picture} src={photoSrc(t.src)} alt="" />}
             </button>
             <button type="button" className={css.badge} aria-label={t.removeLabel} onClick={t.onRemove}>
               <CloseCircleFill />
@@ -60,7 +74,7 @@ export function PhotoGrid({
       {showAdd && (
         <div className={css.tile}>
           <button type="button" className={`${css.face} ${css.add}`} aria-label={addLabel} onClick={onTap}>
-            <AddOutline />
+            {addIcon}
           </button>
         </div>
       )}

@@ -1,13 +1,12 @@
 import shareLogo from '../../../assets/shareLogo.png';
 import wxLogo from '../../../assets/wxLogoShare.png';
 import wxPyqLogo from '../../../assets/wxPyqLogoShare.png';
-import { openCancelSheet } from '../../../base/cancelSheet';
 import { ConfigUtil } from '../../../base/config';
 import { openPrefs } from '../../../base/prefs';
 import { q } from '../../../base/query';
 import { WeChat } from '../../../platform/wechat';
 import * as api from '../api';
-import sheet from './DetailSheet.module.css';
+import { openDetailSheet } from './DetailSheet';
 import css from './share.module.css';
 
 /** What a listing is shared with. */
@@ -71,23 +70,21 @@ async function shareTo(kind: 'session' | 'timeline', share: ListingShare): Promi
 
 /** The share sheet "选择分享方式"; a choice leaves it open for the messaging platform. */
 export function toShare(share: ListingShare): Promise<null> {
-  return openCancelSheet<never>(
+  return openDetailSheet<never>(
+    '选择分享方式',
     () => (
-      <>
-        <div className={`${sheet.sheetTitle} ${sheet.centred}`}>选择分享方式</div>
-        <div className={css.share}>
-          <button type="button" className={css.shareChoice} onClick={() => void shareTo('session', share)}>
-            <img src={wxLogo} alt="" />
-            微信
-          </button>
-          <button type="button" className={css.shareChoice} onClick={() => void shareTo('timeline', share)}>
-            <img src={wxPyqLogo} alt="" />
-            朋友圈
-          </button>
-        </div>
-      </>
+      <div className={css.share}>
+        <button type="button" className={css.shareChoice} onClick={() => void shareTo('session', share)}>
+          <img src={wxLogo} alt="" />
+          微信
+        </button>
+        <button type="button" className={css.shareChoice} onClick={() => void shareTo('timeline', share)}>
+          <img src={wxPyqLogo} alt="" />
+          朋友圈
+        </button>
+      </div>
     ),
-    { label: '选择分享方式', className: sheet.sheet, cancelClassName: sheet.sheetCancel },
+    { centred: true },
   );
 }
 

@@ -22,8 +22,8 @@ import {
   READY_DEALS,
   REMINDERS,
 } from './lists';
-import css from './MessageListPage.module.css';
 import { type ListConfig, MessageListPageState, type MessageRowBase } from './MessageListPageState';
+import css from './MessageListPages.module.css';
 import { MessageListView, ReadDot } from './MessageListView';
 
 /** A state class bound to one list's table entry, as the route stack builds it from the props alone. */
@@ -134,10 +134,10 @@ function ReminderList() {
           </div>
         )
       }
-      ground={css.cards}
+      cards
       renderRow={(r) => (
         <span className={css.card}>
-          <ReadDot row={r} />
+          <ReadDot row={r} className={css.cardDot} />
           <span className={css.note}>{r.msg ?? ''}</span>
         </span>
       )}

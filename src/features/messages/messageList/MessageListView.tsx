@@ -3,14 +3,15 @@ import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { useSnapshot } from '../../../base/snapshot';
-import css from './MessageListPage.module.css';
 import type { MessageListPageState, MessageRowBase } from './MessageListPageState';
+import css from './MessageListView.module.css';
 
 /** A message row's read mark: grey once read, orange otherwise. */
-export function ReadDot({ row }: { row: MessageRowBase }) {
+export function ReadDot({ row, className }: { row: MessageRowBase; className?: string }) {
+  const look = row.is_read === '1' ? `${css.dot} ${css.read}` : css.dot;
   return (
     <span
-      className={row.is_read === '1' ? `${css.dot} ${css.read}` : css.dot}
+      className={className ? `${look} ${className}` : look}
       data-testid="read-dot"
       data-read={row.is_read === '1'}
     />
@@ -25,8 +26,8 @@ interface ViewProps<T extends MessageRowBase> {
   header?: ReactNode;
   /** The back arrow's own action; it pops the page by default. */
   onBack?: () => void;
-  /** A look of the rows' ground (the reminders' cards). */
-  ground?: string;
+  /** The rows as cards apart on the page's ground (the reminders). */
+  cards?: boolean;
 }
 
 /** A message list's page: its title bar and the paged rows, each a tap target of its own. */
@@ -35,14 +36,14 @@ export function MessageListView<T extends MessageRowBase>({
   title,
   header,
   onBack,
-  ground,
+  cards,
 }: ViewProps<T>) {
   const [, st] = usePageState<MessageListPageState<T>>();
   useSnapshot(st.list);
   return (
     <TitledPage title={title ?? st.title} onBack={onBack} bodyClassName={css.body}>
       {header}
-      <div className={ground ? `${css.scroll} ${ground}` : css.scroll}>
+      <div className={cards ? `${css.scroll} ${css.cards}` : css.scroll}>
         <ListView
           list={st.list}
           rowKey={(r, i) => `${r.id ?? ''}-${i}`}

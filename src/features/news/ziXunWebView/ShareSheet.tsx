@@ -1,7 +1,7 @@
 import wxLogo from '../../../assets/wxLogoShare.png';
 import wxPyqLogo from '../../../assets/wxPyqLogoShare.png';
 import { openCancelSheet } from '../../../base/cancelSheet';
-import styles from './ZiXunWebViewPage.module.css';
+import styles from './ShareSheet.module.css';
 
 /** "选择分享方式": a chat or the timeline; closes only on "取 消" or the back action. */
 export function openShareSheet(share: (scene: 'session' | 'timeline') => void): Promise<null> {

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { tagTexts } from '../../../base/fitTags';
+import { NetImage } from '../../../base/NetImage';
 import styles from './PickerParts.module.css';
 
 /** A picker's "搜索" at the right of its title bar. */
@@ -30,5 +32,27 @@ export function TagChips({ tags, count }: { tags: readonly unknown[] | undefined
           </span>
         ))}
     </div>
+  );
+}
+
+/** A row of a pick list: its picture at the left, the lines (children) beside it; a tap picks it. */
+export function PickRow({
+  img,
+  onPick,
+  className,
+  imgClassName,
+  children,
+}: {
+  img: string | undefined;
+  onPick: () => void;
+  className: string;
+  imgClassName: string;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className={`${styles.pickRow} ${className}`} onClick={onPick}>
+      <NetImage className={`${styles.pickImg} ${imgClassName}`} src={img} fit="fill" />
+      <div className={styles.pickLines}>{children}</div>
+    </button>
   );
 }

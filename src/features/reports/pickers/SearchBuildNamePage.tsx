@@ -1,10 +1,9 @@
 import { ListView } from '../../../base/list/ListView';
-import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { SearchBuildNameProps } from '../pages';
-import { SearchButton, TagChips } from './PickerParts';
+import { PickRow, SearchButton, TagChips } from './PickerParts';
 import styles from './SearchBuildNamePage.module.css';
 import { SearchBuildNamePageState } from './SearchBuildNamePageState';
 
@@ -24,20 +23,22 @@ function SearchBuildNamePage(_props: SearchBuildNameProps) {
         onRefresh={st.refresh}
         rowKey={(row, i) => `${row.id ?? ''}-${i}`}
         renderRow={(row) => (
-          <button type="button" className={styles.projectRow} onClick={() => st.pick(row)}>
-            <NetImage className={styles.projectImg} src={row.img} fit="fill" />
-            <div className={styles.projectLines}>
-              <div className={styles.projectTitle}>
-                <span className={styles.projectName}>{row.xmbiaoti}</span>
-                {row.xlpzt && <span className={styles.projectStatus}>{row.xlpzt}</span>}
-              </div>
-              <div className={styles.projectPrice}>{row.xfjunjia ?? '0'}</div>
-              <TagChips tags={row.tese} count={row.teseItems ?? 0} />
-              <div className={styles.projectCommission}>
-                {s.isAlly === '1' ? (row.ysfyongjin ?? '') : '绑定经纪公司才可以查看佣金哦'}
-              </div>
+          <PickRow
+            img={row.img}
+            onPick={() => st.pick(row)}
+            className={styles.projectRow}
+            imgClassName={styles.projectImg}
+          >
+            <div className={styles.projectTitle}>
+              <span className={styles.projectName}>{row.xmbiaoti}</span>
+              {row.xlpzt && <span className={styles.projectStatus}>{row.xlpzt}</span>}
             </div>
-          </button>
+            <div className={styles.projectPrice}>{row.xfjunjia ?? '0'}</div>
+            <TagChips tags={row.tese} count={row.teseItems ?? 0} />
+            <div className={styles.projectCommission}>
+              {s.isAlly === '1' ? (row.ysfyongjin ?? '') : '绑定经纪公司才可以查看佣金哦'}
+            </div>
+          </PickRow>
         )}
       />
     </TitledPage>

@@ -2,7 +2,7 @@ import { ConfigUtil } from '../../../base/config';
 import { NetImage } from '../../../base/NetImage';
 import { openLayer } from '../../../base/sheet';
 import type { ShareBillDataWdImg } from '../../posters/records';
-import styles from './NewMyShopPage.module.css';
+import styles from './BillSheet.module.css';
 
 /** The card-poster templates in one sideways band; resolves with the tapped one's full address. */
 export function showBillSheet(templates: readonly ShareBillDataWdImg[]): Promise<string | null> {

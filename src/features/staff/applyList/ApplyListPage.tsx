@@ -3,7 +3,8 @@ import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../staff.module.css';
+import { CardButton, CardHead, CardLine, StaffCard, StaffScroll } from '../StaffCard';
+import styles from './ApplyListPage.module.css';
 import { ApplyListPageState, type ApplyListProps } from './ApplyListPageState';
 
 /** A reply may name an application twice: its id and place. */
@@ -17,40 +18,42 @@ function ApplyListPage(_props: ApplyListProps) {
       {s.load !== 'ready' ? (
         <LoadStatus status={s.load} />
       ) : (
-        <div className={styles.scroll}>
+        <StaffScroll>
           <RowList
             rows={s.rows}
             rowKey={applyKey}
             renderRow={(r) => (
-              <div className={styles.card} data-testid="apply-card">
-                <div className={styles.line}>
-                  <span className={styles.name}>
-                    <Label text="经  纪  人: " />
-                    {r.xingming ?? ''}
-                  </span>
-                  <span className={styles.state}>{r.status_d ?? ''}</span>
-                </div>
-                <span className={styles.clip}>
+              <StaffCard testId="apply-card">
+                <CardHead
+                  name={
+                    <>
+                      <Label text="经  纪  人: " />
+                      {r.xingming ?? ''}
+                    </>
+                  }
+                  state={r.status_d ?? ''}
+                />
+                <CardLine>
                   <Label text="电            话: " />
                   {r.dianhua ?? ''}
-                </span>
-                <span className={styles.clip}>
+                </CardLine>
+                <CardLine>
                   <Label text="原            因: " />
                   {r.reason ?? ''}
-                </span>
+                </CardLine>
                 <div className={styles.end}>
                   <div className={styles.footLeft}>
-                    <span className={styles.clip}>{`申 请 时 间 :${r.add_time_d ?? ''}`}</span>
-                    <span className={styles.clip}>{`回 复 信 息 :${r.reply_info ?? ''}`}</span>
+                    <CardLine>{`申 请 时 间 :${r.add_time_d ?? ''}`}</CardLine>
+                    <CardLine>{`回 复 信 息 :${r.reply_info ?? ''}`}</CardLine>
                   </div>
-                  <button type="button" className={styles.button} onClick={() => void st.open(r)}>
+                  <CardButton onClick={() => void st.open(r)}>
                     {r.status === 'apply' ? '审核' : '查看'}
-                  </button>
+                  </CardButton>
                 </div>
-              </div>
+              </StaffCard>
             )}
           />
-        </div>
+        </StaffScroll>
       )}
     </TitledPage>
   );

@@ -3,7 +3,8 @@ import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import styles from '../staff.module.css';
+import { CardButton, CardHead, CardLine, StaffCard, StaffScroll } from '../StaffCard';
+import styles from './YuanGongListPage.module.css';
 import { isEnabled, YuanGongListPageState } from './YuanGongListPageState';
 
 /** A reply may name an employee twice: its id and place. */
@@ -17,7 +18,7 @@ function YuanGongListPage() {
       {s.load !== 'ready' ? (
         <LoadStatus status={s.load} />
       ) : (
-        <div className={styles.scroll}>
+        <StaffScroll>
           <RowList
             rows={s.users}
             rowKey={userKey}
@@ -31,31 +32,28 @@ function YuanGongListPage() {
                 ['任务查看', () => st.openKpi(u)],
               ];
               return (
-                <div className={styles.card} data-testid="staff-card">
-                  <div className={styles.line}>
-                    <span className={styles.name}>{u.ygmingcheng ?? ''}</span>
-                    <span className={styles.state}>{on ? '已启用' : '已停用'}</span>
-                  </div>
-                  <span className={styles.clip}>
+                <StaffCard testId="staff-card">
+                  <CardHead name={u.ygmingcheng ?? ''} state={on ? '已启用' : '已停用'} />
+                  <CardLine>
                     <Label text="电            话: " />
                     {u.dianhua ?? ''}
-                  </span>
-                  <span className={styles.clip}>
+                  </CardLine>
+                  <CardLine>
                     <Label text="职            位: " />
                     {u.remark ?? ''}
-                  </span>
+                  </CardLine>
                   <div className={styles.buttons}>
                     {buttons.map(([label, tap]) => (
-                      <button key={label} type="button" className={styles.button} onClick={tap}>
+                      <CardButton key={label} onClick={tap}>
                         {label}
-                      </button>
+                      </CardButton>
                     ))}
                   </div>
-                </div>
+                </StaffCard>
               );
             }}
           />
-        </div>
+        </StaffScroll>
       )}
     </TitledPage>
   );

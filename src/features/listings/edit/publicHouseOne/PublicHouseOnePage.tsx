@@ -1,13 +1,18 @@
-import { FormRows, PickRow, TextRow } from '../../../../base/form/FormRows';
+import { PickRow, TextRow } from '../../../../base/form/FormRows';
 import { usePageState } from '../../../../base/page/PageContext';
 import { LoadStatus } from '../../../../base/page/PageLayout';
 import { definePage } from '../../../../base/page/pages';
 import { PictureGrid, VideoGrid } from '../../publish/media/MediaGridView';
-import { WizardFrame } from '../../publish/wizard/WizardFrame';
-import wz from '../../publish/wizard/WizardFrame.module.css';
+import {
+  WizardFrame,
+  WizardHeading,
+  WizardHint,
+  WizardRows,
+  WizardUnit,
+} from '../../publish/wizard/WizardFrame';
 import { type OneChoice, type OneField, PublicHouseOnePageState } from './PublicHouseOnePageState';
 
-const unit = (text: string) => <span className={wz.unit}>{text}</span>;
+const unit = (text: string) => <WizardUnit text={text} />;
 
 function PublicHouseOnePage() {
   const [s, st] = usePageState<PublicHouseOnePageState>();
@@ -35,17 +40,17 @@ function PublicHouseOnePage() {
         <LoadStatus status={s.status} />
       ) : (
         <>
-          <h2 className={wz.heading}>业主信息</h2>
-          <FormRows className={wz.rows}>
+          <WizardHeading>业主信息</WizardHeading>
+          <WizardRows>
             {text('yezhu', '*业主姓名', '请输入业主姓名')}
             {pick('yezhulx', '*业主性别', '请选择业主性别')}
             {text('yezhudianhua', '*手机号码', '请输入手机号码')}
             {pick('yezhugx', '*手机归属', '请选择手机归属')}
             {pick('personcard', '证件类型', '请选择证件类型')}
             {text('personcardno', '证件号码', '请输入证件号码')}
-          </FormRows>
-          <h2 className={wz.heading}>{rental ? '出租信息' : '出售信息'}</h2>
-          <FormRows className={wz.rows}>
+          </WizardRows>
+          <WizardHeading>{rental ? '出租信息' : '出售信息'}</WizardHeading>
+          <WizardRows>
             {text('fybiaoti', '*房源标题', '请输入房源标题')}
             <PickRow
               label="*选择小区"
@@ -67,13 +72,13 @@ function PublicHouseOnePage() {
             {pick('fukuanfs', '*付款方式', '请选择付款方式')}
             {!rental && pick('kanfangfs', '*看房方式', '请选择看房方式')}
             {s.isAlly !== '1' && text('lianmenggx_yongjin', '*分佣比例', '请输入分佣比例(1-99之间)', '%')}
-          </FormRows>
-          <h2 className={wz.heading}>房屋图片</h2>
-          <p className={wz.hint}>最多9张，限制 jpg、png、gif，单张不得超过2M，首张图片为房源主图。</p>
+          </WizardRows>
+          <WizardHeading>房屋图片</WizardHeading>
+          <WizardHint>最多9张，限制 jpg、png、gif，单张不得超过2M，首张图片为房源主图。</WizardHint>
           <PictureGrid grid={st.media} kind="photos" onRetype={(i) => void st.selectImageType(i)} />
-          <h2 className={wz.heading}>房源户型</h2>
+          <WizardHeading>房源户型</WizardHeading>
           <PictureGrid grid={st.media} kind="plans" />
-          <h2 className={wz.heading}>房源视频</h2>
+          <WizardHeading>房源视频</WizardHeading>
           <VideoGrid grid={st.media} />
         </>
       )}

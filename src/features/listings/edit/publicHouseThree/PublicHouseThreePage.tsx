@@ -1,10 +1,9 @@
 import { List, Switch } from 'antd-mobile';
-import { FormRows, formClasses, PickRow, TextAreaRow, TextRow } from '../../../../base/form/FormRows';
+import { formClasses, PickRow, TextAreaRow, TextRow } from '../../../../base/form/FormRows';
 import { Label } from '../../../../base/Label';
 import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
-import { WizardFrame } from '../../publish/wizard/WizardFrame';
-import wz from '../../publish/wizard/WizardFrame.module.css';
+import { WizardFrame, WizardHeading, WizardRows } from '../../publish/wizard/WizardFrame';
 import s from './PublicHouseThreePage.module.css';
 import { type Flag, PublicHouseThreePageState, type ThreeChoice } from './PublicHouseThreePageState';
 
@@ -49,8 +48,8 @@ function PublicHouseThreePage() {
   );
   return (
     <WizardFrame listingType={st.props.listingType} onNext={() => void st.checkData()}>
-      <h2 className={wz.heading}>详细信息</h2>
-      <FormRows className={`${wz.rows} ${s.editDetails}`}>
+      <WizardHeading>详细信息</WizardHeading>
+      <WizardRows className={s.editDetails}>
         {pick('fwleixing', '*房屋类型', '请选择房屋类型')}
         {pick('jiegou', '建筑结构', '请选择建筑结构')}
         <TextRow
@@ -105,7 +104,7 @@ function PublicHouseThreePage() {
           onChange={(v) => st.setText('beizhu', v)}
           rows={3}
         />
-      </FormRows>
+      </WizardRows>
     </WizardFrame>
   );
 }

@@ -3,8 +3,7 @@ import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
 import { HouseFacts } from '../../publish/wizard/HouseFacts';
 import { HOUSE_HINTS, HOUSE_ROWS } from '../../publish/wizard/houseFactInputs';
-import { WizardFrame } from '../../publish/wizard/WizardFrame';
-import wz from '../../publish/wizard/WizardFrame.module.css';
+import { WizardFrame, WizardHeading } from '../../publish/wizard/WizardFrame';
 import { PublicHouseTwoPageState, type TwoChoice, type TwoInput } from './PublicHouseTwoPageState';
 
 const HINTS = { ...HOUSE_HINTS, mianji: '建筑面积', symianji: '使用面积' };
@@ -25,7 +24,7 @@ function PublicHouseTwoPage() {
   const [s, st] = usePageState<PublicHouseTwoPageState>();
   return (
     <WizardFrame listingType={st.props.listingType} onNext={st.checkData}>
-      <h2 className={wz.heading}>房屋信息</h2>
+      <WizardHeading>房屋信息</WizardHeading>
       <HouseFacts
         rows={ROWS}
         hints={HINTS}
@@ -39,9 +38,9 @@ function PublicHouseTwoPage() {
           onPick: () => void st.select(key),
         }))}
       />
-      <h2 className={wz.heading}>房屋配套</h2>
+      <WizardHeading>房屋配套</WizardHeading>
       <ChipGroup label="房屋配套" chips={s.facilities} onTap={st.toggleFacility} />
-      <h2 className={wz.heading}>标签信息</h2>
+      <WizardHeading>标签信息</WizardHeading>
       <ChipGroup label="标签信息" chips={s.tags} onTap={st.toggleTag} />
     </WizardFrame>
   );

@@ -1,6 +1,5 @@
-import { CloseCircleFill, PlayOutline } from 'antd-mobile-icons';
+import { PlayOutline } from 'antd-mobile-icons';
 import { PhotoGrid, type PhotoTile } from '../../../../base/media/PhotoGrid';
-import pg from '../../../../base/media/PhotoGrid.module.css';
 import { useSnapshot } from '../../../../base/snapshot';
 import { MAX_PICTURES, type MediaGrid, type PictureKind } from './MediaGrid';
 import s from './MediaGridView.module.css';
@@ -68,35 +67,20 @@ export function VideoGrid({ grid }: { grid: MediaGrid }) {
   const pick = () => void grid.pickVideo();
   const tiles = videos.length > 0 ? videos : stored.video ? ['stored'] : [];
   return (
-    <div className={`${pg.grid} ${s.videos}`}>
-      {tiles.length === 0 ? (
-        <div className={pg.tile}>
-          <button type="button" className={`${pg.face} ${pg.add}`} aria-label="添加视频" onClick={pick}>
-            <PlayOutline />
-          </button>
-        </div>
-      ) : (
-        tiles.map((path, i) => (
-          <div key={path} className={pg.tile}>
-            <button
-              type="button"
-              className={`${pg.face} ${s.video}`}
-              aria-label={`视频${i + 1}`}
-              onClick={pick}
-            >
-              <PlayOutline />
-            </button>
-            <button
-              type="button"
-              className={pg.badge}
-              aria-label={`删除视频${i + 1}`}
-              onClick={grid.clearVideos}
-            >
-              <CloseCircleFill />
-            </button>
-          </div>
-        ))
-      )}
-    </div>
+    <PhotoGrid
+      className={s.videos}
+      tiles={tiles.map((path, i) => ({
+        key: path,
+        src: path,
+        label: `视频${i + 1}`,
+        removeLabel: `删除视频${i + 1}`,
+        onRemove: grid.clearVideos,
+        face: { content: <PlayOutline />, className: s.video },
+      }))}
+      onTap={pick}
+      addLabel="添加视频"
+      addIcon={<PlayOutline />}
+      showAdd={tiles.length === 0}
+    />
   );
 }

@@ -1,15 +1,14 @@
-import { FormRows, TextAreaRow, TextRow } from '../../../../base/form/FormRows';
+import { TextAreaRow, TextRow } from '../../../../base/form/FormRows';
 import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
-import { WizardFrame } from '../wizard/WizardFrame';
-import wz from '../wizard/WizardFrame.module.css';
+import { WizardArea, WizardFrame, WizardHeading, WizardRows } from '../wizard/WizardFrame';
 import { PublicHouseFourNewPageState } from './PublicHouseFourNewPageState';
 
 function PublicHouseFourNewPage() {
   const [s, st] = usePageState<PublicHouseFourNewPageState>();
   return (
     <WizardFrame listingType={st.props.listingType} onNext={() => void st.checkData()}>
-      <FormRows className={wz.rows}>
+      <WizardRows>
         <TextRow
           label="*业主姓名"
           placeholder="请输入业主姓名"
@@ -22,9 +21,9 @@ function PublicHouseFourNewPage() {
           value={s.ownerPhone}
           onChange={st.setOwnerPhone}
         />
-      </FormRows>
-      <h2 className={wz.heading}>房主自评</h2>
-      <div className={wz.area}>
+      </WizardRows>
+      <WizardHeading>房主自评</WizardHeading>
+      <WizardArea>
         <TextAreaRow
           label={null}
           placeholder="请输入房主自评"
@@ -32,7 +31,7 @@ function PublicHouseFourNewPage() {
           onChange={st.setSelfAssessment}
           rows={7}
         />
-      </div>
+      </WizardArea>
     </WizardFrame>
   );
 }

@@ -1,13 +1,12 @@
-import { FormRows, PickRow, TextRow } from '../../../../base/form/FormRows';
+import { PickRow, TextRow } from '../../../../base/form/FormRows';
 import { usePageState } from '../../../../base/page/PageContext';
 import { LoadStatus } from '../../../../base/page/PageLayout';
 import { definePage } from '../../../../base/page/pages';
 import { useSnapshot } from '../../../../base/snapshot';
-import { WizardFrame } from '../wizard/WizardFrame';
-import wz from '../wizard/WizardFrame.module.css';
+import { WizardFrame, WizardRows, WizardUnit } from '../wizard/WizardFrame';
 import { PublicHouseOneNewPageState } from './PublicHouseOneNewPageState';
 
-const unit = (text: string) => <span className={wz.unit}>{text}</span>;
+const unit = (text: string) => <WizardUnit text={text} />;
 
 function PublicHouseOneNewPage() {
   const [s, st] = usePageState<PublicHouseOneNewPageState>();
@@ -18,7 +17,7 @@ function PublicHouseOneNewPage() {
       {load.status !== 'ready' ? (
         <LoadStatus status={load.status} />
       ) : (
-        <FormRows className={wz.rows}>
+        <WizardRows>
           <TextRow label="*房源标题" placeholder="请输入房源标题" value={s.title} onChange={st.setTitle} />
           <PickRow
             label="*选择小区"
@@ -63,7 +62,7 @@ function PublicHouseOneNewPage() {
             onChange={st.setArea}
             extra={unit('m²')}
           />
-        </FormRows>
+        </WizardRows>
       )}
     </WizardFrame>
   );

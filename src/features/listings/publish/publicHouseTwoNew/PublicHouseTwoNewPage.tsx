@@ -3,15 +3,14 @@ import { usePageState } from '../../../../base/page/PageContext';
 import { definePage } from '../../../../base/page/pages';
 import { HouseFacts } from '../wizard/HouseFacts';
 import { HOUSE_HINTS, HOUSE_ROWS } from '../wizard/houseFactInputs';
-import { WizardFrame } from '../wizard/WizardFrame';
-import wz from '../wizard/WizardFrame.module.css';
+import { WizardFrame, WizardHeading } from '../wizard/WizardFrame';
 import { PublicHouseTwoNewPageState } from './PublicHouseTwoNewPageState';
 
 function PublicHouseTwoNewPage() {
   const [s, st] = usePageState<PublicHouseTwoNewPageState>();
   return (
     <WizardFrame listingType={st.props.listingType} onNext={st.checkData}>
-      <h2 className={wz.heading}>房屋信息</h2>
+      <WizardHeading>房屋信息</WizardHeading>
       <HouseFacts
         rows={HOUSE_ROWS}
         hints={HOUSE_HINTS}
@@ -34,7 +33,7 @@ function PublicHouseTwoNewPage() {
           },
         ]}
       />
-      <h2 className={wz.heading}>标签信息</h2>
+      <WizardHeading>标签信息</WizardHeading>
       <ChipGroup label="标签信息" chips={s.tagItems} onTap={st.toggleTag} />
     </WizardFrame>
   );

@@ -1,5 +1,5 @@
-import { FormRows, InputsRow, PickRow } from '../../../../base/form/FormRows';
-import wz from './WizardFrame.module.css';
+import { InputsRow, PickRow } from '../../../../base/form/FormRows';
+import { WizardRows } from './WizardFrame';
 
 /** One choice row of the house facts: its name, what is chosen and how to choose. */
 export interface HouseFactPick {
@@ -28,7 +28,7 @@ export function HouseFacts<K extends string>({
   picks: readonly HouseFactPick[];
 }) {
   return (
-    <FormRows className={wz.rows}>
+    <WizardRows>
       {rows.map(([label, keys]) => (
         <InputsRow
           key={label}
@@ -50,6 +50,6 @@ export function HouseFacts<K extends string>({
           onPick={p.onPick}
         />
       ))}
-    </FormRows>
+    </WizardRows>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FormRows } from '../../../../base/form/FormRows';
 import { TitledPage } from '../../../../base/page/PageLayout';
 import s from './WizardFrame.module.css';
 
@@ -33,4 +34,29 @@ export function WizardFrame({
       {children}
     </TitledPage>
   );
+}
+
+/** A step's form rows: 90 high under thin light lines, the labels keeping their blanks. */
+export function WizardRows({ className, children }: { className?: string; children: ReactNode }) {
+  return <FormRows className={className ? `${s.rows} ${className}` : s.rows}>{children}</FormRows>;
+}
+
+/** The heading over a group of a step's rows. */
+export function WizardHeading({ children }: { children: ReactNode }) {
+  return <h2 className={s.heading}>{children}</h2>;
+}
+
+/** A grey note under a heading. */
+export function WizardHint({ children }: { children: ReactNode }) {
+  return <p className={s.hint}>{children}</p>;
+}
+
+/** The unit after a row's input (万, m²). */
+export function WizardUnit({ text }: { text: string }) {
+  return <span className={s.unit}>{text}</span>;
+}
+
+/** The framed box of a step's free text (the self-assessment). */
+export function WizardArea({ children }: { children: ReactNode }) {
+  return <div className={s.area}>{children}</div>;
 }

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { openCancelSheet } from '../../../base/cancelSheet';
+import type { CloseLayer } from '../../../base/sheet';
+import styles from './DetailSheet.module.css';
+
+/**
+ * A detail's sheet: its title over the content `render` draws, "取 消" closing it. Resolves as
+ * `openCancelSheet` does.
+ */
+export function openDetailSheet<T>(
+  title: string,
+  render: (close: CloseLayer<T>) => ReactNode,
+  opts: { centred?: boolean } = {},
+): Promise<T | null> {
+  return openCancelSheet<T>(
+    (close) => (
+      <>
+        <div className={opts.centred ? `${styles.sheetTitle} ${styles.centred}` : styles.sheetTitle}>
+          {title}
+        </div>
+        {render(close)}
+      </>
+    ),
+    { label: title, className: styles.sheet, cancelClassName: styles.sheetCancel },
+  );
+}
