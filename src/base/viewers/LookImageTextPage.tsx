@@ -1,20 +1,16 @@
 import { usePageState } from '../page/PageContext';
 import { TitledPage } from '../page/PageLayout';
 import { definePage } from '../page/pages';
+import styles from './LookImageTextPage.module.css';
 import { LookImageTextPageState } from './LookImageTextPageState';
-import { ViewerImage } from './ViewerImage';
-import styles from './viewers.module.css';
-import { ZoomBox } from './ZoomBox';
+import { PictureBody } from './PictureBody';
 
 function LookImageTextPage() {
   const [, st] = usePageState<LookImageTextPageState>();
   const { imageUrl, caption } = st.props;
   return (
     <TitledPage title="查看图片" fixed>
-      <div className={styles.viewerBody}>
-        <ZoomBox className={styles.viewerZoom} onLongPress={st.saveImg}>
-          <ViewerImage key={imageUrl} src={imageUrl} />
-        </ZoomBox>
+      <PictureBody src={imageUrl} onLongPress={st.saveImg}>
         <div className={styles.viewerCaption}>
           <div
             className={`${styles.viewerCaptionText} viewer-caption-text`}
@@ -24,7 +20,7 @@ function LookImageTextPage() {
             {caption}
           </div>
         </div>
-      </div>
+      </PictureBody>
     </TitledPage>
   );
 }

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { usePageState } from '../page/PageContext';
 import { TitledPage } from '../page/PageLayout';
 import { definePage } from '../page/pages';
+import styles from './ShowImagePage.module.css';
 import { ShowImagePageState } from './ShowImagePageState';
-import styles from './viewers.module.css';
+import { viewerImageClass } from './ViewerImage';
 import { ZoomBox } from './ZoomBox';
 
 /** One gallery picture fitted into the screen, with the kit's loading and our error view. */
@@ -14,7 +15,7 @@ function GalleryImage({ src }: { src: string }) {
       src={src}
       alt=""
       fit="contain"
-      className={styles.viewerSlideImage}
+      className={viewerImageClass}
       placeholder={
         <span className={styles.viewerSlideStatus}>
           <SpinLoading color="var(--tovik-text-grey)" />
@@ -44,7 +45,12 @@ function ShowImagePage() {
             {urls.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same address may be listed twice
               <Swiper.Item key={i}>
-                <ZoomBox className={styles.viewerSlide} onLongPress={st.saveImg} onZoomChange={setZooming}>
+                <ZoomBox
+                  className={styles.viewerSlide}
+                  centred
+                  onLongPress={st.saveImg}
+                  onZoomChange={setZooming}
+                >
                   <GalleryImage src={url} />
                 </ZoomBox>
               </Swiper.Item>

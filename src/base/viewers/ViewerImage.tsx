@@ -1,7 +1,10 @@
 import { Image } from 'antd-mobile';
 import errorImage from '../../assets/errorImage.png';
 import loadingImage from '../../assets/loadingImage.png';
-import styles from './viewers.module.css';
+import styles from './ViewerImage.module.css';
+
+/** The look of a viewer's picture, for a picture the kit draws with its own placeholder. */
+export const viewerImageClass = styles.viewerImage;
 
 /**
  * A viewer's picture on the kit's `Image`, at the screen's width and shrunk to fit a taller

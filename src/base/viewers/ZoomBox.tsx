@@ -1,6 +1,6 @@
 import { useGesture } from '@use-gesture/react';
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import styles from './viewers.module.css';
+import styles from './ZoomBox.module.css';
 
 interface ZoomBoxProps {
   children: ReactNode;
@@ -9,6 +9,8 @@ interface ZoomBoxProps {
   /** True while the content is enlarged or being pinched (so a pager can stop swiping). */
   onZoomChange?: (zooming: boolean) => void;
   className?: string;
+  /** Centres the content in the box (a picture smaller than the box). */
+  centred?: boolean;
   style?: CSSProperties;
 }
 
@@ -35,7 +37,7 @@ const LONG_PRESS_MS = 500;
  * itself. (The kit's `ImageViewer` closes on a tap and knows neither the stepwise double tap
  * nor the long press, and it covers the title bar the viewer pages keep.)
  */
-export function ZoomBox({ children, onLongPress, onZoomChange, className, style }: ZoomBoxProps) {
+export function ZoomBox({ children, onLongPress, onZoomChange, className, style, centred }: ZoomBoxProps) {
   const box = useRef<HTMLDivElement>(null);
   const [t, setT] = useState<Transform>({ s: 1, x: 0, y: 0 });
   const now = useRef(t);
@@ -156,7 +158,7 @@ export function ZoomBox({ children, onLongPress, onZoomChange, className, style 
       onContextMenu={(e) => e.preventDefault()}
     >
       <div
-        className={styles.zoomContent}
+        className={centred ? `${styles.zoomContent} ${styles.centred}` : styles.zoomContent}
         style={{ transform: `translate(${t.x}px, ${t.y}px) scale(${t.s})` }}
       >
         {children}

@@ -2,7 +2,7 @@ import { saveImageToGallery } from '../../platform/gallery';
 import { showConfirm } from '../dialog';
 import { toast } from '../toast';
 import { isHttpUrl } from '../url';
-import styles from './viewers.module.css';
+import styles from './saveImage.module.css';
 
 function SaveQuestion() {
   return (

@@ -1,10 +1,9 @@
 import { AddOutline, CloseCircleFill, RightOutline } from 'antd-mobile-icons';
 import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
-import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { useSnapshot } from '../../../base/snapshot';
-import { PositionView } from '../showMap/PositionView';
+import { ClockInFrame, PanelHeading } from '../ClockInFrame';
 import styles from './AddBaoGangPage.module.css';
 import { AddBaoGangPageState } from './AddBaoGangPageState';
 
@@ -61,53 +60,36 @@ function Photo({ st }: { st: AddBaoGangPageState }) {
   );
 }
 
-function Position({ st }: { st: AddBaoGangPageState }) {
-  const { address } = useSnapshot(st.locator);
-  return <div className={styles.address}>{address}</div>;
-}
-
 function AddBaoGangPage() {
   const [s, st] = usePageState<AddBaoGangPageState>();
   return (
-    <TitledPage
+    <ClockInFrame
       title="添加报岗"
-      bodyClassName={`fixed ${styles.body}`}
-      footer={
-        <div className={styles.panel}>
-          <div className={styles.heading}>当前位置</div>
-          <Position st={st} />
-          <Row
-            label="报岗类型"
-            value={s.reportType}
-            hint="请选择报岗类型"
-            onTap={() => void st.selectType()}
-          />
-          {s.needsListing && (
-            <Row
-              label="房        源"
-              value={s.listingTitle}
-              hint="请选择选择房源"
-              onTap={() => void st.selectBuild()}
-            />
-          )}
-          {s.needsCustomer && (
-            <Row
-              label="客        户"
-              value={s.customerName}
-              hint="请选择选择客户"
-              onTap={() => void st.selectPeople()}
-            />
-          )}
-          <div className={styles.heading}>上传图片</div>
-          <Photo st={st} />
-          <button type="button" className={styles.submit} onClick={() => void st.toDaka()}>
-            确认
-          </button>
-        </div>
-      }
+      locator={st.locator}
+      submitLabel="确认"
+      onSubmit={() => void st.toDaka()}
+      compact
     >
-      <PositionView locator={st.locator} />
-    </TitledPage>
+      <Row label="报岗类型" value={s.reportType} hint="请选择报岗类型" onTap={() => void st.selectType()} />
+      {s.needsListing && (
+        <Row
+          label="房        源"
+          value={s.listingTitle}
+          hint="请选择选择房源"
+          onTap={() => void st.selectBuild()}
+        />
+      )}
+      {s.needsCustomer && (
+        <Row
+          label="客        户"
+          value={s.customerName}
+          hint="请选择选择客户"
+          onTap={() => void st.selectPeople()}
+        />
+      )}
+      <PanelHeading>上传图片</PanelHeading>
+      <Photo st={st} />
+    </ClockInFrame>
   );
 }
 

@@ -30,19 +30,56 @@ interface BodyProps {
   children?: ReactNode;
 }
 
+/** A balance row: the balance at the left, its link at the right. */
+export function BalanceRow({ text, link, onLink }: { text: string; link: string; onLink: () => void }) {
+  return (
+    <div className={styles.balanceRow}>
+      <span className={styles.balance}>{text}</span>
+      <button type="button" className={styles.link} onClick={onLink}>
+        {link}
+      </button>
+    </div>
+  );
+}
+
+/** A white panel under the balance row. */
+export function PackagePanel({ children }: { children: ReactNode }) {
+  return <div className={styles.panel}>{children}</div>;
+}
+
+/** A bottom bar: what goes above (the agreement row), the filled pay button and "取 消". */
+export function PayBar({
+  payLabel,
+  onPay,
+  onCancel,
+  children,
+}: {
+  payLabel: string;
+  onPay: () => void;
+  onCancel: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={styles.bar}>
+      {children}
+      <button type="button" className={styles.pay} onClick={onPay}>
+        {payLabel}
+      </button>
+      <button type="button" className={styles.cancel} onClick={onCancel}>
+        取 消
+      </button>
+    </div>
+  );
+}
+
 /** The body of a package page: the balance row, an optional box and the "套餐选择" tiles. */
 export function PackageBody({ config, status, balance, onBalanceLink, tiles, onTile, children }: BodyProps) {
   if (status !== 'ready') return <LoadStatus status={status} />;
   return (
     <div className={styles.body}>
-      <div className={styles.balanceRow}>
-        <span className={styles.balance}>{`Melro币余额: ${balance}`}</span>
-        <button type="button" className={styles.link} onClick={onBalanceLink}>
-          {config.balanceLink}
-        </button>
-      </div>
+      <BalanceRow text={`Melro币余额: ${balance}`} link={config.balanceLink} onLink={onBalanceLink} />
       {children}
-      <div className={styles.panel}>
+      <PackagePanel>
         <div className={styles.heading}>套餐选择</div>
         <div className={styles.tiles}>
           {tiles.map((t, i) => (
@@ -58,7 +95,7 @@ export function PackageBody({ config, status, balance, onBalanceLink, tiles, onT
             </button>
           ))}
         </div>
-      </div>
+      </PackagePanel>
     </div>
   );
 }
@@ -78,7 +115,7 @@ interface BarProps {
 /** The bottom bar of a package page: the agreement row, the pay button and "取 消". */
 export function PackageBar({ config, agreed, onToggle, onAgreement, onPay, onCancel }: BarProps) {
   return (
-    <div className={styles.bar}>
+    <PayBar payLabel={config.payLabel} onPay={onPay} onCancel={onCancel}>
       <div className={styles.agreement}>
         <button
           type="button"
@@ -98,12 +135,6 @@ export function PackageBar({ config, agreed, onToggle, onAgreement, onPay, onCan
           <span className={styles.agreementLink}>{AGREEMENT_TITLE}</span>
         )}
       </div>
-      <button type="button" className={styles.pay} onClick={onPay}>
-        {config.payLabel}
-      </button>
-      <button type="button" className={styles.cancel} onClick={onCancel}>
-        取 消
-      </button>
-    </div>
+    </PayBar>
   );
 }
