@@ -3,9 +3,8 @@ import { type ReactNode, useMemo } from 'react';
 import { Label } from '../../../base/Label';
 import { RowList, rowIndex } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
-import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { TabStrip } from '../../../base/page/TabStrip';
+import { DealCardBox, DealLine, DealListFrame } from '../DealList';
 import type {
   ChengJiaoListDaishenhe,
   ChengJiaoListTuiFang,
@@ -21,22 +20,22 @@ type Row = ChengJiaoListDaishenhe & Pick<JieYongData, 'xiaoshouxiangmu'>;
 /** One deal card: three lines, then the broker, the commission and (taller cards) the project. */
 function DealCard({ row, project, right }: { row: Row; project: boolean; right: ReactNode }) {
   return (
-    <div className={project ? `${css.card} ${css.tall}` : css.card}>
-      <div className={css.line}>签约日期: {row.qianyueriqi ?? ''}</div>
-      <div className={css.line}>客户姓名: {row.kehuxingming ?? ''}</div>
-      <div className={css.line}>客户电话: {row.lianxidianhua ?? ''}</div>
+    <DealCardBox className={project ? `${css.card} ${css.tall}` : css.card}>
+      <DealLine>签约日期: {row.qianyueriqi ?? ''}</DealLine>
+      <DealLine>客户姓名: {row.kehuxingming ?? ''}</DealLine>
+      <DealLine>客户电话: {row.lianxidianhua ?? ''}</DealLine>
       <div className={css.columns}>
         <div className={css.left}>
-          <div className={css.line}>
+          <DealLine>
             <Label text="经  纪  人: " />
             {row.fenxiaoyewuyuan ?? ''}
-          </div>
-          <div className={css.line}>项目佣金:{row.yj ?? ''}</div>
-          {project && <div className={css.line}>项目名称:{row.xiaoshouxiangmu ?? ''}</div>}
+          </DealLine>
+          <DealLine>项目佣金:{row.yj ?? ''}</DealLine>
+          {project && <DealLine>项目名称:{row.xiaoshouxiangmu ?? ''}</DealLine>}
         </div>
         <div className={css.right}>{right}</div>
       </div>
-    </div>
+    </DealCardBox>
   );
 }
 
@@ -103,24 +102,16 @@ function ChengJiaoListPage() {
     }
   };
   return (
-    <TitledPage title="成交记录" bodyClassName={css.body}>
-      {s.status !== 'ready' ? (
-        <LoadStatus status={s.status} />
-      ) : (
-        <>
-          {/* A tap on the chosen tab reloads it. */}
-          <TabStrip
-            className={css.tabs}
-            look="plain"
-            tabs={DEAL_TABS}
-            active={s.tab - 1}
-            onChange={(i) => st.selectTab(i + 1)}
-            onRetap={(i) => st.selectTab(i + 1)}
-          />
-          <div className={css.list}>{list()}</div>
-        </>
-      )}
-    </TitledPage>
+    // A tap on the chosen tab reloads it.
+    <DealListFrame
+      status={s.status}
+      tabs={DEAL_TABS}
+      active={s.tab - 1}
+      onChange={(i) => st.selectTab(i + 1)}
+      onRetap={(i) => st.selectTab(i + 1)}
+    >
+      {list()}
+    </DealListFrame>
   );
 }
 

@@ -1,9 +1,8 @@
 import { Label } from '../../../base/Label';
 import { RowList, rowIndex } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
-import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { TabStrip } from '../../../base/page/TabStrip';
+import { DealCardBox, DealLine, DealListFrame } from '../DealList';
 import type { ErChengJiaoListData } from '../records';
 import css from './ErChengJiaoListPage.module.css';
 import { ErChengJiaoListPageState } from './ErChengJiaoListPageState';
@@ -42,14 +41,14 @@ function lines(row: ErChengJiaoListData, side: 1 | 2): Array<[string, string]> {
 const cardOf = (side: 1 | 2) =>
   function card(row: ErChengJiaoListData) {
     return (
-      <div className={css.card}>
+      <DealCardBox className={css.card}>
         {lines(row, side).map(([label, value]) => (
-          <div key={label} className={css.line}>
+          <DealLine key={label}>
             <Label text={label} />
             {value}
-          </div>
+          </DealLine>
         ))}
-      </div>
+      </DealCardBox>
     );
   };
 const CARDS = { 1: cardOf(1), 2: cardOf(2) };
@@ -58,25 +57,15 @@ const CARDS = { 1: cardOf(1), 2: cardOf(2) };
 function ErChengJiaoListPage() {
   const [s, st] = usePageState<ErChengJiaoListPageState>();
   return (
-    <TitledPage title="成交记录" bodyClassName={css.body}>
-      {s.status !== 'ready' ? (
-        <LoadStatus status={s.status} />
-      ) : (
-        <>
-          <TabStrip
-            className={css.tabs}
-            look="plain"
-            tabs={SIDES}
-            active={s.side - 1}
-            onChange={(i) => void st.getMoreData(i === 1 ? 2 : 1)}
-            onRetap={() => void st.getMoreData(s.side)}
-          />
-          <div className={css.list}>
-            <RowList key={s.side} rows={s.rows} rowKey={rowIndex} renderRow={CARDS[s.side]} />
-          </div>
-        </>
-      )}
-    </TitledPage>
+    <DealListFrame
+      status={s.status}
+      tabs={SIDES}
+      active={s.side - 1}
+      onChange={(i) => void st.getMoreData(i === 1 ? 2 : 1)}
+      onRetap={() => void st.getMoreData(s.side)}
+    >
+      <RowList key={s.side} rows={s.rows} rowKey={rowIndex} renderRow={CARDS[s.side]} />
+    </DealListFrame>
   );
 }
 
