@@ -6,7 +6,8 @@ import type { Chip } from './options';
 
 /**
  * The rows' classes, for a page that draws a row of its own the form's way. The "form-*" names
- * stay on them as hooks for the pages and journeys that reach the rows from their own sheet.
+ * stay on them as hooks for the journeys that reach the rows; a page gives the rows its look
+ * through their --form-* variables (FormRows.module.css), never through these names.
  */
 export const formClasses = {
   rows: `form-rows ${styles.rows}`,
@@ -256,7 +257,7 @@ export function ChipGroup({
   );
 }
 
-/** A group of form rows on a white card; `className` gives a page's own look to its rows. */
+/** A group of form rows on a white card; `className`, a class of the page's own, sets the rows' --form-* options. */
 export function FormRows({
   children,
   header,
