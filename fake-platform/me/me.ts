@@ -60,21 +60,23 @@ export const meStore = defineSlice<MeStore>((scenario) => {
   store.renwu.set(
     '1007',
     shaped(MyPageNewRenWuModel, {
+      // Only the surveys and deals start from figures: the stores add every other count from
+      // the records of the period.
       w_renwu: shaped(MyPageNewRenWuWRenwu, {
-        esfy_c_w: 3,
-        cz_c_w: '2',
+        esfy_c_w: 0,
+        cz_c_w: '0',
         mz_c_w: 0,
-        gjc_w: '12',
+        gjc_w: '0',
         skc_w: 1,
-        newkyc_w: '4',
-        erkyc_w: 2,
+        newkyc_w: '0',
+        erkyc_w: 0,
         zkyc_w: null,
-        gjkyc_w: '9',
-        dkkyc_w: 5,
+        gjkyc_w: '0',
+        dkkyc_w: 0,
         // "cjkyc_w" is left out: the server omits a count it has not computed yet.
       }),
-      m_renwu: shaped(MyPageNewRenWuMRenwu, { esfy_c_m: 11, gjc_m: '40', dkkyc_m: 16, cjkyc_m: '2' }),
-      q_renwu: shaped(MyPageNewRenWuQRenwu, { esfy_c_q: 30, gjc_q: '122', dkkyc_q: 41, cjkyc_q: '6' }),
+      m_renwu: shaped(MyPageNewRenWuMRenwu, { esfy_c_m: 0, gjc_m: '0', dkkyc_m: 0, cjkyc_m: '2' }),
+      q_renwu: shaped(MyPageNewRenWuQRenwu, { esfy_c_q: 0, gjc_q: '0', dkkyc_q: 0, cjkyc_q: '6' }),
     }),
   );
   store.openDeals.add('1001');

@@ -81,6 +81,7 @@ function listed(family: Family, p: PublishedListing): void {
     sync: '0' as const,
     vr: false,
     coupons: false,
+    entered: Math.floor(p.addedAt / 1000),
     sent: {
       building: unit,
       floor: f.louceng ?? '',
