@@ -114,7 +114,7 @@ export function seedFollowUps(customers: readonly FakeCustomer[]): FakeFollowUp[
           uid: '1001',
           way: '1',
           text: '约好周六到售楼处看样板间',
-          at: looseText(pastAt(1, 15)),
+          at: looseText(pastAt(0, 15)),
           fyid: '0',
           type: '0',
         },
@@ -133,7 +133,7 @@ export function seedViewings(customers: readonly FakeCustomer[]): FakeViewing[] 
           uid: '1001',
           fybh: 'ES0012',
           comment: '户型满意，价格偏高',
-          at: looseText(pastAt(2, 9 + 5 / 60)),
+          at: looseText(pastAt(0, 9 + 5 / 60)),
         },
       ]
     : [];
