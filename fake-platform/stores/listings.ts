@@ -152,6 +152,50 @@ export function addPreferred(a: {
   );
 }
 
+/** What a listing's edit changes of what the lists show; a fact left out stays as it was. */
+export interface ListedFacts {
+  title?: string;
+  area?: number;
+  /** The asking price (10,000 yuan) of a sale, the monthly rent of a rental. */
+  price?: number;
+  rooms?: number;
+  halls?: number;
+  facing?: string;
+  tags?: string[];
+}
+
+/** Lays a saved edit over the listing the lists, searches and details show. */
+export function applyEdit(id: string, facts: ListedFacts): void {
+  const { title, area, price, rooms, halls, facing, tags } = facts;
+  const x = findSecondhand(id) ?? findRental(id);
+  if (x) {
+    Object.assign(x, {
+      ...(title === undefined ? {} : { title }),
+      ...(area === undefined ? {} : { area }),
+      ...(rooms === undefined ? {} : { rooms }),
+      ...(halls === undefined ? {} : { halls }),
+      ...(facing === undefined ? {} : { facing }),
+      ...(tags === undefined ? {} : { tags }),
+    });
+    if (price !== undefined) {
+      if ('rooms3' in x) x.rent = price;
+      else Object.assign(x, { total: price, noPrice: false });
+    }
+    return;
+  }
+  const l = listingStore().listings.find((p) => p.id === id);
+  if (!l) return;
+  if (title !== undefined) l.title = title;
+  if (facing !== undefined) l.facing = facing;
+  if (tags !== undefined) l.tags = tags;
+  if (rooms !== undefined || halls !== undefined)
+    l.layout = l.layout.replace(/^\d+室\d+厅/, `${rooms ?? 0}室${halls ?? 0}厅`);
+  if (area !== undefined) l.area = String(area);
+  if (price !== undefined) l.price = String(price);
+  if (Number(l.area) > 0 && Number(l.price) > 0)
+    l.unitPrice = String(Math.round((Number(l.price) * 10000) / Number(l.area)));
+}
+
 /**
  * A listing of another store as the broker's own list keeps it: its facts fresh, its subpage
  * data made once, as its n-th sample's, or empty for a listing a broker added.
