@@ -144,6 +144,8 @@ export function addPreferred(a: {
   area: string;
   price: string;
   building: [string, string, string];
+  facing: string;
+  tags: string[];
 }): void {
   const made = seedListing(Number(a.id), '4', a.whrId, 0);
   const unitPrice = Number(a.area) > 0 ? String(Math.round((Number(a.price) * 10000) / Number(a.area))) : '';

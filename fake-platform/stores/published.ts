@@ -58,6 +58,8 @@ function listed(family: Family, p: PublishedListing): void {
       area: f.mianji,
       price: f.shoujia,
       building: unit,
+      facing: named('chaoxiang').join(''),
+      tags: named('fybiaoqian'),
     });
     return;
   }
