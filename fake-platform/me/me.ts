@@ -5,6 +5,7 @@ import {
   MyPageNewRenWuWRenwu,
   WEEK_RENWU_FIELDS,
 } from '../../src/features/me/records';
+import { dayMonthsAgo, nowS, timeText } from '../clock';
 import {
   defineSlice,
   type FakeRequest,
@@ -81,17 +82,16 @@ export const meStore = defineSlice<MeStore>((scenario) => {
   );
   store.openDeals.add('1001');
   store.coupons.set('1007', [
-    { title: '置顶卡 ×2', until: '2027-01-31' },
-    { title: '金币抵用券 20枚', until: '2027-03-01' },
+    { title: '置顶卡 ×2', until: dayMonthsAgo(-1, 28) },
+    { title: '金币抵用券 20枚', until: dayMonthsAgo(-3, 1) },
   ]);
   return store;
 });
 
 const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
+/** The platform's time of now (Beijing). */
+const now = (): string => timeText(nowS());
 
 function emptyCounts(): Shape<typeof MyPageNewRenWuModel> {
   return shaped(MyPageNewRenWuModel, {
