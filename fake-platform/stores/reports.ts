@@ -60,7 +60,7 @@ export const reportStore = defineSlice((scenario) => {
     keyuanId: '7001',
     visitors: [{ name: '刘建华', mobile: '13912345678', sex: '1', idcard: '' }],
     status: '1',
-    addTime: daysAgo(10),
+    addTime: daysAgo(10, 10),
   });
   reports.push(...seedReports(Date.now()));
   return { projects, listings, reports, nextId: 9900, staff: STAFF, rules: RULES };
