@@ -6,7 +6,8 @@ import { type OpenOptions, pickRow, recordToasts, startApp, topPage, topTitle } 
 const app = startApp();
 
 const BROKER: OpenOptions = { signIn: '1001', prefs: { isAdmin: '0', uRole: '经纪人' }, start: 'BaseTabBar' };
-const HANGZHOU = { latitude: 30.25, longitude: 120.15 };
+/** The sample office, where the company's brokers clock in. */
+const OFFICE = { latitude: 38.88, longitude: 121.59 };
 
 /** A day of the samples' clock-ins, as the phone writes it and as the history shows it. */
 function sampleDay(months: number, day: number) {
@@ -32,7 +33,7 @@ async function openHub(
   const { page, context } = opened;
   await page.clock.setFixedTime(new Date(opts.at ?? LAST.at));
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(opts.position ?? HANGZHOU);
+  await context.setGeolocation(opts.position ?? OFFICE);
   await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
   await page
     .locator('[data-tab="4"]')
@@ -76,14 +77,14 @@ describe('clock-in', () => {
       ak: 'fakemapkey0000000000000000000000',
       output: 'json',
       coordtype: 'gcj02ll',
-      location: '30.25,120.15',
+      location: '38.88,121.59',
     });
     expect(geo.headers['xx-token']).toBeUndefined();
     expect(geo.headers['xx-device-type']).toBeUndefined();
-    await expect.poll(() => topPage(page).getByText('浙江省杭州市上城区延安路98号').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('辽宁省大连市沙河口区中山路572号').count()).toBe(1);
     const map = page.frameLocator('iframe[title="当前位置"]');
-    await expect.poll(() => map.locator('body').getAttribute('data-city')).toBe('杭州市');
-    await expect.poll(() => map.locator('body').getAttribute('data-centre')).toBe('120.15,30.25');
+    await expect.poll(() => map.locator('body').getAttribute('data-city')).toBe('大连市');
+    await expect.poll(() => map.locator('body').getAttribute('data-centre')).toBe('121.59,38.88');
     await page.screenshot({ path: 'test-results/clockin-daka.png' });
 
     const toasts = await recordToasts(page);
@@ -95,9 +96,9 @@ describe('clock-in', () => {
     const sent = requestsTo('daka/daka');
     expect(sent).toHaveLength(1);
     expect(sent[0].fields).toEqual([
-      ['latitude', '30.25'],
-      ['longitude', '120.15'],
-      ['address', '浙江省杭州市上城区延安路98号'],
+      ['latitude', '38.88'],
+      ['longitude', '121.59'],
+      ['address', '辽宁省大连市沙河口区中山路572号'],
       ['remark', '外出看房'],
     ]);
     expect(sent[0].headers['content-type']).toContain('multipart/form-data');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dateText, daysAgo } from '../fake-platform/clock';
 import { startApp } from './harness';
 
 const app = startApp();
@@ -73,7 +74,8 @@ describe('customer-source detail', () => {
     expect(await detail.getByTestId('kyi-genjin').count()).toBe(2);
     // His report to 星海湾壹号 is listed with his viewings.
     expect(await detail.getByTestId('kyi-daikan').count()).toBe(1);
-    expect(await detail.getByText(/^报备确认时间: 2025-12-\d\d /).count()).toBe(1);
+    const confirmed = new RegExp(`^报备确认时间: ${dateText(daysAgo(10, 10))} `);
+    expect(await detail.getByText(confirmed).count()).toBe(1);
     expect(requestsTo('keyuan/kyalldetail')[0].query).toEqual({ kyid: '7001', dianhua: '13912345678' });
     await page.screenshot({ path: 'test-results/customer-source-detail.png' });
     await detail.locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));

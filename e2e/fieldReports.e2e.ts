@@ -13,7 +13,7 @@ async function fromMeTab(label: string, opts: OpenOptions = {}) {
   const opened = await app.open({ ...BROKER, ...opts });
   const { page, context } = opened;
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 30.25, longitude: 120.15 });
+  await context.setGeolocation({ latitude: 38.88, longitude: 121.59 });
   await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
   const tab = page.locator('[data-tab="4"]');
   await expect.poll(() => tab.getByTestId('me-yeji').textContent()).toBe('12345');
@@ -127,7 +127,7 @@ describe('field reports', () => {
     await expect.poll(toasts).toContain(LOCATION_MISSING);
     expect(requestsTo('baogang/apply')).toHaveLength(0);
     release();
-    await expect.poll(() => topPage(page).getByText('浙江省杭州市上城区延安路98号').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('辽宁省大连市沙河口区中山路572号').count()).toBe(1);
     await confirm(page).click();
     await expect.poll(toasts).toContain('请选择报岗类型');
 
@@ -165,7 +165,7 @@ describe('field reports', () => {
     const sent = requestsTo('baogang/apply');
     expect(sent).toHaveLength(1);
     expect(sent[0].fields.map(([k]) => k)).toEqual(['fangyuan_id', 'action', 'position']);
-    expect(sent[0].form).toMatchObject({ action: 'daikan', position: '浙江省杭州市上城区延安路98号' });
+    expect(sent[0].form).toMatchObject({ action: 'daikan', position: '辽宁省大连市沙河口区中山路572号' });
     expect(sent[0].files.pics.name).toBe('abc1.jpg');
     await expect.poll(() => requestsTo('baogang/my').length).toBe(2);
     expect(requestsTo('baogang/my')[1].query).toEqual({ p: '1' });
@@ -182,7 +182,7 @@ describe('field reports', () => {
     const { page, requestsTo } = await fromMeTab('报岗');
     const release = await openForm(page);
     release();
-    await expect.poll(() => topPage(page).getByText('浙江省杭州市上城区延安路98号').count()).toBe(1);
+    await expect.poll(() => topPage(page).getByText('辽宁省大连市沙河口区中山路572号').count()).toBe(1);
     await chooseType(page, '拓客');
     await expect.poll(() => topPage(page).getByText('客        户', { exact: true }).count()).toBe(1);
     expect(await topPage(page).getByText('请选择选择客户').count()).toBe(1);
@@ -205,7 +205,7 @@ describe('field reports', () => {
     expect(sent[0].fields).toEqual([
       ['keyuan_id', '7001'],
       ['action', 'tuoke'],
-      ['position', '浙江省杭州市上城区延安路98号'],
+      ['position', '辽宁省大连市沙河口区中山路572号'],
     ]);
     expect(sent[0].files.pics.name).toBe('abc1.png');
     expect(await topTitle(page).textContent()).toBe('添加报岗');

@@ -43,10 +43,12 @@ describe('work targets', () => {
     const { page, requestsTo, stack, errors } = await openMe(ADMIN);
     await page.getByRole('button', { name: '更多' }).click();
     await expect.poll(() => topTitle(page).textContent()).toBe('工作情况');
-    await expect.poll(() => cell(page, '新增二手房源').textContent()).toBe('2新增二手房源');
+    const entered = (period: 'w' | 'q') => seed.kpi.entered('1007', period).mz_c;
+    await expect.poll(() => cell(page, '新增推荐房源').textContent()).toBe(`${entered('w')}新增推荐房源`);
     expect(requestsTo('renwu/renwu')[0].form).toEqual({ uid: '1007' });
     await body(page).getByRole('tab', { name: '季考核' }).click();
-    expect(await cell(page, '新增二手房源').textContent()).toBe('24新增二手房源');
+    expect(entered('q')).toBeGreaterThan(entered('w'));
+    expect(await cell(page, '新增推荐房源').textContent()).toBe(`${entered('q')}新增推荐房源`);
     expect(requestsTo('renwu/renwu')).toHaveLength(1);
 
     await body(page).getByRole('tab', { name: '月考核' }).click();
@@ -78,14 +80,17 @@ describe('work targets', () => {
     const { page, push, requestsTo, stack, errors } = await app.open({ ...ADMIN, start: undefined });
     await push('TaskSecondhandHouseListPage', {
       title: '新增出租房源',
-      shijian: '1',
-      uid: '1007',
+      shijian: '3',
+      uid: '1001',
       rType: '2',
     });
     await expect.poll(() => requestsTo('rw_detail_jjr').length).toBe(1);
-    await expect.poll(() => body(page).getByText('/m²').count()).toBe(3);
+    // The rentals 1001 entered this quarter.
+    const rentals = seed.kpi.entered('1001', 'q').cz_c;
+    expect(rentals).toBeGreaterThan(0);
+    await expect.poll(() => body(page).getByText('/m²').count()).toBe(rentals);
     // A rental carries its rent as a rent, never as a sale price in 万.
-    expect(await body(page).getByText(/万$/).allTextContents()).toEqual(['0万', '0万', '0万']);
+    expect(await body(page).getByText(/万$/).allTextContents()).toEqual(Array(rentals).fill('0万'));
     await body(page).getByText('/m²').first().click();
     await expect.poll(async () => (await stack()).at(-1)).toBe('RentalHousingInfoPage');
     expect(errors).toEqual([]);
@@ -115,12 +120,16 @@ describe('work targets', () => {
     await expect.poll(() => requestsTo('renwu/renwu').length).toBe(1);
     expect(requestsTo('renwu/renwu')[0].form).toEqual({ uid: '1001' });
     await body(page).getByRole('tab', { name: '季考核' }).click();
-    await expect.poll(() => cell(page, '新增二手房源').textContent()).toBe('12新增二手房源');
+    const entered = (period: 'w' | 'q') => seed.kpi.entered('1001', period);
+    await expect
+      .poll(() => cell(page, '新增二手房源').textContent())
+      .toBe(`${entered('q').esfy_c}新增二手房源`);
     expect(await cell(page, '房源实勘').textContent()).toBe('房源实勘');
     await body(page).getByRole('tab', { name: '周考核' }).click();
 
+    // 吴小雨, 1001's first tenant, was entered today.
     await cell(page, '新增租赁客源').click();
-    await expect.poll(() => body(page).getByText('客户姓名: 张租赁').count()).toBe(1);
+    await expect.poll(() => body(page).getByText('客户姓名: 吴小雨').count()).toBe(1);
     expect(requestsTo('ky_detail_jjr')[0].fields).toEqual([
       ['uid', '1001'],
       ['shijian', '1'],
@@ -128,15 +137,39 @@ describe('work targets', () => {
       ['p', '1'],
     ]);
     expect(await barLook(page)).toEqual(WHITE_BAR);
-    expect(await body(page).getByText('需求区域: 中山区').count()).toBe(1);
-    expect(await body(page).getByText('维  护  人: 王晓明').count()).toBe(1);
+    expect(await body(page).getByText('需求区域: 西岗区').count()).toBe(1);
+    expect(
+      await body(page)
+        .getByText(/^客户姓名: /)
+        .count(),
+    ).toBe(entered('w').zkyc);
+    expect(await body(page).getByText('维  护  人: 王晓明').count()).toBe(entered('w').zkyc);
     await back(page);
     await cell(page, '房源跟进').click();
-    await expect.poll(() => body(page).getByText('星海湾三室(12-21)--电话').count()).toBe(1);
+    await expect.poll(() => requestsTo('fygj_detail_jjr').length).toBe(1);
+    await expect
+      .poll(() =>
+        body(page)
+          .getByText(/\(\d\d-\d\d\)--电话$/)
+          .count(),
+      )
+      .toBe(entered('w').gjc);
     expect(await barLook(page)).toEqual(WHITE_BAR);
     await back(page);
+    // 1001 followed up 刘建华 by visit today.
     await cell(page, '客源跟进').click();
-    await expect.poll(() => body(page).getByText('12-22(电话)').count()).toBe(1);
+    await expect
+      .poll(() =>
+        body(page)
+          .getByText(/^\d\d-\d\d\(到访\)$/)
+          .count(),
+      )
+      .toBeGreaterThan(0);
+    expect(
+      await body(page)
+        .getByText(/^\d\d-\d\d\((到访|电话|微信|短信)\)$/)
+        .count(),
+    ).toBe(entered('w').gjkyc);
     expect(await barLook(page)).toEqual(WHITE_BAR);
     await back(page);
     seed.kpi.answerWithoutData('api/brokerapp/renwu/kydk_detail_jjr');

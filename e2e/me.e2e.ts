@@ -24,7 +24,9 @@ async function openTab(opts: OpenOptions) {
 describe('me tab', () => {
   it('an administrator sees his header, cards, both grids and counts; the store takes the new keys', async () => {
     const { page, tab, requestsTo, errors } = await openTab(ADMIN);
-    await expect.poll(() => tab.getByTestId('kpi-esfy_c_w').textContent()).toBe('3新增二手房源');
+    await expect
+      .poll(() => tab.getByTestId('kpi-esfy_c_w').textContent())
+      .toBe(`${seed.kpi.entered('1007', 'w').esfy_c}新增二手房源`);
     expect(requestsTo('my/info')).toHaveLength(1);
     expect(requestsTo('index_renwu')[0].form).toEqual({ uid: '1007' });
     expect(requestsTo('my/gryeji')[0].query).toEqual({ is_ajax: '1', p: '1', limit: '20', ctype: '1' });
@@ -33,7 +35,9 @@ describe('me tab', () => {
     expect(await tab.getByText('枚金币').count()).toBe(1);
     expect(await tab.getByText('联盟', { exact: true }).count()).toBe(1);
     expect(await tab.getByText('店长   从业年限5年').count()).toBe(1);
-    await expect.poll(() => tab.getByTestId('kpi-esfy_c_w').textContent()).toBe('3新增二手房源');
+    await expect
+      .poll(() => tab.getByTestId('kpi-esfy_c_w').textContent())
+      .toBe(`${seed.kpi.entered('1007', 'w').esfy_c}新增二手房源`);
     expect(await tab.getByTestId('kpi-cjkyc_w').textContent()).toBe('成交');
     expect(await tab.getByRole('navigation', { name: '管理' }).getByRole('button').count()).toBe(10);
     expect(await tab.getByRole('navigation', { name: '工具' }).getByRole('button').count()).toBe(12);

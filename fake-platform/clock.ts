@@ -15,6 +15,9 @@ export function daysAgo(days: number, hours = 0): number {
   return midnight - days * DAY_S + Math.round(hours * 3600);
 }
 
+/** `daysAgo(days, hours)`, but never later than now: a sample of today is never dated ahead of the clock. */
+export const pastAt = (days: number, hours = 0): number => Math.min(daysAgo(days, hours), nowS());
+
 /** Beijing wall time of seconds since the epoch, "YYYY-MM-DD HH:mm:ss". */
 function wall(at: number): string {
   return new Date((at + BEIJING_S) * 1000).toISOString().slice(0, 19).replace('T', ' ');
@@ -26,6 +29,12 @@ export const dateText = (at: number): string => wall(at).slice(0, 10);
 export const minuteText = (at: number): string => wall(at).slice(0, 16);
 /** "2026-12-29 09:30:00". */
 export const timeText = (at: number): string => wall(at);
+
+/** "2026-12-29 9:5:00": the loose form some of the platform's records carry (no leading zeros but the seconds'). */
+export function looseText(at: number): string {
+  const [y, mo, d, h, mi, sec] = wall(at).split(/[- :]/).map(Number);
+  return `${y}-${mo}-${d} ${h}:${mi}:${String(sec).padStart(2, '0')}`;
+}
 
 /** "2026-11-05": day `day` of the month `months` months before this one, in Beijing. */
 export function dayMonthsAgo(months: number, day: number): string {

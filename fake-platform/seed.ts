@@ -16,6 +16,7 @@ import { newsSeed } from './news';
 import { shopSeed } from './shop';
 import { type StaffApplication, staffStore } from './staff';
 import { accountUsers, type FakeUser } from './stores/accounts';
+import { type Period, periodStart, type WorkStem, workSince } from './stores/activity';
 import { customerById, customerStore, customersOf, type FakeCustomer } from './stores/customers';
 import { customerFollowUps } from './stores/followUps';
 import { editedListingRow, listingMedia } from './stores/listingEdits';
@@ -219,5 +220,8 @@ export const seed = {
     answerWithoutData: (path: string): void => {
       kpiStore().noData.add(path);
     },
+    /** How many of each kind of work a broker entered in a period ("w", "m", "q"), counted from the stores. */
+    entered: (uid: string, period: Period): Record<WorkStem, number> =>
+      workSince(new Set([uid]), periodStart(period)),
   },
 };

@@ -1,4 +1,5 @@
 import { LoginData, LoginDataIm, UserInfoData } from '../../src/features/account/records';
+import { dayMonthsAgo, daysAgo, pastAt, timeText } from '../clock';
 import { type FakeRequest, openSession, type RouteDef, reply, route, sessions } from '../core';
 import { shaped } from '../shape';
 import {
@@ -52,13 +53,13 @@ function loginData(req: FakeRequest, u: FakeUser, token: string) {
       dianhua: u.phone,
       waiwangtb: '0',
       zhanghao: u.phone,
-      logintime: '2026-12-20 09:12:33',
+      logintime: timeText(pastAt(0, 9 + 12 / 60 + 33 / 3600)),
       loginip: '10.0.0.8',
       lock1: u.lock1,
       xzchakan: 0,
       keyid: '',
       touxiang: u.avatar,
-      rzshijian: c ? '2021-03-01' : '',
+      rzshijian: c ? dayMonthsAgo(21, 1) : '',
       sfzh: u.idcardNo,
       xueli: u.education,
       jbgongzi: 3000,
@@ -85,8 +86,8 @@ function loginData(req: FakeRequest, u: FakeUser, token: string) {
           onlyCode: `C${c.id}`,
           companyName: c.name,
           status: c.status,
-          addTime: '2019-05-12 10:00:00',
-          upTime: '2026-11-02 16:40:00',
+          addTime: `${dayMonthsAgo(91, 12)} 10:00:00`,
+          upTime: timeText(daysAgo(57, 16 + 40 / 60)),
           admin_id: c.adminId,
           address: c.address,
           initialization: '1',

@@ -1,5 +1,6 @@
 import { IdCardUploadData } from '../../src/features/account/companyRecords';
 import { SelectCompanyData } from '../../src/features/account/records';
+import { nowS, timeText } from '../clock';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { beside, shaped } from '../shape';
 import { accountUsers, callerUser, type FakeCompany, isUser } from '../stores/accounts';
@@ -107,9 +108,8 @@ export function adminPhone(c: FakeCompany): string {
   return admin?.phone ?? DIRECTORY_ADMIN_PHONES[c.id] ?? '';
 }
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
+/** The platform's time of now (Beijing). */
+const now = (): string => timeText(nowS());
 
 const MAX_PHOTO_BYTES = 3 * 1024 * 1024;
 

@@ -5,7 +5,7 @@ import { shaped } from '../shape';
 import { callerUser, isUser } from '../stores/accounts';
 import { customersOf } from '../stores/customers';
 import { rentalListings, secondhandListings } from '../stores/listings';
-import { beijing } from './store';
+import { beijing, OFFICE } from './store';
 
 /** The platform's page size of the field-report list. */
 export const FIELD_REPORT_PAGE = 10;
@@ -44,7 +44,7 @@ export interface FieldReportStore {
   repeatPages: boolean;
 }
 
-const PLACE = '浙江省杭州市上城区延安路98号';
+const PLACE = OFFICE.address;
 
 /** The field reports: the seeded broker has 25 (three pages), with a customer, a listing, both or neither. */
 export const fieldReportStore = defineSlice<FieldReportStore>((scenario) => {

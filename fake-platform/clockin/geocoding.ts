@@ -6,6 +6,7 @@ import {
 } from '../../src/features/clockin/records';
 import type { FakeReply, FakeRequest } from '../core';
 import { shaped } from '../shape';
+import { OFFICE } from './store';
 
 /** The only key the map stand-in takes (the journeys' and the unit tests' build setting). */
 export const STAND_IN_MAP_KEY = 'fakemapkey0000000000000000000000';
@@ -23,16 +24,17 @@ interface Place {
 }
 
 const PLACES: Place[] = [
+  // The sample office (`OFFICE`).
   {
-    latitude: 30.25,
-    longitude: 120.15,
-    province: '浙江省',
-    city: '杭州市',
-    district: '上城区',
-    street: '延安路',
-    number: '98号',
-    adcode: '330102',
-    cityCode: '179',
+    latitude: OFFICE.latitude,
+    longitude: OFFICE.longitude,
+    province: '辽宁省',
+    city: '大连市',
+    district: '沙河口区',
+    street: '中山路',
+    number: '572号',
+    adcode: '210204',
+    cityCode: '167',
   },
   {
     latitude: 38.914,
@@ -108,6 +110,15 @@ const CITIES: Array<Omit<Place, 'street' | 'number'>> = [
     district: '江汉区',
     adcode: '420103',
     cityCode: '218',
+  },
+  {
+    latitude: 30.274,
+    longitude: 120.155,
+    province: '浙江省',
+    city: '杭州市',
+    district: '上城区',
+    adcode: '330102',
+    cityCode: '179',
   },
   {
     latitude: 30.573,

@@ -1,4 +1,5 @@
 import { YeJiData, YeJiDataData } from '../../src/features/clockin/records';
+import { dayMonthsAgo } from '../clock';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
 import { shaped } from '../shape';
 import { callerUser, isUser } from '../stores/accounts';
@@ -36,7 +37,7 @@ function deal(id: number, ctype: number, jine: string | undefined, extra: Partia
     buyer: '张三',
     seller: '李四',
     kind: ['', '认购', '全款', '合作成交', '退房', '无效'][ctype],
-    date: `2026-11-${day}`,
+    date: dayMonthsAgo(1, Number(day)),
     ...extra,
   };
 }

@@ -34,7 +34,8 @@ export function beijing(ms: number): { date: string; time: string } {
   };
 }
 
-const OFFICE = { latitude: '30.25', longitude: '120.15', address: '浙江省杭州市上城区延安路98号' };
+/** The sample company's office (31, in 大连), where its brokers clock in; the geocoder names it by this address. */
+export const OFFICE = { latitude: 38.88, longitude: 121.59, address: '辽宁省大连市沙河口区中山路572号' };
 
 /** The seeded broker's clock-ins: three today, four last month and two the month before. */
 const SEED: Array<[date: () => string, time: string, remark: string]> = [
@@ -60,7 +61,9 @@ export const clockinStore = defineSlice<ClockinStore>((scenario) => {
       userId: '1001',
       date: day,
       time,
-      ...OFFICE,
+      latitude: String(OFFICE.latitude),
+      longitude: String(OFFICE.longitude),
+      address: OFFICE.address,
       remark,
       at: Math.floor(Date.parse(`${day}T${time}:00+08:00`) / 1000),
     });
@@ -70,6 +73,6 @@ export const clockinStore = defineSlice<ClockinStore>((scenario) => {
 
 /** Where each company's brokers may clock in, and how far from it (metres). */
 export const CLOCK_SITES: Record<string, { latitude: number; longitude: number; radius: number }> = {
-  '31': { latitude: 30.25, longitude: 120.15, radius: 1000 },
+  '31': { latitude: OFFICE.latitude, longitude: OFFICE.longitude, radius: 1000 },
   '32': { latitude: 38.914, longitude: 121.614, radius: 1000 },
 };

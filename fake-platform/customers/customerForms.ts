@@ -3,6 +3,7 @@ import {
   CustomerSelectInfoDataFukuan,
   QuYuData,
 } from '../../src/features/customers/formRecords';
+import { nowS, timeText } from '../clock';
 import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { rawData, shaped } from '../shape';
 import { customerById, customerStore, type FakeCustomer } from '../stores/customers';
@@ -238,7 +239,7 @@ function addCustomer(req: FakeRequest) {
     orientation: [],
     usage: '',
     floor: ['', ''],
-    enteredAt: new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' '),
+    enteredAt: timeText(nowS()),
   };
   applySaved(c, keptOf(f));
   // The newest customer leads the list.

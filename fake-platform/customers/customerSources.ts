@@ -9,12 +9,12 @@ import {
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import { customersOf, type FakeCustomer } from '../stores/customers';
-import { followUpsOf } from '../stores/followUps';
+import { followUpsOf, wayName } from '../stores/followUps';
 import { listingById } from '../stores/listings';
 import { reportsOfCustomer } from '../stores/reports';
 import { type FakeViewing, viewingsOf } from '../stores/viewings';
 import { savedKeyuan } from './customerForms';
-import { brokerName, customerFields, isCustomer, ownCustomer, wayName } from './customers';
+import { brokerName, customerFields, isCustomer, ownCustomer } from './customers';
 
 /**
  * The customer-source hub ("客源") and its detail: the broker's customers of every demand type

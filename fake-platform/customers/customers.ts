@@ -17,6 +17,7 @@ import {
   TongHuaHistoryDataList,
   YaoYueDaiKanData,
 } from '../../src/features/customers/records';
+import { looseText, nowS } from '../clock';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type SharedShape, shaped } from '../shape';
 import { accountUsers, mayReadRecordsOf } from '../stores/accounts';
@@ -28,7 +29,7 @@ import {
   nextRecordId,
   removeCustomer,
 } from '../stores/customers';
-import { addFollowUp, type FakeFollowUp, followUpsOf } from '../stores/followUps';
+import { addFollowUp, type FakeFollowUp, FOLLOW_UP_WAYS, followUpsOf, wayName } from '../stores/followUps';
 import type { Rental, Secondhand } from '../stores/listings';
 import { customersWanting, listingsWithin } from '../stores/matching';
 import { addViewing, type FakeViewing, viewingsOf } from '../stores/viewings';
@@ -103,14 +104,6 @@ const listRoutes: RouteDef[] = [
 ];
 
 // ---- the customer book: detail, follow-ups, viewings, calls, matching, invitations ----
-
-/** The follow-up ways by id, as "keyuan/genjin" lists them. */
-const FOLLOW_UP_WAYS: Array<[string, string]> = [
-  ['1', '到访'],
-  ['2', '电话'],
-  ['3', '微信'],
-  ['4', '短信'],
-];
 
 const STAGES = ['初步接触', '意向明确', '看房阶段', '谈判阶段'];
 const GRADES = ['A级', 'B级', 'C级'];
@@ -203,8 +196,8 @@ export function customerFields(c: FakeCustomer, mine = true): CustomerFields {
     mmzl: c.mmzl,
     isdel: '0',
     xqysfy: c.mmzl === '3' ? c.estates : '',
-    lurusj: c.enteredAt ?? '2024-03-01 10:00:00',
-    xiugaisj: c.enteredAt ?? '2024-05-01 10:00:00',
+    lurusj: c.enteredAt,
+    xiugaisj: c.enteredAt,
     zhgjsj: '',
     is_rbacfdh: 1,
     kylx: '1',
@@ -249,9 +242,6 @@ export function detailObject(c: FakeCustomer, mine = true) {
     ...savedKeyuan(c),
   });
 }
-
-/** The name of a follow-up way, "" for an id the list does not hold. */
-export const wayName = (id: string): string => FOLLOW_UP_WAYS.find(([k]) => k === id)?.[1] ?? '';
 
 function followUpRow(f: FakeFollowUp, c: FakeCustomer) {
   return shaped(NewGenJinInfoDataKygenjin, {
@@ -433,7 +423,7 @@ const bookRoutes: RouteDef[] = [
       id: nextRecordId(),
       kid: c.id,
       uid: c.weihurenid,
-      at: '2024-6-20 9:30:00',
+      at: looseText(nowS()),
     });
     return reply.ok(undefined, '记录成功');
   }),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nowS, timeText } from '../clock';
 import { seed } from '../seed';
-import { listingsOfType } from '../stores/listings';
+import { listingById } from '../stores/listings';
 
 /** A second-hand buyer and a second-hand listing as the app's forms send them. */
 const NEW_BUYER = {
@@ -57,27 +57,39 @@ describe('KPI endpoints', () => {
 
   it('list each listing of the drill-down with the prices its listing carries', async () => {
     const token = seed.signIn('1001');
-    for (const [rType, type] of [
-      ['1', '1'],
-      ['4', '4'],
-    ] as const) {
+    for (const rType of ['1', '4']) {
       const reply = await call(
         'api/brokerapp/renwu/rw_detail_jjr',
-        { uid: '1001', r_type: rType, shijian: '1' },
+        { uid: '1001', r_type: rType, shijian: '3' },
         token,
       );
-      const cards = (reply.data as { data: Array<{ shoujia?: string; danjia?: string }> }).data.map((c) => [
-        c.shoujia,
-        c.danjia,
-      ]);
-      const listings = listingsOfType(type)
-        .slice(0, cards.length)
-        .map((l) => [l.price, l.unitPrice]);
+      const cards = (reply.data as { data: Array<{ id: string; shoujia?: string; danjia?: string }> }).data;
       expect(cards.length).toBeGreaterThan(0);
-      expect(cards).toEqual(listings);
+      expect(cards.map((c) => [c.shoujia, c.danjia])).toEqual(
+        cards.map((c) => [listingById(c.id)?.price, listingById(c.id)?.unitPrice]),
+      );
     }
   });
 });
+
+/** Each drill-down by its path stem and kind, with the count it lists the records of. */
+const DRILLS: Array<[stem: string, rType: string, count: string]> = [
+  ['rw', '1', 'esfy_c'],
+  ['rw', '2', 'cz_c'],
+  ['rw', '4', 'mz_c'],
+  ['ky', '1', 'newkyc'],
+  ['ky', '2', 'erkyc'],
+  ['ky', '3', 'zkyc'],
+  ['fygj', '', 'gjc'],
+  ['kygj', '', 'gjkyc'],
+  ['kydk', '', 'dkkyc'],
+];
+
+/** The rows of a drill-down reply. */
+const rows = (reply: Record<string, unknown>) => {
+  const data = reply.data as { data?: unknown[]; keyuan?: unknown[] };
+  return (data.data ?? data.keyuan ?? []) as Array<Record<string, unknown>>;
+};
 
 describe('the counts of a working day', () => {
   it('the KPI counts and the me tab’s weekly block count the customers, listings, follow-ups and viewings entered', async () => {
@@ -115,5 +127,66 @@ describe('the counts of a working day', () => {
           expect([who, part, stem, grew(before[who], after[who], part, stem)]).toEqual([who, part, stem, 1]);
         }
     expect(grew(before.own, after.own, 'w_renwu', 'cz_c')).toBe(0);
+
+    // The drill-downs list what was entered, with its facts.
+    const drill = async (stem: string, form: Record<string, string>) =>
+      rows(
+        await call(`api/brokerapp/renwu/${stem}_detail_jjr`, { uid: '1001', shijian: '1', ...form }, broker),
+      );
+    expect(await drill('ky', { r_type: '2' })).toContainEqual(
+      expect.objectContaining({
+        id: kyid,
+        khxm: '韩梅梅',
+        xqquyu: '沙河口区',
+        weihuren: '王晓明',
+        dianhua: '13600009999',
+      }),
+    );
+    expect(await drill('kygj', {})).toContainEqual(
+      expect.objectContaining({
+        gjneirong: '客户想看两居的学区房',
+        gjfs: '到访',
+        gjshijian: now.slice(5, 10),
+      }),
+    );
+    expect(await drill('kydk', {})).toContainEqual(
+      expect.objectContaining({
+        kehupj: '采光很好，考虑再看一次',
+        dkzy: '王晓明',
+        dkshijian: now.slice(5, 10),
+      }),
+    );
+    expect(await drill('rw', { r_type: '1' })).toContainEqual(
+      expect.objectContaining({ fybiaoti: '星海湾两居', shoujia: '268' }),
+    );
+  });
+
+  it('each count of a broker and of his company is the number of records its drill-down lists for the period', async () => {
+    const broker = seed.signIn('1001');
+    const admin = seed.signIn('1007');
+    let listed = 0;
+    for (const [who, token, form, gs] of [
+      ['1001', broker, { uid: '1001' }, ''],
+      ['gs:31', admin, {}, 'gs'],
+    ] as const) {
+      const counts = await call(
+        gs ? 'api/brokerapp/renwu/renwugs' : 'api/brokerapp/renwu/renwu',
+        form,
+        token,
+      );
+      for (const [shijian, part] of [
+        ['1', 'w'],
+        ['2', 'm'],
+        ['3', 'q'],
+      ])
+        for (const [stem, rType, count] of DRILLS) {
+          const path = `api/brokerapp/renwu/${stem}_detail_${gs || 'jjr'}`;
+          const reply = await call(path, { ...form, shijian, r_type: rType, p: '1' }, token);
+          const shown = Number((counts[`${part}_renwu`] as Record<string, unknown>)[`${count}_${part}`] ?? 0);
+          expect([who, stem, rType, part, rows(reply).length]).toEqual([who, stem, rType, part, shown]);
+          listed += shown;
+        }
+    }
+    expect(listed).toBeGreaterThan(0);
   });
 });

@@ -15,14 +15,19 @@ import {
 } from '../../src/features/kpi/records';
 import { SecondhandHouseListData, SecondhandHouseListDataData } from '../../src/features/listings/records';
 import type { RentalHouseingDataData } from '../../src/features/listings/rentalRecords';
+import { dateText, daysAgo } from '../clock';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type ReplyData, type Shape, shaped } from '../shape';
 import { accountUsers, callerUser, isUser, mayReadRecordsOf } from '../stores/accounts';
-import { withWork } from '../stores/activity';
-import { listingsOfType, rentalListings, secondhandListings } from '../stores/listings';
-import { districtsOf } from '../stores/places';
+import { parseWall, periodStart, type Work, withWork, workOf } from '../stores/activity';
+import type { FakeCustomer } from '../stores/customers';
+import { wayName } from '../stores/followUps';
+import { findRental, findSecondhand, type Secondhand, secondhandListings } from '../stores/listings';
+import { districtOfEstate, districtsOf } from '../stores/places';
 
 const STEMS = ['esfy_c', 'cz_c', 'mz_c', 'gjc', 'skc', 'newkyc', 'erkyc', 'zkyc', 'gjkyc', 'dkkyc', 'cjkyc'];
+/** The counts no store keeps records of: surveys and deals start from figures; the rest from 0, the stores adding their records. */
+const FIGURED = new Set(['skc', 'cjkyc']);
 
 /** A broker's or a company's counts, under the keys of the counts reply. */
 type Counts = Shape<typeof RenWuInfoModel>;
@@ -32,7 +37,7 @@ function counts(base: number, dropQuarterSurvey = false): Counts {
   const part = (suffix: string, factor: number) =>
     Object.fromEntries(
       STEMS.filter((s) => !(dropQuarterSurvey && suffix === '_q' && s === 'skc')).map((s, i) => {
-        const n = (base + i) * factor;
+        const n = FIGURED.has(s) ? (base + i) * factor : 0;
         return [`${s}${suffix}`, i % 2 ? String(n) : n];
       }),
     );
@@ -63,20 +68,34 @@ export const kpiStore = defineSlice<KpiStore>((scenario) => {
   return store;
 });
 
-/** The broker or company a request names, or the refusal. */
-function whose(req: FakeRequest, company: boolean): { key: string; uid?: string } | FakeReply {
+/** The broker or company a request names, with the brokers it covers, or the refusal. */
+function whose(req: FakeRequest, company: boolean): { key: string; brokers: Set<string> } | FakeReply {
   const me = callerUser(req);
   if (!isUser(me)) return me;
   if (company) {
     const gs = req.param('gongsiid') ?? me.companyId;
     if (me.uType !== '1' || gs !== me.companyId || gs === '0')
       return reply.fail('只有公司管理员可以查看公司的任务汇总', 403);
-    return { key: `gs:${gs}` };
+    const staff = [...accountUsers().users.values()].filter((u) => u.companyId === gs).map((u) => u.id);
+    return { key: `gs:${gs}`, brokers: new Set(staff) };
   }
   const uid = req.param('uid') ?? '';
   if (!mayReadRecordsOf(me.id, uid)) return reply.forbidden();
-  return { key: uid, uid };
+  return { key: uid, brokers: new Set([uid]) };
 }
+
+/** What the brokers of a drill-down entered in the period its "shijian" names: "1" the week, "2" the month, "3" the quarter. */
+function workOfRequest(req: FakeRequest, brokers: ReadonlySet<string>): Work {
+  const period = ({ '2': 'm', '3': 'q' } as const)[req.param('shijian') as '2' | '3'] ?? 'w';
+  return workOf(brokers, periodStart(period));
+}
+
+/** "12-21": the month and day of a record's time (a time it cannot read, as it stands). */
+function monthDay(text: string): string {
+  const at = parseWall(text);
+  return Number.isNaN(at) ? text : dateText(at).slice(5);
+}
+const brokerName = (id: string): string => accountUsers().users.get(id)?.nickName ?? '';
 
 const TAGS = [
   ['满五唯一'],
@@ -97,17 +116,41 @@ function full(req: FakeRequest, path: string): string {
 type RentalCard = Shape<typeof SecondhandHouseListDataData> &
   Pick<Shape<typeof RentalHouseingDataData>, 'zujia' | 'zujialx' | 'chuzuyajin' | 'chuzuzhouqi'>;
 
-function listingCards(req: FakeRequest, rType: string) {
+const districtName = (cid: string, id: string) => districtsOf(cid).find((d) => d.id === id)?.name ?? '';
+
+/** A second-hand card: its asking price where it carries one, as the server leaves a missing one out. */
+const secondhandCard = (req: FakeRequest, x: Secondhand) =>
+  shaped(SecondhandHouseListDataData, {
+    id: x.id,
+    img: full(req, x.img),
+    fybiaoti: x.title,
+    pname: x.estate,
+    xzqming: districtName(x.cid, x.districtId),
+    fyhx: `${x.rooms}室${x.halls}厅`,
+    fycx: x.facing,
+    mianji: String(x.area),
+    ...(x.noPrice
+      ? {}
+      : { shoujia: String(x.total), danjia: String(Math.round((x.total * 10000) / x.area)) }),
+    biaoqian: x.tags,
+  });
+
+/**
+ * The listing cards of a drill-down: the listings of the kind the brokers entered in the period
+ * ("1" second-hand, "2" rentals, "4" preferred); the surveyed ones ("5"), of which the platform
+ * keeps no record, are the first second-hand listings.
+ */
+function listingCards(req: FakeRequest, rType: string, work: Work) {
   if (rType === '2')
-    return rentalListings()
-      .slice(0, 3)
+    return work.listings['2']
+      .flatMap((l) => findRental(l.id) ?? [])
       .map(
-        (r, i): RentalCard => ({
+        (r): RentalCard => ({
           id: r.id,
           img: full(req, r.img),
           fybiaoti: r.title,
-          pname: i === 1 ? undefined : r.estate,
-          xzqming: '中山区',
+          pname: r.estate,
+          xzqming: districtName(r.cid, r.districtId),
           fyhx: `${r.rooms}室${r.halls}厅`,
           fycx: r.facing,
           mianji: String(r.area),
@@ -118,80 +161,119 @@ function listingCards(req: FakeRequest, rType: string) {
           biaoqian: r.tags,
         }),
       );
-  if (rType !== '4')
+  if (rType === '5')
     return secondhandListings()
       .slice(0, 4)
-      .map((x) =>
-        shaped(SecondhandHouseListDataData, {
-          id: x.id,
-          img: full(req, x.img),
-          fybiaoti: x.title,
-          pname: x.estate,
-          xzqming: districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '',
-          fyhx: `${x.rooms}室${x.halls}厅`,
-          fycx: x.facing,
-          mianji: String(x.area),
-          // A listing without an asking price goes without one, as the server leaves it out.
-          ...(x.noPrice
-            ? {}
-            : { shoujia: String(x.total), danjia: String(Math.round((x.total * 10000) / x.area)) }),
-          biaoqian: x.tags,
-        }),
-      );
-  return listingsOfType('4')
-    .slice(0, 4)
-    .map((l, i) =>
-      shaped(SecondhandHouseListDataData, {
-        id: l.id,
-        img: full(req, l.img),
-        fybiaoti: l.title,
-        pname: l.estate,
-        xzqming: '沙河口区',
-        fyhx: l.layout,
-        fycx: '南北',
-        mianji: l.area,
-        shoujia: l.price,
-        danjia: l.unitPrice,
-        biaoqian: TAGS[i % TAGS.length],
+      .map((x) => secondhandCard(req, x));
+  if (rType !== '4')
+    return work.listings['1'].flatMap((l) => findSecondhand(l.id) ?? []).map((x) => secondhandCard(req, x));
+  return work.listings['4'].map((l, i) =>
+    shaped(SecondhandHouseListDataData, {
+      id: l.id,
+      img: full(req, l.img),
+      fybiaoti: l.title,
+      pname: l.estate,
+      xzqming: districtOfEstate('415', l.estate) ?? '沙河口区',
+      fyhx: l.layout,
+      fycx: l.facing ?? '南北',
+      mianji: l.area,
+      shoujia: l.price,
+      danjia: l.unitPrice,
+      biaoqian: l.tags ?? TAGS[i % TAGS.length],
+    }),
+  );
+}
+
+/** The deals of the drill-down, signed over the last weeks: two of the alliance, one of the company. */
+function deals() {
+  const lmcj = [
+    {
+      kehuxingming: '陈先生',
+      lianxidianhua: '13912345678',
+      qianyueriqi: dateText(daysAgo(1)),
+      fenxiaoyewuyuan: '王晓明',
+    },
+    { kehuxingming: '林女士', qianyueriqi: dateText(daysAgo(20)), fenxiaoyewuyuan: '孙立伟' },
+  ].map((x) => shaped(ChengJiaoListLmcj, x));
+  const gscj = [
+    {
+      khname: '赵女士',
+      cjtime: dateText(daysAgo(6)),
+      xiangmumc: '星海湾壹号',
+      dizhi: '大连市沙河口区星海广场',
+    },
+  ].map((x) => shaped(ChengJiaoListGscj, x));
+  return shaped(ChengJiaoListModel, { lmcj, gscj });
+}
+
+/** The drill-down's customer kinds ("r_type") by the customers' demand: "1" new house, "2" second-hand, "3" rental. */
+const DEMAND_OF_KIND: Record<string, FakeCustomer['mmzl']> = { '1': '3', '2': '1', '3': '2' };
+
+function customerRows(rType: string, work: Work) {
+  return work.customers
+    .filter((c) => c.mmzl === DEMAND_OF_KIND[rType])
+    .map((c) =>
+      shaped(TaskKyListDataKeyuan, {
+        id: c.id,
+        khxm: c.name,
+        khxingming: c.name,
+        xqquyu: c.district,
+        weihurenid: c.weihurenid,
+        weihuren: brokerName(c.weihurenid),
+        mmzl: c.mmzl,
+        kehulx: c.sex,
+        dianhua: c.mobile,
+        khmobile: c.mobile,
       }),
     );
 }
 
-const LMCJ = [
-  {
-    kehuxingming: '陈先生',
-    lianxidianhua: '13912345678',
-    qianyueriqi: '2026-12-21',
-    fenxiaoyewuyuan: '王晓明',
-  },
-  { kehuxingming: '林女士', qianyueriqi: '2026-12-02', fenxiaoyewuyuan: '孙立伟' },
-].map((x) => shaped(ChengJiaoListLmcj, x));
-const GSCJ = [
-  { khname: '赵女士', cjtime: '2026-12-18', xiangmumc: '星海湾壹号', dizhi: '大连市沙河口区星海广场' },
-].map((x) => shaped(ChengJiaoListGscj, x));
+const listingFollowUpRows = (work: Work) =>
+  work.listingFollowUps.map(({ listing, followUp }, i) =>
+    shaped(TaskGenJinDataData, {
+      id: `${listing.id}-${i}`,
+      fyid: listing.id,
+      fybh: `FY${listing.id}`,
+      neirong: followUp.neirong,
+      fybt: listing.title,
+      ygmingcheng: followUp.ygmingcheng,
+      time_s: followUp.time_s,
+      shijian_d: monthDay(followUp.time_s),
+      // A listing's follow-ups are all by phone, as its "跟进记录" lists them.
+      genjinfangshi: '电话',
+    }),
+  );
 
-function customers(rType: string) {
-  const kind = { '1': '新房', '2': '二手', '3': '租赁' }[rType] ?? '';
-  return [
-    { id: `k${rType}1`, khxm: `张${kind}`, xqquyu: '中山区', weihuren: '王晓明', khmobile: '13700000001' },
-    { id: `k${rType}2`, khxm: `李${kind}`, xqquyu: '甘井子区', weihuren: '孙立伟' },
-  ].map((x) => shaped(TaskKyListDataKeyuan, x));
-}
+const customerFollowUpRows = (work: Work) =>
+  work.customerFollowUps.map((f) =>
+    shaped(TaskKyGenJinDataData, {
+      id: f.id,
+      kyid: f.kyid,
+      gjuid: f.uid,
+      genjinfs: f.way,
+      gjneirong: f.text,
+      gjshijian: monthDay(f.at),
+      gjfs: wayName(f.way),
+    }),
+  );
 
-const FYGJ = [
-  { id: '1', neirong: '业主同意降价五万', fybt: '星海湾三室', shijian_d: '12-21', genjinfangshi: '电话' },
-  { id: '2', neirong: '带客户实地看房', shijian_d: '12-20', genjinfangshi: '面谈' },
-].map((x) => shaped(TaskGenJinDataData, x));
-const KYGJ = [
-  { id: '1', gjneirong: '客户想看学区房', gjshijian: '12-22', gjfs: '电话', gjvoice: 5 },
-  { id: '2', gjneirong: '预算提高到三百万', gjshijian: '12-19', gjfs: '微信' },
-].map((x) => shaped(TaskKyGenJinDataData, x));
-const KYDK = [
-  { id: '1', kehupj: '采光很好，考虑中', dkshijian: '12-22', dkzy: '王晓明', dkbm: 3 },
-  { id: '2', kehupj: '价格偏高', dkshijian: '12-18', dkzy: '孙立伟' },
-].map((x) => shaped(TaskKyDaiKanDataData, x));
+const viewingRows = (work: Work) =>
+  work.viewings.map((v) =>
+    shaped(TaskKyDaiKanDataData, {
+      id: v.id,
+      kyid: v.kyid,
+      fybh: v.fybh,
+      dkuid: v.uid,
+      kehupj: v.comment,
+      dkshijian: monthDay(v.at),
+      dkzy: brokerName(v.uid),
+    }),
+  );
 
-type Drill = (req: FakeRequest) => ReplyData;
+/** A drill-down page: every row on it, as the app asks for the first page only. */
+const page = <T>(data: T[]) => ({ data, count: data.length, p: 1, pageCount: 1 });
+
+type Drill = (req: FakeRequest, work: Work) => ReplyData;
 
 function drillRoutes(stem: string, data: Drill, envelope = true): RouteDef[] {
   return [true, false].map((company) => {
@@ -200,8 +282,9 @@ function drillRoutes(stem: string, data: Drill, envelope = true): RouteDef[] {
       const who = whose(req, company);
       if (!('key' in who)) return who;
       if (kpiStore().noData.has(path)) return reply.fail('暂无数据');
-      if (!envelope) return { json: data(req) as Record<string, unknown> };
-      return reply.ok(data(req));
+      const rows = data(req, workOfRequest(req, who.brokers));
+      if (!envelope) return { json: rows as Record<string, unknown> };
+      return reply.ok(rows);
     });
   });
 }
@@ -214,36 +297,20 @@ export const routes: RouteDef[] = [
     route('POST', path as string, (req) => {
       const who = whose(req, company as boolean);
       if (!('key' in who)) return who;
-      const brokers = who.uid
-        ? new Set([who.uid])
-        : new Set(
-            [...accountUsers().users.values()]
-              .filter((u) => `gs:${u.companyId}` === who.key)
-              .map((u) => u.id),
-          );
-      return { json: withWork(kpiStore().counts.get(who.key) ?? counts(0), brokers) };
+      return { json: withWork(kpiStore().counts.get(who.key) ?? counts(0), who.brokers) };
     }),
   ),
-  ...drillRoutes('rw', (req) =>
-    shaped(SecondhandHouseListData, {
-      data: listingCards(req, req.param('r_type') ?? '1'),
-      count: 4,
-      p: 1,
-      pageCount: 1,
-    }),
+  ...drillRoutes('rw', (req, work) =>
+    shaped(SecondhandHouseListData, page(listingCards(req, req.param('r_type') ?? '1', work))),
   ),
-  ...drillRoutes('cj', () => shaped(ChengJiaoListModel, { lmcj: LMCJ, gscj: GSCJ }), false),
-  ...drillRoutes('ky', (req) =>
-    shaped(TaskKyListData, {
-      keyuan: customers(req.param('r_type') ?? ''),
-      count: 2,
-      p: '1',
-      pageCount: 1,
-    }),
-  ),
-  ...drillRoutes('fygj', () => shaped(TaskGenJinData, { data: FYGJ, count: 2, p: 1, pageCount: 1 })),
-  ...drillRoutes('kygj', () => shaped(TaskKyGenJinData, { data: KYGJ, count: 2, p: 1, pageCount: 1 })),
-  ...drillRoutes('kydk', () => shaped(TaskKyDaiKanData, { data: KYDK, count: 2, p: 1, pageCount: 1 })),
+  ...drillRoutes('cj', deals, false),
+  ...drillRoutes('ky', (req, work) => {
+    const keyuan = customerRows(req.param('r_type') ?? '', work);
+    return shaped(TaskKyListData, { keyuan, count: keyuan.length, p: '1', pageCount: 1 });
+  }),
+  ...drillRoutes('fygj', (_req, work) => shaped(TaskGenJinData, page(listingFollowUpRows(work)))),
+  ...drillRoutes('kygj', (_req, work) => shaped(TaskKyGenJinData, page(customerFollowUpRows(work)))),
+  ...drillRoutes('kydk', (_req, work) => shaped(TaskKyDaiKanData, page(viewingRows(work)))),
   route('POST', 'api/brokerapp/renwu/renwuplan', (req) => {
     const me = callerUser(req);
     if (!isUser(me)) return me;

@@ -8,6 +8,7 @@ import {
   YeZhuInfoData,
   YeZhuInfoDataDiaoqu,
 } from '../../src/features/listings/myRecords';
+import { dateText, minuteText, nowS } from '../clock';
 import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import { accountUsers, companyOf } from '../stores/accounts';
@@ -61,7 +62,7 @@ function myHouseRow(req: FakeRequest, l: FakeListing) {
     fyzt: '有效',
     fyzx: '精装',
     fydj: 'A',
-    lurusj: '2024-03-01',
+    lurusj: dateText(l.entered),
     whr,
     rbacxq: 1,
     rbacdy: 1,
@@ -147,7 +148,7 @@ export const routes: RouteDef[] = [
     addListingFollowUp(l, {
       neirong: text,
       ygmingcheng: accountUsers().users.get(me)?.nickName ?? '',
-      time_s: at === '' ? new Date().toISOString().slice(0, 16).replace('T', ' ') : at,
+      time_s: at === '' ? minuteText(nowS()) : at,
     });
     return reply.ok(undefined, '添加成功');
   }),

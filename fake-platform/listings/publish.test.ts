@@ -151,3 +151,63 @@ describe('publishing endpoints', () => {
     });
   });
 });
+
+describe('an edited listing', () => {
+  it('shows the orientation and tags its edit sent in every list; with its last photo deleted, the thumbnail of a listing without photos', async () => {
+    const token = openSession('1001');
+    const get = async (path: string) =>
+      (await (await fetch(`http://localhost/${path}`, { headers: { 'XX-TOKEN': token } })).json()) as {
+        data: { data: Array<Record<string, unknown>> } & Record<string, unknown>;
+      };
+    const add = async (title: string) =>
+      (
+        await send(
+          'api/brokerdian/ershoufang/add',
+          { ...LISTING, fybiaoti: title, chaoxiang: '81', fybiaoqian: '41' },
+          token,
+        )
+      ).data as { id: string; bianhao: string };
+    const bare = await add('没有照片的两居');
+    const { id, bianhao } = await add('星海湾两居');
+    await send(
+      'api/brokerapp/fangyuanimg/add',
+      { fybh: bianhao, file1: new File([new Uint8Array([1, 2])], 'a.png') },
+      token,
+    );
+    const edit = (await send('api/brokerapp/fangyuan/edit_content', { id }, token)).data as {
+      fangyuan: Record<string, string>;
+      xiangqing: { img: Array<{ id: string }> };
+    };
+    const updated = await send(
+      'api/brokerapp/fangyuan/update',
+      { ...edit.fangyuan, fyid: id, fwleixing: '101', chaoxiang: '85', fybiaoqian: '42,44' },
+      token,
+    );
+    expect(updated.code).toBe('0');
+
+    const rows = async () => {
+      const cid = publishedListings('1')[0].cid;
+      const drill = await send(
+        'api/brokerapp/renwu/rw_detail_jjr',
+        { uid: '1001', r_type: '1', shijian: '1' },
+        token,
+      );
+      return {
+        search: (await get(`api/brokerapp/ershoufang/search?cid=${cid}&p=1`)).data.data,
+        mine: (await get('api/brokerapp/my/fangyuan?type=1&p=1')).data.data,
+        drill: (drill.data as { data: Array<Record<string, unknown>> }).data,
+      };
+    };
+    for (const [list, shown] of Object.entries(await rows()))
+      expect([list, shown.find((r) => r.id === id)]).toEqual([
+        list,
+        expect.objectContaining({ fycx: '南北', biaoqian: ['近地铁', '精装修'] }),
+      ]);
+
+    await send('api/brokerapp/fangyuan/delphoto', { id: edit.xiangqing.img[0].id }, token);
+    for (const [list, shown] of Object.entries(await rows())) {
+      const img = (listingId: string) => shown.find((r) => r.id === listingId)?.img;
+      expect([list, img(id)]).toEqual([list, img(bare.id)]);
+    }
+  });
+});

@@ -20,6 +20,10 @@ import { admits, type Family, publish, storePiece } from '../stores/published';
 
 const LEIXING: Record<Family, string> = { ershoufang: '1', meizhuangfang: '4', chuzufang: '2' };
 
+/** The wizard's family of a listing type code. */
+export const familyOf = (leixing: string): Family =>
+  leixing === '2' ? 'chuzufang' : leixing === '4' ? 'meizhuangfang' : 'ershoufang';
+
 /** One option in the platform's shape: "lxid" is a number, as the server sends it. */
 function options(pzfl: string, names: string[], firstId: number) {
   return names.map(
@@ -123,7 +127,11 @@ function catalogue(family: Family, cid: string): ShapeOf<OptionCatalogue> {
  * under its own name or with "fy" before it ("chuzufs" → "fychuzufs"), and holds one id or
  * several, comma-separated (the tags).
  */
-function optionNames(family: Family, cid: string, f: Record<string, string>): Record<string, string[]> {
+export function optionNames(
+  family: Family,
+  cid: string,
+  f: Record<string, string>,
+): Record<string, string[]> {
   const lists = catalogue(family, cid) as Record<string, unknown>;
   const named: Record<string, string[]> = {};
   for (const [key, value] of Object.entries(f)) {

@@ -21,7 +21,9 @@ import {
   nextPictureId,
   type StoredPicture,
 } from '../stores/listingEdits';
+import { applyEdit } from '../stores/listings';
 import { admitVideoUpload } from '../stores/published';
+import { familyOf, optionNames } from './publish';
 
 /**
  * Editing published listings: the edit record of a listing (the seeded second-hand and rental
@@ -126,10 +128,36 @@ function update(req: FakeRequest): FakeReply {
   if (!/^\d{11}$/.test(f.yezhudianhua)) return reply.fail('业主电话格式不正确');
   const priceKey = l.row.leixing === '2' ? 'zujia' : 'shoujia';
   if (!f[priceKey] || !Number.isFinite(Number(f[priceKey]))) return reply.fail('价格格式不正确');
+  const before = { ...l.row };
   for (const [k, v] of Object.entries(f)) if (!FIXED.has(k) && !k.endsWith('[]')) l.row[k] = v;
   markSaved(l);
+  listEdit(l, f, before);
   // The platform answers this one with a text code.
   return { json: shaped(ListingUpdateReply, { code: '0', msg: '修改成功' }) };
+}
+
+/**
+ * Shows what a saved edit changed in the lists, the searches and the details: the title, size,
+ * price, layout, orientation and tags the broker changed from what the edit record held (a
+ * fact sent back as it was stays as the listing shows it).
+ */
+function listEdit(
+  l: EditableListing,
+  f: Record<string, string>,
+  before: Record<string, string | number>,
+): void {
+  const changed = (k: string) => f[k] !== undefined && f[k] !== String(before[k] ?? '');
+  const named = optionNames(familyOf(String(l.row.leixing)), String(l.row.cid ?? '415'), f);
+  const num = (k: string) => (changed(k) && f[k] !== '' ? Number(f[k]) || 0 : undefined);
+  applyEdit(String(l.row.id), {
+    title: changed('fybiaoti') ? f.fybiaoti : undefined,
+    area: num('mianji'),
+    price: num(l.row.leixing === '2' ? 'zujia' : 'shoujia'),
+    rooms: num('shi'),
+    halls: num('ting'),
+    facing: changed('chaoxiang') ? (named.chaoxiang ?? []).join('') : undefined,
+    tags: changed('fybiaoqian') ? (named.fybiaoqian ?? []) : undefined,
+  });
 }
 
 function removePicture(req: FakeRequest, kind: 'photos' | 'plans'): FakeReply {

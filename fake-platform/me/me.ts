@@ -5,6 +5,7 @@ import {
   MyPageNewRenWuWRenwu,
   WEEK_RENWU_FIELDS,
 } from '../../src/features/me/records';
+import { dayMonthsAgo, nowS, timeText } from '../clock';
 import {
   defineSlice,
   type FakeRequest,
@@ -60,36 +61,37 @@ export const meStore = defineSlice<MeStore>((scenario) => {
   store.renwu.set(
     '1007',
     shaped(MyPageNewRenWuModel, {
+      // Only the surveys and deals start from figures: the stores add every other count from
+      // the records of the period.
       w_renwu: shaped(MyPageNewRenWuWRenwu, {
-        esfy_c_w: 3,
-        cz_c_w: '2',
+        esfy_c_w: 0,
+        cz_c_w: '0',
         mz_c_w: 0,
-        gjc_w: '12',
+        gjc_w: '0',
         skc_w: 1,
-        newkyc_w: '4',
-        erkyc_w: 2,
+        newkyc_w: '0',
+        erkyc_w: 0,
         zkyc_w: null,
-        gjkyc_w: '9',
-        dkkyc_w: 5,
+        gjkyc_w: '0',
+        dkkyc_w: 0,
         // "cjkyc_w" is left out: the server omits a count it has not computed yet.
       }),
-      m_renwu: shaped(MyPageNewRenWuMRenwu, { esfy_c_m: 11, gjc_m: '40', dkkyc_m: 16, cjkyc_m: '2' }),
-      q_renwu: shaped(MyPageNewRenWuQRenwu, { esfy_c_q: 30, gjc_q: '122', dkkyc_q: 41, cjkyc_q: '6' }),
+      m_renwu: shaped(MyPageNewRenWuMRenwu, { esfy_c_m: 0, gjc_m: '0', dkkyc_m: 0, cjkyc_m: '2' }),
+      q_renwu: shaped(MyPageNewRenWuQRenwu, { esfy_c_q: 0, gjc_q: '0', dkkyc_q: 0, cjkyc_q: '6' }),
     }),
   );
   store.openDeals.add('1001');
   store.coupons.set('1007', [
-    { title: '置顶卡 ×2', until: '2027-01-31' },
-    { title: '金币抵用券 20枚', until: '2027-03-01' },
+    { title: '置顶卡 ×2', until: dayMonthsAgo(-1, 28) },
+    { title: '金币抵用券 20枚', until: dayMonthsAgo(-3, 1) },
   ]);
   return store;
 });
 
 const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
+/** The platform's time of now (Beijing). */
+const now = (): string => timeText(nowS());
 
 function emptyCounts(): Shape<typeof MyPageNewRenWuModel> {
   return shaped(MyPageNewRenWuModel, {

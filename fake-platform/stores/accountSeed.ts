@@ -51,8 +51,9 @@ export function seedAccounts(): { companies: Map<string, FakeCompany>; users: Ma
       isAlly: '1',
       adminId: '1002',
       adminName: '周建国',
-      telephone: '027-85551234',
-      address: '武汉市江汉区建设大道568号',
+      telephone: '0411-84551234',
+      // Its office, where its brokers clock in (clockin/store.ts).
+      address: '大连市沙河口区中山路572号',
       avatar: 'images/sample/avatar2.png',
     }),
     company({
@@ -60,8 +61,8 @@ export function seedAccounts(): { companies: Map<string, FakeCompany>; users: Ma
       name: '武汉链家置业',
       adminId: '1003',
       adminName: '陈丽',
-      telephone: '027-86667788',
-      address: '武汉市武昌区中北路9号',
+      telephone: '0411-82667788',
+      address: '大连市中山区人民路50号',
     }),
     company({ id: '33', name: '汉口恒信地产（已停业）', status: '0', adminName: '刘海' }),
   ])
@@ -75,7 +76,7 @@ export function seedAccounts(): { companies: Map<string, FakeCompany>; users: Ma
       avatar: 'images/sample/avatar1.png',
       sex: '1',
       education: '3',
-      comment: '专注江汉区新房与二手房，五年经验。',
+      comment: '专注沙河口区新房与二手房，五年经验。',
       years: '5',
       coin: '120',
       openid: 'o-wx-1001',

@@ -2,15 +2,23 @@ import { dateText, daysAgo, nowS, weekdayToday } from '../clock';
 import { accountUsers } from './accounts';
 import { customerStore } from './customers';
 import { customerFollowUps } from './followUps';
-import { listingsWithSubpages } from './listings';
-import { publishedListings } from './published';
-import { customerViewings } from './viewings';
+import type {
+  FakeCustomer,
+  FakeFollowUp,
+  FakeListing,
+  FakeListingFollowUp,
+  FakeListingType,
+  FakeViewing,
+} from './kinds';
+import { allListings, listingsOfType } from './listings';
+import { everyViewing } from './viewings';
 
 /**
  * What brokers entered in a period, counted from the stores: the listings they added, the
  * customers they entered, the follow-ups they wrote and the viewings they recorded, each by the
- * time its record carries. The KPI counts and the me tab's weekly block add these to the
- * figures the platform started with.
+ * time its record carries, the seeded records with the rest. The KPI counts, their drill-down
+ * lists and the me tab's weekly block read them; they start from figures only for the work no
+ * store keeps (surveys and deals).
  */
 
 /** The kinds of work counted, by the stem of their key in the counts reply. */
@@ -22,7 +30,7 @@ export type Period = 'w' | 'm' | 'q';
 const BEIJING_S = 8 * 3600;
 
 /** Seconds since the epoch of a Beijing wall time "Y-M-D[ H:m[:s]]" (no leading zeros needed), or NaN. */
-function parseWall(text: string): number {
+export function parseWall(text: string): number {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/.exec(text);
   if (!m) return Number.NaN;
   const [y, mo, d, h, mi, s] = m.slice(1).map((x) => Number(x ?? 0));
@@ -37,39 +45,78 @@ export function periodStart(period: Period): number {
   return parseWall(`${y}-${month}-1`);
 }
 
+/** What brokers entered since a moment, each kind newest first. */
+export interface Work {
+  /** Listings they maintain, by type ("1" second-hand, "2" rental, "4" preferred). */
+  listings: Record<FakeListingType, FakeListing[]>;
+  /** Customers they keep. */
+  customers: FakeCustomer[];
+  /** Follow-ups they wrote on customers. */
+  customerFollowUps: FakeFollowUp[];
+  /** Follow-ups they wrote on listings, with the listing. */
+  listingFollowUps: Array<{ listing: FakeListing; followUp: FakeListingFollowUp }>;
+  /** Viewings they led, through a customer's form or on a listing. */
+  viewings: FakeViewing[];
+}
+
+/** What the brokers entered since a moment: every record of the stores by the time it carries. */
+export function workOf(brokerIds: ReadonlySet<string>, since: number): Work {
+  const at = (text: string) => parseWall(text);
+  const newestFirst = <T>(list: T[], time: (x: T) => number) =>
+    list
+      .map((x) => [x, time(x)] as const)
+      .filter(([, t]) => t >= since)
+      .sort((a, b) => b[1] - a[1])
+      .map(([x]) => x);
+  const listings = (type: FakeListingType) =>
+    newestFirst(
+      listingsOfType(type).filter((l) => brokerIds.has(l.whrId)),
+      (l) => l.entered,
+    );
+  // A listing's follow-up names its writer.
+  const names = new Set([...brokerIds].map((id) => accountUsers().users.get(id)?.nickName ?? ''));
+  const all = allListings();
+  return {
+    listings: { '1': listings('1'), '2': listings('2'), '4': listings('4') },
+    customers: newestFirst(
+      customerStore().customers.filter((c) => brokerIds.has(c.weihurenid)),
+      (c) => at(c.enteredAt),
+    ),
+    customerFollowUps: newestFirst(
+      customerFollowUps().filter((f) => brokerIds.has(f.uid)),
+      (f) => at(f.at),
+    ),
+    listingFollowUps: newestFirst(
+      all.flatMap((listing) =>
+        listing.followUps.filter((f) => names.has(f.ygmingcheng)).map((followUp) => ({ listing, followUp })),
+      ),
+      (x) => at(x.followUp.time_s),
+    ),
+    viewings: newestFirst(
+      everyViewing().filter((v) => brokerIds.has(v.uid)),
+      (v) => at(v.at),
+    ),
+  };
+}
+
+/** The customer kinds by the stem of their count: "1" buyers of second-hand, "2" tenants, "3" new-house buyers. */
+const CUSTOMER_STEM = { '1': 'erkyc', '2': 'zkyc', '3': 'newkyc' } as const;
+
 /** How many of each kind of work the brokers entered since a moment. */
 export function workSince(brokerIds: ReadonlySet<string>, since: number): Record<WorkStem, number> {
-  const n: Record<WorkStem, number> = {
-    esfy_c: 0,
-    cz_c: 0,
-    mz_c: 0,
-    gjc: 0,
-    newkyc: 0,
-    erkyc: 0,
-    zkyc: 0,
-    gjkyc: 0,
-    dkkyc: 0,
+  const w = workOf(brokerIds, since);
+  const customers = (mmzl: keyof typeof CUSTOMER_STEM) => w.customers.filter((c) => c.mmzl === mmzl).length;
+  return {
+    esfy_c: w.listings['1'].length,
+    cz_c: w.listings['2'].length,
+    mz_c: w.listings['4'].length,
+    gjc: w.listingFollowUps.length,
+    newkyc: customers('3'),
+    erkyc: customers('1'),
+    zkyc: customers('2'),
+    gjkyc: w.customerFollowUps.length,
+    dkkyc: w.viewings.length,
   };
-  const inPeriod = (at: string) => parseWall(at) >= since;
-  const LISTING_STEM = { '1': 'esfy_c', '2': 'cz_c', '4': 'mz_c' } as const;
-  for (const [type, stem] of Object.entries(LISTING_STEM))
-    n[stem] += publishedListings(type).filter(
-      (p) => brokerIds.has(p.brokerId) && p.addedAt / 1000 >= since,
-    ).length;
-  const CUSTOMER_STEM = { '1': 'erkyc', '2': 'zkyc', '3': 'newkyc' } as const;
-  for (const c of customerStore().customers)
-    if (brokerIds.has(c.weihurenid) && c.enteredAt && inPeriod(c.enteredAt)) n[CUSTOMER_STEM[c.mmzl]]++;
-  n.gjkyc = customerFollowUps().filter((f) => brokerIds.has(f.uid) && inPeriod(f.at)).length;
-  // A listing's follow-up names its writer; a listing's viewing, its broker.
-  const names = new Set([...brokerIds].map((id) => accountUsers().users.get(id)?.nickName ?? ''));
-  const listings = listingsWithSubpages();
-  n.gjc = listings
-    .flatMap((l) => l.followUps)
-    .filter((f) => names.has(f.ygmingcheng) && inPeriod(f.time_s)).length;
-  n.dkkyc =
-    customerViewings().filter((v) => brokerIds.has(v.uid) && inPeriod(v.at)).length +
-    listings.flatMap((l) => l.viewings).filter((v) => brokerIds.has(v.dkuid) && inPeriod(v.dkshijian)).length;
-  return n;
 }
 
 const PARTS: ReadonlyArray<[key: 'w_renwu' | 'm_renwu' | 'q_renwu', period: Period]> = [

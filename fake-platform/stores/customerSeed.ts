@@ -1,4 +1,6 @@
+import { daysAgo, looseText, pastAt, timeText } from '../clock';
 import type { FakeCall, FakeCustomer, FakeFollowUp, FakeInvitation, FakeViewing } from './kinds';
+import { sampleAt } from './sample';
 
 /** The sample customers of three brokers, with the follow-ups, viewings, calls and invitations they start with. */
 
@@ -82,6 +84,8 @@ export function seedCustomers(): FakeCustomer[] {
         orientation: ORIENTATIONS[i % ORIENTATIONS.length],
         usage: USAGES[i % USAGES.length],
         floor: i % 2 === 0 ? ['3', '18'] : ['', ''],
+        // 吴小雨, 1001's first tenant, came today.
+        enteredAt: timeText(sampleAt(i, 27)),
       });
     }
   const signed = customers.find((c) => c.name === '高志强');
@@ -100,7 +104,7 @@ export function seedFollowUps(customers: readonly FakeCustomer[]): FakeFollowUp[
           uid: '1001',
           way: '2',
           text: '电话沟通，客户对星海湾壹号有兴趣',
-          at: '2024-5-6 10:30:00',
+          at: looseText(pastAt(3, 10.5)),
           fyid: '0',
           type: '0',
         },
@@ -110,7 +114,7 @@ export function seedFollowUps(customers: readonly FakeCustomer[]): FakeFollowUp[
           uid: '1001',
           way: '1',
           text: '约好周六到售楼处看样板间',
-          at: '2024-5-8 15:0:00',
+          at: looseText(pastAt(0, 15)),
           fyid: '0',
           type: '0',
         },
@@ -129,7 +133,7 @@ export function seedViewings(customers: readonly FakeCustomer[]): FakeViewing[] 
           uid: '1001',
           fybh: 'ES0012',
           comment: '户型满意，价格偏高',
-          at: '2024-5-9 9:5:00',
+          at: looseText(pastAt(0, 9 + 5 / 60)),
         },
       ]
     : [];
@@ -143,7 +147,7 @@ export function seedCalls(customers: readonly FakeCustomer[]): FakeCall[] {
         id: String(9800 + i),
         kid: i % 2 === 0 ? first.id : (customers[1]?.id ?? first.id),
         uid: '1001',
-        at: `2024-4-${String(i + 1)} 10:${String(i)}:00`,
+        at: looseText(pastAt(i + 1, 10 + i / 60)),
       }))
     : [];
 }
@@ -157,7 +161,8 @@ export function seedInvitations(customers: readonly FakeCustomer[]): FakeInvitat
       uid: '1001',
       fyid: String(3001 + i),
       title: `星海湾壹号 ${i + 2}室1厅 精装修`,
-      at: `2024-6-${String(i + 1)} 14:30:00`,
+      // From a week back to a week ahead.
+      at: looseText(daysAgo(7 - i, 14.5)),
       customerId: c.id,
       customerName: c.name,
       customerPhone: c.mobile,

@@ -9,6 +9,17 @@ import type { FakeCustomer, FakeFollowUp, FakeListing, FakeListingFollowUp } fro
 
 export type { FakeFollowUp } from './kinds';
 
+/** A customer follow-up's ways by id, as "keyuan/genjin" lists them. */
+export const FOLLOW_UP_WAYS: ReadonlyArray<[string, string]> = [
+  ['1', '到访'],
+  ['2', '电话'],
+  ['3', '微信'],
+  ['4', '短信'],
+];
+
+/** The name of a follow-up way, "" for an id the list does not hold. */
+export const wayName = (id: string): string => FOLLOW_UP_WAYS.find(([k]) => k === id)?.[1] ?? '';
+
 /** The customers' follow-ups, newest first, re-made on every reset. */
 const followUpStore = defineSlice((scenario) => ({
   customers: scenario === 'empty' ? [] : seedFollowUps(seedCustomers()),

@@ -26,8 +26,8 @@ export interface FakeCustomer {
   saved?: Record<string, string>;
   /** A deal with the customer is in progress: the platform refuses to delete him. */
   openDeal?: boolean;
-  /** When he was entered ("Y-m-d H:i:s"); the seeded customers share one date. */
-  enteredAt?: string;
+  /** When he was entered ("Y-m-d H:i:s"). */
+  enteredAt: string;
 }
 
 /** One call the platform logged. */
@@ -105,6 +105,8 @@ export interface Secondhand {
   coupons: boolean;
   /** The building, unit and room the owner reveal gives. */
   unit: [string, string, string];
+  /** When it was entered, seconds since the epoch (Beijing's clock). */
+  entered: number;
   /** The asking price is not sent ("shoujia" left out). */
   noPrice?: boolean;
   /** The card sends no address ("fydz" left out). */
@@ -144,6 +146,8 @@ export interface Rental {
   vr: boolean;
   coupons: boolean;
   rooms3: [string, string, string];
+  /** When it was entered, seconds since the epoch (Beijing's clock). */
+  entered: number;
   /** What the broker sent through the wizard, for a listing he added. */
   sent?: SentFacts;
 }
@@ -216,6 +220,8 @@ export interface FakeListing {
   facing?: string;
   tags?: string[];
   building: [string, string, string];
+  /** When it was entered, seconds since the epoch (Beijing's clock). */
+  entered: number;
   owner: FakeOwner;
   followUps: FakeListingFollowUp[];
   history: Array<{ faqizhe: string; hezuozhe: string; create_time: string; status: string }>;

@@ -18,6 +18,8 @@ const store = defineSlice(() => ({
   saved: new Set<string>(),
   /** Listings a broker uploaded photos to: their lists and details show the stored photos. */
   pictured: new Set<string>(),
+  /** The thumbnails those listings had before their first upload, by id: what they show again once no photo is left. */
+  bare: new Map<string, string>(),
   nextPicture: 900,
 }));
 
@@ -98,7 +100,11 @@ const photoPath = (p: StoredPicture) => p.path.replace(/^FULL:/, '');
 export function addPicture(l: EditableListing, kind: 'photos' | 'plans', p: StoredPicture): void {
   l[kind].push(p);
   if (kind !== 'photos') return;
-  store().pictured.add(String(l.row.id));
+  const id = String(l.row.id);
+  const s = store();
+  const listed = findSecondhand(id) ?? findRental(id);
+  if (listed && !s.bare.has(id)) s.bare.set(id, listed.img);
+  s.pictured.add(id);
   showFirstPhoto(l);
 }
 
@@ -108,11 +114,16 @@ export function removePicture(l: EditableListing, kind: 'photos' | 'plans', inde
   if (kind === 'photos') showFirstPhoto(l);
 }
 
-/** Makes the first stored photo of a listing brokers uploaded photos to its thumbnail in the lists. */
+/**
+ * Makes the first stored photo of a listing brokers uploaded photos to its thumbnail in the
+ * lists; once none is left, the thumbnail it showed without them.
+ */
 function showFirstPhoto(l: EditableListing): void {
   const id = String(l.row.id);
+  const s = store();
   const listed = findSecondhand(id) ?? findRental(id);
-  if (listed && store().pictured.has(id) && l.photos[0]) listed.img = photoPath(l.photos[0]);
+  if (!listed || !s.pictured.has(id)) return;
+  listed.img = l.photos[0] ? photoPath(l.photos[0]) : (s.bare.get(id) ?? listed.img);
 }
 
 /** The stored photos of a listing a broker uploaded photos to (paths below the root, with their type); none otherwise. */

@@ -1,5 +1,7 @@
+import { looseText, minuteText, pastAt } from '../clock';
 import { accountUsers, companyOf } from './accounts';
 import type { FakeListing, FakeListingType, FakeOwner } from './kinds';
+import { sampleAt } from './sample';
 
 /**
  * The preferred listings (优选房源) of four brokers, and what the subpages of any listing show
@@ -53,6 +55,7 @@ export function seedListing(id: number, type: FakeListingType, whrId: string, n:
   const layout = LAYOUTS[n % LAYOUTS.length];
   const user = accountUsers().users.get(whrId);
   const company = user ? companyOf(user) : undefined;
+  const viewings = n === 0 ? 23 : n % 3;
   return {
     id: String(id),
     type,
@@ -71,13 +74,14 @@ export function seedListing(id: number, type: FakeListingType, whrId: string, n:
       n === 1
         ? ['3', '2', '301']
         : [String((n % 9) + 1), String((n % 3) + 1), String(100 * ((n % 20) + 1) + 1)],
+    entered: sampleAt(n, 5),
     owner: ownerOf(n),
     followUps: Array.from({ length: n % 4 }, (_, i) => ({
       neirong: ['业主同意降价两万，可约周末看房', '已与业主确认钥匙在门店', '客户反馈采光好，待二次带看'][
         i % 3
       ],
       ygmingcheng: user?.nickName ?? '',
-      time_s: `2024-05-${String(10 + i).padStart(2, '0')} 1${i}:30`,
+      time_s: minuteText(sampleAt(n + 3 * i, 2)),
     })),
     history:
       n % 3 === 0
@@ -85,19 +89,25 @@ export function seedListing(id: number, type: FakeListingType, whrId: string, n:
             {
               faqizhe: '周建国',
               hezuozhe: user?.nickName ?? '',
-              create_time: '2024-04-02 10:12',
+              create_time: minuteText(pastAt(20 + n, 10.2)),
               status: '1',
             },
-            { faqizhe: '陈丽', hezuozhe: user?.nickName ?? '', create_time: '2024-03-18 16:40', status: '2' },
+            {
+              faqizhe: '陈丽',
+              hezuozhe: user?.nickName ?? '',
+              create_time: minuteText(pastAt(35 + n, 16.67)),
+              status: '2',
+            },
           ]
         : [],
-    viewings: Array.from({ length: n === 0 ? 23 : n % 3 }, (_, i) => ({
+    viewings: Array.from({ length: viewings }, (_, i) => ({
       id: String(90000 + id * 100 + i),
       kyid: '',
       dkuid: '1002',
       ygmingcheng: i % 2 ? '周建国' : '孙立伟',
       cname: company?.name ?? '',
-      dkshijian: `2024-4-${(i % 28) + 1} 15:0:00`,
+      // Kept oldest first, as they were recorded.
+      dkshijian: looseText(pastAt(n + 4 * (viewings - 1 - i), 15)),
       kehupj: `客户对户型满意，关注学区与车位情况（第${i + 1}次）`,
     })),
   };

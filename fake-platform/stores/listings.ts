@@ -1,3 +1,4 @@
+import { nowS } from '../clock';
 import { defineSlice } from '../core';
 import { accountUsers } from './accounts';
 import type { FakeListing, FakeListingType, Rental, Secondhand } from './kinds';
@@ -23,22 +24,33 @@ export type {
   Secondhand,
 } from './kinds';
 
-const secondhandStore = defineSlice((scenario) => ({
-  listings: scenario === 'empty' ? [] : seedSecondhand(),
-  /** Favourite listing ids by broker. */
-  favourites: new Map([
-    ['1001', new Set(['3002'])],
-    ['1002', new Set<string>()],
-  ]),
-  /** Reviews open for a decision. */
-  reviews: new Set(['SH1', 'SH2']),
-}));
+/** Each sample's place among its kind's samples, by id. */
+const ranksOf = (list: ReadonlyArray<{ id: string }>) => new Map(list.map((x, i) => [x.id, i]));
 
-const rentalStore = defineSlice((scenario) => ({
-  rentals: scenario === 'empty' ? [] : seedRentals(),
-  /** Favourite rental ids by broker. */
-  favourites: new Map([['1001', new Set(['4001'])]]),
-}));
+const secondhandStore = defineSlice((scenario) => {
+  const listings = scenario === 'empty' ? [] : seedSecondhand();
+  return {
+    listings,
+    ranks: ranksOf(listings),
+    /** Favourite listing ids by broker. */
+    favourites: new Map([
+      ['1001', new Set(['3002'])],
+      ['1002', new Set<string>()],
+    ]),
+    /** Reviews open for a decision. */
+    reviews: new Set(['SH1', 'SH2']),
+  };
+});
+
+const rentalStore = defineSlice((scenario) => {
+  const rentals = scenario === 'empty' ? [] : seedRentals();
+  return {
+    rentals,
+    ranks: ranksOf(rentals),
+    /** Favourite rental ids by broker. */
+    favourites: new Map([['1001', new Set(['4001'])]]),
+  };
+});
 
 /** The preferred listings, and the subpage data of the others (made once, on first sight), re-made on every reset. */
 const listingStore = defineSlice((scenario) => ({
@@ -132,18 +144,72 @@ export function addPreferred(a: {
   area: string;
   price: string;
   building: [string, string, string];
+  facing: string;
+  tags: string[];
 }): void {
   const made = seedListing(Number(a.id), '4', a.whrId, 0);
   const unitPrice = Number(a.area) > 0 ? String(Math.round((Number(a.price) * 10000) / Number(a.area))) : '';
   listingStore().listings.unshift(
-    Object.assign(made, a, { unitPrice, followUps: [], history: [], viewings: [] }),
+    Object.assign(made, a, { unitPrice, entered: nowS(), followUps: [], history: [], viewings: [] }),
   );
 }
 
-/** A listing of another store as the broker's own list keeps it: its facts fresh, its subpage data made once. */
+/** What a listing's edit changes of what the lists show; a fact left out stays as it was. */
+export interface ListedFacts {
+  title?: string;
+  area?: number;
+  /** The asking price (10,000 yuan) of a sale, the monthly rent of a rental. */
+  price?: number;
+  rooms?: number;
+  halls?: number;
+  facing?: string;
+  tags?: string[];
+}
+
+/** Lays a saved edit over the listing the lists, searches and details show. */
+export function applyEdit(id: string, facts: ListedFacts): void {
+  const { title, area, price, rooms, halls, facing, tags } = facts;
+  const x = findSecondhand(id) ?? findRental(id);
+  if (x) {
+    Object.assign(x, {
+      ...(title === undefined ? {} : { title }),
+      ...(area === undefined ? {} : { area }),
+      ...(rooms === undefined ? {} : { rooms }),
+      ...(halls === undefined ? {} : { halls }),
+      ...(facing === undefined ? {} : { facing }),
+      ...(tags === undefined ? {} : { tags }),
+    });
+    if (price !== undefined) {
+      if ('rooms3' in x) x.rent = price;
+      else Object.assign(x, { total: price, noPrice: false });
+    }
+    return;
+  }
+  const l = listingStore().listings.find((p) => p.id === id);
+  if (!l) return;
+  if (title !== undefined) l.title = title;
+  if (facing !== undefined) l.facing = facing;
+  if (tags !== undefined) l.tags = tags;
+  if (rooms !== undefined || halls !== undefined)
+    l.layout = l.layout.replace(/^\d+室\d+厅/, `${rooms ?? 0}室${halls ?? 0}厅`);
+  if (area !== undefined) l.area = String(area);
+  if (price !== undefined) l.price = String(price);
+  if (Number(l.area) > 0 && Number(l.price) > 0)
+    l.unitPrice = String(Math.round((Number(l.price) * 10000) / Number(l.area)));
+}
+
+/**
+ * A listing of another store as the broker's own list keeps it: its facts fresh, its subpage
+ * data made once, as its n-th sample's, or empty for a listing a broker added.
+ */
 function adopt(x: Secondhand | Rental, type: '1' | '2', n: number, facts: Partial<FakeListing>): FakeListing {
   const store = listingStore();
-  const kept = store.adopted.get(x.id) ?? seedListing(Number(x.id) || n, type, x.maintainer, n);
+  const kept =
+    store.adopted.get(x.id) ??
+    Object.assign(
+      seedListing(Number(x.id) || n, type, x.maintainer, n),
+      x.sent ? { followUps: [], history: [], viewings: [] } : {},
+    );
   store.adopted.set(x.id, kept);
   return Object.assign(kept, {
     id: x.id,
@@ -156,8 +222,15 @@ function adopt(x: Secondhand | Rental, type: '1' | '2', n: number, facts: Partia
     area: String(x.area),
     facing: x.facing,
     tags: x.tags,
+    entered: x.entered,
     ...facts,
   });
+}
+
+/** Where a listing stands among its store's samples, whatever brokers added or took off since (0 for an added one). */
+function sampleRank(x: Secondhand | Rental): number {
+  const ranks = 'rooms3' in x ? rentalStore().ranks : secondhandStore().ranks;
+  return ranks.get(x.id) ?? 0;
 }
 
 /** A second-hand listing as the broker's own list keeps it. */
@@ -178,10 +251,13 @@ export function listingsWithSubpages(): FakeListing[] {
   return [...s.listings, ...s.adopted.values()];
 }
 
+/** Every listing of every kind, each with its subpage data. */
+export const allListings = (): FakeListing[] => (['1', '2', '4'] as const).flatMap(listingsOfType);
+
 /** The listings of a type, in the order the broker's own list shows them. */
 export function listingsOfType(type: FakeListingType): FakeListing[] {
-  if (type === '1') return secondhandListings().map((x, i) => secondhand(x, i));
-  if (type === '2') return rentalListings().map((x, i) => rental(x, i));
+  if (type === '1') return secondhandListings().map((x) => secondhand(x, sampleRank(x)));
+  if (type === '2') return rentalListings().map((x) => rental(x, sampleRank(x)));
   return listingStore().listings.filter((l) => l.type === type);
 }
 
@@ -190,10 +266,8 @@ export function listingById(id: string | undefined): FakeListing | undefined {
   if (!id) return undefined;
   const own = listingStore().listings.find((l) => l.id === id);
   if (own) return own;
-  const all = secondhandListings();
-  const at = all.findIndex((x) => x.id === id);
-  if (at >= 0) return secondhand(all[at], at);
-  const rentals = rentalListings();
-  const r = rentals.findIndex((x) => x.id === id);
-  return r < 0 ? undefined : rental(rentals[r], r);
+  const x = findSecondhand(id);
+  if (x) return secondhand(x, sampleRank(x));
+  const r = findRental(id);
+  return r ? rental(r, sampleRank(r)) : undefined;
 }

@@ -58,6 +58,8 @@ function listed(family: Family, p: PublishedListing): void {
       area: f.mianji,
       price: f.shoujia,
       building: unit,
+      facing: named('chaoxiang').join(''),
+      tags: named('fybiaoqian'),
     });
     return;
   }
@@ -81,6 +83,7 @@ function listed(family: Family, p: PublishedListing): void {
     sync: '0' as const,
     vr: false,
     coupons: false,
+    entered: Math.floor(p.addedAt / 1000),
     sent: {
       building: unit,
       floor: f.louceng ?? '',

@@ -1,6 +1,6 @@
 import type { Rental } from './kinds';
 import { type District, districtOfEstate, districtsOf } from './places';
-import { FACING, house, PAIRINGS, sequence } from './sample';
+import { FACING, house, PAIRINGS, sampleAt, sequence } from './sample';
 
 /** The sample rentals of 大连 (415) and 沈阳 (414), the same on every reset. */
 
@@ -71,6 +71,7 @@ function rentalsOf(cid: string, districts: readonly District[], count: number): 
       vr: i % 2 === 0,
       coupons: i % 4 === 0,
       rooms3: [String(2 + (i % 6)), String(1 + (i % 2)), String(301 + i)],
+      entered: sampleAt(i, 1),
     });
   }
   return out;

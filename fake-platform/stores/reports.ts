@@ -1,3 +1,4 @@
+import { daysAgo, looseText } from '../clock';
 import { defineSlice } from '../core';
 import type { FakeProject, FakeReport, FakeReportListing } from './kinds';
 import { LISTINGS_415, PROJECTS_414, PROJECTS_415, RULES, STAFF, seedReports } from './reportSeed';
@@ -53,13 +54,13 @@ export const reportStore = defineSlice((scenario) => {
     targetId: '2001',
     targetName: '星海湾壹号',
     visitorCount: '2',
-    visitTime: '2025-12-20 10:0:00',
+    visitTime: looseText(daysAgo(9, 10)),
     visitType: '0',
     note: '',
     keyuanId: '7001',
     visitors: [{ name: '刘建华', mobile: '13912345678', sex: '1', idcard: '' }],
     status: '1',
-    addTime: 1766188800,
+    addTime: daysAgo(10, 10),
   });
   reports.push(...seedReports(Date.now()));
   return { projects, listings, reports, nextId: 9900, staff: STAFF, rules: RULES };

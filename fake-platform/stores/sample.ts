@@ -1,3 +1,4 @@
+import { pastAt } from '../clock';
 import type { FakeRequest } from '../core';
 
 /** What the second-hand and rental listings are made from: their brokers, pictures and the detail's pairings. */
@@ -8,6 +9,19 @@ export const BROKERS: Record<string, { name: string; phone: string }> = {
   '1002': { name: '周建国', phone: '13800138002' },
   '1003': { name: '陈丽', phone: '13800138003' },
 };
+
+/** How many days back the samples' records fall, in turn: today, this week, and on over about three months. */
+const DAYS_BACK = [0, 2, 5, 9, 16, 24, 35, 48, 62, 80];
+
+/**
+ * When the n-th sample record of a kind happened: days back in turn (a few days later in each
+ * round of the list), at a working hour, never after now.
+ */
+export function sampleAt(n: number, offset = 0): number {
+  const k = n + offset;
+  const days = DAYS_BACK[k % DAYS_BACK.length] + (Math.floor(k / DAYS_BACK.length) % 3) * 3;
+  return pastAt(days, 9 + (k % 9) + (k % 4) / 4);
+}
 
 /** The n-th sample photo (1-based, in turn). */
 export const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;

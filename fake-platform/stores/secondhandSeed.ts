@@ -1,6 +1,6 @@
 import type { Secondhand } from './kinds';
 import { type District, districtOfEstate, districtsOf } from './places';
-import { FACING, house, PAIRINGS, sequence } from './sample';
+import { FACING, house, PAIRINGS, sampleAt, sequence } from './sample';
 
 /** The sample second-hand listings of 大连 (415) and 沈阳 (414), the same on every reset. */
 
@@ -64,6 +64,7 @@ function listingsOf(cid: string, districts: readonly District[], count: number):
       floorPlans: i % 2 === 0,
       coupons: i % 4 === 0,
       unit: [String(3 + (i % 5)), String(2 + (i % 2)), String(501 + i)],
+      entered: sampleAt(i, 3),
     });
   }
   return out;
@@ -106,6 +107,7 @@ function withOdd(list: Secondhand[]): Secondhand[] {
       floorPlans: lacks === 'noAddress',
       coupons: false,
       unit: ['2', '1', String(601 + i)],
+      entered: sampleAt(i + 6, 3),
       [lacks]: true,
     };
   });

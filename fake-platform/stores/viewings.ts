@@ -2,7 +2,7 @@ import { defineSlice } from '../core';
 import { accountUsers, companyOf } from './accounts';
 import { seedCustomers, seedViewings } from './customerSeed';
 import type { FakeCustomer, FakeListing, FakeListingViewing, FakeViewing } from './kinds';
-import { listingsWithSubpages } from './listings';
+import { allListings, listingsWithSubpages } from './listings';
 
 /**
  * The viewings (带看) brokers record: through a customer's viewing form (kept here, naming the
@@ -27,24 +27,33 @@ export function addViewing(v: FakeViewing): void {
 /** Every viewing a customer's form recorded, newest first. */
 export const customerViewings = (): readonly FakeViewing[] => viewingStore().customers;
 
+/** The viewings recorded on listings, as a customer's form would have named them ("FY" and the listing's id). */
+function viewingsOnListings(listings: readonly FakeListing[]): FakeViewing[] {
+  return listings.flatMap((listing) =>
+    listing.viewings.map(
+      (viewing): FakeViewing => ({
+        id: viewing.id,
+        kyid: viewing.kyid,
+        uid: viewing.dkuid,
+        fybh: `FY${listing.id}`,
+        comment: viewing.kehupj,
+        at: viewing.dkshijian,
+      }),
+    ),
+  );
+}
+
 /** A customer's viewings, newest first: those his viewing form recorded, then those recorded on a listing with him. */
 export function viewingsOf(c: FakeCustomer): FakeViewing[] {
-  const onListings = listingsWithSubpages().flatMap((listing) =>
-    listing.viewings
-      .filter((v) => v.kyid === c.id)
-      .map(
-        (viewing): FakeViewing => ({
-          id: viewing.id,
-          kyid: c.id,
-          uid: viewing.dkuid,
-          fybh: `FY${listing.id}`,
-          comment: viewing.kehupj,
-          at: viewing.dkshijian,
-        }),
-      ),
-  );
+  const onListings = viewingsOnListings(listingsWithSubpages()).filter((v) => v.kyid === c.id);
   return [...viewingStore().customers.filter((v) => v.kyid === c.id), ...onListings];
 }
+
+/** Every viewing of the platform: those customers' forms recorded, then those recorded on any listing. */
+export const everyViewing = (): FakeViewing[] => [
+  ...viewingStore().customers,
+  ...viewingsOnListings(allListings()),
+];
 
 /** A listing's viewings, newest first: those customers' forms recorded on it (named by its number), then its own. */
 export function viewingsOfListing(l: FakeListing): FakeListingViewing[] {

@@ -201,7 +201,8 @@ export class StandInClient extends WatchClient {
 
 /** A stand-in service for tests: each start delivers one event of its current answer. */
 export class StandInLocation implements LocationService {
-  answer: StandInAnswer = { kind: 'fix', latitude: 30.25, longitude: 120.15 };
+  // At the sample company's office, inside its clock-in range.
+  answer: StandInAnswer = { kind: 'fix', latitude: 38.88, longitude: 121.59 };
   readonly keys: Array<{ android: string; ios: string }> = [];
   /** Clients made, newest last. */
   readonly clients: StandInClient[] = [];

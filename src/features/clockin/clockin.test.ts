@@ -179,9 +179,9 @@ describe('clock-in page', () => {
     const sent = requestsTo('daka/daka');
     expect(sent).toHaveLength(1);
     expect(sent[0].fields).toEqual([
-      ['latitude', '30.25'],
-      ['longitude', '120.15'],
-      ['address', '浙江省杭州市上城区延安路98号'],
+      ['latitude', '38.88'],
+      ['longitude', '121.59'],
+      ['address', '辽宁省大连市沙河口区中山路572号'],
       ['remark', '外出看房'],
     ]);
     expect(toastText()).toBe('打卡成功');

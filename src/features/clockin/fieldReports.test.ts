@@ -144,7 +144,7 @@ describe('field-report form', () => {
     expect(sent[0].fields).toEqual([
       ['fangyuan_id', '3001'],
       ['action', 'daikan'],
-      ['position', '浙江省杭州市上城区延安路98号'],
+      ['position', '辽宁省大连市沙河口区中山路572号'],
     ]);
     expect(sent[0].files.pics.name).toBe('abc1.jpg');
     expect(toastText()).toBe('报岗成功');
@@ -172,7 +172,7 @@ describe('field-report form', () => {
     expect(requestsTo('baogang/apply')[0].fields).toEqual([
       ['keyuan_id', '9999'],
       ['action', 'tuoke'],
-      ['position', '浙江省杭州市上城区延安路98号'],
+      ['position', '辽宁省大连市沙河口区中山路572号'],
     ]);
     expect(toastText()).toBe('客户不存在');
     expect(pops).toEqual([]);

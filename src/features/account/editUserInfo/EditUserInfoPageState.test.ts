@@ -30,7 +30,7 @@ describe('profile editing', () => {
       sexCode: '1',
       xueLiText: '本科',
       xueLiCode: '3',
-      comment: '专注江汉区新房与二手房，五年经验。',
+      comment: '专注沙河口区新房与二手房，五年经验。',
       workYears: '5',
     });
     const bare = profile('1001', { xingbie_d: null, xueli_d: null, xueli: null, comment: null });

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, renderPage, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import firstMarker from '../../../assets/baobeiImageNew.png';
@@ -21,7 +22,7 @@ describe('follow-up records and co-brokerage history', () => {
     const rows = screen.getAllByTestId('followup-row');
     expect(rows).toHaveLength(3);
     expect(rows[0].textContent).toContain('业主同意降价两万');
-    expect(rows[0].textContent).toContain('王晓明(2024-05-10 10:30)');
+    expect(rows[0].textContent).toContain(`王晓明(${seed.listings.get('30004')?.followUps[0].time_s})`);
     const markers = rows.map((r) => r.querySelector('img')?.getAttribute('src') ?? '');
     expect(markers).toEqual([firstMarker, laterMarker, laterMarker]);
   });

@@ -53,7 +53,14 @@ describe('me tab start-up', () => {
       yeJi: '12000',
       avatar: 'images/sample/avatar3.png',
     });
-    expect(s.weekRenWu).toMatchObject({ esfy_c_w: '3', cz_c_w: '2', mz_c_w: '0', gjc_w: '12' });
+    // Numbers and texts alike come as texts: the week's counts of what the stores hold.
+    const week = seed.kpi.entered('1007', 'w');
+    expect(s.weekRenWu).toMatchObject({
+      esfy_c_w: String(week.esfy_c),
+      cz_c_w: String(week.cz_c),
+      mz_c_w: String(week.mz_c),
+      skc_w: '1',
+    });
     expect(s.weekRenWu.zkyc_w).toBeUndefined();
     expect(s.weekRenWu.cjkyc_w).toBeUndefined();
     expect(stored()).toMatchObject({
