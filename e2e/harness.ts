@@ -145,15 +145,21 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
         requests: () => requestLog.slice(seen),
         requestsTo: (path) => requestLog.slice(seen).filter((r) => r.path.includes(path)),
         sentPaths: () => [...sent],
-        push: (name, props = {}) =>
-          page.evaluate(
+        push: async (name, props = {}) => {
+          const ticket = await page.evaluate(
             ([n, p]) =>
-              (window as unknown as { __tovik: { push(n: string, p: unknown): void } }).__tovik.push(
+              (window as unknown as { __tovik: { push(n: string, p: unknown): number } }).__tovik.push(
                 n as string,
                 p,
               ),
             [name, props] as const,
-          ),
+          );
+          await page.waitForFunction(
+            (t) => (window as unknown as { __tovik: { landed(t: number): boolean } }).__tovik.landed(t),
+            ticket,
+            { polling: 20, timeout: 0 },
+          );
+        },
         stack: () =>
           page.evaluate(() => (window as unknown as { __tovik: { stack(): string[] } }).__tovik.stack()),
       };

@@ -20,30 +20,40 @@ for (const mod of [pages, ...Object.values(declared)]) {
 }
 
 const results: Array<{ name: string; result: unknown }> = [];
+/** Each push's ticket: whether it has landed or ended. */
+const landedPushes: boolean[] = [];
 
 // The journeys run without the host: the messaging platform's stand-in records what was asked.
 setWeChatStandIn(true);
 
 /** Lets a journey open any declared page directly (only in the journeys' build). */
 (window as unknown as { __tovik: unknown }).__tovik = {
-  /** Resolves once the page has landed on the stack, or its push ended without landing. */
+  /**
+   * Starts a push and returns its ticket; `landed(ticket)` turns true once the page has landed
+   * on the stack, or its push ended without landing. The journeys poll that rather than await a
+   * promise of the page's: under a loaded machine the browser may collect a promise it is only
+   * waited on from outside, and the wait then fails for no fault of the app.
+   */
   push: (name: string, props: unknown = {}) => {
+    const ticket = landedPushes.length;
+    landedPushes.push(false);
     const before = stack.get();
-    const done = push(openers[name](props)).then((r) => {
-      results.push({ name, result: r });
+    const landed = () => {
+      off();
+      landedPushes[ticket] = true;
+    };
+    const off = stack.subscribe(() => {
+      if (stack.get() !== before) landed();
     });
-    return new Promise<void>((resolve) => {
-      const off = stack.subscribe(() => {
-        if (stack.get() === before) return;
-        off();
-        resolve();
-      });
-      void done.finally(() => {
-        off();
-        resolve();
-      });
-    });
+    void push(openers[name](props))
+      .then((r) => {
+        results.push({ name, result: r });
+      })
+      .finally(landed);
+    return ticket;
   },
+  /** Whether the push with this ticket has landed or ended. */
+  landed: (ticket: number) => landedPushes[ticket] === true,
   /** What each page pushed through `push` popped with, oldest first. */
   results,
   replaceAll: (name: string, props: unknown = {}) => void replaceAll(openers[name](props)),
