@@ -48,6 +48,10 @@ export interface CustomerInformationProps {
 export const CustomerInformationPage = pageRef<CustomerInformationProps, '删除'>(
   'CustomerInformationPage',
   () => import('./customerInformation/CustomerInformationPage'),
+  {
+    prefetch: ({ id }) =>
+      import('./api').then((a) => Promise.all([a.customerDetail(id), a.customerFollowUps(id)])),
+  },
 );
 
 /** Arguments of the forms that record something about one customer. */

@@ -53,6 +53,7 @@ export interface RentalHousingInfoProps {
 export const RentalHousingInfoPage = pageRef<RentalHousingInfoProps, ListingDetailResult>(
   'RentalHousingInfoPage',
   () => import('./rentalHousingInfo/RentalHousingInfoPage'),
+  { prefetch: ({ listingId }) => import('./detailApi').then((a) => a.rentalDetail(listingId)) },
 );
 
 /** Props of the listing detail. */
@@ -76,6 +77,7 @@ export type ListingDetailResult = '修改成功' | '发布成功' | { title: '�
 export const SecondhandHouseInfoPage = pageRef<SecondhandHouseInfoProps, ListingDetailResult>(
   'SecondhandHouseInfoPage',
   () => import('./secondhandHouseInfo/SecondhandHouseInfoPage'),
+  { prefetch: ({ id }) => import('./detailApi').then((a) => a.listingDetail(id)) },
 );
 
 /** "周边二手房": the second-hand listings around a project or a listing (its id). */

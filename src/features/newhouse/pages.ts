@@ -44,6 +44,13 @@ export type { NewHouseInfoDataPhoto, NewHouseInfoDataYsfang } from './infoRecord
 export const HouseInfoPage = pageRef<{ id: string }, void>(
   'HouseInfoPage',
   () => import('./houseInfo/HouseInfoPage'),
+  {
+    prefetch: ({ id }) =>
+      import('./api').then((a) => {
+        const key = String(id ?? '');
+        return Promise.all([a.getProjectInfo(key), a.getSalesControl(key)]);
+      }),
+  },
 );
 
 /** The news of one project "楼盘动态". */
