@@ -35,6 +35,7 @@ export interface CustomerReportProps {
 export const CustomerReportPage = pageRef<CustomerReportProps, SortCondition>(
   'CustomerReportPage',
   () => import('./customerReport/CustomerReportPage'),
+  { prefetch: () => import('./customerReport/CustomerReportPageState').then((m) => m.openingRows()) },
 );
 
 /** Props of the customer detail. */

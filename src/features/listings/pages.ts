@@ -14,12 +14,20 @@ export type { ListingSearchProps } from './search/listingSearch';
 export const SecondhandHouseListPage = pageRef<ListingSearchProps, string | SecondhandHouseListDataData>(
   'SecondhandHouseListPage',
   () => import('./secondhandHouseList/SecondhandHouseListPage'),
+  {
+    prefetch: (props) =>
+      import('./secondhandHouseList/SecondhandHouseListPageState').then((m) => m.openingRows(props)),
+  },
 );
 
 /** The rentals of the stored city; in the pick modes resolves with a card (`pickItem` wins) or an id. */
 export const RentalHousingListPage = pageRef<ListingSearchProps, string | RentalHouseingDataData>(
   'RentalHousingListPage',
   () => import('./rentalHousingList/RentalHousingListPage'),
+  {
+    prefetch: (props) =>
+      import('./rentalHousingList/RentalHousingListPageState').then((m) => m.openingRows(props)),
+  },
 );
 
 /** Props of the preferred listings list. */
@@ -36,7 +44,10 @@ export interface BeautifulDecorationListProps {
 export const BeautifulDecorationListPage = pageRef<
   BeautifulDecorationListProps,
   string | SecondhandHouseListDataData
->('BeautifulDecorationListPage', () => import('./beautifulDecorationList/BeautifulDecorationListPage'));
+>('BeautifulDecorationListPage', () => import('./beautifulDecorationList/BeautifulDecorationListPage'), {
+  prefetch: (props) =>
+    import('./beautifulDecorationList/BeautifulDecorationListPageState').then((m) => m.openingRows(props)),
+});
 
 /** Options of the rental detail. */
 export interface RentalHousingInfoProps {

@@ -17,6 +17,7 @@ export interface NewHouseListProps {
 export const NewHouseListPage = pageRef<NewHouseListProps, string>(
   'NewHouseListPage',
   () => import('./newHouseList/NewHouseListPage'),
+  { prefetch: (props) => import('./newHouseList/NewHouseListPageState').then((m) => m.openingRows(props)) },
 );
 
 /** Props of the project search picker. */
