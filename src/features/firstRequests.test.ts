@@ -3,15 +3,19 @@ import { requestLog } from '../../fake-platform';
 import { signIn } from '../../test/helpers';
 import type { PageCall } from '../base/page/pages';
 import { push, replaceAll, resetStack, stack } from '../base/page/routeStack';
+import { HuoDongXiangQingPage } from './campaigns/pages';
 import { CustomerInformationPage, CustomerReportPage } from './customers/pages';
 import {
   BeautifulDecorationListPage,
+  ErHouseListListPage,
+  HousingResourcesListPage,
   RentalHousingInfoPage,
   RentalHousingListPage,
   SecondhandHouseInfoPage,
   SecondhandHouseListPage,
 } from './listings/pages';
 import { HouseInfoPage, NewHouseListPage } from './newhouse/pages';
+import { SearchYouXuanListPage } from './reports/pages';
 
 /** The requests a page sends as it opens and settles, in a stable order. */
 async function openingRequests(call: PageCall, open: (call: PageCall) => unknown): Promise<string[]> {
@@ -40,6 +44,10 @@ describe('the first requests asked for with the code', () => {
     ['rental list', RentalHousingListPage({})],
     ['preferred list', BeautifulDecorationListPage({})],
     ['customer list', CustomerReportPage({})],
+    ['my listings', HousingResourcesListPage({})],
+    ['my listings picker', ErHouseListListPage({})],
+    ['preferred picker', SearchYouXuanListPage({})],
+    ['campaign', HuoDongXiangQingPage({ campaign: { id: 'h1' } })],
   ])('%s: the same requests, once each', async (_, call) => {
     signIn();
     expect(call.prefetch).toBeDefined();

@@ -188,18 +188,26 @@ export const PublicHouseThreePage = pageRef<PublicHouseStepProps, string>(
 // ---- the broker's listings and the subpages of one listing ----
 
 const myListings = () => import('./myListings/MyListingsPages');
+/** Both variants open on the same page 1. */
+const myListingsOpening = {
+  prefetch: () => import('./myListings/MyListingsState').then((m) => m.openingRows()),
+};
 
 /**
  * The broker's and the company's listings "我的房源" by type, with a saved search per type, the
  * scope pill, the add button and rows into the details in "我的房源" mode.
  */
-export const HousingResourcesListPage = pageRef<Record<string, never>>('HousingResourcesListPage', () =>
-  myListings().then((m) => ({ default: m.HousingResourcesListPage })),
+export const HousingResourcesListPage = pageRef<Record<string, never>>(
+  'HousingResourcesListPage',
+  () => myListings().then((m) => ({ default: m.HousingResourcesListPage })),
+  myListingsOpening,
 );
 
 /** The second-hand picker over the company's or the broker's listings; pops with the row's id. */
-export const ErHouseListListPage = pageRef<Record<string, never>, string>('ErHouseListListPage', () =>
-  myListings().then((m) => ({ default: m.ErHouseListListPage })),
+export const ErHouseListListPage = pageRef<Record<string, never>, string>(
+  'ErHouseListListPage',
+  () => myListings().then((m) => ({ default: m.ErHouseListListPage })),
+  myListingsOpening,
 );
 
 /** Props of the pages of one listing. */
