@@ -5,6 +5,7 @@ import type { PageCall } from '../base/page/pages';
 import { push, replaceAll, resetStack, stack } from '../base/page/routeStack';
 import { HuoDongXiangQingPage } from './campaigns/pages';
 import { CustomerInformationPage, CustomerReportPage } from './customers/pages';
+import { NewKyDaiKanPage, TaskSecondhandHouseListPage } from './kpi/pages';
 import {
   BeautifulDecorationListPage,
   ErHouseListListPage,
@@ -48,6 +49,11 @@ describe('the first requests asked for with the code', () => {
     ['my listings picker', ErHouseListListPage({})],
     ['preferred picker', SearchYouXuanListPage({})],
     ['campaign', HuoDongXiangQingPage({ campaign: { id: 'h1' } })],
+    ['viewings drill', NewKyDaiKanPage({ title: '带看', uid: '1001', shijian: '1' })],
+    [
+      'listings drill for the company',
+      TaskSecondhandHouseListPage({ title: '新增二手房源', shijian: '1', rType: '1' }),
+    ],
   ])('%s: the same requests, once each', async (_, call) => {
     signIn();
     expect(call.prefetch).toBeDefined();
