@@ -3,6 +3,7 @@ import { requestLog } from '../../fake-platform';
 import { signIn } from '../../test/helpers';
 import type { PageCall } from '../base/page/pages';
 import { push, replaceAll, resetStack, stack } from '../base/page/routeStack';
+import { MyPostBarPage } from './board/pages';
 import { HuoDongXiangQingPage } from './campaigns/pages';
 import { CustomerInformationPage, CustomerReportPage } from './customers/pages';
 import { NewKyDaiKanPage, TaskSecondhandHouseListPage } from './kpi/pages';
@@ -49,6 +50,7 @@ describe('the first requests asked for with the code', () => {
     ['my listings picker', ErHouseListListPage({})],
     ['preferred picker', SearchYouXuanListPage({})],
     ['campaign', HuoDongXiangQingPage({ campaign: { id: 'h1' } })],
+    ['my posts', MyPostBarPage({})],
     ['viewings drill', NewKyDaiKanPage({ title: '带看', uid: '1001', shijian: '1' })],
     [
       'listings drill for the company',
