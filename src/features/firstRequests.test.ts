@@ -11,6 +11,7 @@ import {
   BeautifulDecorationListPage,
   ErHouseListListPage,
   HousingResourcesListPage,
+  PublicHouseOneNewPage,
   RentalHousingInfoPage,
   RentalHousingListPage,
   SecondhandHouseInfoPage,
@@ -51,6 +52,7 @@ describe('the first requests asked for with the code', () => {
     ['preferred picker', SearchYouXuanListPage({})],
     ['campaign', HuoDongXiangQingPage({ campaign: { id: 'h1' } })],
     ['my posts', MyPostBarPage({})],
+    ['publishing a rental', PublicHouseOneNewPage({ listingType: '出租房' })],
     ['viewings drill', NewKyDaiKanPage({ title: '带看', uid: '1001', shijian: '1' })],
     [
       'listings drill for the company',

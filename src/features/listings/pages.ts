@@ -125,6 +125,10 @@ export interface PublishTagsProps extends PublishStepProps {
 export const PublicHouseOneNewPage = pageRef<PublishStartProps, string>(
   'PublicHouseOneNewPage',
   () => import('./publish/publicHouseOneNew/PublicHouseOneNewPage'),
+  {
+    prefetch: ({ listingType }) =>
+      import('./publish/wizard/CatalogueLoader').then((m) => m.openingCatalogue(listingType)),
+  },
 );
 
 /** Step 2: house facts and tags. */
