@@ -343,6 +343,8 @@ async function freshPage(prefs) {
   });
   if (prefs)
     await context.addInitScript((p) => {
+      // Init scripts run in every frame: a sandboxed web view's may not read the storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('bench-seeded')) return;
       sessionStorage.setItem('bench-seeded', '1');
       for (const [k, v] of Object.entries(p)) localStorage.setItem(k, v);
