@@ -5,6 +5,7 @@ import type { PageCall } from '../base/page/pages';
 import { push, replaceAll, resetStack, stack } from '../base/page/routeStack';
 import { MyPostBarPage } from './board/pages';
 import { HuoDongXiangQingPage } from './campaigns/pages';
+import { GoodsTabBar } from './coins/pages';
 import { CustomerInformationPage, CustomerReportPage } from './customers/pages';
 import { NewKyDaiKanPage, TaskSecondhandHouseListPage } from './kpi/pages';
 import {
@@ -52,6 +53,7 @@ describe('the first requests asked for with the code', () => {
     ['preferred picker', SearchYouXuanListPage({})],
     ['campaign', HuoDongXiangQingPage({ campaign: { id: 'h1' } })],
     ['my posts', MyPostBarPage({})],
+    ['points mall', GoodsTabBar({})],
     ['publishing a rental', PublicHouseOneNewPage({ listingType: '出租房' })],
     ['viewings drill', NewKyDaiKanPage({ title: '带看', uid: '1001', shijian: '1' })],
     [
