@@ -13,6 +13,7 @@ import {
   ErHouseListListPage,
   HousingResourcesListPage,
   PublicHouseOneNewPage,
+  PublicHouseOnePage,
   RentalHousingInfoPage,
   RentalHousingListPage,
   SecondhandHouseInfoPage,
@@ -55,6 +56,7 @@ describe('the first requests asked for with the code', () => {
     ['my posts', MyPostBarPage({})],
     ['points mall', GoodsTabBar({})],
     ['publishing a rental', PublicHouseOneNewPage({ listingType: '出租房' })],
+    ['editing a listing', PublicHouseOnePage({ listingType: '二手房', listingId: '3003' })],
     ['viewings drill', NewKyDaiKanPage({ title: '带看', uid: '1001', shijian: '1' })],
     [
       'listings drill for the company',

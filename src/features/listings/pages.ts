@@ -121,14 +121,17 @@ export interface PublishTagsProps extends PublishStepProps {
   optionCatalogue: OptionCatalogue | undefined;
 }
 
+/** The wizards' first steps ask for their option catalogue first. */
+const catalogueFirst = {
+  prefetch: ({ listingType }: { listingType: ListingType }) =>
+    import('./publish/wizard/CatalogueLoader').then((m) => m.openingCatalogue(listingType)),
+};
+
 /** The add wizard's step 1 (basic facts); pops with "发布成功" once the listing is published. */
 export const PublicHouseOneNewPage = pageRef<PublishStartProps, string>(
   'PublicHouseOneNewPage',
   () => import('./publish/publicHouseOneNew/PublicHouseOneNewPage'),
-  {
-    prefetch: ({ listingType }) =>
-      import('./publish/wizard/CatalogueLoader').then((m) => m.openingCatalogue(listingType)),
-  },
+  catalogueFirst,
 );
 
 /** Step 2: house facts and tags. */
@@ -175,6 +178,7 @@ export interface PublicHouseStepProps {
 export const PublicHouseOnePage = pageRef<PublicHouseOneProps, string>(
   'PublicHouseOnePage',
   () => import('./edit/publicHouseOne/PublicHouseOnePage'),
+  catalogueFirst,
 );
 
 /** Step 2: house data, facilities and tags. */
