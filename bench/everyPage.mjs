@@ -8,9 +8,10 @@ import { join } from 'node:path';
 
 /**
  * Props for the pages that need some: ids from the fake platform's seeds, or the record a page
- * is handed by the page that opens it. `seed` is the fake platform's seed module.
+ * is handed by the page that opens it. `seed` is the fake platform's seed module, `base` the
+ * address the app is served from (a web view shows only an http(s) page).
  */
-export const sampleProps = (seed) => {
+export const sampleProps = (seed, base) => {
   const customer = seed.customers.detail('7003');
   const listingForm = {};
   const drill = (title, rType) => ({ title, uid: '1001', shijian: '1', ...(rType ? { rType } : {}) });
@@ -24,7 +25,7 @@ export const sampleProps = (seed) => {
     LookImagePage: { imagePath: 'images/sample/poster1.png' },
     LookImageTextPage: { imageUrl: 'images/sample/poster1.png', caption: '南北通透三室两厅' },
     ShowImagePage: { imageUrls: ['images/sample/poster1.png', 'images/sample/news1.png'] },
-    WebViewPage: { url: 'about:blank', title: '广告' },
+    WebViewPage: { url: `${base}images/sample/poster1.svg`, title: '广告' },
     PostUserPage: { uid: '1001' },
     HdBaoMingPage: { hid: 'h1' },
     HeZuoPage: { id: '8001' },
@@ -67,7 +68,8 @@ export const sampleProps = (seed) => {
     PublicHouseTwoNewPage: { listingType: '二手房', listingForm, optionCatalogue: undefined },
     PublicHouseThreeNewPage: { listingType: '二手房', listingForm },
     PublicHouseFourNewPage: { listingType: '二手房', listingForm },
-    PublicHouseOnePage: { listingType: '二手房', listingId: '30023' },
+    // A listing the broker maintains, which he may edit.
+    PublicHouseOnePage: { listingType: '二手房', listingId: '3003' },
     HouseFollowUpListPage: { id: '30004' },
     LookFyHistoryPage: { id: '30004' },
     HouseFollowUpListDataPage: { id: '30004' },
@@ -87,7 +89,8 @@ export const sampleProps = (seed) => {
     PlayBillPage: { id: 2001 },
     CustomerReport: { ysfyId: '2001', ysfyName: '星海湾壹号' },
     YouXuanReport: { fangYuanId: '3102', fangYuanTitle: 'Melro优选 东港港湾壹号 海景' },
-    YuanGongBaoBeiPage: { id: '1007' },
+    // The broker's own records: he may read those of no other employee.
+    YuanGongBaoBeiPage: { id: '1001' },
     BaoBeiInfoPage: { report: { id: '9105' } },
     EditInfoPage: { intro: '' },
     ApplyListPage: { kind: '1' },
@@ -98,6 +101,50 @@ export const sampleProps = (seed) => {
     YingXiaoRenWuPage: { hid: 'h1' },
   };
 };
+
+/**
+ * The records the pages a form step opens are handed (the catalogue and edit record the step
+ * loaded, what was typed in it), as the fake platform answers the step's own requests.
+ */
+export async function openerProps(base, token) {
+  const ask = (path, init = {}) =>
+    fetch(`${base}${path}`, { ...init, headers: { 'XX-TOKEN': token, 'XX-DEVICE-TYPE': 'jjr_mobile' } }).then(
+      (r) => r.json(),
+    );
+  const form = new FormData();
+  form.set('id', '3003');
+  const [catalogue, options, editRecord] = await Promise.all([
+    ask('api/brokerapp/keyuan/addkeyuan?mmzl=1'),
+    ask('api/brokerapp/ershoufang/options?cid=415'),
+    ask('api/brokerapp/fangyuan/edit_content', { method: 'POST', body: form }),
+  ]);
+  if (catalogue.code !== 0 || options.code !== 0 || editRecord.code !== 0)
+    throw new Error("the fake platform did not answer the form steps' requests");
+  const step = { listingType: '二手房', optionCatalogue: options.data, editRecord, listingForm: {} };
+  return {
+    ComplementCustomerInformationPage: {
+      title: '添加求购',
+      catalogue,
+      basic: {
+        khxingming: '张先生',
+        kehulx: '1',
+        dianhua: '13800000009',
+        weixin: '',
+        khlaiyuan: '',
+        beizhu: '',
+        mmzl: '1',
+      },
+    },
+    PublicHouseTwoPage: step,
+    PublicHouseThreePage: step,
+  };
+}
+
+/** Pages that wait for a position: the browser gives this one. */
+const POSITION = { latitude: 30.25, longitude: 120.15 };
+
+/** Pages that ask for consent to locate as they open: the broker taps "确定" as it shows. */
+const CONSENT_PAGES = new Set(['DaKaPage']);
 
 /** Pages that show mostly pictures or a frame: usable with little text of their own. */
 const PICTURE_PAGES = new Set([
@@ -136,7 +183,7 @@ export async function everyPage({
   pairs,
   only = [],
 }) {
-  const props = sampleProps(seed);
+  const props = { ...sampleProps(seed, urls.hooks), ...(await openerProps(urls.hooks, token)) };
   const names = await (async () => {
     const { context, page } = await freshPage({ ...prefs, token });
     try {
@@ -184,6 +231,8 @@ export async function everyPage({
 
   async function appOpenOnce(name, p, pictures) {
     const { context, page } = await freshPage({ ...prefs, token });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(POSITION);
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
     try {
@@ -193,6 +242,18 @@ export async function everyPage({
       const traceDir = process.env.BENCH_TRACE_DIR;
       const browser = page.context().browser();
       if (traceDir) await browser.startTracing(page, { path: join(traceDir, `${name}.json`) });
+      if (CONSENT_PAGES.has(name))
+        await page.evaluate(() => {
+          const obs = new MutationObserver(() => {
+            const yes = [...document.querySelectorAll('[role="dialog"] button')].find(
+              (b) => b.textContent.trim() === '确定',
+            );
+            if (!yes) return;
+            obs.disconnect();
+            requestAnimationFrame(() => yes.click());
+          });
+          obs.observe(document, { subtree: true, childList: true });
+        });
       const w = { page: name, pictures };
       const r = await Promise.race([
         page

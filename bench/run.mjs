@@ -7,7 +7,7 @@
 // What it times:
 // - the home after "跳过" on the splash (a signed-in broker's first usable screen), tapped as
 //   soon as the chip shows, until the home has its content;
-// - opening five pages cold (first open after the home) and warm (the same page again, five
+// - opening the most used pages cold (first open after the home) and warm (the same page again, five
 //   times, app and floor open at once and alternating open by open: the median of those opens'
 //   own ratios);
 // - a list of 500 rows scrolling slowly and flung (200 px a frame), and a list paged 20 at a time to 500 rows (share of frames
@@ -88,6 +88,50 @@ const PAGES = [
     text: '马上报备',
     rows: 12,
     file: 'src/features/reports/reportForm/ReportFormPages.ts',
+  },
+  {
+    label: 'rental detail',
+    name: 'RentalHousingInfoPage',
+    props: { listingId: '4001' },
+    text: '配套信息',
+    rows: 20,
+    file: 'src/features/listings/rentalHousingInfo/RentalHousingInfoPage.tsx',
+  },
+  {
+    label: 'new-house list',
+    name: 'NewHouseListPage',
+    props: {},
+    selector: '[data-testid="nh-row"]',
+    count: 5,
+    rows: 10,
+    file: 'src/features/newhouse/newHouseList/NewHouseListPage.tsx',
+  },
+  {
+    label: 'second-hand list',
+    name: 'SecondhandHouseListPage',
+    props: {},
+    selector: '[data-testid="ls-card"]',
+    count: 5,
+    rows: 10,
+    file: 'src/features/listings/secondhandHouseList/SecondhandHouseListPage.tsx',
+  },
+  {
+    label: 'rental list',
+    name: 'RentalHousingListPage',
+    props: {},
+    selector: '[data-testid="ls-card"]',
+    count: 5,
+    rows: 10,
+    file: 'src/features/listings/rentalHousingList/RentalHousingListPage.tsx',
+  },
+  {
+    label: 'customer list',
+    name: 'CustomerReportPage',
+    props: {},
+    selector: '[data-testid="cl-row"]',
+    count: 10,
+    rows: 20,
+    file: 'src/features/customers/customerReport/CustomerReportPage.tsx',
   },
   {
     label: 'my listings',
@@ -299,6 +343,8 @@ async function freshPage(prefs) {
   });
   if (prefs)
     await context.addInitScript((p) => {
+      // Init scripts run in every frame: a sandboxed web view's may not read the storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('bench-seeded')) return;
       sessionStorage.setItem('bench-seeded', '1');
       for (const [k, v] of Object.entries(p)) localStorage.setItem(k, v);

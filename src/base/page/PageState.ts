@@ -1,3 +1,4 @@
+import { noteStarted } from '../async';
 import { Snapshot } from '../snapshot';
 
 /** What a page's state can do with the route stack it lives on. */
@@ -29,6 +30,8 @@ export abstract class PageState<S extends object, P = Record<string, never>> ext
   private started = false;
   /** Set by the route stack when the page is pushed. */
   route: RouteHandle = detachedRoute;
+  /** The reply to the page's first request, sent by the push alongside the page's code. */
+  private prefetched: Promise<unknown> | undefined;
 
   constructor(
     readonly props: P,
@@ -49,6 +52,27 @@ export abstract class PageState<S extends object, P = Record<string, never>> ext
     if (this.started || this.disposed) return;
     this.started = true;
     this.initState();
+  }
+
+  /** Hands the state its first reply, asked for by the push (its page ref's `prefetch`). */
+  takePrefetched(reply: Promise<unknown>): void {
+    this.prefetched = reply;
+  }
+
+  /**
+   * The page's first request: the reply its push already asked for, taken once, else `send()`.
+   * Only the request its page ref's `prefetch` sends, with the same arguments, goes through
+   * here. A prefetch that failed before its request went out (its code did not load) leaves
+   * the request to `send()`. The taken reply counts as work started now, so the page lands
+   * with it as with a request of its own.
+   */
+  protected firstReply<T>(send: () => Promise<T>): Promise<T> {
+    const reply = this.prefetched;
+    if (!reply) return send();
+    this.prefetched = undefined;
+    const taken = (reply as Promise<T>).catch(() => send());
+    noteStarted(taken);
+    return taken;
   }
 
   /** The view became visible; returns the matching deactivation. */

@@ -27,8 +27,24 @@ export interface PageCall<R = unknown> {
   readonly name: string;
   readonly props: unknown;
   readonly load: () => Promise<PageModule<unknown>>;
+  /**
+   * Sends the page's first request; a push calls it once, alongside `load`, and hands the reply
+   * to the page's state (`PageState.firstReply`), which then sends nothing itself.
+   */
+  readonly prefetch?: () => Promise<unknown>;
   /** Phantom marker carrying the result type the page pops with. */
   readonly __r?: R;
+}
+
+/** What a page ref declares beside its loader. */
+export interface PageRefOptions<P> {
+  /**
+   * The page's first request, sent as a push starts loading the page's code instead of once
+   * that code has loaded and run. It loads the request's own module on demand (the area's
+   * `api.ts`), so the module declaring the ref stays small; it must send exactly the request
+   * the state's `firstReply` names, with the same arguments.
+   */
+  readonly prefetch?: (props: P) => Promise<unknown>;
 }
 
 /**
@@ -38,9 +54,12 @@ export interface PageCall<R = unknown> {
 export function pageRef<P, R = unknown>(
   name: string,
   loader: () => Promise<{ default: PageModule<P> }>,
+  options: PageRefOptions<P> = {},
 ): (props: P) => PageCall<R> {
   const load = onDemand(() => loader().then((m) => m.default as PageModule<unknown>));
-  return (props: P) => ({ name, props, load });
+  const { prefetch } = options;
+  if (!prefetch) return (props: P) => ({ name, props, load });
+  return (props: P) => ({ name, props, load, prefetch: () => prefetch(props) });
 }
 
 /** Starts loading a page's chunk ahead of its push; a failure is left for the push to report. */

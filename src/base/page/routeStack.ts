@@ -129,9 +129,14 @@ async function land<R>(call: PageCall<R>): Promise<{ done: Promise<R | undefined
   let entry: RouteEntry;
   let done: Promise<R>;
   try {
-    const module = await call.load();
+    // The page's first request goes out with its code, not once that code has run.
+    const loading = call.load();
+    const first = call.prefetch?.();
+    first?.catch(() => {});
+    const module = await loading;
     if (epoch !== generation) return { done: Promise.resolve(undefined) };
     ({ entry, done } = makeEntry(call, module));
+    if (first) entry.state.takePrefetched(first);
     // The first load starts before the view renders. The view lands once the requests sent
     // meanwhile have answered, or after `LANDING_HOLD_MS`, whichever is first: a quick reply
     // draws the page once, with its content, instead of a loading frame and then the content.

@@ -1,4 +1,10 @@
-import { type FilterChoices, type FilterValues, ListFilter, type MenuKind } from '../filter/ListFilter';
+import {
+  type FilterChoices,
+  type FilterValues,
+  ListFilter,
+  type ListFilterOptions,
+  type MenuKind,
+} from '../filter/ListFilter';
 import { type FetchReason, PagedList } from '../list/PagedList';
 import { PageState } from '../page/PageState';
 import type { PageCall } from '../page/pages';
@@ -58,6 +64,52 @@ export interface SearchListKind<T, P extends SearchListProps = SearchListProps> 
   open: (row: T, props: P) => PageCall | null;
 }
 
+/** The filter a kind's list holds, before any choice. */
+function filterOf<T, P extends SearchListProps>(
+  kind: SearchListKind<T, P>,
+  props: P,
+  onSearch: ListFilterOptions['onSearch'],
+  owner?: ConstructorParameters<typeof ListFilter>[1],
+): ListFilter {
+  return new ListFilter(
+    {
+      menus: typeof kind.menus === 'function' ? kind.menus(props) : kind.menus,
+      priceKinds: kind.priceKinds,
+      priceType: kind.priceType,
+      strictRegion: kind.strictRegion,
+      onSearch,
+    },
+    owner,
+  );
+}
+
+/** A page of a kind's list as the stored preferences and the list's filter and keyword ask for it. */
+async function pageOf<T, P extends SearchListProps>(
+  kind: SearchListKind<T, P>,
+  props: P,
+  ask: () => { filter: FilterValues; keyword: string; page: number; reason: FetchReason },
+): Promise<T[] | null> {
+  const prefs = await openPrefs();
+  return kind.fetch({
+    props,
+    cityId: prefs.getString('cityId') ?? '',
+    isAlly: prefs.getString('isAlly'),
+    ...ask(),
+  });
+}
+
+/**
+ * The list's opening page, asked for as its state asks on opening (no filter chosen, no
+ * keyword): the prefetch of a search list's page ref, whose reply the state then takes.
+ */
+export function openingPage<T, P extends SearchListProps>(
+  kind: SearchListKind<T, P>,
+  props: P,
+): Promise<T[] | null> {
+  const filter = filterOf(kind, props, () => {}).values();
+  return pageOf(kind, props, () => ({ filter, keyword: '', page: 1, reason: 'load' }));
+}
+
 interface State {
   /** The name searched; shown in the search box. */
   keyword: string;
@@ -79,16 +131,7 @@ export class SearchListPageState<T, P extends SearchListProps = SearchListProps>
     private readonly kind: SearchListKind<T, P>,
   ) {
     super(props, { keyword: '', isAlly: '' });
-    this.filter = new ListFilter(
-      {
-        menus: typeof kind.menus === 'function' ? kind.menus(props) : kind.menus,
-        priceKinds: kind.priceKinds,
-        priceType: kind.priceType,
-        strictRegion: kind.strictRegion,
-        onSearch: () => this.searchBtn(),
-      },
-      this,
-    );
+    this.filter = filterOf(kind, props, () => this.searchBtn(), this);
     this.list = new PagedList<T>((page, reason) => this.fetchPage(page, reason), this, {
       keepRows: kind.keepRows,
     });
@@ -114,17 +157,11 @@ export class SearchListPageState<T, P extends SearchListProps = SearchListProps>
     void this.list.reload();
   };
 
-  private async fetchPage(page: number, reason: FetchReason): Promise<T[] | null> {
-    const prefs = await openPrefs();
-    return this.kind.fetch({
-      props: this.props,
-      cityId: prefs.getString('cityId') ?? '',
-      isAlly: prefs.getString('isAlly'),
-      filter: this.filter.values(),
-      keyword: this.state.keyword,
-      page,
-      reason,
-    });
+  private fetchPage(page: number, reason: FetchReason): Promise<T[] | null> {
+    const ask = () => ({ filter: this.filter.values(), keyword: this.state.keyword, page, reason });
+    const send = () => pageOf(this.kind, this.props, ask);
+    // The opening page may have been asked for with the page's code (`openingPage`).
+    return reason === 'load' ? this.firstReply(send) : send();
   }
 
   /** The search box: the picker's answer becomes the keyword. */

@@ -10,6 +10,7 @@ export const PostBarPage = pageRef<Record<string, never>, void>(
 export const MyPostBarPage = pageRef<Record<string, never>, void>(
   'MyPostBarPage',
   () => import('./myPostBar/MyPostBarPage'),
+  { prefetch: () => import('./myPostBar/MyPostBarPageState').then((m) => m.openingRows()) },
 );
 
 /** "发布帖子": a post with up to nine photos; closes with "更新成功" once published. */

@@ -17,6 +17,7 @@ export const HuoDongBaoMingPage = pageRef<Record<string, never>>(
 export const HuoDongXiangQingPage = pageRef<{ campaign: HuoDongBaoMingData }>(
   'HuoDongXiangQingPage',
   () => import('./huoDongXiangQing/HuoDongXiangQingPage'),
+  { prefetch: ({ campaign }) => import('./api').then((a) => a.campaignDetail(campaign.id ?? '')) },
 );
 
 /** The sign-up form "活动报名" for the campaign `hid`. */

@@ -50,6 +50,7 @@ export const ZhiDingPage = pageRef<ZhiDingProps, void>('ZhiDingPage', () => impo
 export const GoodsTabBar = pageRef<Record<string, never>, void>(
   'GoodsTabBar',
   () => import('./goodsTabBar/GoodsTabBar'),
+  { prefetch: () => import('./goodsList/GoodsListPageState').then((m) => m.openingGoods()) },
 );
 
 /** "商品详情": one goods of the mall by its `sku_id`, and its redemption check. */

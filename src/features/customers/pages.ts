@@ -35,6 +35,7 @@ export interface CustomerReportProps {
 export const CustomerReportPage = pageRef<CustomerReportProps, SortCondition>(
   'CustomerReportPage',
   () => import('./customerReport/CustomerReportPage'),
+  { prefetch: () => import('./customerReport/CustomerReportPageState').then((m) => m.openingRows()) },
 );
 
 /** Props of the customer detail. */
@@ -48,6 +49,10 @@ export interface CustomerInformationProps {
 export const CustomerInformationPage = pageRef<CustomerInformationProps, '删除'>(
   'CustomerInformationPage',
   () => import('./customerInformation/CustomerInformationPage'),
+  {
+    prefetch: ({ id }) =>
+      import('./api').then((a) => Promise.all([a.customerDetail(id), a.customerFollowUps(id)])),
+  },
 );
 
 /** Arguments of the forms that record something about one customer. */

@@ -49,6 +49,9 @@ function drill(kind: DrillKind) {
   const ref = pageRef<DrillProps & { kind: DrillKind }, void>(
     kind,
     () => import('./taskDrill/TaskDrillPage'),
+    {
+      prefetch: (p) => import('./taskDrill/TaskDrillPageState').then((m) => m.drillRows(p)),
+    },
   );
   return (props: DrillProps) => ref({ ...props, kind });
 }

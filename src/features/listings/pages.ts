@@ -14,12 +14,20 @@ export type { ListingSearchProps } from './search/listingSearch';
 export const SecondhandHouseListPage = pageRef<ListingSearchProps, string | SecondhandHouseListDataData>(
   'SecondhandHouseListPage',
   () => import('./secondhandHouseList/SecondhandHouseListPage'),
+  {
+    prefetch: (props) =>
+      import('./secondhandHouseList/SecondhandHouseListPageState').then((m) => m.openingRows(props)),
+  },
 );
 
 /** The rentals of the stored city; in the pick modes resolves with a card (`pickItem` wins) or an id. */
 export const RentalHousingListPage = pageRef<ListingSearchProps, string | RentalHouseingDataData>(
   'RentalHousingListPage',
   () => import('./rentalHousingList/RentalHousingListPage'),
+  {
+    prefetch: (props) =>
+      import('./rentalHousingList/RentalHousingListPageState').then((m) => m.openingRows(props)),
+  },
 );
 
 /** Props of the preferred listings list. */
@@ -36,7 +44,10 @@ export interface BeautifulDecorationListProps {
 export const BeautifulDecorationListPage = pageRef<
   BeautifulDecorationListProps,
   string | SecondhandHouseListDataData
->('BeautifulDecorationListPage', () => import('./beautifulDecorationList/BeautifulDecorationListPage'));
+>('BeautifulDecorationListPage', () => import('./beautifulDecorationList/BeautifulDecorationListPage'), {
+  prefetch: (props) =>
+    import('./beautifulDecorationList/BeautifulDecorationListPageState').then((m) => m.openingRows(props)),
+});
 
 /** Options of the rental detail. */
 export interface RentalHousingInfoProps {
@@ -53,6 +64,7 @@ export interface RentalHousingInfoProps {
 export const RentalHousingInfoPage = pageRef<RentalHousingInfoProps, ListingDetailResult>(
   'RentalHousingInfoPage',
   () => import('./rentalHousingInfo/RentalHousingInfoPage'),
+  { prefetch: ({ listingId }) => import('./detailApi').then((a) => a.rentalDetail(listingId)) },
 );
 
 /** Props of the listing detail. */
@@ -76,6 +88,7 @@ export type ListingDetailResult = '修改成功' | '发布成功' | { title: '�
 export const SecondhandHouseInfoPage = pageRef<SecondhandHouseInfoProps, ListingDetailResult>(
   'SecondhandHouseInfoPage',
   () => import('./secondhandHouseInfo/SecondhandHouseInfoPage'),
+  { prefetch: ({ id }) => import('./detailApi').then((a) => a.listingDetail(id)) },
 );
 
 /** "周边二手房": the second-hand listings around a project or a listing (its id). */
@@ -108,10 +121,17 @@ export interface PublishTagsProps extends PublishStepProps {
   optionCatalogue: OptionCatalogue | undefined;
 }
 
+/** The wizards' first steps ask for their option catalogue first. */
+const catalogueFirst = {
+  prefetch: ({ listingType }: { listingType: ListingType }) =>
+    import('./publish/wizard/CatalogueLoader').then((m) => m.openingCatalogue(listingType)),
+};
+
 /** The add wizard's step 1 (basic facts); pops with "发布成功" once the listing is published. */
 export const PublicHouseOneNewPage = pageRef<PublishStartProps, string>(
   'PublicHouseOneNewPage',
   () => import('./publish/publicHouseOneNew/PublicHouseOneNewPage'),
+  catalogueFirst,
 );
 
 /** Step 2: house facts and tags. */
@@ -158,6 +178,7 @@ export interface PublicHouseStepProps {
 export const PublicHouseOnePage = pageRef<PublicHouseOneProps, string>(
   'PublicHouseOnePage',
   () => import('./edit/publicHouseOne/PublicHouseOnePage'),
+  catalogueFirst,
 );
 
 /** Step 2: house data, facilities and tags. */
@@ -175,18 +196,26 @@ export const PublicHouseThreePage = pageRef<PublicHouseStepProps, string>(
 // ---- the broker's listings and the subpages of one listing ----
 
 const myListings = () => import('./myListings/MyListingsPages');
+/** Both variants open on the same page 1. */
+const myListingsOpening = {
+  prefetch: () => import('./myListings/MyListingsState').then((m) => m.openingRows()),
+};
 
 /**
  * The broker's and the company's listings "我的房源" by type, with a saved search per type, the
  * scope pill, the add button and rows into the details in "我的房源" mode.
  */
-export const HousingResourcesListPage = pageRef<Record<string, never>>('HousingResourcesListPage', () =>
-  myListings().then((m) => ({ default: m.HousingResourcesListPage })),
+export const HousingResourcesListPage = pageRef<Record<string, never>>(
+  'HousingResourcesListPage',
+  () => myListings().then((m) => ({ default: m.HousingResourcesListPage })),
+  myListingsOpening,
 );
 
 /** The second-hand picker over the company's or the broker's listings; pops with the row's id. */
-export const ErHouseListListPage = pageRef<Record<string, never>, string>('ErHouseListListPage', () =>
-  myListings().then((m) => ({ default: m.ErHouseListListPage })),
+export const ErHouseListListPage = pageRef<Record<string, never>, string>(
+  'ErHouseListListPage',
+  () => myListings().then((m) => ({ default: m.ErHouseListListPage })),
+  myListingsOpening,
 );
 
 /** Props of the pages of one listing. */

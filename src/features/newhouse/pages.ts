@@ -17,6 +17,7 @@ export interface NewHouseListProps {
 export const NewHouseListPage = pageRef<NewHouseListProps, string>(
   'NewHouseListPage',
   () => import('./newHouseList/NewHouseListPage'),
+  { prefetch: (props) => import('./newHouseList/NewHouseListPageState').then((m) => m.openingRows(props)) },
 );
 
 /** Props of the project search picker. */
@@ -44,6 +45,13 @@ export type { NewHouseInfoDataPhoto, NewHouseInfoDataYsfang } from './infoRecord
 export const HouseInfoPage = pageRef<{ id: string }, void>(
   'HouseInfoPage',
   () => import('./houseInfo/HouseInfoPage'),
+  {
+    prefetch: ({ id }) =>
+      import('./api').then((a) => {
+        const key = String(id ?? '');
+        return Promise.all([a.getProjectInfo(key), a.getSalesControl(key)]);
+      }),
+  },
 );
 
 /** The news of one project "楼盘动态". */

@@ -77,6 +77,7 @@ export const SearchBuildNamePage = pageRef<
 export const SearchYouXuanListPage = pageRef<Record<string, never>, SecondhandHouseListDataData>(
   'SearchYouXuanListPage',
   () => import('./pickers/SearchYouXuanListPage'),
+  { prefetch: () => import('./pickers/SearchYouXuanListPageState').then((m) => m.openingRows()) },
 );
 
 /** The broker's report records "报备记录": by channel and status; the report forms and the me tab open it. */

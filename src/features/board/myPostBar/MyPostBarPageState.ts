@@ -6,7 +6,7 @@ import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import { LookImagePage } from '../../../base/viewers/pages';
 import * as api from '../api';
-import { PostList, writeOk } from '../postList/PostList';
+import { openingPosts, PostList, writeOk } from '../postList/PostList';
 import type { PostBarListData } from '../records';
 
 interface State {
@@ -14,9 +14,17 @@ interface State {
   commentText: string;
 }
 
+/** The first page of the broker's posts, asked for alongside the page's code. */
+export const openingRows = () => openingPosts(api.getMyPosts);
+
 /** "我的Melro圈": the broker's own posts with likes, comments and deletions. */
 export class MyPostBarPageState extends PageState<State> {
-  readonly posts = new PostList(api.getMyPosts, this);
+  // Page 1 of the first load may have been asked for with the page's code.
+  readonly posts = new PostList(
+    (cid, page) =>
+      page === 1 ? this.firstReply(() => api.getMyPosts(cid, page)) : api.getMyPosts(cid, page),
+    this,
+  );
 
   constructor(props: Record<string, never>) {
     super(props, { commentText: '' });

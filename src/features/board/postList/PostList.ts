@@ -27,6 +27,12 @@ export function writeOk<R extends { msg?: string }>(reply: R | null): reply is R
   return false;
 }
 
+/** The first page of posts of the stored city, as a list's first load asks for it (none without a city). */
+export async function openingPosts(fetch: FetchPosts): Promise<PostBarListModel | null> {
+  const cid = (await openPrefs()).getString('cityId');
+  return cid ? fetch(cid, 1) : null;
+}
+
 /**
  * The posts of a city as the board and the own-posts page hold them: a paged list of 20 a
  * page, and the deletions of a post or a comment that follow the server's answer. Without a

@@ -22,7 +22,8 @@ export class HuoDongXiangQingPageState extends PageState<State, { campaign: HuoD
   }
 
   initData = async (): Promise<void> => {
-    const model = await api.campaignDetail(this.props.campaign.id ?? '');
+    const id = this.props.campaign.id ?? '';
+    const model = await this.firstReply(() => api.campaignDetail(id));
     const content = model?.data?.[0]?.content;
     if (content) this.setState({ content: campaignHtml(content) });
   };

@@ -34,6 +34,23 @@ interface State {
   open: MenuKey | null;
 }
 
+/** One page of the stored city's goods for the search and menus (read once the city is known). */
+async function goodsPage(
+  page: number,
+  wanted: () => Pick<State, 'keyword' | 'gtype' | 'sortId'>,
+  overlay: boolean,
+) {
+  const cityId = (await openPrefs()).getString('cityId') ?? '415';
+  const { keyword, gtype, sortId } = wanted();
+  return api.getGoods(page, { cityId, keyword, gtype, sort: sortId }, overlay);
+}
+
+/** The tab's opening page (nothing searched or chosen), asked for alongside the mall's code. */
+export const openingGoods = () => goodsPage(1, () => ({ keyword: '', gtype: '', sortId: '' }), false);
+
+/** How the tab's first page goes out: the mall's `firstReply`, which takes a page asked for with its code. */
+export type FirstSend = <T>(send: () => Promise<T>) => Promise<T>;
+
 /**
  * The goods tab of the mall: search, two menus and the paged grid. A page repeating a goods
  * already shown ends the list; a reply for another keyword, filter or page than the one now
@@ -45,7 +62,7 @@ export class GoodsListPageState extends Part<State> {
 
   readonly list = new PagedList<GoodsListData>((page, reason) => this.fetchPage(page, reason), this);
 
-  constructor() {
+  constructor(private readonly first: FirstSend = (send) => send()) {
     super({
       keyword: '',
       titles: { fenlei: '分类', sort: '排序' },
@@ -73,9 +90,8 @@ export class GoodsListPageState extends Part<State> {
   };
 
   private async fetchPage(page: number, reason: string) {
-    const cityId = (await openPrefs()).getString('cityId') ?? '415';
-    const { keyword, gtype, sortId } = this.state;
-    const reply = await api.getGoods(page, { cityId, keyword, gtype, sort: sortId }, reason !== 'load');
+    const send = () => goodsPage(page, () => this.state, reason !== 'load');
+    const reply = await (reason === 'load' ? this.first(send) : send());
     if (!reply) return null;
     if (!this.filtersAsked) {
       this.filtersAsked = true;

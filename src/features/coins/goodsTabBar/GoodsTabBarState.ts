@@ -31,7 +31,8 @@ export class GoodsTabBarState extends PageState<State> {
   /** The goods tab is made anew each time it shows. */
   private showGoods(): void {
     this.state.goods?.dispose();
-    const goods = new GoodsListPageState();
+    // The first goods tab may take the page the push asked for with the mall's code.
+    const goods = new GoodsListPageState((send) => this.firstReply(send));
     this.setState({ currentIndex: 0, goods });
     void goods.start();
   }

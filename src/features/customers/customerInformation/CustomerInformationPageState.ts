@@ -95,16 +95,16 @@ export class CustomerInformationPageState extends PageState<State, CustomerInfor
   private async load(): Promise<boolean> {
     const ticket = this.loads.take();
     // Both go out at once; the follow-ups show only under the customer they belong to.
-    const asked = api.customerDetail(this.props.id);
-    const followUps = api.customerFollowUps(this.props.id);
-    const detail = await asked;
+    const id = this.props.id;
+    const [detail, genjin] = await this.firstReply(() =>
+      Promise.all([api.customerDetail(id), api.customerFollowUps(id)]),
+    );
     if (!this.loads.isCurrent(ticket) || this.disposed) return false;
     const info = detail?.model.data?.keyuan;
     const texts = detail?.raw ? requirementTexts(detail.raw) : null;
     if (!detail || !info || !texts) return false;
     this.setState({ keyuanInfo: info, keyuanMap: detail.raw, ...texts });
-    const genjin = await followUps;
-    if (!this.loads.isCurrent(ticket) || this.disposed || !genjin?.data) return false;
+    if (!genjin?.data) return false;
     this.setState({ genJinList: genjin.data.kygenjin ?? [] });
     return true;
   }

@@ -26,16 +26,36 @@ export function rowMmzl(row: CustomerInfoDataKeyuan, tabType: 1 | 2, qiuGouType:
   return /^\d+$/.test(text) ? Number(text) : qiuGouType === 1 ? 3 : 1;
 }
 
+/** The list as it opens: "求购" "新房", no keyword. */
+const OPENING: State = { tabType: 1, qiuGouType: 1, searchText: '', qiuGouKeywords: '', qiuZuKeywords: '' };
+
+/** The demand type the two tabs show. */
+const mmzlOf = (s: State): api.Mmzl => (s.tabType === 2 ? 2 : s.qiuGouType === 1 ? 3 : 1);
+
+/** One page of the list the tabs and the tab's keyword choose; null when the reply has no page. */
+async function customersPage(s: State, page: number): Promise<CustomerInfoDataKeyuan[] | null> {
+  const keyword = s.tabType === 1 ? s.qiuGouKeywords : s.qiuZuKeywords;
+  const model = await api.listCustomers(mmzlOf(s), page, keyword);
+  if (!model?.data) return null;
+  return model.data.keyuan ?? [];
+}
+
+/** The opening page of the list, asked for alongside the page's code. */
+export const openingRows = (): Promise<CustomerInfoDataKeyuan[] | null> => customersPage(OPENING, 1);
+
 /**
  * The classified customer list: the broker's customers buying a new house, buying second-hand
  * and renting, twenty a page, each main tab with its own keyword. A row opens the customer's
  * detail; in picker mode it closes the list with the customer.
  */
 export class CustomerReportPageState extends PageState<State, CustomerReportProps> {
-  readonly list = new PagedList<CustomerInfoDataKeyuan>((page) => this.fetchPage(page), this);
+  readonly list = new PagedList<CustomerInfoDataKeyuan>((page, reason) => {
+    const send = () => customersPage(this.state, page);
+    return reason === 'load' ? this.firstReply(send) : send();
+  }, this);
 
   constructor(props: CustomerReportProps) {
-    super(props, { tabType: 1, qiuGouType: 1, searchText: '', qiuGouKeywords: '', qiuZuKeywords: '' });
+    super(props, OPENING);
   }
 
   /** Picker mode: any `type`, an empty text too. */
@@ -49,16 +69,7 @@ export class CustomerReportPageState extends PageState<State, CustomerReportProp
 
   /** The list shown now, by the two tabs. */
   get mmzl(): api.Mmzl {
-    if (this.state.tabType === 2) return 2;
-    return this.state.qiuGouType === 1 ? 3 : 1;
-  }
-
-  private async fetchPage(page: number) {
-    const s = this.state;
-    const keyword = s.tabType === 1 ? s.qiuGouKeywords : s.qiuZuKeywords;
-    const model = await api.listCustomers(this.mmzl, page, keyword);
-    if (!model?.data) return null;
-    return model.data.keyuan ?? [];
+    return mmzlOf(this.state);
   }
 
   setSearchText = (searchText: string): void => this.setState({ searchText });

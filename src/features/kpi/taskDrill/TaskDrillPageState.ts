@@ -112,6 +112,14 @@ const DRILLS: Record<
   },
 };
 
+/** A drill-down's rows: its one request, for the page's employee or else the stored company. */
+export async function drillRows(props: DrillProps & { kind: DrillKind }): Promise<DrillRows | null> {
+  const prefs = await openPrefs();
+  const stored: Stored = { gongsiid: prefs.getString('gongSiId'), cid: prefs.getString('cityId') };
+  const who: api.DrillWho = props.uid !== undefined ? { uid: props.uid } : { gongsiid: stored.gongsiid };
+  return DRILLS[props.kind].load(props, who, stored);
+}
+
 interface State {
   status: 'loading' | 'ready' | 'error';
   data: DrillRows | null;
@@ -139,11 +147,7 @@ export class TaskDrillPageState extends PageState<State, DrillProps & { kind: Dr
   }
 
   getData = async (): Promise<void> => {
-    const prefs = await openPrefs();
-    const stored: Stored = { gongsiid: prefs.getString('gongSiId'), cid: prefs.getString('cityId') };
-    const who: api.DrillWho =
-      this.props.uid !== undefined ? { uid: this.props.uid } : { gongsiid: stored.gongsiid };
-    const data = await DRILLS[this.props.kind].load(this.props, who, stored);
+    const data = await this.firstReply(() => drillRows(this.props));
     this.setState(data ? { status: 'ready', data } : { status: 'error' });
   };
 

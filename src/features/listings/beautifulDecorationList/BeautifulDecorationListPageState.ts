@@ -1,4 +1,8 @@
-import { type SearchListKind, SearchListPageState } from '../../../base/searchList/SearchListPageState';
+import {
+  openingPage,
+  type SearchListKind,
+  SearchListPageState,
+} from '../../../base/searchList/SearchListPageState';
 import { loadCatalogue } from '../../newhouse/catalogueApi';
 import { catalogueChoices } from '../../newhouse/records';
 import * as api from '../api';
@@ -26,6 +30,9 @@ export const PREFERRED_SEARCH: SearchListKind<SecondhandHouseListDataData> = {
   idOf: (row) => row.id,
   open: (row) => (row.id ? SecondhandHouseInfoPage({ id: row.id, mode: '列表', leixing: '2' }) : null),
 };
+
+/** The opening page of the list, asked for alongside the page's code. */
+export const openingRows = (props: BeautifulDecorationListProps) => openingPage(PREFERRED_SEARCH, props);
 
 /** The preferred listings of the stored city; in the pick modes resolves with an id or a card. */
 export class BeautifulDecorationListPageState extends SearchListPageState<SecondhandHouseListDataData> {

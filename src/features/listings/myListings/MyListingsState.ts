@@ -44,6 +44,23 @@ interface State {
   saved: Readonly<Record<ListingKind, string>>;
 }
 
+/** The list as it opens: the second-hand listings in the company scope, nothing searched. */
+const OPENING: State = { kind: 1, scope: 'company', searchText: '', saved: { 1: '', 2: '', 3: '' } };
+
+/** One page of the listings of a type and scope, searched for `sousuo`. */
+async function listingsPage(
+  { kind, scope }: Pick<State, 'kind' | 'scope'>,
+  sousuo: string,
+  page: number,
+): Promise<MyHouseDataData[] | null> {
+  const gongsiid = scope === 'company' ? ((await openPrefs()).getString('gongSiId') ?? '') : '';
+  const model = await api.myListings({ leixing: KINDS[kind].leixing, gongsiid, page, sousuo });
+  return model?.data?.data ?? null;
+}
+
+/** The opening page of both variants, asked for alongside the page's code. */
+export const openingRows = (): Promise<MyHouseDataData[] | null> => listingsPage(OPENING, '', 1);
+
 /** The detail's answer that it deleted a listing. */
 function deletedId(result: unknown): string | undefined {
   if (typeof result !== 'object' || result === null) return undefined;
@@ -59,10 +76,15 @@ function deletedId(result: unknown): string | undefined {
 export abstract class MyListingsState extends PageState<State, Record<string, never>> {
   abstract readonly variant: ListingsVariant;
 
-  readonly list = new PagedList<MyHouseDataData>((page) => this.fetchPage(page), this);
+  readonly list = new PagedList<MyHouseDataData>((page, reason) => {
+    // Taken before the first await: the reply belongs to what was asked, not to what holds later.
+    const { kind, scope, saved } = this.state;
+    const send = () => listingsPage({ kind, scope }, this.variant.full ? saved[kind] : '', page);
+    return reason === 'load' ? this.firstReply(send) : send();
+  }, this);
 
   constructor(props: Record<string, never>) {
-    super(props, { kind: 1, scope: 'company', searchText: '', saved: { 1: '', 2: '', 3: '' } });
+    super(props, OPENING);
   }
 
   protected initState(): void {
@@ -71,19 +93,6 @@ export abstract class MyListingsState extends PageState<State, Record<string, ne
 
   /** The first load: page 1 of the second-hand listings in the company scope. */
   getData = (): Promise<void> => this.list.getData().catch(() => {});
-
-  private async fetchPage(page: number): Promise<MyHouseDataData[] | null> {
-    // Taken before the first await: the reply belongs to what was asked, not to what holds later.
-    const { kind, scope, saved } = this.state;
-    const gongsiid = scope === 'company' ? ((await openPrefs()).getString('gongSiId') ?? '') : '';
-    const model = await api.myListings({
-      leixing: KINDS[kind].leixing,
-      gongsiid,
-      page,
-      sousuo: this.variant.full ? saved[kind] : '',
-    });
-    return model?.data?.data ?? null;
-  }
 
   /** A type button; the chosen one does nothing. */
   chooseKind = (kind: ListingKind): void => {

@@ -74,7 +74,10 @@ export class RentalHousingInfoPageState extends PageState<State, RentalHousingIn
 
   /** The load; a reply without the listing ends as a failed load. */
   getData = async (): Promise<void> => {
-    const [reply, prefs] = await Promise.all([rentalApi.rentalDetail(this.props.listingId), openPrefs()]);
+    const [reply, prefs] = await Promise.all([
+      this.firstReply(() => rentalApi.rentalDetail(this.props.listingId)),
+      openPrefs(),
+    ]);
     if (this.disposed) return;
     const x = reply?.data?.xiangqing;
     if (!reply?.data || !x) {

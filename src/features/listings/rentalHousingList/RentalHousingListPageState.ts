@@ -1,5 +1,9 @@
 import { fitTags } from '../../../base/fitTags';
-import { type SearchListKind, SearchListPageState } from '../../../base/searchList/SearchListPageState';
+import {
+  openingPage,
+  type SearchListKind,
+  SearchListPageState,
+} from '../../../base/searchList/SearchListPageState';
 import { loadCatalogue } from '../../newhouse/catalogueApi';
 import { catalogueChoices } from '../../newhouse/records';
 import * as rentalApi from '../api';
@@ -42,6 +46,9 @@ export const RENTAL_SEARCH: SearchListKind<RentalHouseingDataData> = {
   idOf: (row) => row.id,
   open: (row) => (row.id ? RentalHousingInfoPage({ listingId: row.id }) : null),
 };
+
+/** The opening page of the list, asked for alongside the page's code. */
+export const openingRows = (props: ListingSearchProps) => openingPage(RENTAL_SEARCH, props);
 
 /** The rentals of the stored city; in the pick modes resolves with a card or an id. */
 export class RentalHousingListPageState extends SearchListPageState<RentalHouseingDataData> {

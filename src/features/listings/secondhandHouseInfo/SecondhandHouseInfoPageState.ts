@@ -95,7 +95,10 @@ export class SecondhandHouseInfoPageState extends PageState<State, SecondhandHou
 
   /** The load; a reply without the listing ends as a failed load. */
   getData = async (): Promise<void> => {
-    const [reply, prefs] = await Promise.all([api.listingDetail(this.props.id), openPrefs()]);
+    const [reply, prefs] = await Promise.all([
+      this.firstReply(() => api.listingDetail(this.props.id)),
+      openPrefs(),
+    ]);
     if (this.disposed) return;
     const x = reply?.data?.xiangqing;
     if (!reply?.data || !x) {

@@ -1,5 +1,9 @@
 import { fitTags } from '../../../base/fitTags';
-import { type SearchListKind, SearchListPageState } from '../../../base/searchList/SearchListPageState';
+import {
+  openingPage,
+  type SearchListKind,
+  SearchListPageState,
+} from '../../../base/searchList/SearchListPageState';
 import { loadCatalogue } from '../../newhouse/catalogueApi';
 import { catalogueChoices } from '../../newhouse/records';
 import * as api from '../api';
@@ -31,6 +35,9 @@ export const SECONDHAND_SEARCH: SearchListKind<SecondhandHouseListDataData> = {
   idOf: (row) => row.id,
   open: (row) => (row.id ? SecondhandHouseInfoPage({ id: row.id, mode: '列表', leixing: '1' }) : null),
 };
+
+/** The opening page of the list, asked for alongside the page's code. */
+export const openingRows = (props: ListingSearchProps) => openingPage(SECONDHAND_SEARCH, props);
 
 /** The second-hand listings of the stored city; in the pick modes resolves with an id or a card. */
 export class SecondhandHouseListPageState extends SearchListPageState<SecondhandHouseListDataData> {

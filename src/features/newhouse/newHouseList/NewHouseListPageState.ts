@@ -1,6 +1,10 @@
 import { fitTags } from '../../../base/fitTags';
 import { push } from '../../../base/page/routeStack';
-import { type SearchListKind, SearchListPageState } from '../../../base/searchList/SearchListPageState';
+import {
+  openingPage,
+  type SearchListKind,
+  SearchListPageState,
+} from '../../../base/searchList/SearchListPageState';
 import * as api from '../api';
 import { HouseInfoPage, type NewHouseListProps, SearchHousePage } from '../pages';
 import { catalogueChoices, type NewSearchHouseDataData, type NewSearchHouseModel } from '../records';
@@ -42,6 +46,9 @@ export const NEW_HOUSE_SEARCH: SearchListKind<NewSearchHouseDataData, NewHouseLi
   idOf: (row) => row.id,
   open: (row) => (row.id ? HouseInfoPage({ id: row.id }) : null),
 };
+
+/** The opening page of the list, asked for alongside the page's code. */
+export const openingRows = (props: NewHouseListProps) => openingPage(NEW_HOUSE_SEARCH, props);
 
 /** The new-house project list of the stored city; in pick mode resolves with a project's id. */
 export class NewHouseListPageState extends SearchListPageState<NewSearchHouseDataData, NewHouseListProps> {

@@ -10,22 +10,31 @@ interface State {
   text: string;
 }
 
+/** One page of the stored city's preferred listings for the box's text (read once the city is known). */
+async function preferredPage(text: () => string, page: number) {
+  const prefs = await openPrefs();
+  const cityId = prefs.getString('cityId');
+  if (!cityId) return { rows: [], hasMore: false };
+  const model = await searchPreferred(cityId, text(), page, prefs.getString('isAlly') ?? '0');
+  if (!model?.data) return null;
+  return (model.data.data ?? []).map((row) => ({
+    ...row,
+    teseItems: fitTags(listingTags(row), 750).teseItems,
+  }));
+}
+
+/** The picker's opening page (an empty box), asked for alongside the page's code. */
+export const openingRows = () => preferredPage(() => '', 1);
+
 /**
  * The preferred-listing picker: the preferred listings of the stored city page by page, searched
  * by the box's text; a tap closes the page with the listing card. Without a stored city nothing
  * is asked for.
  */
 export class SearchYouXuanListPageState extends PageState<State> {
-  readonly list = new PagedList<SecondhandHouseListDataData>(async (page) => {
-    const prefs = await openPrefs();
-    const cityId = prefs.getString('cityId');
-    if (!cityId) return { rows: [], hasMore: false };
-    const model = await searchPreferred(cityId, this.state.text, page, prefs.getString('isAlly') ?? '0');
-    if (!model?.data) return null;
-    return (model.data.data ?? []).map((row) => ({
-      ...row,
-      teseItems: fitTags(listingTags(row), 750).teseItems,
-    }));
+  readonly list = new PagedList<SecondhandHouseListDataData>((page, reason) => {
+    const send = () => preferredPage(() => this.state.text, page);
+    return reason === 'load' ? this.firstReply(send) : send();
   }, this);
 
   constructor(props: Record<string, never>) {

@@ -104,7 +104,7 @@ const isCommission = (text: string) => /^\d{1,2}$/.test(text) && Number(text) >=
  * starts empty, and step 3 adds the listing.
  */
 export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProps> {
-  readonly catalogueLoad = new CatalogueLoader(this.props.listingType, this);
+  readonly catalogueLoad = new CatalogueLoader(this.props.listingType, this, (send) => this.firstReply(send));
   /** A listing id means an edit: the grids show what the listing has before the new pictures. */
   readonly media = new MediaGrid(
     this,

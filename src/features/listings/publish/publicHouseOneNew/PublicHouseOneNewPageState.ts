@@ -20,7 +20,7 @@ interface State {
 
 /** Step 1 of the add wizard: title, complex, price, the rent terms of a rental, and the area. */
 export class PublicHouseOneNewPageState extends PageState<State, PublishStartProps> {
-  readonly catalogueLoad = new CatalogueLoader(this.props.listingType, this);
+  readonly catalogueLoad = new CatalogueLoader(this.props.listingType, this, (send) => this.firstReply(send));
 
   constructor(props: PublishStartProps) {
     super(props, {

@@ -4,6 +4,15 @@ import type { ListingType } from '../../api';
 import { loadOptionCatalogue } from '../../publishApi';
 import type { OptionCatalogue } from '../../publishRecords';
 
+/** The catalogue a loader asks for on its load: the stored city's (none is asked for without a city). */
+export async function openingCatalogue(listingType: ListingType) {
+  const cityId = (await openPrefs()).getString('cityId');
+  return cityId ? loadOptionCatalogue(listingType, cityId) : null;
+}
+
+/** How a loader's one request goes out: the page's `firstReply`, for a catalogue asked for with the page's code. */
+type Send = <T>(send: () => Promise<T>) => Promise<T>;
+
 interface LoaderState {
   status: 'loading' | 'ready' | 'error';
   /** The catalogue's "data"; unset when the reply carried none (the form still shows). */
@@ -21,6 +30,7 @@ export class CatalogueLoader extends Part<LoaderState> {
   constructor(
     private readonly listingType: ListingType,
     owner?: Owner,
+    private readonly send: Send = (s) => s(),
   ) {
     super({ status: 'loading', catalogue: undefined }, owner);
   }
@@ -38,7 +48,7 @@ export class CatalogueLoader extends Part<LoaderState> {
       this.setState({ status: 'error' });
       return;
     }
-    const model = await loadOptionCatalogue(this.listingType, cityId);
+    const model = await this.send(() => loadOptionCatalogue(this.listingType, cityId));
     if (!model) this.setState({ status: 'error' });
     else this.setState({ status: 'ready', catalogue: model.data });
   };
