@@ -5,6 +5,7 @@ import { preload } from '../../base/page/pages';
 import { replaceAll } from '../../base/page/routeStack';
 import { preloadPickers } from '../../base/pickers';
 import { openPrefs, type PrefStore, SharedPreferencesUtil } from '../../base/prefs';
+import { sendImCredentialsAhead } from '../../features/account/imCredentialsApi';
 import { LoginPage } from '../../features/account/pages';
 import { fireChannel } from '../../platform/channels';
 import { deviceOS } from '../../platform/device';
@@ -117,7 +118,8 @@ export class LoadingPageState extends PageState<State> {
     this.leaving = true;
     this.stop();
     try {
-      const token = (await openPrefs()).getString('token');
+      const prefs = await openPrefs();
+      const token = prefs.getString('token');
       this.left = true;
       if (token === undefined) {
         void replaceAll(LoginPage({}));
@@ -127,6 +129,8 @@ export class LoadingPageState extends PageState<State> {
         fireChannel('com.iosAndAndroid', 'toRegisterImNew');
         fireChannel('com.iosAndAndroidForPush', 'toRegisterPushNew');
       }
+      const userId = prefs.getString('userId');
+      if (userId !== undefined) sendImCredentialsAhead(userId);
       void replaceAll(BaseTabBar({}));
       // Once the home has had its time to show, the pages opened most from it load quietly, then
       // the dialogs' and the pickers' code. Their small fronts come with the start-up itself, so
