@@ -160,26 +160,41 @@ function nameFirstPageFiles(modules: readonly string[]): Plugin {
 const reExportIndex = /[\\/]node_modules[\\/]antd-mobile(-icons)?[\\/]es[\\/]index\.js$/;
 
 /**
- * The app's start-up in two chunk groups: what the entry imports, all the way down ("start"),
- * and what the pages a signed-in start shows first import beyond that ("firstPage"). Each is one
- * file where the automatic split makes a score of small ones, each of which costs the main thread
- * a request. The sets are filled once the module graph is complete (`buildEnd`), before the
+ * The app's start-up in a few chunk groups: what the entry imports, all the way down ("start"),
+ * and what the pages a signed-in start shows first import beyond that: the frame's own modules
+ * (the app's, named after the frame), the home area's, and the app's other modules they bring
+ * ("common", which other pages share); the kit's parts go where the automatic split puts them.
+ * Each is one file where the automatic split makes a score of small ones, each of which costs
+ * the main thread a request. The sets are filled once the module graph is complete (`buildEnd`), before the
  * chunks are made. Imports are followed statically; a package index that only re-exports its
  * parts is not followed (its parts go where the automatic split puts them).
  */
-function startUpGroups(firstPages: readonly string[]): Plugin & { groups: CodeSplittingGroup[] } {
+function startUpGroups(
+  frame: string,
+  home: string,
+): Plugin & { firstPages: readonly string[]; groups: CodeSplittingGroup[] } {
   const entry = new Set<string>();
   const first = new Set<string>();
-  const group = (name: string, members: Set<string>, priority: number): CodeSplittingGroup => ({
+  const under = (dir: string) => (id: string) => id.includes(`/src/${dir}/`);
+  const ofApp = under('app');
+  const ofHome = under('features/home');
+  const ofSrc = (id: string) => id.includes('/src/') && !id.includes('/node_modules/');
+  const group = (name: string, test: (id: string) => boolean, priority: number): CodeSplittingGroup => ({
     name,
     priority,
-    test: (id: string) => members.has(id),
+    test,
     includeDependenciesRecursively: false,
   });
   return {
     name: 'tovik-start-up-groups',
     apply: 'build',
-    groups: [group('start', entry, 2), group('firstPage', first, 1)],
+    firstPages: [frame, home],
+    groups: [
+      group('start', (id) => entry.has(id), 4),
+      group('BaseTabBar', (id) => first.has(id) && ofApp(id), 3),
+      group('HomePage', (id) => first.has(id) && ofHome(id), 2),
+      group('common', (id) => first.has(id) && ofSrc(id), 1),
+    ],
     buildEnd() {
       const reach = (from: Iterable<string>, into: Set<string>, skip: ReadonlySet<string> = new Set()) => {
         const queue = [...from];
@@ -195,7 +210,7 @@ function startUpGroups(firstPages: readonly string[]): Plugin & { groups: CodeSp
         ids.filter((id) => this.getModuleInfo(id)?.isEntry),
         entry,
       );
-      const starts = firstPages.map((p) => {
+      const starts = [frame, home].map((p) => {
         const id = ids.find((i) => i.split('?')[0]?.endsWith(p));
         if (!id) throw new Error(`no module ${p} to group`);
         return id;
@@ -303,8 +318,7 @@ export default defineConfig(({ mode }) => {
   // With a real server root configured the app talks to it; otherwise to the built-in fake.
   const useFake = !env.VITE_BASE_URL;
   // A signed-in broker leaves the splash for the frame on its home tab.
-  const firstPages = ['src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx'];
-  const startUp = startUpGroups(firstPages);
+  const startUp = startUpGroups('src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx');
   return {
     plugins: [
       react(),
@@ -312,7 +326,7 @@ export default defineConfig(({ mode }) => {
       fakePlatform(useFake),
       contentSecurityPolicyMeta(env),
       startUp,
-      nameFirstPageFiles(firstPages),
+      nameFirstPageFiles(startUp.firstPages),
       stylesInChunks(),
       compileHints(),
     ],

@@ -2,7 +2,7 @@ import { noteStarted } from './async';
 import { ConfigUtil } from './config';
 import { parseJsonLossless } from './json';
 import { hideLoading, showLoading } from './overlay';
-import { appHeaders, takeSentAhead } from './requestAhead';
+import { appHeaders, type ReadReply, readReply, takeSentAhead } from './requestAhead';
 
 export { appHeaders };
 
@@ -91,16 +91,16 @@ async function send(path: string, opts: SendOptions): Promise<HttpResponse | nul
   const abort = ahead?.abort ?? new AbortController();
   const deadline = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
-    let res: Response;
-    if (ahead) res = await ahead.response;
+    let reply: Promise<ReadReply>;
+    if (ahead) reply = ahead.reply;
     else {
       const headers = await appHeaders(opts.json !== undefined);
       const init: RequestInit = { method: opts.method, headers, signal: abort.signal };
       if (opts.form) init.body = buildForm(opts.form);
       else if (opts.json !== undefined) init.body = JSON.stringify(opts.json);
-      res = await fetch(url, init);
+      reply = readReply(fetch(url, init));
     }
-    const text = await res.text();
+    const { res, text } = await reply;
     if (res.status < 200 || res.status > 299) throw new Error(`status ${res.status}`);
     let json: unknown;
     if ((res.headers.get('content-type') ?? '').includes('application/json')) {

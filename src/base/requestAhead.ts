@@ -10,9 +10,21 @@ export async function appHeaders(json = false): Promise<Record<string, string>> 
   return headers;
 }
 
-/** A GET on the wire ahead of the page that will send it. */
+/** A reply with its body read. */
+export interface ReadReply {
+  readonly res: Response;
+  readonly text: string;
+}
+
+/** Waits for a reply and reads its body. */
+export async function readReply(response: Promise<Response>): Promise<ReadReply> {
+  const res = await response;
+  return { res, text: await res.text() };
+}
+
+/** A GET on the wire ahead of the page that will send it; its body is read as it comes. */
 export interface SentAhead {
-  readonly response: Promise<Response>;
+  readonly reply: Promise<ReadReply>;
   readonly abort: AbortController;
 }
 
@@ -31,12 +43,14 @@ export function sendAhead(path: string): void {
   const url = ConfigUtil.baseUrl + path;
   if (sentAhead.has(url)) return;
   const abort = new AbortController();
-  const response = appHeaders().then((headers) =>
-    fetch(url, { method: 'GET', headers, signal: abort.signal }),
+  // The body too is read at once: the page then finds the whole reply in, where reading it
+  // later would wait behind the tasks of the pictures its frame starts.
+  const reply = readReply(
+    appHeaders().then((headers) => fetch(url, { method: 'GET', headers, signal: abort.signal })),
   );
   // A failure is its taker's to report; with no taker it goes unheard.
-  response.catch(() => {});
-  const entry = { response, abort };
+  reply.catch(() => {});
+  const entry = { reply, abort };
   sentAhead.set(url, entry);
   setTimeout(() => {
     if (sentAhead.get(url) !== entry) return;

@@ -128,6 +128,30 @@ describe('home tab view', () => {
     expect(warnings()).toEqual([expect.stringContaining('wyntoutiaonew_index')]);
   }, 20_000);
 
+  it("loads the grid's pictures once the first screen's replies are in, the columns out of sight after", async () => {
+    signIn('1001');
+    const held: Array<() => void> = [];
+    server.use(
+      http.get(
+        '*/api/brokerapp/front/wyntoutiaonew_index',
+        () => new Promise<Response>((r) => held.push(() => r(new Response(null, { status: 500 })))),
+      ),
+    );
+    captureWarnings();
+    renderDashboard();
+    const grid = screen.getByTestId('home-icons');
+    // By column: whether each picture in it has its address.
+    const loaded = () =>
+      [...grid.querySelectorAll('[class*="_homeIconsColumn_"]')].map((c) =>
+        [...c.querySelectorAll('img')].every((i) => i.hasAttribute('src')),
+      );
+    expect(loaded()).toEqual(Array(8).fill(false));
+    await until(() => held.length === 1);
+    held[0]();
+    await waitFor(() => expect(loaded().slice(0, 4)).toEqual(Array(4).fill(true)));
+    await waitFor(() => expect(loaded()).toEqual(Array(8).fill(true)), BELOW);
+  }, 20_000);
+
   it('the selected featured tab is marked, the others not', async () => {
     signIn('1001');
     renderDashboard();

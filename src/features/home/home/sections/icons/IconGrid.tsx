@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { whenIdle } from '../../../../../base/async';
 import { NetImage } from '../../../../../base/NetImage';
 import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../../icons';
 import { useSection } from '../fields';
@@ -7,16 +9,42 @@ import styles from './IconGrid.module.css';
 /** The columns the strip shows before it is scrolled; the pictures of the others wait for it. */
 const SHOWN_COLUMNS = 4;
 
+/** The longest the grid's pictures wait for the first screen's replies. */
+const PICTURES_WAIT_MS = 300;
+
+/**
+ * Which of the grid's built-in pictures may load: none until the first screen's replies are in
+ * (or a short while has passed), since the browser would read the pictures ahead of those
+ * replies and the banners and the ticker wait for them; then the shown columns' pictures, and
+ * the other columns' once the phone is idle after that or the broker touches the screen.
+ */
+function usePictures(): 'none' | 'shown' | 'all' {
+  const [first] = useSection((d) => d.firstScreen, 'settled');
+  const [waited, setWaited] = useState(false);
+  const [idle, setIdle] = useState(false);
+  const due = first.settled || waited;
+  useEffect(() => {
+    if (due) return;
+    const timer = setTimeout(() => setWaited(true), PICTURES_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [due]);
+  useEffect(() => (due && !idle ? whenIdle(() => setIdle(true)) : undefined), [due, idle]);
+  return !due ? 'none' : idle ? 'all' : 'shown';
+}
+
 function Cell({
   cell,
   picture,
   onTap,
   offScreen,
+  load,
 }: {
   cell: IconCell;
   picture: string;
   onTap: () => void;
   offScreen: boolean;
+  /** Whether its built-in picture may load yet. */
+  load: boolean;
 }) {
   if (!cell.open) return <div className={styles.homeIconCell} aria-hidden />;
   return (
@@ -33,7 +61,7 @@ function Cell({
         // Without a configured picture the built-in one shows as it is, without the watcher and
         // the second render a network picture needs.
         <img
-          src={cell.asset}
+          src={load ? cell.asset : undefined}
           alt=""
           decoding="async"
           loading={offScreen ? 'lazy' : undefined}
@@ -65,6 +93,7 @@ function Progress() {
 /** Eight columns of two launcher cells, four across, scrolled sideways, with a progress bar. */
 export function IconGrid() {
   const [s, icons] = useSection((d) => d.icons, 'bottomIconImages', 'topIconImages');
+  const pictures = usePictures();
   return (
     <nav aria-label="功能入口" className={styles.homeIcons}>
       <Strip
@@ -84,12 +113,14 @@ export function IconGrid() {
               picture={s.topIconImages[i] ?? ''}
               onTap={() => icons.openTop(i)}
               offScreen={i >= SHOWN_COLUMNS}
+              load={pictures === 'all' || (pictures === 'shown' && i < SHOWN_COLUMNS)}
             />
             <Cell
               cell={BOTTOM_CELLS[i]}
               picture={s.bottomIconImages[i] ?? ''}
               onTap={() => icons.openBottom(i)}
               offScreen={i >= SHOWN_COLUMNS}
+              load={pictures === 'all' || (pictures === 'shown' && i < SHOWN_COLUMNS)}
             />
           </div>
         ))}
