@@ -128,7 +128,7 @@ describe('home tab view', () => {
     expect(warnings()).toEqual([expect.stringContaining('wyntoutiaonew_index')]);
   }, 20_000);
 
-  it("loads the grid's pictures once the first screen's replies are in, the columns out of sight after", async () => {
+  it("loads the grid's pictures once the first screen's replies are in", async () => {
     signIn('1001');
     const held: Array<() => void> = [];
     server.use(
@@ -148,8 +148,7 @@ describe('home tab view', () => {
     expect(loaded()).toEqual(Array(8).fill(false));
     await until(() => held.length === 1);
     held[0]();
-    await waitFor(() => expect(loaded().slice(0, 4)).toEqual(Array(4).fill(true)));
-    await waitFor(() => expect(loaded()).toEqual(Array(8).fill(true)), BELOW);
+    await waitFor(() => expect(loaded()).toEqual(Array(8).fill(true)));
   }, 20_000);
 
   it('the selected featured tab is marked, the others not', async () => {

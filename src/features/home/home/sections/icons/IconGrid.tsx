@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { whenIdle } from '../../../../../base/async';
 import { NetImage } from '../../../../../base/NetImage';
 import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../../icons';
 import { useSection } from '../fields';
@@ -13,23 +12,20 @@ const SHOWN_COLUMNS = 4;
 const PICTURES_WAIT_MS = 300;
 
 /**
- * Which of the grid's built-in pictures may load: none until the first screen's replies are in
- * (or a short while has passed), since the browser would read the pictures ahead of those
- * replies and the banners and the ticker wait for them; then the shown columns' pictures, and
- * the other columns' once the phone is idle after that or the broker touches the screen.
+ * Whether the grid's built-in pictures may load: once the first screen's replies are in (or a
+ * short while has passed), since the browser would read the pictures ahead of those replies and
+ * the banners and the ticker wait for them.
  */
-function usePictures(): 'none' | 'shown' | 'all' {
+function usePictures(): boolean {
   const [first] = useSection((d) => d.firstScreen, 'settled');
   const [waited, setWaited] = useState(false);
-  const [idle, setIdle] = useState(false);
   const due = first.settled || waited;
   useEffect(() => {
     if (due) return;
     const timer = setTimeout(() => setWaited(true), PICTURES_WAIT_MS);
     return () => clearTimeout(timer);
   }, [due]);
-  useEffect(() => (due && !idle ? whenIdle(() => setIdle(true)) : undefined), [due, idle]);
-  return !due ? 'none' : idle ? 'all' : 'shown';
+  return due;
 }
 
 function Cell({
@@ -113,14 +109,14 @@ export function IconGrid() {
               picture={s.topIconImages[i] ?? ''}
               onTap={() => icons.openTop(i)}
               offScreen={i >= SHOWN_COLUMNS}
-              load={pictures === 'all' || (pictures === 'shown' && i < SHOWN_COLUMNS)}
+              load={pictures}
             />
             <Cell
               cell={BOTTOM_CELLS[i]}
               picture={s.bottomIconImages[i] ?? ''}
               onTap={() => icons.openBottom(i)}
               offScreen={i >= SHOWN_COLUMNS}
-              load={pictures === 'all' || (pictures === 'shown' && i < SHOWN_COLUMNS)}
+              load={pictures}
             />
           </div>
         ))}
