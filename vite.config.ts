@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { CodeSplittingGroup, OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { fakePlatform } from './fake-platform/vitePlugin';
 import { sheetMark, splitSheet, styleInjection, unmarked } from './scripts/sheets.mjs';
@@ -156,6 +156,70 @@ function nameFirstPageFiles(modules: readonly string[]): Plugin {
   };
 }
 
+/** A package's index that only passes on its parts: what a module takes from it is not known here. */
+const reExportIndex = /[\\/]node_modules[\\/]antd-mobile(-icons)?[\\/]es[\\/]index\.js$/;
+
+/**
+ * The app's start-up in a few chunk groups: what the entry imports, all the way down ("start"),
+ * and what the pages a signed-in start shows first import beyond that: the frame's own modules
+ * (the app's, named after the frame), the home area's, and the app's other modules they bring
+ * ("common", which other pages share); the kit's parts go where the automatic split puts them.
+ * Each is one file where the automatic split makes a score of small ones, each of which costs
+ * the main thread a request. The sets are filled once the module graph is complete (`buildEnd`), before the
+ * chunks are made. Imports are followed statically; a package index that only re-exports its
+ * parts is not followed (its parts go where the automatic split puts them).
+ */
+function startUpGroups(
+  frame: string,
+  home: string,
+): Plugin & { firstPages: readonly string[]; groups: CodeSplittingGroup[] } {
+  const entry = new Set<string>();
+  const first = new Set<string>();
+  const under = (dir: string) => (id: string) => id.includes(`/src/${dir}/`);
+  const ofApp = under('app');
+  const ofHome = under('features/home');
+  const ofSrc = (id: string) => id.includes('/src/') && !id.includes('/node_modules/');
+  const group = (name: string, test: (id: string) => boolean, priority: number): CodeSplittingGroup => ({
+    name,
+    priority,
+    test,
+    includeDependenciesRecursively: false,
+  });
+  return {
+    name: 'tovik-start-up-groups',
+    apply: 'build',
+    firstPages: [frame, home],
+    groups: [
+      group('start', (id) => entry.has(id), 4),
+      group('BaseTabBar', (id) => first.has(id) && ofApp(id), 3),
+      group('HomePage', (id) => first.has(id) && ofHome(id), 2),
+      group('common', (id) => first.has(id) && ofSrc(id), 1),
+    ],
+    buildEnd() {
+      const reach = (from: Iterable<string>, into: Set<string>, skip: ReadonlySet<string> = new Set()) => {
+        const queue = [...from];
+        while (queue.length) {
+          const id = queue.pop()!;
+          if (into.has(id) || skip.has(id)) continue;
+          into.add(id);
+          if (!reExportIndex.test(id)) queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      const ids = [...this.getModuleIds()];
+      reach(
+        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+        entry,
+      );
+      const starts = [frame, home].map((p) => {
+        const id = ids.find((i) => i.split('?')[0]?.endsWith(p));
+        if (!id) throw new Error(`no module ${p} to group`);
+        return id;
+      });
+      reach(starts, first, entry);
+    },
+  };
+}
+
 /**
  * Carries the styles of the chunks that pages load inside the chunks themselves: a page's first
  * open then fetches its scripts only, where each chunk's sheet was a request of its own that the
@@ -253,14 +317,16 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // With a real server root configured the app talks to it; otherwise to the built-in fake.
   const useFake = !env.VITE_BASE_URL;
+  // A signed-in broker leaves the splash for the frame on its home tab.
+  const startUp = startUpGroups('src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx');
   return {
     plugins: [
       react(),
       slimIcons(),
       fakePlatform(useFake),
       contentSecurityPolicyMeta(env),
-      // A signed-in broker leaves the splash for the frame on its home tab.
-      nameFirstPageFiles(['src/app/tabbar/BaseTabBar.tsx', 'src/features/home/home/HomePage.tsx']),
+      startUp,
+      nameFirstPageFiles(startUp.firstPages),
       stylesInChunks(),
       compileHints(),
     ],
@@ -279,6 +345,8 @@ export default defineConfig(({ mode }) => {
             // still, and one copy of their styles: see stylesInChunks), so a page opens with a
             // few files instead of dozens.
             inlineChunks: { maxSize: 8 * 1024 },
+            // The frame's and the home's code, and what only they bring, in one file.
+            groups: startUp.groups,
           },
         },
       },

@@ -2,7 +2,9 @@ import { noteStarted } from './async';
 import { ConfigUtil } from './config';
 import { parseJsonLossless } from './json';
 import { hideLoading, showLoading } from './overlay';
-import { openPrefs } from './prefs';
+import { appHeaders, type ReadReply, readReply, takeSentAhead } from './requestAhead';
+
+export { appHeaders };
 
 /** A file sent as a part of a multipart form. */
 export interface FilePart {
@@ -27,15 +29,6 @@ export interface HttpResponse {
   text: string;
   /** The body parsed once, losslessly, when the server declared it JSON. */
   json?: unknown;
-}
-
-/** The two headers every request of the app carries (the token only when one is stored). */
-export async function appHeaders(json = false): Promise<Record<string, string>> {
-  const headers: Record<string, string> = { 'XX-DEVICE-TYPE': 'jjr_mobile' };
-  if (json) headers['content-type'] = 'application/json';
-  const token = (await openPrefs()).getString('token');
-  if (token !== undefined && token.length > 0) headers['XX-TOKEN'] = token;
-  return headers;
 }
 
 function isFilePart(v: unknown): v is FilePart {
@@ -91,16 +84,23 @@ export function sendRequest(path: string, opts: SendOptions): Promise<HttpRespon
 async function send(path: string, opts: SendOptions): Promise<HttpResponse | null> {
   if (opts.overlay) showLoading('加载中');
   const url = ConfigUtil.baseUrl + path;
+  // The same GET sent ahead of this page (`sendAhead`) is this request, already on the wire.
+  const ahead =
+    opts.method === 'GET' && !opts.form && opts.json === undefined ? takeSentAhead(url) : undefined;
   // Without a deadline a silent server would hold the overlay and a single-flight submit for good.
-  const abort = new AbortController();
+  const abort = ahead?.abort ?? new AbortController();
   const deadline = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const headers = await appHeaders(opts.json !== undefined);
-    const init: RequestInit = { method: opts.method, headers, signal: abort.signal };
-    if (opts.form) init.body = buildForm(opts.form);
-    else if (opts.json !== undefined) init.body = JSON.stringify(opts.json);
-    const res = await fetch(url, init);
-    const text = await res.text();
+    let reply: Promise<ReadReply>;
+    if (ahead) reply = ahead.reply;
+    else {
+      const headers = await appHeaders(opts.json !== undefined);
+      const init: RequestInit = { method: opts.method, headers, signal: abort.signal };
+      if (opts.form) init.body = buildForm(opts.form);
+      else if (opts.json !== undefined) init.body = JSON.stringify(opts.json);
+      reply = readReply(fetch(url, init));
+    }
+    const { res, text } = await reply;
     if (res.status < 200 || res.status > 299) throw new Error(`status ${res.status}`);
     let json: unknown;
     if ((res.headers.get('content-type') ?? '').includes('application/json')) {

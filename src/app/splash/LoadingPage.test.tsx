@@ -35,4 +35,24 @@ describe('splash view', () => {
     });
     expect(pictures(container)).toEqual([loadingPageImage]);
   });
+
+  it("with a token fetches the frame's files once its chip is on the screen, not before", async () => {
+    const meta = document.createElement('meta');
+    meta.name = 'tovik-first-page';
+    meta.content = './assets/BaseTabBar-a.js';
+    document.head.appendChild(meta);
+    const preloads = () => document.head.querySelectorAll('link[rel="modulepreload"]').length;
+    try {
+      seedPrefs({ isInit: '1', token: 'tk' });
+      const { state } = setupPage(LoadingPageState, {});
+      opened = state;
+      await until(() => state.state.load === 'done');
+      await new Promise((r) => setTimeout(r, 100));
+      expect(preloads()).toBe(0);
+      renderPage(LoadingPageModule, state, {});
+      await until(() => preloads() === 1);
+    } finally {
+      for (const el of document.head.querySelectorAll('meta[name="tovik-first-page"], link')) el.remove();
+    }
+  });
 });

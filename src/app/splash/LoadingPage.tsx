@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import loadingPageImage from '../../assets/loadingPageImage.png';
 import { usePageState } from '../../base/page/PageContext';
 import { definePage } from '../../base/page/pages';
@@ -24,6 +24,16 @@ function SplashPicture({ url }: { url: string }) {
   );
 }
 
+/** The skip chip; tells the splash once it is on the screen. */
+function SkipChip({ label, onTap, onShown }: { label: string; onTap: () => void; onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return (
+    <button type="button" className={styles.splashSkip} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
 function LoadingPage() {
   const [s, st] = usePageState<LoadingPageState>();
   if (s.load === 'pending')
@@ -37,9 +47,7 @@ function LoadingPage() {
   return (
     <div className={styles.splash}>
       <SplashPicture url={s.imageUrl} />
-      <button type="button" className={styles.splashSkip} onClick={st.toChangePage}>
-        {s.skipLabel}
-      </button>
+      <SkipChip label={s.skipLabel} onTap={st.toChangePage} onShown={st.chipShown} />
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seedPrefs, setupPage } from '../../../test/helpers';
+import { seedPrefs, setupPage, signIn } from '../../../test/helpers';
 import { stackNames } from '../../base/page/routeStack';
 import { openPrefs } from '../../base/prefs';
+import { imCredentials } from '../../features/account/brokerApi';
 import { webChannelCalls } from '../../platform/channels';
 import { LoadingPageState } from './LoadingPageState';
 
@@ -77,6 +78,22 @@ describe('splash', () => {
       'com.iosAndAndroid:toRegisterImNew',
       'com.iosAndAndroidForPush:toRegisterPushNew',
     ]);
+  });
+
+  it("puts the home's IM credentials request on the wire at the tap, and the home's check takes its reply", async () => {
+    signIn('1001');
+    const { state, requestsTo } = setupPage(LoadingPageState, {});
+    await vi.waitFor(() => expect(state.state.load).toBe('done'));
+    expect(requestsTo('jjr_im')).toHaveLength(0);
+    await state.toChangePage();
+    await vi.waitFor(() => expect(requestsTo('jjr_im')).toHaveLength(1));
+    expect(requestsTo('jjr_im')[0].query).toEqual({ id: '1001' });
+    expect(requestsTo('jjr_im')[0].headers['xx-token']).toMatch(/^tk-1001-/);
+    expect((await imCredentials('1001', { overlay: false }))?.data?.user_id).toBe('jjr_1001');
+    expect(requestsTo('jjr_im')).toHaveLength(1);
+    // Taken once: the next check sends its own.
+    await imCredentials('1001', { overlay: false });
+    expect(requestsTo('jjr_im')).toHaveLength(2);
   });
 
   it('on iOS opens the frame without calling the host', async () => {

@@ -5,6 +5,7 @@ import { preload } from '../../base/page/pages';
 import { replaceAll } from '../../base/page/routeStack';
 import { preloadPickers } from '../../base/pickers';
 import { openPrefs, type PrefStore, SharedPreferencesUtil } from '../../base/prefs';
+import { sendImCredentialsAhead } from '../../features/account/imCredentialsApi';
 import { LoginPage } from '../../features/account/pages';
 import { fireChannel } from '../../platform/channels';
 import { deviceOS } from '../../platform/device';
@@ -53,6 +54,9 @@ export class LoadingPageState extends PageState<State> {
   private stopTimer: (() => void) | null = null;
   private leaving = false;
   private left = false;
+  /** Whether the splash ends on the frame, whose files it fetches once its chip has painted. */
+  private leavesForFrame = false;
+  private fetching = false;
 
   constructor(props: Record<string, never>) {
     super(props, {
@@ -85,13 +89,24 @@ export class LoadingPageState extends PageState<State> {
       // splash has loaded and painted, its files fetched at once and its code run when the
       // phone is idle: the splash waits for none of it, and a tap on "跳过" finds it on its
       // way or in.
-      if (exit.name === 'BaseTabBar') this.onDispose(afterLoad(afterPaint, fetchFirstPage));
+      this.leavesForFrame = exit.name === 'BaseTabBar';
       this.onDispose(afterLoad(whenIdle, () => preload(exit)));
       this._timeFunc();
     } catch (e) {
       console.error('preferences not opened', e instanceof Error ? e.message : e);
       this.setState({ load: 'failed' });
     }
+  };
+
+  /**
+   * The chip is on the screen: once that frame has painted, the frame's and the home's files are
+   * fetched. Asking for them earlier (at the load event, before the chip's render) holds up the
+   * chip's own first frame by all the requests' set-up.
+   */
+  chipShown = (): void => {
+    if (!this.leavesForFrame || this.fetching) return;
+    this.fetching = true;
+    this.onDispose(afterLoad(afterPaint, fetchFirstPage));
   };
 
   _timeFunc = (): void => {
@@ -117,7 +132,8 @@ export class LoadingPageState extends PageState<State> {
     this.leaving = true;
     this.stop();
     try {
-      const token = (await openPrefs()).getString('token');
+      const prefs = await openPrefs();
+      const token = prefs.getString('token');
       this.left = true;
       if (token === undefined) {
         void replaceAll(LoginPage({}));
@@ -127,6 +143,8 @@ export class LoadingPageState extends PageState<State> {
         fireChannel('com.iosAndAndroid', 'toRegisterImNew');
         fireChannel('com.iosAndAndroidForPush', 'toRegisterPushNew');
       }
+      const userId = prefs.getString('userId');
+      if (userId !== undefined) sendImCredentialsAhead(userId);
       void replaceAll(BaseTabBar({}));
       // Once the home has had its time to show, the pages opened most from it load quietly, then
       // the dialogs' and the pickers' code. Their small fronts come with the start-up itself, so

@@ -128,6 +128,19 @@ describe('home tab view', () => {
     expect(warnings()).toEqual([expect.stringContaining('wyntoutiaonew_index')]);
   }, 20_000);
 
+  it("loads the grid's pictures once the first screen's replies are in, not with its first draw", async () => {
+    signIn('1001');
+    renderDashboard();
+    const grid = screen.getByTestId('home-icons');
+    // By column: whether each picture in it has its address.
+    const loaded = () =>
+      [...grid.querySelectorAll('[class*="_homeIconsColumn_"]')].map((c) =>
+        [...c.querySelectorAll('img')].every((i) => i.hasAttribute('src')),
+      );
+    expect(loaded()).toEqual(Array(8).fill(false));
+    await waitFor(() => expect(loaded()).toEqual(Array(8).fill(true)));
+  });
+
   it('the selected featured tab is marked, the others not', async () => {
     signIn('1001');
     renderDashboard();

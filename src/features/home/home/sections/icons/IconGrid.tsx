@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { NetImage } from '../../../../../base/NetImage';
 import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../../icons';
 import { useSection } from '../fields';
@@ -7,16 +8,39 @@ import styles from './IconGrid.module.css';
 /** The columns the strip shows before it is scrolled; the pictures of the others wait for it. */
 const SHOWN_COLUMNS = 4;
 
+/** The longest the grid's pictures wait for the first screen's replies. */
+const PICTURES_WAIT_MS = 300;
+
+/**
+ * Whether the grid's built-in pictures may load: once the first screen's replies are in (or a
+ * short while has passed), since the browser would read the pictures ahead of those replies and
+ * the banners and the ticker wait for them.
+ */
+function usePictures(): boolean {
+  const [first] = useSection((d) => d.firstScreen, 'settled');
+  const [waited, setWaited] = useState(false);
+  const due = first.settled || waited;
+  useEffect(() => {
+    if (due) return;
+    const timer = setTimeout(() => setWaited(true), PICTURES_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [due]);
+  return due;
+}
+
 function Cell({
   cell,
   picture,
   onTap,
   offScreen,
+  load,
 }: {
   cell: IconCell;
   picture: string;
   onTap: () => void;
   offScreen: boolean;
+  /** Whether its built-in picture may load yet. */
+  load: boolean;
 }) {
   if (!cell.open) return <div className={styles.homeIconCell} aria-hidden />;
   return (
@@ -33,7 +57,7 @@ function Cell({
         // Without a configured picture the built-in one shows as it is, without the watcher and
         // the second render a network picture needs.
         <img
-          src={cell.asset}
+          src={load ? cell.asset : undefined}
           alt=""
           decoding="async"
           loading={offScreen ? 'lazy' : undefined}
@@ -65,6 +89,7 @@ function Progress() {
 /** Eight columns of two launcher cells, four across, scrolled sideways, with a progress bar. */
 export function IconGrid() {
   const [s, icons] = useSection((d) => d.icons, 'bottomIconImages', 'topIconImages');
+  const pictures = usePictures();
   return (
     <nav aria-label="功能入口" className={styles.homeIcons}>
       <Strip
@@ -84,12 +109,14 @@ export function IconGrid() {
               picture={s.topIconImages[i] ?? ''}
               onTap={() => icons.openTop(i)}
               offScreen={i >= SHOWN_COLUMNS}
+              load={pictures}
             />
             <Cell
               cell={BOTTOM_CELLS[i]}
               picture={s.bottomIconImages[i] ?? ''}
               onTap={() => icons.openBottom(i)}
               offScreen={i >= SHOWN_COLUMNS}
+              load={pictures}
             />
           </div>
         ))}
