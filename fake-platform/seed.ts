@@ -2,7 +2,6 @@ import { FAKE_SMS_CODE, userInfoReply } from './account/account';
 import { boardStore } from './board';
 import { campaignStore } from './campaigns';
 import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clockin';
-import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './cobroker/cobroker';
 import { auctionOf, coinsStore, lastTopUpOrder, mallStore, settleTopUp } from './coins';
 import { openSession, requestLog, resetFakePlatform, sessions, setFailing } from './core';
 import { detailObject } from './customers/customers';
@@ -11,15 +10,16 @@ import { homeStore } from './home/home';
 import { kpiStore } from './kpi';
 import { meStore } from './me/me';
 import { messagesSeed } from './messages';
-import { newhouseInfo } from './newhouse/newhouseInfo';
 import { newsSeed } from './news';
 import { shopSeed } from './shop';
 import { type StaffApplication, staffStore } from './staff';
 import { accountUsers, type FakeUser } from './stores/accounts';
+import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './stores/cobrokerage';
 import { customerById, customerStore, customersOf, type FakeCustomer } from './stores/customers';
 import { customerFollowUps } from './stores/followUps';
 import { editedListingRow, listingMedia } from './stores/listingEdits';
 import { findRental, listingById } from './stores/listings';
+import { projectPageStore } from './stores/projects';
 import { publishedListings } from './stores/published';
 import { reportsOf } from './stores/reports';
 import { tasksSeed } from './tasks';
@@ -140,14 +140,15 @@ export const seed = {
   },
 
   projects: {
-    isFavourite: (userId: string, id: string): boolean => newhouseInfo().favs.get(userId)?.has(id) ?? false,
+    isFavourite: (userId: string, id: string): boolean =>
+      projectPageStore().favs.get(userId)?.has(id) ?? false,
     addFavourite: (userId: string, id: string): void => {
-      const favs = newhouseInfo().favs;
+      const favs = projectPageStore().favs;
       favs.set(userId, new Set([...(favs.get(userId) ?? []), id]));
     },
     /** Drops a favourite project, as another device removed it. */
     removeFavourite: (userId: string, id: string): void => {
-      newhouseInfo().favs.get(userId)?.delete(id);
+      projectPageStore().favs.get(userId)?.delete(id);
     },
   },
 

@@ -16,10 +16,10 @@ import {
   reply,
   route,
 } from '../core';
-import { NAMED_PROJECTS } from '../newhouse/projects';
 import { shaped } from '../shape';
 import { callerUser, isUser } from '../stores/accounts';
 import { type Secondhand, secondhandListings } from '../stores/listings';
+import { NAMED_PROJECTS } from '../stores/projects';
 import { absolute, house } from '../stores/sample';
 
 /** One campaign open for sign-up, as the platform keeps it. */

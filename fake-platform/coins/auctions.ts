@@ -6,10 +6,10 @@ import {
   ShowInfoDataQiangD,
 } from '../../src/features/coins/records';
 import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
-import { newhouseInfo } from '../newhouse/newhouseInfo';
 import { shaped } from '../shape';
 import { accountUsers } from '../stores/accounts';
 import { coinsOf, moveCoins } from '../stores/coins';
+import { projectPageStore } from '../stores/projects';
 
 /** One bid in a booth auction's ranking. */
 export interface FakeBid {
@@ -69,7 +69,7 @@ export interface AuctionStore {
 /** Booth auctions and won booths; each project's auction is "q" + its id. */
 export const auctionStore = defineSlice<AuctionStore>((scenario) => {
   const now = Date.now();
-  const projects = newhouseInfo().projects;
+  const projects = projectPageStore().projects;
   const title = (id: string) => projects.get(id)?.title ?? `楼盘${id}`;
   const at = Math.floor(now / 1000) - 3600;
   const bid = (uid: string, nickname: string, fee: number, times: number): FakeBid => ({
@@ -219,7 +219,7 @@ export function auctionInfo(req: FakeRequest, who: string): FakeReply {
   if (!a) return reply.fail('展位不存在');
   const now = Date.now();
   advance(a, now);
-  const paid = newhouseInfo().deposits.has(`${who}:${id}`);
+  const paid = projectPageStore().deposits.has(`${who}:${id}`);
   const rows = ranking(a).map((r, i) => ({ ...r, avatar_url: picture(req, (i % 3) + 1) }));
   const mine = rows.findIndex((r) => r.uid === who);
   return reply.ok(

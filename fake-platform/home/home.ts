@@ -8,8 +8,8 @@ import {
 import { WynZiXunModelData } from '../../src/features/news/records';
 import { dateText, daysAgo } from '../clock';
 import { defineSlice, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
-import { NAMED_PROJECTS } from '../newhouse/projects';
 import { shaped } from '../shape';
+import { NAMED_PROJECTS } from '../stores/projects';
 
 /**
  * The home tab's endpoints: icon configuration, banners, news and headlines,

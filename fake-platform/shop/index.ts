@@ -10,10 +10,10 @@ import {
 } from '../../src/features/shop/records';
 import { dateText, daysAgo } from '../clock';
 import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
-import { cityPreferred, cityProjects, preferredListing, projectById } from '../newhouse/newhouse';
 import { type Shape, shaped } from '../shape';
 import { callerUser, type FakeUser, isUser } from '../stores/accounts';
 import { listingById, rentalListings, secondhandListings } from '../stores/listings';
+import { cityPreferred, cityProjects, preferredListing, projectById } from '../stores/projects';
 import { absolute, house } from '../stores/sample';
 
 type ItemType = 'ysfy' | 'esfy' | 'meizhuang' | 'lvju' | 'chuzu';
