@@ -1,8 +1,9 @@
+import { dateText, daysAgo } from '../clock';
 import { defineSlice } from '../core';
-import { dealsStore } from '../deals';
-import { homeStore } from '../home/home';
 import { customersOf } from '../stores/customers';
+import { dealsStore } from '../stores/deals';
 import { rentalListings, secondhandListings } from '../stores/listings';
+import { homeNews } from '../stores/news';
 
 /** A notice to one broker; "5" is a co-brokerage notice. */
 export interface FakeNotice {
@@ -91,10 +92,8 @@ export interface MessagesStore {
   statistics: Map<string, Record<string, unknown>>;
 }
 
-const day = (n: number) => {
-  const d = new Date(Date.UTC(2026, 11, 26) - n * 86_400_000);
-  return d.toISOString().slice(0, 10);
-};
+/** The date `n` days before the newest messages, which came three days ago. */
+const day = (n: number) => dateText(daysAgo(n + 3));
 const time = (n: number) =>
   `${day(Math.floor(n / 3))} ${String(9 + (n % 9)).padStart(2, '0')}:${String((n * 13) % 60).padStart(2, '0')}`;
 
@@ -154,10 +153,7 @@ function seed(store: MessagesStore): void {
       body: '内部通知。',
     });
 
-  const news =
-    homeStore()
-      .cities.get('415')
-      ?.news.map((n) => n.id) ?? [];
+  const news = homeNews('415').news.map((n) => n.id);
   const projects = ['2001', '2002', '2003', '2004', '2005', '2006', '2007'];
   const listings415 = secondhandListings().filter((x) => x.cid === '415');
   const targets: Array<[string, () => [string, string, string]]> = [

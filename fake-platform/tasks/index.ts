@@ -11,10 +11,10 @@ import {
 } from '../../src/features/tasks/records';
 import { dateText, daysAgo, timeText } from '../clock';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
-import { homeStore } from '../home/home';
 import { shaped } from '../shape';
 import { accountUsers } from '../stores/accounts';
 import { moveCoins } from '../stores/coins';
+import { newsArticle } from '../stores/news';
 import { ARTICLES, CLAIMED, COMBINATIONS, DAILY, MARKETING, POSTERS, type SeedTask } from './seed';
 
 /** Screenshots above this size are refused. */
@@ -196,7 +196,7 @@ export const routes: RouteDef[] = [
         msg: '请求成功',
         data: (ARTICLES[req.param('hd_id') ?? ''] ?? []).flatMap(([id, at]) => {
           // The articles are the city news the news pages show, so the same page opens for them.
-          const n = [...homeStore().cities.values()].flatMap((c) => c.news).find((x) => x.id === id);
+          const n = newsArticle(id);
           return n
             ? [
                 shaped(WynZiXunModelData, {
