@@ -117,9 +117,10 @@ export const mallStore = defineSlice<MallStore>((scenario) => {
       for (let i = 0; i < ORDERS_PAGE * 2; i++) {
         const g = goods[(i + status * 3) % GOODS_415.length];
         const id = String(5000 + n++);
+        const created = timeText(daysAgo(1 + (i % 20), 10 + (10 + i) / 60));
         orders.push({
           id,
-          no: `JF202612${String(n).padStart(4, '0')}`,
+          no: orderNo(created, n),
           uid: '1001',
           goodsId: g.skuId,
           goodsName: g.name,
@@ -128,12 +129,16 @@ export const mallStore = defineSlice<MallStore>((scenario) => {
           mobile: '13800000000',
           address: `大连市中山区人民路${10 + i}号星海国宝${1 + (i % 3)}栋${201 + i}室`,
           points: String(Math.trunc(Number(g.price) * 10)),
-          created: timeText(daysAgo(1 + (i % 20), 10 + (10 + i) / 60)),
+          created,
           image: g.image,
         });
       }
   return { goods, orders, nextOrder: n };
 });
+
+/** An order's number: "JF", the year and month it was placed, its sequence. */
+const orderNo = (created: string, n: number) =>
+  `JF${created.slice(0, 7).replace('-', '')}${String(n).padStart(4, '0')}`;
 
 function host(req: FakeRequest): string {
   const h = req.headers.get('host');
@@ -214,9 +219,10 @@ export function addOrder(req: FakeRequest, u: { id: string; coin: string }): Fak
   g.stock--;
   moveCoins(u, -cost, `兑换${g.name}`);
   const n = s.nextOrder++;
+  const created = timeText(nowS());
   s.orders.unshift({
     id: String(5000 + n),
-    no: `JF202612${String(n).padStart(4, '0')}`,
+    no: orderNo(created, n),
     uid: u.id,
     goodsId: g.skuId,
     goodsName: g.name,
@@ -225,7 +231,7 @@ export function addOrder(req: FakeRequest, u: { id: string; coin: string }): Fak
     mobile: f.mobile,
     address: f.address,
     points: String(cost),
-    created: timeText(nowS()),
+    created,
     image: g.image,
   });
   return reply.ok(undefined, '兑换成功，请等待发货');

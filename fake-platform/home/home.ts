@@ -6,7 +6,7 @@ import {
   QiangKeHuData,
 } from '../../src/features/home/records';
 import { type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
-import { shaped } from '../shape';
+import { type ReplyData, shaped } from '../shape';
 import { type Advert, type CityDay, emptyDay, homeStore } from '../stores/home';
 import { homeNews, newsArticle, newsRow } from '../stores/news';
 
@@ -51,7 +51,7 @@ function actionOf(req: FakeRequest, a: Advert) {
 }
 
 /** The first page of recommended projects, twenty of them. */
-function projectPage(list: unknown[]) {
+function projectPage(list: readonly ReplyData[]) {
   return shaped(HomeNewHousePage, {
     data: list.slice(0, 20),
     count: list.length,

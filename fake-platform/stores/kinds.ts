@@ -75,8 +75,11 @@ export interface FakeViewing {
   at: string;
 }
 
-/** One second-hand listing of the store. */
-export interface Secondhand {
+/** "1" synced to the outside sites, "0" not, "" a flag the platform sends empty (some rentals). */
+export type SyncFlag = '0' | '1' | '';
+
+/** What a second-hand listing and a rental of the stores both keep. */
+interface ListingBase {
   id: string;
   cid: string;
   title: string;
@@ -84,10 +87,7 @@ export interface Secondhand {
   img: string;
   districtId: string;
   subId: string;
-  place: string;
   area: number;
-  /** 10,000 yuan. */
-  total: number;
   rooms: number;
   halls: number;
   facing: string;
@@ -97,55 +97,39 @@ export interface Secondhand {
   hezuozt?: string;
   hezuostatus?: string;
   sharing: '0' | '1';
-  sync: '0' | '1';
+  sync: SyncFlag;
   pictures: number;
-  video: boolean;
   vr: boolean;
-  floorPlans: boolean;
   coupons: boolean;
+  /** What the broker sent through the wizard, for a listing he added. */
+  sent?: SentFacts;
+}
+
+/** One second-hand listing of the store. */
+export interface Secondhand extends ListingBase {
+  place: string;
+  /** 10,000 yuan. */
+  total: number;
+  video: boolean;
+  floorPlans: boolean;
   /** The building, unit and room the owner reveal gives. */
   unit: [string, string, string];
   /** The asking price is not sent ("shoujia" left out). */
   noPrice?: boolean;
   /** The card sends no address ("fydz" left out). */
   noAddress?: boolean;
-  /** What the broker sent through the wizard, for a listing he added. */
-  sent?: SentFacts;
 }
 
 /** One rental listing of the store. */
-export interface Rental {
-  id: string;
-  cid: string;
-  title: string;
-  estate: string;
-  img: string;
-  districtId: string;
-  subId: string;
-  area: number;
+export interface Rental extends ListingBase {
   /** Yuan a month; absent on some rows, as the server leaves it out. */
   rent?: number;
   /** The rent's unit text; absent on some rows. */
   unit?: string;
-  rooms: number;
-  halls: number;
-  facing: string;
-  tags: string[];
-  featured: boolean;
-  maintainer: string;
-  hezuozt?: string;
-  hezuostatus?: string;
-  sharing: '0' | '1';
-  /** "1" synced, "0" not, "" an unknown flag. */
-  sync: string;
-  pictures: number;
   /** A playable video, a video entry without an address, or none. */
   video: 'file' | 'empty';
-  vr: boolean;
-  coupons: boolean;
+  /** The building, unit and room the owner reveal gives. */
   rooms3: [string, string, string];
-  /** What the broker sent through the wizard, for a listing he added. */
-  sent?: SentFacts;
 }
 
 /** The facts of an added listing the detail shows as the broker sent them, options by name. */

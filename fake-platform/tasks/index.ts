@@ -87,8 +87,9 @@ const allTasks = (): SeedTask[] => [...DAILY, ...MARKETING, ...COMBINATIONS];
 function taskJson(t: SeedTask, a: Account) {
   return shaped(TaskCenterRichang, {
     id: t.id,
-    add_time: 1766016000,
-    update_time: 1766016000,
+    // Put up when it began, four weeks ago.
+    add_time: daysAgo(28),
+    update_time: daysAgo(28),
     title: t.title,
     desc: t.desc,
     jinbi: t.jinbi,
@@ -254,7 +255,7 @@ export const routes: RouteDef[] = [
               fenxiang2: null,
               // Numbers here, texts elsewhere: the app reads both.
               j_status: Number(s.state),
-              add_time: 1766016000,
+              add_time: Date.parse(`${s.createTime.replace(' ', 'T')}+08:00`) / 1000,
               shuoming: s.state === '2' ? '截图不清晰' : '',
               create_time: s.createTime,
               title: s.title,

@@ -74,11 +74,14 @@ export const POSTERS: Record<string, Array<[string, string, string]>> = {
   '21': [['万科城 | 品牌开发商，精装交付，近地铁。', 'images/sample/poster3.svg', timeText(daysAgo(8, 14))]],
 };
 
-/** Articles per article task: the city news they share, with the time each was issued (seconds). */
+/**
+ * Articles per article task: the city news they share, with the time each was issued (seconds);
+ * the first is an old one of 2021-01-01 08:00 Beijing time.
+ */
 export const ARTICLES: Record<string, Array<[string, string]>> = {
   '6': [
     ['701', '1609459200'],
-    ['702', '1766102400'],
+    ['702', String(daysAgo(10, 8))],
   ],
-  '22': [['703', '1766188800']],
+  '22': [['703', String(daysAgo(9, 8))]],
 };
