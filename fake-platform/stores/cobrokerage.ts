@@ -72,41 +72,29 @@ export function coBrokerageCost(u: FakeUser): number {
   return u.companyId !== '0' && u.companyId !== '' ? 0 : COBROKER_COST;
 }
 
-const districtName = (x: Secondhand | Rental) =>
-  districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '';
+/** A second-hand listing or a rental as the co-brokerage pages keep it, at the share it offers. */
+function coListing(x: Secondhand | Rental, leixing: FakeCoListing['leixing'], price: string): FakeCoListing {
+  return {
+    id: x.id,
+    leixing,
+    title: x.title,
+    layout: `${x.rooms}室${x.halls}厅`,
+    area: String(x.area),
+    price,
+    estate: x.estate,
+    district: districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '',
+    picture: x.img,
+    ownerId: x.maintainer,
+    share: 50,
+  };
+}
 
 /** A listing as the co-brokerage pages keep it: a rental, a second-hand listing, or one of the store's own. */
 export function coListingOf(id: string): FakeCoListing | undefined {
   const rental = findRental(id);
-  if (rental)
-    return {
-      id: rental.id,
-      leixing: '2',
-      title: rental.title,
-      layout: `${rental.rooms}室${rental.halls}厅`,
-      area: String(rental.area),
-      price: rental.rent === undefined ? '' : String(rental.rent),
-      estate: rental.estate,
-      district: districtName(rental),
-      picture: rental.img,
-      ownerId: rental.maintainer,
-      share: 50,
-    };
+  if (rental) return coListing(rental, '2', rental.rent === undefined ? '' : String(rental.rent));
   const x = findSecondhand(id);
-  if (x)
-    return {
-      id: x.id,
-      leixing: '1',
-      title: x.title,
-      layout: `${x.rooms}室${x.halls}厅`,
-      area: String(x.area),
-      price: String(x.total),
-      estate: x.estate,
-      district: districtName(x),
-      picture: x.img,
-      ownerId: x.maintainer,
-      share: 50,
-    };
+  if (x) return coListing(x, '1', String(x.total));
   return cobrokerStore().listings.get(id);
 }
 

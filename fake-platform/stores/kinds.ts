@@ -78,10 +78,9 @@ export interface FakeViewing {
 /** "1" synced to the outside sites, "0" not, "" a flag the platform sends empty (some rentals). */
 export type SyncFlag = '0' | '1' | '';
 
-/** What a second-hand listing and a rental of the stores both keep. */
-interface ListingBase {
+/** What every listing of the stores keeps of the home itself. */
+interface ListingFacts {
   id: string;
-  cid: string;
   title: string;
   estate: string;
   img: string;
@@ -92,7 +91,13 @@ interface ListingBase {
   halls: number;
   facing: string;
   tags: string[];
+  /** Shown among the home tab's featured listings. */
   featured: boolean;
+}
+
+/** What a second-hand listing and a rental of the stores both keep. */
+interface ListingBase extends ListingFacts {
+  cid: string;
   maintainer: string;
   hezuozt?: string;
   hezuostatus?: string;
@@ -419,23 +424,10 @@ export interface ListedProject {
 }
 
 /** A preferred listing as the platform keeps it. */
-export interface PreferredListing {
-  id: string;
-  title: string;
-  estate: string;
-  img: string;
-  districtId: string;
-  subId: string;
-  area: number;
+export interface PreferredListing extends ListingFacts {
   /** 10,000 yuan. */
   total: number;
-  rooms: number;
-  halls: number;
-  facing: string;
-  tags: string[];
   place: string;
-  /** Shown among the home tab's featured listings. */
-  featured: boolean;
 }
 
 /** A city's districts, projects and preferred listings, as the lists search them. */
