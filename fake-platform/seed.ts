@@ -1,5 +1,4 @@
 import { FAKE_SMS_CODE, userInfoReply } from './account/account';
-import { boardStore } from './board';
 import { campaignStore } from './campaigns';
 import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clockin';
 import { auctionOf, coinsStore, lastTopUpOrder, mallStore, settleTopUp } from './coins';
@@ -11,6 +10,7 @@ import { messagesSeed } from './messages';
 import { newsSeed } from './news';
 import { shopSeed } from './shop';
 import { accountUsers, type FakeUser } from './stores/accounts';
+import { boardStore } from './stores/board';
 import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './stores/cobrokerage';
 import { customerById, customerStore, customersOf, type FakeCustomer } from './stores/customers';
 import { dealsStore } from './stores/deals';

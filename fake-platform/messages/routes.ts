@@ -13,8 +13,8 @@ import { type FakeReply, type FakeRequest, type RouteDef, reply, route, webPage 
 import { rawData, type Shape, shaped } from '../shape';
 import { callerUser, type FakeUser, isUser } from '../stores/accounts';
 import { dealsStore, type FakeSettlement, readyToSettle, settlementNotice } from '../stores/deals';
+import { hasRead, markRead, messagesStore } from '../stores/messages';
 import { newsArticle } from '../stores/news';
-import { hasRead, markRead, messagesStore } from './store';
 
 const DAY = 86_400_000;
 /** Deal notices per page; the platform sets it, the app sends none. */

@@ -1,4 +1,5 @@
 import { daysAgo, timeText } from '../clock';
+import type { Submission } from './tasks';
 
 /** The tasks every broker sees; ids are shared by the groups' routes below. */
 export interface SeedTask {
@@ -85,3 +86,26 @@ export const ARTICLES: Record<string, Array<[string, string]>> = {
   ],
   '22': [['703', String(daysAgo(9, 8))]],
 };
+
+/** The screenshots the seeded submissions show; a new one shows the first. */
+export const SHOT_PICTURES = [
+  'images/sample/house3.png',
+  'images/sample/house4.png',
+  'images/sample/house5.png',
+];
+
+/** 45 submissions of one task, newest first: three pages of 20, 20 and 5, the last page with every state. */
+export function seedSubmissions(): Submission[] {
+  return Array.from({ length: 45 }, (_, i) => {
+    const n = 45 - i;
+    return {
+      id: String(9000 + n),
+      hdId: '24',
+      title: `朋友圈集赞截图 第${n}次`,
+      jinbi: '50',
+      state: n <= 5 ? ['0', '1', '2', '3', '0'][n - 1] : n % 3 === 0 ? '2' : '1',
+      picture: SHOT_PICTURES[n % SHOT_PICTURES.length],
+      createTime: timeText(daysAgo(n % 26, 10 + n / 60)),
+    };
+  });
+}
