@@ -1,13 +1,11 @@
 import type { Advert, CityDay, HomeStore } from './home';
 import { NAMED_PROJECTS } from './projectSeed';
+import { house } from './sample';
 
 /**
  * The home tab's seed: a day of 大连 (city 415) and a smaller one of 沈阳 (414), the posters and
  * the pop-up advert.
  */
-
-/** The n-th sample photo (1-based, in turn). */
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
 
 /** 大连's banners, campaign entry, welcome picture, the named projects' cards and two customers to grab. */
 export function dalian(): CityDay {

@@ -1,4 +1,5 @@
 import type { FakeNewsItem, HomeNews, NewsKind } from './news';
+import { house } from './sample';
 
 /**
  * The news seed: three pages of each of the news area's lists for 大连 (415) and 沈阳 (414), with
@@ -71,9 +72,6 @@ export function seedNewsLists(): Record<NewsKind, FakeNewsItem[]> {
   news[3].article = 'zixun://detail/3';
   return lists;
 }
-
-/** The n-th sample photo (1-based, in turn). */
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
 
 type Picked = Omit<FakeNewsItem, 'cid' | 'article'>;
 

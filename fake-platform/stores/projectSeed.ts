@@ -1,5 +1,6 @@
 import type { District, ListedProject, NamedProject, PreferredListing } from './kinds';
 import { districtOfEstate } from './places';
+import { house } from './sample';
 
 /**
  * The new-house projects and preferred listings. The projects the sample data names (home
@@ -40,9 +41,6 @@ export const namedProject = (id: string): NamedProject | undefined => NAMED_PROJ
 /** A project's address, as its detail and its list row send it. */
 export const projectAddress = (district: string, title: string, id: string): string =>
   `大连市${district}${title}路${id.slice(-2)}号`;
-
-/** The n-th sample photo (1-based, in turn). */
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
 
 /** The sample photo after the one given. */
 export const nextPicture = (img: string) => house(Number(/house(\d+)/.exec(img)?.[1] ?? '1') + 1);
