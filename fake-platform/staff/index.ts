@@ -1,9 +1,13 @@
 import {
   LiZhiData,
+  LiZhiModel,
   LiZhiSettingBuman,
+  LiZhiSettingModel,
   LiZhiSettingRole,
   LiZhiSettingUser,
   RuZhiData,
+  RuZhiModel,
+  YuanGongListModel,
   YuanGongListUser,
   ZhuYingData,
 } from '../../src/features/staff/records';
@@ -51,10 +55,15 @@ function applications(kind: StaffApplication['kind']) {
   return (req: FakeRequest): FakeReply => {
     const who = staffAdmin(req);
     if (!isUser(who)) return who;
-    const rows = staffStore()
-      .applications.filter((a) => a.kind === kind && a.companyId === who.companyId)
-      .map(applicationRow);
-    return { json: { code: 0, msg: '请求成功', count: String(rows.length), data: rows } };
+    const rows = staffStore().applications.filter((a) => a.kind === kind && a.companyId === who.companyId);
+    const count = String(rows.length);
+    // The two lists come without the usual envelope, each in its own record.
+    return {
+      json:
+        kind === 'ruzhi'
+          ? shaped(RuZhiModel, { code: 0, msg: '请求成功', count, data: rows.map(applicationRow) })
+          : shaped(LiZhiModel, { code: 0, msg: '请求成功', count, data: rows.map(applicationRow) }),
+    };
   };
 }
 
@@ -89,7 +98,7 @@ export const routes: RouteDef[] = [
         lock1: u.lock1,
       }),
     );
-    return { json: { code: 0, user } };
+    return { json: shaped(YuanGongListModel, { code: 0, user }) };
   }),
   route('GET', 'api/brokerapp/guanli/ygruzhi', applications('ruzhi')),
   route('GET', 'api/brokerapp/guanli/yglizhi', applications('lizhi')),
@@ -97,14 +106,14 @@ export const routes: RouteDef[] = [
     const who = staffAdmin(req);
     if (!isUser(who)) return who;
     return {
-      json: {
+      json: shaped(LiZhiSettingModel, {
         code: 0,
         user: staffOf(who.companyId).map((u) =>
           shaped(LiZhiSettingUser, { id: Number(u.id), ygmingcheng: u.nickName }),
         ),
         role: STAFF_ROLES.map((r) => shaped(LiZhiSettingRole, r)),
         bumen: (DEPARTMENTS[who.companyId] ?? []).map((b) => shaped(LiZhiSettingBuman, b)),
-      },
+      }),
     };
   }),
   route('POST', 'api/brokerapp/guanli/ruzhi_shenhe', (req) => {

@@ -10,7 +10,7 @@ import {
   TaskMsgReply,
 } from '../../src/features/tasks/records';
 import { dateText, daysAgo } from '../clock';
-import { caller, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
+import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import { accountUsers } from '../stores/accounts';
 import { moveCoins } from '../stores/coins';
@@ -153,11 +153,9 @@ export const routes: RouteDef[] = [
     })),
   ),
   route('POST', 'api/brokerapp/huodong/hd_zixun', (req) =>
-    withCaller(req, () => ({
-      json: {
-        code: 0,
-        msg: '请求成功',
-        data: (ARTICLES[req.param('hd_id') ?? ''] ?? []).flatMap(([id, at]) => {
+    withCaller(req, () =>
+      reply.ok(
+        (ARTICLES[req.param('hd_id') ?? ''] ?? []).flatMap(([id, at]) => {
           // The articles are the city news the news pages show, so the same page opens for them.
           const n = newsArticle(id);
           return n
@@ -173,8 +171,8 @@ export const routes: RouteDef[] = [
               ]
             : [];
         }),
-      },
-    })),
+      ),
+    ),
   ),
   route('POST', 'api/brokerapp/huodong/fxzm', (req) =>
     withCaller(req, (a) => {
