@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dateText, dayMonthsAgo, daysAgo, minuteText, weekdayToday } from './clock';
+import { dateText, dayMonthsAgo, daysAgo, minuteText, timeText, wallSeconds, weekdayToday } from './clock';
 import { openSession } from './core';
 import { seed } from './seed';
 
@@ -24,6 +24,9 @@ describe('the fake clock', () => {
       expect(weekdayToday()).toBe(weekday);
       expect(dateText(daysAgo(0))).toBe(date);
       expect(minuteText(daysAgo(1, 9.5)).slice(11)).toBe('09:30');
+      // A wall time read back is the moment it was written from.
+      const at = daysAgo(1, 9.5);
+      expect([wallSeconds(timeText(at)), wallSeconds(minuteText(at))]).toEqual([at, at]);
     } finally {
       vi.useRealTimers();
     }

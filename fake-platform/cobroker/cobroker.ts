@@ -7,7 +7,7 @@ import {
   MyHeZuoDataDoing,
 } from '../../src/features/cobroker/records';
 import { HeZuoCostData } from '../../src/features/listings/records';
-import { daysAgo, timeText } from '../clock';
+import { daysAgo, timeText, wallSeconds } from '../clock';
 import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import { accountUsers, companyOf } from '../stores/accounts';
@@ -145,7 +145,7 @@ function rowJson(req: FakeRequest, c: FakeCoBrokerage) {
     yonghub: c.listingSideId,
     status: c.status,
     create_time: c.created,
-    update_time: Math.floor(Date.parse(`${c.updated.replace(' ', 'T')}+08:00`) / 1000),
+    update_time: wallSeconds(c.updated),
     fangyuan_id: c.listingId,
     fenyong: String(l.share),
     deposit: '0.00',

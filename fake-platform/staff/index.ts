@@ -11,6 +11,7 @@ import {
   YuanGongListUser,
   ZhuYingData,
 } from '../../src/features/staff/records';
+import { wallSeconds } from '../clock';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import { accountUsers, type FakeUser, isUser } from '../stores/accounts';
@@ -24,8 +25,7 @@ const staffOf = (companyId: string) =>
 
 function applicationRow(a: StaffApplication) {
   const u = accountUsers().users.get(a.userId);
-  // The time it was handed in, in seconds ("addTime" is its Beijing wall time to the minute).
-  const at = Date.parse(`${a.addTime.replace(' ', 'T')}:00+08:00`) / 1000;
+  const at = wallSeconds(a.addTime);
   const common = {
     id: Number(a.id),
     uid: Number(a.userId),

@@ -9,7 +9,7 @@ import {
   TaskCenterZuheZizuhe,
   TaskMsgReply,
 } from '../../src/features/tasks/records';
-import { dateText, daysAgo } from '../clock';
+import { dateText, daysAgo, wallSeconds } from '../clock';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import { accountUsers } from '../stores/accounts';
@@ -215,7 +215,7 @@ export const routes: RouteDef[] = [
               fenxiang2: null,
               // Numbers here, texts elsewhere: the app reads both.
               j_status: Number(s.state),
-              add_time: Date.parse(`${s.createTime.replace(' ', 'T')}+08:00`) / 1000,
+              add_time: wallSeconds(s.createTime),
               shuoming: s.state === '2' ? '截图不清晰' : '',
               create_time: s.createTime,
               title: s.title,
