@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dateText, dayMonthsAgo, daysAgo, minuteText, weekdayToday } from './clock';
+import { dateText, dayMonthsAgo, daysAgo, minuteText, timeText, wallSeconds, weekdayToday } from './clock';
 import { openSession } from './core';
 import { seed } from './seed';
 
@@ -24,6 +24,9 @@ describe('the fake clock', () => {
       expect(weekdayToday()).toBe(weekday);
       expect(dateText(daysAgo(0))).toBe(date);
       expect(minuteText(daysAgo(1, 9.5)).slice(11)).toBe('09:30');
+      // A wall time read back is the moment it was written from.
+      const at = daysAgo(1, 9.5);
+      expect([wallSeconds(timeText(at)), wallSeconds(minuteText(at))]).toEqual([at, at]);
     } finally {
       vi.useRealTimers();
     }
@@ -58,5 +61,39 @@ describe('the fake clock', () => {
     const mine = (await call('api/brokerapp/huodong/jjrhd_list?p=1', token)).data;
     expect(mine[0]).toMatchObject({ hid: 'h1' });
     expect(mine[0].add_time.slice(0, 10)).toBe(today);
+  });
+
+  it('dates the project pages, co-brokerages, messages, staff and the mall from today, whatever the day', async () => {
+    // Far from the day the samples were written: a date fixed in a sample falls outside the window.
+    vi.useFakeTimers({ now: new Date('2031-06-15T04:00:00Z'), toFake: ['Date'] });
+    try {
+      seed.reset();
+      const broker = openSession('1001');
+      const admin = openSession('1002');
+      const replies = [
+        await call('api/brokerapp/xinloupan/content?id=2001', broker),
+        await call('api/brokerapp/xinloupan/content?id=2004', broker),
+        await call('api/Brokerapp/xinloupan/dongtai?ysid=2001', broker),
+        await call('api/brokerapp/fangyuanhezuo/getdetails?hezuoid=8001', broker),
+        await call('api/brokerapp/fangyuanhezuo/myhezuo?p=1', broker),
+        await call('api/brokerapp/msg/get_msg?p=1', broker),
+        await call('api/brokerapp/front/gsgonggao?p=1', broker),
+        await call('api/brokerapp/guanli/ygruzhi', admin),
+        await call('api/brokerapp/huodong/orderlist?status=0&p=1', broker),
+      ];
+      const dates = JSON.stringify(replies).match(/\d{4}-\d{2}-\d{2}/g) ?? [];
+      expect(dates.length).toBeGreaterThan(30);
+      // The oldest sample is a commission plan that lapsed a year and a half ago; the latest a plan running half a year on.
+      const [from, to] = [dateText(daysAgo(600)), dateText(daysAgo(-200))];
+      expect(dates.filter((d) => d < from || d > to)).toEqual([]);
+      const [open, waiting] = [replies[0].data.ysfang, replies[1].data.ysfang];
+      expect([open.kaipansj <= dateText(daysAgo(0)), waiting.kaipansj > dateText(daysAgo(0))]).toEqual([
+        true,
+        true,
+      ]);
+      expect(replies[8].data[0].order_no.slice(2, 6)).toBe('2031');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

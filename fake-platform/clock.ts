@@ -36,6 +36,12 @@ export function looseText(at: number): string {
   return `${y}-${mo}-${d} ${h}:${mi}:${String(sec).padStart(2, '0')}`;
 }
 
+/** Seconds since the epoch of a Beijing wall time, "YYYY-MM-DD HH:mm" or "YYYY-MM-DD HH:mm:ss". */
+export function wallSeconds(text: string): number {
+  const [date, time = '00:00'] = text.split(' ');
+  return Math.floor(Date.parse(`${date}T${time.length === 5 ? `${time}:00` : time}+08:00`) / 1000);
+}
+
 /** "2026-11-05": day `day` of the month `months` months before this one, in Beijing. */
 export function dayMonthsAgo(months: number, day: number): string {
   const now = new Date((nowS() + BEIJING_S) * 1000);

@@ -133,12 +133,13 @@ export const reply = {
     const json: Envelope = { code, msg };
     return { json };
   },
-  paged(list: unknown[], p: number, limit = 20, extra: Record<string, unknown> = {}): FakeReply {
+  /** One page of `list`, built as `ok`'s data is, with the platform's paging beside the envelope. */
+  paged(list: readonly ReplyData[], p: number, limit = 20): FakeReply {
     const start = (p - 1) * limit;
     const json: Envelope = { code: 0, msg: '请求成功', data: list.slice(start, start + limit) };
     // The platform pages beside the envelope; the lists that take these replies read only the rows.
     const paging = { count: list.length, p, pageCount: Math.max(1, Math.ceil(list.length / limit)) };
-    return { json: { ...json, ...paging, ...extra } };
+    return { json: { ...json, ...paging } };
   },
   /** The reply to a request without a valid login. */
   notLoggedIn(): FakeReply {

@@ -3,7 +3,7 @@ import { CustomerInfoData, CustomerInfoDataKeyuan } from '../src/features/custom
 import { reply } from './core';
 import { beside, rawData, shaped } from './shape';
 
-describe('reply.ok', () => {
+describe('reply.ok and reply.paged', () => {
   it('takes data built for a record, a list of it or a plain value, and sends it as built', () => {
     const row = shaped(CustomerInfoDataKeyuan, { id: '7001', khxingming: '刘建华' });
     expect(reply.ok(shaped(CustomerInfoData, { keyuan: [row], count: 1 })).json).toEqual({
@@ -30,5 +30,7 @@ describe('reply.ok', () => {
     const loose: unknown = { id: '7001' };
     // @ts-expect-error nor a value of unknown shape
     reply.ok(loose);
+    // @ts-expect-error a page of the paged lists is built for a record too
+    reply.paged([{ id: '7001' }], 1);
   });
 });

@@ -1,28 +1,32 @@
 import { FAKE_SMS_CODE, userInfoReply } from './account/account';
-import { boardStore } from './board';
-import { campaignStore } from './campaigns';
 import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clockin';
-import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './cobroker/cobroker';
-import { auctionOf, coinsStore, lastTopUpOrder, mallStore, settleTopUp } from './coins';
+import { lastTopUpOrder, settleTopUp } from './coins';
 import { openSession, requestLog, resetFakePlatform, sessions, setFailing } from './core';
 import { detailObject } from './customers/customers';
-import { dealsStore } from './deals';
-import { homeStore } from './home/home';
 import { kpiStore } from './kpi';
 import { meStore } from './me/me';
 import { messagesSeed } from './messages';
-import { newhouseInfo } from './newhouse/newhouseInfo';
 import { newsSeed } from './news';
 import { shopSeed } from './shop';
-import { type StaffApplication, staffStore } from './staff';
 import { accountUsers, type FakeUser } from './stores/accounts';
 import { type Period, periodStart, type WorkStem, workSince } from './stores/activity';
+import { auctionOf } from './stores/auctions';
+import { boardStore } from './stores/board';
+import { campaignStore } from './stores/campaigns';
+import { cobrokerStore, type FakeCoBrokerage, THIRD_PARTY_COBROKERAGE } from './stores/cobrokerage';
+import { coinsStore } from './stores/coins';
 import { customerById, customerStore, customersOf, type FakeCustomer } from './stores/customers';
+import { dealsStore } from './stores/deals';
 import { customerFollowUps } from './stores/followUps';
+import { type CityDay, homeStore } from './stores/home';
 import { editedListingRow, listingMedia } from './stores/listingEdits';
 import { findRental, listingById } from './stores/listings';
+import { mallStore } from './stores/mall';
+import { type HomeNews, newsStore } from './stores/news';
+import { projectPageStore } from './stores/projects';
 import { publishedListings } from './stores/published';
 import { reportsOf } from './stores/reports';
+import { type StaffApplication, staffStore } from './stores/staff';
 import { tasksSeed } from './tasks';
 
 /**
@@ -130,10 +134,16 @@ export const seed = {
 
   home: {
     /** The home tab's data of a city. */
-    city: (cid: string) => {
+    city: (cid: string): CityDay & HomeNews => {
       const city = homeStore().cities.get(cid);
-      if (!city) throw new Error(`no city ${cid}`);
-      return city;
+      const picked = newsStore().home.get(cid);
+      if (!city || !picked) throw new Error(`no city ${cid}`);
+      // The news and headlines the home shows are the news store's; the rest is the home store's.
+      const isNews = (k: string | symbol): k is keyof HomeNews => k === 'news' || k === 'headlines';
+      return new Proxy(city as CityDay & HomeNews, {
+        get: (day, k) => (isNews(k) ? picked[k] : Reflect.get(day, k)),
+        set: (day, k, v) => (isNews(k) ? Reflect.set(picked, k, v) : Reflect.set(day, k, v)),
+      });
     },
     setAdvert: (advert: ReturnType<typeof homeStore>['advert']): void => {
       homeStore().advert = advert;
@@ -141,14 +151,15 @@ export const seed = {
   },
 
   projects: {
-    isFavourite: (userId: string, id: string): boolean => newhouseInfo().favs.get(userId)?.has(id) ?? false,
+    isFavourite: (userId: string, id: string): boolean =>
+      projectPageStore().favs.get(userId)?.has(id) ?? false,
     addFavourite: (userId: string, id: string): void => {
-      const favs = newhouseInfo().favs;
+      const favs = projectPageStore().favs;
       favs.set(userId, new Set([...(favs.get(userId) ?? []), id]));
     },
     /** Drops a favourite project, as another device removed it. */
     removeFavourite: (userId: string, id: string): void => {
-      newhouseInfo().favs.get(userId)?.delete(id);
+      projectPageStore().favs.get(userId)?.delete(id);
     },
   },
 

@@ -95,23 +95,17 @@ export function readFakeTree(root) {
 }
 
 // The fake platform: an area folder holds routes, which read and write the stores (`stores/`);
-// what several areas read is a store's, so no area imports another area's folder. The pairs
-// below (area>area it imports) are those still waiting for their kind's store; none is added.
-const WAITING = new Set([
-  ...['campaigns', 'clockin', 'coins', 'home', 'listings', 'me', 'shop'].map((a) => `${a}>newhouse`),
-  'listings>cobroker',
-  'me>staff',
-  'messages>deals',
-  'messages>home',
-  'messages>news',
-  'news>coins',
-  'tasks>coins',
-  'tasks>home',
-]);
-
+// what several areas read is a store's, so no area imports another area's folder.
 /** The fake platform's imports from one area into another (`{ path, text }` below fake-platform/). */
 export function checkFakeImports(files) {
   const crossing = [];
+  // An import of a folder ("../deals") reaches its index: an area, unlike the root files.
+  const areas = new Set(
+    files
+      .map(({ path }) => path.split('/'))
+      .filter((p) => p.length > 2)
+      .map((p) => p[1]),
+  );
   for (const { path, text } of files) {
     if (/\.test\.tsx?$/.test(path)) continue;
     const rel = path.split('/').slice(1);
@@ -120,10 +114,10 @@ export function checkFakeImports(files) {
     const from = rel[0];
     for (const m of text.matchAll(/(?:from|import)\s*\(?\s*['"](\.[^'"]+)['"]/g)) {
       const to = posix.normalize(posix.join(posix.dirname(path), m[1])).split('/');
-      if (to[0] !== 'fake-platform' || to.length === 2) continue;
+      if (to[0] !== 'fake-platform' || (to.length === 2 && !areas.has(to[1]))) continue;
       const area = to[1];
       if (area === from || area === 'stores' || area === 'images') continue;
-      if (!WAITING.has(`${from}>${area}`)) crossing.push(`${path}: imports ${m[1]}`);
+      crossing.push(`${path}: imports ${m[1]}`);
     }
   }
   return crossing.length > 0

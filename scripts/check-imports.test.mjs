@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkImports } from './check-imports.mjs';
+import { checkFakeImports, checkImports } from './check-imports.mjs';
 
 const file = (path, ...imports) => ({ path, text: imports.map((i) => `import x from '${i}';`).join('\n') });
 const lines = (files) => checkImports(files).flatMap(([, l]) => l);
@@ -41,5 +41,34 @@ describe('import rules', () => {
   ])("refuses the kit's %s in %s: %s", (name, path, refused) => {
     const text = `import { List, ${name} } from 'antd-mobile';`;
     expect(lines([{ path, text }])).toEqual(refused ? [path] : []);
+  });
+});
+
+describe('the fake platform rule', () => {
+  // The tree beside the file checked: an area folder and a root file.
+  const tree = [file('fake-platform/deals/routes.ts'), file('fake-platform/core.ts')];
+  it.each([
+    [
+      'an area into another area',
+      file('fake-platform/messages/routes.ts', '../deals/routes'),
+      ['../deals/routes'],
+    ],
+    [
+      'an area into another area’s file',
+      file('fake-platform/tasks/index.ts', '../home/home'),
+      ['../home/home'],
+    ],
+    ['an area into the stores', file('fake-platform/messages/routes.ts', '../stores/deals'), []],
+    ['an area into the root files', file('fake-platform/home/home.ts', '../core', '../clock'), []],
+    ['an area into its own files', file('fake-platform/news/index.ts', './routes'), []],
+    ['an area into the pictures', file('fake-platform/board/seed.ts', '../images/avatars'), []],
+    ['a store into the stores', file('fake-platform/stores/deals.ts', './dealSeed'), []],
+    ['an area into another area’s folder', file('fake-platform/me/me.ts', '../deals'), ['../deals']],
+    ['a root file into an area', file('fake-platform/seed.ts', './deals'), []],
+    ['a test into another area', file('fake-platform/cobroker/x.test.ts', '../listings/shared'), []],
+  ])('%s', (_name, f, want) => {
+    const got = checkFakeImports([f, ...tree]).flatMap(([, l]) => l);
+    expect(got).toHaveLength(want.length);
+    for (const [i, w] of want.entries()) expect(got[i]).toContain(w);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
-import { boardStore } from '.';
+import { boardStore } from '../stores/board';
 
 async function call(path: string, opts: { form?: Record<string, string | Blob>; token?: string } = {}) {
   let body: FormData | undefined;

@@ -10,10 +10,15 @@ import {
 } from '../../src/features/board/records';
 import { caller, type FakeReply, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
 import { type Shape, shaped } from '../shape';
-import { PEOPLE, PROFILE_LISTINGS, type ProfileListing } from './seed';
-import { type BoardComment, type BoardPost, boardStore, personOf } from './store';
-
-export { boardStore } from './store';
+import {
+  type BoardComment,
+  type BoardPost,
+  boardStore,
+  PEOPLE,
+  PROFILE_LISTINGS,
+  type ProfileListing,
+  personOf,
+} from '../stores/board';
 
 /** Photos above this size are refused. */
 const MAX_PHOTO_BYTES = 2 * 1024 * 1024;

@@ -6,41 +6,17 @@ import {
   HuoDongHouseDataEsfy,
   HuoDongHouseDataYsfy,
 } from '../../src/features/campaigns/records';
-import { dateText, daysAgo, minuteText, nowS } from '../clock';
-import {
-  addFiles,
-  defineSlice,
-  type FakeReply,
-  type FakeRequest,
-  type RouteDef,
-  reply,
-  route,
-} from '../core';
-import { NAMED_PROJECTS } from '../newhouse/projects';
+import { dateText, minuteText, nowS } from '../clock';
+import { addFiles, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import { callerUser, isUser } from '../stores/accounts';
+import { campaignStore, type FakeCampaign } from '../stores/campaigns';
 import { type Secondhand, secondhandListings } from '../stores/listings';
+import { NAMED_PROJECTS } from '../stores/projects';
 import { absolute, house } from '../stores/sample';
-
-/** One campaign open for sign-up, as the platform keeps it. */
-interface FakeCampaign {
-  id: string;
-  cid: string;
-  title: string;
-  img_path: string;
-  s_time: string;
-  e_time: string;
-  content: string;
-}
 
 /** Whether a campaign's last day has passed (the platform takes no sign-up then). */
 const hasEnded = (c: FakeCampaign) => c.e_time < dateText(nowS());
-
-const DETAIL_HTML =
-  '<p>活动说明：看房即送礼品。图片存于 /Upload/ueditor 目录。</p>' +
-  '<p><img src="/Upload/ueditor/a.png" alt="活动图"></p>' +
-  '<p><a href="https://example.com/rules" onclick="window.__campaignClicked=1">活动规则</a></p>' +
-  '<script>window.__campaignScript=1</script>';
 
 // The editor's upload the sample detail shows.
 addFiles([
@@ -52,69 +28,6 @@ addFiles([
     },
   ],
 ]);
-
-function campaigns(): FakeCampaign[] {
-  const list: FakeCampaign[] = [
-    {
-      id: 'h1',
-      cid: '415',
-      title: '春季看房节',
-      img_path: 'images/sample/house1.png',
-      s_time: dateText(daysAgo(10)),
-      e_time: dateText(daysAgo(-20)),
-      content: DETAIL_HTML,
-    },
-    {
-      id: 'h2',
-      cid: '415',
-      title: '已结束的冬季促销',
-      img_path: 'images/sample/house2.png',
-      s_time: dateText(daysAgo(60)),
-      e_time: dateText(daysAgo(30)),
-      content: DETAIL_HTML,
-    },
-  ];
-  for (let i = 3; i <= 13; i += 1)
-    list.push({
-      id: `h${i}`,
-      cid: '415',
-      title: `楼盘团购活动${i}`,
-      img_path: 'images/sample/house3.png',
-      s_time: dateText(daysAgo(-3)),
-      e_time: dateText(daysAgo(-60)),
-      content: `<p>团购活动${i}</p>`,
-    });
-  return list;
-}
-
-const STATUSES = ['审核中', '已通过', '未通过', '已结束'];
-
-/** The campaigns, the sign-ups by broker and whether the sign-up list starts over on page 2. */
-export const campaignStore = defineSlice((scenario) => {
-  const mine = new Map<
-    string,
-    Array<{
-      id: string;
-      hid: string;
-      add_time: string;
-      title: string;
-      s_time: string;
-      e_time: string;
-      h_status: string;
-    }>
-  >();
-  const seedRows = Array.from({ length: 13 }, (_, i) => ({
-    id: `s${i + 1}`,
-    hid: `h${i + 3}`,
-    add_time: minuteText(daysAgo(i + 1, 10)),
-    title: `楼盘团购活动${i + 3}`,
-    s_time: dateText(daysAgo(-3)),
-    e_time: dateText(daysAgo(-60)),
-    h_status: STATUSES[i % STATUSES.length] ?? '',
-  }));
-  mine.set('1001', scenario === 'empty' ? [] : seedRows);
-  return { campaigns: scenario === 'empty' ? [] : campaigns(), mine, repeatSignUps: false };
-});
 
 /** The page size the platform uses for these lists. */
 const PAGE = 10;

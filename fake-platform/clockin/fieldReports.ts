@@ -1,10 +1,10 @@
 import { BaoGangData, BaoGangDataData } from '../../src/features/clockin/records';
 import { defineSlice, type FakeReply, type FakeRequest, keepUpload, reply } from '../core';
-import { preferredListing } from '../newhouse/newhouse';
 import { shaped } from '../shape';
 import { callerUser, isUser } from '../stores/accounts';
 import { customersOf } from '../stores/customers';
 import { rentalListings, secondhandListings } from '../stores/listings';
+import { preferredListing } from '../stores/projects';
 import { beijing, OFFICE } from './store';
 
 /** The platform's page size of the field-report list. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
 import { accountUsers } from '../stores/accounts';
-import { cobrokeragesOf, cobrokerStore, THIRD_PARTY_COBROKERAGE } from './cobroker';
+import { cobrokeragesOf, cobrokerStore, THIRD_PARTY_COBROKERAGE } from '../stores/cobrokerage';
 
 async function get(path: string, token?: string) {
   const res = await fetch(`http://localhost/api/brokerapp/fangyuanhezuo/${path}`, {

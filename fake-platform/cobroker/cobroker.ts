@@ -7,284 +7,32 @@ import {
   MyHeZuoDataDoing,
 } from '../../src/features/cobroker/records';
 import { HeZuoCostData } from '../../src/features/listings/records';
-import { caller, defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { daysAgo, timeText, wallSeconds } from '../clock';
+import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
-import { accountUsers, companyOf, type FakeUser } from '../stores/accounts';
-import { coinsOf, moveCoins } from '../stores/coins';
+import { accountUsers, companyOf } from '../stores/accounts';
+import {
+  addLog,
+  COBROKER_COST,
+  coBrokerageCost,
+  coBrokeredListing,
+  cobrokeragesOf,
+  cobrokerStore,
+  ENDED,
+  type FakeCoBrokerage,
+  type FakeCoListing,
+  findCoBrokerage,
+  nameOf,
+} from '../stores/cobrokerage';
 
 /**
- * Co-brokerage of listings: a broker (the initiator) asks the broker whose listing it is (the
- * listing side) to co-broker it; the listing side accepts or rejects, and either side then asks
- * to end it. Every answer is checked against the caller the token names.
+ * The co-brokerage pages: a co-brokerage's detail, the caller's list, the commission share and
+ * the cost of a request, and the listing side's and either side's answers. Every answer is
+ * checked against the caller the token names; a start is the listing details' (`listings/shared.ts`).
  */
-
-/** A listing brokers can co-broker. */
-export interface FakeCoListing {
-  id: string;
-  /** "1" second-hand, "2" rental. */
-  leixing: '1' | '2';
-  title: string;
-  layout: string;
-  /** Floor area in square metres, as the platform stores it. */
-  area: string;
-  /** Total price in 万 (second-hand) or the monthly rent in 元 (rental). */
-  price: string;
-  estate: string;
-  district: string;
-  picture: string;
-  /** The broker who maintains the listing. */
-  ownerId: string;
-  /** The commission share the listing side offers, in percent. */
-  share: number;
-}
-
-/** One entry of a co-brokerage's log. */
-export interface FakeCoLog {
-  id: string;
-  time: string;
-  userId: string;
-  op: 'start' | 'accept' | 'reject' | 'abort' | 'end';
-  note: string;
-}
-
-/**
- * One co-brokerage. Status "0" waits for the listing side, "1" runs, "3" waits for the other side
- * to confirm an end; "2" (rejected) and "4" (ended) are over.
- */
-export interface FakeCoBrokerage {
-  id: string;
-  initiatorId: string;
-  listingSideId: string;
-  listingId: string;
-  status: '0' | '1' | '2' | '3' | '4';
-  created: string;
-  updated: string;
-  log: FakeCoLog[];
-}
-
-const ENDED = new Set(['2', '4']);
-
-/** The coins a co-brokerage request costs its initiator. */
-export const COBROKER_COST = 10;
 
 /** How many open and how many ended co-brokerages one page of the list carries. */
 export const COBROKER_PAGE = 5;
-
-const LISTINGS: FakeCoListing[] = [
-  [
-    '5101',
-    '1',
-    '星海湾壹号 南北通透三居 精装修',
-    '3室2厅2卫',
-    '128.5',
-    '420',
-    '星海湾壹号',
-    '沙河口区',
-    'house1.png',
-    '1002',
-    50,
-  ],
-  [
-    '5102',
-    '1',
-    '中山华府 近地铁两居 满五唯一',
-    '2室1厅1卫',
-    '89.6',
-    '186',
-    '中山华府',
-    '中山区',
-    'house2.png',
-    '1001',
-    50,
-  ],
-  [
-    '5103',
-    '2',
-    '万科蓝山 整租一居 拎包入住',
-    '1室1厅1卫',
-    '52',
-    '2800',
-    '万科蓝山',
-    '高新园区',
-    'house3.png',
-    '1003',
-    30,
-  ],
-  [
-    '5104',
-    '1',
-    '保利西山林语 洋房四居 带花园',
-    '4室2厅2卫',
-    '156',
-    '560',
-    '保利西山林语',
-    '甘井子区',
-    'house4.png',
-    '1007',
-    40,
-  ],
-  [
-    '5105',
-    '2',
-    '锦绣江南 精装两居 月付可谈',
-    '2室2厅1卫',
-    '95',
-    '3600',
-    '锦绣江南',
-    '西岗区',
-    'house5.png',
-    '1001',
-    50,
-  ],
-  [
-    '5106',
-    '1',
-    '汉口花园 低楼层三居 学区房',
-    '3室1厅1卫',
-    '108',
-    '235',
-    '汉口花园',
-    '金州区',
-    'house6.png',
-    '1008',
-    45,
-  ],
-  [
-    '5107',
-    '1',
-    '东方明珠 高层景观两居',
-    '2室2厅1卫',
-    '92.3',
-    '198',
-    '东方明珠',
-    '中山区',
-    'house1.png',
-    '1002',
-    35,
-  ],
-].map(([id, leixing, title, layout, area, price, estate, district, picture, ownerId, share]) => ({
-  id: id as string,
-  leixing: leixing as '1' | '2',
-  title: title as string,
-  layout: layout as string,
-  area: area as string,
-  price: price as string,
-  estate: estate as string,
-  district: district as string,
-  picture: `images/sample/${picture}`,
-  ownerId: ownerId as string,
-  share: share as number,
-}));
-
-function stamp(day: number, minute: number): string {
-  const d = new Date(Date.UTC(2024, 4, day, 9, minute));
-  return d.toISOString().replace('T', ' ').slice(0, 19);
-}
-
-function nameOf(userId: string): string {
-  return accountUsers().users.get(userId)?.nickName ?? `经纪人${userId}`;
-}
-
-const NOTES: Record<FakeCoLog['op'], string> = {
-  start: '发起了合作请求',
-  accept: '接受了合作请求',
-  reject: '拒绝了合作请求',
-  abort: '提交了终止合作请求',
-  end: '确认终止合作',
-};
-
-/**
- * The seed, newest first: 1001's open co-brokerages fill two and a half pages, the second page
- * holding only running ones; seven ended ones; one between two other brokers.
- */
-const SEED: Array<[init: string, side: string, listing: string, status: FakeCoBrokerage['status']]> = [
-  ['1001', '1002', '5101', '0'],
-  ['1003', '1001', '5102', '0'],
-  ['1001', '1003', '5103', '1'],
-  ['1007', '1001', '5105', '0'],
-  ['1001', '1007', '5104', '1'],
-  // page 2 of the open list: all running
-  ['1008', '1001', '5102', '1'],
-  ['1001', '1008', '5106', '1'],
-  ['1002', '1001', '5105', '1'],
-  ['1001', '1002', '5107', '1'],
-  ['1007', '1001', '5102', '1'],
-  // page 3
-  ['1008', '1001', '5105', '0'],
-  ['1001', '1003', '5103', '3'],
-  // ended
-  ['1001', '1007', '5104', '2'],
-  ['1008', '1001', '5102', '4'],
-  ['1001', '1002', '5101', '4'],
-  ['1003', '1001', '5105', '2'],
-  ['1001', '1008', '5106', '4'],
-  ['1002', '1001', '5102', '2'],
-  ['1001', '1003', '5103', '4'],
-  // between two other brokers
-  ['1003', '1002', '5107', '1'],
-];
-
-const THIRD_PARTY_ID = String(8001 + SEED.length - 1);
-
-/** The seeded co-brokerage between 1003 and 1002, which 1001 takes no part in. */
-export const THIRD_PARTY_COBROKERAGE = THIRD_PARTY_ID;
-
-function seedLog(c: FakeCoBrokerage, day: number): FakeCoLog[] {
-  const ops: FakeCoLog['op'][] = ['start'];
-  if (c.status !== '0') ops.push(c.status === '2' ? 'reject' : 'accept');
-  if (c.status === '3' || c.status === '4') ops.push('abort');
-  if (c.status === '4') ops.push('end');
-  return ops.map((op, i) => {
-    const userId = op === 'start' || op === 'abort' ? c.initiatorId : c.listingSideId;
-    return {
-      id: `${c.id}${i}`,
-      time: stamp(day, 10 + i * 7),
-      userId,
-      op,
-      note: `${nameOf(userId)}${NOTES[op]}`,
-    };
-  });
-}
-
-/** The co-brokerages of the fake platform, re-made on every reset. */
-export const cobrokerStore = defineSlice((scenario) => {
-  const listings = new Map(LISTINGS.map((l) => [l.id, { ...l }]));
-  const items: FakeCoBrokerage[] = [];
-  const store = { listings, items, nextId: 8001 + SEED.length, nextLog: 1 };
-  if (scenario === 'empty') return store;
-  SEED.forEach(([initiatorId, listingSideId, listingId, status], i) => {
-    const day = 28 - i;
-    const c: FakeCoBrokerage = {
-      id: String(8001 + i),
-      initiatorId,
-      listingSideId,
-      listingId,
-      status,
-      created: stamp(day, 10),
-      updated: stamp(day, 30),
-      log: [],
-    };
-    c.log = seedLog(c, day);
-    items.push(c);
-  });
-  return store;
-});
-
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
-}
-
-function addLog(c: FakeCoBrokerage, userId: string, op: FakeCoLog['op']): void {
-  const store = cobrokerStore();
-  c.updated = now();
-  c.log.push({
-    id: `L${store.nextLog++}`,
-    time: c.updated,
-    userId,
-    op,
-    note: `${nameOf(userId)}${NOTES[op]}`,
-  });
-}
 
 function absolute(req: FakeRequest, path: string): string {
   const host = req.headers.get('host');
@@ -323,7 +71,8 @@ function listingJson(req: FakeRequest, l: FakeCoListing, amounts: 'text' | 'numb
     fyzt: '在售',
     fyzx: '精装',
     fydj: 'A',
-    lurusj: '2024-04-01 10:00:00',
+    // Entered a season before the seeded co-brokerages began.
+    lurusj: timeText(daysAgo(90, 10)),
     whr: { id: l.ownerId, name: nameOf(l.ownerId) },
     lianmenggx: '1',
     rbacxq: 1,
@@ -355,12 +104,8 @@ const TYPE_DESC: Record<FakeCoBrokerage['status'], string> = {
   '4': '已终止',
 };
 
-function listingOf(c: FakeCoBrokerage): FakeCoListing {
-  return cobrokerStore().listings.get(c.listingId)!;
-}
-
 function detailJson(req: FakeRequest, c: FakeCoBrokerage) {
-  const l = listingOf(c);
+  const l = coBrokeredListing(c);
   return shaped(HeZuoInfoData, {
     id: c.id,
     yonghua: c.initiatorId,
@@ -392,7 +137,7 @@ function detailJson(req: FakeRequest, c: FakeCoBrokerage) {
 }
 
 function rowJson(req: FakeRequest, c: FakeCoBrokerage) {
-  const l = listingOf(c);
+  const l = coBrokeredListing(c);
   // An open and an ended row have the same keys.
   return shaped(MyHeZuoDataDoing, {
     id: c.id,
@@ -400,7 +145,7 @@ function rowJson(req: FakeRequest, c: FakeCoBrokerage) {
     yonghub: c.listingSideId,
     status: c.status,
     create_time: c.created,
-    update_time: Math.floor(Date.parse(`${c.updated.replace(' ', 'T')}Z`) / 1000),
+    update_time: wallSeconds(c.updated),
     fangyuan_id: c.listingId,
     fenyong: String(l.share),
     deposit: '0.00',
@@ -413,58 +158,11 @@ function rowJson(req: FakeRequest, c: FakeCoBrokerage) {
   });
 }
 
-function find(id: string | undefined): FakeCoBrokerage | undefined {
-  return cobrokerStore().items.find((c) => c.id === id);
-}
-
-/** What a start costs a broker: a company's member starts without being shown a cost, so pays nothing. */
-function coBrokerageCost(u: FakeUser): number {
-  return u.companyId !== '0' && u.companyId !== '' ? 0 : COBROKER_COST;
-}
-
-/** The co-brokerages a broker takes part in, newest first. */
-export function cobrokeragesOf(userId: string): FakeCoBrokerage[] {
-  return cobrokerStore().items.filter((c) => c.initiatorId === userId || c.listingSideId === userId);
-}
-
-/**
- * Opens a pending request of `initiatorId` on a listing, paid in coins, and yields its id, or
- * why it was refused. Another area's listings enter the store here as they are co-brokered, so
- * a start from any listing detail opens in the co-brokerage pages.
- */
-export function openCoBrokerage(initiatorId: string, listing: FakeCoListing): string | { refused: string } {
-  const store = cobrokerStore();
-  if (listing.ownerId === initiatorId) return { refused: '不能与自己的房源合作' };
-  const open = store.items.find(
-    (c) => c.listingId === listing.id && c.initiatorId === initiatorId && !ENDED.has(c.status),
-  );
-  if (open) return { refused: '您已发起过该房源的合作' };
-  const u = accountUsers().users.get(initiatorId);
-  if (!u) return { refused: '金币不足' };
-  const cost = coBrokerageCost(u);
-  if (coinsOf(u) < cost) return { refused: '金币不足' };
-  moveCoins(u, -cost, '发起房源合作');
-  if (!store.listings.has(listing.id)) store.listings.set(listing.id, { ...listing });
-  const c: FakeCoBrokerage = {
-    id: String(store.nextId++),
-    initiatorId,
-    listingSideId: listing.ownerId,
-    listingId: listing.id,
-    status: '0',
-    created: now(),
-    updated: now(),
-    log: [],
-  };
-  addLog(c, initiatorId, 'start');
-  store.items.unshift(c);
-  return c.id;
-}
-
 /** An answer of the listing side to a pending request. */
 function answer(req: FakeRequest, op: 'accept' | 'reject') {
   const me = caller(req);
   if (typeof me !== 'string') return me;
-  const c = find(req.param('hezuoid'));
+  const c = findCoBrokerage(req.param('hezuoid'));
   if (!c) return reply.fail('合作不存在');
   if (c.listingSideId !== me)
     return reply.fail(op === 'accept' ? '只有房源方可以接受合作' : '只有房源方可以拒绝合作');
@@ -478,7 +176,7 @@ export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/fangyuanhezuo/getdetails', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
-    const c = find(req.param('hezuoid'));
+    const c = findCoBrokerage(req.param('hezuoid'));
     if (!c) return reply.fail('合作不存在');
     return reply.ok(detailJson(req, c));
   }),
@@ -497,7 +195,7 @@ export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/fangyuanhezuo/abort', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
-    const c = find(req.param('hezuoid'));
+    const c = findCoBrokerage(req.param('hezuoid'));
     if (!c) return reply.fail('合作不存在');
     if (c.initiatorId !== me && c.listingSideId !== me) return reply.fail('您不是该合作的经纪人');
     if (c.status === '3') return reply.fail('已提交终止合作请求，请等待对方确认');

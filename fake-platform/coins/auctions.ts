@@ -5,177 +5,16 @@ import {
   ShowInfoData,
   ShowInfoDataQiangD,
 } from '../../src/features/coins/records';
-import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
-import { newhouseInfo } from '../newhouse/newhouseInfo';
+import { type FakeReply, type FakeRequest, reply } from '../core';
 import { shaped } from '../shape';
 import { accountUsers } from '../stores/accounts';
+import { advance, auctionOf, auctionStore, type FakeAuction } from '../stores/auctions';
 import { coinsOf, moveCoins } from '../stores/coins';
-
-/** One bid in a booth auction's ranking. */
-export interface FakeBid {
-  uid: string;
-  nickname: string;
-  fee: number;
-  times: number;
-  /** Seconds since the epoch of the last bid. */
-  at: number;
-}
-
-/** A booth auction of a project. */
-export interface FakeAuction {
-  id: string;
-  projectId: string;
-  projectTitle: string;
-  /** "public", "qiang", "closed", "lastpay", "end" or anything the server may add. */
-  status: string;
-  /** When the current state ends (milliseconds); none once the auction has ended. */
-  endsAt: number | null;
-  fee1: number;
-  fee2: number;
-  deposit: string;
-  bids: FakeBid[];
-}
-
-/** A booth a broker won. */
-export interface FakeBooth {
-  uid: string;
-  projectId: string;
-  projectTitle: string;
-  ruleId: string;
-  fee: string;
-  /** Milliseconds. */
-  start: number;
-  end: number;
-}
+import { projectPageStore } from '../stores/projects';
 
 const DAY = 86_400_000;
-/** How long bidding stays open once it opens. */
-const BIDDING = 2 * DAY;
 /** A bid raises the lowest next bid by this much. */
 const RAISE = 10;
-
-const RIVALS: Array<[string, string]> = [
-  ['1002', '周建国'],
-  ['1003', '陈丽'],
-  ['1004', '李娜'],
-  ['1005', '赵强'],
-];
-
-export interface AuctionStore {
-  auctions: Map<string, FakeAuction>;
-  booths: FakeBooth[];
-}
-
-/** Booth auctions and won booths; each project's auction is "q" + its id. */
-export const auctionStore = defineSlice<AuctionStore>((scenario) => {
-  const now = Date.now();
-  const projects = newhouseInfo().projects;
-  const title = (id: string) => projects.get(id)?.title ?? `楼盘${id}`;
-  const at = Math.floor(now / 1000) - 3600;
-  const bid = (uid: string, nickname: string, fee: number, times: number): FakeBid => ({
-    uid,
-    nickname,
-    fee,
-    times,
-    at,
-  });
-  // [project, status, seconds left, lowest bid, highest bid, bids]
-  const seeds: Array<[string, string, number | null, number, number, FakeBid[]]> = [
-    [
-      '2001',
-      'qiang',
-      3661,
-      810,
-      2000,
-      [
-        bid(RIVALS[0][0], RIVALS[0][1], 800, 2),
-        bid(RIVALS[1][0], RIVALS[1][1], 650, 1),
-        bid(RIVALS[2][0], RIVALS[2][1], 600, 4),
-        bid('1001', '王晓明', 500, 3),
-        bid(RIVALS[3][0], RIVALS[3][1], 300, 1),
-      ],
-    ],
-    ['2002', 'public', 90061, 100, 1000, []],
-    ['2003', 'qiang', 86400, 100, 500, []],
-    ['2004', 'qiang', 86400, 100, 125, []],
-    ['2005', 'qiang', 86400, 100, 105, []],
-    ['2006', 'closed', null, 500, 1000, [bid(RIVALS[0][0], RIVALS[0][1], 900, 3)]],
-    ['2007', 'lastpay', null, 300, 800, [bid('1001', '王晓明', 420, 2)]],
-    ['2101', 'end', null, 200, 600, []],
-    ['2102', 'paused', null, 200, 600, []],
-  ];
-  const auctions = new Map<string, FakeAuction>();
-  for (const [pid, status, left, fee1, fee2, bids] of seeds) {
-    auctions.set(`q${pid}`, {
-      id: `q${pid}`,
-      projectId: pid,
-      projectTitle: title(pid),
-      status,
-      endsAt: left === null ? null : now + left * 1000,
-      fee1,
-      fee2,
-      deposit: '200',
-      bids,
-    });
-  }
-  const booths: FakeBooth[] =
-    scenario === 'empty'
-      ? []
-      : [
-          {
-            uid: '1001',
-            projectId: '2003',
-            projectTitle: title('2003'),
-            ruleId: '31',
-            fee: '500',
-            start: now - 3 * DAY,
-            end: now + 4 * DAY,
-          },
-          {
-            uid: '1001',
-            projectId: '2005',
-            projectTitle: title('2005'),
-            ruleId: '32',
-            fee: '260',
-            start: now - DAY,
-            end: now + 6 * DAY,
-          },
-          {
-            uid: '1001',
-            projectId: '2006',
-            projectTitle: title('2006'),
-            ruleId: '21',
-            fee: '880',
-            start: now - 20 * DAY,
-            end: now - 6 * DAY,
-          },
-          {
-            uid: '1002',
-            projectId: '2001',
-            projectTitle: title('2001'),
-            ruleId: '22',
-            fee: '700',
-            start: now - DAY,
-            end: now + DAY,
-          },
-        ];
-  return { auctions, booths };
-});
-
-/** The seed API: an auction by id. */
-export const auctionOf = (id: string): FakeAuction | undefined => auctionStore().auctions.get(id);
-
-/** Moves an auction on when its time is up: bidding opens, then closes. */
-function advance(a: FakeAuction, now: number): void {
-  if (a.endsAt === null || now < a.endsAt) return;
-  if (a.status === 'public') {
-    a.status = 'qiang';
-    a.endsAt = now + BIDDING;
-  } else if (a.status === 'qiang') {
-    a.status = 'closed';
-    a.endsAt = null;
-  }
-}
 
 /** Beijing time of milliseconds, as "2026-12-01 09:00". */
 export function timeText(ms: number): string {
@@ -219,7 +58,7 @@ export function auctionInfo(req: FakeRequest, who: string): FakeReply {
   if (!a) return reply.fail('展位不存在');
   const now = Date.now();
   advance(a, now);
-  const paid = newhouseInfo().deposits.has(`${who}:${id}`);
+  const paid = projectPageStore().deposits.has(`${who}:${id}`);
   const rows = ranking(a).map((r, i) => ({ ...r, avatar_url: picture(req, (i % 3) + 1) }));
   const mine = rows.findIndex((r) => r.uid === who);
   return reply.ok(

@@ -17,10 +17,6 @@ import { rentalListings, secondhandListings } from '../stores/listings';
 import { auctionInfo, myBooths, placeBid } from './auctions';
 import { addOrder, checkPoints, goodsFilters, goodsInfo, goodsList, orderList } from './mall';
 
-export { type CoinsStore, coinsOf, coinsStore, moveCoins } from '../stores/coins';
-export { type AuctionStore, auctionOf, auctionStore } from './auctions';
-export { type MallStore, mallStore } from './mall';
-
 function entryJson(e: CoinEntry) {
   return shaped(MyCoinDataData, {
     id: e.id,

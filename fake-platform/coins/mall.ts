@@ -10,50 +10,14 @@ import {
   OrderListData,
   OrderListModel,
 } from '../../src/features/coins/records';
-import { daysAgo, nowS, timeText } from '../clock';
-import { defineSlice, type FakeReply, type FakeRequest, reply } from '../core';
+import { nowS, timeText } from '../clock';
+import { type FakeReply, type FakeRequest, reply } from '../core';
 import { shaped } from '../shape';
 import { coinsOf, moveCoins } from '../stores/coins';
-
-/** A goods of the points mall. */
-export interface FakeGoods {
-  skuId: string;
-  cid: string;
-  name: string;
-  /** Yuan as the server writes it. */
-  price: string;
-  category: number;
-  image: string;
-  stock: number;
-}
-
-/** An order of the points mall. */
-export interface FakeMallOrder {
-  id: string;
-  no: string;
-  uid: string;
-  goodsId: string;
-  goodsName: string;
-  /** 0 not shipped, 1 shipped, 2 cancelled. */
-  status: number;
-  name: string;
-  mobile: string;
-  address: string;
-  points: string;
-  created: string;
-  image: string;
-}
-
-export interface MallStore {
-  goods: FakeGoods[];
-  orders: FakeMallOrder[];
-  nextOrder: number;
-}
+import { type FakeGoods, mallStore, ORDERS_PAGE, orderNo } from '../stores/mall';
 
 /** Goods a page of the list holds. */
 export const GOODS_PAGE = 6;
-/** Orders a page of the order list holds. */
-export const ORDERS_PAGE = 5;
 
 const CATEGORIES = [
   { id: 0, comment: '全部' },
@@ -65,75 +29,6 @@ const SORTS = [
   { id: 1, comment: '积分从低到高' },
   { id: 2, comment: '积分从高到低' },
 ].map((c) => shaped(GoodsPxModelDataSort, c));
-
-// [name, price, category]
-const GOODS_415: Array<[string, string, number]> = [
-  ['Tovik定制保温杯', '10', 7],
-  ['无线蓝牙耳机', '9.99', 3],
-  ['车载手机支架', '12.5', 3],
-  ['加厚珊瑚绒毯', '100.00', 5],
-  ['头戴式降噪耳机', '88', 3],
-  ['香薰加湿器', '45.5', 5],
-  ['移动电源 10000mAh', '59', 3],
-  ['不锈钢厨具三件套', '75', 5],
-  ['运动水壶', '19.9', 7],
-  ['智能手环', '129', 3],
-  ['记忆棉护颈枕', '39.9', 5],
-  ['雨伞 晴雨两用', '25', 7],
-  ['有线耳机 Type-C', '15', 3],
-  ['桌面收纳盒', '18.8', 5],
-  ['保鲜盒四件套', '29.9', 5],
-  ['电动牙刷', '99', 7],
-  ['蓝牙音箱', '149', 3],
-  ['帆布购物袋', '8.8', 7],
-];
-const GOODS_414: Array<[string, string, number]> = [
-  ['沈阳城市纪念杯', '20', 7],
-  ['降噪耳机 沈阳限定', '68', 3],
-  ['羽绒抱枕', '35', 5],
-];
-
-const pic = (n: number) => `images/sample/house${(n % 6) + 1}.png`;
-
-/** The points mall's goods, balances and orders. */
-export const mallStore = defineSlice<MallStore>((scenario) => {
-  const goods: FakeGoods[] = [];
-  for (const [i, [name, price, category]] of GOODS_415.entries())
-    goods.push({
-      skuId: `S${i + 1}`,
-      cid: '415',
-      name,
-      price,
-      category,
-      image: pic(i),
-      stock: i === 1 ? 0 : 20,
-    });
-  for (const [i, [name, price, category]] of GOODS_414.entries())
-    goods.push({ skuId: `SY${i + 1}`, cid: '414', name, price, category, image: pic(i), stock: 20 });
-  const orders: FakeMallOrder[] = [];
-  let n = 1;
-  if (scenario !== 'empty')
-    for (const status of [0, 1, 2])
-      for (let i = 0; i < ORDERS_PAGE * 2; i++) {
-        const g = goods[(i + status * 3) % GOODS_415.length];
-        const id = String(5000 + n++);
-        orders.push({
-          id,
-          no: `JF202612${String(n).padStart(4, '0')}`,
-          uid: '1001',
-          goodsId: g.skuId,
-          goodsName: g.name,
-          status,
-          name: '王晓明',
-          mobile: '13800000000',
-          address: `大连市中山区人民路${10 + i}号星海国宝${1 + (i % 3)}栋${201 + i}室`,
-          points: String(Math.trunc(Number(g.price) * 10)),
-          created: timeText(daysAgo(1 + (i % 20), 10 + (10 + i) / 60)),
-          image: g.image,
-        });
-      }
-  return { goods, orders, nextOrder: n };
-});
 
 function host(req: FakeRequest): string {
   const h = req.headers.get('host');
@@ -184,7 +79,7 @@ export function goodsInfo(req: FakeRequest): FakeReply {
   if (!g) return { json: shaped(GoodsInfoModel, { data: [] }) };
   const content = [
     `<p><b>${g.name}</b>：Tovik积分商城精选好物，兑换后7个工作日内发货。</p>`,
-    `<p><img src="${host(req)}${pic(3)}" alt="商品图"></p>`,
+    `<p><img src="${host(req)}images/sample/house4.png" alt="商品图"></p>`,
     '<p><a href="https://example.com/promo" target="_blank">查看活动规则</a></p>',
     '<script>window.__goodsScript = true;</script>',
     '<p onclick="window.__goodsClick = true">售后请联系客服</p>',
@@ -214,9 +109,10 @@ export function addOrder(req: FakeRequest, u: { id: string; coin: string }): Fak
   g.stock--;
   moveCoins(u, -cost, `兑换${g.name}`);
   const n = s.nextOrder++;
+  const created = timeText(nowS());
   s.orders.unshift({
     id: String(5000 + n),
-    no: `JF202612${String(n).padStart(4, '0')}`,
+    no: orderNo(created, n),
     uid: u.id,
     goodsId: g.skuId,
     goodsName: g.name,
@@ -225,7 +121,7 @@ export function addOrder(req: FakeRequest, u: { id: string; coin: string }): Fak
     mobile: f.mobile,
     address: f.address,
     points: String(cost),
-    created: timeText(nowS()),
+    created,
     image: g.image,
   });
   return reply.ok(undefined, '兑换成功，请等待发货');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
-import { dealsStore } from './store';
+import { dealsStore } from '../stores/deals';
 
 async function call(path: string, form?: Record<string, string>, token?: string) {
   const body = form && new FormData();

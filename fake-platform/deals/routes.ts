@@ -7,14 +7,20 @@ import {
   ErChengJiaoListModel,
   JieYongData,
   JieYongModel,
-  WuXiaoChengJiaoData,
   WuXiaoChengJiaoModel,
 } from '../../src/features/deals/records';
 import { addFiles, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { samplePhotos } from '../samplePhotos';
 import { shaped } from '../shape';
 import { callerUser, type FakeUser, isUser } from '../stores/accounts';
-import { type DealFacts, dealsStore, type FakeDeal, type FakeSettlement } from './store';
+import {
+  type DealFacts,
+  dealsStore,
+  type FakeDeal,
+  type FakeSettlement,
+  readyToSettle,
+  settlementNotice,
+} from '../stores/deals';
 
 /** Largest photo the settlement upload takes. */
 const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
@@ -99,25 +105,6 @@ function matchesState(code: string, jStatus: string): boolean {
   if (code === '2') return jStatus === '3';
   if (code === '3') return !['0', '1', '3'].includes(jStatus);
   return true;
-}
-
-/** What a settlement notice says while the deal waits for its statement and invoice. */
-export const readyToSettle = (s: FakeSettlement): string =>
-  `客户${s.customer}购买${s.project}的成交可以申请结佣，请上传成交说明及发票`;
-
-/** A settlement as a deal notice (the settlement lists' and the message centre's). */
-export function settlementNotice(s: FakeSettlement, msg: string) {
-  return shaped(WuXiaoChengJiaoData, {
-    id: s.id,
-    uid: Number(s.uid),
-    gongsiid: Number(s.companyId),
-    msg,
-    msg_type: 7,
-    add_time: s.addTime,
-    cj_id: s.cjId,
-    j_status: s.jStatus,
-    is_read: s.isRead,
-  });
 }
 
 /** One page of settlement notices of the caller's company (or his own, for a broker). */

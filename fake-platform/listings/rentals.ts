@@ -17,7 +17,6 @@ import {
   RentalHouseingInfoDataZhoubianChuzufang,
   RentalHouseingModel,
 } from '../../src/features/listings/rentalRecords';
-import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
@@ -324,23 +323,6 @@ function favourite(add: boolean) {
   };
 }
 
-/** A rental as the co-brokerage pages keep it. */
-function coListing(x: Rental): FakeCoListing {
-  return {
-    id: x.id,
-    leixing: '2',
-    title: x.title,
-    layout: `${x.rooms}室${x.halls}厅`,
-    area: String(x.area),
-    price: x.rent === undefined ? '' : String(x.rent),
-    estate: x.estate,
-    district: districtsOf(x.cid).find((d) => d.id === x.districtId)?.name ?? '',
-    picture: x.img,
-    ownerId: x.maintainer,
-    share: 50,
-  };
-}
-
 function reveal(req: FakeRequest): FakeReply {
   const me = caller(req);
   if (typeof me !== 'string') return me;
@@ -369,10 +351,6 @@ export const rentalActions = {
   favourite,
   reveal,
   toggle,
-  coListing: (id: string | null | undefined): FakeCoListing | undefined => {
-    const x = find(id);
-    return x ? coListing(x) : undefined;
-  },
   couponIds: (): string[] =>
     rentalListings()
       .filter((x) => x.coupons)

@@ -20,10 +20,7 @@ import {
   SecondhandHouseListDataDataImgs,
   YaoYueQrModel,
 } from '../../src/features/listings/records';
-import type { FakeCoListing } from '../cobroker/cobroker';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
-import { type Listing as PreferredListing, preferredListing } from '../newhouse/newhouse';
-import { NAMED_PROJECTS } from '../newhouse/projects';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
 import { editedListingRow } from '../stores/listingEdits';
@@ -37,6 +34,7 @@ import {
   secondhandListings,
 } from '../stores/listings';
 import { districtsOf } from '../stores/places';
+import { NAMED_PROJECTS, type PreferredListing, preferredListing } from '../stores/projects';
 import { absolute, BROKERS, house, OWNERS } from '../stores/sample';
 import { photosOf } from './photos';
 
@@ -415,23 +413,6 @@ const couponIds = () =>
       .flatMap((x) => [`HD${x.id}1`, `HD${x.id}2`]),
   );
 
-/** A listing as the co-brokerage pages keep it. */
-function coListing(x: Secondhand): FakeCoListing {
-  return {
-    id: x.id,
-    leixing: '1',
-    title: x.title,
-    layout: `${x.rooms}室${x.halls}厅`,
-    area: String(x.area),
-    price: String(x.total),
-    estate: x.estate,
-    district: districtName(x),
-    picture: x.img,
-    ownerId: x.maintainer,
-    share: 50,
-  };
-}
-
 /** Listings taken off the market: they can no longer be favourited. */
 const OFF_SHELF = new Set(['3004']);
 
@@ -494,10 +475,6 @@ export const secondhandActions = {
   favourite,
   reveal,
   toggle,
-  coListing: (id: string | null | undefined): FakeCoListing | undefined => {
-    const x = find(id ?? undefined);
-    return x ? coListing(x) : undefined;
-  },
   couponIds: (): string[] => [...couponIds()],
 };
 

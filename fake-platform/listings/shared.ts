@@ -1,8 +1,9 @@
 import { HeZuoStartData } from '../../src/features/listings/records';
-import { cobrokerStore, openCoBrokerage } from '../cobroker/cobroker';
+import { CouponClaimReply } from '../../src/features/newhouse/infoRecords';
 import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { projectCouponClaim, projectFavourite, projectPromotion } from '../newhouse/newhouseInfo';
 import { shaped } from '../shape';
+import { coListingOf, openCoBrokerage } from '../stores/cobrokerage';
+import { claimProjectCoupon, promoteProject, setFavouriteProject } from '../stores/projects';
 import { rentalActions } from './rentals';
 import { secondhandActions } from './secondhand';
 
@@ -25,8 +26,20 @@ function favourite(add: boolean) {
     if (typeof me !== 'string') return me;
     if (req.param('stype') === 'zufang') return rentalActions.favourite(add)(req);
     if (secondhandActions.isFavourite(req)) return secondhandActions.favourite(add)(req);
-    return projectFavourite(add ? 'add_fav' : 'remove_fav', req);
+    const refused = setFavouriteProject(me, req.form.id ?? '', add);
+    if (refused) return reply.fail(refused.refused);
+    return reply.ok(undefined, add ? '收藏成功' : '取消收藏成功');
   };
+}
+
+/** A project coupon's claim, answered as the project page's claim record words it. */
+function claimProjectOffer(me: string, id: string): FakeReply {
+  const claim = claimProjectCoupon(me, id);
+  if (claim === 'unknown')
+    return { json: shaped(CouponClaimReply, { code: 1, msg: '优惠券不存在', data: '优惠券不存在' }) };
+  if (claim === 'taken')
+    return { json: shaped(CouponClaimReply, { code: 1, msg: '已领取', data: '您已领取过该优惠券' }) };
+  return { json: shaped(CouponClaimReply, { code: 0, msg: '请求成功', data: '领取成功' }) };
 }
 
 function claimCoupon(req: FakeRequest): FakeReply {
@@ -34,7 +47,7 @@ function claimCoupon(req: FakeRequest): FakeReply {
   if (typeof me !== 'string') return me;
   const id = req.query.get('hdid') ?? '';
   const known = [...secondhandActions.couponIds(), ...rentalActions.couponIds()].includes(id);
-  if (!known) return projectCouponClaim(req);
+  if (!known) return claimProjectOffer(me, id);
   const key = `${me}:${id}`;
   if (claims().has(key)) return reply.fail('您已领取过该优惠券');
   claims().add(key);
@@ -45,8 +58,7 @@ function startCoBrokerage(req: FakeRequest): FakeReply {
   const me = caller(req);
   if (typeof me !== 'string') return me;
   const fyid = req.query.get('fyid') ?? '';
-  const listing =
-    rentalActions.coListing(fyid) ?? secondhandActions.coListing(fyid) ?? cobrokerStore().listings.get(fyid);
+  const listing = coListingOf(fyid);
   if (!listing) return reply.fail('房源不存在');
   const started = openCoBrokerage(me, listing);
   return typeof started === 'string'
@@ -69,8 +81,9 @@ export const routes: RouteDef[] = [
     const me = caller(req);
     if (typeof me !== 'string') return me;
     const tid = req.query.get('tid') ?? '';
-    if (!secondhandActions.isPromoted(tid) && !rentalActions.has(tid)) return projectPromotion(req);
-    return reply.ok(undefined, '推广已记录');
+    if (secondhandActions.isPromoted(tid) || rentalActions.has(tid)) return reply.ok(undefined, '推广已记录');
+    promoteProject(me, tid);
+    return reply.ok(undefined, '推广成功');
   }),
   route('GET', 'api/brokerapp/huodong/add_hd', claimCoupon),
   route('GET', 'api/brokerapp/fangyuanhezuo/start', startCoBrokerage),

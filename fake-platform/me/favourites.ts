@@ -4,10 +4,14 @@ import {
   CollectionYsfyDataData,
 } from '../../src/features/me/records';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { type Listing as PreferredListing, preferredListing } from '../newhouse/newhouse';
-import { favouriteProjects, type InfoProject } from '../newhouse/newhouseInfo';
 import { shaped } from '../shape';
 import { favouritesOf, type Rental, type Secondhand } from '../stores/listings';
+import {
+  favouriteProjects,
+  type InfoProject,
+  type PreferredListing,
+  preferredListing,
+} from '../stores/projects';
 import { absolute } from '../stores/sample';
 
 /**

@@ -17,9 +17,9 @@ import {
   webPage,
 } from '../core';
 import { type Shape, shaped } from '../shape';
-import { lockStaff } from '../staff';
 import { accountUsers, callerUser, isUser } from '../stores/accounts';
 import { withWork } from '../stores/activity';
+import { lockStaff } from '../stores/staff';
 
 /** A feedback message the platform received. */
 export interface FakeFeedback {

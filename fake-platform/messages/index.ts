@@ -1,8 +1,7 @@
 /** The message centre of the fake platform: notices, messages, reminders, offers, deal notices and reports. */
-import { messagesStore } from './store';
+import { messagesStore } from '../stores/messages';
 
 export { routes } from './routes';
-export { type MessagesStore, messagesStore } from './store';
 
 /** What tests change of the message centre's data, without reaching into its store. */
 export const messagesSeed = {

@@ -10,13 +10,11 @@ import {
   YeWuTiXingModel,
 } from '../../src/features/messages/records';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
-import { dealsStore, readyToSettle, settlementNotice } from '../deals';
-import type { FakeSettlement } from '../deals/store';
-import { homeStore } from '../home/home';
-import { newsArticle } from '../news';
 import { rawData, type Shape, shaped } from '../shape';
 import { callerUser, type FakeUser, isUser } from '../stores/accounts';
-import { hasRead, markRead, messagesStore } from './store';
+import { dealsStore, type FakeSettlement, readyToSettle, settlementNotice } from '../stores/deals';
+import { hasRead, markRead, messagesStore } from '../stores/messages';
+import { newsArticle } from '../stores/news';
 
 const DAY = 86_400_000;
 /** Deal notices per page; the platform sets it, the app sends none. */
@@ -382,9 +380,7 @@ export const routes: RouteDef[] = [
       : { status: 404, ...webPage('页面不存在', '') };
   }),
   route('GET', 'brokerweb/wynzixun/zxs', (req) => {
-    const id = req.query.get('id');
-    const n =
-      [...homeStore().cities.values()].flatMap((c) => c.news).find((x) => x.id === id) ?? newsArticle(id);
+    const n = newsArticle(req.query.get('id'));
     return n ? webPage(n.title, `<p>${n.body}</p>`) : { status: 404, ...webPage('页面不存在', '') };
   }),
 ];

@@ -33,10 +33,10 @@ import {
   SearchHouseTypeDataZhuangxiu,
   SearchHouseTypeDataZujialx,
 } from '../../src/features/newhouse/records';
-import { defineSlice, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type Shape, shaped } from '../shape';
-import { citiesWithDistricts, type District, districtOfEstate } from '../stores/places';
-import { NAMED_PROJECTS, projectAddress } from './projects';
+import { FACINGS, nextPicture, PROJECT_TAGS } from '../stores/projectSeed';
+import { cityLists, type ListedProject, type PreferredListing, projectAddress } from '../stores/projects';
 
 /**
  * The new-house and preferred-listing lists: the per-city filter catalogue, the project lists
@@ -45,229 +45,7 @@ import { NAMED_PROJECTS, projectAddress } from './projects';
  * three pages and more; every other city, and the "empty" scenario, has none.
  */
 
-interface Project {
-  id: string;
-  title: string;
-  img: string;
-  districtId: string;
-  subId: string;
-  /** Yuan per m². */
-  unitPrice: number;
-  /** 10,000 yuan. */
-  totalPrice: number;
-  rooms: number[];
-  status: string;
-  tags: string[];
-  commission: string;
-  /** A sojourn (旅居) project. */
-  sojourn: boolean;
-  /** Days since the sale opened. */
-  openedAgo: number;
-}
-
-/** A preferred listing as the platform keeps it. */
-export interface Listing {
-  id: string;
-  title: string;
-  estate: string;
-  img: string;
-  districtId: string;
-  subId: string;
-  area: number;
-  /** 10,000 yuan. */
-  total: number;
-  rooms: number;
-  halls: number;
-  facing: string;
-  tags: string[];
-  place: string;
-  /** Shown among the home tab's featured listings. */
-  featured: boolean;
-}
-
-interface CityLists {
-  districts: District[];
-  projects: Project[];
-  listings: Listing[];
-}
-
-const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png`;
-
-/** The sample photo after the one given. */
-const nextPicture = (img: string) => house(Number(/house(\d+)/.exec(img)?.[1] ?? '1') + 1);
-
-// The projects the home tab and its banners name come first; the rest are made up below.
-const named = (cid: string) => NAMED_PROJECTS.filter((p) => p.cid === cid);
-
-const BRANDS = [
-  '万科',
-  '保利',
-  '华润',
-  '中海',
-  '金地',
-  '招商',
-  '龙湖',
-  '绿城',
-  '融创',
-  '碧桂园',
-  '远洋',
-  '首开',
-];
-const NAMES = [
-  '天著',
-  '云境',
-  '海上明月',
-  '公园里',
-  '翡翠城',
-  '壹号院',
-  '学府',
-  '时代广场',
-  '锦绣华庭',
-  '星河湾',
-  '观澜',
-  '未来城',
-];
-const TAGS = [
-  '地铁沿线',
-  '品牌开发商',
-  '精装交付',
-  '学区房',
-  '低密洋房',
-  '现房',
-  '海景',
-  '公园旁',
-  '低总价',
-  '大型商超',
-  '近三甲医院',
-  '车位充足',
-];
-const STATUS = ['在售', '在售', '待售', '售罄'];
-const FACING = ['南北', '南', '东南', '东西', '西南'];
-
-/** A fixed pseudo-random sequence, so the seed data is the same on every reset. */
-function sequence(seed: number) {
-  let x = seed;
-  return (n: number) => {
-    x = (x * 1103515245 + 12345) % 2147483648;
-    // The high bits: the low bits of this generator repeat with a short period.
-    return Math.floor((x / 2147483648) * n);
-  };
-}
-
-function projectsOf(cid: string, districts: District[], count: number): Project[] {
-  const next = sequence(Number(cid));
-  const known = named(cid);
-  const out: Project[] = [];
-  for (let i = 0; i < count; i++) {
-    const d = districts[next(districts.length)];
-    const sub = d.subs.length > 0 && next(3) > 0 ? d.subs[next(d.subs.length)].id : '';
-    const unitPrice = 8000 + next(30) * 1000;
-    const smallest = 1 + next(3);
-    const rooms = [smallest, smallest + 1, ...(next(2) ? [smallest + 2] : [])].filter((r) => r <= 6);
-    const area = 60 + next(100);
-    const tags = [...TAGS].sort(() => next(3) - 1).slice(0, 2 + next(4));
-    const n = known[i];
-    const id = n?.id ?? `${cid}${String(i).padStart(3, '0')}`;
-    // The made-up values are drawn as before, so the generated projects stay the same.
-    const title =
-      n?.title ?? `${BRANDS[next(BRANDS.length)]}${NAMES[next(NAMES.length)]}${i > 20 ? `${i}期` : ''}`;
-    const status = STATUS[next(STATUS.length)];
-    const drawnCommission = next(2) ? `佣金${1 + next(3)}%` : `佣金${1 + next(3)}万/套`;
-    const district = (n && districts.find((x) => x.name === n.district)) ?? d;
-    const price = n?.avgPrice ?? unitPrice;
-    out.push({
-      id,
-      title,
-      img: house(i + 1),
-      districtId: district.id,
-      subId: district === d ? sub : '',
-      unitPrice: price,
-      totalPrice: Math.round((price * area) / 10000),
-      rooms,
-      status: n?.status ?? status,
-      // Some projects have no features at all; the server then sends no "tese".
-      tags: i % 9 === 4 ? [] : tags,
-      commission: n?.commission ?? drawnCommission,
-      sojourn: district.id === '7' || district.id === '6' || i % 5 === 3,
-      openedAgo: next(700),
-    });
-  }
-  return out;
-}
-
-// [id, title, estate, total 万, area m², rooms, featured]; the first three are the home tab's featured.
-const FEATURED: Array<[string, string, string, number, number, number]> = [
-  ['3101', 'Melro优选 万达公馆 设计师装修', '万达公馆', 420, 135, 3],
-  ['3102', 'Melro优选 东港港湾壹号 海景', '东港港湾壹号', 560, 160, 4],
-  ['3103', 'Melro优选 软件园公寓 全新', '软件园公寓', 88, 59, 1],
-];
-const ESTATES = [
-  '星海国宝',
-  '中山华府',
-  '万科城',
-  '桃源小区',
-  '凌水湾',
-  '锦绣小区',
-  '人民路壹号',
-  '西岗奥林匹克花园',
-  '香炉礁小区',
-  '华润海中国',
-];
-
-function listingsOf(cid: string, districts: District[], count: number): Listing[] {
-  const next = sequence(Number(cid) + 7);
-  const out: Listing[] = [];
-  for (let i = 0; i < count; i++) {
-    const drawn = districts[next(districts.length)];
-    const drawnSub = drawn.subs.length > 0 ? drawn.subs[next(drawn.subs.length)] : undefined;
-    const f = cid === '415' ? FEATURED[i] : undefined;
-    const rooms = f?.[5] ?? 1 + next(5);
-    const area = f?.[4] ?? 40 + rooms * 25 + next(30);
-    const estate =
-      f?.[2] ??
-      (cid === '415'
-        ? ESTATES[next(ESTATES.length)]
-        : `${drawn.name.slice(0, 2)}${NAMES[next(NAMES.length)]}`);
-    // An estate lies in one district: the one the estate picker names, where it knows the estate.
-    const d = districts.find((x) => x.name === districtOfEstate(cid, estate)) ?? drawn;
-    const sub = d === drawn ? drawnSub : undefined;
-    out.push({
-      id: f?.[0] ?? `${cid}5${String(i).padStart(3, '0')}`,
-      title:
-        f?.[1] ?? `Melro优选 ${estate} ${['精装', '拎包入住', '全新装修', '设计师装修'][next(4)]}${rooms}居`,
-      estate,
-      img: house(i + 3),
-      districtId: d.id,
-      subId: sub?.id ?? '',
-      area,
-      total: f?.[3] ?? Math.round(area * (1.2 + next(20) / 10)),
-      rooms,
-      halls: rooms > 1 ? 2 : 1,
-      facing: FACING[next(FACING.length)],
-      tags: ['满五唯一', '近地铁', '拎包入住', '南北通透', '学区'].slice(0, next(4) + 1),
-      place: sub?.name ?? '',
-      featured: f !== undefined,
-    });
-  }
-  return out;
-}
-
-const store = defineSlice<Map<string, CityLists>>((scenario) => {
-  if (scenario === 'empty') return new Map();
-  return new Map(
-    citiesWithDistricts().map(([cid, districts]) => [
-      cid,
-      {
-        districts,
-        projects: projectsOf(cid, districts, cid === '415' ? 47 : 43),
-        listings: listingsOf(cid, districts, cid === '415' ? 28 : 24),
-      },
-    ]),
-  );
-});
-
-const NO_LISTS: CityLists = { districts: [], projects: [], listings: [] };
-const cityOf = (req: FakeRequest) => store().get(req.param('cid') ?? '') ?? NO_LISTS;
+const cityOf = (req: FakeRequest) => cityLists(req.param('cid') ?? '');
 
 /** A full address on the host the request came to (in Node, where requests carry no host, localhost). */
 function absolute(req: FakeRequest, path: string): string {
@@ -358,7 +136,7 @@ function catalogue(req: FakeRequest) {
   return shaped(SearchHouseTypeData, {
     yongtu: [option('1', 'yongtu', '住宅'), option('2', 'yongtu', '公寓'), option('3', 'yongtu', '商铺')],
     chanquan: [option('11', 'chanquan', '70年'), option('12', 'chanquan', '40年')],
-    chaoxiang: FACING.map((f, i) => option(String(21 + i), 'chaoxiang', f)),
+    chaoxiang: FACINGS.map((f, i) => option(String(21 + i), 'chaoxiang', f)),
     fwleixing: [option('31', 'fwleixing', '普通住宅'), option('32', 'fwleixing', '别墅')],
     zhuangxiu: [option('41', 'zhuangxiu', '毛坯'), option('42', 'zhuangxiu', '精装')],
     zhuangtai: [option('51', 'zhuangtai', '在售'), option('52', 'zhuangtai', '待售')],
@@ -368,7 +146,7 @@ function catalogue(req: FakeRequest) {
       '3': floorBand(SearchHouseTypeDataLouling3, 10, 20, '10-20年'),
       '4': floorBand(SearchHouseTypeDataLouling4, 20, 100, '20年以上'),
     }),
-    biaoqian: TAGS.slice(0, 4).map((t, i) => option(String(61 + i), 'biaoqian', t)),
+    biaoqian: PROJECT_TAGS.slice(0, 4).map((t, i) => option(String(61 + i), 'biaoqian', t)),
     xlpzt: [option('71', 'xlpzt', '在售'), option('72', 'xlpzt', '待售'), option('73', 'xlpzt', '售罄')],
     wuyelx: [option('81', 'wuyelx', '住宅')],
     jianzhulx: [option('91', 'jianzhulx', '高层'), option('92', 'jianzhulx', '洋房')],
@@ -388,7 +166,7 @@ function catalogue(req: FakeRequest) {
         pianqu: d.subs.map((s) => shaped(Pianqu, { id: Number(s.id), pianqum: s.name })),
       }),
     ),
-    xftese: TAGS.map((t, i) => option(String(101 + i), 'xftese', t)),
+    xftese: PROJECT_TAGS.map((t, i) => option(String(101 + i), 'xftese', t)),
     xfprice: [
       ...UNIT_BANDS.map(band(SearchHouseTypeDataXfprice, 1)),
       ...TOTAL_BANDS.map(band(SearchHouseTypeDataXfprice, 2)),
@@ -435,7 +213,7 @@ const bandOf = (id: string) =>
   );
 
 /** Narrows the projects as the server does: region, price band, layout, sort, keyword, kind. */
-function findProjects(req: FakeRequest): Project[] {
+function findProjects(req: FakeRequest): ListedProject[] {
   let list = cityOf(req).projects;
   const p = (k: string) => req.query.get(k) ?? '';
   if (p('leixing') === '2') list = list.filter((x) => x.sojourn);
@@ -444,7 +222,7 @@ function findProjects(req: FakeRequest): Project[] {
   const band = bandOf(p('price'));
   if (band) {
     const [, min, max] = band.b;
-    const value = (x: Project) => (band.unit ? x.unitPrice / 10000 : x.totalPrice);
+    const value = (x: ListedProject) => (band.unit ? x.unitPrice / 10000 : x.totalPrice);
     list = list.filter((x) => value(x) >= Number(min) && value(x) < Number(max));
   }
   const huxing = Number(p('huxing'));
@@ -458,7 +236,7 @@ function findProjects(req: FakeRequest): Project[] {
   return list;
 }
 
-function projectRecord(req: FakeRequest, x: Project) {
+function projectRecord(req: FakeRequest, x: ListedProject) {
   const out: Shape<typeof NewSearchHouseDataData> = {
     xmbiaoti: x.title,
     img: absolute(req, x.img),
@@ -530,7 +308,7 @@ function projectPage(req: FakeRequest) {
 /** The server's page size when a request names none. */
 const DEFAULT_LIMIT = 10;
 
-function findListings(req: FakeRequest): Listing[] {
+function findListings(req: FakeRequest): PreferredListing[] {
   let list = cityOf(req).listings;
   const p = (k: string) => req.query.get(k) ?? '';
   if (p('tjbiaoqian') === '1') list = list.filter((x) => x.featured);
@@ -549,7 +327,7 @@ function findListings(req: FakeRequest): Listing[] {
   return list;
 }
 
-function listingRecord(req: FakeRequest, x: Listing) {
+function listingRecord(req: FakeRequest, x: PreferredListing) {
   const cid = req.param('cid') ?? '';
   const district = cityOf(req).districts.find((d) => d.id === x.districtId);
   // The city comes too; no record reads it.
@@ -607,42 +385,3 @@ export const routes: RouteDef[] = [
     );
   }),
 ];
-
-/** A preferred listing by its id, with its city. */
-export function preferredListing(id: string): { cid: string; listing: Listing } | undefined {
-  for (const [cid, city] of store()) {
-    const listing = city.listings.find((x) => x.id === id);
-    if (listing) return { cid, listing };
-  }
-  return undefined;
-}
-
-/** A project by its id, in whichever city it lies. */
-export function projectById(id: string):
-  | {
-      id: string;
-      title: string;
-      img: string;
-      unitPrice: number;
-      totalPrice: number;
-      status: string;
-      tags: string[];
-      sojourn: boolean;
-    }
-  | undefined {
-  for (const city of store().values()) {
-    const p = city.projects.find((x) => x.id === id);
-    if (p) return p;
-  }
-  return undefined;
-}
-
-/** The projects of a city, in the list's order. */
-export function cityProjects(cid: string): ReadonlyArray<{ id: string; sojourn: boolean }> {
-  return store().get(cid)?.projects ?? [];
-}
-
-/** The preferred listings of a city, in the list's order. */
-export function cityPreferred(cid: string): readonly Listing[] {
-  return store().get(cid)?.listings ?? [];
-}

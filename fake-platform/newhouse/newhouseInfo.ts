@@ -3,7 +3,6 @@ import {
   ApartmantRenderingsDataYsfhx,
   ApartmentRenderingsData,
   ApartmentRenderingsDataYsfang,
-  CouponClaimReply,
   HouseMessageData,
   HouseMessageDataDtlx,
   HouseMessageDataYsfang,
@@ -36,266 +35,20 @@ import {
   XiaoKongDataDykeyFj,
   XiaoKongDataLckey,
 } from '../../src/features/newhouse/infoRecords';
-import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { caller, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { shaped } from '../shape';
 import { accountUsers } from '../stores/accounts';
 import { coinsOf, moveCoins } from '../stores/coins';
-import { NAMED_PROJECTS, type NamedProject, projectAddress } from './projects';
+import { type InfoProject, projectAddress, projectPage, projectPageStore } from '../stores/projects';
 
 /**
  * The new-house project page and its subpages: project detail, sales control, special prices,
- * favourites per broker, promotions, booth auctions and deposits paid in coins, coupon claims,
- * news, floor plans, nearby projects and the platform's two map pages. The projects carry the
- * ids of the new-house list; 2001 is the fullest, 2003 has no agents, booths, coupons or
- * buildings, and any id the store does not hold is answered as unknown.
+ * booth deposits paid in coins, news, floor plans, nearby projects and the platform's two map
+ * pages (a project's favourite, promotion and coupon claim share the listing details' routes,
+ * `listings/shared.ts`). The projects carry the ids of the new-house list; any id the store
+ * does not hold is answered as unknown.
  */
-
-type Room = { title: string; state: string; area: number; price: number };
-
-/** A project as its detail pages show it. */
-export interface InfoProject {
-  id: string;
-  title: string;
-  img: number;
-  avgPrice: number;
-  /** 10,000 yuan. */
-  total: number;
-  status: string;
-  tags: string[];
-  leixing: '1' | '2';
-  district: string;
-  coords: string;
-  agents: Array<{ userId: string; name: string; phone: string }>;
-  photos: number;
-  video: boolean;
-  vr: boolean;
-  buildings: Array<{ id: string; title: string; floors: number; units: number; rooms: Room[][][] }>;
-  special: Array<{ id: number; room: string; area: number; price: number; layout: string }>;
-  news: Array<{ id: string; title: string; text: string; time: string }>;
-  plans: Array<{
-    id: string;
-    title: string;
-    layout: string;
-    area: string;
-    price: string;
-    state: string;
-    facing?: string;
-    tags: string[];
-  }>;
-  nearby: string[];
-  resale: Array<{ id: string; title: string; area: string; price: string; img: number }>;
-  commission: Array<{
-    id: string;
-    kind: string;
-    rule: string;
-    points: string;
-    reward: string;
-    from: string;
-    to: string;
-    added: string;
-  }>;
-  entities: Array<{ rule: string; set: string }>;
-  rules: Array<{ title: string; value: string }>;
-  booths: Array<{ name: string; avatar: number; on: string; time: string }>;
-  auction?: { id: string; fee: string };
-  coupons: Array<{ id: string; title: string; cost: string; desc?: string }>;
-  posters: Array<{ id: string; title: string; content: string; img: number; hd: string }>;
-}
-
-const STATES = ['销售', '特价', '已售', '不可售', '1', '3', '2', '销售'];
-
-function building(id: string, title: string, floors: number, units: number, seed: number) {
-  const rooms: Room[][][] = [];
-  for (let f = 1; f <= floors; f++) {
-    const row: Room[][] = [];
-    for (let u = 1; u <= units; u++) {
-      const cell: Room[] = [];
-      for (let k = 1; k <= 2; k++) {
-        const state = STATES[(f * 3 + u * 2 + k + seed) % STATES.length];
-        cell.push({ title: `${u}-${f}0${k}`, state, area: 88 + k * 12 + u * 3, price: 16800 + f * 120 });
-      }
-      row.push(cell);
-    }
-    rooms.push(row);
-  }
-  return { id, title, floors, units, rooms };
-}
-
-const AGENTS = [
-  { userId: '3001', name: '孙驻场', phone: '13900000001' },
-  { userId: '3002', name: '钱驻场', phone: '139-0000-0002' },
-  { userId: '3003', name: '吴驻场', phone: '13900000003' },
-];
-
-function project(named: NamedProject, n: number, extra: Partial<InfoProject> = {}): InfoProject {
-  const { id, title } = named;
-  return {
-    id,
-    title,
-    img: ((n - 1) % 6) + 1,
-    avgPrice: named.avgPrice,
-    total: Math.round((named.avgPrice * 100) / 10000),
-    status: named.status,
-    tags: ['地铁沿线', '品牌地产', '精装修', '近公园', '学区房'].slice(0, 2 + (n % 4)),
-    leixing: n === 6 ? '2' : '1',
-    district: named.district,
-    coords: `${(121.6 + n * 0.01).toFixed(4)},${(38.91 + n * 0.005).toFixed(4)}`,
-    agents: AGENTS.slice(0, 1 + (n % 2)),
-    photos: 4,
-    video: n % 2 === 1,
-    vr: n % 3 !== 0,
-    buildings: [building(`${id}-1`, '1号楼', 5, 2, n), building(`${id}-2`, '2号楼', 4, 2, n + 3)],
-    special: [
-      { id: Number(id) * 10 + 1, room: '1-301', area: 98.5, price: 15800, layout: '三室两厅' },
-      { id: Number(id) * 10 + 2, room: '2-502', area: 120, price: 16200, layout: '四室两厅' },
-    ],
-    news: [
-      {
-        id: `${id}01`,
-        title: `${title}三期开盘在即`,
-        text: '三期高层即将加推，欢迎带客到访。',
-        time: '2026-05-08',
-      },
-      { id: `${id}02`, title: '样板间开放', text: '精装样板间已开放参观。', time: '2026-04-20' },
-      {
-        id: `${id}03`,
-        title: '认筹优惠延期',
-        text: '认筹享一万抵三万的优惠延期至月底。',
-        time: '2026-04-02',
-      },
-    ],
-    plans: [
-      {
-        id: `${id}1`,
-        title: 'A户型',
-        layout: '三室两厅一卫',
-        area: '98',
-        price: `${100 + n * 10}`,
-        state: '在售',
-        facing: '南北',
-        tags: ['南北通透', '带飘窗'],
-      },
-      {
-        id: `${id}2`,
-        title: 'B户型',
-        layout: '两室两厅一卫',
-        area: '86',
-        price: `${80 + n * 10}`,
-        state: '待售',
-        tags: ['经济实用'],
-      },
-      {
-        id: `${id}3`,
-        title: 'C户型',
-        layout: '四室两厅两卫',
-        area: '138',
-        price: `${160 + n * 10}`,
-        state: '售罄',
-        facing: '南',
-        tags: ['大平层', '双卫', '景观房'],
-      },
-    ],
-    nearby: [],
-    resale: [
-      { id: '3101', title: '星海广场 三室 海景', area: '128', price: '32000', img: 2 },
-      { id: '3102', title: '人民路 两室 精装', area: '89', price: '26500', img: 4 },
-    ],
-    commission: [
-      {
-        id: `${id}01`,
-        kind: '全部经纪人',
-        rule: '按套结佣',
-        points: '满5套跳点0.5%',
-        reward: '成交奖励2000元',
-        from: '2026-01-01',
-        to: '2026-12-31',
-        added: '2026-01-01',
-      },
-      {
-        id: `${id}02`,
-        kind: '合作公司',
-        rule: '按总价2%',
-        points: '无',
-        reward: '无',
-        from: '2025-06-01',
-        to: '2025-12-31',
-        added: '2025-06-01',
-      },
-    ],
-    entities: [
-      { rule: '住宅 总价2%', set: '签约后30天结佣' },
-      { rule: '商铺 总价3%', set: '回款后结佣' },
-      { rule: '车位 5000元/个', set: '网签后结佣' },
-    ],
-    rules: [
-      { title: '报备保护期', value: '报备后7天内带看有效' },
-      { title: '带看保护期', value: '带看后30天内成交归属报备经纪人，逾期自动失效，可重新报备' },
-      { title: '报备方式', value: '全号报备' },
-    ],
-    booths: [
-      { name: '王晓明', avatar: 1, on: '1', time: '2天3时20分' },
-      { name: '周建国', avatar: 2, on: '0', time: '0天0时0分' },
-    ],
-    auction: { id: `q${id}`, fee: '200' },
-    coupons: [
-      { id: `h${id}1`, title: '到访礼：精美家居礼盒一份', cost: '价值299元' },
-      {
-        id: `h${id}2`,
-        title: '认筹优惠',
-        cost: '1万抵3万',
-        desc: '认筹后30天内签约有效，每套限用一次，不与其他优惠同享。',
-      },
-    ],
-    posters: [
-      { id: `${id}1`, title: '开盘海报', content: `${title}盛大开盘，欢迎品鉴！`, img: 1, hd: '7' },
-      { id: `${id}2`, title: '样板间海报', content: '精装样板间开放。', img: 2, hd: '0' },
-    ],
-    ...extra,
-  };
-}
-
-interface InfoStore {
-  projects: Map<string, InfoProject>;
-  /** Favourite project ids by broker. */
-  favs: Map<string, Set<string>>;
-  /** "broker:auction" of paid deposits. */
-  deposits: Set<string>;
-  /** "broker:offer" of claimed coupons. */
-  claims: Set<string>;
-  promotions: Array<{ userId: string; projectId: string }>;
-}
-
-/** The store slice of the project pages. */
-export const newhouseInfo = defineSlice<InfoStore>((scenario) => {
-  const projects = new Map<string, InfoProject>();
-  if (scenario !== 'empty') {
-    NAMED_PROJECTS.forEach((named, i) => {
-      const id = named.id;
-      const extra: Partial<InfoProject> =
-        id === '2003'
-          ? { agents: [], booths: [], auction: undefined, coupons: [], buildings: [], special: [], photos: 0 }
-          : id === '2001'
-            ? { photos: 12, agents: AGENTS, video: true, vr: true }
-            : // One project without floor plans.
-              id === '2007'
-              ? { plans: [] }
-              : {};
-      projects.set(id, project(named, i + 1, extra));
-    });
-    for (const p of projects.values())
-      p.nearby = [...projects.keys()]
-        .filter((k) => k !== p.id && k.slice(0, 2) === p.id.slice(0, 2))
-        .slice(0, 3);
-  }
-  return {
-    projects,
-    favs: new Map([['1001', new Set(['2002'])]]),
-    deposits: new Set(['1002:q2002']),
-    claims: new Set(),
-    promotions: [],
-  };
-});
 
 function host(req: FakeRequest): string {
   return `http://${req.headers.get('host') ?? 'localhost'}/`;
@@ -304,7 +57,7 @@ function host(req: FakeRequest): string {
 const photo = (req: FakeRequest, n: number) => `${host(req)}images/sample/house${((n - 1) % 6) + 1}.png`;
 
 function detailReply(req: FakeRequest, p: InfoProject) {
-  const store = newhouseInfo();
+  const store = projectPageStore();
   const who = req.callerId;
   const photos = Array.from({ length: p.photos }, (_, i) =>
     shaped(NewHouseInfoDataPhoto, {
@@ -327,10 +80,10 @@ function detailReply(req: FakeRequest, p: InfoProject) {
     rongjilv: '2.5',
     zdmianji: '52000',
     jzmianji: '130000',
-    smzige: `大房预字(2026)第${p.id}号`,
+    smzige: `大房预字(${p.opened.slice(0, 4)})第${p.id}号`,
     lpdizhi: projectAddress(p.district, p.title, p.id),
     slcdizhi: `大连市${p.district}${p.title}售楼处`,
-    kaipansj: '2026-06-18',
+    kaipansj: p.opened,
     xmtese: p.tags.join(','),
     url: p.vr ? `${host(req)}vr/index.html?id=${p.id}` : '',
     cwpeibi: '1:1.2',
@@ -341,7 +94,8 @@ function detailReply(req: FakeRequest, p: InfoProject) {
     shangwu: '带看成交按套结佣，合作公司另享奖励。',
     vedio_url: p.video ? `${host(req)}${SAMPLE_VIDEO}` : '',
     zhuangxiu: '精装修',
-    jiaofangsj: '2027年12月',
+    // Handed over in the December after the year of the sale.
+    jiaofangsj: `${Number(p.opened.slice(0, 4)) + 1}年12月`,
     leixing: p.leixing,
     jushi: '2-4室',
     ysfjm: '86-138m²',
@@ -561,70 +315,19 @@ window.addEventListener('message', function (e) {
 });
 </script></body></html>`;
 
-function loggedIn(req: FakeRequest) {
-  return caller(req);
-}
-
-/** A project's favourite toggle (the listing details share the endpoint and hand projects on). */
-export function projectFavourite(kind: 'add_fav' | 'remove_fav', req: FakeRequest): FakeReply {
-  const who = loggedIn(req);
-  if (typeof who !== 'string') return who;
-  const store = newhouseInfo();
-  const id = req.form.id ?? '';
-  if (!store.projects.has(id)) return reply.fail('该楼盘不存在');
-  const mine = store.favs.get(who) ?? new Set<string>();
-  store.favs.set(who, mine);
-  if (kind === 'add_fav') {
-    if (mine.has(id)) return reply.fail('已收藏过该楼盘');
-    mine.add(id);
-    return reply.ok(undefined, '收藏成功');
-  }
-  if (!mine.delete(id)) return reply.fail('尚未收藏该楼盘');
-  return reply.ok(undefined, '取消收藏成功');
-}
-
-/** A broker's favourite projects, in the order favourited. */
-export function favouriteProjects(who: string): InfoProject[] {
-  const store = newhouseInfo();
-  return [...(store.favs.get(who) ?? [])].flatMap((id) => store.projects.get(id) ?? []);
-}
-
-/** A project's promotion record (shared with the listing details, as the favourites are). */
-export function projectPromotion(req: FakeRequest): FakeReply {
-  const who = loggedIn(req);
-  if (typeof who !== 'string') return who;
-  newhouseInfo().promotions.push({ userId: who, projectId: req.query.get('tid') ?? '' });
-  return reply.ok(undefined, '推广成功');
-}
-
-/** A project coupon's claim (shared with the listing details, as the favourites are). */
-export function projectCouponClaim(req: FakeRequest): FakeReply {
-  const who = loggedIn(req);
-  if (typeof who !== 'string') return who;
-  const id = req.query.get('hdid') ?? '';
-  const store = newhouseInfo();
-  const known = [...store.projects.values()].some((p) => p.coupons.some((c) => c.id === id));
-  if (!known)
-    return { json: shaped(CouponClaimReply, { code: 1, msg: '优惠券不存在', data: '优惠券不存在' }) };
-  if (store.claims.has(`${who}:${id}`))
-    return { json: shaped(CouponClaimReply, { code: 1, msg: '已领取', data: '您已领取过该优惠券' }) };
-  store.claims.add(`${who}:${id}`);
-  return { json: shaped(CouponClaimReply, { code: 0, msg: '请求成功', data: '领取成功' }) };
-}
-
 export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/xinloupan/content', (req) => {
-    const p = newhouseInfo().projects.get(req.query.get('id') ?? '');
+    const p = projectPage(req.query.get('id'));
     if (!p) return reply.fail('该楼盘不存在');
     return reply.ok(detailReply(req, p));
   }),
   route('GET', 'api/brokerapp/xinloupan/xiaokong', (req) => {
-    const p = newhouseInfo().projects.get(req.query.get('ysid') ?? '');
+    const p = projectPage(req.query.get('ysid'));
     if (!p) return reply.fail('该楼盘不存在');
     return reply.ok(salesControl(p));
   }),
   route('GET', 'api/clientapp/ClientWeChat/xftejia', (req) => {
-    const p = newhouseInfo().projects.get(req.query.get('id') ?? '');
+    const p = projectPage(req.query.get('id'));
     if (!p) return reply.fail('该楼盘不存在');
     return reply.ok(
       shaped(TeJiaFangData, {
@@ -646,10 +349,10 @@ export const routes: RouteDef[] = [
     );
   }),
   route('POST', 'api/brokerapp/qzw/pay_bzj', (req) => {
-    const who = loggedIn(req);
+    const who = caller(req);
     if (typeof who !== 'string') return who;
     const id = req.form.id ?? '';
-    const store = newhouseInfo();
+    const store = projectPageStore();
     const p = [...store.projects.values()].find((x) => x.auction?.id === id);
     if (!p?.auction) return reply.fail('展位不存在');
     if (store.deposits.has(`${who}:${id}`)) return reply.fail('您已交纳过保证金');
@@ -661,7 +364,7 @@ export const routes: RouteDef[] = [
     return reply.ok(undefined, '保证金交纳成功');
   }),
   route('GET', 'api/Brokerapp/xinloupan/dongtai', (req) => {
-    const p = newhouseInfo().projects.get(req.query.get('ysid') ?? '');
+    const p = projectPage(req.query.get('ysid'));
     if (!p) return reply.fail('该楼盘不存在');
     return reply.ok(
       shaped(HouseMessageData, {
@@ -684,7 +387,7 @@ export const routes: RouteDef[] = [
     );
   }),
   route('GET', 'api/Brokerapp/xinloupan/huxing', (req) => {
-    const p = newhouseInfo().projects.get(req.query.get('ysid') ?? '');
+    const p = projectPage(req.query.get('ysid'));
     if (!p) return reply.fail('该楼盘不存在');
     return reply.ok(
       shaped(ApartmentRenderingsData, {
@@ -704,7 +407,7 @@ export const routes: RouteDef[] = [
     );
   }),
   route('GET', 'api/brokerapp/front/xinloupan_zb', (req) => {
-    const store = newhouseInfo();
+    const store = projectPageStore();
     const p = store.projects.get(req.query.get('fyid') ?? '');
     // A listing id, or a project without neighbours of its own, gets the city's first projects.
     const ids = p?.nearby.length ? p.nearby : [...store.projects.keys()].slice(0, 4);

@@ -1,8 +1,7 @@
 /** The news area of the fake platform: headlines, announcements, news and the check-in week. */
-import { type FakeWeek, freshWeek, newsStore } from './store';
+import { type FakeWeek, freshWeek, newsStore } from '../stores/news';
 
-export { newsArticle, routes } from './routes';
-export { newsStore } from './store';
+export { routes } from './routes';
 
 /** What tests change of the news area's data, without reaching into its store. */
 export const newsSeed = {

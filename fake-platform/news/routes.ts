@@ -1,40 +1,12 @@
-import { QianDaoData, QianDaoDataList, type WynZiXunModelData } from '../../src/features/news/records';
-import { dateText, daysAgo } from '../clock';
+import { QianDaoData, QianDaoDataList } from '../../src/features/news/records';
 import { type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
-import { type Shape, shaped } from '../shape';
+import { shaped } from '../shape';
 import { callerUser, isUser } from '../stores/accounts';
 import { coinsOf, moveCoins } from '../stores/coins';
-import { type FakeNewsItem, type FakeWeek, freshWeek, type NewsKind, newsStore } from './store';
+import { type FakeWeek, freshWeek, type NewsKind, newsRow, newsStore } from '../stores/news';
 
 /** Items per page, whether or not the app sends a limit. */
 const PAGE = 20;
-
-function absolute(req: FakeRequest, path: string): string {
-  return `http://${req.headers.get('host') ?? 'localhost'}/${path}`;
-}
-
-function record(req: FakeRequest, n: FakeNewsItem) {
-  const t = daysAgo(n.daysAgo, 9);
-  const date = dateText(t);
-  const row: Shape<typeof WynZiXunModelData> = {
-    id: n.id,
-    cid: n.cid,
-    title: n.title,
-    add_time: t,
-    update_time: t,
-    img_path: n.img ?? '',
-    author: 'Tovik资讯',
-    tag: n.tag,
-    summary: n.summary,
-    paixu: Number(n.id.slice(-3)),
-    desc: n.oddDesc ?? absolute(req, `brokerweb/wynzixun/zxs?id=${n.id}`),
-    add_time_d: date,
-    update_time_d: date,
-    tag_d: n.tagName,
-  };
-  if (n.img !== null) row.img_url = n.img ? absolute(req, n.img) : '';
-  return row;
-}
 
 /** One page of a list for the city (and tag) asked; pages of 20 whatever the limit. */
 function listPage(req: FakeRequest, kind: NewsKind): FakeReply {
@@ -43,7 +15,7 @@ function listPage(req: FakeRequest, kind: NewsKind): FakeReply {
   const p = Math.max(1, Number(req.param('p') ?? '1') || 1);
   const rows = newsStore().items[kind].filter((n) => n.cid === cid && (!tag || n.tag === tag));
   return reply.paged(
-    rows.map((n) => record(req, n)),
+    rows.map((n) => newsRow(req, n)),
     p,
     PAGE,
   );
@@ -106,9 +78,3 @@ export const routes: RouteDef[] = [
     return reply.ok(undefined, '补签成功');
   }),
 ];
-
-/** An article of the news area by id, for the article web page. */
-export function newsArticle(id: string | null): FakeNewsItem | undefined {
-  const { items } = newsStore();
-  return [...items.headline, ...items.announcement, ...items.news].find((n) => n.id === id);
-}

@@ -6,7 +6,7 @@ import {
   PlayBillModel,
   PosterQrModel,
 } from '../../src/features/posters/records';
-import { daysAgo, timeText } from '../clock';
+import { daysAgo, timeText, wallSeconds } from '../clock';
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import { catalogueRoutes } from './catalogue';
@@ -46,7 +46,7 @@ function posterJson(
     img_path: picture,
     idx: i,
     create_time: p[3],
-    update_time: 1766016000,
+    update_time: wallSeconds(p[3]),
   });
 }
 

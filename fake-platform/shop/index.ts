@@ -9,68 +9,17 @@ import {
   WeiDianTuiJianDataBaseItemCount,
 } from '../../src/features/shop/records';
 import { dateText, daysAgo } from '../clock';
-import { defineSlice, type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
-import { cityPreferred, cityProjects, preferredListing, projectById } from '../newhouse/newhouse';
+import { type FakeRequest, keepUpload, type RouteDef, reply, route } from '../core';
 import { type Shape, shaped } from '../shape';
 import { callerUser, type FakeUser, isUser } from '../stores/accounts';
 import { listingById, rentalListings, secondhandListings } from '../stores/listings';
+import { preferredListing, projectById } from '../stores/projects';
 import { absolute, house } from '../stores/sample';
-
-type ItemType = 'ysfy' | 'esfy' | 'meizhuang' | 'lvju' | 'chuzu';
-const TYPES: readonly ItemType[] = ['ysfy', 'esfy', 'meizhuang', 'lvju', 'chuzu'];
-
-/** One recommended item: what it points at and its position. */
-interface FakeItem {
-  id: string;
-  rawId: string;
-  orderIdx: string;
-}
-
-/** A visitor of a shop; pictures as paths on the platform. */
-interface FakeVisitor {
-  id: string;
-  nickname: string;
-  dianhua: string;
-  timeDiff: string;
-  seen: string;
-  avatar: string;
-}
-
-interface FakeShop {
-  /** The shop's own avatar, a path on the platform; "" until one is set. */
-  avatar: string;
-  intro: string;
-  totalAccess: number;
-  totalShare: number;
-  monthAccess: number;
-  monthShare: number;
-  visitors: FakeVisitor[];
-  items: Record<ItemType, FakeItem[]>;
-}
+import { type FakeShop, type FakeVisitor, type ItemType, shopOf, shopStore, TYPES } from '../stores/shop';
 
 /** The page size of the preview's item pages. */
 export const SHOP_PAGE_SIZE = 10;
 const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
-
-interface ShopStore {
-  shops: Map<string, FakeShop>;
-  nextId: number;
-  /** "update_info" answers "OK" instead of "ok" (a server that spells it so). */
-  upperOk: boolean;
-}
-
-function emptyShop(): FakeShop {
-  return {
-    avatar: '',
-    intro: '',
-    totalAccess: 0,
-    totalShare: 0,
-    monthAccess: 0,
-    monthShare: 0,
-    visitors: [],
-    items: { ysfy: [], esfy: [], meizhuang: [], lvju: [], chuzu: [] },
-  };
-}
 
 function visitorJson(req: FakeRequest, v: FakeVisitor) {
   return shaped(MyShopNewDataVistor, {
@@ -88,90 +37,6 @@ function visitorJson(req: FakeRequest, v: FakeVisitor) {
     access_name: v.seen,
     access_type: '1',
   });
-}
-
-const shopStore = defineSlice<ShopStore>((scenario) => {
-  const store: ShopStore = { shops: new Map(), nextId: 500, upperOk: false };
-  if (scenario === 'empty') return store;
-  const shop = emptyShop();
-  shop.intro = '专注大连新房与二手房。';
-  shop.totalAccess = 12;
-  shop.totalShare = 5;
-  shop.monthAccess = 3;
-  shop.monthShare = 1;
-  shop.avatar = 'images/sample/avatar1.png';
-  shop.visitors = [
-    {
-      id: '1',
-      nickname: '王五',
-      dianhua: '13900000005',
-      timeDiff: '3分钟前',
-      seen: '星海湾壹号',
-      avatar: 'images/sample/avatar2.png',
-    },
-    {
-      id: '2',
-      nickname: '赵六',
-      dianhua: '13900000006',
-      timeDiff: '1小时前',
-      seen: '万科蓝山',
-      avatar: 'images/sample/avatar3.png',
-    },
-    {
-      id: '3',
-      nickname: '孙七',
-      dianhua: '13900000007',
-      timeDiff: '2天前',
-      seen: '保利西山林语',
-      avatar: '',
-    },
-  ];
-  const projects = cityProjects('415');
-  const add = (type: ItemType, ids: string[]) => {
-    shop.items[type] = ids.map((rawId, i) => ({
-      id: String(store.nextId++),
-      rawId,
-      orderIdx: String(i + 1),
-    }));
-  };
-  add(
-    'ysfy',
-    projects
-      .filter((p) => !p.sojourn)
-      .slice(0, 3)
-      .map((p) => p.id),
-  );
-  add(
-    'esfy',
-    secondhandListings()
-      .filter((l) => l.cid === '415')
-      .slice(0, 12)
-      .map((l) => l.id),
-  );
-  add(
-    'meizhuang',
-    cityPreferred('415')
-      .slice(0, 2)
-      .map((l) => l.id),
-  );
-  add(
-    'chuzu',
-    rentalListings()
-      .slice(0, 2)
-      .map((r) => r.id),
-  );
-  store.shops.set('1001', shop);
-  return store;
-});
-
-function shopOf(uid: string): FakeShop {
-  const s = shopStore();
-  let shop = s.shops.get(uid);
-  if (!shop) {
-    shop = emptyShop();
-    s.shops.set(uid, shop);
-  }
-  return shop;
 }
 
 /** The entity behind an item, or undefined when the id is no thing of that type. */

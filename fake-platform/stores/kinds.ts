@@ -75,81 +75,68 @@ export interface FakeViewing {
   at: string;
 }
 
-/** One second-hand listing of the store. */
-export interface Secondhand {
+/** "1" synced to the outside sites, "0" not, "" a flag the platform sends empty (some rentals). */
+export type SyncFlag = '0' | '1' | '';
+
+/** What every listing of the stores keeps of the home itself. */
+interface ListingFacts {
   id: string;
-  cid: string;
   title: string;
   estate: string;
   img: string;
   districtId: string;
   subId: string;
-  place: string;
   area: number;
-  /** 10,000 yuan. */
-  total: number;
   rooms: number;
   halls: number;
   facing: string;
   tags: string[];
+  /** Shown among the home tab's featured listings. */
   featured: boolean;
+}
+
+/** What a second-hand listing and a rental of the stores both keep. */
+interface ListingBase extends ListingFacts {
+  cid: string;
   maintainer: string;
   hezuozt?: string;
   hezuostatus?: string;
   sharing: '0' | '1';
-  sync: '0' | '1';
+  sync: SyncFlag;
   pictures: number;
-  video: boolean;
   vr: boolean;
-  floorPlans: boolean;
   coupons: boolean;
-  /** The building, unit and room the owner reveal gives. */
-  unit: [string, string, string];
   /** When it was entered, seconds since the epoch (Beijing's clock). */
   entered: number;
-  /** The asking price is not sent ("shoujia" left out). */
-  noPrice?: boolean;
-  /** The card sends no address ("fydz" left out). */
-  noAddress?: boolean;
   /** What the broker sent through the wizard, for a listing he added. */
   sent?: SentFacts;
 }
 
+/** One second-hand listing of the store. */
+export interface Secondhand extends ListingBase {
+  place: string;
+  /** 10,000 yuan. */
+  total: number;
+  video: boolean;
+  floorPlans: boolean;
+  /** The building, unit and room the owner reveal gives. */
+  unit: [string, string, string];
+  /** The asking price is not sent ("shoujia" left out). */
+  noPrice?: boolean;
+  /** The card sends no address ("fydz" left out). */
+  noAddress?: boolean;
+}
+
 /** One rental listing of the store. */
-export interface Rental {
-  id: string;
-  cid: string;
-  title: string;
-  estate: string;
-  img: string;
-  districtId: string;
-  subId: string;
-  area: number;
+export interface Rental extends ListingBase {
   /** Yuan a month; absent on some rows, as the server leaves it out. */
   rent?: number;
   /** The rent's unit text; absent on some rows. */
   unit?: string;
-  rooms: number;
-  halls: number;
-  facing: string;
-  tags: string[];
-  featured: boolean;
-  maintainer: string;
-  hezuozt?: string;
-  hezuostatus?: string;
-  sharing: '0' | '1';
-  /** "1" synced, "0" not, "" an unknown flag. */
-  sync: string;
-  pictures: number;
   /** A playable video, a video entry without an address, or none. */
   video: 'file' | 'empty';
-  vr: boolean;
-  coupons: boolean;
+  /** The building, unit and room the owner reveal gives. */
   rooms3: [string, string, string];
-  /** When it was entered, seconds since the epoch (Beijing's clock). */
-  entered: number;
-  /** What the broker sent through the wizard, for a listing he added. */
-  sent?: SentFacts;
 }
 
 /** The facts of an added listing the detail shows as the broker sent them, options by name. */
@@ -406,4 +393,149 @@ export interface FakeStaff {
   username: string;
   nickname: string;
   phone: string;
+}
+
+export interface NamedProject {
+  id: string;
+  cid: string;
+  title: string;
+  /** Yuan per m². */
+  avgPrice: number;
+  status: '在售' | '待售' | '尾盘' | '售罄';
+  district: string;
+  commission: string;
+}
+
+/** A project of the new-house lists. */
+export interface ListedProject {
+  id: string;
+  title: string;
+  img: string;
+  districtId: string;
+  subId: string;
+  /** Yuan per m². */
+  unitPrice: number;
+  /** 10,000 yuan. */
+  totalPrice: number;
+  rooms: number[];
+  status: string;
+  tags: string[];
+  commission: string;
+  /** A sojourn (旅居) project. */
+  sojourn: boolean;
+  /** Days since the sale opened. */
+  openedAgo: number;
+}
+
+/** A preferred listing as the platform keeps it. */
+export interface PreferredListing extends ListingFacts {
+  /** 10,000 yuan. */
+  total: number;
+  place: string;
+}
+
+/** A city's districts, projects and preferred listings, as the lists search them. */
+export interface CityLists {
+  districts: District[];
+  projects: ListedProject[];
+  listings: PreferredListing[];
+}
+
+/** One room of a building's sales control. */
+export type ProjectRoom = { title: string; state: string; area: number; price: number };
+
+/** A project as its detail pages show it. */
+export interface InfoProject {
+  id: string;
+  title: string;
+  img: number;
+  avgPrice: number;
+  /** 10,000 yuan. */
+  total: number;
+  status: string;
+  /** The day the sale opened (or opens), "YYYY-MM-DD". */
+  opened: string;
+  tags: string[];
+  leixing: '1' | '2';
+  district: string;
+  coords: string;
+  agents: Array<{ userId: string; name: string; phone: string }>;
+  photos: number;
+  video: boolean;
+  vr: boolean;
+  buildings: Array<{ id: string; title: string; floors: number; units: number; rooms: ProjectRoom[][][] }>;
+  special: Array<{ id: number; room: string; area: number; price: number; layout: string }>;
+  news: Array<{ id: string; title: string; text: string; time: string }>;
+  plans: Array<{
+    id: string;
+    title: string;
+    layout: string;
+    area: string;
+    price: string;
+    state: string;
+    facing?: string;
+    tags: string[];
+  }>;
+  nearby: string[];
+  resale: Array<{ id: string; title: string; area: string; price: string; img: number }>;
+  commission: Array<{
+    id: string;
+    kind: string;
+    rule: string;
+    points: string;
+    reward: string;
+    from: string;
+    to: string;
+    added: string;
+  }>;
+  entities: Array<{ rule: string; set: string }>;
+  rules: Array<{ title: string; value: string }>;
+  booths: Array<{ name: string; avatar: number; on: string; time: string }>;
+  auction?: { id: string; fee: string };
+  coupons: Array<{ id: string; title: string; cost: string; desc?: string }>;
+  posters: Array<{ id: string; title: string; content: string; img: number; hd: string }>;
+}
+
+/** A listing brokers can co-broker. */
+export interface FakeCoListing {
+  id: string;
+  /** "1" second-hand, "2" rental. */
+  leixing: '1' | '2';
+  title: string;
+  layout: string;
+  /** Floor area in square metres, as the platform stores it. */
+  area: string;
+  /** Total price in 万 (second-hand) or the monthly rent in 元 (rental). */
+  price: string;
+  estate: string;
+  district: string;
+  picture: string;
+  /** The broker who maintains the listing. */
+  ownerId: string;
+  /** The commission share the listing side offers, in percent. */
+  share: number;
+}
+
+/** One entry of a co-brokerage's log. */
+export interface FakeCoLog {
+  id: string;
+  time: string;
+  userId: string;
+  op: 'start' | 'accept' | 'reject' | 'abort' | 'end';
+  note: string;
+}
+
+/**
+ * One co-brokerage. Status "0" waits for the listing side, "1" runs, "3" waits for the other side
+ * to confirm an end; "2" (rejected) and "4" (ended) are over.
+ */
+export interface FakeCoBrokerage {
+  id: string;
+  initiatorId: string;
+  listingSideId: string;
+  listingId: string;
+  status: '0' | '1' | '2' | '3' | '4';
+  created: string;
+  updated: string;
+  log: FakeCoLog[];
 }

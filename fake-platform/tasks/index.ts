@@ -9,86 +9,44 @@ import {
   TaskCenterZuheZizuhe,
   TaskMsgReply,
 } from '../../src/features/tasks/records';
-import { dateText, daysAgo, timeText } from '../clock';
-import { caller, defineSlice, type FakeReply, type FakeRequest, type RouteDef, route } from '../core';
-import { homeStore } from '../home/home';
+import { dateText, daysAgo, wallSeconds } from '../clock';
+import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import { accountUsers } from '../stores/accounts';
 import { moveCoins } from '../stores/coins';
-import { ARTICLES, CLAIMED, COMBINATIONS, DAILY, MARKETING, POSTERS, type SeedTask } from './seed';
+import { newsArticle } from '../stores/news';
+import {
+  ARTICLES,
+  COMBINATIONS,
+  DAILY,
+  MARKETING,
+  POSTERS,
+  type SeedTask,
+  SHOT_PICTURES,
+  type Submission,
+  type TaskAccount,
+  taskAccount,
+  tasksStore,
+} from '../stores/tasks';
 
 /** Screenshots above this size are refused. */
 const MAX_SHOT_BYTES = 2 * 1024 * 1024;
 
-/** One submitted screenshot. */
-export interface Submission {
-  id: string;
-  hdId: string;
-  title: string;
-  jinbi: string;
-  /** "0" waiting, "1" passed, "2" rejected. */
-  state: string;
-  picture: string;
-  createTime: string;
-}
-
-interface Account {
-  /** Task ids claimed today. */
-  claimed: Set<string>;
-  /** Newest first. */
-  submissions: Submission[];
-}
-
-interface TasksStore {
-  accounts: Map<string, Account>;
-  nextId: number;
-}
-
-const PICTURES = ['images/sample/house3.png', 'images/sample/house4.png', 'images/sample/house5.png'];
-
-function seedSubmissions(): Submission[] {
-  // 45 submissions: three pages of 20, 20 and 5, the last page with every state.
-  return Array.from({ length: 45 }, (_, i) => {
-    const n = 45 - i;
-    return {
-      id: String(9000 + n),
-      hdId: '24',
-      title: `朋友圈集赞截图 第${n}次`,
-      jinbi: '50',
-      state: n <= 5 ? ['0', '1', '2', '3', '0'][n - 1] : n % 3 === 0 ? '2' : '1',
-      picture: PICTURES[n % PICTURES.length],
-      createTime: timeText(daysAgo(n % 26, 10 + n / 60)),
-    };
-  });
-}
-
-/** What the task centre keeps per broker. */
-export const tasksStore = defineSlice<TasksStore>(() => ({ accounts: new Map(), nextId: 9100 }));
-
-function account(uid: string): Account {
-  const store = tasksStore();
-  let a = store.accounts.get(uid);
-  if (!a) {
-    a = { claimed: new Set(CLAIMED), submissions: seedSubmissions() };
-    store.accounts.set(uid, a);
-  }
-  return a;
-}
-
 /** The seed API of the task centre for tests. */
 export const tasksSeed = {
   /** The broker's submissions, newest first (tests may shorten or change them). */
-  submissions: (uid: string): Submission[] => account(uid).submissions,
+  submissions: (uid: string): Submission[] => taskAccount(uid).submissions,
 };
 
 const allTasks = (): SeedTask[] => [...DAILY, ...MARKETING, ...COMBINATIONS];
 
 /** A daily or a marketing task (the two records share their keys). */
-function taskJson(t: SeedTask, a: Account) {
+function taskJson(t: SeedTask, a: TaskAccount) {
   return shaped(TaskCenterRichang, {
     id: t.id,
-    add_time: 1766016000,
-    update_time: 1766016000,
+    // Put up when it began, four weeks ago.
+    add_time: daysAgo(28),
+    update_time: daysAgo(28),
     title: t.title,
     desc: t.desc,
     jinbi: t.jinbi,
@@ -104,9 +62,9 @@ function taskJson(t: SeedTask, a: Account) {
   });
 }
 
-function withCaller(req: FakeRequest, then: (a: Account, uid: string) => FakeReply): FakeReply {
+function withCaller(req: FakeRequest, then: (a: TaskAccount, uid: string) => FakeReply): FakeReply {
   const who = caller(req);
-  return typeof who === 'string' ? then(account(who), who) : who;
+  return typeof who === 'string' ? then(taskAccount(who), who) : who;
 }
 
 /** A granted claim pays into the broker's coin account, the balance the task centre shows. */
@@ -118,7 +76,12 @@ function addCoins(uid: string, t: SeedTask): void {
 /** A claim's or an upload's answer: a code and the message the page shows. */
 const said = (code: number, msg: string): FakeReply => ({ json: shaped(TaskMsgReply, { code, msg }) });
 
-function claim(uid: string, a: Account, t: SeedTask | undefined, allowed: () => string | null): FakeReply {
+function claim(
+  uid: string,
+  a: TaskAccount,
+  t: SeedTask | undefined,
+  allowed: () => string | null,
+): FakeReply {
   if (!t) return said(1, '任务不存在');
   if (a.claimed.has(t.id)) return said(1, '今日已领取，请明天再来');
   const refusal = allowed();
@@ -190,13 +153,11 @@ export const routes: RouteDef[] = [
     })),
   ),
   route('POST', 'api/brokerapp/huodong/hd_zixun', (req) =>
-    withCaller(req, () => ({
-      json: {
-        code: 0,
-        msg: '请求成功',
-        data: (ARTICLES[req.param('hd_id') ?? ''] ?? []).flatMap(([id, at]) => {
+    withCaller(req, () =>
+      reply.ok(
+        (ARTICLES[req.param('hd_id') ?? ''] ?? []).flatMap(([id, at]) => {
           // The articles are the city news the news pages show, so the same page opens for them.
-          const n = [...homeStore().cities.values()].flatMap((c) => c.news).find((x) => x.id === id);
+          const n = newsArticle(id);
           return n
             ? [
                 shaped(WynZiXunModelData, {
@@ -210,8 +171,8 @@ export const routes: RouteDef[] = [
               ]
             : [];
         }),
-      },
-    })),
+      ),
+    ),
   ),
   route('POST', 'api/brokerapp/huodong/fxzm', (req) =>
     withCaller(req, (a) => {
@@ -227,7 +188,7 @@ export const routes: RouteDef[] = [
         title: t.title,
         jinbi: t.jinbi,
         state: '0',
-        picture: PICTURES[0],
+        picture: SHOT_PICTURES[0],
         createTime: nowText(),
       });
       return said(0, '提交成功，请等待审核');
@@ -254,7 +215,7 @@ export const routes: RouteDef[] = [
               fenxiang2: null,
               // Numbers here, texts elsewhere: the app reads both.
               j_status: Number(s.state),
-              add_time: 1766016000,
+              add_time: wallSeconds(s.createTime),
               shuoming: s.state === '2' ? '截图不清晰' : '',
               create_time: s.createTime,
               title: s.title,

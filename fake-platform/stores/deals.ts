@@ -1,7 +1,17 @@
-import type { ChengJiaoInfoInfo, ErChengJiaoListData } from '../../src/features/deals/records';
+import {
+  type ChengJiaoInfoInfo,
+  type ErChengJiaoListData,
+  WuXiaoChengJiaoData,
+} from '../../src/features/deals/records';
 import { defineSlice } from '../core';
-import type { Shape } from '../shape';
-import { seedDeals } from './seed';
+import { type Shape, shaped } from '../shape';
+import { seedDeals } from './dealSeed';
+
+/**
+ * The deals (成交): the new-house deals of each company by state, their commission settlements,
+ * and the second-hand deals with the settlements of either side; the deal pages and the message
+ * centre's deal notices read them.
+ */
 
 /** Where a new-house deal stands in the company's records. */
 export type DealState = 'daishenhe' | 'yishenhe' | 'tuifang' | 'zhengyi';
@@ -67,3 +77,22 @@ export const dealsStore = defineSlice<DealsStore>((scenario) => {
   seedDeals(store);
   return store;
 });
+
+/** What a settlement notice says while the deal waits for its statement and invoice. */
+export const readyToSettle = (s: FakeSettlement): string =>
+  `客户${s.customer}购买${s.project}的成交可以申请结佣，请上传成交说明及发票`;
+
+/** A settlement as a deal notice (the settlement lists' and the message centre's). */
+export function settlementNotice(s: FakeSettlement, msg: string) {
+  return shaped(WuXiaoChengJiaoData, {
+    id: s.id,
+    uid: Number(s.uid),
+    gongsiid: Number(s.companyId),
+    msg,
+    msg_type: 7,
+    add_time: s.addTime,
+    cj_id: s.cjId,
+    j_status: s.jStatus,
+    is_read: s.isRead,
+  });
+}

@@ -1,7 +1,7 @@
 import { ChengJiaoInfoInfo, type ErChengJiaoListData } from '../../src/features/deals/records';
 import { dateText, daysAgo } from '../clock';
 import { type Shape, shaped } from '../shape';
-import type { DealFacts, DealState, DealsStore, FakeDeal, FakeSettlement } from './store';
+import type { DealFacts, DealState, DealsStore, FakeDeal, FakeSettlement } from './deals';
 
 const CUSTOMERS = [
   '张伟',

@@ -1,4 +1,5 @@
 import { daysAgo, timeText } from '../clock';
+import type { Submission } from './tasks';
 
 /** The tasks every broker sees; ids are shared by the groups' routes below. */
 export interface SeedTask {
@@ -74,11 +75,37 @@ export const POSTERS: Record<string, Array<[string, string, string]>> = {
   '21': [['万科城 | 品牌开发商，精装交付，近地铁。', 'images/sample/poster3.svg', timeText(daysAgo(8, 14))]],
 };
 
-/** Articles per article task: the city news they share, with the time each was issued (seconds). */
+/**
+ * Articles per article task: the city news they share, with the time each was issued (seconds);
+ * the first is an old one of 2021-01-01 08:00 Beijing time.
+ */
 export const ARTICLES: Record<string, Array<[string, string]>> = {
   '6': [
     ['701', '1609459200'],
-    ['702', '1766102400'],
+    ['702', String(daysAgo(10, 8))],
   ],
-  '22': [['703', '1766188800']],
+  '22': [['703', String(daysAgo(9, 8))]],
 };
+
+/** The screenshots the seeded submissions show; a new one shows the first. */
+export const SHOT_PICTURES = [
+  'images/sample/house3.png',
+  'images/sample/house4.png',
+  'images/sample/house5.png',
+];
+
+/** 45 submissions of one task, newest first: three pages of 20, 20 and 5, the last page with every state. */
+export function seedSubmissions(): Submission[] {
+  return Array.from({ length: 45 }, (_, i) => {
+    const n = 45 - i;
+    return {
+      id: String(9000 + n),
+      hdId: '24',
+      title: `朋友圈集赞截图 第${n}次`,
+      jinbi: '50',
+      state: n <= 5 ? ['0', '1', '2', '3', '0'][n - 1] : n % 3 === 0 ? '2' : '1',
+      picture: SHOT_PICTURES[n % SHOT_PICTURES.length],
+      createTime: timeText(daysAgo(n % 26, 10 + n / 60)),
+    };
+  });
+}

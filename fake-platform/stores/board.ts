@@ -1,5 +1,10 @@
 import { defineSlice } from '../core';
-import { fillerPosts, PEOPLE, PICTURES, type SeedPost, TOP_POSTS } from './seed';
+import { fillerPosts, PEOPLE, PICTURES, type SeedPost, TOP_POSTS } from './boardSeed';
+
+/** The board (the post bar): the posts of each city, newest first, with their likes and comments. */
+
+export type { BoardPerson, ProfileListing } from './boardSeed';
+export { PEOPLE, PROFILE_LISTINGS } from './boardSeed';
 
 /** A like as the platform keeps it. */
 export interface BoardLike {

@@ -1,100 +1,12 @@
-import { defineSlice } from '../core';
-import { dealsStore } from '../deals';
-import { homeStore } from '../home/home';
-import { customersOf } from '../stores/customers';
-import { rentalListings, secondhandListings } from '../stores/listings';
+import { dateText, daysAgo } from '../clock';
+import { customersOf } from './customers';
+import { dealsStore } from './deals';
+import { rentalListings, secondhandListings } from './listings';
+import type { FakeNotice, MessagesStore } from './messages';
+import { homeNews } from './news';
 
-/** A notice to one broker; "5" is a co-brokerage notice. */
-export interface FakeNotice {
-  id: string;
-  uid: string;
-  msg: string;
-  msgType: string;
-  source: string;
-  at: string;
-  isRead: string;
-}
-
-/** A message of a company to its brokers, with a web page of its own. */
-export interface FakeCompanyMessage {
-  id: string;
-  companyId: string;
-  title: string;
-  kind: string;
-  author: string;
-  at: string;
-  body: string;
-}
-
-/** A platform notice of a city; "tType" 1 project, 2/3 listing, 4 news, with the target's id. */
-export interface FakePlatformNotice {
-  id: string;
-  cid: string;
-  title: string;
-  summary: string;
-  tType: string;
-  fId: string;
-  at: string;
-}
-
-/** A reminder of a kind code ("1", "11" listings; "2", "22" customers). */
-export interface FakeReminder {
-  id: string;
-  uid: string;
-  code: string;
-  msg: string;
-  fyId: string;
-  kyId: string;
-  isRead: string;
-}
-
-/** A customer's offer on a listing a broker maintains; "floor" is the lowest counter-offer taken. */
-export interface FakeOffer {
-  id: string;
-  uid: string;
-  fyId: string;
-  leixing: string;
-  title: string;
-  customer: string;
-  phone: string;
-  price: string;
-  floor: number;
-  cjCheck: string;
-  isRead: string;
-  at: string;
-  agent: string;
-  agentPhone: string;
-}
-
-/** A notice on a company's deal: invalid ("wx") or checked out ("tf"). */
-export interface FakeDealNotice {
-  id: string;
-  kind: 'wx' | 'tf';
-  companyId: string;
-  cjId: string;
-  msg: string;
-  at: string;
-}
-
-export interface MessagesStore {
-  notices: FakeNotice[];
-  company: FakeCompanyMessage[];
-  platform: FakePlatformNotice[];
-  reminders: FakeReminder[];
-  offers: FakeOffer[];
-  dealNotices: FakeDealNotice[];
-  /** What each broker has read of the shared lists ("pt:ID", "gs:ID", "wx:ID", …). */
-  read: Map<string, Set<string>>;
-  reports: Array<{ uid: string; name: string; msg: string; at: number }>;
-  counterOffers: Array<{ uid: string; offerId: string; price: string; note: string }>;
-  /** Statistics values a test puts in place of the counted ones, by broker. */
-  statistics: Map<string, Record<string, unknown>>;
-}
-
-const day = (n: number) => {
-  const d = new Date(Date.UTC(2026, 11, 26) - n * 86_400_000);
-  return d.toISOString().slice(0, 10);
-};
+/** The date `n` days before the newest messages, which came three days ago. */
+const day = (n: number) => dateText(daysAgo(n + 3));
 const time = (n: number) =>
   `${day(Math.floor(n / 3))} ${String(9 + (n % 9)).padStart(2, '0')}:${String((n * 13) % 60).padStart(2, '0')}`;
 
@@ -123,8 +35,8 @@ function notices(uid: string, count: number, unread: number[]): FakeNotice[] {
   });
 }
 
-/** Fills the store with notices, messages, reminders and offers that point at the other areas' data. */
-function seed(store: MessagesStore): void {
+/** Fills the store with notices, messages, reminders and offers that point at the other stores' data. */
+export function seedMessages(store: MessagesStore): void {
   // 1001 has three unread notices on the first page; 1002 none; 1007 two.
   store.notices.push(
     ...notices('1001', 30, [1, 2, 4]),
@@ -154,10 +66,7 @@ function seed(store: MessagesStore): void {
       body: '内部通知。',
     });
 
-  const news =
-    homeStore()
-      .cities.get('415')
-      ?.news.map((n) => n.id) ?? [];
+  const news = homeNews('415').news.map((n) => n.id);
   const projects = ['2001', '2002', '2003', '2004', '2005', '2006', '2007'];
   const listings415 = secondhandListings().filter((x) => x.cid === '415');
   const targets: Array<[string, () => [string, string, string]]> = [
@@ -285,35 +194,4 @@ function seed(store: MessagesStore): void {
       });
     }
   }
-}
-
-/** The message centre's part of the fake platform. */
-export const messagesStore = defineSlice<MessagesStore>((scenario) => {
-  const store: MessagesStore = {
-    notices: [],
-    company: [],
-    platform: [],
-    reminders: [],
-    offers: [],
-    dealNotices: [],
-    read: new Map(),
-    reports: [],
-    counterOffers: [],
-    statistics: new Map(),
-  };
-  if (scenario !== 'empty') seed(store);
-  return store;
-});
-
-/** Whether a broker has read a shared message. */
-export function hasRead(uid: string, key: string): boolean {
-  return messagesStore().read.get(uid)?.has(key) ?? false;
-}
-
-/** Marks a shared message read for a broker. */
-export function markRead(uid: string, key: string): void {
-  const read = messagesStore().read;
-  const set = read.get(uid) ?? new Set<string>();
-  set.add(key);
-  read.set(uid, set);
 }

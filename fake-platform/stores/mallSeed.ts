@@ -1,0 +1,77 @@
+import { daysAgo, timeText } from '../clock';
+import { type FakeGoods, type FakeMallOrder, type MallStore, ORDERS_PAGE, orderNo } from './mall';
+
+/**
+ * The points mall's seed: the goods of 大连 (one sold out) and of 沈阳, and two pages of 1001's
+ * orders in each state, placed over the last twenty days.
+ */
+
+// [name, price, category]
+const GOODS_415: Array<[string, string, number]> = [
+  ['Tovik定制保温杯', '10', 7],
+  ['无线蓝牙耳机', '9.99', 3],
+  ['车载手机支架', '12.5', 3],
+  ['加厚珊瑚绒毯', '100.00', 5],
+  ['头戴式降噪耳机', '88', 3],
+  ['香薰加湿器', '45.5', 5],
+  ['移动电源 10000mAh', '59', 3],
+  ['不锈钢厨具三件套', '75', 5],
+  ['运动水壶', '19.9', 7],
+  ['智能手环', '129', 3],
+  ['记忆棉护颈枕', '39.9', 5],
+  ['雨伞 晴雨两用', '25', 7],
+  ['有线耳机 Type-C', '15', 3],
+  ['桌面收纳盒', '18.8', 5],
+  ['保鲜盒四件套', '29.9', 5],
+  ['电动牙刷', '99', 7],
+  ['蓝牙音箱', '149', 3],
+  ['帆布购物袋', '8.8', 7],
+];
+const GOODS_414: Array<[string, string, number]> = [
+  ['沈阳城市纪念杯', '20', 7],
+  ['降噪耳机 沈阳限定', '68', 3],
+  ['羽绒抱枕', '35', 5],
+];
+
+const pic = (n: number) => `images/sample/house${(n % 6) + 1}.png`;
+
+/** The goods and orders the mall starts with (no orders in the "empty" scenario). */
+export function seedMall(scenario: string): MallStore {
+  const goods: FakeGoods[] = [];
+  for (const [i, [name, price, category]] of GOODS_415.entries())
+    goods.push({
+      skuId: `S${i + 1}`,
+      cid: '415',
+      name,
+      price,
+      category,
+      image: pic(i),
+      stock: i === 1 ? 0 : 20,
+    });
+  for (const [i, [name, price, category]] of GOODS_414.entries())
+    goods.push({ skuId: `SY${i + 1}`, cid: '414', name, price, category, image: pic(i), stock: 20 });
+  const orders: FakeMallOrder[] = [];
+  let n = 1;
+  if (scenario !== 'empty')
+    for (const status of [0, 1, 2])
+      for (let i = 0; i < ORDERS_PAGE * 2; i++) {
+        const g = goods[(i + status * 3) % GOODS_415.length];
+        const id = String(5000 + n++);
+        const created = timeText(daysAgo(1 + (i % 20), 10 + (10 + i) / 60));
+        orders.push({
+          id,
+          no: orderNo(created, n),
+          uid: '1001',
+          goodsId: g.skuId,
+          goodsName: g.name,
+          status,
+          name: '王晓明',
+          mobile: '13800000000',
+          address: `大连市中山区人民路${10 + i}号星海国宝${1 + (i % 3)}栋${201 + i}室`,
+          points: String(Math.trunc(Number(g.price) * 10)),
+          created,
+          image: g.image,
+        });
+      }
+  return { goods, orders, nextOrder: n };
+}
