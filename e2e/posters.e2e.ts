@@ -250,7 +250,7 @@ describe('poster composers', () => {
     const opened = await app.open({
       signIn: '1001',
       start: 'BaseTabBar',
-      prefs: { ...broker, gongsi: '武汉安居房产经纪有限公司' },
+      prefs: { ...broker, gongsi: '大连安居房产经纪有限公司' },
     });
     const { page, requestsTo, errors } = opened;
     await opened.push('NewMyShopPage');
@@ -259,12 +259,12 @@ describe('poster composers', () => {
     await expect.poll(opened.stack, SETTLE).toContain('WeiDianBillInfoPage');
     await expect.poll(() => page.getByRole('button', { name: /海报模板/ }).count(), SETTLE).toBe(0);
     const poster = topPage(page).locator('[data-poster-area]');
-    await expect.poll(() => poster.getByText('武汉安居房产经纪有限公司').count(), SETTLE).toBe(1);
+    await expect.poll(() => poster.getByText('大连安居房产经纪有限公司').count(), SETTLE).toBe(1);
     await expect.poll(() => requestsTo('guanli/get_wdqr').length, SETTLE).toBe(1);
     await expect
       .poll(() => poster.getByAltText('二维码').getAttribute('src'))
       .toMatch(/^data:image\/png;base64,/);
-    for (const text of ['王晓明', '武汉安居房产经纪有限公司', '13800000000'])
+    for (const text of ['王晓明', '大连安居房产经纪有限公司', '13800000000'])
       expect(await poster.getByText(text).evaluate((el) => getComputedStyle(el).color)).toBe(
         'rgb(255, 255, 255)',
       );

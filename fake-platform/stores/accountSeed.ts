@@ -47,7 +47,7 @@ export function seedAccounts(): { companies: Map<string, FakeCompany>; users: Ma
   for (const c of [
     company({
       id: '31',
-      name: '武汉安居房产经纪有限公司',
+      name: '大连安居房产经纪有限公司',
       isAlly: '1',
       adminId: '1002',
       adminName: '周建国',
@@ -58,13 +58,13 @@ export function seedAccounts(): { companies: Map<string, FakeCompany>; users: Ma
     }),
     company({
       id: '32',
-      name: '武汉链家置业',
+      name: '大连链家置业',
       adminId: '1003',
       adminName: '陈丽',
       telephone: '0411-82667788',
       address: '大连市中山区人民路50号',
     }),
-    company({ id: '33', name: '汉口恒信地产（已停业）', status: '0', adminName: '刘海' }),
+    company({ id: '33', name: '沙河口恒信地产（已停业）', status: '0', adminName: '刘海' }),
   ])
     companies.set(c.id, c);
   for (const u of [
@@ -110,7 +110,7 @@ export function seedAccounts(): { companies: Map<string, FakeCompany>; users: Ma
       avatar: 'images/sample/avatar3.png',
       sex: '1',
       education: '3',
-      comment: '带领门店团队深耕汉口二手房与租赁，欢迎同行合作。',
+      comment: '带领门店团队深耕沙河口二手房与租赁，欢迎同行合作。',
       years: '5',
       coin: '50',
       idcardFront: { img: 'images/sample/poster1.svg', verified: '1' },

@@ -20,7 +20,7 @@ export const PEOPLE: Record<string, BoardPerson> = {
   '1001': {
     name: '王晓明',
     avatar: 'images/sample/avatar1.png',
-    company: '武汉安居房产经纪有限公司',
+    company: '大连安居房产经纪有限公司',
     gongsiid: '31',
     isAlly: '1',
     phone: '13800000000',
@@ -29,7 +29,7 @@ export const PEOPLE: Record<string, BoardPerson> = {
   '1002': {
     name: '周建国',
     avatar: 'images/sample/avatar2.png',
-    company: '武汉安居房产经纪有限公司',
+    company: '大连安居房产经纪有限公司',
     gongsiid: '31',
     isAlly: '1',
     phone: '13800000001',
@@ -38,7 +38,7 @@ export const PEOPLE: Record<string, BoardPerson> = {
   '1003': {
     name: '陈丽',
     avatar: '',
-    company: '武汉链家置业',
+    company: '大连链家置业',
     gongsiid: '32',
     isAlly: '0',
     phone: '13800000002',
@@ -47,7 +47,7 @@ export const PEOPLE: Record<string, BoardPerson> = {
   '1007': {
     name: '孙立伟',
     avatar: 'images/sample/avatar3.png',
-    company: '武汉安居房产经纪有限公司',
+    company: '大连安居房产经纪有限公司',
     gongsiid: '31',
     isAlly: '1',
     phone: '13800000006',

@@ -17,7 +17,7 @@ const CUSTOMERS = [
   '徐明',
   '孙悦',
 ];
-const PROJECTS = ['汉口花园', '江滩壹号', '光谷来福士', '万科城市花园', '融创滨江府', '保利时代'];
+const PROJECTS = ['星海花园', '星海湾壹号', '金石滩玫瑰园', '万科城市花园', '融创滨江府', '保利时代'];
 const BROKERS: Array<[id: string, name: string]> = [
   ['1001', '王晓明'],
   ['1007', '孙立伟'],
@@ -52,7 +52,7 @@ function facts(id: number, n: number, companyId: string): DealFacts {
     chengjiaodanjia: unitPrice,
     chengjiaozongjia: Math.round(area * unitPrice),
     fukuanfangshi: '按揭贷款',
-    fenxiaogongsi: companyId === '31' ? '武汉安居房产经纪有限公司' : '武汉链家置业',
+    fenxiaogongsi: companyId === '31' ? '大连安居房产经纪有限公司' : '大连链家置业',
     fenxiaomendian: STORES[n % STORES.length],
     fenxiaoyewuyuan: broker,
     zhuchangjingli: n % 2 ? '马文涛' : '程静',
@@ -116,14 +116,14 @@ function mzRow(id: number, n: number): Shape<typeof ErChengJiaoListData> {
     qianyueriqi: day(n * 2 + 1),
     fy_buchong: '',
     fy_company_id: n % 3 === 2 ? 32 : 31,
-    fyigongsi: n % 3 === 2 ? '武汉链家置业' : '武汉安居房产经纪有限公司',
+    fyigongsi: n % 3 === 2 ? '大连链家置业' : '大连安居房产经纪有限公司',
     fz_xingming: '业主',
     fz_dianhua: phone(n + 80),
     fy_weihuren: n % 2 ? '王晓明' : '孙立伟',
     fy_mendian: STORES[n % 2],
     fy_shangquan: '江汉路',
     fenxiao_company_id: n % 3 === 1 ? 32 : 31,
-    fenxiaogongsi: n % 3 === 1 ? '武汉链家置业' : '武汉安居房产经纪有限公司',
+    fenxiaogongsi: n % 3 === 1 ? '大连链家置业' : '大连安居房产经纪有限公司',
     fx_yewuyuan_id: n % 2 ? 1007 : 1001,
     fenxiaoyewuyuan: n % 2 ? '孙立伟' : '王晓明',
     fenxiaomendian: STORES[(n + 1) % 2],

@@ -12,7 +12,7 @@ async function setup(gongsi?: string) {
 
 describe('my company', () => {
   it('with a stored company, the change goes straight to the resignation page', async () => {
-    const { state } = await setup('武汉安居房产经纪有限公司');
+    const { state } = await setup('大连安居房产经纪有限公司');
     void state.selectCompany();
     await until(() => stackNames().at(-1) === 'RemoveCompanyPage');
   });

@@ -28,7 +28,7 @@ describe('co-brokerage detail view', () => {
     expect(screen.getByText('陈丽')).toBeInTheDocument();
     expect(screen.getByText('合作方')).toHaveClass(s.badgePartner);
     expect(screen.getByText('分佣 50%')).toBeInTheDocument();
-    expect(screen.getByText('武汉链家置业')).toBeInTheDocument();
+    expect(screen.getByText('大连链家置业')).toBeInTheDocument();
     expect(screen.getByText('非联盟')).toBeInTheDocument();
     expect(screen.getByText('中山华府 近地铁两居 满五唯一')).toBeInTheDocument();
     expect(screen.getByText('2室1厅1卫 | 89.6m²')).toBeInTheDocument();

@@ -32,7 +32,7 @@ describe('deal records', () => {
     state.selectTab(5);
     state.selectTab(5);
     await until(() => state.state.jieyong.length === 20);
-    expect(state.state.jieyong[0]).toMatchObject({ jy_st: '审核通过', xiaoshouxiangmu: '汉口花园' });
+    expect(state.state.jieyong[0]).toMatchObject({ jy_st: '审核通过', xiaoshouxiangmu: '星海花园' });
     expect(paths([...requestsTo('cjlist'), ...requestsTo('jy_list')])).toEqual([
       'api/brokerapp/guanli/cjlist?',
       'api/brokerapp/guanli/cjlist?p=1',

@@ -91,7 +91,7 @@ describe('deal review', () => {
 
   it('a reviewed row has no approval; the facts and the export use its id; the export opens "https://" + info', async () => {
     const { state, requestsTo } = setupPage(ChengJiaoPageState, {
-      yshItem: { id: '5101', xiaoshouxiangmu: '汉口花园' },
+      yshItem: { id: '5101', xiaoshouxiangmu: '星海花园' },
       type: 2,
     });
     expect(state.reviewing).toBe(false);

@@ -45,7 +45,7 @@ describe('me tab start-up', () => {
       isAdmin: '1',
       uRole: '店长',
       name: '孙立伟',
-      gongsi: '武汉安居房产经纪有限公司',
+      gongsi: '大连安居房产经纪有限公司',
       gongsiid: '31',
       coin: '50',
       isLianMeng: '1',
