@@ -16,7 +16,16 @@ export function Tap({ className, ...props }: ButtonHTMLAttributes<HTMLButtonElem
   return <button type="button" className={join(styles.tap, className)} {...props} />;
 }
 
-/** A text cut to one line with an ellipsis. */
-export function Line({ className, ...props }: HTMLAttributes<HTMLSpanElement>) {
-  return <span className={join(styles.oneLine, className)} {...props} />;
+/** A text cut to one line (or two) with an ellipsis. */
+export function Line({
+  lines = 1,
+  className,
+  ...props
+}: HTMLAttributes<HTMLSpanElement> & { lines?: 1 | 2 }) {
+  return <span className={join(lines === 1 ? styles.oneLine : styles.twoLines, className)} {...props} />;
+}
+
+/** A row that scrolls sideways, without a scroll bar. */
+export function Strip({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
+  return <div className={join(styles.strip, className)} {...props} />;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { Tap } from '../../../../base/looks';
 import styles from './Card.module.css';
-import { Tap } from './looks';
 
 /**
  * A white card of the dashboard named `label`; given `onMore`, it opens with a heading of that

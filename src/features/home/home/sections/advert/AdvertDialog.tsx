@@ -1,9 +1,9 @@
 import { CenterPopup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
+import { Tap } from '../../../../../base/looks';
 import { NetImage } from '../../../../../base/NetImage';
 import { openSheet, type SheetControl } from '../../../../../base/sheet';
 import type { TanChuImgData } from '../../../records';
-import { Tap } from '../looks';
 import styles from './AdvertDialog.module.css';
 
 /**

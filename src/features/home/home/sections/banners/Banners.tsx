@@ -1,9 +1,9 @@
 import bannerImg from '../../../../../assets/bannerImg.png';
+import { Tap } from '../../../../../base/looks';
 import { Carousel } from '../../../../../base/media/Carousel';
 import { NetImage } from '../../../../../base/NetImage';
 import { usePageActive } from '../../../../../base/page/PageContext';
 import { useSection } from '../fields';
-import { Tap } from '../looks';
 import styles from './Banners.module.css';
 
 /** The banner carousel: the slide in the middle, its neighbours at the sides at 0.9 of its size. */

@@ -1,6 +1,6 @@
+import { Tap } from '../../../../../base/looks';
 import { NetImage } from '../../../../../base/NetImage';
 import { useSection } from '../fields';
-import { Tap } from '../looks';
 import styles from './CampaignEntry.module.css';
 
 /** The campaign entry picture; the section takes no room while there is none. */

@@ -1,10 +1,10 @@
 import seeMore from '../../../../../assets/chaKanGengDuoImg.png';
+import { Line, Strip, Tap } from '../../../../../base/looks';
 import { NetImage } from '../../../../../base/NetImage';
 import { TabStrip } from '../../../../../base/page/TabStrip';
 import { FEATURED_TITLES, type FeaturedTab, featuredCard } from '../../featured';
 import { Card } from '../Card';
 import { useSection } from '../fields';
-import { Line, Strip, Tap } from '../looks';
 import styles from './FeaturedSection.module.css';
 
 function FeaturedCard({ index }: { index: number }) {

@@ -3,10 +3,10 @@ import cityChip from '../../../../../assets/cityBackImage.png';
 import headerGround from '../../../../../assets/home_top_back_img.png';
 import nullTouXiang from '../../../../../assets/nullTouXiang.png';
 import { ConfigUtil } from '../../../../../base/config';
+import { Line, Tap } from '../../../../../base/looks';
 import { NetImage } from '../../../../../base/NetImage';
 import { Banners } from '../banners/Banners';
 import { useSection } from '../fields';
-import { Line, Tap } from '../looks';
 import styles from './Header.module.css';
 
 const NO_AVATAR = nullTouXiang;

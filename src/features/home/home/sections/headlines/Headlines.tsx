@@ -1,7 +1,7 @@
 // A file, as the home's other first pictures (see icons.ts).
 import headlineStrip from '../../../../../assets/kelv_toutiao.png';
+import { Line, Tap } from '../../../../../base/looks';
 import { useSection } from '../fields';
-import { Line, Tap } from '../looks';
 import styles from './Headlines.module.css';
 import { TICKER_SLIDE_MS } from './HeadlinesPart';
 

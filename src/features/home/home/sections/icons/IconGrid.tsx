@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { Line, Strip, Tap } from '../../../../../base/looks';
 import { NetImage } from '../../../../../base/NetImage';
 import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../../icons';
 import { useSection } from '../fields';
-import { Line, Strip, Tap } from '../looks';
 import styles from './IconGrid.module.css';
 
 /** The columns the strip shows before it is scrolled; the pictures of the others wait for it. */

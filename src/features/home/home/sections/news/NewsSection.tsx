@@ -1,8 +1,8 @@
+import { Line, Tap } from '../../../../../base/looks';
 import { NetImage } from '../../../../../base/NetImage';
 import type { WynZiXunModelData } from '../../../../news/records';
 import { Card } from '../Card';
 import { useSection } from '../fields';
-import { Line, Tap } from '../looks';
 import styles from './NewsSection.module.css';
 
 function NewsRow({ news, index, onTap }: { news: WynZiXunModelData; index: number; onTap: () => void }) {

@@ -1,7 +1,7 @@
+import { Strip, Tap } from '../../../../../base/looks';
 import { NetImage } from '../../../../../base/NetImage';
 import { Card } from '../Card';
 import { useSection } from '../fields';
-import { Strip, Tap } from '../looks';
 import styles from './PosterSection.module.css';
 
 /** "楼盘海报": the newest posters side by side; a tap opens the picture with its caption. */
