@@ -1,4 +1,4 @@
-import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
+import type { Range, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
@@ -55,6 +55,10 @@ interface ListViewProps<T> {
 export const WINDOW_FROM = 60;
 /** Rows rendered beyond each edge of the screen in a long list. */
 const OVERSCAN = 8;
+/** Rows kept behind the screen while a long list scrolls on (ahead it keeps `OVERSCAN`). */
+const BEHIND = 2;
+/** Rows a long list draws beyond its overscan at once, when the screen nears the end of those drawn. */
+const STEP = 4;
 /**
  * How many rows a short list draws first: a screen of listing cards and more. The rest follow
  * once those have painted, or at once when they do not reach the screen's foot.
@@ -134,10 +138,11 @@ function useRowsVirtualizer(
     observeElementRect: lib.observeElementRect,
     observeElementOffset: lib.observeElementOffset,
     scrollToFn: lib.elementScroll,
-    onChange: () => {
-      if (live.current) rerender();
+    onChange: (v) => {
+      if (live.current && drawnKey(v) !== drawn.current) rerender();
     },
   });
+  const drawn = useRef('');
   const latest = useRef(options);
   latest.current = options;
   const made = useRef<Virtualizer<HTMLElement, Element> | null>(null);
@@ -155,6 +160,7 @@ function useRowsVirtualizer(
   // The library's own hook drives the instance the same way: `_willUpdate` after each render
   // takes a new scroll box; what `_didMount` returns lets go of it and its observers.
   useLayoutEffect(() => {
+    if (virtual) drawn.current = drawnKey(virtual);
     virtual?._willUpdate();
   });
   // A long list without the library yet renders again once it has come.
@@ -215,6 +221,48 @@ interface RowsProps {
   label?: string;
 }
 
+/**
+ * What a windowed list draws: the rows and where they lie. A scroll step that leaves it as it
+ * was renders nothing again.
+ */
+function drawnKey(v: Virtualizer<HTMLElement, Element>): string {
+  const shown = v.getVirtualItems();
+  if (!shown.length) return '';
+  return `${shown[0].index}:${shown[0].start}:${shown.length}:${v.getTotalSize()}`;
+}
+
+/** The first and last rows a long list draws. */
+type Drawn = { first: number; last: number };
+
+/**
+ * The rows a long list draws around the ones on screen (`held`, the ones it draws now): `OVERSCAN`
+ * ahead, and behind only `BEHIND` while it scrolls on, so fewer rows are laid out and painted at
+ * each step. The rows drawn stay while they cover those; past them, `STEP` rows more than needed
+ * come at once. A fast scroll then renders a few rows every few frames rather than a row or two
+ * in every frame, each render and layout paying again for the list as a whole.
+ */
+function windowRange(
+  dir: Virtualizer<HTMLElement, Element>['scrollDirection'],
+  r: Range,
+  held: Drawn | null,
+): Drawn {
+  const before = dir === 'forward' ? BEHIND : OVERSCAN;
+  const after = dir === 'backward' ? BEHIND : OVERSCAN;
+  const first = Math.max(0, r.startIndex - before);
+  const last = Math.min(r.count - 1, r.endIndex + after);
+  if (
+    held &&
+    held.first <= first &&
+    held.last >= last &&
+    held.last < r.count &&
+    held.last - held.first <= last - first + 2 * STEP
+  )
+    return held;
+  return dir === 'backward'
+    ? { first: Math.max(0, first - STEP), last }
+    : { first, last: Math.min(r.count - 1, last + STEP) };
+}
+
 /** The size of a row from its resize report, else the one known or estimated for it. */
 function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) {
   const box = entry?.borderBoxSize?.[0];
@@ -264,11 +312,20 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
   // renders on each step of a scroll.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new typical height lays the rows out again
   const getItemKey = useCallback((i: number) => rowKey(rows[i], i), [rows, rowKey, typical]);
+  // The way the list scrolls, read from the virtualizer as it asks for the rows to draw.
+  const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  const held = useRef<Drawn | null>(null);
+  const rangeExtractor = useCallback((r: Range) => {
+    const w = windowRange(instance.current?.scrollDirection ?? null, r, held.current);
+    held.current = w;
+    return Array.from({ length: w.last - w.first + 1 }, (_, i) => w.first + i);
+  }, []);
   const { virtual, failed } = useRowsVirtualizer(
     {
       count: rows.length,
       estimateSize,
       overscan: OVERSCAN,
+      rangeExtractor,
       scrollMargin: margin,
       getItemKey,
       measureElement,
@@ -316,6 +373,7 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
     else return afterPaint(() => startTransition(() => setWhole(true)));
   }, [partial]);
 
+  instance.current = virtual;
   const item = (i: number) => (
     <li key={rowKey(rows[i], i)} data-index={i} ref={virtual?.measureElement}>
       <Row row={rows[i]} index={i} render={render} />
