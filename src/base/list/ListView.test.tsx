@@ -241,72 +241,41 @@ describe('ListView rows measured', () => {
 
 describe('ListView scrolled on', () => {
   it('draws the rows ahead a few at a time as it scrolls, never fewer than the screen shows', async () => {
-    // Every row 125 px tall, as the browser reports it, in a box 667 px high.
-    const reports: Array<{ cb: ResizeObserverCallback; els: Set<Element> }> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        o = { cb: (() => {}) as ResizeObserverCallback, els: new Set<Element>() };
-        constructor(cb: ResizeObserverCallback) {
-          this.o.cb = cb;
-          reports.push(this.o);
-        }
-        observe(el: Element) {
-          this.o.els.add(el);
-        }
-        unobserve(el: Element) {
-          this.o.els.delete(el);
-        }
-        disconnect() {}
-      },
+    // No sizes reported: every row is taken at the estimated 110 px, in a box 667 px high.
+    const list = new PagedList<string>(async () => Array.from({ length: 100 }, (_, i) => `行${i}`));
+    await list.getData();
+    let top = 0;
+    render(
+      <div
+        data-testid="box"
+        style={{ overflowY: 'auto' }}
+        ref={(box) => {
+          if (!box) return;
+          Object.defineProperty(box, 'clientHeight', { value: 667, configurable: true });
+          Object.defineProperty(box, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
+        }}
+      >
+        <ListView list={list} rowKey={(r) => r} renderRow={(r: string) => <span>{r}</span>} />
+      </div>,
     );
-    try {
-      const list = new PagedList<string>(async () => Array.from({ length: 100 }, (_, i) => `行${i}`));
-      await list.getData();
-      let top = 0;
-      render(
-        <div
-          data-testid="box"
-          style={{ overflowY: 'auto' }}
-          ref={(box) => {
-            if (!box) return;
-            Object.defineProperty(box, 'clientHeight', { value: 667, configurable: true });
-            Object.defineProperty(box, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
-          }}
-        >
-          <ListView list={list} rowKey={(r) => r} renderRow={(r: string) => <span>{r}</span>} />
-        </div>,
-      );
-      const rows = screen.getByRole('list');
-      await until(() => reports.some((o) => [...o.els].some((el) => el.tagName === 'LI')));
-      act(() => {
-        for (const o of reports) {
-          const entries = [...o.els]
-            .filter((el) => el.tagName === 'LI')
-            .map((target) => ({ target, borderBoxSize: [{ blockSize: 125, inlineSize: 375 }] }));
-          if (entries.length) o.cb(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
-        }
-      });
-      const drawn = () => {
-        const i = screen.getAllByRole('listitem').map((li) => Number(li.dataset.index));
-        return `${i[0]}-${i.at(-1)}`;
-      };
-      await until(() => parseFloat(rows.style.paddingBottom) === (99 - Number(drawn().split('-')[1])) * 125);
-      const seen = new Set([drawn()]);
-      // 40 px a step down 24 rows.
-      for (let step = 1; step <= 75; step++) {
-        top = step * 40;
-        fireEvent.scroll(screen.getByTestId('box'));
-        const [first, last] = drawn().split('-').map(Number);
-        expect(first).toBeLessThanOrEqual(Math.floor(top / 125));
-        expect(last).toBeGreaterThanOrEqual(Math.floor((top + 667) / 125));
-        seen.add(drawn());
-      }
-      // Rows drawn a row at a time would change at nearly every step.
-      expect(seen.size).toBeLessThanOrEqual(7);
-    } finally {
-      vi.unstubAllGlobals();
+    const rows = screen.getByRole('list');
+    await until(() => rows.style.paddingTop !== '');
+    const drawn = () => {
+      const i = screen.getAllByRole('listitem').map((li) => Number(li.dataset.index));
+      return `${i[0]}-${i.at(-1)}`;
+    };
+    const seen = new Set([drawn()]);
+    // 40 px a step, down 27 rows.
+    for (let step = 1; step <= 75; step++) {
+      top = step * 40;
+      fireEvent.scroll(screen.getByTestId('box'));
+      const [first, last] = drawn().split('-').map(Number);
+      expect(first).toBeLessThanOrEqual(Math.floor(top / 110));
+      expect(last).toBeGreaterThanOrEqual(Math.floor((top + 667) / 110));
+      seen.add(drawn());
     }
+    // Rows drawn a row at a time would change at nearly every step.
+    expect(seen.size).toBeLessThanOrEqual(8);
   });
 });
 
