@@ -240,7 +240,7 @@ describe('ListView rows measured', () => {
 });
 
 describe('ListView scrolled on', () => {
-  it('draws the rows ahead a few at a time as it scrolls, never fewer than the screen shows', async () => {
+  it('draws the rows ahead a few at a time as it scrolls, never fewer than the screen shows, and those behind once it rests', async () => {
     // No sizes reported: every row is taken at the estimated 110 px, in a box 667 px high.
     const list = new PagedList<string>(async () => Array.from({ length: 100 }, (_, i) => `行${i}`));
     await list.getData();
@@ -276,6 +276,9 @@ describe('ListView scrolled on', () => {
     }
     // Rows drawn a row at a time would change at nearly every step.
     expect(seen.size).toBeLessThanOrEqual(8);
+    // Scrolling on, it keeps two rows above the screen; once it rests, the rows above come back.
+    expect(Number(drawn().split('-')[0])).toBeGreaterThan(Math.floor(top / 110) - 8);
+    await until(() => Number(drawn().split('-')[0]) <= Math.floor(top / 110) - 8);
   });
 });
 

@@ -222,13 +222,13 @@ interface RowsProps {
 }
 
 /**
- * What a windowed list draws: the rows and where they lie. A scroll step that leaves it as it
- * was renders nothing again.
+ * What a windowed list draws: the rows and where they lie, and whether it scrolls (it draws the
+ * rows behind again once it rests). A scroll step that leaves it as it was renders nothing again.
  */
 function drawnKey(v: Virtualizer<HTMLElement, Element>): string {
   const shown = v.getVirtualItems();
   if (!shown.length) return '';
-  return `${shown[0].index}:${shown[0].start}:${shown.length}:${v.getTotalSize()}`;
+  return `${shown[0].index}:${shown[0].start}:${shown.length}:${v.getTotalSize()}:${v.isScrolling}`;
 }
 
 /** The first and last rows a long list draws. */
@@ -236,7 +236,7 @@ type Drawn = { first: number; last: number };
 
 /**
  * The rows a long list draws around the ones on screen (`held`, the ones it draws now): `OVERSCAN`
- * ahead, and behind only `BEHIND` while it scrolls on, so fewer rows are laid out and painted at
+ * ahead, and behind only the overscan it is handed while it scrolls on (`BEHIND`), so fewer rows are laid out and painted at
  * each step. The rows drawn stay while they cover those; past them, `STEP` rows more than needed
  * come at once. A fast scroll then renders a few rows every few frames rather than a row or two
  * in every frame, each render and layout paying again for the list as a whole.
@@ -246,8 +246,8 @@ function windowRange(
   r: Range,
   held: Drawn | null,
 ): Drawn {
-  const before = dir === 'forward' ? BEHIND : OVERSCAN;
-  const after = dir === 'backward' ? BEHIND : OVERSCAN;
+  const before = dir === 'forward' ? r.overscan : OVERSCAN;
+  const after = dir === 'backward' ? r.overscan : OVERSCAN;
   const first = Math.max(0, r.startIndex - before);
   const last = Math.min(r.count - 1, r.endIndex + after);
   if (
@@ -255,7 +255,8 @@ function windowRange(
     held.first <= first &&
     held.last >= last &&
     held.last < r.count &&
-    held.last - held.first <= last - first + 2 * STEP
+    // Not one left far larger, by rows the list no longer has or a jump.
+    held.last - held.first <= last - first + STEP + 2 * OVERSCAN
   )
     return held;
   return dir === 'backward'
@@ -324,7 +325,10 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
     {
       count: rows.length,
       estimateSize,
-      overscan: OVERSCAN,
+      // Handed on to `rangeExtractor`, and a new value has it pick the rows again: once the list
+      // rests, the rows behind the screen are drawn again while the phone is idle, so turning back
+      // finds them there.
+      overscan: instance.current?.isScrolling ? BEHIND : OVERSCAN,
       rangeExtractor,
       scrollMargin: margin,
       getItemKey,
