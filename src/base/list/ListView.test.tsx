@@ -240,7 +240,7 @@ describe('ListView rows measured', () => {
 });
 
 describe('ListView scrolled on', () => {
-  it('draws the rows ahead a few at a time as it scrolls, never fewer than the screen shows, and those behind once it rests', async () => {
+  it('flung, draws the rows ahead a few at a time, never fewer than the screen shows, and those behind once it rests', async () => {
     // No sizes reported: every row is taken at the estimated 110 px, in a box 667 px high.
     const list = new PagedList<string>(async () => Array.from({ length: 100 }, (_, i) => `行${i}`));
     await list.getData();
@@ -265,9 +265,9 @@ describe('ListView scrolled on', () => {
       return `${i[0]}-${i.at(-1)}`;
     };
     const seen = new Set([drawn()]);
-    // 40 px a step, down 27 rows.
-    for (let step = 1; step <= 75; step++) {
-      top = step * 40;
+    // Flung: 100 px a step, down 27 rows.
+    for (let step = 1; step <= 30; step++) {
+      top = step * 100;
       fireEvent.scroll(screen.getByTestId('box'));
       const [first, last] = drawn().split('-').map(Number);
       expect(first).toBeLessThanOrEqual(Math.floor(top / 110));

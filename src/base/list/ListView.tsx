@@ -57,8 +57,13 @@ export const WINDOW_FROM = 60;
 const OVERSCAN = 8;
 /** Rows kept behind the screen while a long list scrolls on (ahead it keeps `OVERSCAN`). */
 const BEHIND = 2;
-/** Rows a long list draws beyond its overscan at once, when the screen nears the end of those drawn. */
+/**
+ * Rows a flung list draws beyond its overscan at once, when the screen nears the end of those
+ * drawn; one that scrolls slower draws each row as it is needed.
+ */
 const STEP = 4;
+/** A scroll step longer than this share of a row is a fling's. */
+const FLUNG_ROWS = 0.5;
 /**
  * How many rows a short list draws first: a screen of listing cards and more. The rest follow
  * once those have painted, or at once when they do not reach the screen's foot.
@@ -127,6 +132,7 @@ function useRowsVirtualizer(
   box: ScrollBox,
   windowed: boolean,
   rowsRef: RefObject<HTMLUListElement | null>,
+  onOffset: (offset: number) => void,
 ) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [failed, setFailed] = useState(false);
@@ -136,7 +142,11 @@ function useRowsVirtualizer(
     ...o,
     getScrollElement: box.get,
     observeElementRect: lib.observeElementRect,
-    observeElementOffset: lib.observeElementOffset,
+    observeElementOffset: (v, report) =>
+      lib.observeElementOffset(v, (offset, scrolling) => {
+        onOffset(offset);
+        report(offset, scrolling);
+      }),
     scrollToFn: lib.elementScroll,
     onChange: (v) => {
       if (live.current && drawnKey(v) !== drawn.current) rerender();
@@ -236,15 +246,17 @@ type Drawn = { first: number; last: number };
 
 /**
  * The rows a long list draws around the ones on screen (`held`, the ones it draws now): `OVERSCAN`
- * ahead, and behind only the overscan it is handed while it scrolls on (`BEHIND`), so fewer rows are laid out and painted at
- * each step. The rows drawn stay while they cover those; past them, `STEP` rows more than needed
- * come at once. A fast scroll then renders a few rows every few frames rather than a row or two
- * in every frame, each render and layout paying again for the list as a whole.
+ * ahead, and behind only the overscan it is handed while it scrolls on (`BEHIND`), so fewer rows
+ * are laid out and painted at each step. The rows drawn stay while they cover those; past them,
+ * `step` rows more than needed come at once. A flung list then renders a few rows every few
+ * frames rather than a row or two in every frame, each render and layout paying again for the
+ * list as a whole; a slow one draws a row at a time, each frame's work small.
  */
 function windowRange(
   dir: Virtualizer<HTMLElement, Element>['scrollDirection'],
   r: Range,
   held: Drawn | null,
+  step: number,
 ): Drawn {
   const before = dir === 'forward' ? r.overscan : OVERSCAN;
   const after = dir === 'backward' ? r.overscan : OVERSCAN;
@@ -260,8 +272,8 @@ function windowRange(
   )
     return held;
   return dir === 'backward'
-    ? { first: Math.max(0, first - STEP), last }
-    : { first, last: Math.min(r.count - 1, last + STEP) };
+    ? { first: Math.max(0, first - step), last }
+    : { first, last: Math.min(r.count - 1, last + step) };
 }
 
 /** The size of a row from its resize report, else the one known or estimated for it. */
@@ -316,8 +328,15 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
   // The way the list scrolls, read from the virtualizer as it asks for the rows to draw.
   const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   const held = useRef<Drawn | null>(null);
+  // The length of the last scroll step (a frame's), and where it ended.
+  const pace = useRef({ offset: 0, step: 0 });
+  const onOffset = useCallback((offset: number) => {
+    pace.current = { offset, step: Math.abs(offset - pace.current.offset) };
+  }, []);
   const rangeExtractor = useCallback((r: Range) => {
-    const w = windowRange(instance.current?.scrollDirection ?? null, r, held.current);
+    const v = instance.current;
+    const flung = !!v && pace.current.step > FLUNG_ROWS * v.options.estimateSize(r.startIndex);
+    const w = windowRange(v?.scrollDirection ?? null, r, held.current, flung ? STEP : 0);
     held.current = w;
     return Array.from({ length: w.last - w.first + 1 }, (_, i) => w.first + i);
   }, []);
@@ -339,6 +358,7 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
     box,
     windowed,
     rowsRef,
+    onOffset,
   );
   // Where the rows start inside the scroll box (below the header and whatever sits above the
   // list): read when the list turns long and when the header changes, not on every scroll.
