@@ -239,6 +239,49 @@ describe('ListView rows measured', () => {
   });
 });
 
+describe('ListView scrolled on', () => {
+  it('flung, draws the rows ahead a few at a time, never fewer than the screen shows, and those behind once it rests', async () => {
+    // No sizes reported: every row is taken at the estimated 110 px, in a box 667 px high.
+    const list = new PagedList<string>(async () => Array.from({ length: 100 }, (_, i) => `行${i}`));
+    await list.getData();
+    let top = 0;
+    render(
+      <div
+        data-testid="box"
+        style={{ overflowY: 'auto' }}
+        ref={(box) => {
+          if (!box) return;
+          Object.defineProperty(box, 'clientHeight', { value: 667, configurable: true });
+          Object.defineProperty(box, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
+        }}
+      >
+        <ListView list={list} rowKey={(r) => r} renderRow={(r: string) => <span>{r}</span>} />
+      </div>,
+    );
+    const rows = screen.getByRole('list');
+    await until(() => rows.style.paddingTop !== '');
+    const drawn = () => {
+      const i = screen.getAllByRole('listitem').map((li) => Number(li.dataset.index));
+      return `${i[0]}-${i.at(-1)}`;
+    };
+    const seen = new Set([drawn()]);
+    // Flung: 100 px a step, down 27 rows.
+    for (let step = 1; step <= 30; step++) {
+      top = step * 100;
+      fireEvent.scroll(screen.getByTestId('box'));
+      const [first, last] = drawn().split('-').map(Number);
+      expect(first).toBeLessThanOrEqual(Math.floor(top / 110));
+      expect(last).toBeGreaterThanOrEqual(Math.floor((top + 667) / 110));
+      seen.add(drawn());
+    }
+    // Rows drawn a row at a time would change at nearly every step.
+    expect(seen.size).toBeLessThanOrEqual(8);
+    // Scrolling on, it keeps two rows above the screen; once it rests, the rows above come back.
+    expect(Number(drawn().split('-')[0])).toBeGreaterThan(Math.floor(top / 110) - 8);
+    await until(() => Number(drawn().split('-')[0]) <= Math.floor(top / 110) - 8);
+  });
+});
+
 describe('RowList', () => {
   it('draws a reply of 10,000 rows given whole as a long list does, and nothing for none', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => `行${i}`);

@@ -1,4 +1,4 @@
-import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
+import type { Range, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
@@ -55,6 +55,15 @@ interface ListViewProps<T> {
 export const WINDOW_FROM = 60;
 /** Rows rendered beyond each edge of the screen in a long list. */
 const OVERSCAN = 8;
+/** Rows kept behind the screen while a long list scrolls on (ahead it keeps `OVERSCAN`). */
+const BEHIND = 2;
+/**
+ * Rows a flung list draws beyond its overscan at once, when the screen nears the end of those
+ * drawn; one that scrolls slower draws each row as it is needed.
+ */
+const STEP = 4;
+/** A scroll step longer than this share of a row is a fling's. */
+const FLUNG_ROWS = 0.5;
 /**
  * How many rows a short list draws first: a screen of listing cards and more. The rest follow
  * once those have painted, or at once when they do not reach the screen's foot.
@@ -123,6 +132,7 @@ function useRowsVirtualizer(
   box: ScrollBox,
   windowed: boolean,
   rowsRef: RefObject<HTMLUListElement | null>,
+  onOffset: (offset: number) => void,
 ) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [failed, setFailed] = useState(false);
@@ -132,12 +142,17 @@ function useRowsVirtualizer(
     ...o,
     getScrollElement: box.get,
     observeElementRect: lib.observeElementRect,
-    observeElementOffset: lib.observeElementOffset,
+    observeElementOffset: (v, report) =>
+      lib.observeElementOffset(v, (offset, scrolling) => {
+        onOffset(offset);
+        report(offset, scrolling);
+      }),
     scrollToFn: lib.elementScroll,
-    onChange: () => {
-      if (live.current) rerender();
+    onChange: (v) => {
+      if (live.current && drawnKey(v) !== drawn.current) rerender();
     },
   });
+  const drawn = useRef('');
   const latest = useRef(options);
   latest.current = options;
   const made = useRef<Virtualizer<HTMLElement, Element> | null>(null);
@@ -155,6 +170,7 @@ function useRowsVirtualizer(
   // The library's own hook drives the instance the same way: `_willUpdate` after each render
   // takes a new scroll box; what `_didMount` returns lets go of it and its observers.
   useLayoutEffect(() => {
+    if (virtual) drawn.current = drawnKey(virtual);
     virtual?._willUpdate();
   });
   // A long list without the library yet renders again once it has come.
@@ -215,6 +231,51 @@ interface RowsProps {
   label?: string;
 }
 
+/**
+ * What a windowed list draws: the rows and where they lie, and whether it scrolls (it draws the
+ * rows behind again once it rests). A scroll step that leaves it as it was renders nothing again.
+ */
+function drawnKey(v: Virtualizer<HTMLElement, Element>): string {
+  const shown = v.getVirtualItems();
+  if (!shown.length) return '';
+  return `${shown[0].index}:${shown[0].start}:${shown.length}:${v.getTotalSize()}:${v.isScrolling}`;
+}
+
+/** The first and last rows a long list draws. */
+type Drawn = { first: number; last: number };
+
+/**
+ * The rows a long list draws around the ones on screen (`held`, the ones it draws now): `OVERSCAN`
+ * ahead, and behind only the overscan it is handed while it scrolls on (`BEHIND`), so fewer rows
+ * are laid out and painted at each step. The rows drawn stay while they cover those; past them,
+ * `step` rows more than needed come at once. A flung list then renders a few rows every few
+ * frames rather than a row or two in every frame, each render and layout paying again for the
+ * list as a whole; a slow one draws a row at a time, each frame's work small.
+ */
+function windowRange(
+  dir: Virtualizer<HTMLElement, Element>['scrollDirection'],
+  r: Range,
+  held: Drawn | null,
+  step: number,
+): Drawn {
+  const before = dir === 'forward' ? r.overscan : OVERSCAN;
+  const after = dir === 'backward' ? r.overscan : OVERSCAN;
+  const first = Math.max(0, r.startIndex - before);
+  const last = Math.min(r.count - 1, r.endIndex + after);
+  if (
+    held &&
+    held.first <= first &&
+    held.last >= last &&
+    held.last < r.count &&
+    // Not one left far larger, by rows the list no longer has or a jump.
+    held.last - held.first <= last - first + STEP + 2 * OVERSCAN
+  )
+    return held;
+  return dir === 'backward'
+    ? { first: Math.max(0, first - step), last }
+    : { first, last: Math.min(r.count - 1, last + step) };
+}
+
 /** The size of a row from its resize report, else the one known or estimated for it. */
 function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) {
   const box = entry?.borderBoxSize?.[0];
@@ -264,11 +325,30 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
   // renders on each step of a scroll.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new typical height lays the rows out again
   const getItemKey = useCallback((i: number) => rowKey(rows[i], i), [rows, rowKey, typical]);
+  // The way the list scrolls, read from the virtualizer as it asks for the rows to draw.
+  const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  const held = useRef<Drawn | null>(null);
+  // The length of the last scroll step (a frame's), and where it ended.
+  const pace = useRef({ offset: 0, step: 0 });
+  const onOffset = useCallback((offset: number) => {
+    pace.current = { offset, step: Math.abs(offset - pace.current.offset) };
+  }, []);
+  const rangeExtractor = useCallback((r: Range) => {
+    const v = instance.current;
+    const flung = !!v && pace.current.step > FLUNG_ROWS * v.options.estimateSize(r.startIndex);
+    const w = windowRange(v?.scrollDirection ?? null, r, held.current, flung ? STEP : 0);
+    held.current = w;
+    return Array.from({ length: w.last - w.first + 1 }, (_, i) => w.first + i);
+  }, []);
   const { virtual, failed } = useRowsVirtualizer(
     {
       count: rows.length,
       estimateSize,
-      overscan: OVERSCAN,
+      // Handed on to `rangeExtractor`, and a new value has it pick the rows again: once the list
+      // rests, the rows behind the screen are drawn again while the phone is idle, so turning back
+      // finds them there.
+      overscan: instance.current?.isScrolling ? BEHIND : OVERSCAN,
+      rangeExtractor,
       scrollMargin: margin,
       getItemKey,
       measureElement,
@@ -278,6 +358,7 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
     box,
     windowed,
     rowsRef,
+    onOffset,
   );
   // Where the rows start inside the scroll box (below the header and whatever sits above the
   // list): read when the list turns long and when the header changes, not on every scroll.
@@ -316,6 +397,7 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
     else return afterPaint(() => startTransition(() => setWhole(true)));
   }, [partial]);
 
+  instance.current = virtual;
   const item = (i: number) => (
     <li key={rowKey(rows[i], i)} data-index={i} ref={virtual?.measureElement}>
       <Row row={rows[i]} index={i} render={render} />
