@@ -80,9 +80,12 @@ export function defineRecord<Fs extends Fields>(name: string, fields: Fs): Recor
   return def;
 }
 
-/** A reply in the common envelope {"code", "msg", "data"}, with the kind of its "data". */
-export function defineReply<T>(name: string, data: FieldKind<T>) {
-  return defineRecord(name, { code: F.code, msg: F.text, data });
+/**
+ * A reply in the common envelope {"code", "msg", "data"}, with the kind of its "data"; a few
+ * endpoints' "code" is read as another kind (`F.int`, `F.text`).
+ */
+export function defineReply<T, C = number | string>(name: string, data: FieldKind<T>, code?: FieldKind<C>) {
+  return defineRecord(name, { code: code ?? (F.code as FieldKind<C>), msg: F.text, data });
 }
 
 /** The decoding of a reply failed: a value of the wrong kind, or no JSON object. */

@@ -81,11 +81,10 @@ export const HeZuoInfoData = defineRecord('HeZuoInfoData', {
 export type HeZuoInfoData = Rec<typeof HeZuoInfoData>;
 
 /** Reply of the co-brokerage detail. */
-export const HeZuoInfoModel = defineRecord('HeZuoInfoModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => HeZuoInfoData),
-});
+export const HeZuoInfoModel = defineReply(
+  'HeZuoInfoModel',
+  F.rec(() => HeZuoInfoData),
+);
 export type HeZuoInfoModel = Rec<typeof HeZuoInfoModel>;
 
 /** Reply of the commission share of a listing ("yongjinbili"): the percent as "data". */
@@ -129,9 +128,8 @@ export const MyHeZuoData = defineRecord('MyHeZuoData', {
 export type MyHeZuoData = Rec<typeof MyHeZuoData>;
 
 /** Reply of the co-brokerage list. */
-export const MyHeZuoModel = defineRecord('MyHeZuoModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => MyHeZuoData),
-});
+export const MyHeZuoModel = defineReply(
+  'MyHeZuoModel',
+  F.rec(() => MyHeZuoData),
+);
 export type MyHeZuoModel = Rec<typeof MyHeZuoModel>;

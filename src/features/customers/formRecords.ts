@@ -1,4 +1,4 @@
-import { defineRecord, F, type FieldKind, type Rec, type RecordDef } from '../../base/json';
+import { defineRecord, defineReply, F, type FieldKind, type Rec, type RecordDef } from '../../base/json';
 
 // ---- the customer option catalogue ("keyuan/addkeyuan?mmzl=") ----
 
@@ -73,11 +73,10 @@ export const CustomerSelectInfoData = defineRecord('CustomerSelectInfoData', {
 export type CustomerSelectInfoData = Rec<typeof CustomerSelectInfoData>;
 
 /** The catalogue reply; its "code" is not what decides whether the lists are used. */
-export const CustomerSelectInfoModel = defineRecord('CustomerSelectInfoModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => CustomerSelectInfoData),
-});
+export const CustomerSelectInfoModel = defineReply(
+  'CustomerSelectInfoModel',
+  F.rec(() => CustomerSelectInfoData),
+);
 export type CustomerSelectInfoModel = Rec<typeof CustomerSelectInfoModel>;
 
 // ---- the districts of a city ("front/quyulist?id=") ----
@@ -98,9 +97,8 @@ export const QuYuData = defineRecord('QuYuData', {
 export type QuYuData = Rec<typeof QuYuData>;
 
 /** The district list reply. */
-export const QuYuModel = defineRecord('QuYuModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.recList(() => QuYuData),
-});
+export const QuYuModel = defineReply(
+  'QuYuModel',
+  F.recList(() => QuYuData),
+);
 export type QuYuModel = Rec<typeof QuYuModel>;

@@ -1,5 +1,5 @@
-import { defineRecord, F, ints, type Rec, raws, texts } from '../../base/json';
-import { OPTION_KEYS } from './followUpTypeRecords';
+import { defineRecord, defineReply, F, ints, type Rec, raws, texts } from '../../base/json';
+import { OPTION_FIELDS } from '../listings/fieldRecords';
 
 // ---- the customer list ("keyuan/index") ----
 
@@ -59,11 +59,10 @@ export const CustomerInfoData = defineRecord('CustomerInfoData', {
 export type CustomerInfoData = Rec<typeof CustomerInfoData>;
 
 /** The customer-list reply. */
-export const CustomerInfoModel = defineRecord('CustomerInfoModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => CustomerInfoData),
-});
+export const CustomerInfoModel = defineReply(
+  'CustomerInfoModel',
+  F.rec(() => CustomerInfoData),
+);
 export type CustomerInfoModel = Rec<typeof CustomerInfoModel>;
 
 // ---- the customer book: detail, matching, follow-ups, viewings, calls and invitations ----
@@ -212,22 +211,22 @@ export const CustomerDetailsDataKeyuanFengpanren = defineRecord(
 /** A chosen facility option of the requirement. */
 export const CustomerDetailsDataKeyuanPeitaoDt = defineRecord(
   'CustomerDetailsDataKeyuanPeitaoDt',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 /** A chosen orientation option of the requirement. */
 export const CustomerDetailsDataKeyuanChaoxiangDt = defineRecord(
   'CustomerDetailsDataKeyuanChaoxiangDt',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 /** A chosen decoration option of the requirement. */
 export const CustomerDetailsDataKeyuanZhuangxiuDt = defineRecord(
   'CustomerDetailsDataKeyuanZhuangxiuDt',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 /** An option of the customer's status list. */
 export const CustomerDetailsDataZhuangtaiZhuangtai = defineRecord(
   'CustomerDetailsDataZhuangtaiZhuangtai',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 export type CustomerOptionItem = Rec<typeof CustomerDetailsDataKeyuanPeitaoDt>;
 
@@ -287,11 +286,10 @@ export const CustomerDetailsData = defineRecord('CustomerDetailsData', {
 });
 
 /** The reply of the customer detail and of the matched customer's detail. */
-export const CustomerDetailsModel = defineRecord('CustomerDetailsModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => CustomerDetailsData),
-});
+export const CustomerDetailsModel = defineReply(
+  'CustomerDetailsModel',
+  F.rec(() => CustomerDetailsData),
+);
 export type CustomerDetailsModel = Rec<typeof CustomerDetailsModel>;
 
 /** The customer of the list in picker mode: his id and name. */
@@ -399,11 +397,10 @@ export const DaiKanData = defineRecord('DaiKanData', {
 });
 
 /** The reply of a customer's viewings. */
-export const DaiKanModel = defineRecord('DaiKanModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => DaiKanData),
-});
+export const DaiKanModel = defineReply(
+  'DaiKanModel',
+  F.rec(() => DaiKanData),
+);
 export type DaiKanModel = Rec<typeof DaiKanModel>;
 
 /** One follow-up of a customer. */
@@ -441,11 +438,10 @@ export const NewGenJinInfoData = defineRecord('NewGenJinInfoData', {
 });
 
 /** The reply of a customer's follow-ups. */
-export const NewGenJinInfoModel = defineRecord('NewGenJinInfoModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => NewGenJinInfoData),
-});
+export const NewGenJinInfoModel = defineReply(
+  'NewGenJinInfoModel',
+  F.rec(() => NewGenJinInfoData),
+);
 export type NewGenJinInfoModel = Rec<typeof NewGenJinInfoModel>;
 
 export {
@@ -467,11 +463,10 @@ export const TongHuaHistoryData = defineRecord('TongHuaHistoryData', {
 });
 
 /** The reply of the call history; "code" must be a number. */
-export const TongHuaHistoryModel = defineRecord('TongHuaHistoryModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => TongHuaHistoryData),
-});
+export const TongHuaHistoryModel = defineReply(
+  'TongHuaHistoryModel',
+  F.rec(() => TongHuaHistoryData),
+);
 export type TongHuaHistoryModel = Rec<typeof TongHuaHistoryModel>;
 
 /** One viewing invitation a customer made with the broker. */
@@ -497,11 +492,10 @@ export const YaoYueDaiKanData = defineRecord(
 export type YaoYueDaiKanData = Rec<typeof YaoYueDaiKanData>;
 
 /** The reply of the viewing invitations; its "data" is the list itself. */
-export const YaoYueDaiKanModel = defineRecord('YaoYueDaiKanModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.recList(() => YaoYueDaiKanData),
-});
+export const YaoYueDaiKanModel = defineReply(
+  'YaoYueDaiKanModel',
+  F.recList(() => YaoYueDaiKanData),
+);
 export type YaoYueDaiKanModel = Rec<typeof YaoYueDaiKanModel>;
 
 // ---- customer sources (the hub "keyuan/listnew" and the detail "keyuan/kyalldetail") ----
@@ -534,11 +528,10 @@ export const NewKeYuanData = defineRecord('NewKeYuanData', {
 export type NewKeYuanData = Rec<typeof NewKeYuanData>;
 
 /** The hub's list reply. */
-export const NewKeYuanModel = defineRecord('NewKeYuanModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => NewKeYuanData),
-});
+export const NewKeYuanModel = defineReply(
+  'NewKeYuanModel',
+  F.rec(() => NewKeYuanData),
+);
 export type NewKeYuanModel = Rec<typeof NewKeYuanModel>;
 
 /** The staff member who maintains a customer source. */
@@ -609,9 +602,8 @@ export const NewKeYuanListData = defineRecord('NewKeYuanListData', {
 export type NewKeYuanListData = Rec<typeof NewKeYuanListData>;
 
 /** The detail reply. */
-export const NewKeYuanListModel = defineRecord('NewKeYuanListModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => NewKeYuanListData),
-});
+export const NewKeYuanListModel = defineReply(
+  'NewKeYuanListModel',
+  F.rec(() => NewKeYuanListData),
+);
 export type NewKeYuanListModel = Rec<typeof NewKeYuanListModel>;

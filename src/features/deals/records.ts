@@ -1,4 +1,4 @@
-import { defineRecord, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec } from '../../base/json';
 
 /** Keys of a pending-review, checked-out or invalid deal row, in reader and writer order. */
 const PENDING_ROW = {
@@ -206,9 +206,9 @@ export const ErChengJiaoListData = defineRecord('ErChengJiaoListData', {
 export type ErChengJiaoListData = Rec<typeof ErChengJiaoListData>;
 
 /** The second-hand deals of one side. */
-export const ErChengJiaoListModel = defineRecord('ErChengJiaoListModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => ErChengJiaoListData),
-});
+export const ErChengJiaoListModel = defineReply(
+  'ErChengJiaoListModel',
+  F.recList(() => ErChengJiaoListData),
+  F.int,
+);
 export type ErChengJiaoListModel = Rec<typeof ErChengJiaoListModel>;

@@ -1,4 +1,4 @@
-import { defineRecord, F, type Rec, texts } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
 import { NEW_KEYUAN_FIELDS } from '../customers/records';
 import { WEEK_RENWU_FIELDS } from '../me/records';
 
@@ -80,11 +80,11 @@ export const TaskGenJinData = defineRecord('TaskGenJinData', {
 export type TaskGenJinData = Rec<typeof TaskGenJinData>;
 
 /** The listing follow-up drill-down reply. */
-export const TaskGenJinModel = defineRecord('TaskGenJinModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => TaskGenJinData),
-});
+export const TaskGenJinModel = defineReply(
+  'TaskGenJinModel',
+  F.rec(() => TaskGenJinData),
+  F.int,
+);
 export type TaskGenJinModel = Rec<typeof TaskGenJinModel>;
 
 /** One new customer of a KPI drill-down; the fields of a customer source. */
@@ -101,11 +101,11 @@ export const TaskKyListData = defineRecord('TaskKyListData', {
 export type TaskKyListData = Rec<typeof TaskKyListData>;
 
 /** The new-customer drill-down reply. */
-export const TaskKyListModel = defineRecord('TaskKyListModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => TaskKyListData),
-});
+export const TaskKyListModel = defineReply(
+  'TaskKyListModel',
+  F.rec(() => TaskKyListData),
+  F.int,
+);
 export type TaskKyListModel = Rec<typeof TaskKyListModel>;
 
 /** One customer follow-up; "gjvoice" keeps whatever value the server sent. */
@@ -137,11 +137,11 @@ export const TaskKyGenJinData = defineRecord('TaskKyGenJinData', {
 export type TaskKyGenJinData = Rec<typeof TaskKyGenJinData>;
 
 /** The customer follow-up drill-down reply. */
-export const TaskKyGenJinModel = defineRecord('TaskKyGenJinModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => TaskKyGenJinData),
-});
+export const TaskKyGenJinModel = defineReply(
+  'TaskKyGenJinModel',
+  F.rec(() => TaskKyGenJinData),
+  F.int,
+);
 export type TaskKyGenJinModel = Rec<typeof TaskKyGenJinModel>;
 
 /** One viewing; "dkbm" keeps whatever value the server sent. */
@@ -175,9 +175,9 @@ export const TaskKyDaiKanData = defineRecord('TaskKyDaiKanData', {
 export type TaskKyDaiKanData = Rec<typeof TaskKyDaiKanData>;
 
 /** The viewing drill-down reply. */
-export const TaskKyDaiKanModel = defineRecord('TaskKyDaiKanModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => TaskKyDaiKanData),
-});
+export const TaskKyDaiKanModel = defineReply(
+  'TaskKyDaiKanModel',
+  F.rec(() => TaskKyDaiKanData),
+  F.int,
+);
 export type TaskKyDaiKanModel = Rec<typeof TaskKyDaiKanModel>;

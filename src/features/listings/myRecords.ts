@@ -1,6 +1,6 @@
-import { defineRecord, F, type Rec, texts } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
 
-import { CARD_TAG_FIELDS, ROW_FIELDS, ROW_LOOK_FIELDS } from './listingFields';
+import { CARD_TAG_FIELDS, ROW_FIELDS, ROW_LOOK_FIELDS } from './fieldRecords';
 
 // These pages read whatever "data" a reply carries and never test its "code"; a "code" that is
 // not a number (the text "0" included) is a reply of the wrong shape, and the load fails.
@@ -27,11 +27,11 @@ export const MyHouseData = defineRecord('MyHouseData', {
 export type MyHouseData = Rec<typeof MyHouseData>;
 
 /** The reply of "my/fangyuan". */
-export const MyHouseModel = defineRecord('MyHouseModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => MyHouseData),
-});
+export const MyHouseModel = defineReply(
+  'MyHouseModel',
+  F.rec(() => MyHouseData),
+  F.int,
+);
 export type MyHouseModel = Rec<typeof MyHouseModel>;
 
 // ---- a listing's follow-ups ("fyneirong/genjinlist") ----
@@ -45,11 +45,11 @@ export const HouseFollowUpListData = defineRecord('HouseFollowUpListData', {
 export type HouseFollowUpListData = Rec<typeof HouseFollowUpListData>;
 
 /** The reply of "fyneirong/genjinlist". */
-export const HouseFollowUpListModel = defineRecord('HouseFollowUpListModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => HouseFollowUpListData),
-});
+export const HouseFollowUpListModel = defineReply(
+  'HouseFollowUpListModel',
+  F.recList(() => HouseFollowUpListData),
+  F.int,
+);
 export type HouseFollowUpListModel = Rec<typeof HouseFollowUpListModel>;
 
 // ---- a listing's co-brokerage history ("fangyuanhezuo/hzjl") ----
@@ -75,11 +75,11 @@ export const FyHistoryData = defineRecord(
 export type FyHistoryData = Rec<typeof FyHistoryData>;
 
 /** The reply of "fangyuanhezuo/hzjl". */
-export const FyHistoryModel = defineRecord('FyHistoryModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => FyHistoryData),
-});
+export const FyHistoryModel = defineReply(
+  'FyHistoryModel',
+  F.recList(() => FyHistoryData),
+  F.int,
+);
 export type FyHistoryModel = Rec<typeof FyHistoryModel>;
 
 // ---- a listing's viewings ("fyneirong/fydaikan") ----
@@ -114,11 +114,11 @@ export const HouseFollowUpListDataData = defineRecord('HouseFollowUpListDataData
 });
 
 /** The reply of "fyneirong/fydaikan"; its "code" is read as text. */
-export const HouseFollowUpListDataModel = defineRecord('HouseFollowUpListDataModel', {
-  code: F.text,
-  msg: F.text,
-  data: F.rec(() => HouseFollowUpListDataData),
-});
+export const HouseFollowUpListDataModel = defineReply(
+  'HouseFollowUpListDataModel',
+  F.rec(() => HouseFollowUpListDataData),
+  F.text,
+);
 export type HouseFollowUpListDataModel = Rec<typeof HouseFollowUpListDataModel>;
 
 // ---- a listing's owner ("fyneirong/yezhuinfo") ----
@@ -153,9 +153,9 @@ export const YeZhuInfoData = defineRecord('YeZhuInfoData', {
 });
 
 /** The reply of "fyneirong/yezhuinfo". */
-export const YeZhuInfoModel = defineRecord('YeZhuInfoModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => YeZhuInfoData),
-});
+export const YeZhuInfoModel = defineReply(
+  'YeZhuInfoModel',
+  F.rec(() => YeZhuInfoData),
+  F.int,
+);
 export type YeZhuInfoModel = Rec<typeof YeZhuInfoModel>;

@@ -1,9 +1,7 @@
 import { defineRecord, defineReply, F, type Rec, type RecordDef, texts } from '../../base/json';
+import { OPTION_FIELDS } from './fieldRecords';
 
 // ---- the per-city option catalogues ("ershoufang/options", "meizhuangfang/options", "chuzufang/options") ----
-
-/** The one layout of every option item: a form shows "lxming" and sends "lxid". */
-const OPTION_ITEM = texts('id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai');
 
 const STATION = texts('id', 'cid', 'dtming', 'pid', 'sort', 'adduid', 'addtime');
 
@@ -50,7 +48,7 @@ type ListKey =
   (typeof LISTS_BEFORE_RENT_TYPES)[number][0] | (typeof LISTS_AFTER_RENT_TYPES)[number][0] | 'zujialx';
 
 /** One choice of a catalogue list. */
-export type OptionItem = { [K in keyof typeof OPTION_ITEM]?: string };
+export type OptionItem = { [K in keyof typeof OPTION_FIELDS]?: string };
 /** A metro station. */
 export type MetroStation = { [K in keyof typeof STATION]?: string };
 /** A metro line with its stations ("dtming" names it). */
@@ -84,7 +82,7 @@ function catalogueFamily(prefix: string, rental: boolean) {
   // Each item type is entered in the registry once, when the family is declared.
   const items = (rows: readonly (readonly [string, string])[]) =>
     rows.map(([key, type]) => {
-      const def = defineRecord(`${prefix}Data${type}`, OPTION_ITEM);
+      const def = defineRecord(`${prefix}Data${type}`, OPTION_FIELDS);
       return [key, F.recList(() => def)] as const;
     });
   const station = defineRecord(`${prefix}DataDitiezhanSub`, STATION);

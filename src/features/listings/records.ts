@@ -1,8 +1,7 @@
 import { defineRecord, defineReply, F, type Rec, raws, texts } from '../../base/json';
 
+import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from '../newhouse/projectRecords';
 import {
-  CARD_FIELDS,
-  CARD_LOOK_FIELDS,
   COMPLEX_FIELDS,
   COOP_FIELDS,
   COUPON_FIELDS,
@@ -12,14 +11,17 @@ import {
   DETAIL_SUPPLY_FIELDS,
   IMAGE_FIELDS,
   KEEPER_FIELDS,
-} from './listingFields';
+  OPTION_FIELDS,
+  PICTURE_FIELDS,
+  SALE_CARD_FIELDS,
+} from './fieldRecords';
 
 // ---- the listing searches ("ershoufang/search", "meizhuangfang/search") ----
 
 /** One picture of a listing. */
 export const SecondhandHouseListDataDataImgs = defineRecord(
   'SecondhandHouseListDataDataImgs',
-  texts('id', 'table_id', 'img_path', 'img_type'),
+  PICTURE_FIELDS,
 );
 
 /**
@@ -28,9 +30,7 @@ export const SecondhandHouseListDataDataImgs = defineRecord(
  */
 export const SecondhandHouseListDataData = defineRecord('SecondhandHouseListDataData', {
   isshikan: F.int,
-  ...CARD_FIELDS,
-  ...texts('shoujia', 'danjia'),
-  ...CARD_LOOK_FIELDS,
+  ...SALE_CARD_FIELDS,
   fydz: F.text,
   biaoqian: F.rawList,
   teseItems: F.int,
@@ -71,18 +71,16 @@ export const SecondhandHouseInfoDataXiangqingHuxing = defineRecord('SecondhandHo
 });
 export type SecondhandHouseInfoDataXiangqingHuxing = Rec<typeof SecondhandHouseInfoDataXiangqingHuxing>;
 
-const OPTION_KEYS = ['id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai'] as const;
-
 /** One facility of a listing (an option of the city's catalogue). */
 export const SecondhandHouseInfoDataXiangqingPeitao = defineRecord(
   'SecondhandHouseInfoDataXiangqingPeitao',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 
 /** One tag of a listing (an option of the city's catalogue); the page shows `lxming`. */
 export const SecondhandHouseInfoDataXiangqingBiaoqian = defineRecord(
   'SecondhandHouseInfoDataXiangqingBiaoqian',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 
 /** One picture or floor plan of a listing. */
@@ -144,9 +142,7 @@ export const SecondhandHouseInfoDataDongtai = defineRecord(
 export const SecondhandHouseInfoDataZhoubianErshoufang = defineRecord(
   'SecondhandHouseInfoDataZhoubianErshoufang',
   {
-    ...CARD_FIELDS,
-    ...texts('shoujia', 'danjia'),
-    ...CARD_LOOK_FIELDS,
+    ...SALE_CARD_FIELDS,
     biaoqian: F.textList,
     isshikan: F.text,
     teseItems: F.int,
@@ -157,28 +153,10 @@ export type SecondhandHouseInfoDataZhoubianErshoufang = Rec<typeof SecondhandHou
 
 /** A nearby new-house project card. */
 export const SecondhandHouseInfoDataZhoubianXinfang = defineRecord('SecondhandHouseInfoDataZhoubianXinfang', {
-  ...texts(
-    'xmbiaoti',
-    'img',
-    'ysbianhao',
-    'id',
-    'junjia',
-    'zongjia',
-    'junjialx',
-    'quyu',
-    'zdmianji',
-    'jzmianji',
-    'jianzhulx',
-    'ysfjm',
-    'jushi',
-    'url',
-    'vedio_url',
-    'xlpzt',
-    'xfjunjia',
-    'cid',
-    'cid_d',
-    'lpdizhi',
-  ),
+  ...texts('xmbiaoti', 'img'),
+  ...PROJECT_CARD_HEAD_FIELDS,
+  ...PROJECT_CARD_LOOK_FIELDS,
+  ...texts('cid_d', 'lpdizhi'),
   tese: F.textList,
 });
 export type SecondhandHouseInfoDataZhoubianXinfang = Rec<typeof SecondhandHouseInfoDataZhoubianXinfang>;

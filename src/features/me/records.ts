@@ -92,11 +92,11 @@ export const CollectionYsfyData = defineRecord('CollectionYsfyData', {
 export type CollectionYsfyData = Rec<typeof CollectionYsfyData>;
 
 /** The reply of the favourite projects. */
-export const CollectionYsfyModel = defineRecord('CollectionYsfyModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => CollectionYsfyData),
-});
+export const CollectionYsfyModel = defineReply(
+  'CollectionYsfyModel',
+  F.rec(() => CollectionYsfyData),
+  F.int,
+);
 export type CollectionYsfyModel = Rec<typeof CollectionYsfyModel>;
 
 /** The item of the listing favourites; the rental favourites have the very same keys. */
@@ -161,17 +161,17 @@ export const CollectionCzfyData = defineRecord('CollectionCzfyData', {
 export type CollectionCzfyData = Rec<typeof CollectionCzfyData>;
 
 /** The reply of the favourite second-hand or preferred listings. */
-export const CollectionEsfyModel = defineRecord('CollectionEsfyModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => CollectionEsfyData),
-});
+export const CollectionEsfyModel = defineReply(
+  'CollectionEsfyModel',
+  F.rec(() => CollectionEsfyData),
+  F.int,
+);
 export type CollectionEsfyModel = Rec<typeof CollectionEsfyModel>;
 
 /** The reply of the favourite rental listings. */
-export const CollectionCzfyModel = defineRecord('CollectionCzfyModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => CollectionCzfyData),
-});
+export const CollectionCzfyModel = defineReply(
+  'CollectionCzfyModel',
+  F.rec(() => CollectionCzfyData),
+  F.int,
+);
 export type CollectionCzfyModel = Rec<typeof CollectionCzfyModel>;

@@ -3,11 +3,7 @@ import { defineRecord, defineReply, F, type Rec } from '../../base/json';
 // ---- the message tab's counts ("msg/msg_statistics") ----
 
 /** The statistics reply; each count is read by the tab itself, since only a decimal text counts. */
-export const MessageStatisticsModel = defineRecord('MessageStatisticsModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.raw,
-});
+export const MessageStatisticsModel = defineReply('MessageStatisticsModel', F.raw);
 export type MessageStatisticsModel = Rec<typeof MessageStatisticsModel>;
 
 // ---- notices ("msg/get_msg") ----
@@ -39,11 +35,11 @@ export const MessageListData = defineRecord('MessageListData', {
 export type MessageListData = Rec<typeof MessageListData>;
 
 /** The notice list's reply. */
-export const MessageListModel = defineRecord('MessageListModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => MessageListData),
-});
+export const MessageListModel = defineReply(
+  'MessageListModel',
+  F.rec(() => MessageListData),
+  F.int,
+);
 export type MessageListModel = Rec<typeof MessageListModel>;
 
 // ---- company messages ("front/gsgonggao") ----
@@ -64,11 +60,11 @@ export const GongsiMessageData = defineRecord('GongsiMessageData', {
 export type GongsiMessageData = Rec<typeof GongsiMessageData>;
 
 /** The company message list's reply. */
-export const GongsiMessageModel = defineRecord('GongsiMessageModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => GongsiMessageData),
-});
+export const GongsiMessageModel = defineReply(
+  'GongsiMessageModel',
+  F.recList(() => GongsiMessageData),
+  F.int,
+);
 export type GongsiMessageModel = Rec<typeof GongsiMessageModel>;
 
 // ---- platform notices ("front/wyntz") ----
@@ -96,11 +92,11 @@ export const PingtaiMessageData = defineRecord('PingtaiMessageData', {
 export type PingtaiMessageData = Rec<typeof PingtaiMessageData>;
 
 /** The platform notice list's reply. */
-export const PingtaiMessageModel = defineRecord('PingtaiMessageModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => PingtaiMessageData),
-});
+export const PingtaiMessageModel = defineReply(
+  'PingtaiMessageModel',
+  F.recList(() => PingtaiMessageData),
+  F.int,
+);
 export type PingtaiMessageModel = Rec<typeof PingtaiMessageModel>;
 
 // ---- business reminders ("my/msg_note") ----
@@ -165,11 +161,11 @@ export const ChuJiaMessageData = defineRecord('ChuJiaMessageData', {
 export type ChuJiaMessageData = Rec<typeof ChuJiaMessageData>;
 
 /** The offer list's reply. */
-export const ChuJiaMessageModel = defineRecord('ChuJiaMessageModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => ChuJiaMessageData),
-});
+export const ChuJiaMessageModel = defineReply(
+  'ChuJiaMessageModel',
+  F.rec(() => ChuJiaMessageData),
+  F.int,
+);
 export type ChuJiaMessageModel = Rec<typeof ChuJiaMessageModel>;
 
 // ---- abuse report ("front/imjb") and counter-offer ("front/addchujia") ----

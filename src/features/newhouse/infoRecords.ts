@@ -1,12 +1,17 @@
-import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
-
-/** A run of text fields, in the order given. */
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
-
-/** The option item shape (a floor plan's tags, the news types). */
-const OPTION_TEXTS = ['id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai'] as const;
+import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+import {
+  CARD_TAG_FIELDS,
+  COUPON_FIELDS,
+  OPTION_FIELDS,
+  PICTURE_FIELDS,
+  SALE_CARD_FIELDS,
+} from '../listings/fieldRecords';
+import {
+  ON_SITE_AGENT_FIELDS,
+  PROJECT_CARD_HEAD_FIELDS,
+  PROJECT_CARD_LOOK_FIELDS,
+  REPORT_RULE_FIELDS,
+} from './projectRecords';
 
 // The first 63 keys of a project, shared by the project record and the nearby project rows.
 const PROJECT_HEAD_1 = [
@@ -81,7 +86,7 @@ const PROJECT_HEAD_2 = [
 /** An on-site agent (驻场) of a project. */
 export const NewHouseInfoDataYsfangZhuchang = defineRecord(
   'NewHouseInfoDataYsfangZhuchang',
-  texts('ysfy_id', 'user_id', 'order_index', 'username', 'nickname', 'phone'),
+  ON_SITE_AGENT_FIELDS,
 );
 export type NewHouseInfoDataYsfangZhuchang = Rec<typeof NewHouseInfoDataYsfangZhuchang>;
 
@@ -126,21 +131,10 @@ export const NewHouseInfoDataYsfangYongjinEntity = defineRecord(
 export type NewHouseInfoDataYsfangYongjinEntity = Rec<typeof NewHouseInfoDataYsfangYongjinEntity>;
 
 /** One row of the "报备规则" block: `title` and `show_value`. */
-export const NewHouseInfoDataYsfangBaobeiguize = defineRecord(
-  'NewHouseInfoDataYsfangBaobeiguize',
-  texts(
-    'id',
-    'ysfy_id',
-    'order_index',
-    'name',
-    'title',
-    'show_template',
-    'real_value',
-    'deletable',
-    'value_unit',
-    'show_value',
-  ),
-);
+export const NewHouseInfoDataYsfangBaobeiguize = defineRecord('NewHouseInfoDataYsfangBaobeiguize', {
+  ...REPORT_RULE_FIELDS,
+  show_value: F.text,
+});
 export type NewHouseInfoDataYsfangBaobeiguize = Rec<typeof NewHouseInfoDataYsfangBaobeiguize>;
 
 /** A display booth; only booths whose `is_on` is "1" are shown. */
@@ -237,7 +231,7 @@ export const NewHouseInfoDataYsfdt = defineRecord('NewHouseInfoDataYsfdt', {
 export type NewHouseInfoDataYsfdt = Rec<typeof NewHouseInfoDataYsfdt>;
 
 /** A floor plan's tag, an option item. */
-export const NewHouseInfoDataYsfhxHxbq = defineRecord('NewHouseInfoDataYsfhxHxbq', texts(...OPTION_TEXTS));
+export const NewHouseInfoDataYsfhxHxbq = defineRecord('NewHouseInfoDataYsfhxHxbq', OPTION_FIELDS);
 export type NewHouseInfoDataYsfhxHxbq = Rec<typeof NewHouseInfoDataYsfhxHxbq>;
 
 /** One floor plan of the detail's "户型图" strip. */
@@ -280,32 +274,12 @@ export const NewHouseInfoDataTjysf = defineRecord('NewHouseInfoDataTjysf', {
   ...texts(...PROJECT_HEAD_2),
   ...texts('wybjs', 'xlpzt', 'weihuren', 'weihurendh', 'weihurentx', 'ysfjm', 'ztbjs', 'img'),
   tese: F.textList,
-  biaoqian: F.textList,
-  teseItems: F.int,
-  teseWidth: F.num,
+  ...CARD_TAG_FIELDS,
 });
 export type NewHouseInfoDataTjysf = Rec<typeof NewHouseInfoDataTjysf>;
 
 /** One nearby resale listing (list key `tjesfy`). */
-export const NewHouseInfoDataTjesf = defineRecord(
-  'NewHouseInfoDataTjesf',
-  texts(
-    'id',
-    'fybh',
-    'fybiaoti',
-    'bianhao',
-    'img',
-    'xqm',
-    'mianji',
-    'shoujia',
-    'danjia',
-    'fyhx',
-    'fyyt',
-    'fycx',
-    'fyzt',
-    'fyzx',
-  ),
-);
+export const NewHouseInfoDataTjesf = defineRecord('NewHouseInfoDataTjesf', SALE_CARD_FIELDS);
 export type NewHouseInfoDataTjesf = Rec<typeof NewHouseInfoDataTjesf>;
 
 /** A layout summary; carried, shown nowhere. */
@@ -313,24 +287,7 @@ export const NewHouseInfoDataHuxing = defineRecord('NewHouseInfoDataHuxing', tex
 export type NewHouseInfoDataHuxing = Rec<typeof NewHouseInfoDataHuxing>;
 
 /** A coupon offer of the project; `desc` holds the terms shown before claiming. */
-export const NewHouseInfoDataHuodong = defineRecord(
-  'NewHouseInfoDataHuodong',
-  texts(
-    'id',
-    'cid',
-    'title',
-    'add_time',
-    'update_time',
-    'fid',
-    'leixing',
-    'hd_cost',
-    'hd_info',
-    'zhuangtai',
-    'desc',
-    's_time',
-    'e_time',
-  ),
-);
+export const NewHouseInfoDataHuodong = defineRecord('NewHouseInfoDataHuodong', COUPON_FIELDS);
 export type NewHouseInfoDataHuodong = Rec<typeof NewHouseInfoDataHuodong>;
 
 /** The data block of the project detail. */
@@ -473,7 +430,7 @@ export const HouseMessageDataYsfang = defineRecord(
 );
 export type HouseMessageDataYsfang = Rec<typeof HouseMessageDataYsfang>;
 
-export const HouseMessageDataDtlx = defineRecord('HouseMessageDataDtlx', texts(...OPTION_TEXTS));
+export const HouseMessageDataDtlx = defineRecord('HouseMessageDataDtlx', OPTION_FIELDS);
 export type HouseMessageDataDtlx = Rec<typeof HouseMessageDataDtlx>;
 
 /** The `data` of the project news reply. */
@@ -537,10 +494,7 @@ export type ApartmentRenderingsModel = Rec<typeof ApartmentRenderingsModel>;
 
 // ---- nearby projects page ----
 
-export const TuiJianXinFangDataDataImg = defineRecord(
-  'TuiJianXinFangDataDataImg',
-  texts('id', 'table_id', 'img_path', 'img_type'),
-);
+export const TuiJianXinFangDataDataImg = defineRecord('TuiJianXinFangDataDataImg', PICTURE_FIELDS);
 export type TuiJianXinFangDataDataImg = Rec<typeof TuiJianXinFangDataDataImg>;
 
 /** One nearby project of the nearby projects page. */
@@ -548,32 +502,11 @@ export const TuiJianXinFangDataData = defineRecord('TuiJianXinFangDataData', {
   xmbiaoti: F.text,
   img: F.text,
   imgs: F.recList(() => TuiJianXinFangDataDataImg),
-  ...texts(
-    'ysbianhao',
-    'id',
-    'junjia',
-    'zongjia',
-    'junjialx',
-    'quyu',
-    'zdmianji',
-    'jzmianji',
-    'jianzhulx',
-    'ysfjm',
-    'jushi',
-    'url',
-    'vedio_url',
-    'xlpzt',
-    'xfjunjia',
-    'cid',
-    'cid_d',
-    'lpdizhi',
-    'ysfyongjin',
-    'zhuangxiu',
-  ),
+  ...PROJECT_CARD_HEAD_FIELDS,
+  ...PROJECT_CARD_LOOK_FIELDS,
+  ...texts('cid_d', 'lpdizhi', 'ysfyongjin', 'zhuangxiu'),
   tese: F.textList,
-  biaoqian: F.textList,
-  teseItems: F.int,
-  teseWidth: F.num,
+  ...CARD_TAG_FIELDS,
 });
 export type TuiJianXinFangDataData = Rec<typeof TuiJianXinFangDataData>;
 

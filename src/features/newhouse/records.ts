@@ -1,17 +1,12 @@
 import type { FilterChoices } from '../../base/filter/ListFilter';
-import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
-
-/** A run of text fields, in the order given. */
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
+import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+import { OPTION_FIELDS, PICTURE_FIELDS } from '../listings/fieldRecords';
+import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from './projectRecords';
 
 // ---- the per-city filter catalogue ("front/lpoptions") ----
 
-const OPTION_ITEM = texts('id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai');
-
 /** Twelve option lists share one shape; each keeps a type of its own. */
-const optionItem = (name: string) => defineRecord(name, OPTION_ITEM);
+const optionItem = (name: string) => defineRecord(name, OPTION_FIELDS);
 
 export const SearchHouseTypeDataYongtu = optionItem('SearchHouseTypeDataYongtu');
 export const SearchHouseTypeDataChanquan = optionItem('SearchHouseTypeDataChanquan');
@@ -130,36 +125,15 @@ export type SearchHouseTypeModel = Rec<typeof SearchHouseTypeModel>;
 // ---- the new-house project lists ("front/xinloupan", "xinloupan/search") ----
 
 /** One picture of a project. */
-export const NewSearchHouseDataDataImgs = defineRecord(
-  'NewSearchHouseDataDataImgs',
-  texts('id', 'table_id', 'img_path', 'img_type'),
-);
+export const NewSearchHouseDataDataImgs = defineRecord('NewSearchHouseDataDataImgs', PICTURE_FIELDS);
 
 /** One project row; "teseItems" and "teseWidth" are filled by the list, not the server. */
 export const NewSearchHouseDataData = defineRecord('NewSearchHouseDataData', {
-  ...texts(
-    'xmbiaoti',
-    'img',
-    'ysbianhao',
-    'id',
-    'junjia',
-    'zongjia',
-    'junjialx',
-    'quyu',
-    'zdmianji',
-    'jzmianji',
-    'ysfyongjin',
-    'jianzhulx',
-    'ysfjm',
-    'jushi',
-    'url',
-    'vedio_url',
-    'xlpzt',
-    'xfjunjia',
-    'cid',
-    'zhuangxiu',
-    'lpdizhi',
-  ),
+  ...texts('xmbiaoti', 'img'),
+  ...PROJECT_CARD_HEAD_FIELDS,
+  ysfyongjin: F.text,
+  ...PROJECT_CARD_LOOK_FIELDS,
+  ...texts('zhuangxiu', 'lpdizhi'),
   tese: F.textList,
   teseItems: F.int,
   teseWidth: F.num,

@@ -1,4 +1,4 @@
-import { defineRecord, F, type Rec, type RecordDef } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec, type RecordDef } from '../../base/json';
 
 /** One ready-made poster; every field is text. */
 export const NewHouseBillData = defineRecord('NewHouseBillData', {
@@ -43,11 +43,11 @@ export const PlayBillData: RecordDef<PlayBillData> = defineRecord('PlayBillData'
 });
 
 /** The reply of a project's poster list. */
-export const PlayBillModel = defineRecord('PlayBillModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => PlayBillData),
-});
+export const PlayBillModel = defineReply(
+  'PlayBillModel',
+  F.recList(() => PlayBillData),
+  F.int,
+);
 export type PlayBillModel = Rec<typeof PlayBillModel>;
 
 /**
@@ -107,11 +107,10 @@ export const ShareBillData = defineRecord('ShareBillData', {
 export type ShareBillData = Rec<typeof ShareBillData>;
 
 /** The reply of the template catalogue; its code is not tested. */
-export const ShareBillModel = defineRecord('ShareBillModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => ShareBillData),
-});
+export const ShareBillModel = defineReply(
+  'ShareBillModel',
+  F.rec(() => ShareBillData),
+);
 export type ShareBillModel = Rec<typeof ShareBillModel>;
 
 /** A poster's QR code: plain Base64 picture text at the top of the reply. */

@@ -1,4 +1,5 @@
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+import { ON_SITE_AGENT_FIELDS, REPORT_RULE_FIELDS } from '../newhouse/projectRecords';
 
 // ---- reports ----
 
@@ -95,10 +96,7 @@ export const NewBaoBeiInfoDataVisitorImage = defineRecord('NewBaoBeiInfoDataVisi
 export type NewBaoBeiInfoDataVisitorImage = Rec<typeof NewBaoBeiInfoDataVisitorImage>;
 
 /** One on-site staff member (驻场) of the report's project; the project detail's staff keys. */
-export const NewBaoBeiInfoDataZhuchang = defineRecord(
-  'NewBaoBeiInfoDataZhuchang',
-  texts('ysfy_id', 'user_id', 'order_index', 'username', 'nickname', 'phone'),
-);
+export const NewBaoBeiInfoDataZhuchang = defineRecord('NewBaoBeiInfoDataZhuchang', ON_SITE_AGENT_FIELDS);
 export type NewBaoBeiInfoDataZhuchang = Rec<typeof NewBaoBeiInfoDataZhuchang>;
 
 /** A report in detail; the visitor list is spelled `visitors` here. */
@@ -141,20 +139,7 @@ export const NewBaoBeiInfoModel = defineReply(
 export type NewBaoBeiInfoModel = Rec<typeof NewBaoBeiInfoModel>;
 
 /** One report rule of a project; "visit_limit" holds the protection period in days. */
-export const BaoBeiTimeData = defineRecord(
-  'BaoBeiTimeData',
-  texts(
-    'id',
-    'ysfy_id',
-    'order_index',
-    'name',
-    'title',
-    'show_template',
-    'real_value',
-    'deletable',
-    'value_unit',
-  ),
-);
+export const BaoBeiTimeData = defineRecord('BaoBeiTimeData', REPORT_RULE_FIELDS);
 export type BaoBeiTimeData = Rec<typeof BaoBeiTimeData>;
 
 /** The project report-rules reply. */

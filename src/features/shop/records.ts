@@ -1,4 +1,4 @@
-import { defineRecord, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec } from '../../base/json';
 
 /**
  * The micro-shop's three reply families (the summary, the editor's items, the preview's pages)
@@ -60,11 +60,11 @@ export const MyShopNewData = defineRecord('MyShopNewData', {
 export type MyShopNewData = Rec<typeof MyShopNewData>;
 
 /** The reply of the shop summary. */
-export const MyShopNewModel = defineRecord('MyShopNewModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => MyShopNewData),
-});
+export const MyShopNewModel = defineReply(
+  'MyShopNewModel',
+  F.rec(() => MyShopNewData),
+  F.int,
+);
 export type MyShopNewModel = Rec<typeof MyShopNewModel>;
 
 // ---- the editor's items ----
@@ -216,11 +216,11 @@ export const WeiDianTuiJianData = defineRecord('WeiDianTuiJianData', {
 });
 
 /** The editor's item list of one type. */
-export const WeiDianTuiJianModel = defineRecord('WeiDianTuiJianModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => WeiDianTuiJianData),
-});
+export const WeiDianTuiJianModel = defineReply(
+  'WeiDianTuiJianModel',
+  F.rec(() => WeiDianTuiJianData),
+  F.int,
+);
 export type WeiDianTuiJianModel = Rec<typeof WeiDianTuiJianModel>;
 
 // ---- the preview's pages ----
@@ -275,11 +275,11 @@ export const ShopHouseListData = defineRecord('ShopHouseListData', {
 });
 
 /** One preview page of one type. */
-export const ShopHouseListModel = defineRecord('ShopHouseListModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => ShopHouseListData),
-});
+export const ShopHouseListModel = defineReply(
+  'ShopHouseListModel',
+  F.rec(() => ShopHouseListData),
+  F.int,
+);
 export type ShopHouseListModel = Rec<typeof ShopHouseListModel>;
 
 /** The avatar upload's and introduction update's reply: success is "msg" "ok"; "data" the new address. */

@@ -1,7 +1,23 @@
 import { F, texts } from '../../base/json';
 
 // Runs of fields that the second-hand and rental records (and the broker's own rows) share,
-// each in the server's order; a record spreads them where the server sends them.
+// each in the server's order; a record spreads them where the server sends them. The other
+// areas' records that carry a listing card, a picture, an option or a coupon spread them too.
+
+/** An option of the server's choice lists: pages show `lxming` and send `lxid`. */
+export const OPTION_FIELDS = texts(
+  'id',
+  'pzming',
+  'zhushi',
+  'lxid',
+  'lxming',
+  'pzfl',
+  'xsshunxu',
+  'zhuangtai',
+);
+
+/** A facility option of a listing, with its icon. */
+export const FACILITY_FIELDS = { ...OPTION_FIELDS, ...texts('img', 'img_full_path') };
 
 /** A listing row's keys after its id, as "my/fangyuan" and the rental search send them. */
 export const ROW_FIELDS = texts(
@@ -30,6 +46,9 @@ export const CARD_FIELDS = texts('id', 'fybh', 'fybiaoti', 'bianhao', 'img', 'xq
 
 /** A nearby listing card's layout, use, orientation, state and decoration. */
 export const CARD_LOOK_FIELDS = texts('fyhx', 'fyyt', 'fycx', 'fyzt', 'fyzx');
+
+/** A listing card for sale: its head, its prices and its look. */
+export const SALE_CARD_FIELDS = { ...CARD_FIELDS, ...texts('shoujia', 'danjia'), ...CARD_LOOK_FIELDS };
 
 /** Tags, and the two counts the list that shows a card fills in. */
 export const CARD_TAG_FIELDS = { biaoqian: F.textList, teseItems: F.int, teseWidth: F.num };
@@ -72,6 +91,9 @@ export const DETAIL_SUPPLY_FIELDS = texts('dituzb', 'gongshuilx', 'gongdianlx', 
 
 /** One picture or floor plan of a listing. */
 export const IMAGE_FIELDS = texts('table_id', 'img_path', 'img_type');
+
+/** One picture of a listing or project card, with its id. */
+export const PICTURE_FIELDS = { id: F.text, ...IMAGE_FIELDS };
 
 /** The broker who maintains a listing. */
 export const KEEPER_FIELDS = texts('id', 'ygmingcheng', 'dianhua');
