@@ -66,6 +66,12 @@ export const ints = runOf(F.int);
 /** A run of fields kept as the server sent them (text, number, object or list). */
 export const raws = runOf(F.raw);
 
+/**
+ * The counts of one page of a list: "count" rows in all, page "p" of "pageCount". Where a
+ * reply writes "p" as text, the table follows the run with `p: F.text` (the key keeps its place).
+ */
+export const PAGE_FIELDS = ints('count', 'p', 'pageCount');
+
 /** Every record type of the app by name. */
 export const recordRegistry = new Map<string, RecordDef<unknown>>();
 

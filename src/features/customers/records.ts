@@ -1,5 +1,6 @@
-import { defineRecord, defineReply, F, ints, type Rec, raws, texts } from '../../base/json';
+import { defineRecord, defineReply, F, ints, PAGE_FIELDS, type Rec, raws, texts } from '../../base/json';
 import { OPTION_FIELDS } from '../listings/fieldRecords';
+import { FOLLOW_UP_FIELDS, VIEWING_FIELDS } from './viewingRecords';
 
 // ---- the customer list ("keyuan/index") ----
 
@@ -52,9 +53,8 @@ export type CustomerInfoDataKeyuan = Rec<typeof CustomerInfoDataKeyuan>;
 /** One page of customers; "p" is read as text, unlike the two counts beside it. */
 export const CustomerInfoData = defineRecord('CustomerInfoData', {
   keyuan: F.recList(() => CustomerInfoDataKeyuan),
-  count: F.int,
+  ...PAGE_FIELDS,
   p: F.text,
-  pageCount: F.int,
 });
 export type CustomerInfoData = Rec<typeof CustomerInfoData>;
 
@@ -365,35 +365,17 @@ export const MatchingCustomerModel = defineRecord('MatchingCustomerModel', {
 export type MatchingCustomerModel = Rec<typeof MatchingCustomerModel>;
 
 /** One viewing of a customer. */
-export const DaiKanDataKydaikan = defineRecord(
-  'DaiKanDataKydaikan',
-  texts(
-    'id',
-    'gongsiid',
-    'kybh',
-    'kyid',
-    'fybh',
-    'fyid',
-    'dkuid',
-    'peikanid',
-    'kehupj',
-    'dkshijian',
-    'time',
-    'ygmingcheng',
-    'bumen',
-    'dkzy',
-    'dkbm',
-    'pkren',
-  ),
-);
+export const DaiKanDataKydaikan = defineRecord('DaiKanDataKydaikan', {
+  ...VIEWING_FIELDS,
+  ...texts('ygmingcheng', 'bumen', 'dkzy', 'dkbm', 'pkren'),
+});
 export type DaiKanDataKydaikan = Rec<typeof DaiKanDataKydaikan>;
 
 /** A page of a customer's viewings; "p" is text here. */
 export const DaiKanData = defineRecord('DaiKanData', {
   kydaikan: F.recList(() => DaiKanDataKydaikan),
-  count: F.int,
+  ...PAGE_FIELDS,
   p: F.text,
-  pageCount: F.int,
 });
 
 /** The reply of a customer's viewings. */
@@ -404,37 +386,16 @@ export const DaiKanModel = defineReply(
 export type DaiKanModel = Rec<typeof DaiKanModel>;
 
 /** One follow-up of a customer. */
-export const NewGenJinInfoDataKygenjin = defineRecord(
-  'NewGenJinInfoDataKygenjin',
-  texts(
-    'id',
-    'gongsiid',
-    'kybh',
-    'kyid',
-    'gjuid',
-    'genjinfs',
-    'gjneirong',
-    'gjshijian',
-    'zhuangtai',
-    'time',
-    'gjvoice',
-    'baobei_id',
-    'ysfy_id',
-    'client_type',
-    'username',
-    'khxingming',
-    'dianhua',
-    'gjfs',
-  ),
-);
+export const NewGenJinInfoDataKygenjin = defineRecord('NewGenJinInfoDataKygenjin', {
+  ...FOLLOW_UP_FIELDS,
+  ...texts('gjvoice', 'baobei_id', 'ysfy_id', 'client_type', 'username', 'khxingming', 'dianhua', 'gjfs'),
+});
 export type NewGenJinInfoDataKygenjin = Rec<typeof NewGenJinInfoDataKygenjin>;
 
 /** A customer's follow-ups; "p" is an integer here. */
 export const NewGenJinInfoData = defineRecord('NewGenJinInfoData', {
   kygenjin: F.recList(() => NewGenJinInfoDataKygenjin),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 
 /** The reply of a customer's follow-ups. */
@@ -521,9 +482,8 @@ export type NewKeYuanDataKeyuan = Rec<typeof NewKeYuanDataKeyuan>;
 /** One page of the hub; "p" is held as text, unlike the two counts beside it. */
 export const NewKeYuanData = defineRecord('NewKeYuanData', {
   keyuan: F.recList(() => NewKeYuanDataKeyuan),
-  count: F.int,
+  ...PAGE_FIELDS,
   p: F.text,
-  pageCount: F.int,
 });
 export type NewKeYuanData = Rec<typeof NewKeYuanData>;
 

@@ -1,5 +1,6 @@
-import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, texts } from '../../base/json';
 import { NEW_KEYUAN_FIELDS } from '../customers/records';
+import { FOLLOW_UP_FIELDS, VIEWING_FIELDS } from '../customers/viewingRecords';
 import { WEEK_RENWU_FIELDS } from '../me/records';
 
 /** The eleven metric stems of the count keys, in the order of the cells. */
@@ -73,9 +74,7 @@ export type TaskGenJinDataData = Rec<typeof TaskGenJinDataData>;
 /** A page of listing follow-ups. */
 export const TaskGenJinData = defineRecord('TaskGenJinData', {
   data: F.recList(() => TaskGenJinDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type TaskGenJinData = Rec<typeof TaskGenJinData>;
 
@@ -94,9 +93,8 @@ export type TaskKyListDataKeyuan = Rec<typeof TaskKyListDataKeyuan>;
 /** A page of new customers; "p" is text here, unlike the other drill-downs. */
 export const TaskKyListData = defineRecord('TaskKyListData', {
   keyuan: F.recList(() => TaskKyListDataKeyuan),
-  count: F.int,
+  ...PAGE_FIELDS,
   p: F.text,
-  pageCount: F.int,
 });
 export type TaskKyListData = Rec<typeof TaskKyListData>;
 
@@ -110,18 +108,7 @@ export type TaskKyListModel = Rec<typeof TaskKyListModel>;
 
 /** One customer follow-up; "gjvoice" keeps whatever value the server sent. */
 export const TaskKyGenJinDataData = defineRecord('TaskKyGenJinDataData', {
-  ...texts(
-    'id',
-    'gongsiid',
-    'kybh',
-    'kyid',
-    'gjuid',
-    'genjinfs',
-    'gjneirong',
-    'gjshijian',
-    'zhuangtai',
-    'time',
-  ),
+  ...FOLLOW_UP_FIELDS,
   gjvoice: F.raw,
   gjfs: F.text,
 });
@@ -130,9 +117,7 @@ export type TaskKyGenJinDataData = Rec<typeof TaskKyGenJinDataData>;
 /** A page of customer follow-ups. */
 export const TaskKyGenJinData = defineRecord('TaskKyGenJinData', {
   data: F.recList(() => TaskKyGenJinDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type TaskKyGenJinData = Rec<typeof TaskKyGenJinData>;
 
@@ -146,20 +131,8 @@ export type TaskKyGenJinModel = Rec<typeof TaskKyGenJinModel>;
 
 /** One viewing; "dkbm" keeps whatever value the server sent. */
 export const TaskKyDaiKanDataData = defineRecord('TaskKyDaiKanDataData', {
-  ...texts(
-    'id',
-    'gongsiid',
-    'kybh',
-    'kyid',
-    'fybh',
-    'fyid',
-    'dkuid',
-    'peikanid',
-    'kehupj',
-    'dkshijian',
-    'time',
-    'dkzy',
-  ),
+  ...VIEWING_FIELDS,
+  dkzy: F.text,
   dkbm: F.raw,
   pkren: F.text,
 });
@@ -168,9 +141,7 @@ export type TaskKyDaiKanDataData = Rec<typeof TaskKyDaiKanDataData>;
 /** A page of viewings. */
 export const TaskKyDaiKanData = defineRecord('TaskKyDaiKanData', {
   data: F.recList(() => TaskKyDaiKanDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type TaskKyDaiKanData = Rec<typeof TaskKyDaiKanData>;
 

@@ -1,5 +1,6 @@
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
 
+import { VIEWING_FIELDS } from '../customers/viewingRecords';
 import { CARD_TAG_FIELDS, ROW_FIELDS, ROW_LOOK_FIELDS } from './fieldRecords';
 
 // These pages read whatever "data" a reply carries and never test its "code"; a "code" that is
@@ -85,26 +86,10 @@ export type FyHistoryModel = Rec<typeof FyHistoryModel>;
 // ---- a listing's viewings ("fyneirong/fydaikan") ----
 
 /** One viewing of a listing. */
-export const HouseFollowUpListDataDataKydaikan = defineRecord(
-  'HouseFollowUpListDataDataKydaikan',
-  texts(
-    'id',
-    'gongsiid',
-    'kybh',
-    'kyid',
-    'fybh',
-    'fyid',
-    'dkuid',
-    'peikanid',
-    'kehupj',
-    'dkshijian',
-    'time',
-    'ygmingcheng',
-    'bumen',
-    'dkzy',
-    'cname',
-  ),
-);
+export const HouseFollowUpListDataDataKydaikan = defineRecord('HouseFollowUpListDataDataKydaikan', {
+  ...VIEWING_FIELDS,
+  ...texts('ygmingcheng', 'bumen', 'dkzy', 'cname'),
+});
 export type HouseFollowUpListDataDataKydaikan = Rec<typeof HouseFollowUpListDataDataKydaikan>;
 
 /** One page of viewings; the counts come as text. */

@@ -1,4 +1,4 @@
-import { defineRecord, defineReply, F, type Rec, raws, texts } from '../../base/json';
+import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, raws, texts } from '../../base/json';
 
 import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from '../newhouse/projectRecords';
 import {
@@ -43,9 +43,7 @@ export type SecondhandHouseListDataData = Rec<typeof SecondhandHouseListDataData
 /** One page of listing cards. */
 export const SecondhandHouseListData = defineRecord('SecondhandHouseListData', {
   data: F.recList(() => SecondhandHouseListDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 
 /** The reply of the listing searches. */

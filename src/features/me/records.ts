@@ -1,4 +1,4 @@
-import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec } from '../../base/json';
 
 /**
  * The eleven weekly counts, in the order of their tiles; the KPI area's weekly record has the
@@ -85,9 +85,7 @@ export type CollectionYsfyDataData = Rec<typeof CollectionYsfyDataData>;
 export const CollectionYsfyData = defineRecord('CollectionYsfyData', {
   tjysf: F.rawList,
   data: F.recList(() => CollectionYsfyDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type CollectionYsfyData = Rec<typeof CollectionYsfyData>;
 
@@ -145,18 +143,14 @@ export type CollectionCzfyDataData = Rec<typeof CollectionCzfyDataData>;
 /** The favourite second-hand or preferred listings. */
 export const CollectionEsfyData = defineRecord('CollectionEsfyData', {
   data: F.recList(() => CollectionEsfyDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type CollectionEsfyData = Rec<typeof CollectionEsfyData>;
 
 /** The favourite rental listings. */
 export const CollectionCzfyData = defineRecord('CollectionCzfyData', {
   data: F.recList(() => CollectionCzfyDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type CollectionCzfyData = Rec<typeof CollectionCzfyData>;
 

@@ -1,4 +1,4 @@
-import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec } from '../../base/json';
 
 // ---- the message tab's counts ("msg/msg_statistics") ----
 
@@ -28,9 +28,8 @@ export type MessageListDataData = Rec<typeof MessageListDataData>;
 /** A page of notices inside the notice reply. */
 export const MessageListData = defineRecord('MessageListData', {
   data: F.recList(() => MessageListDataData),
-  count: F.int,
+  ...PAGE_FIELDS,
   p: F.text,
-  pageCount: F.int,
 });
 export type MessageListData = Rec<typeof MessageListData>;
 

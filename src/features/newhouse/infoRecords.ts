@@ -1,4 +1,4 @@
-import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, texts } from '../../base/json';
 import {
   CARD_TAG_FIELDS,
   COUPON_FIELDS,
@@ -438,9 +438,7 @@ export const HouseMessageData = defineRecord('HouseMessageData', {
   ysfdt: F.recList(() => HouseMessageDataYsfdt),
   ysfang: F.rec(() => HouseMessageDataYsfang),
   dtlx: F.recList(() => HouseMessageDataDtlx),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type HouseMessageData = Rec<typeof HouseMessageData>;
 
@@ -513,9 +511,7 @@ export type TuiJianXinFangDataData = Rec<typeof TuiJianXinFangDataData>;
 export const TuiJianXinFangData = defineRecord('TuiJianXinFangData', {
   tjysf: F.rawList,
   data: F.recList(() => TuiJianXinFangDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type TuiJianXinFangData = Rec<typeof TuiJianXinFangData>;
 
