@@ -1,4 +1,5 @@
 import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { PROJECT_FACT_FIELDS, PROJECT_ID_FIELDS, PROJECT_SETUP_FIELDS } from '../newhouse/projectRecords';
 
 /**
  * The micro-shop's three reply families (the summary, the editor's items, the preview's pages)
@@ -88,71 +89,8 @@ export const WeiDianTuiJianDataDataEntityPoster = defineRecord(
 
 const T = F.text;
 /** The entity's keys up to "leixing", then "ccid", then the rest; the preview's entity changes the middle. */
-const entityHead = {
-  id: T,
-  gongsiid: T,
-  ysbianhao: T,
-  xmbiaoti: T,
-} as const;
-const entityMiddle = {
-  xmbieming: T,
-  loupanzt: T,
-  zongjia: T,
-  junjia: T,
-  junjialx: T,
-  quyu: T,
-  wuyelx: T,
-  jianzhulx: T,
-  weihurenid: T,
-  xfguwens: T,
-  cqnx: T,
-  guihuahs: T,
-  lvhualv: T,
-  rongjilv: T,
-  zdmianji: T,
-  jzmianji: T,
-  smzige: T,
-  smzglx: T,
-  lpdizhi: T,
-  slcdizhi: T,
-  jiedaisjs: T,
-  jiedaisjz: T,
-  kaipansj: T,
-  xmtese: T,
-  youhui: T,
-  url: T,
-  tupian: T,
-  tuijian: T,
-  waiwangtb: T,
-  gongshuifs: T,
-  gongdianfs: T,
-  gongnuanfs: T,
-  ditiezhan: T,
-  dschewei: T,
-  dxchewei: T,
-  cwpeibi: T,
-  wuyefei: T,
-  wyflx: T,
-  kaifashang: T,
-  wuyegongsi: T,
-  zbghdt: T,
-  zbghjy: T,
-  zbghyy: T,
-  zbghgw: T,
-  zbghgy: T,
-  zbghqt: T,
-  adduid: T,
-  addtime: T,
-  cid: T,
-  is_vr: T,
-  liangdian: T,
-  shangwu: T,
-  ditu: T,
-  vedio_url: T,
-  zhuangxiu: T,
-  jiaofangsj: T,
-  leixing: T,
-} as const;
+const entityHead = PROJECT_ID_FIELDS;
+const entityMiddle = { ...PROJECT_FACT_FIELDS, xmtese: T, ...PROJECT_SETUP_FIELDS };
 const entityTail = {
   jushi: T,
   ysfjm: T,
