@@ -97,11 +97,10 @@ function catalogueFamily(prefix: string, rental: boolean) {
     xingzhegnqu: F.recList(() => district),
     is_ally: F.text,
   });
-  return defineRecord(`${prefix}Model`, {
-    code: F.code,
-    msg: F.text,
-    data: F.rec(() => data),
-  }) as unknown as RecordDef<OptionCatalogueModel>;
+  return defineReply(
+    `${prefix}Model`,
+    F.rec(() => data),
+  ) as unknown as RecordDef<OptionCatalogueModel>;
 }
 
 /** The second-hand catalogue reply. */
