@@ -2,7 +2,13 @@ import { PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { CustomerForm, CustomerFormBar, CustomerFormHeading, CustomerFormRows } from '../CustomerForm';
+import {
+  CustomerContactRows,
+  CustomerForm,
+  CustomerFormBar,
+  CustomerFormHeading,
+  CustomerFormRows,
+} from '../CustomerForm';
 import { EditCustomerPageState, sexName } from './EditCustomerPageState';
 
 function Form({ s, st }: { s: EditCustomerPageState['state']; st: EditCustomerPageState }) {
@@ -10,15 +16,7 @@ function Form({ s, st }: { s: EditCustomerPageState['state']; st: EditCustomerPa
     <CustomerForm>
       <CustomerFormHeading>基本信息</CustomerFormHeading>
       <CustomerFormRows>
-        <TextRow label="客户姓名" placeholder="请输入客户姓名" value={s.name} onChange={st.setName} />
-        <PickRow
-          label="客户性别"
-          value={sexName(s.sex)}
-          placeholder="请选择客户性别"
-          onPick={() => void st.selectSex()}
-        />
-        <TextRow label="手机号码" placeholder="请输入手机号码" value={s.mobile} onChange={st.setMobile} />
-        <TextRow label="微信号码" placeholder="请输入微信号码" value={s.weixin} onChange={st.setWeixin} />
+        <CustomerContactRows values={{ ...s, sex: sexName(s.sex) }} on={st} />
         <TextRow label="身份证号" placeholder="请输入身份证号码" value={s.idCard} onChange={st.setIdCard} />
         <PickRow
           label="需求付款"
