@@ -59,19 +59,22 @@ export const HeZuoInfoDataLog = defineRecord(
 );
 export type HeZuoInfoDataLog = Rec<typeof HeZuoInfoDataLog>;
 
+/** A co-brokerage's id, both brokers, its state and times, the listing, the split and the deposit. */
+export const COBROKERAGE_FIELDS = texts(
+  'id',
+  'yonghua',
+  'yonghub',
+  'status',
+  'create_time',
+  'update_time',
+  'fangyuan_id',
+  'fenyong',
+  'deposit',
+);
+
 /** One co-brokerage: both brokers, the listing and the log. */
 export const HeZuoInfoData = defineRecord('HeZuoInfoData', {
-  ...texts(
-    'id',
-    'yonghua',
-    'yonghub',
-    'status',
-    'create_time',
-    'update_time',
-    'fangyuan_id',
-    'fenyong',
-    'deposit',
-  ),
+  ...COBROKERAGE_FIELDS,
   faqizhe: F.rec(() => HeZuoInfoDataFaqizhe),
   duixiang: F.rec(() => HeZuoInfoDataDuixiang),
   ...texts('type', 'typeDesc', 'zhuangtai'),

@@ -1,18 +1,7 @@
 import { defineRecord, defineReply, F, type FieldKind, type Rec, type RecordDef } from '../../base/json';
+import { OPTION_FIELDS } from '../listings/fieldRecords';
 
 // ---- the customer option catalogue ("keyuan/addkeyuan?mmzl=") ----
-
-/** The eight text fields every option item of the catalogue carries, in the server's order. */
-const OPTION_FIELDS = {
-  id: F.text,
-  pzming: F.text,
-  zhushi: F.text,
-  lxid: F.text,
-  lxming: F.text,
-  pzfl: F.text,
-  xsshunxu: F.text,
-  zhuangtai: F.text,
-};
 
 const option = (name: string) => defineRecord(name, OPTION_FIELDS);
 

@@ -89,6 +89,20 @@ export const DETAIL_MARK_FIELDS = texts('jingxuanfy', 'jxfybalance', 'lianmenggx
 /** A listing's map point and utilities. */
 export const DETAIL_SUPPLY_FIELDS = texts('dituzb', 'gongshuilx', 'gongdianlx', 'cainuanfs', 'dianti');
 
+/** A listing's owner, the kind of owner, his id card number and his three phones. */
+export const OWNER_FIELDS = texts(
+  'yezhu',
+  'yezhulx',
+  'yezhu_d',
+  'personcardno',
+  'yezhudianhua',
+  'yezhudianhua2',
+  'yezhudianhua3',
+);
+
+/** A listing's building, unit and room. */
+export const ROOM_FIELDS = texts('zuodong', 'danyuan', 'fanghao');
+
 /** One picture or floor plan of a listing. */
 export const IMAGE_FIELDS = texts('table_id', 'img_path', 'img_type');
 

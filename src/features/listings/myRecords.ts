@@ -1,7 +1,8 @@
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
 
+import { COBROKERAGE_FIELDS } from '../cobroker/records';
 import { VIEWING_FIELDS } from '../customers/viewingRecords';
-import { CARD_TAG_FIELDS, ROW_FIELDS, ROW_LOOK_FIELDS } from './fieldRecords';
+import { CARD_TAG_FIELDS, OWNER_FIELDS, ROOM_FIELDS, ROW_FIELDS, ROW_LOOK_FIELDS } from './fieldRecords';
 
 // These pages read whatever "data" a reply carries and never test its "code"; a "code" that is
 // not a number (the text "0" included) is a reply of the wrong shape, and the load fails.
@@ -56,23 +57,10 @@ export type HouseFollowUpListModel = Rec<typeof HouseFollowUpListModel>;
 // ---- a listing's co-brokerage history ("fangyuanhezuo/hzjl") ----
 
 /** One co-brokerage started on a listing. */
-export const FyHistoryData = defineRecord(
-  'FyHistoryData',
-  texts(
-    'id',
-    'yonghua',
-    'yonghub',
-    'status',
-    'create_time',
-    'update_time',
-    'fangyuan_id',
-    'fenyong',
-    'deposit',
-    'faqizhe',
-    'hezuozhe',
-    'status_d',
-  ),
-);
+export const FyHistoryData = defineRecord('FyHistoryData', {
+  ...COBROKERAGE_FIELDS,
+  ...texts('faqizhe', 'hezuozhe', 'status_d'),
+});
 export type FyHistoryData = Rec<typeof FyHistoryData>;
 
 /** The reply of "fangyuanhezuo/hzjl". */
@@ -109,26 +97,11 @@ export type HouseFollowUpListDataModel = Rec<typeof HouseFollowUpListDataModel>;
 // ---- a listing's owner ("fyneirong/yezhuinfo") ----
 
 /** The owner data of a listing, with its building, unit and room. */
-export const YeZhuInfoDataDiaoqu = defineRecord(
-  'YeZhuInfoDataDiaoqu',
-  texts(
-    'yezhu',
-    'yezhulx',
-    'yezhu_d',
-    'personcardno',
-    'yezhudianhua',
-    'yezhudianhua2',
-    'yezhudianhua3',
-    'yezhugx',
-    'yezhugx_d',
-    'dianhua',
-    'personcard',
-    'personcard_d',
-    'zuodong',
-    'danyuan',
-    'fanghao',
-  ),
-);
+export const YeZhuInfoDataDiaoqu = defineRecord('YeZhuInfoDataDiaoqu', {
+  ...OWNER_FIELDS,
+  ...texts('yezhugx', 'yezhugx_d', 'dianhua', 'personcard', 'personcard_d'),
+  ...ROOM_FIELDS,
+});
 export type YeZhuInfoDataDiaoqu = Rec<typeof YeZhuInfoDataDiaoqu>;
 
 /** The owner reply's "data"; "info" is kept as it came. */

@@ -12,7 +12,9 @@ import {
   IMAGE_FIELDS,
   KEEPER_FIELDS,
   OPTION_FIELDS,
+  OWNER_FIELDS,
   PICTURE_FIELDS,
+  ROOM_FIELDS,
   SALE_CARD_FIELDS,
 } from './fieldRecords';
 
@@ -186,21 +188,10 @@ export type SecondhandHouseInfoModel = Rec<typeof SecondhandHouseInfoModel>;
 // ---- the owner reveal ("fyneirong/diaoqu") ----
 
 /** The revealed owner and position of a listing; never logged or kept. */
-export const HousePeopleInfoDataDiaoqu = defineRecord(
-  'HousePeopleInfoDataDiaoqu',
-  texts(
-    'yezhu',
-    'yezhulx',
-    'yezhu_d',
-    'personcardno',
-    'yezhudianhua',
-    'yezhudianhua2',
-    'yezhudianhua3',
-    'zuodong',
-    'danyuan',
-    'fanghao',
-  ),
-);
+export const HousePeopleInfoDataDiaoqu = defineRecord('HousePeopleInfoDataDiaoqu', {
+  ...OWNER_FIELDS,
+  ...ROOM_FIELDS,
+});
 
 /** The payload of a reveal. */
 export const HousePeopleInfoData = defineRecord('HousePeopleInfoData', {
