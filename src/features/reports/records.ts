@@ -26,6 +26,20 @@ const VISITOR_KEYS = [
   'idcard',
 ] as const;
 
+/** A report's id, its broker, the visitors' count, time and way, and the project. */
+const REPORT_HEAD_FIELDS = texts('id', 'uid', 'visitor_count', 'visit_time', 'visit_type', 'ysfy_id');
+
+/** The reporting broker's company and phone, and the project's title, alias and number. */
+const REPORT_BROKER_FIELDS = texts(
+  'gongsiid',
+  'ygmingcheng',
+  'dianhua',
+  'companyName',
+  'xmbiaoti',
+  'xmbieming',
+  'ysbianhao',
+);
+
 /** One visitor of a listed report; `sex` "1" male, "2" otherwise. */
 export const NewCustomerBaoBeiDataDataVistor = defineRecord(
   'NewCustomerBaoBeiDataDataVistor',
@@ -35,26 +49,9 @@ export type NewCustomerBaoBeiDataDataVistor = Rec<typeof NewCustomerBaoBeiDataDa
 
 /** One report of the report lists; its visitor list is spelled `vistors`, as the server sends it. */
 export const NewCustomerBaoBeiDataData = defineRecord('NewCustomerBaoBeiDataData', {
-  ...texts(
-    'id',
-    'uid',
-    'visitor_count',
-    'visit_time',
-    'visit_type',
-    'ysfy_id',
-    'result',
-    'result_time',
-    'series_no',
-    'create_time',
-    'status',
-    'gongsiid',
-    'ygmingcheng',
-    'dianhua',
-    'companyName',
-    'xmbiaoti',
-    'xmbieming',
-    'ysbianhao',
-  ),
+  ...REPORT_HEAD_FIELDS,
+  ...texts('result', 'result_time', 'series_no', 'create_time', 'status'),
+  ...REPORT_BROKER_FIELDS,
   vistors: F.recList(() => NewCustomerBaoBeiDataDataVistor),
 });
 export type NewCustomerBaoBeiDataData = Rec<typeof NewCustomerBaoBeiDataData>;
@@ -101,29 +98,10 @@ export type NewBaoBeiInfoDataZhuchang = Rec<typeof NewBaoBeiInfoDataZhuchang>;
 
 /** A report in detail; the visitor list is spelled `visitors` here. */
 export const NewBaoBeiInfoData = defineRecord('NewBaoBeiInfoData', {
-  ...texts(
-    'id',
-    'uid',
-    'visitor_count',
-    'visit_time',
-    'visit_type',
-    'ysfy_id',
-    'note',
-    'result',
-    'result_time',
-    'result_uid',
-    'series_no',
-    'status',
-    'keyuan_id',
-    'gongsiid',
-    'ygmingcheng',
-    'dianhua',
-    'companyName',
-    'xmbiaoti',
-    'xmbieming',
-    'ysbianhao',
-    'qrcode',
-  ),
+  ...REPORT_HEAD_FIELDS,
+  ...texts('note', 'result', 'result_time', 'result_uid', 'series_no', 'status', 'keyuan_id'),
+  ...REPORT_BROKER_FIELDS,
+  qrcode: F.text,
   visitors: F.recList(() => NewBaoBeiInfoDataVisitor),
   visitor_times: F.textList,
   visitor_images: F.recList(() => NewBaoBeiInfoDataVisitorImage),
