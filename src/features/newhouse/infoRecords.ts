@@ -12,6 +12,7 @@ import {
   PROJECT_CARD_LOOK_FIELDS,
   PROJECT_FACT_FIELDS,
   PROJECT_ID_FIELDS,
+  PROJECT_POSTER_FIELDS,
   PROJECT_SETUP_FIELDS,
   REPORT_RULE_FIELDS,
 } from './projectRecords';
@@ -105,7 +106,7 @@ export type NewHouseInfoDataYsfangKfsGuwen = Rec<typeof NewHouseInfoDataYsfangKf
 
 /** A poster of the project; `img_path` is below the image root; `hd_id` ≥ 1 marks a campaign poster. */
 export const NewHouseInfoDataYsfangPoster = defineRecord('NewHouseInfoDataYsfangPoster', {
-  ...texts('id', 'ysfy_id', 'title', 'content', 'img_path', 'idx', 'create_time'),
+  ...PROJECT_POSTER_FIELDS,
   update_time: F.raw,
   hd_id: F.text,
 });

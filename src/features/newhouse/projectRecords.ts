@@ -94,6 +94,17 @@ export const PROJECT_CARD_LOOK_FIELDS = texts(
   'cid',
 );
 
+/** A poster of a project: its caption to copy (`content`), its picture, order and date. */
+export const PROJECT_POSTER_FIELDS = texts(
+  'id',
+  'ysfy_id',
+  'title',
+  'content',
+  'img_path',
+  'idx',
+  'create_time',
+);
+
 /** An on-site agent (驻场) of a project. */
 export const ON_SITE_AGENT_FIELDS = texts(
   'ysfy_id',

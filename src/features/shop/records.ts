@@ -1,5 +1,10 @@
 import { defineRecord, defineReply, F, type Rec } from '../../base/json';
-import { PROJECT_FACT_FIELDS, PROJECT_ID_FIELDS, PROJECT_SETUP_FIELDS } from '../newhouse/projectRecords';
+import {
+  PROJECT_FACT_FIELDS,
+  PROJECT_ID_FIELDS,
+  PROJECT_POSTER_FIELDS,
+  PROJECT_SETUP_FIELDS,
+} from '../newhouse/projectRecords';
 
 /**
  * The micro-shop's three reply families (the summary, the editor's items, the preview's pages)
@@ -70,16 +75,7 @@ export type MyShopNewModel = Rec<typeof MyShopNewModel>;
 
 // ---- the editor's items ----
 
-const posterFields = {
-  id: F.text,
-  ysfy_id: F.text,
-  title: F.text,
-  content: F.text,
-  img_path: F.text,
-  idx: F.text,
-  create_time: F.text,
-  update_time: F.raw,
-};
+const posterFields = { ...PROJECT_POSTER_FIELDS, update_time: F.raw };
 
 /** One poster of a recommended project. */
 export const WeiDianTuiJianDataDataEntityPoster = defineRecord(
