@@ -2,13 +2,7 @@ import { PickRow, TextAreaRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import {
-  CustomerContactRows,
-  CustomerForm,
-  CustomerFormBar,
-  CustomerFormHeading,
-  CustomerFormRows,
-} from '../CustomerForm';
+import { CustomerBasicForm, CustomerFormBar } from '../CustomerForm';
 import { AddCustomerPageState } from './AddCustomerPageState';
 
 function Body({ s, st }: { s: AddCustomerPageState['state']; st: AddCustomerPageState }) {
@@ -25,19 +19,15 @@ function Body({ s, st }: { s: AddCustomerPageState['state']; st: AddCustomerPage
       </div>
     );
   return (
-    <CustomerForm>
-      <CustomerFormHeading>基本信息</CustomerFormHeading>
-      <CustomerFormRows>
-        <CustomerContactRows values={s} on={st} />
-        <PickRow
-          label="客户来源"
-          value={s.source.name}
-          placeholder="请选择客户来源"
-          onPick={() => void st.selectLaiYuan()}
-        />
-        <TextAreaRow label="备注信息" placeholder="请输入备注信息" value={s.remark} onChange={st.setRemark} />
-      </CustomerFormRows>
-    </CustomerForm>
+    <CustomerBasicForm values={s} on={st}>
+      <PickRow
+        label="客户来源"
+        value={s.source.name}
+        placeholder="请选择客户来源"
+        onPick={() => void st.selectLaiYuan()}
+      />
+      <TextAreaRow label="备注信息" placeholder="请输入备注信息" value={s.remark} onChange={st.setRemark} />
+    </CustomerBasicForm>
   );
 }
 
