@@ -19,6 +19,38 @@ import {
 
 // ---- the project record and its parts ----
 
+/** A news item's ids, kind, text, title and dates, as the detail and the news page send them. */
+const NEWS_FIELDS = texts(
+  'id',
+  'gongsiid',
+  'ysid',
+  'type',
+  'remark',
+  'dtbiaoti',
+  'fbshijian',
+  'adduid',
+  'addtime',
+);
+
+/** A floor plan's ids, title, rooms and reference price (the detail's strip and the floor plans page). */
+const PLAN_HEAD_FIELDS = texts(
+  'id',
+  'gongsiid',
+  'ysid',
+  'type',
+  'hxbiaoti',
+  'shi',
+  'ting',
+  'wei',
+  'ckjunjia',
+);
+
+/** A floor plan's area, use, structure, layout, space and its strengths and weaknesses. */
+const PLAN_FACT_FIELDS = texts('jzmianji', 'wuyelx', 'hxjiegou', 'hxfenbu', 'kjxinxi', 'youshi', 'buzu');
+
+/** A floor plan's note, its picture and who entered it when. */
+const PLAN_PICTURE_FIELDS = texts('remark', 'img_path', 'img_name', 'adduid', 'addtime');
+
 /** An on-site agent (驻场) of a project. */
 export const NewHouseInfoDataYsfangZhuchang = defineRecord(
   'NewHouseInfoDataYsfangZhuchang',
@@ -159,7 +191,7 @@ export type NewHouseInfoDataPhotogl = Rec<typeof NewHouseInfoDataPhotogl>;
 
 /** One news item of the project's news tab. */
 export const NewHouseInfoDataYsfdt = defineRecord('NewHouseInfoDataYsfdt', {
-  ...texts('id', 'gongsiid', 'ysid', 'type', 'remark', 'dtbiaoti', 'fbshijian', 'adduid', 'addtime'),
+  ...NEWS_FIELDS,
   gxuid: F.raw,
   gxshijian: F.raw,
   post_id: F.text,
@@ -173,32 +205,12 @@ export type NewHouseInfoDataYsfhxHxbq = Rec<typeof NewHouseInfoDataYsfhxHxbq>;
 
 /** One floor plan of the detail's "户型图" strip. */
 export const NewHouseInfoDataYsfhx = defineRecord('NewHouseInfoDataYsfhx', {
-  ...texts(
-    'id',
-    'gongsiid',
-    'ysid',
-    'type',
-    'hxbiaoti',
-    'shi',
-    'ting',
-    'wei',
-    'ckjunjia',
-    'chaoxiang',
-    'jzmianji',
-    'wuyelx',
-    'hxjiegou',
-    'hxfenbu',
-    'kjxinxi',
-    'youshi',
-    'buzu',
-    'hxbiaoqian',
-    'remark',
-    'img_path',
-    'img_name',
-    'adduid',
-    'addtime',
-    'ckdanjia',
-  ),
+  ...PLAN_HEAD_FIELDS,
+  chaoxiang: F.text,
+  ...PLAN_FACT_FIELDS,
+  hxbiaoqian: F.text,
+  ...PLAN_PICTURE_FIELDS,
+  ckdanjia: F.text,
   hxbq: F.recList(() => NewHouseInfoDataYsfhxHxbq),
   ...texts('hxcx', 'jushi', 'hxzhuangtai', 'hxjiegou_d'),
 });
@@ -352,25 +364,10 @@ export type TeJiaFangModel = Rec<typeof TeJiaFangModel>;
 // ---- project news page ----
 
 /** One news item of the news page; its time is `addtime`. */
-export const HouseMessageDataYsfdt = defineRecord(
-  'HouseMessageDataYsfdt',
-  texts(
-    'id',
-    'gongsiid',
-    'ysid',
-    'type',
-    'remark',
-    'dtbiaoti',
-    'fbshijian',
-    'adduid',
-    'addtime',
-    'gxuid',
-    'gxshijian',
-    'post_id',
-    'typem',
-    'dtimg',
-  ),
-);
+export const HouseMessageDataYsfdt = defineRecord('HouseMessageDataYsfdt', {
+  ...NEWS_FIELDS,
+  ...texts('gxuid', 'gxshijian', 'post_id', 'typem', 'dtimg'),
+});
 export type HouseMessageDataYsfdt = Rec<typeof HouseMessageDataYsfdt>;
 
 export const HouseMessageDataYsfang = defineRecord(
@@ -411,11 +408,12 @@ export type ApartmentRenderingsDataYsfang = Rec<typeof ApartmentRenderingsDataYs
 
 /** One floor plan of the floor plans page. */
 export const ApartmantRenderingsDataYsfhx = defineRecord('ApartmantRenderingsDataYsfhx', {
-  ...texts('id', 'gongsiid', 'ysid', 'type', 'hxbiaoti', 'shi', 'ting', 'wei', 'ckjunjia'),
+  ...PLAN_HEAD_FIELDS,
   chaoxiang: F.textList,
-  ...texts('jzmianji', 'wuyelx', 'hxjiegou', 'hxfenbu', 'kjxinxi', 'youshi', 'buzu'),
+  ...PLAN_FACT_FIELDS,
   hxbiaoqian: F.textList,
-  ...texts('remark', 'img_path', 'img_name', 'adduid', 'addtime', 'ztbjs', 'jushi', 'hxzhuangtai'),
+  ...PLAN_PICTURE_FIELDS,
+  ...texts('ztbjs', 'jushi', 'hxzhuangtai'),
   ybj: F.int,
 });
 export type ApartmantRenderingsDataYsfhx = Rec<typeof ApartmantRenderingsDataYsfhx>;
