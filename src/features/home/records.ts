@@ -1,4 +1,5 @@
 import { defineRecord, defineReply, F, type FieldKind, type Rec, raws, texts } from '../../base/json';
+import { AUCTION_FIELDS, AUCTION_SHOWN_FIELDS } from '../coins/boothRecords';
 
 /** What an advert tap does: "href" opens "val" as a web page, "open_xinloupan" the project "val". */
 const ACTION_FIELDS = texts('act', 'val');
@@ -216,42 +217,8 @@ export const QiangKeHuModel = defineRecord('QiangKeHuModel', {
 
 /** A new-house display booth offered at auction. */
 export const HomeZhanWeiData = defineRecord('HomeZhanWeiData', {
-  ...texts(
-    'id',
-    'title',
-    'cid',
-    'ysfy_id',
-    'ysfy_biaoti',
-    'ysfy_bianhao',
-    'pay_delay_time',
-    'pay_notice_interval',
-    'lastpay_time',
-    'lastpay_flag',
-    'qiang_seat_count',
-    'pay_seat_count',
-    'pay_seat_fee_count',
-    'seatcount',
-    'status',
-    'add_time',
-    'qiang_time',
-    'close_time',
-    'show_time',
-    'show_end_time',
-    'baozheng_fee',
-    'qiang_fee1',
-    'qiang_fee2',
-    'baozheng_total_count',
-    'baozheng_total_fee',
-    'qiang_total_count',
-    'qiang_total_fee',
-    'end_time',
-    'status_d',
-    'add_time_d',
-    'qiang_time_d',
-    'close_time_d',
-    'show_time_d',
-    'show_end_time_d',
-  ),
+  ...AUCTION_FIELDS,
+  ...AUCTION_SHOWN_FIELDS,
   time_diff: F.int,
   baozheng_d: F.rawList,
   is_post_baozheng: F.int,

@@ -1,4 +1,5 @@
 import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, texts } from '../../base/json';
+import { BOOTH_FIELDS } from '../coins/boothRecords';
 import {
   CARD_TAG_FIELDS,
   COUPON_FIELDS,
@@ -106,27 +107,10 @@ export const NewHouseInfoDataYsfangBaobeiguize = defineRecord('NewHouseInfoDataY
 export type NewHouseInfoDataYsfangBaobeiguize = Rec<typeof NewHouseInfoDataYsfangBaobeiguize>;
 
 /** A display booth; only booths whose `is_on` is "1" are shown. */
-export const NewHouseInfoDataYsfangZhanwei = defineRecord(
-  'NewHouseInfoDataYsfangZhanwei',
-  texts(
-    'ysfy_id',
-    'idx',
-    'ysfy_biaoti',
-    'rule_id',
-    'start_time',
-    'end_time',
-    'duration',
-    'uid',
-    'nickname',
-    'dianhua',
-    'is_on',
-    'fee',
-    'avatar',
-    'start_time_d',
-    'end_time_d',
-    'time_d',
-  ),
-);
+export const NewHouseInfoDataYsfangZhanwei = defineRecord('NewHouseInfoDataYsfangZhanwei', {
+  ...BOOTH_FIELDS,
+  ...texts('avatar', 'start_time_d', 'end_time_d', 'time_d'),
+});
 export type NewHouseInfoDataYsfangZhanwei = Rec<typeof NewHouseInfoDataYsfangZhanwei>;
 
 /** A developer's sales adviser; carried, shown nowhere. */
