@@ -1,6 +1,11 @@
 import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, texts } from '../../base/json';
 import { NEW_KEYUAN_FIELDS } from '../customers/records';
-import { FOLLOW_UP_FIELDS, VIEWING_FIELDS } from '../customers/viewingRecords';
+import {
+  FOLLOW_UP_FIELDS,
+  LISTING_FOLLOW_UP_FIELDS,
+  LISTING_FOLLOW_UP_SHOWN_FIELDS,
+  VIEWING_FIELDS,
+} from '../customers/viewingRecords';
 import { WEEK_RENWU_FIELDS } from '../me/records';
 
 /** The eleven metric stems of the count keys, in the order of the cells. */
@@ -45,30 +50,12 @@ export const RenWuInfoModel = defineRecord('RenWuInfoModel', {
 export type RenWuInfoModel = Rec<typeof RenWuInfoModel>;
 
 /** One listing follow-up of a KPI drill-down. */
-export const TaskGenJinDataData = defineRecord(
-  'TaskGenJinDataData',
-  texts(
-    'id',
-    'gongsiid',
-    'fybh',
-    'fyid',
-    'uid',
-    'genjinfs',
-    'neirong',
-    'shijian',
-    'zhuangtai',
-    'time',
-    'gjvoice',
-    'ygmingcheng',
-    'bumen',
-    'genjinfangshi',
-    'time_d',
-    'time_s',
-    'shijian_s',
-    'shijian_d',
-    'fybt',
-  ),
-);
+export const TaskGenJinDataData = defineRecord('TaskGenJinDataData', {
+  ...LISTING_FOLLOW_UP_FIELDS,
+  gjvoice: F.text,
+  ...LISTING_FOLLOW_UP_SHOWN_FIELDS,
+  fybt: F.text,
+});
 export type TaskGenJinDataData = Rec<typeof TaskGenJinDataData>;
 
 /** A page of listing follow-ups. */

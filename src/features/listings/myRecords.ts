@@ -1,7 +1,11 @@
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
 
 import { COBROKERAGE_FIELDS } from '../cobroker/records';
-import { VIEWING_FIELDS } from '../customers/viewingRecords';
+import {
+  LISTING_FOLLOW_UP_FIELDS,
+  LISTING_FOLLOW_UP_SHOWN_FIELDS,
+  VIEWING_FIELDS,
+} from '../customers/viewingRecords';
 import { CARD_TAG_FIELDS, OWNER_FIELDS, ROOM_FIELDS, ROW_FIELDS, ROW_LOOK_FIELDS } from './fieldRecords';
 
 // These pages read whatever "data" a reply carries and never test its "code"; a "code" that is
@@ -40,9 +44,9 @@ export type MyHouseModel = Rec<typeof MyHouseModel>;
 
 /** One follow-up record of a listing. */
 export const HouseFollowUpListData = defineRecord('HouseFollowUpListData', {
-  ...texts('id', 'gongsiid', 'fybh', 'fyid', 'uid', 'genjinfs', 'neirong', 'shijian', 'zhuangtai', 'time'),
+  ...LISTING_FOLLOW_UP_FIELDS,
   gjvoice: F.raw,
-  ...texts('ygmingcheng', 'bumen', 'genjinfangshi', 'time_d', 'time_s', 'shijian_s', 'shijian_d'),
+  ...LISTING_FOLLOW_UP_SHOWN_FIELDS,
 });
 export type HouseFollowUpListData = Rec<typeof HouseFollowUpListData>;
 
