@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, F, type FieldKind, type Rec, type RecordDef } from '../../base/json';
-import { OPTION_FIELDS } from '../listings/fieldRecords';
+import { DISTRICT_FIELDS, OPTION_FIELDS } from '../listings/fieldRecords';
 
 // ---- the customer option catalogue ("keyuan/addkeyuan?mmzl=") ----
 
@@ -71,18 +71,7 @@ export type CustomerSelectInfoModel = Rec<typeof CustomerSelectInfoModel>;
 // ---- the districts of a city ("front/quyulist?id=") ----
 
 /** One district of the broker's city; the forms use only its name `xzqming`. */
-export const QuYuData = defineRecord('QuYuData', {
-  id: F.text,
-  xzqming: F.text,
-  pinyinjs: F.text,
-  dituzb: F.text,
-  adduid: F.raw,
-  whrid: F.raw,
-  bumen: F.raw,
-  shijian: F.raw,
-  pid: F.text,
-  status: F.text,
-});
+export const QuYuData = defineRecord('QuYuData', DISTRICT_FIELDS);
 export type QuYuData = Rec<typeof QuYuData>;
 
 /** The district list reply. */

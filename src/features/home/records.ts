@@ -1,5 +1,6 @@
 import { defineRecord, defineReply, F, type FieldKind, type Rec, raws, texts } from '../../base/json';
 import { AUCTION_FIELDS, AUCTION_SHOWN_FIELDS } from '../coins/boothRecords';
+import { NEWS_ITEM_FIELDS } from '../news/records';
 
 /** What an advert tap does: "href" opens "val" as a web page, "open_xinloupan" the project "val". */
 const ACTION_FIELDS = texts('act', 'val');
@@ -306,22 +307,8 @@ export const HomeQiangFangYuanModel = defineReply(
 
 /** A news item of the grab-list loader. */
 export const HomeMessageData = defineRecord('HomeMessageData', {
-  ...texts(
-    'id',
-    'cid',
-    'title',
-    'add_time',
-    'update_time',
-    'img_path',
-    'author',
-    'tag',
-    'summary',
-    'img_url',
-    'desc',
-    'add_time_d',
-    'update_time_d',
-    'tag_d',
-  ),
+  ...NEWS_ITEM_FIELDS,
+  ...texts('img_url', 'desc', 'add_time_d', 'update_time_d', 'tag_d'),
 });
 export type HomeMessageData = Rec<typeof HomeMessageData>;
 

@@ -16,6 +16,16 @@ export const OPTION_FIELDS = texts(
   'zhuangtai',
 );
 
+/** A district of the city's catalogues: its name, initials, map point, who keeps it, its city and state. */
+export const DISTRICT_FIELDS = {
+  ...texts('id', 'xzqming', 'pinyinjs', 'dituzb'),
+  adduid: F.raw,
+  whrid: F.raw,
+  bumen: F.raw,
+  shijian: F.raw,
+  ...texts('pid', 'status'),
+};
+
 /** A facility option of a listing, with its icon. */
 export const FACILITY_FIELDS = { ...OPTION_FIELDS, ...texts('img', 'img_full_path') };
 

@@ -1,18 +1,9 @@
 import { defineRecord, defineReply, F, type Rec, type RecordDef, texts } from '../../base/json';
-import { OPTION_FIELDS } from './fieldRecords';
+import { DISTRICT_FIELDS, OPTION_FIELDS } from './fieldRecords';
 
 // ---- the per-city option catalogues ("ershoufang/options", "meizhuangfang/options", "chuzufang/options") ----
 
 const STATION = texts('id', 'cid', 'dtming', 'pid', 'sort', 'adduid', 'addtime');
-
-const DISTRICT = {
-  ...texts('id', 'xzqming', 'pinyinjs', 'dituzb'),
-  adduid: F.raw,
-  whrid: F.raw,
-  bumen: F.raw,
-  shijian: F.raw,
-  ...texts('pid', 'status'),
-};
 
 /**
  * The option lists of a catalogue in the server's order, each with the name of its item type
@@ -62,7 +53,7 @@ export type OptionCatalogue = { [K in ListKey]?: OptionItem[] } & {
   ditiezhanstr?: string;
   ditiezhan_html?: string;
   ditiezhan?: MetroLine[];
-  xingzhegnqu?: Array<{ [K in keyof typeof DISTRICT]?: unknown }>;
+  xingzhegnqu?: Array<{ [K in keyof typeof DISTRICT_FIELDS]?: unknown }>;
   is_ally?: string;
 };
 
@@ -87,7 +78,7 @@ function catalogueFamily(prefix: string, rental: boolean) {
     });
   const station = defineRecord(`${prefix}DataDitiezhanSub`, STATION);
   const line = defineRecord(`${prefix}DataDitiezhan`, { ...STATION, sub: F.recList(() => station) });
-  const district = defineRecord(`${prefix}DataXingzhegnqu`, DISTRICT);
+  const district = defineRecord(`${prefix}DataXingzhegnqu`, DISTRICT_FIELDS);
   const data = defineRecord(`${prefix}Data`, {
     ...Object.fromEntries(items(LISTS_BEFORE_RENT_TYPES)),
     ...(rental ? Object.fromEntries(items([['zujialx', 'Zujialx']])) : {}),

@@ -1,4 +1,5 @@
 import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec } from '../../base/json';
+import { NEWS_ITEM_FIELDS } from '../news/records';
 
 // ---- the message tab's counts ("msg/msg_statistics") ----
 
@@ -70,15 +71,7 @@ export type GongsiMessageModel = Rec<typeof GongsiMessageModel>;
 
 /** One platform notice; "t_type" names its target ("4" news, "1" project, "2"/"3" listing), "f_id" its id. */
 export const PingtaiMessageData = defineRecord('PingtaiMessageData', {
-  id: F.text,
-  cid: F.text,
-  title: F.text,
-  add_time: F.text,
-  update_time: F.text,
-  img_path: F.text,
-  author: F.text,
-  tag: F.text,
-  summary: F.text,
+  ...NEWS_ITEM_FIELDS,
   t_type: F.text,
   f_id: F.text,
   paixu: F.text,

@@ -1,6 +1,6 @@
 import type { FilterChoices } from '../../base/filter/ListFilter';
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
-import { OPTION_FIELDS, PICTURE_FIELDS } from '../listings/fieldRecords';
+import { DISTRICT_FIELDS, OPTION_FIELDS, PICTURE_FIELDS } from '../listings/fieldRecords';
 import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from './projectRecords';
 
 // ---- the per-city filter catalogue ("front/lpoptions") ----
@@ -29,12 +29,8 @@ export type Pianqu = Rec<typeof Pianqu>;
 
 /** A district with its sub-districts in reply order; "xzqming" labels it in the list filters. */
 export const SearchHouseTypeDataXingzhengqu = defineRecord('SearchHouseTypeDataXingzhengqu', {
-  ...texts('id', 'xzqming', 'pinyinjs', 'dituzb'),
-  adduid: F.raw,
-  whrid: F.raw,
-  bumen: F.raw,
-  shijian: F.raw,
-  ...texts('pid', 'status', 'name'),
+  ...DISTRICT_FIELDS,
+  name: F.text,
   pianqu: F.recList(() => Pianqu),
 });
 export type SearchHouseTypeDataXingzhengqu = Rec<typeof SearchHouseTypeDataXingzhengqu>;

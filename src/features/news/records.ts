@@ -1,20 +1,25 @@
-import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+
+/**
+ * A news item's head as the news lists, the home grab list and the platform notices send it:
+ * the headline ("title"), its publication time as Unix seconds ("add_time"), its picture path
+ * below the image root ("img_path"), author, category code ("tag") and summary.
+ */
+export const NEWS_ITEM_FIELDS = texts(
+  'id',
+  'cid',
+  'title',
+  'add_time',
+  'update_time',
+  'img_path',
+  'author',
+  'tag',
+  'summary',
+);
 
 /** One news article, headline or success announcement; every field is text. */
 export const WynZiXunModelData = defineRecord('WynZiXunModelData', {
-  id: F.text,
-  cid: F.text,
-  /** The headline. */
-  title: F.text,
-  /** Publication time as Unix seconds. */
-  add_time: F.text,
-  update_time: F.text,
-  /** Picture path below the image root. */
-  img_path: F.text,
-  author: F.text,
-  /** Category code. */
-  tag: F.text,
-  summary: F.text,
+  ...NEWS_ITEM_FIELDS,
   paixu: F.text,
   /** Full address of the picture used when sharing. */
   img_url: F.text,
