@@ -1,4 +1,6 @@
-import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, texts } from '../../base/json';
+import { CARD_TAG_FIELDS } from '../listings/fieldRecords';
+import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from '../newhouse/projectRecords';
 
 /**
  * The eleven weekly counts, in the order of their tiles; the KPI area's weekly record has the
@@ -54,30 +56,12 @@ export type AvatarReply = Rec<typeof AvatarReply>;
 
 /** A favourite project (new house or sojourn) on the collections page. */
 export const CollectionYsfyDataData = defineRecord('CollectionYsfyDataData', {
-  xmbiaoti: F.text,
-  img: F.text,
-  ysbianhao: F.text,
-  id: F.text,
-  junjia: F.text,
-  zongjia: F.text,
-  junjialx: F.text,
-  quyu: F.text,
-  zdmianji: F.text,
-  jzmianji: F.text,
-  jianzhulx: F.text,
-  ysfjm: F.text,
-  jushi: F.text,
-  url: F.text,
-  vedio_url: F.text,
-  xlpzt: F.text,
-  xfjunjia: F.text,
-  cid: F.text,
-  cid_d: F.text,
-  lpdizhi: F.text,
+  ...texts('xmbiaoti', 'img'),
+  ...PROJECT_CARD_HEAD_FIELDS,
+  ...PROJECT_CARD_LOOK_FIELDS,
+  ...texts('cid_d', 'lpdizhi'),
   tese: F.textList,
-  biaoqian: F.textList,
-  teseItems: F.int,
-  teseWidth: F.num,
+  ...CARD_TAG_FIELDS,
 });
 export type CollectionYsfyDataData = Rec<typeof CollectionYsfyDataData>;
 
