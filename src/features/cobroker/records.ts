@@ -1,4 +1,5 @@
 import { defineRecord, defineReply, F, type FieldKind, type Rec, texts } from '../../base/json';
+import { COBROKERAGE_FIELDS } from './cooperationRecords';
 
 /**
  * The listing of a co-brokerage in server order. The detail reply sends its area and prices as
@@ -58,19 +59,6 @@ export const HeZuoInfoDataLog = defineRecord(
   texts('id', 'hezuo_id', 'create_time', 'yonghu_id', 'op', 'note'),
 );
 export type HeZuoInfoDataLog = Rec<typeof HeZuoInfoDataLog>;
-
-/** A co-brokerage's id, both brokers, its state and times, the listing, the split and the deposit. */
-export const COBROKERAGE_FIELDS = texts(
-  'id',
-  'yonghua',
-  'yonghub',
-  'status',
-  'create_time',
-  'update_time',
-  'fangyuan_id',
-  'fenyong',
-  'deposit',
-);
 
 /** One co-brokerage: both brokers, the listing and the log. */
 export const HeZuoInfoData = defineRecord('HeZuoInfoData', {

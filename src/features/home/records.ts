@@ -1,6 +1,6 @@
 import { defineRecord, defineReply, F, type FieldKind, type Rec, raws, texts } from '../../base/json';
 import { AUCTION_FIELDS, AUCTION_SHOWN_FIELDS } from '../coins/boothRecords';
-import { NEWS_ITEM_FIELDS } from '../news/records';
+import { NEWS_ITEM_FIELDS } from '../news/itemRecords';
 
 /** What an advert tap does: "href" opens "val" as a web page, "open_xinloupan" the project "val". */
 const ACTION_FIELDS = texts('act', 'val');

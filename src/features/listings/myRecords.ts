@@ -1,6 +1,6 @@
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
 
-import { COBROKERAGE_FIELDS } from '../cobroker/records';
+import { COBROKERAGE_FIELDS } from '../cobroker/cooperationRecords';
 import {
   LISTING_FOLLOW_UP_FIELDS,
   LISTING_FOLLOW_UP_SHOWN_FIELDS,

@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec } from '../../base/json';
-import { NEWS_ITEM_FIELDS } from '../news/records';
+import { NEWS_ITEM_FIELDS } from '../news/itemRecords';
 
 // ---- the message tab's counts ("msg/msg_statistics") ----
 
