@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, F, type Rec } from '../../base/json';
-import { OPTION_FIELDS } from '../listings/fieldRecords';
+import { OPTION_FIELDS } from '../listings/optionRecords';
 
 /** Instant-messaging credentials: in the login reply, the user-info reply and the IM credential reply. */
 export const LoginDataIm = defineRecord('LoginDataIm', {

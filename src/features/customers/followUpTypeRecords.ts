@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, F, type Rec } from '../../base/json';
-import { OPTION_FIELDS } from '../listings/fieldRecords';
+import { OPTION_FIELDS } from '../listings/optionRecords';
 
 // The follow-up types sit apart from the other customer records: the listing viewings load them
 // too, and should not bring the whole customer record set with them.

@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, F, type FieldKind, type Rec, type RecordDef } from '../../base/json';
-import { DISTRICT_FIELDS, OPTION_FIELDS } from '../listings/fieldRecords';
+import { DISTRICT_FIELDS, OPTION_FIELDS } from '../listings/optionRecords';
 
 // ---- the customer option catalogue ("keyuan/addkeyuan?mmzl=") ----
 

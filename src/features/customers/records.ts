@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, F, ints, PAGE_FIELDS, type Rec, raws, texts } from '../../base/json';
-import { OPTION_FIELDS } from '../listings/fieldRecords';
+import { OPTION_FIELDS } from '../listings/optionRecords';
 import { FOLLOW_UP_FIELDS, VIEWING_FIELDS } from './viewingRecords';
 
 // ---- the customer list ("keyuan/index") ----

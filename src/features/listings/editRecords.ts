@@ -1,5 +1,7 @@
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
-import { FACILITY_FIELDS, OPTION_FIELDS, PICTURE_FIELDS } from './fieldRecords';
+import { PICTURE_FIELDS } from './cardRecords';
+import { FACILITY_FIELDS } from './listingFields';
+import { OPTION_FIELDS } from './optionRecords';
 
 // ---- the edit record of a listing ("fangyuan/edit_content") ----
 

@@ -6,7 +6,8 @@ import {
   LISTING_FOLLOW_UP_SHOWN_FIELDS,
   VIEWING_FIELDS,
 } from '../customers/viewingRecords';
-import { CARD_TAG_FIELDS, OWNER_FIELDS, ROOM_FIELDS, ROW_FIELDS, ROW_LOOK_FIELDS } from './fieldRecords';
+import { CARD_TAG_FIELDS } from './cardRecords';
+import { OWNER_FIELDS, ROOM_FIELDS, ROW_FIELDS, ROW_LOOK_FIELDS } from './listingFields';
 
 // These pages read whatever "data" a reply carries and never test its "code"; a "code" that is
 // not a number (the text "0" included) is a reply of the wrong shape, and the load fails.

@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, F, type Rec, type RecordDef, texts } from '../../base/json';
-import { DISTRICT_FIELDS, OPTION_FIELDS } from './fieldRecords';
+import { DISTRICT_FIELDS, OPTION_FIELDS } from './optionRecords';
 
 // ---- the per-city option catalogues ("ershoufang/options", "meizhuangfang/options", "chuzufang/options") ----
 

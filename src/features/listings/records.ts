@@ -1,22 +1,19 @@
 import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, raws, texts } from '../../base/json';
 
-import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from '../newhouse/projectRecords';
+import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from '../newhouse/projectCardRecords';
+import { COUPON_FIELDS, IMAGE_FIELDS, PICTURE_FIELDS, SALE_CARD_FIELDS } from './cardRecords';
 import {
   COMPLEX_FIELDS,
   COOP_FIELDS,
-  COUPON_FIELDS,
   DETAIL_HEAD_FIELDS,
   DETAIL_KIND_FIELDS,
   DETAIL_MARK_FIELDS,
   DETAIL_SUPPLY_FIELDS,
-  IMAGE_FIELDS,
   KEEPER_FIELDS,
-  OPTION_FIELDS,
   OWNER_FIELDS,
-  PICTURE_FIELDS,
   ROOM_FIELDS,
-  SALE_CARD_FIELDS,
-} from './fieldRecords';
+} from './listingFields';
+import { OPTION_FIELDS } from './optionRecords';
 
 // ---- the listing searches ("ershoufang/search", "meizhuangfang/search") ----
 

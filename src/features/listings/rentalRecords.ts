@@ -1,21 +1,17 @@
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+import { CARD_FIELDS, CARD_LOOK_FIELDS, CARD_TAG_FIELDS, COUPON_FIELDS, IMAGE_FIELDS } from './cardRecords';
 import {
-  CARD_FIELDS,
-  CARD_LOOK_FIELDS,
-  CARD_TAG_FIELDS,
   COMPLEX_FIELDS,
   COOP_FIELDS,
-  COUPON_FIELDS,
   DETAIL_HEAD_FIELDS,
   DETAIL_KIND_FIELDS,
   DETAIL_MARK_FIELDS,
   DETAIL_SUPPLY_FIELDS,
   FACILITY_FIELDS,
-  IMAGE_FIELDS,
   KEEPER_FIELDS,
   ROW_FIELDS,
   ROW_LOOK_FIELDS,
-} from './fieldRecords';
+} from './listingFields';
 import { SecondhandHouseInfoDataXiangqingBiaoqian } from './records';
 
 // ---- the rental search ("chuzufang/search") ----

@@ -1,6 +1,6 @@
 import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, texts } from '../../base/json';
-import { CARD_TAG_FIELDS } from '../listings/fieldRecords';
-import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from '../newhouse/projectRecords';
+import { CARD_TAG_FIELDS } from '../listings/cardRecords';
+import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from '../newhouse/projectCardRecords';
 
 /**
  * The eleven weekly counts, in the order of their tiles; the KPI area's weekly record has the

@@ -1,22 +1,11 @@
 import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, texts } from '../../base/json';
 import { BOOTH_FIELDS } from '../coins/boothRecords';
-import {
-  CARD_TAG_FIELDS,
-  COUPON_FIELDS,
-  OPTION_FIELDS,
-  PICTURE_FIELDS,
-  SALE_CARD_FIELDS,
-} from '../listings/fieldRecords';
-import {
-  ON_SITE_AGENT_FIELDS,
-  PROJECT_CARD_HEAD_FIELDS,
-  PROJECT_CARD_LOOK_FIELDS,
-  PROJECT_FACT_FIELDS,
-  PROJECT_ID_FIELDS,
-  PROJECT_POSTER_FIELDS,
-  PROJECT_SETUP_FIELDS,
-  REPORT_RULE_FIELDS,
-} from './projectRecords';
+import { CARD_TAG_FIELDS, COUPON_FIELDS, PICTURE_FIELDS, SALE_CARD_FIELDS } from '../listings/cardRecords';
+import { OPTION_FIELDS } from '../listings/optionRecords';
+import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from './projectCardRecords';
+import { PROJECT_POSTER_FIELDS } from './projectPosterRecords';
+import { PROJECT_FACT_FIELDS, PROJECT_ID_FIELDS, PROJECT_SETUP_FIELDS } from './projectRecords';
+import { ON_SITE_AGENT_FIELDS, REPORT_RULE_FIELDS } from './reportRuleRecords';
 
 // ---- the project record and its parts ----
 

@@ -1,7 +1,8 @@
 import type { FilterChoices } from '../../base/filter/ListFilter';
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
-import { DISTRICT_FIELDS, OPTION_FIELDS, PICTURE_FIELDS } from '../listings/fieldRecords';
-import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from './projectRecords';
+import { PICTURE_FIELDS } from '../listings/cardRecords';
+import { DISTRICT_FIELDS, OPTION_FIELDS } from '../listings/optionRecords';
+import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from './projectCardRecords';
 
 // ---- the per-city filter catalogue ("front/lpoptions") ----
 

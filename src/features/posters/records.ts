@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, F, type Rec, type RecordDef } from '../../base/json';
-import { PROJECT_POSTER_FIELDS } from '../newhouse/projectRecords';
+import { PROJECT_POSTER_FIELDS } from '../newhouse/projectPosterRecords';
 
 /**
  * One ready-made poster; every field is text: its picture path is below the image root, its

@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
-import { ON_SITE_AGENT_FIELDS, REPORT_RULE_FIELDS } from '../newhouse/projectRecords';
+import { ON_SITE_AGENT_FIELDS, REPORT_RULE_FIELDS } from '../newhouse/reportRuleRecords';
 
 // ---- reports ----
 

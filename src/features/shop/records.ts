@@ -1,10 +1,6 @@
 import { defineRecord, defineReply, F, type Rec } from '../../base/json';
-import {
-  PROJECT_FACT_FIELDS,
-  PROJECT_ID_FIELDS,
-  PROJECT_POSTER_FIELDS,
-  PROJECT_SETUP_FIELDS,
-} from '../newhouse/projectRecords';
+import { PROJECT_POSTER_FIELDS } from '../newhouse/projectPosterRecords';
+import { PROJECT_FACT_FIELDS, PROJECT_ID_FIELDS, PROJECT_SETUP_FIELDS } from '../newhouse/projectRecords';
 
 /**
  * The micro-shop's three reply families (the summary, the editor's items, the preview's pages)

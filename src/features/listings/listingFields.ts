@@ -1,30 +1,8 @@
 import { F, texts } from '../../base/json';
+import { OPTION_FIELDS } from './optionRecords';
 
 // Runs of fields that the second-hand and rental records (and the broker's own rows) share,
-// each in the server's order; a record spreads them where the server sends them. The other
-// areas' records that carry a listing card, a picture, an option or a coupon spread them too.
-
-/** An option of the server's choice lists: pages show `lxming` and send `lxid`. */
-export const OPTION_FIELDS = texts(
-  'id',
-  'pzming',
-  'zhushi',
-  'lxid',
-  'lxming',
-  'pzfl',
-  'xsshunxu',
-  'zhuangtai',
-);
-
-/** A district of the city's catalogues: its name, initials, map point, who keeps it, its city and state. */
-export const DISTRICT_FIELDS = {
-  ...texts('id', 'xzqming', 'pinyinjs', 'dituzb'),
-  adduid: F.raw,
-  whrid: F.raw,
-  bumen: F.raw,
-  shijian: F.raw,
-  ...texts('pid', 'status'),
-};
+// each in the server's order; a record spreads them where the server sends them.
 
 /** A facility option of a listing, with its icon. */
 export const FACILITY_FIELDS = { ...OPTION_FIELDS, ...texts('img', 'img_full_path') };
@@ -50,18 +28,6 @@ export const ROW_FIELDS = texts(
 
 /** A listing row's layout, use, orientation, state and decoration, then its entry. */
 export const ROW_LOOK_FIELDS = texts('fyhx', 'fyyt', 'fycx', 'fyzt', 'fyzx', 'fydj', 'lurusj', 'whr');
-
-/** A nearby listing card's head. */
-export const CARD_FIELDS = texts('id', 'fybh', 'fybiaoti', 'bianhao', 'img', 'xqm', 'mianji');
-
-/** A nearby listing card's layout, use, orientation, state and decoration. */
-export const CARD_LOOK_FIELDS = texts('fyhx', 'fyyt', 'fycx', 'fyzt', 'fyzx');
-
-/** A listing card for sale: its head, its prices and its look. */
-export const SALE_CARD_FIELDS = { ...CARD_FIELDS, ...texts('shoujia', 'danjia'), ...CARD_LOOK_FIELDS };
-
-/** Tags, and the two counts the list that shows a card fills in. */
-export const CARD_TAG_FIELDS = { biaoqian: F.textList, teseItems: F.int, teseWidth: F.num };
 
 /** A listing detail's head: the listing, its place in the building and its prices. */
 export const DETAIL_HEAD_FIELDS = texts(
@@ -113,12 +79,6 @@ export const OWNER_FIELDS = texts(
 /** A listing's building, unit and room. */
 export const ROOM_FIELDS = texts('zuodong', 'danyuan', 'fanghao');
 
-/** One picture or floor plan of a listing. */
-export const IMAGE_FIELDS = texts('table_id', 'img_path', 'img_type');
-
-/** One picture of a listing or project card, with its id. */
-export const PICTURE_FIELDS = { id: F.text, ...IMAGE_FIELDS };
-
 /** The broker who maintains a listing. */
 export const KEEPER_FIELDS = texts('id', 'ygmingcheng', 'dianhua');
 
@@ -157,20 +117,3 @@ export const COMPLEX_FIELDS = {
     'fjshu',
   ),
 };
-
-/** A campaign coupon of a listing. */
-export const COUPON_FIELDS = texts(
-  'id',
-  'cid',
-  'title',
-  'add_time',
-  'update_time',
-  'fid',
-  'leixing',
-  'hd_cost',
-  'hd_info',
-  'zhuangtai',
-  'desc',
-  's_time',
-  'e_time',
-);
