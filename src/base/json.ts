@@ -66,6 +66,12 @@ export const ints = runOf(F.int);
 /** A run of fields kept as the server sent them (text, number, object or list). */
 export const raws = runOf(F.raw);
 
+/**
+ * The counts of one page of a list: "count" rows in all, page "p" of "pageCount". Where a
+ * reply writes "p" as text, the table follows the run with `p: F.text` (the key keeps its place).
+ */
+export const PAGE_FIELDS = ints('count', 'p', 'pageCount');
+
 /** Every record type of the app by name. */
 export const recordRegistry = new Map<string, RecordDef<unknown>>();
 
@@ -80,9 +86,12 @@ export function defineRecord<Fs extends Fields>(name: string, fields: Fs): Recor
   return def;
 }
 
-/** A reply in the common envelope {"code", "msg", "data"}, with the kind of its "data". */
-export function defineReply<T>(name: string, data: FieldKind<T>) {
-  return defineRecord(name, { code: F.code, msg: F.text, data });
+/**
+ * A reply in the common envelope {"code", "msg", "data"}, with the kind of its "data"; a few
+ * endpoints' "code" is read as another kind (`F.int`, `F.text`).
+ */
+export function defineReply<T, C = number | string>(name: string, data: FieldKind<T>, code?: FieldKind<C>) {
+  return defineRecord(name, { code: code ?? (F.code as FieldKind<C>), msg: F.text, data });
 }
 
 /** The decoding of a reply failed: a value of the wrong kind, or no JSON object. */

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, decodeReply, JsonConvert } from '../../base/json';
-import {
-  ImCredentialModel,
-  LoginDataUserInfo,
-  LoginModel,
-  SelectCompanyModel,
-  UserInfoModel,
-} from './records';
+import { DecodeError, decodeReply } from '../../base/json';
+import { ImCredentialModel, LoginModel, SelectCompanyModel, UserInfoModel } from './records';
 
 const loginReply = JSON.stringify({
   code: 0,
@@ -58,13 +52,17 @@ describe('login reply', () => {
     expect(decodeReply(LoginModel, '{"code":"0"}').code).toBe('0');
   });
 
-  it('writes all 61 broker keys back in order, unset ones as null', () => {
-    const out = JsonConvert.toJson(LoginDataUserInfo, { id: '7' });
-    const keys = Object.keys(out);
-    expect(keys).toHaveLength(61);
-    expect(keys.slice(0, 3)).toEqual(['id', 'gongsiid', 'zhuangtai']);
-    expect(keys.at(-1)).toBe('u_role');
-    expect(out.gongsiid).toBeNull();
+  it('keeps only the broker keys of its table and fails on a wrong kind', () => {
+    const reply = (user_info: object) => JSON.stringify({ code: 0, data: { token: 't', user_info } });
+    expect(
+      decodeReply(LoginModel, reply({ id: 7, u_role: 1, session: 'x', roles: [1] })).data?.user_info,
+    ).toEqual({
+      id: '7',
+      u_role: '1',
+    });
+    expect(() => decodeReply(LoginModel, JSON.stringify({ code: 0, data: { user_info: [] } }))).toThrow(
+      DecodeError,
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { OPTION_FIELDS } from '../listings/optionRecords';
 
 /** Instant-messaging credentials: in the login reply, the user-info reply and the IM credential reply. */
 export const LoginDataIm = defineRecord('LoginDataIm', {
@@ -142,16 +143,7 @@ export const ImCredentialModel = defineReply(
 export type ImCredentialModel = Rec<typeof ImCredentialModel>;
 
 /** One education choice of the profile editor. */
-export const UserInfoDataOptionsXueli = defineRecord('UserInfoDataOptionsXueli', {
-  id: F.text,
-  pzming: F.text,
-  zhushi: F.text,
-  lxid: F.text,
-  lxming: F.text,
-  pzfl: F.text,
-  xsshunxu: F.text,
-  zhuangtai: F.text,
-});
+export const UserInfoDataOptionsXueli = defineRecord('UserInfoDataOptionsXueli', OPTION_FIELDS);
 export type UserInfoDataOptionsXueli = Rec<typeof UserInfoDataOptionsXueli>;
 
 /** The choice lists of the profile editor. */

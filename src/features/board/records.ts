@@ -1,4 +1,4 @@
-import { defineRecord, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec } from '../../base/json';
 
 /** One like of a post. */
 export const PostBarListDataLike = defineRecord('PostBarListDataLike', {
@@ -111,28 +111,23 @@ export const PostUserData = defineRecord('PostUserData', {
 export type PostUserData = Rec<typeof PostUserData>;
 
 /** The reply of "weidian/jjr_index". */
-export const PostUserModel = defineRecord('PostUserModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => PostUserData),
-});
+export const PostUserModel = defineReply(
+  'PostUserModel',
+  F.rec(() => PostUserData),
+  F.int,
+);
 export type PostUserModel = Rec<typeof PostUserModel>;
 
 /** The reply of a board write: "msg" "ok" is success; a new comment's id comes in "data". */
-export const PostBarWriteReply = defineRecord('PostBarWriteReply', {
-  code: F.code,
-  msg: F.text,
-  data: F.raw,
-});
+export const PostBarWriteReply = defineReply('PostBarWriteReply', F.raw);
 export type PostBarWriteReply = Rec<typeof PostBarWriteReply>;
 
 /** The comment a successful "addcomment" made; its id as the server wrote it. */
 export const PostBarCommentData = defineRecord('PostBarCommentData', { id: F.text });
 
 /** The reply of a new comment: a board write whose "data" is the comment made. */
-export const PostBarCommentReply = defineRecord('PostBarCommentReply', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => PostBarCommentData),
-});
+export const PostBarCommentReply = defineReply(
+  'PostBarCommentReply',
+  F.rec(() => PostBarCommentData),
+);
 export type PostBarCommentReply = Rec<typeof PostBarCommentReply>;

@@ -1,4 +1,4 @@
-import { defineRecord, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec } from '../../base/json';
 
 /** One campaign open for sign-up; its "id" is what the detail and the sign-up send as "hid". */
 export const HuoDongBaoMingData = defineRecord('HuoDongBaoMingData', {
@@ -100,9 +100,9 @@ export const HuoDongHouseData = defineRecord('HuoDongHouseData', {
 export type HuoDongHouseData = Rec<typeof HuoDongHouseData>;
 
 /** The reply of the campaign listings. */
-export const HuoDongHouseModel = defineRecord('HuoDongHouseModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => HuoDongHouseData),
-});
+export const HuoDongHouseModel = defineReply(
+  'HuoDongHouseModel',
+  F.rec(() => HuoDongHouseData),
+  F.int,
+);
 export type HuoDongHouseModel = Rec<typeof HuoDongHouseModel>;

@@ -140,11 +140,11 @@ export const YeJiData = defineRecord('YeJiData', {
 export type YeJiData = Rec<typeof YeJiData>;
 
 /** The reply of GET "my/gryeji"; the me tab reads its `sum` too. */
-export const YeJiModel = defineRecord('YeJiModel', {
-  code: F.text,
-  msg: F.text,
-  data: F.rec(() => YeJiData),
-});
+export const YeJiModel = defineReply(
+  'YeJiModel',
+  F.rec(() => YeJiData),
+  F.text,
+);
 export type YeJiModel = Rec<typeof YeJiModel>;
 
 const BAOGANG_TEXTS = [

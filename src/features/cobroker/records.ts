@@ -1,4 +1,5 @@
 import { defineRecord, defineReply, F, type FieldKind, type Rec, texts } from '../../base/json';
+import { COBROKERAGE_FIELDS } from './cooperationRecords';
 
 /**
  * The listing of a co-brokerage in server order. The detail reply sends its area and prices as
@@ -61,17 +62,7 @@ export type HeZuoInfoDataLog = Rec<typeof HeZuoInfoDataLog>;
 
 /** One co-brokerage: both brokers, the listing and the log. */
 export const HeZuoInfoData = defineRecord('HeZuoInfoData', {
-  ...texts(
-    'id',
-    'yonghua',
-    'yonghub',
-    'status',
-    'create_time',
-    'update_time',
-    'fangyuan_id',
-    'fenyong',
-    'deposit',
-  ),
+  ...COBROKERAGE_FIELDS,
   faqizhe: F.rec(() => HeZuoInfoDataFaqizhe),
   duixiang: F.rec(() => HeZuoInfoDataDuixiang),
   ...texts('type', 'typeDesc', 'zhuangtai'),
@@ -81,11 +72,10 @@ export const HeZuoInfoData = defineRecord('HeZuoInfoData', {
 export type HeZuoInfoData = Rec<typeof HeZuoInfoData>;
 
 /** Reply of the co-brokerage detail. */
-export const HeZuoInfoModel = defineRecord('HeZuoInfoModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => HeZuoInfoData),
-});
+export const HeZuoInfoModel = defineReply(
+  'HeZuoInfoModel',
+  F.rec(() => HeZuoInfoData),
+);
 export type HeZuoInfoModel = Rec<typeof HeZuoInfoModel>;
 
 /** Reply of the commission share of a listing ("yongjinbili"): the percent as "data". */
@@ -129,9 +119,8 @@ export const MyHeZuoData = defineRecord('MyHeZuoData', {
 export type MyHeZuoData = Rec<typeof MyHeZuoData>;
 
 /** Reply of the co-brokerage list. */
-export const MyHeZuoModel = defineRecord('MyHeZuoModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => MyHeZuoData),
-});
+export const MyHeZuoModel = defineReply(
+  'MyHeZuoModel',
+  F.rec(() => MyHeZuoData),
+);
 export type MyHeZuoModel = Rec<typeof MyHeZuoModel>;

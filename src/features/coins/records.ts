@@ -1,4 +1,5 @@
 import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { AUCTION_FIELDS, AUCTION_SHOWN_FIELDS, BOOTH_FIELDS } from './boothRecords';
 
 /** One deposit paid for a booth auction; kept, not shown. */
 export const ShowInfoDataBaozhengD = defineRecord('ShowInfoDataBaozhengD', {
@@ -46,48 +47,10 @@ export type ShowInfoDataQiangD = Rec<typeof ShowInfoDataQiangD>;
 
 /** One booth auction: its project, state, bid limits, countdown and ranking. */
 export const ShowInfoData = defineRecord('ShowInfoData', {
-  id: F.text,
-  title: F.text,
-  cid: F.text,
-  ysfy_id: F.text,
-  /** The project's title. */
-  ysfy_biaoti: F.text,
-  ysfy_bianhao: F.text,
-  pay_delay_time: F.text,
-  pay_notice_interval: F.text,
-  lastpay_time: F.text,
-  lastpay_flag: F.text,
-  qiang_seat_count: F.text,
-  pay_seat_count: F.text,
-  pay_seat_fee_count: F.text,
-  seatcount: F.text,
-  /** "public", "qiang", "closed", "lastpay" or "end". */
-  status: F.text,
-  add_time: F.text,
-  qiang_time: F.text,
-  close_time: F.text,
-  show_time: F.text,
-  show_end_time: F.text,
-  /** The deposit in coins. */
-  baozheng_fee: F.text,
-  /** The lowest bid now, a decimal number in text. */
-  qiang_fee1: F.text,
-  /** The highest bid allowed, a decimal number in text. */
-  qiang_fee2: F.text,
-  baozheng_total_count: F.text,
-  baozheng_total_fee: F.text,
-  qiang_total_count: F.text,
-  qiang_total_fee: F.text,
-  end_time: F.text,
+  ...AUCTION_FIELDS,
   /** Seconds until the next change of state. */
   time_diff: F.int,
-  status_d: F.text,
-  add_time_d: F.text,
-  qiang_time_d: F.text,
-  /** The close time as display text. */
-  close_time_d: F.text,
-  show_time_d: F.text,
-  show_end_time_d: F.text,
+  ...AUCTION_SHOWN_FIELDS,
   baozheng_d: F.recList(() => ShowInfoDataBaozhengD),
   /** The ranking, highest first. */
   qiang_d: F.recList(() => ShowInfoDataQiangD),
@@ -106,19 +69,7 @@ export type ShowInfoModel = Rec<typeof ShowInfoModel>;
 
 /** A booth of the broker on show now. */
 export const MyZhanWeiDataCurrent = defineRecord('MyZhanWeiDataCurrent', {
-  ysfy_id: F.text,
-  idx: F.text,
-  ysfy_biaoti: F.text,
-  rule_id: F.text,
-  start_time: F.text,
-  end_time: F.text,
-  duration: F.text,
-  uid: F.text,
-  nickname: F.text,
-  dianhua: F.text,
-  is_on: F.text,
-  /** The booth's fee in coins. */
-  fee: F.text,
+  ...BOOTH_FIELDS,
   add_time_d: F.text,
   start_time_d: F.text,
   /** The end of the showing as display text. */

@@ -1,5 +1,6 @@
 import { getRecord, PlainReply, postRecord } from '../../base/api';
 import { defineRecord, defineReply, F, type RecordDef, tryDecode } from '../../base/json';
+import { openPrefs } from '../../base/prefs';
 import { q } from '../../base/query';
 import type { FormMap, FormValue } from '../../base/request';
 import { sendRequest } from '../../base/request';
@@ -261,6 +262,14 @@ export const loadCustomerOptions = (mmzl: string) =>
 /** The districts of a city, under the shared overlay. */
 export const loadDistricts = (cityId: string) =>
   getRecord(QuYuModel, `/api/brokerapp/front/quyulist?id=${q(cityId)}`);
+
+/** The district names of the stored city; null without a city, or on a failure. */
+export async function cityDistrictNames(): Promise<string[] | null> {
+  const cityId = (await openPrefs()).getString('cityId');
+  if (!cityId) return null;
+  const reply = await loadDistricts(cityId);
+  return reply ? (reply.data ?? []).map((d) => d.xzqming ?? '') : null;
+}
 
 /** Saves a new customer: the basic data and the requirement in one form. */
 export const addCustomer = (form: Record<string, string>) =>

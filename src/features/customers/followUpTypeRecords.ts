@@ -1,26 +1,11 @@
-import { defineRecord, F, type FieldKind, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { OPTION_FIELDS } from '../listings/optionRecords';
 
 // The follow-up types sit apart from the other customer records: the listing viewings load them
 // too, and should not bring the whole customer record set with them.
 
-/** An option of the server's choice lists: pages show `lxming` and send `lxid`. */
-export const OPTION_KEYS = [
-  'id',
-  'pzming',
-  'zhushi',
-  'lxid',
-  'lxming',
-  'pzfl',
-  'xsshunxu',
-  'zhuangtai',
-] as const;
-
-const optionFields = Object.fromEntries(OPTION_KEYS.map((k) => [k, F.text])) as {
-  [P in (typeof OPTION_KEYS)[number]]: FieldKind<string>;
-};
-
 /** One follow-up type of the server's list. */
-export const GenJinSelectDataGenjinf = defineRecord('GenJinSelectDataGenjinf', optionFields);
+export const GenJinSelectDataGenjinf = defineRecord('GenJinSelectDataGenjinf', OPTION_FIELDS);
 export type GenJinSelectDataGenjinf = Rec<typeof GenJinSelectDataGenjinf>;
 
 /** The follow-up types. */
@@ -29,9 +14,8 @@ export const GenJinSelectData = defineRecord('GenJinSelectData', {
 });
 
 /** The reply of the follow-up types. */
-export const GenJinSelectModel = defineRecord('GenJinSelectModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => GenJinSelectData),
-});
+export const GenJinSelectModel = defineReply(
+  'GenJinSelectModel',
+  F.rec(() => GenJinSelectData),
+);
 export type GenJinSelectModel = Rec<typeof GenJinSelectModel>;

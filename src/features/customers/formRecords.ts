@@ -1,18 +1,7 @@
-import { defineRecord, F, type FieldKind, type Rec, type RecordDef } from '../../base/json';
+import { defineRecord, defineReply, F, type FieldKind, type Rec, type RecordDef } from '../../base/json';
+import { DISTRICT_FIELDS, OPTION_FIELDS } from '../listings/optionRecords';
 
 // ---- the customer option catalogue ("keyuan/addkeyuan?mmzl=") ----
-
-/** The eight text fields every option item of the catalogue carries, in the server's order. */
-const OPTION_FIELDS = {
-  id: F.text,
-  pzming: F.text,
-  zhushi: F.text,
-  lxid: F.text,
-  lxming: F.text,
-  pzfl: F.text,
-  xsshunxu: F.text,
-  zhuangtai: F.text,
-};
 
 const option = (name: string) => defineRecord(name, OPTION_FIELDS);
 
@@ -73,34 +62,21 @@ export const CustomerSelectInfoData = defineRecord('CustomerSelectInfoData', {
 export type CustomerSelectInfoData = Rec<typeof CustomerSelectInfoData>;
 
 /** The catalogue reply; its "code" is not what decides whether the lists are used. */
-export const CustomerSelectInfoModel = defineRecord('CustomerSelectInfoModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => CustomerSelectInfoData),
-});
+export const CustomerSelectInfoModel = defineReply(
+  'CustomerSelectInfoModel',
+  F.rec(() => CustomerSelectInfoData),
+);
 export type CustomerSelectInfoModel = Rec<typeof CustomerSelectInfoModel>;
 
 // ---- the districts of a city ("front/quyulist?id=") ----
 
 /** One district of the broker's city; the forms use only its name `xzqming`. */
-export const QuYuData = defineRecord('QuYuData', {
-  id: F.text,
-  xzqming: F.text,
-  pinyinjs: F.text,
-  dituzb: F.text,
-  adduid: F.raw,
-  whrid: F.raw,
-  bumen: F.raw,
-  shijian: F.raw,
-  pid: F.text,
-  status: F.text,
-});
+export const QuYuData = defineRecord('QuYuData', DISTRICT_FIELDS);
 export type QuYuData = Rec<typeof QuYuData>;
 
 /** The district list reply. */
-export const QuYuModel = defineRecord('QuYuModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.recList(() => QuYuData),
-});
+export const QuYuModel = defineReply(
+  'QuYuModel',
+  F.recList(() => QuYuData),
+);
 export type QuYuModel = Rec<typeof QuYuModel>;

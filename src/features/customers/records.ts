@@ -1,5 +1,6 @@
-import { defineRecord, F, ints, type Rec, raws, texts } from '../../base/json';
-import { OPTION_KEYS } from './followUpTypeRecords';
+import { defineRecord, defineReply, F, ints, PAGE_FIELDS, type Rec, raws, texts } from '../../base/json';
+import { OPTION_FIELDS } from '../listings/optionRecords';
+import { FOLLOW_UP_FIELDS, VIEWING_FIELDS } from './viewingRecords';
 
 // ---- the customer list ("keyuan/index") ----
 
@@ -52,18 +53,16 @@ export type CustomerInfoDataKeyuan = Rec<typeof CustomerInfoDataKeyuan>;
 /** One page of customers; "p" is read as text, unlike the two counts beside it. */
 export const CustomerInfoData = defineRecord('CustomerInfoData', {
   keyuan: F.recList(() => CustomerInfoDataKeyuan),
-  count: F.int,
+  ...PAGE_FIELDS,
   p: F.text,
-  pageCount: F.int,
 });
 export type CustomerInfoData = Rec<typeof CustomerInfoData>;
 
 /** The customer-list reply. */
-export const CustomerInfoModel = defineRecord('CustomerInfoModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => CustomerInfoData),
-});
+export const CustomerInfoModel = defineReply(
+  'CustomerInfoModel',
+  F.rec(() => CustomerInfoData),
+);
 export type CustomerInfoModel = Rec<typeof CustomerInfoModel>;
 
 // ---- the customer book: detail, matching, follow-ups, viewings, calls and invitations ----
@@ -212,22 +211,22 @@ export const CustomerDetailsDataKeyuanFengpanren = defineRecord(
 /** A chosen facility option of the requirement. */
 export const CustomerDetailsDataKeyuanPeitaoDt = defineRecord(
   'CustomerDetailsDataKeyuanPeitaoDt',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 /** A chosen orientation option of the requirement. */
 export const CustomerDetailsDataKeyuanChaoxiangDt = defineRecord(
   'CustomerDetailsDataKeyuanChaoxiangDt',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 /** A chosen decoration option of the requirement. */
 export const CustomerDetailsDataKeyuanZhuangxiuDt = defineRecord(
   'CustomerDetailsDataKeyuanZhuangxiuDt',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 /** An option of the customer's status list. */
 export const CustomerDetailsDataZhuangtaiZhuangtai = defineRecord(
   'CustomerDetailsDataZhuangtaiZhuangtai',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 export type CustomerOptionItem = Rec<typeof CustomerDetailsDataKeyuanPeitaoDt>;
 
@@ -287,11 +286,10 @@ export const CustomerDetailsData = defineRecord('CustomerDetailsData', {
 });
 
 /** The reply of the customer detail and of the matched customer's detail. */
-export const CustomerDetailsModel = defineRecord('CustomerDetailsModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => CustomerDetailsData),
-});
+export const CustomerDetailsModel = defineReply(
+  'CustomerDetailsModel',
+  F.rec(() => CustomerDetailsData),
+);
 export type CustomerDetailsModel = Rec<typeof CustomerDetailsModel>;
 
 /** The customer of the list in picker mode: his id and name. */
@@ -367,85 +365,44 @@ export const MatchingCustomerModel = defineRecord('MatchingCustomerModel', {
 export type MatchingCustomerModel = Rec<typeof MatchingCustomerModel>;
 
 /** One viewing of a customer. */
-export const DaiKanDataKydaikan = defineRecord(
-  'DaiKanDataKydaikan',
-  texts(
-    'id',
-    'gongsiid',
-    'kybh',
-    'kyid',
-    'fybh',
-    'fyid',
-    'dkuid',
-    'peikanid',
-    'kehupj',
-    'dkshijian',
-    'time',
-    'ygmingcheng',
-    'bumen',
-    'dkzy',
-    'dkbm',
-    'pkren',
-  ),
-);
+export const DaiKanDataKydaikan = defineRecord('DaiKanDataKydaikan', {
+  ...VIEWING_FIELDS,
+  ...texts('ygmingcheng', 'bumen', 'dkzy', 'dkbm', 'pkren'),
+});
 export type DaiKanDataKydaikan = Rec<typeof DaiKanDataKydaikan>;
 
 /** A page of a customer's viewings; "p" is text here. */
 export const DaiKanData = defineRecord('DaiKanData', {
   kydaikan: F.recList(() => DaiKanDataKydaikan),
-  count: F.int,
+  ...PAGE_FIELDS,
   p: F.text,
-  pageCount: F.int,
 });
 
 /** The reply of a customer's viewings. */
-export const DaiKanModel = defineRecord('DaiKanModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => DaiKanData),
-});
+export const DaiKanModel = defineReply(
+  'DaiKanModel',
+  F.rec(() => DaiKanData),
+);
 export type DaiKanModel = Rec<typeof DaiKanModel>;
 
 /** One follow-up of a customer. */
-export const NewGenJinInfoDataKygenjin = defineRecord(
-  'NewGenJinInfoDataKygenjin',
-  texts(
-    'id',
-    'gongsiid',
-    'kybh',
-    'kyid',
-    'gjuid',
-    'genjinfs',
-    'gjneirong',
-    'gjshijian',
-    'zhuangtai',
-    'time',
-    'gjvoice',
-    'baobei_id',
-    'ysfy_id',
-    'client_type',
-    'username',
-    'khxingming',
-    'dianhua',
-    'gjfs',
-  ),
-);
+export const NewGenJinInfoDataKygenjin = defineRecord('NewGenJinInfoDataKygenjin', {
+  ...FOLLOW_UP_FIELDS,
+  ...texts('gjvoice', 'baobei_id', 'ysfy_id', 'client_type', 'username', 'khxingming', 'dianhua', 'gjfs'),
+});
 export type NewGenJinInfoDataKygenjin = Rec<typeof NewGenJinInfoDataKygenjin>;
 
 /** A customer's follow-ups; "p" is an integer here. */
 export const NewGenJinInfoData = defineRecord('NewGenJinInfoData', {
   kygenjin: F.recList(() => NewGenJinInfoDataKygenjin),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 
 /** The reply of a customer's follow-ups. */
-export const NewGenJinInfoModel = defineRecord('NewGenJinInfoModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => NewGenJinInfoData),
-});
+export const NewGenJinInfoModel = defineReply(
+  'NewGenJinInfoModel',
+  F.rec(() => NewGenJinInfoData),
+);
 export type NewGenJinInfoModel = Rec<typeof NewGenJinInfoModel>;
 
 export {
@@ -467,11 +424,10 @@ export const TongHuaHistoryData = defineRecord('TongHuaHistoryData', {
 });
 
 /** The reply of the call history; "code" must be a number. */
-export const TongHuaHistoryModel = defineRecord('TongHuaHistoryModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => TongHuaHistoryData),
-});
+export const TongHuaHistoryModel = defineReply(
+  'TongHuaHistoryModel',
+  F.rec(() => TongHuaHistoryData),
+);
 export type TongHuaHistoryModel = Rec<typeof TongHuaHistoryModel>;
 
 /** One viewing invitation a customer made with the broker. */
@@ -497,11 +453,10 @@ export const YaoYueDaiKanData = defineRecord(
 export type YaoYueDaiKanData = Rec<typeof YaoYueDaiKanData>;
 
 /** The reply of the viewing invitations; its "data" is the list itself. */
-export const YaoYueDaiKanModel = defineRecord('YaoYueDaiKanModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.recList(() => YaoYueDaiKanData),
-});
+export const YaoYueDaiKanModel = defineReply(
+  'YaoYueDaiKanModel',
+  F.recList(() => YaoYueDaiKanData),
+);
 export type YaoYueDaiKanModel = Rec<typeof YaoYueDaiKanModel>;
 
 // ---- customer sources (the hub "keyuan/listnew" and the detail "keyuan/kyalldetail") ----
@@ -527,18 +482,16 @@ export type NewKeYuanDataKeyuan = Rec<typeof NewKeYuanDataKeyuan>;
 /** One page of the hub; "p" is held as text, unlike the two counts beside it. */
 export const NewKeYuanData = defineRecord('NewKeYuanData', {
   keyuan: F.recList(() => NewKeYuanDataKeyuan),
-  count: F.int,
+  ...PAGE_FIELDS,
   p: F.text,
-  pageCount: F.int,
 });
 export type NewKeYuanData = Rec<typeof NewKeYuanData>;
 
 /** The hub's list reply. */
-export const NewKeYuanModel = defineRecord('NewKeYuanModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => NewKeYuanData),
-});
+export const NewKeYuanModel = defineReply(
+  'NewKeYuanModel',
+  F.rec(() => NewKeYuanData),
+);
 export type NewKeYuanModel = Rec<typeof NewKeYuanModel>;
 
 /** The staff member who maintains a customer source. */
@@ -609,9 +562,8 @@ export const NewKeYuanListData = defineRecord('NewKeYuanListData', {
 export type NewKeYuanListData = Rec<typeof NewKeYuanListData>;
 
 /** The detail reply. */
-export const NewKeYuanListModel = defineRecord('NewKeYuanListModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => NewKeYuanListData),
-});
+export const NewKeYuanListModel = defineReply(
+  'NewKeYuanListModel',
+  F.rec(() => NewKeYuanListData),
+);
 export type NewKeYuanListModel = Rec<typeof NewKeYuanListModel>;

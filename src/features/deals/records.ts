@@ -1,16 +1,13 @@
-import { defineRecord, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+
+/** A deal row's id, signing date and customer. */
+const DEAL_HEAD = texts('id', 'qianyueriqi', 'kehuxingming');
+
+/** A deal row's review state, commission and review note. */
+const DEAL_REVIEW = texts('status', 'yj', 'shenmsg');
 
 /** Keys of a pending-review, checked-out or invalid deal row, in reader and writer order. */
-const PENDING_ROW = {
-  id: F.text,
-  qianyueriqi: F.text,
-  kehuxingming: F.text,
-  lianxidianhua: F.text,
-  fenxiaoyewuyuan: F.text,
-  status: F.text,
-  yj: F.text,
-  shenmsg: F.text,
-};
+const PENDING_ROW = { ...DEAL_HEAD, ...texts('lianxidianhua', 'fenxiaoyewuyuan'), ...DEAL_REVIEW };
 
 /** A deal waiting for review. */
 export const ChengJiaoListDaishenhe = defineRecord('ChengJiaoListDaishenhe', PENDING_ROW);
@@ -18,15 +15,9 @@ export type ChengJiaoListDaishenhe = Rec<typeof ChengJiaoListDaishenhe>;
 
 /** A reviewed deal, with the project sold. */
 export const ChengJiaoListYishenhe = defineRecord('ChengJiaoListYishenhe', {
-  id: F.text,
-  qianyueriqi: F.text,
-  kehuxingming: F.text,
-  lianxidianhua: F.text,
-  fenxiaoyewuyuan: F.text,
-  xiaoshouxiangmu: F.text,
-  status: F.text,
-  yj: F.text,
-  shenmsg: F.text,
+  ...DEAL_HEAD,
+  ...texts('lianxidianhua', 'fenxiaoyewuyuan', 'xiaoshouxiangmu'),
+  ...DEAL_REVIEW,
 });
 export type ChengJiaoListYishenhe = Rec<typeof ChengJiaoListYishenhe>;
 
@@ -40,32 +31,18 @@ export type ChengJiaoListZhengYi = Rec<typeof ChengJiaoListZhengYi>;
 
 /** An alliance deal (the KPI deal lists). */
 export const ChengJiaoListLmcj = defineRecord('ChengJiaoListLmcj', {
-  id: F.text,
-  qianyueriqi: F.text,
-  kehuxingming: F.text,
-  lianxidianhua: F.text,
-  fenxiaoyewuyuan: F.text,
-  xiangmumc: F.text,
-  status: F.text,
-  yj: F.text,
-  shenmsg: F.text,
+  ...DEAL_HEAD,
+  ...texts('lianxidianhua', 'fenxiaoyewuyuan', 'xiangmumc'),
+  ...DEAL_REVIEW,
 });
 export type ChengJiaoListLmcj = Rec<typeof ChengJiaoListLmcj>;
 
 /** A deal of the company (the KPI deal lists); the project name stands before the phone. */
 export const ChengJiaoListGscj = defineRecord('ChengJiaoListGscj', {
-  id: F.text,
-  qianyueriqi: F.text,
-  kehuxingming: F.text,
-  xiangmumc: F.text,
-  lianxidianhua: F.text,
-  fenxiaoyewuyuan: F.text,
-  status: F.text,
-  yj: F.text,
-  shenmsg: F.text,
-  dizhi: F.text,
-  cjtime: F.text,
-  khname: F.text,
+  ...DEAL_HEAD,
+  ...texts('xiangmumc', 'lianxidianhua', 'fenxiaoyewuyuan'),
+  ...DEAL_REVIEW,
+  ...texts('dizhi', 'cjtime', 'khname'),
 });
 export type ChengJiaoListGscj = Rec<typeof ChengJiaoListGscj>;
 
@@ -206,9 +183,9 @@ export const ErChengJiaoListData = defineRecord('ErChengJiaoListData', {
 export type ErChengJiaoListData = Rec<typeof ErChengJiaoListData>;
 
 /** The second-hand deals of one side. */
-export const ErChengJiaoListModel = defineRecord('ErChengJiaoListModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => ErChengJiaoListData),
-});
+export const ErChengJiaoListModel = defineReply(
+  'ErChengJiaoListModel',
+  F.recList(() => ErChengJiaoListData),
+  F.int,
+);
 export type ErChengJiaoListModel = Rec<typeof ErChengJiaoListModel>;

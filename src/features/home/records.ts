@@ -1,81 +1,69 @@
-import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type FieldKind, type Rec, raws, texts } from '../../base/json';
+import { AUCTION_FIELDS, AUCTION_SHOWN_FIELDS } from '../coins/boothRecords';
+import { NEWS_ITEM_FIELDS } from '../news/itemRecords';
 
-/** A run of text fields, in the order given. */
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
+/** What an advert tap does: "href" opens "val" as a web page, "open_xinloupan" the project "val". */
+const ACTION_FIELDS = texts('act', 'val');
+
+/**
+ * One kind of the home tab's configured pictures: its item record `<name>Data` ("action" names
+ * its place, "img_path_d" is its address, "action_t" what a tap does) and the list reply
+ * `<name>Model`.
+ */
+function advertList<A>(name: string, actionT: FieldKind<A>) {
+  const item = defineRecord(`${name}Data`, {
+    ...texts('id', 'cid', 'st', 'title', 'info', 'idx', 'img_path', 'action', 'img_path_d'),
+    action_t: actionT,
+  });
+  return [
+    item,
+    defineReply(
+      `${name}Model`,
+      F.recList(() => item),
+    ),
+  ] as const;
 }
-
-function anys<K extends string>(...keys: K[]): { [P in K]: FieldKind<unknown> } {
-  return Object.fromEntries(keys.map((k) => [k, F.raw])) as { [P in K]: FieldKind<unknown> };
-}
-
-const ADVERT_TEXTS = ['id', 'cid', 'st', 'title', 'info', 'idx', 'img_path', 'action', 'img_path_d'] as const;
 
 // ---- icon configuration ("pub/front_adtubiao") ----
 
-/** One configured picture of the home tab; "action" names its place, "img_path_d" is its address. */
-export const IconData = defineRecord('IconData', { ...texts(...ADVERT_TEXTS), action_t: F.raw });
-export type IconData = Rec<typeof IconData>;
-
 /** The icon configuration the home tab loads before it shows the dashboard. */
-export const IconModel = defineReply(
-  'IconModel',
-  F.recList(() => IconData),
-);
+export const [IconData, IconModel] = advertList('Icon', F.raw);
+export type IconData = Rec<typeof IconData>;
 export type IconModel = Rec<typeof IconModel>;
 
 // ---- banners ("pub/front_ads") ----
 
-/** What a banner tap does: "href" opens "val" as a web page, "open_xinloupan" the project "val". */
-export const HomeBannerDataActionT = defineRecord('HomeBannerDataActionT', { act: F.text, val: F.text });
+/** What a banner tap does. */
+export const HomeBannerDataActionT = defineRecord('HomeBannerDataActionT', ACTION_FIELDS);
 export type HomeBannerDataActionT = Rec<typeof HomeBannerDataActionT>;
 
-/** One banner of the home carousel. */
-export const HomeBannerData = defineRecord('HomeBannerData', {
-  ...texts(...ADVERT_TEXTS),
-  action_t: F.rec(() => HomeBannerDataActionT),
-});
-export type HomeBannerData = Rec<typeof HomeBannerData>;
-
-/** The banner reply. */
-export const HomeBannerModel = defineReply(
-  'HomeBannerModel',
-  F.recList(() => HomeBannerData),
+/** The banners of the home carousel. */
+export const [HomeBannerData, HomeBannerModel] = advertList(
+  'HomeBanner',
+  F.rec(() => HomeBannerDataActionT),
 );
+export type HomeBannerData = Rec<typeof HomeBannerData>;
 export type HomeBannerModel = Rec<typeof HomeBannerModel>;
 
 // ---- welcome picture ("pub/front_adm") ----
 
-/** One welcome picture; only "img_path_d" is used (the splash of the next start shows it). */
-export const HuanYingImgData = defineRecord('HuanYingImgData', {
-  ...texts(...ADVERT_TEXTS),
-  action_t: F.raw,
-});
+/** The welcome pictures; only "img_path_d" is used (the splash of the next start shows it). */
+export const [HuanYingImgData, HuanYingImgModel] = advertList('HuanYingImg', F.raw);
 export type HuanYingImgData = Rec<typeof HuanYingImgData>;
-
-export const HuanYingImgModel = defineReply(
-  'HuanYingImgModel',
-  F.recList(() => HuanYingImgData),
-);
 export type HuanYingImgModel = Rec<typeof HuanYingImgModel>;
 
 // ---- pop-up advert ("pub/front_adt") ----
 
 /** The advert's action: "href", "open_xinloupan" or "open_huodong" with its argument "val". */
-export const TanChuImgDataActionT = defineRecord('TanChuImgDataActionT', { act: F.text, val: F.text });
+export const TanChuImgDataActionT = defineRecord('TanChuImgDataActionT', ACTION_FIELDS);
 export type TanChuImgDataActionT = Rec<typeof TanChuImgDataActionT>;
 
-/** One pop-up advert: the picture "img_path_d" and its action. */
-export const TanChuImgData = defineRecord('TanChuImgData', {
-  ...texts(...ADVERT_TEXTS),
-  action_t: F.rec(() => TanChuImgDataActionT),
-});
-export type TanChuImgData = Rec<typeof TanChuImgData>;
-
-export const TanChuImgModel = defineReply(
-  'TanChuImgModel',
-  F.recList(() => TanChuImgData),
+/** The pop-up adverts: the picture "img_path_d" and its action. */
+export const [TanChuImgData, TanChuImgModel] = advertList(
+  'TanChuImg',
+  F.rec(() => TanChuImgDataActionT),
 );
+export type TanChuImgData = Rec<typeof TanChuImgData>;
 export type TanChuImgModel = Rec<typeof TanChuImgModel>;
 
 // ---- campaign entry ("pub/hdrk") and unread count ("msg/msg_statistics") ----
@@ -103,8 +91,7 @@ export type HomeNewHouseItem = Rec<typeof HomeNewHouseItem>;
 /** One page of recommended projects {"data", "count", "p", "bgimg", "pageCount"}. */
 export const HomeNewHousePage = defineRecord('HomeNewHousePage', {
   data: F.recList(() => HomeNewHouseItem),
-  count: F.raw,
-  p: F.raw,
+  ...raws('count', 'p'),
   bgimg: F.text,
   pageCount: F.raw,
 });
@@ -124,9 +111,7 @@ export type HomeSecondhandItem = Rec<typeof HomeSecondhandItem>;
 
 export const HomeSecondhandPage = defineRecord('HomeSecondhandPage', {
   data: F.recList(() => HomeSecondhandItem),
-  count: F.raw,
-  p: F.raw,
-  pageCount: F.raw,
+  ...raws('count', 'p', 'pageCount'),
 });
 
 /** The reply of the second-hand and preferred searches ("ershoufang/search", "meizhuangfang/search"). */
@@ -144,9 +129,7 @@ export type HomeRentalItem = Rec<typeof HomeRentalItem>;
 
 export const HomeRentalPage = defineRecord('HomeRentalPage', {
   data: F.recList(() => HomeRentalItem),
-  count: F.raw,
-  p: F.raw,
-  pageCount: F.raw,
+  ...raws('count', 'p', 'pageCount'),
 });
 
 /** The reply of the rental search "chuzufang/search". */
@@ -168,6 +151,20 @@ export const HomePosterModel = defineReply(
 export type HomePosterModel = Rec<typeof HomePosterModel>;
 
 // ---- grab lists ("qkeyuan/front", "qzw/front", "qfangyuan/front", "front/wynzixun") ----
+
+/** A grabbed customer's or listing's state and the times of its grab, contact and contract. */
+const GRAB_FIELDS = texts(
+  'status',
+  'add_time',
+  'shenhe_time',
+  'qfee',
+  'qiang_time',
+  'qiang_uid',
+  'hezuo_time',
+  'jieyue_time',
+  'is_qianghoulianxi',
+  'lianxi_time',
+);
 
 export const QiangKeHuDataKehuIdD = defineRecord('QiangKeHuDataKehuIdD', { ...texts('id', 'xingming') });
 
@@ -194,22 +191,9 @@ export const QiangKeHuData = defineRecord('QiangKeHuData', {
     'zhuangxiu',
     'peitao',
     'yezhulx',
-    'status',
-    'add_time',
-    'shenhe_time',
-    'qfee',
-    'qiang_time',
-    'qiang_uid',
-    'hezuo_time',
-    'jieyue_time',
-    'is_qianghoulianxi',
-    'lianxi_time',
-    'erp_keyuan_id',
-    'yongjin1',
-    'yongjin2',
-    'xqyuanyin',
-    'beizhu',
   ),
+  ...GRAB_FIELDS,
+  ...texts('erp_keyuan_id', 'yongjin1', 'yongjin2', 'xqyuanyin', 'beizhu'),
   jieyue_msg: F.raw,
   xqxiaoqu_d: F.textList,
   ...texts('mmzl_d', 'yongtu_d', 'add_time_d', 'qiang_time_d', 'hezuo_time_d', 'jieyue_time_d'),
@@ -234,42 +218,8 @@ export const QiangKeHuModel = defineRecord('QiangKeHuModel', {
 
 /** A new-house display booth offered at auction. */
 export const HomeZhanWeiData = defineRecord('HomeZhanWeiData', {
-  ...texts(
-    'id',
-    'title',
-    'cid',
-    'ysfy_id',
-    'ysfy_biaoti',
-    'ysfy_bianhao',
-    'pay_delay_time',
-    'pay_notice_interval',
-    'lastpay_time',
-    'lastpay_flag',
-    'qiang_seat_count',
-    'pay_seat_count',
-    'pay_seat_fee_count',
-    'seatcount',
-    'status',
-    'add_time',
-    'qiang_time',
-    'close_time',
-    'show_time',
-    'show_end_time',
-    'baozheng_fee',
-    'qiang_fee1',
-    'qiang_fee2',
-    'baozheng_total_count',
-    'baozheng_total_fee',
-    'qiang_total_count',
-    'qiang_total_fee',
-    'end_time',
-    'status_d',
-    'add_time_d',
-    'qiang_time_d',
-    'close_time_d',
-    'show_time_d',
-    'show_end_time_d',
-  ),
+  ...AUCTION_FIELDS,
+  ...AUCTION_SHOWN_FIELDS,
   time_diff: F.int,
   baozheng_d: F.rawList,
   is_post_baozheng: F.int,
@@ -295,7 +245,7 @@ export const HomeQiangFangYuanDataKehuIdD = defineRecord('HomeQiangFangYuanDataK
 /** A listing offered for grabbing. */
 export const HomeQiangFangYuanData = defineRecord('HomeQiangFangYuanData', {
   ...texts('id', 'cid', 'kehu_id', 'fybiaoti', 'xiaoqu', 'xiaoqum'),
-  ...anys('xingzhengqu', 'pianqu'),
+  ...raws('xingzhengqu', 'pianqu'),
   ...texts(
     'xq',
     'zuodong',
@@ -322,16 +272,9 @@ export const HomeQiangFangYuanData = defineRecord('HomeQiangFangYuanData', {
     'beizhu',
     'peitao',
     'process_gongsi_id',
-    'status',
-    'add_time',
-    'shenhe_time',
-    'qfee',
-    'qiang_time',
-    'qiang_uid',
-    'hezuo_time',
-    'jieyue_time',
-    'is_qianghoulianxi',
-    'lianxi_time',
+  ),
+  ...GRAB_FIELDS,
+  ...texts(
     'erp_fangyuan_id',
     'chushoudj',
     'shoujia',
@@ -342,16 +285,16 @@ export const HomeQiangFangYuanData = defineRecord('HomeQiangFangYuanData', {
     'chuzuzhouqi',
     'send_confirm_time',
   ),
-  ...anys('jieyue_msg', 'img'),
+  ...raws('jieyue_msg', 'img'),
   ...texts('img_url', 'add_time_d', 'lianxi_time_d', 'qiang_time_d', 'hezuo_time_d', 'yezhulx_d'),
-  ...anys('yongtu_d', 'chaoxiang_d', 'zhuangxiu_d'),
+  ...raws('yongtu_d', 'chaoxiang_d', 'zhuangxiu_d'),
   ...texts('leixing_d', 'fybiaoqian'),
   fybiaoqian_d: F.textList,
   peitao_d: F.textList,
   xiaoqu_d: F.rec(() => HomeQiangFangYuanDataXiaoquD),
   ...texts('status_d', 'shenhe_time_d'),
   kehu_id_d: F.rec(() => HomeQiangFangYuanDataKehuIdD),
-  ...anys('zujialx_d', 'pianqu_d', 'fwleixing_d', 'xingzhengqu_d'),
+  ...raws('zujialx_d', 'pianqu_d', 'fwleixing_d', 'xingzhengqu_d'),
   teseItems: F.int,
   teseWidth: F.num,
 });
@@ -364,22 +307,8 @@ export const HomeQiangFangYuanModel = defineReply(
 
 /** A news item of the grab-list loader. */
 export const HomeMessageData = defineRecord('HomeMessageData', {
-  ...texts(
-    'id',
-    'cid',
-    'title',
-    'add_time',
-    'update_time',
-    'img_path',
-    'author',
-    'tag',
-    'summary',
-    'img_url',
-    'desc',
-    'add_time_d',
-    'update_time_d',
-    'tag_d',
-  ),
+  ...NEWS_ITEM_FIELDS,
+  ...texts('img_url', 'desc', 'add_time_d', 'update_time_d', 'tag_d'),
 });
 export type HomeMessageData = Rec<typeof HomeMessageData>;
 

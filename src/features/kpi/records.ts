@@ -1,5 +1,11 @@
-import { defineRecord, F, type Rec, texts } from '../../base/json';
+import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, texts } from '../../base/json';
 import { NEW_KEYUAN_FIELDS } from '../customers/records';
+import {
+  FOLLOW_UP_FIELDS,
+  LISTING_FOLLOW_UP_FIELDS,
+  LISTING_FOLLOW_UP_SHOWN_FIELDS,
+  VIEWING_FIELDS,
+} from '../customers/viewingRecords';
 import { WEEK_RENWU_FIELDS } from '../me/records';
 
 /** The eleven metric stems of the count keys, in the order of the cells. */
@@ -44,47 +50,27 @@ export const RenWuInfoModel = defineRecord('RenWuInfoModel', {
 export type RenWuInfoModel = Rec<typeof RenWuInfoModel>;
 
 /** One listing follow-up of a KPI drill-down. */
-export const TaskGenJinDataData = defineRecord(
-  'TaskGenJinDataData',
-  texts(
-    'id',
-    'gongsiid',
-    'fybh',
-    'fyid',
-    'uid',
-    'genjinfs',
-    'neirong',
-    'shijian',
-    'zhuangtai',
-    'time',
-    'gjvoice',
-    'ygmingcheng',
-    'bumen',
-    'genjinfangshi',
-    'time_d',
-    'time_s',
-    'shijian_s',
-    'shijian_d',
-    'fybt',
-  ),
-);
+export const TaskGenJinDataData = defineRecord('TaskGenJinDataData', {
+  ...LISTING_FOLLOW_UP_FIELDS,
+  gjvoice: F.text,
+  ...LISTING_FOLLOW_UP_SHOWN_FIELDS,
+  fybt: F.text,
+});
 export type TaskGenJinDataData = Rec<typeof TaskGenJinDataData>;
 
 /** A page of listing follow-ups. */
 export const TaskGenJinData = defineRecord('TaskGenJinData', {
   data: F.recList(() => TaskGenJinDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type TaskGenJinData = Rec<typeof TaskGenJinData>;
 
 /** The listing follow-up drill-down reply. */
-export const TaskGenJinModel = defineRecord('TaskGenJinModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => TaskGenJinData),
-});
+export const TaskGenJinModel = defineReply(
+  'TaskGenJinModel',
+  F.rec(() => TaskGenJinData),
+  F.int,
+);
 export type TaskGenJinModel = Rec<typeof TaskGenJinModel>;
 
 /** One new customer of a KPI drill-down; the fields of a customer source. */
@@ -94,34 +80,22 @@ export type TaskKyListDataKeyuan = Rec<typeof TaskKyListDataKeyuan>;
 /** A page of new customers; "p" is text here, unlike the other drill-downs. */
 export const TaskKyListData = defineRecord('TaskKyListData', {
   keyuan: F.recList(() => TaskKyListDataKeyuan),
-  count: F.int,
+  ...PAGE_FIELDS,
   p: F.text,
-  pageCount: F.int,
 });
 export type TaskKyListData = Rec<typeof TaskKyListData>;
 
 /** The new-customer drill-down reply. */
-export const TaskKyListModel = defineRecord('TaskKyListModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => TaskKyListData),
-});
+export const TaskKyListModel = defineReply(
+  'TaskKyListModel',
+  F.rec(() => TaskKyListData),
+  F.int,
+);
 export type TaskKyListModel = Rec<typeof TaskKyListModel>;
 
 /** One customer follow-up; "gjvoice" keeps whatever value the server sent. */
 export const TaskKyGenJinDataData = defineRecord('TaskKyGenJinDataData', {
-  ...texts(
-    'id',
-    'gongsiid',
-    'kybh',
-    'kyid',
-    'gjuid',
-    'genjinfs',
-    'gjneirong',
-    'gjshijian',
-    'zhuangtai',
-    'time',
-  ),
+  ...FOLLOW_UP_FIELDS,
   gjvoice: F.raw,
   gjfs: F.text,
 });
@@ -130,36 +104,22 @@ export type TaskKyGenJinDataData = Rec<typeof TaskKyGenJinDataData>;
 /** A page of customer follow-ups. */
 export const TaskKyGenJinData = defineRecord('TaskKyGenJinData', {
   data: F.recList(() => TaskKyGenJinDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type TaskKyGenJinData = Rec<typeof TaskKyGenJinData>;
 
 /** The customer follow-up drill-down reply. */
-export const TaskKyGenJinModel = defineRecord('TaskKyGenJinModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => TaskKyGenJinData),
-});
+export const TaskKyGenJinModel = defineReply(
+  'TaskKyGenJinModel',
+  F.rec(() => TaskKyGenJinData),
+  F.int,
+);
 export type TaskKyGenJinModel = Rec<typeof TaskKyGenJinModel>;
 
 /** One viewing; "dkbm" keeps whatever value the server sent. */
 export const TaskKyDaiKanDataData = defineRecord('TaskKyDaiKanDataData', {
-  ...texts(
-    'id',
-    'gongsiid',
-    'kybh',
-    'kyid',
-    'fybh',
-    'fyid',
-    'dkuid',
-    'peikanid',
-    'kehupj',
-    'dkshijian',
-    'time',
-    'dkzy',
-  ),
+  ...VIEWING_FIELDS,
+  dkzy: F.text,
   dkbm: F.raw,
   pkren: F.text,
 });
@@ -168,16 +128,14 @@ export type TaskKyDaiKanDataData = Rec<typeof TaskKyDaiKanDataData>;
 /** A page of viewings. */
 export const TaskKyDaiKanData = defineRecord('TaskKyDaiKanData', {
   data: F.recList(() => TaskKyDaiKanDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type TaskKyDaiKanData = Rec<typeof TaskKyDaiKanData>;
 
 /** The viewing drill-down reply. */
-export const TaskKyDaiKanModel = defineRecord('TaskKyDaiKanModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => TaskKyDaiKanData),
-});
+export const TaskKyDaiKanModel = defineReply(
+  'TaskKyDaiKanModel',
+  F.rec(() => TaskKyDaiKanData),
+  F.int,
+);
 export type TaskKyDaiKanModel = Rec<typeof TaskKyDaiKanModel>;

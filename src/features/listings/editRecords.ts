@@ -1,4 +1,7 @@
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+import { PICTURE_FIELDS } from './cardRecords';
+import { FACILITY_FIELDS } from './listingFields';
+import { OPTION_FIELDS } from './optionRecords';
 
 // ---- the edit record of a listing ("fangyuan/edit_content") ----
 
@@ -150,22 +153,13 @@ export const EditHouseDataXiangqingHuxing = defineRecord('EditHouseDataXiangqing
 });
 
 /** One facility of the displayed listing, with its icon. */
-export const EditHouseDataXiangqingPeitao = defineRecord(
-  'EditHouseDataXiangqingPeitao',
-  texts('id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai', 'img', 'img_full_path'),
-);
+export const EditHouseDataXiangqingPeitao = defineRecord('EditHouseDataXiangqingPeitao', FACILITY_FIELDS);
 
 /** One tag of the displayed listing. */
-export const EditHouseDataXiangqingBiaoqian = defineRecord(
-  'EditHouseDataXiangqingBiaoqian',
-  texts('id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai'),
-);
+export const EditHouseDataXiangqingBiaoqian = defineRecord('EditHouseDataXiangqingBiaoqian', OPTION_FIELDS);
 
 /** One stored photo or floor plan: its id, where it lies and its category's name. */
-export const EditHouseDataXiangqingImg = defineRecord(
-  'EditHouseDataXiangqingImg',
-  texts('id', 'table_id', 'img_path', 'img_type'),
-);
+export const EditHouseDataXiangqingImg = defineRecord('EditHouseDataXiangqingImg', PICTURE_FIELDS);
 export type EditHouseDataXiangqingImg = Rec<typeof EditHouseDataXiangqingImg>;
 
 /** The maintainer of the displayed listing. */
@@ -287,20 +281,16 @@ export const EditHouseData = defineRecord('EditHouseData', {
 export type EditHouseData = Rec<typeof EditHouseData>;
 
 /** The reply of the edit request; "code" must be a number, as the platform sends it. */
-export const EditHouseModel = defineRecord('EditHouseModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => EditHouseData),
-});
+export const EditHouseModel = defineReply(
+  'EditHouseModel',
+  F.rec(() => EditHouseData),
+);
 export type EditHouseModel = Rec<typeof EditHouseModel>;
 
 // ---- the photo categories ("fangyuan/getpictype") ----
 
 /** One photo category: "lxming" names it, "lxid" is sent. */
-export const HouseImageTypeDataFangyuan = defineRecord(
-  'HouseImageTypeDataFangyuan',
-  texts('id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai'),
-);
+export const HouseImageTypeDataFangyuan = defineRecord('HouseImageTypeDataFangyuan', OPTION_FIELDS);
 export type HouseImageTypeDataFangyuan = Rec<typeof HouseImageTypeDataFangyuan>;
 
 /** The list of photo categories. */
@@ -309,11 +299,10 @@ export const HouseImageTypeData = defineRecord('HouseImageTypeData', {
 });
 
 /** The reply of the photo categories request. */
-export const HouseImageTypeModel = defineRecord('HouseImageTypeModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => HouseImageTypeData),
-});
+export const HouseImageTypeModel = defineReply(
+  'HouseImageTypeModel',
+  F.rec(() => HouseImageTypeData),
+);
 export type HouseImageTypeModel = Rec<typeof HouseImageTypeModel>;
 
 /** The reply of the listing update: only its "code" (a number or a text) and "msg" are read. */

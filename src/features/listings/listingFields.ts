@@ -1,7 +1,11 @@
 import { F, texts } from '../../base/json';
+import { OPTION_FIELDS } from './optionRecords';
 
 // Runs of fields that the second-hand and rental records (and the broker's own rows) share,
 // each in the server's order; a record spreads them where the server sends them.
+
+/** A facility option of a listing, with its icon. */
+export const FACILITY_FIELDS = { ...OPTION_FIELDS, ...texts('img', 'img_full_path') };
 
 /** A listing row's keys after its id, as "my/fangyuan" and the rental search send them. */
 export const ROW_FIELDS = texts(
@@ -24,15 +28,6 @@ export const ROW_FIELDS = texts(
 
 /** A listing row's layout, use, orientation, state and decoration, then its entry. */
 export const ROW_LOOK_FIELDS = texts('fyhx', 'fyyt', 'fycx', 'fyzt', 'fyzx', 'fydj', 'lurusj', 'whr');
-
-/** A nearby listing card's head. */
-export const CARD_FIELDS = texts('id', 'fybh', 'fybiaoti', 'bianhao', 'img', 'xqm', 'mianji');
-
-/** A nearby listing card's layout, use, orientation, state and decoration. */
-export const CARD_LOOK_FIELDS = texts('fyhx', 'fyyt', 'fycx', 'fyzt', 'fyzx');
-
-/** Tags, and the two counts the list that shows a card fills in. */
-export const CARD_TAG_FIELDS = { biaoqian: F.textList, teseItems: F.int, teseWidth: F.num };
 
 /** A listing detail's head: the listing, its place in the building and its prices. */
 export const DETAIL_HEAD_FIELDS = texts(
@@ -70,8 +65,19 @@ export const DETAIL_MARK_FIELDS = texts('jingxuanfy', 'jxfybalance', 'lianmenggx
 /** A listing's map point and utilities. */
 export const DETAIL_SUPPLY_FIELDS = texts('dituzb', 'gongshuilx', 'gongdianlx', 'cainuanfs', 'dianti');
 
-/** One picture or floor plan of a listing. */
-export const IMAGE_FIELDS = texts('table_id', 'img_path', 'img_type');
+/** A listing's owner, the kind of owner, his id card number and his three phones. */
+export const OWNER_FIELDS = texts(
+  'yezhu',
+  'yezhulx',
+  'yezhu_d',
+  'personcardno',
+  'yezhudianhua',
+  'yezhudianhua2',
+  'yezhudianhua3',
+);
+
+/** A listing's building, unit and room. */
+export const ROOM_FIELDS = texts('zuodong', 'danyuan', 'fanghao');
 
 /** The broker who maintains a listing. */
 export const KEEPER_FIELDS = texts('id', 'ygmingcheng', 'dianhua');
@@ -111,20 +117,3 @@ export const COMPLEX_FIELDS = {
     'fjshu',
   ),
 };
-
-/** A campaign coupon of a listing. */
-export const COUPON_FIELDS = texts(
-  'id',
-  'cid',
-  'title',
-  'add_time',
-  'update_time',
-  'fid',
-  'leixing',
-  'hd_cost',
-  'hd_info',
-  'zhuangtai',
-  'desc',
-  's_time',
-  'e_time',
-);

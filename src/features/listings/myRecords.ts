@@ -1,6 +1,13 @@
-import { defineRecord, F, type Rec, texts } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
 
-import { CARD_TAG_FIELDS, ROW_FIELDS, ROW_LOOK_FIELDS } from './listingFields';
+import { COBROKERAGE_FIELDS } from '../cobroker/cooperationRecords';
+import {
+  LISTING_FOLLOW_UP_FIELDS,
+  LISTING_FOLLOW_UP_SHOWN_FIELDS,
+  VIEWING_FIELDS,
+} from '../customers/viewingRecords';
+import { CARD_TAG_FIELDS } from './cardRecords';
+import { OWNER_FIELDS, ROOM_FIELDS, ROW_FIELDS, ROW_LOOK_FIELDS } from './listingFields';
 
 // These pages read whatever "data" a reply carries and never test its "code"; a "code" that is
 // not a number (the text "0" included) is a reply of the wrong shape, and the load fails.
@@ -27,84 +34,55 @@ export const MyHouseData = defineRecord('MyHouseData', {
 export type MyHouseData = Rec<typeof MyHouseData>;
 
 /** The reply of "my/fangyuan". */
-export const MyHouseModel = defineRecord('MyHouseModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => MyHouseData),
-});
+export const MyHouseModel = defineReply(
+  'MyHouseModel',
+  F.rec(() => MyHouseData),
+  F.int,
+);
 export type MyHouseModel = Rec<typeof MyHouseModel>;
 
 // ---- a listing's follow-ups ("fyneirong/genjinlist") ----
 
 /** One follow-up record of a listing. */
 export const HouseFollowUpListData = defineRecord('HouseFollowUpListData', {
-  ...texts('id', 'gongsiid', 'fybh', 'fyid', 'uid', 'genjinfs', 'neirong', 'shijian', 'zhuangtai', 'time'),
+  ...LISTING_FOLLOW_UP_FIELDS,
   gjvoice: F.raw,
-  ...texts('ygmingcheng', 'bumen', 'genjinfangshi', 'time_d', 'time_s', 'shijian_s', 'shijian_d'),
+  ...LISTING_FOLLOW_UP_SHOWN_FIELDS,
 });
 export type HouseFollowUpListData = Rec<typeof HouseFollowUpListData>;
 
 /** The reply of "fyneirong/genjinlist". */
-export const HouseFollowUpListModel = defineRecord('HouseFollowUpListModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => HouseFollowUpListData),
-});
+export const HouseFollowUpListModel = defineReply(
+  'HouseFollowUpListModel',
+  F.recList(() => HouseFollowUpListData),
+  F.int,
+);
 export type HouseFollowUpListModel = Rec<typeof HouseFollowUpListModel>;
 
 // ---- a listing's co-brokerage history ("fangyuanhezuo/hzjl") ----
 
 /** One co-brokerage started on a listing. */
-export const FyHistoryData = defineRecord(
-  'FyHistoryData',
-  texts(
-    'id',
-    'yonghua',
-    'yonghub',
-    'status',
-    'create_time',
-    'update_time',
-    'fangyuan_id',
-    'fenyong',
-    'deposit',
-    'faqizhe',
-    'hezuozhe',
-    'status_d',
-  ),
-);
+export const FyHistoryData = defineRecord('FyHistoryData', {
+  ...COBROKERAGE_FIELDS,
+  ...texts('faqizhe', 'hezuozhe', 'status_d'),
+});
 export type FyHistoryData = Rec<typeof FyHistoryData>;
 
 /** The reply of "fangyuanhezuo/hzjl". */
-export const FyHistoryModel = defineRecord('FyHistoryModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => FyHistoryData),
-});
+export const FyHistoryModel = defineReply(
+  'FyHistoryModel',
+  F.recList(() => FyHistoryData),
+  F.int,
+);
 export type FyHistoryModel = Rec<typeof FyHistoryModel>;
 
 // ---- a listing's viewings ("fyneirong/fydaikan") ----
 
 /** One viewing of a listing. */
-export const HouseFollowUpListDataDataKydaikan = defineRecord(
-  'HouseFollowUpListDataDataKydaikan',
-  texts(
-    'id',
-    'gongsiid',
-    'kybh',
-    'kyid',
-    'fybh',
-    'fyid',
-    'dkuid',
-    'peikanid',
-    'kehupj',
-    'dkshijian',
-    'time',
-    'ygmingcheng',
-    'bumen',
-    'dkzy',
-    'cname',
-  ),
-);
+export const HouseFollowUpListDataDataKydaikan = defineRecord('HouseFollowUpListDataDataKydaikan', {
+  ...VIEWING_FIELDS,
+  ...texts('ygmingcheng', 'bumen', 'dkzy', 'cname'),
+});
 export type HouseFollowUpListDataDataKydaikan = Rec<typeof HouseFollowUpListDataDataKydaikan>;
 
 /** One page of viewings; the counts come as text. */
@@ -114,36 +92,21 @@ export const HouseFollowUpListDataData = defineRecord('HouseFollowUpListDataData
 });
 
 /** The reply of "fyneirong/fydaikan"; its "code" is read as text. */
-export const HouseFollowUpListDataModel = defineRecord('HouseFollowUpListDataModel', {
-  code: F.text,
-  msg: F.text,
-  data: F.rec(() => HouseFollowUpListDataData),
-});
+export const HouseFollowUpListDataModel = defineReply(
+  'HouseFollowUpListDataModel',
+  F.rec(() => HouseFollowUpListDataData),
+  F.text,
+);
 export type HouseFollowUpListDataModel = Rec<typeof HouseFollowUpListDataModel>;
 
 // ---- a listing's owner ("fyneirong/yezhuinfo") ----
 
 /** The owner data of a listing, with its building, unit and room. */
-export const YeZhuInfoDataDiaoqu = defineRecord(
-  'YeZhuInfoDataDiaoqu',
-  texts(
-    'yezhu',
-    'yezhulx',
-    'yezhu_d',
-    'personcardno',
-    'yezhudianhua',
-    'yezhudianhua2',
-    'yezhudianhua3',
-    'yezhugx',
-    'yezhugx_d',
-    'dianhua',
-    'personcard',
-    'personcard_d',
-    'zuodong',
-    'danyuan',
-    'fanghao',
-  ),
-);
+export const YeZhuInfoDataDiaoqu = defineRecord('YeZhuInfoDataDiaoqu', {
+  ...OWNER_FIELDS,
+  ...texts('yezhugx', 'yezhugx_d', 'dianhua', 'personcard', 'personcard_d'),
+  ...ROOM_FIELDS,
+});
 export type YeZhuInfoDataDiaoqu = Rec<typeof YeZhuInfoDataDiaoqu>;
 
 /** The owner reply's "data"; "info" is kept as it came. */
@@ -153,9 +116,9 @@ export const YeZhuInfoData = defineRecord('YeZhuInfoData', {
 });
 
 /** The reply of "fyneirong/yezhuinfo". */
-export const YeZhuInfoModel = defineRecord('YeZhuInfoModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => YeZhuInfoData),
-});
+export const YeZhuInfoModel = defineReply(
+  'YeZhuInfoModel',
+  F.rec(() => YeZhuInfoData),
+  F.int,
+);
 export type YeZhuInfoModel = Rec<typeof YeZhuInfoModel>;

@@ -8,9 +8,6 @@ import {
   PublicMeiZhuangFangModel,
 } from './publishRecords';
 
-const dataOf = (def: typeof PublicErShouFangModel) =>
-  recordRegistry.get(`${def.name.replace(/Model$/, '')}Data`)!;
-
 describe('option catalogues', () => {
   it('declares every type of the three families by name: 25, 25 and 26', () => {
     for (const [prefix, count] of [
@@ -54,18 +51,19 @@ describe('option catalogues', () => {
     expect(district).toMatchObject({ adduid: 15, bumen: null, whrid: null });
   });
 
-  it('writes keys in the server order, the rental "zujialx" between "laiyuan" and "fukuan"', () => {
-    const rental = JsonConvert.toJson(dataOf(PublicChuZuFangModel), { laiyuan: [], zujialx: [], fukuan: [] });
-    const keys = Object.keys(rental);
-    expect(keys.slice(keys.indexOf('laiyuan'), keys.indexOf('laiyuan') + 3)).toEqual([
-      'laiyuan',
-      'zujialx',
-      'fukuan',
-    ]);
-    const second = JsonConvert.toJson(dataOf(PublicErShouFangModel), {});
-    expect(second).not.toHaveProperty('ditiezhan');
-    expect(second).not.toHaveProperty('zujialx');
-    expect(second).toMatchObject({ ditiezhanstr: null, is_ally: null });
+  it('a rental catalogue reads "zujialx"; the texts beside the lists read as text, a line that is no list fails', () => {
+    const reply = (data: object) => JSON.stringify({ code: 0, data });
+    const rental = decodeReply(
+      PublicChuZuFangModel,
+      reply({ zujialx: [{ lxid: 2, lxming: '月付' }], is_ally: 1 }),
+    );
+    expect(rental.data).toEqual({ zujialx: [{ lxid: '2', lxming: '月付' }], is_ally: '1' });
+    const second = decodeReply(
+      PublicErShouFangModel,
+      reply({ ditiezhanstr: 3, ditiezhan_html: '<b>', extra: [] }),
+    );
+    expect(second.data).toEqual({ ditiezhanstr: '3', ditiezhan_html: '<b>' });
+    expect(() => decodeReply(PublicErShouFangModel, reply({ ditiezhan: { id: 1 } }))).toThrow();
   });
 
   it.each([

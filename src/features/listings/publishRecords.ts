@@ -1,20 +1,9 @@
 import { defineRecord, defineReply, F, type Rec, type RecordDef, texts } from '../../base/json';
+import { DISTRICT_FIELDS, OPTION_FIELDS } from './optionRecords';
 
 // ---- the per-city option catalogues ("ershoufang/options", "meizhuangfang/options", "chuzufang/options") ----
 
-/** The one layout of every option item: a form shows "lxming" and sends "lxid". */
-const OPTION_ITEM = texts('id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai');
-
 const STATION = texts('id', 'cid', 'dtming', 'pid', 'sort', 'adduid', 'addtime');
-
-const DISTRICT = {
-  ...texts('id', 'xzqming', 'pinyinjs', 'dituzb'),
-  adduid: F.raw,
-  whrid: F.raw,
-  bumen: F.raw,
-  shijian: F.raw,
-  ...texts('pid', 'status'),
-};
 
 /**
  * The option lists of a catalogue in the server's order, each with the name of its item type
@@ -50,7 +39,7 @@ type ListKey =
   (typeof LISTS_BEFORE_RENT_TYPES)[number][0] | (typeof LISTS_AFTER_RENT_TYPES)[number][0] | 'zujialx';
 
 /** One choice of a catalogue list. */
-export type OptionItem = { [K in keyof typeof OPTION_ITEM]?: string };
+export type OptionItem = { [K in keyof typeof OPTION_FIELDS]?: string };
 /** A metro station. */
 export type MetroStation = { [K in keyof typeof STATION]?: string };
 /** A metro line with its stations ("dtming" names it). */
@@ -64,7 +53,7 @@ export type OptionCatalogue = { [K in ListKey]?: OptionItem[] } & {
   ditiezhanstr?: string;
   ditiezhan_html?: string;
   ditiezhan?: MetroLine[];
-  xingzhegnqu?: Array<{ [K in keyof typeof DISTRICT]?: unknown }>;
+  xingzhegnqu?: Array<{ [K in keyof typeof DISTRICT_FIELDS]?: unknown }>;
   is_ally?: string;
 };
 
@@ -84,12 +73,12 @@ function catalogueFamily(prefix: string, rental: boolean) {
   // Each item type is entered in the registry once, when the family is declared.
   const items = (rows: readonly (readonly [string, string])[]) =>
     rows.map(([key, type]) => {
-      const def = defineRecord(`${prefix}Data${type}`, OPTION_ITEM);
+      const def = defineRecord(`${prefix}Data${type}`, OPTION_FIELDS);
       return [key, F.recList(() => def)] as const;
     });
   const station = defineRecord(`${prefix}DataDitiezhanSub`, STATION);
   const line = defineRecord(`${prefix}DataDitiezhan`, { ...STATION, sub: F.recList(() => station) });
-  const district = defineRecord(`${prefix}DataXingzhegnqu`, DISTRICT);
+  const district = defineRecord(`${prefix}DataXingzhegnqu`, DISTRICT_FIELDS);
   const data = defineRecord(`${prefix}Data`, {
     ...Object.fromEntries(items(LISTS_BEFORE_RENT_TYPES)),
     ...(rental ? Object.fromEntries(items([['zujialx', 'Zujialx']])) : {}),
@@ -99,11 +88,10 @@ function catalogueFamily(prefix: string, rental: boolean) {
     xingzhegnqu: F.recList(() => district),
     is_ally: F.text,
   });
-  return defineRecord(`${prefix}Model`, {
-    code: F.code,
-    msg: F.text,
-    data: F.rec(() => data),
-  }) as unknown as RecordDef<OptionCatalogueModel>;
+  return defineReply(
+    `${prefix}Model`,
+    F.rec(() => data),
+  ) as unknown as RecordDef<OptionCatalogueModel>;
 }
 
 /** The second-hand catalogue reply. */

@@ -1,25 +1,26 @@
-import { defineRecord, defineReply, F, type Rec, raws, texts } from '../../base/json';
+import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, raws, texts } from '../../base/json';
 
+import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from '../newhouse/projectCardRecords';
+import { COUPON_FIELDS, IMAGE_FIELDS, PICTURE_FIELDS, SALE_CARD_FIELDS } from './cardRecords';
 import {
-  CARD_FIELDS,
-  CARD_LOOK_FIELDS,
   COMPLEX_FIELDS,
   COOP_FIELDS,
-  COUPON_FIELDS,
   DETAIL_HEAD_FIELDS,
   DETAIL_KIND_FIELDS,
   DETAIL_MARK_FIELDS,
   DETAIL_SUPPLY_FIELDS,
-  IMAGE_FIELDS,
   KEEPER_FIELDS,
+  OWNER_FIELDS,
+  ROOM_FIELDS,
 } from './listingFields';
+import { OPTION_FIELDS } from './optionRecords';
 
 // ---- the listing searches ("ershoufang/search", "meizhuangfang/search") ----
 
 /** One picture of a listing. */
 export const SecondhandHouseListDataDataImgs = defineRecord(
   'SecondhandHouseListDataDataImgs',
-  texts('id', 'table_id', 'img_path', 'img_type'),
+  PICTURE_FIELDS,
 );
 
 /**
@@ -28,9 +29,7 @@ export const SecondhandHouseListDataDataImgs = defineRecord(
  */
 export const SecondhandHouseListDataData = defineRecord('SecondhandHouseListDataData', {
   isshikan: F.int,
-  ...CARD_FIELDS,
-  ...texts('shoujia', 'danjia'),
-  ...CARD_LOOK_FIELDS,
+  ...SALE_CARD_FIELDS,
   fydz: F.text,
   biaoqian: F.rawList,
   teseItems: F.int,
@@ -43,9 +42,7 @@ export type SecondhandHouseListDataData = Rec<typeof SecondhandHouseListDataData
 /** One page of listing cards. */
 export const SecondhandHouseListData = defineRecord('SecondhandHouseListData', {
   data: F.recList(() => SecondhandHouseListDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 
 /** The reply of the listing searches. */
@@ -71,18 +68,16 @@ export const SecondhandHouseInfoDataXiangqingHuxing = defineRecord('SecondhandHo
 });
 export type SecondhandHouseInfoDataXiangqingHuxing = Rec<typeof SecondhandHouseInfoDataXiangqingHuxing>;
 
-const OPTION_KEYS = ['id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai'] as const;
-
 /** One facility of a listing (an option of the city's catalogue). */
 export const SecondhandHouseInfoDataXiangqingPeitao = defineRecord(
   'SecondhandHouseInfoDataXiangqingPeitao',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 
 /** One tag of a listing (an option of the city's catalogue); the page shows `lxming`. */
 export const SecondhandHouseInfoDataXiangqingBiaoqian = defineRecord(
   'SecondhandHouseInfoDataXiangqingBiaoqian',
-  texts(...OPTION_KEYS),
+  OPTION_FIELDS,
 );
 
 /** One picture or floor plan of a listing. */
@@ -144,9 +139,7 @@ export const SecondhandHouseInfoDataDongtai = defineRecord(
 export const SecondhandHouseInfoDataZhoubianErshoufang = defineRecord(
   'SecondhandHouseInfoDataZhoubianErshoufang',
   {
-    ...CARD_FIELDS,
-    ...texts('shoujia', 'danjia'),
-    ...CARD_LOOK_FIELDS,
+    ...SALE_CARD_FIELDS,
     biaoqian: F.textList,
     isshikan: F.text,
     teseItems: F.int,
@@ -157,28 +150,10 @@ export type SecondhandHouseInfoDataZhoubianErshoufang = Rec<typeof SecondhandHou
 
 /** A nearby new-house project card. */
 export const SecondhandHouseInfoDataZhoubianXinfang = defineRecord('SecondhandHouseInfoDataZhoubianXinfang', {
-  ...texts(
-    'xmbiaoti',
-    'img',
-    'ysbianhao',
-    'id',
-    'junjia',
-    'zongjia',
-    'junjialx',
-    'quyu',
-    'zdmianji',
-    'jzmianji',
-    'jianzhulx',
-    'ysfjm',
-    'jushi',
-    'url',
-    'vedio_url',
-    'xlpzt',
-    'xfjunjia',
-    'cid',
-    'cid_d',
-    'lpdizhi',
-  ),
+  ...texts('xmbiaoti', 'img'),
+  ...PROJECT_CARD_HEAD_FIELDS,
+  ...PROJECT_CARD_LOOK_FIELDS,
+  ...texts('cid_d', 'lpdizhi'),
   tese: F.textList,
 });
 export type SecondhandHouseInfoDataZhoubianXinfang = Rec<typeof SecondhandHouseInfoDataZhoubianXinfang>;
@@ -210,21 +185,10 @@ export type SecondhandHouseInfoModel = Rec<typeof SecondhandHouseInfoModel>;
 // ---- the owner reveal ("fyneirong/diaoqu") ----
 
 /** The revealed owner and position of a listing; never logged or kept. */
-export const HousePeopleInfoDataDiaoqu = defineRecord(
-  'HousePeopleInfoDataDiaoqu',
-  texts(
-    'yezhu',
-    'yezhulx',
-    'yezhu_d',
-    'personcardno',
-    'yezhudianhua',
-    'yezhudianhua2',
-    'yezhudianhua3',
-    'zuodong',
-    'danyuan',
-    'fanghao',
-  ),
-);
+export const HousePeopleInfoDataDiaoqu = defineRecord('HousePeopleInfoDataDiaoqu', {
+  ...OWNER_FIELDS,
+  ...ROOM_FIELDS,
+});
 
 /** The payload of a reveal. */
 export const HousePeopleInfoData = defineRecord('HousePeopleInfoData', {

@@ -1,16 +1,13 @@
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+import { CARD_FIELDS, CARD_LOOK_FIELDS, CARD_TAG_FIELDS, COUPON_FIELDS, IMAGE_FIELDS } from './cardRecords';
 import {
-  CARD_FIELDS,
-  CARD_LOOK_FIELDS,
-  CARD_TAG_FIELDS,
   COMPLEX_FIELDS,
   COOP_FIELDS,
-  COUPON_FIELDS,
   DETAIL_HEAD_FIELDS,
   DETAIL_KIND_FIELDS,
   DETAIL_MARK_FIELDS,
   DETAIL_SUPPLY_FIELDS,
-  IMAGE_FIELDS,
+  FACILITY_FIELDS,
   KEEPER_FIELDS,
   ROW_FIELDS,
   ROW_LOOK_FIELDS,
@@ -40,11 +37,11 @@ export const RentalHouseingData = defineRecord('RentalHouseingData', {
 });
 
 /** The reply of the rental search; unlike the detail's, its "code" is read as text. */
-export const RentalHouseingModel = defineRecord('RentalHouseingModel', {
-  code: F.text,
-  msg: F.text,
-  data: F.rec(() => RentalHouseingData),
-});
+export const RentalHouseingModel = defineReply(
+  'RentalHouseingModel',
+  F.rec(() => RentalHouseingData),
+  F.text,
+);
 export type RentalHouseingModel = Rec<typeof RentalHouseingModel>;
 
 // ---- the rental detail ("chuzufang/content") ----
@@ -58,7 +55,7 @@ export const RentalHouseingInfoDataXiangqingHuxing = defineRecord(
 /** One facility of a rental: `lxming` is its caption, `img_full_path` its icon. */
 export const RentalHouseingInfoDataXiangqingPeitao = defineRecord(
   'RentalHouseingInfoDataXiangqingPeitao',
-  texts('id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai', 'img', 'img_full_path'),
+  FACILITY_FIELDS,
 );
 export type RentalHouseingInfoDataXiangqingPeitao = Rec<typeof RentalHouseingInfoDataXiangqingPeitao>;
 

@@ -1,4 +1,6 @@
-import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, texts } from '../../base/json';
+import { CARD_TAG_FIELDS } from '../listings/cardRecords';
+import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from '../newhouse/projectCardRecords';
 
 /**
  * The eleven weekly counts, in the order of their tiles; the KPI area's weekly record has the
@@ -54,30 +56,12 @@ export type AvatarReply = Rec<typeof AvatarReply>;
 
 /** A favourite project (new house or sojourn) on the collections page. */
 export const CollectionYsfyDataData = defineRecord('CollectionYsfyDataData', {
-  xmbiaoti: F.text,
-  img: F.text,
-  ysbianhao: F.text,
-  id: F.text,
-  junjia: F.text,
-  zongjia: F.text,
-  junjialx: F.text,
-  quyu: F.text,
-  zdmianji: F.text,
-  jzmianji: F.text,
-  jianzhulx: F.text,
-  ysfjm: F.text,
-  jushi: F.text,
-  url: F.text,
-  vedio_url: F.text,
-  xlpzt: F.text,
-  xfjunjia: F.text,
-  cid: F.text,
-  cid_d: F.text,
-  lpdizhi: F.text,
+  ...texts('xmbiaoti', 'img'),
+  ...PROJECT_CARD_HEAD_FIELDS,
+  ...PROJECT_CARD_LOOK_FIELDS,
+  ...texts('cid_d', 'lpdizhi'),
   tese: F.textList,
-  biaoqian: F.textList,
-  teseItems: F.int,
-  teseWidth: F.num,
+  ...CARD_TAG_FIELDS,
 });
 export type CollectionYsfyDataData = Rec<typeof CollectionYsfyDataData>;
 
@@ -85,18 +69,16 @@ export type CollectionYsfyDataData = Rec<typeof CollectionYsfyDataData>;
 export const CollectionYsfyData = defineRecord('CollectionYsfyData', {
   tjysf: F.rawList,
   data: F.recList(() => CollectionYsfyDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type CollectionYsfyData = Rec<typeof CollectionYsfyData>;
 
 /** The reply of the favourite projects. */
-export const CollectionYsfyModel = defineRecord('CollectionYsfyModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => CollectionYsfyData),
-});
+export const CollectionYsfyModel = defineReply(
+  'CollectionYsfyModel',
+  F.rec(() => CollectionYsfyData),
+  F.int,
+);
 export type CollectionYsfyModel = Rec<typeof CollectionYsfyModel>;
 
 /** The item of the listing favourites; the rental favourites have the very same keys. */
@@ -145,33 +127,29 @@ export type CollectionCzfyDataData = Rec<typeof CollectionCzfyDataData>;
 /** The favourite second-hand or preferred listings. */
 export const CollectionEsfyData = defineRecord('CollectionEsfyData', {
   data: F.recList(() => CollectionEsfyDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type CollectionEsfyData = Rec<typeof CollectionEsfyData>;
 
 /** The favourite rental listings. */
 export const CollectionCzfyData = defineRecord('CollectionCzfyData', {
   data: F.recList(() => CollectionCzfyDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type CollectionCzfyData = Rec<typeof CollectionCzfyData>;
 
 /** The reply of the favourite second-hand or preferred listings. */
-export const CollectionEsfyModel = defineRecord('CollectionEsfyModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => CollectionEsfyData),
-});
+export const CollectionEsfyModel = defineReply(
+  'CollectionEsfyModel',
+  F.rec(() => CollectionEsfyData),
+  F.int,
+);
 export type CollectionEsfyModel = Rec<typeof CollectionEsfyModel>;
 
 /** The reply of the favourite rental listings. */
-export const CollectionCzfyModel = defineRecord('CollectionCzfyModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => CollectionCzfyData),
-});
+export const CollectionCzfyModel = defineReply(
+  'CollectionCzfyModel',
+  F.rec(() => CollectionCzfyData),
+  F.int,
+);
 export type CollectionCzfyModel = Rec<typeof CollectionCzfyModel>;

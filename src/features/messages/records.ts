@@ -1,13 +1,10 @@
-import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec } from '../../base/json';
+import { NEWS_ITEM_FIELDS } from '../news/itemRecords';
 
 // ---- the message tab's counts ("msg/msg_statistics") ----
 
 /** The statistics reply; each count is read by the tab itself, since only a decimal text counts. */
-export const MessageStatisticsModel = defineRecord('MessageStatisticsModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.raw,
-});
+export const MessageStatisticsModel = defineReply('MessageStatisticsModel', F.raw);
 export type MessageStatisticsModel = Rec<typeof MessageStatisticsModel>;
 
 // ---- notices ("msg/get_msg") ----
@@ -32,18 +29,17 @@ export type MessageListDataData = Rec<typeof MessageListDataData>;
 /** A page of notices inside the notice reply. */
 export const MessageListData = defineRecord('MessageListData', {
   data: F.recList(() => MessageListDataData),
-  count: F.int,
+  ...PAGE_FIELDS,
   p: F.text,
-  pageCount: F.int,
 });
 export type MessageListData = Rec<typeof MessageListData>;
 
 /** The notice list's reply. */
-export const MessageListModel = defineRecord('MessageListModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => MessageListData),
-});
+export const MessageListModel = defineReply(
+  'MessageListModel',
+  F.rec(() => MessageListData),
+  F.int,
+);
 export type MessageListModel = Rec<typeof MessageListModel>;
 
 // ---- company messages ("front/gsgonggao") ----
@@ -64,26 +60,18 @@ export const GongsiMessageData = defineRecord('GongsiMessageData', {
 export type GongsiMessageData = Rec<typeof GongsiMessageData>;
 
 /** The company message list's reply. */
-export const GongsiMessageModel = defineRecord('GongsiMessageModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => GongsiMessageData),
-});
+export const GongsiMessageModel = defineReply(
+  'GongsiMessageModel',
+  F.recList(() => GongsiMessageData),
+  F.int,
+);
 export type GongsiMessageModel = Rec<typeof GongsiMessageModel>;
 
 // ---- platform notices ("front/wyntz") ----
 
 /** One platform notice; "t_type" names its target ("4" news, "1" project, "2"/"3" listing), "f_id" its id. */
 export const PingtaiMessageData = defineRecord('PingtaiMessageData', {
-  id: F.text,
-  cid: F.text,
-  title: F.text,
-  add_time: F.text,
-  update_time: F.text,
-  img_path: F.text,
-  author: F.text,
-  tag: F.text,
-  summary: F.text,
+  ...NEWS_ITEM_FIELDS,
   t_type: F.text,
   f_id: F.text,
   paixu: F.text,
@@ -96,11 +84,11 @@ export const PingtaiMessageData = defineRecord('PingtaiMessageData', {
 export type PingtaiMessageData = Rec<typeof PingtaiMessageData>;
 
 /** The platform notice list's reply. */
-export const PingtaiMessageModel = defineRecord('PingtaiMessageModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => PingtaiMessageData),
-});
+export const PingtaiMessageModel = defineReply(
+  'PingtaiMessageModel',
+  F.recList(() => PingtaiMessageData),
+  F.int,
+);
 export type PingtaiMessageModel = Rec<typeof PingtaiMessageModel>;
 
 // ---- business reminders ("my/msg_note") ----
@@ -165,11 +153,11 @@ export const ChuJiaMessageData = defineRecord('ChuJiaMessageData', {
 export type ChuJiaMessageData = Rec<typeof ChuJiaMessageData>;
 
 /** The offer list's reply. */
-export const ChuJiaMessageModel = defineRecord('ChuJiaMessageModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => ChuJiaMessageData),
-});
+export const ChuJiaMessageModel = defineReply(
+  'ChuJiaMessageModel',
+  F.rec(() => ChuJiaMessageData),
+  F.int,
+);
 export type ChuJiaMessageModel = Rec<typeof ChuJiaMessageModel>;
 
 // ---- abuse report ("front/imjb") and counter-offer ("front/addchujia") ----

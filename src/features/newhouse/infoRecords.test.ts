@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, decodeReply, JsonConvert } from '../../base/json';
+import { DecodeError, decodeReply } from '../../base/json';
 import { prepareBody } from './houseInfo/houseBody';
 import {
   ApartmentRenderingsModel,
-  NewHouseInfoDataYsfang,
-  NewHouseInfoDataYsfhx,
   NewHouseInfoModel,
   TuiJianXinFangModel,
   XiaoKongModel,
@@ -52,19 +50,31 @@ describe('project detail reply', () => {
     expect(() => decodeReply(NewHouseInfoModel, detail(ysfang))).toThrow(DecodeError);
   });
 
-  it('writes back every scalar key, null included, and lists only where they were', () => {
-    const y = JsonConvert.fromJson(NewHouseInfoDataYsfang, { id: '1', zhuchang: [] });
-    const out = JsonConvert.toJson(NewHouseInfoDataYsfang, y);
-    const keys = Object.keys(out);
-    expect(keys).toHaveLength(79 - 8); // the nine record lists but the set "zhuchang" are left out
-    expect(keys.slice(0, 4)).toEqual(['id', 'gongsiid', 'ysbianhao', 'xmbiaoti']);
-    expect(keys.at(-1)).toBe('tese');
-    expect(out.is_fav).toBeNull();
-    expect(out.zhuchang).toEqual([]);
-    expect(keys).not.toContain('yongjin');
-    const plan = JsonConvert.toJson(NewHouseInfoDataYsfhx, JsonConvert.fromJson(NewHouseInfoDataYsfhx, {}));
-    expect(plan).not.toHaveProperty('hxbq');
-    expect(Object.keys(plan)).toHaveLength(28);
+  it('keeps the keys of a reply its tables name, leaves missing ones unset and drops the rest', () => {
+    const m = decodeReply(
+      NewHouseInfoModel,
+      detail(
+        {
+          id: 1,
+          zhuchang: [{ username: '李', phone: 13900000000, wechat: 'x' }],
+          baobeiguize: [{ title: '保护期', show_value: 30, value_unit: '天', hint: '' }],
+        },
+        {
+          huodong: [{ id: 3, hd_cost: 0, zhuangtai: '1', extra: 1 }],
+          tjesfy: [{ id: 5, fyzx: '精装', lat: 38.9 }],
+          tjysf: [{ id: 8, ysfjm: '在售', teseWidth: 60.5, gps: [] }],
+        },
+      ),
+    );
+    const d = m.data!;
+    expect(d.ysfang).toEqual({
+      id: '1',
+      zhuchang: [{ username: '李', phone: '13900000000' }],
+      baobeiguize: [{ title: '保护期', show_value: '30', value_unit: '天' }],
+    });
+    expect(d.huodong).toEqual([{ id: '3', hd_cost: '0', zhuangtai: '1' }]);
+    expect(d.tjesfy).toEqual([{ id: '5', fyzx: '精装' }]);
+    expect(d.tjysf).toEqual([{ id: '8', ysfjm: '在售', teseWidth: 60.5 }]);
   });
 });
 

@@ -1,87 +1,50 @@
-import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
-
-/** A run of text fields, in the order given. */
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
-
-/** The option item shape (a floor plan's tags, the news types). */
-const OPTION_TEXTS = ['id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai'] as const;
-
-// The first 63 keys of a project, shared by the project record and the nearby project rows.
-const PROJECT_HEAD_1 = [
-  'id',
-  'gongsiid',
-  'ysbianhao',
-  'xmbiaoti',
-  'xmbieming',
-  'loupanzt',
-  'zongjia',
-  'junjia',
-  'junjialx',
-  'quyu',
-  'wuyelx',
-  'jianzhulx',
-  'weihurenid',
-  'xfguwens',
-  'cqnx',
-  'guihuahs',
-  'lvhualv',
-  'rongjilv',
-  'zdmianji',
-  'jzmianji',
-  'smzige',
-  'smzglx',
-  'lpdizhi',
-  'slcdizhi',
-  'jiedaisjs',
-  'jiedaisjz',
-  'kaipansj',
-] as const;
-const PROJECT_HEAD_2 = [
-  'youhui',
-  'url',
-  'tupian',
-  'tuijian',
-  'waiwangtb',
-  'gongshuifs',
-  'gongdianfs',
-  'gongnuanfs',
-  'ditiezhan',
-  'dschewei',
-  'dxchewei',
-  'cwpeibi',
-  'wuyefei',
-  'wyflx',
-  'kaifashang',
-  'wuyegongsi',
-  'zbghdt',
-  'zbghjy',
-  'zbghyy',
-  'zbghgw',
-  'zbghgy',
-  'zbghqt',
-  'adduid',
-  'addtime',
-  'cid',
-  'is_vr',
-  'liangdian',
-  'shangwu',
-  'ditu',
-  'vedio_url',
-  'zhuangxiu',
-  'jiaofangsj',
-  'leixing',
-  'ccid',
-  'jushi',
-] as const;
+import { defineRecord, defineReply, F, PAGE_FIELDS, type Rec, texts } from '../../base/json';
+import { BOOTH_FIELDS } from '../coins/boothRecords';
+import { CARD_TAG_FIELDS, COUPON_FIELDS, PICTURE_FIELDS, SALE_CARD_FIELDS } from '../listings/cardRecords';
+import { OPTION_FIELDS } from '../listings/optionRecords';
+import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from './projectCardRecords';
+import { PROJECT_POSTER_FIELDS } from './projectPosterRecords';
+import { PROJECT_FACT_FIELDS, PROJECT_ID_FIELDS, PROJECT_SETUP_FIELDS } from './projectRecords';
+import { ON_SITE_AGENT_FIELDS, REPORT_RULE_FIELDS } from './reportRuleRecords';
 
 // ---- the project record and its parts ----
+
+/** A news item's ids, kind, text, title and dates, as the detail and the news page send them. */
+const NEWS_FIELDS = texts(
+  'id',
+  'gongsiid',
+  'ysid',
+  'type',
+  'remark',
+  'dtbiaoti',
+  'fbshijian',
+  'adduid',
+  'addtime',
+);
+
+/** A floor plan's ids, title, rooms and reference price (the detail's strip and the floor plans page). */
+const PLAN_HEAD_FIELDS = texts(
+  'id',
+  'gongsiid',
+  'ysid',
+  'type',
+  'hxbiaoti',
+  'shi',
+  'ting',
+  'wei',
+  'ckjunjia',
+);
+
+/** A floor plan's area, use, structure, layout, space and its strengths and weaknesses. */
+const PLAN_FACT_FIELDS = texts('jzmianji', 'wuyelx', 'hxjiegou', 'hxfenbu', 'kjxinxi', 'youshi', 'buzu');
+
+/** A floor plan's note, its picture and who entered it when. */
+const PLAN_PICTURE_FIELDS = texts('remark', 'img_path', 'img_name', 'adduid', 'addtime');
 
 /** An on-site agent (驻场) of a project. */
 export const NewHouseInfoDataYsfangZhuchang = defineRecord(
   'NewHouseInfoDataYsfangZhuchang',
-  texts('ysfy_id', 'user_id', 'order_index', 'username', 'nickname', 'phone'),
+  ON_SITE_AGENT_FIELDS,
 );
 export type NewHouseInfoDataYsfangZhuchang = Rec<typeof NewHouseInfoDataYsfangZhuchang>;
 
@@ -126,45 +89,17 @@ export const NewHouseInfoDataYsfangYongjinEntity = defineRecord(
 export type NewHouseInfoDataYsfangYongjinEntity = Rec<typeof NewHouseInfoDataYsfangYongjinEntity>;
 
 /** One row of the "报备规则" block: `title` and `show_value`. */
-export const NewHouseInfoDataYsfangBaobeiguize = defineRecord(
-  'NewHouseInfoDataYsfangBaobeiguize',
-  texts(
-    'id',
-    'ysfy_id',
-    'order_index',
-    'name',
-    'title',
-    'show_template',
-    'real_value',
-    'deletable',
-    'value_unit',
-    'show_value',
-  ),
-);
+export const NewHouseInfoDataYsfangBaobeiguize = defineRecord('NewHouseInfoDataYsfangBaobeiguize', {
+  ...REPORT_RULE_FIELDS,
+  show_value: F.text,
+});
 export type NewHouseInfoDataYsfangBaobeiguize = Rec<typeof NewHouseInfoDataYsfangBaobeiguize>;
 
 /** A display booth; only booths whose `is_on` is "1" are shown. */
-export const NewHouseInfoDataYsfangZhanwei = defineRecord(
-  'NewHouseInfoDataYsfangZhanwei',
-  texts(
-    'ysfy_id',
-    'idx',
-    'ysfy_biaoti',
-    'rule_id',
-    'start_time',
-    'end_time',
-    'duration',
-    'uid',
-    'nickname',
-    'dianhua',
-    'is_on',
-    'fee',
-    'avatar',
-    'start_time_d',
-    'end_time_d',
-    'time_d',
-  ),
-);
+export const NewHouseInfoDataYsfangZhanwei = defineRecord('NewHouseInfoDataYsfangZhanwei', {
+  ...BOOTH_FIELDS,
+  ...texts('avatar', 'start_time_d', 'end_time_d', 'time_d'),
+});
 export type NewHouseInfoDataYsfangZhanwei = Rec<typeof NewHouseInfoDataYsfangZhanwei>;
 
 /** A developer's sales adviser; carried, shown nowhere. */
@@ -176,7 +111,7 @@ export type NewHouseInfoDataYsfangKfsGuwen = Rec<typeof NewHouseInfoDataYsfangKf
 
 /** A poster of the project; `img_path` is below the image root; `hd_id` ≥ 1 marks a campaign poster. */
 export const NewHouseInfoDataYsfangPoster = defineRecord('NewHouseInfoDataYsfangPoster', {
-  ...texts('id', 'ysfy_id', 'title', 'content', 'img_path', 'idx', 'create_time'),
+  ...PROJECT_POSTER_FIELDS,
   update_time: F.raw,
   hd_id: F.text,
 });
@@ -191,10 +126,11 @@ export type NewHouseInfoDataYsfangQzw = Rec<typeof NewHouseInfoDataYsfangQzw>;
 
 /** The project (楼盘): 79 keys, ids, flags and prices all as text. */
 export const NewHouseInfoDataYsfang = defineRecord('NewHouseInfoDataYsfang', {
-  ...texts(...PROJECT_HEAD_1),
+  ...PROJECT_ID_FIELDS,
+  ...PROJECT_FACT_FIELDS,
   xmtese: F.raw,
-  ...texts(...PROJECT_HEAD_2),
-  ysfjm: F.text,
+  ...PROJECT_SETUP_FIELDS,
+  ...texts('ccid', 'jushi', 'ysfjm'),
   zhuchang: F.recList(() => NewHouseInfoDataYsfangZhuchang),
   ...texts('weihuren', 'weihurendh', 'weihurentx', 'xlpzt'),
   yongjin: F.recList(() => NewHouseInfoDataYsfangYongjin),
@@ -228,7 +164,7 @@ export type NewHouseInfoDataPhotogl = Rec<typeof NewHouseInfoDataPhotogl>;
 
 /** One news item of the project's news tab. */
 export const NewHouseInfoDataYsfdt = defineRecord('NewHouseInfoDataYsfdt', {
-  ...texts('id', 'gongsiid', 'ysid', 'type', 'remark', 'dtbiaoti', 'fbshijian', 'adduid', 'addtime'),
+  ...NEWS_FIELDS,
   gxuid: F.raw,
   gxshijian: F.raw,
   post_id: F.text,
@@ -237,37 +173,17 @@ export const NewHouseInfoDataYsfdt = defineRecord('NewHouseInfoDataYsfdt', {
 export type NewHouseInfoDataYsfdt = Rec<typeof NewHouseInfoDataYsfdt>;
 
 /** A floor plan's tag, an option item. */
-export const NewHouseInfoDataYsfhxHxbq = defineRecord('NewHouseInfoDataYsfhxHxbq', texts(...OPTION_TEXTS));
+export const NewHouseInfoDataYsfhxHxbq = defineRecord('NewHouseInfoDataYsfhxHxbq', OPTION_FIELDS);
 export type NewHouseInfoDataYsfhxHxbq = Rec<typeof NewHouseInfoDataYsfhxHxbq>;
 
 /** One floor plan of the detail's "户型图" strip. */
 export const NewHouseInfoDataYsfhx = defineRecord('NewHouseInfoDataYsfhx', {
-  ...texts(
-    'id',
-    'gongsiid',
-    'ysid',
-    'type',
-    'hxbiaoti',
-    'shi',
-    'ting',
-    'wei',
-    'ckjunjia',
-    'chaoxiang',
-    'jzmianji',
-    'wuyelx',
-    'hxjiegou',
-    'hxfenbu',
-    'kjxinxi',
-    'youshi',
-    'buzu',
-    'hxbiaoqian',
-    'remark',
-    'img_path',
-    'img_name',
-    'adduid',
-    'addtime',
-    'ckdanjia',
-  ),
+  ...PLAN_HEAD_FIELDS,
+  chaoxiang: F.text,
+  ...PLAN_FACT_FIELDS,
+  hxbiaoqian: F.text,
+  ...PLAN_PICTURE_FIELDS,
+  ckdanjia: F.text,
   hxbq: F.recList(() => NewHouseInfoDataYsfhxHxbq),
   ...texts('hxcx', 'jushi', 'hxzhuangtai', 'hxjiegou_d'),
 });
@@ -275,37 +191,29 @@ export type NewHouseInfoDataYsfhx = Rec<typeof NewHouseInfoDataYsfhx>;
 
 /** One nearby project; `biaoqian`, `teseItems` and `teseWidth` are set by the tag fitting. */
 export const NewHouseInfoDataTjysf = defineRecord('NewHouseInfoDataTjysf', {
-  ...texts(...PROJECT_HEAD_1),
+  ...PROJECT_ID_FIELDS,
+  ...PROJECT_FACT_FIELDS,
   xmtese: F.raw,
-  ...texts(...PROJECT_HEAD_2),
-  ...texts('wybjs', 'xlpzt', 'weihuren', 'weihurendh', 'weihurentx', 'ysfjm', 'ztbjs', 'img'),
+  ...PROJECT_SETUP_FIELDS,
+  ...texts(
+    'ccid',
+    'jushi',
+    'wybjs',
+    'xlpzt',
+    'weihuren',
+    'weihurendh',
+    'weihurentx',
+    'ysfjm',
+    'ztbjs',
+    'img',
+  ),
   tese: F.textList,
-  biaoqian: F.textList,
-  teseItems: F.int,
-  teseWidth: F.num,
+  ...CARD_TAG_FIELDS,
 });
 export type NewHouseInfoDataTjysf = Rec<typeof NewHouseInfoDataTjysf>;
 
 /** One nearby resale listing (list key `tjesfy`). */
-export const NewHouseInfoDataTjesf = defineRecord(
-  'NewHouseInfoDataTjesf',
-  texts(
-    'id',
-    'fybh',
-    'fybiaoti',
-    'bianhao',
-    'img',
-    'xqm',
-    'mianji',
-    'shoujia',
-    'danjia',
-    'fyhx',
-    'fyyt',
-    'fycx',
-    'fyzt',
-    'fyzx',
-  ),
-);
+export const NewHouseInfoDataTjesf = defineRecord('NewHouseInfoDataTjesf', SALE_CARD_FIELDS);
 export type NewHouseInfoDataTjesf = Rec<typeof NewHouseInfoDataTjesf>;
 
 /** A layout summary; carried, shown nowhere. */
@@ -313,24 +221,7 @@ export const NewHouseInfoDataHuxing = defineRecord('NewHouseInfoDataHuxing', tex
 export type NewHouseInfoDataHuxing = Rec<typeof NewHouseInfoDataHuxing>;
 
 /** A coupon offer of the project; `desc` holds the terms shown before claiming. */
-export const NewHouseInfoDataHuodong = defineRecord(
-  'NewHouseInfoDataHuodong',
-  texts(
-    'id',
-    'cid',
-    'title',
-    'add_time',
-    'update_time',
-    'fid',
-    'leixing',
-    'hd_cost',
-    'hd_info',
-    'zhuangtai',
-    'desc',
-    's_time',
-    'e_time',
-  ),
-);
+export const NewHouseInfoDataHuodong = defineRecord('NewHouseInfoDataHuodong', COUPON_FIELDS);
 export type NewHouseInfoDataHuodong = Rec<typeof NewHouseInfoDataHuodong>;
 
 /** The data block of the project detail. */
@@ -446,25 +337,10 @@ export type TeJiaFangModel = Rec<typeof TeJiaFangModel>;
 // ---- project news page ----
 
 /** One news item of the news page; its time is `addtime`. */
-export const HouseMessageDataYsfdt = defineRecord(
-  'HouseMessageDataYsfdt',
-  texts(
-    'id',
-    'gongsiid',
-    'ysid',
-    'type',
-    'remark',
-    'dtbiaoti',
-    'fbshijian',
-    'adduid',
-    'addtime',
-    'gxuid',
-    'gxshijian',
-    'post_id',
-    'typem',
-    'dtimg',
-  ),
-);
+export const HouseMessageDataYsfdt = defineRecord('HouseMessageDataYsfdt', {
+  ...NEWS_FIELDS,
+  ...texts('gxuid', 'gxshijian', 'post_id', 'typem', 'dtimg'),
+});
 export type HouseMessageDataYsfdt = Rec<typeof HouseMessageDataYsfdt>;
 
 export const HouseMessageDataYsfang = defineRecord(
@@ -473,7 +349,7 @@ export const HouseMessageDataYsfang = defineRecord(
 );
 export type HouseMessageDataYsfang = Rec<typeof HouseMessageDataYsfang>;
 
-export const HouseMessageDataDtlx = defineRecord('HouseMessageDataDtlx', texts(...OPTION_TEXTS));
+export const HouseMessageDataDtlx = defineRecord('HouseMessageDataDtlx', OPTION_FIELDS);
 export type HouseMessageDataDtlx = Rec<typeof HouseMessageDataDtlx>;
 
 /** The `data` of the project news reply. */
@@ -481,9 +357,7 @@ export const HouseMessageData = defineRecord('HouseMessageData', {
   ysfdt: F.recList(() => HouseMessageDataYsfdt),
   ysfang: F.rec(() => HouseMessageDataYsfang),
   dtlx: F.recList(() => HouseMessageDataDtlx),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type HouseMessageData = Rec<typeof HouseMessageData>;
 
@@ -507,11 +381,12 @@ export type ApartmentRenderingsDataYsfang = Rec<typeof ApartmentRenderingsDataYs
 
 /** One floor plan of the floor plans page. */
 export const ApartmantRenderingsDataYsfhx = defineRecord('ApartmantRenderingsDataYsfhx', {
-  ...texts('id', 'gongsiid', 'ysid', 'type', 'hxbiaoti', 'shi', 'ting', 'wei', 'ckjunjia'),
+  ...PLAN_HEAD_FIELDS,
   chaoxiang: F.textList,
-  ...texts('jzmianji', 'wuyelx', 'hxjiegou', 'hxfenbu', 'kjxinxi', 'youshi', 'buzu'),
+  ...PLAN_FACT_FIELDS,
   hxbiaoqian: F.textList,
-  ...texts('remark', 'img_path', 'img_name', 'adduid', 'addtime', 'ztbjs', 'jushi', 'hxzhuangtai'),
+  ...PLAN_PICTURE_FIELDS,
+  ...texts('ztbjs', 'jushi', 'hxzhuangtai'),
   ybj: F.int,
 });
 export type ApartmantRenderingsDataYsfhx = Rec<typeof ApartmantRenderingsDataYsfhx>;
@@ -537,10 +412,7 @@ export type ApartmentRenderingsModel = Rec<typeof ApartmentRenderingsModel>;
 
 // ---- nearby projects page ----
 
-export const TuiJianXinFangDataDataImg = defineRecord(
-  'TuiJianXinFangDataDataImg',
-  texts('id', 'table_id', 'img_path', 'img_type'),
-);
+export const TuiJianXinFangDataDataImg = defineRecord('TuiJianXinFangDataDataImg', PICTURE_FIELDS);
 export type TuiJianXinFangDataDataImg = Rec<typeof TuiJianXinFangDataDataImg>;
 
 /** One nearby project of the nearby projects page. */
@@ -548,41 +420,18 @@ export const TuiJianXinFangDataData = defineRecord('TuiJianXinFangDataData', {
   xmbiaoti: F.text,
   img: F.text,
   imgs: F.recList(() => TuiJianXinFangDataDataImg),
-  ...texts(
-    'ysbianhao',
-    'id',
-    'junjia',
-    'zongjia',
-    'junjialx',
-    'quyu',
-    'zdmianji',
-    'jzmianji',
-    'jianzhulx',
-    'ysfjm',
-    'jushi',
-    'url',
-    'vedio_url',
-    'xlpzt',
-    'xfjunjia',
-    'cid',
-    'cid_d',
-    'lpdizhi',
-    'ysfyongjin',
-    'zhuangxiu',
-  ),
+  ...PROJECT_CARD_HEAD_FIELDS,
+  ...PROJECT_CARD_LOOK_FIELDS,
+  ...texts('cid_d', 'lpdizhi', 'ysfyongjin', 'zhuangxiu'),
   tese: F.textList,
-  biaoqian: F.textList,
-  teseItems: F.int,
-  teseWidth: F.num,
+  ...CARD_TAG_FIELDS,
 });
 export type TuiJianXinFangDataData = Rec<typeof TuiJianXinFangDataData>;
 
 export const TuiJianXinFangData = defineRecord('TuiJianXinFangData', {
   tjysf: F.rawList,
   data: F.recList(() => TuiJianXinFangDataData),
-  count: F.int,
-  p: F.int,
-  pageCount: F.int,
+  ...PAGE_FIELDS,
 });
 export type TuiJianXinFangData = Rec<typeof TuiJianXinFangData>;
 

@@ -1,17 +1,13 @@
 import type { FilterChoices } from '../../base/filter/ListFilter';
-import { defineRecord, defineReply, F, type FieldKind, type Rec } from '../../base/json';
-
-/** A run of text fields, in the order given. */
-function texts<K extends string>(...keys: K[]): { [P in K]: FieldKind<string> } {
-  return Object.fromEntries(keys.map((k) => [k, F.text])) as { [P in K]: FieldKind<string> };
-}
+import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+import { PICTURE_FIELDS } from '../listings/cardRecords';
+import { DISTRICT_FIELDS, OPTION_FIELDS } from '../listings/optionRecords';
+import { PROJECT_CARD_HEAD_FIELDS, PROJECT_CARD_LOOK_FIELDS } from './projectCardRecords';
 
 // ---- the per-city filter catalogue ("front/lpoptions") ----
 
-const OPTION_ITEM = texts('id', 'pzming', 'zhushi', 'lxid', 'lxming', 'pzfl', 'xsshunxu', 'zhuangtai');
-
 /** Twelve option lists share one shape; each keeps a type of its own. */
-const optionItem = (name: string) => defineRecord(name, OPTION_ITEM);
+const optionItem = (name: string) => defineRecord(name, OPTION_FIELDS);
 
 export const SearchHouseTypeDataYongtu = optionItem('SearchHouseTypeDataYongtu');
 export const SearchHouseTypeDataChanquan = optionItem('SearchHouseTypeDataChanquan');
@@ -34,12 +30,8 @@ export type Pianqu = Rec<typeof Pianqu>;
 
 /** A district with its sub-districts in reply order; "xzqming" labels it in the list filters. */
 export const SearchHouseTypeDataXingzhengqu = defineRecord('SearchHouseTypeDataXingzhengqu', {
-  ...texts('id', 'xzqming', 'pinyinjs', 'dituzb'),
-  adduid: F.raw,
-  whrid: F.raw,
-  bumen: F.raw,
-  shijian: F.raw,
-  ...texts('pid', 'status', 'name'),
+  ...DISTRICT_FIELDS,
+  name: F.text,
   pianqu: F.recList(() => Pianqu),
 });
 export type SearchHouseTypeDataXingzhengqu = Rec<typeof SearchHouseTypeDataXingzhengqu>;
@@ -130,36 +122,15 @@ export type SearchHouseTypeModel = Rec<typeof SearchHouseTypeModel>;
 // ---- the new-house project lists ("front/xinloupan", "xinloupan/search") ----
 
 /** One picture of a project. */
-export const NewSearchHouseDataDataImgs = defineRecord(
-  'NewSearchHouseDataDataImgs',
-  texts('id', 'table_id', 'img_path', 'img_type'),
-);
+export const NewSearchHouseDataDataImgs = defineRecord('NewSearchHouseDataDataImgs', PICTURE_FIELDS);
 
 /** One project row; "teseItems" and "teseWidth" are filled by the list, not the server. */
 export const NewSearchHouseDataData = defineRecord('NewSearchHouseDataData', {
-  ...texts(
-    'xmbiaoti',
-    'img',
-    'ysbianhao',
-    'id',
-    'junjia',
-    'zongjia',
-    'junjialx',
-    'quyu',
-    'zdmianji',
-    'jzmianji',
-    'ysfyongjin',
-    'jianzhulx',
-    'ysfjm',
-    'jushi',
-    'url',
-    'vedio_url',
-    'xlpzt',
-    'xfjunjia',
-    'cid',
-    'zhuangxiu',
-    'lpdizhi',
-  ),
+  ...texts('xmbiaoti', 'img'),
+  ...PROJECT_CARD_HEAD_FIELDS,
+  ysfyongjin: F.text,
+  ...PROJECT_CARD_LOOK_FIELDS,
+  ...texts('zhuangxiu', 'lpdizhi'),
   tese: F.textList,
   teseItems: F.int,
   teseWidth: F.num,

@@ -1,20 +1,9 @@
 import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { NEWS_ITEM_FIELDS } from './itemRecords';
 
 /** One news article, headline or success announcement; every field is text. */
 export const WynZiXunModelData = defineRecord('WynZiXunModelData', {
-  id: F.text,
-  cid: F.text,
-  /** The headline. */
-  title: F.text,
-  /** Publication time as Unix seconds. */
-  add_time: F.text,
-  update_time: F.text,
-  /** Picture path below the image root. */
-  img_path: F.text,
-  author: F.text,
-  /** Category code. */
-  tag: F.text,
-  summary: F.text,
+  ...NEWS_ITEM_FIELDS,
   paixu: F.text,
   /** Full address of the picture used when sharing. */
   img_url: F.text,

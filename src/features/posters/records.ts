@@ -1,53 +1,39 @@
-import { defineRecord, F, type Rec, type RecordDef } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec, type RecordDef } from '../../base/json';
+import { PROJECT_POSTER_FIELDS } from '../newhouse/projectPosterRecords';
 
-/** One ready-made poster; every field is text. */
+/**
+ * One ready-made poster; every field is text: its picture path is below the image root, its
+ * date shown as the server wrote it.
+ */
 export const NewHouseBillData = defineRecord('NewHouseBillData', {
-  id: F.text,
-  ysfy_id: F.text,
-  title: F.text,
-  /** The poster's caption to copy. */
-  content: F.text,
-  /** Picture path below the image root. */
-  img_path: F.text,
-  idx: F.text,
-  /** Shown as the server wrote it. */
-  create_time: F.text,
+  ...PROJECT_POSTER_FIELDS,
   update_time: F.text,
 });
 export type NewHouseBillData = Rec<typeof NewHouseBillData>;
 
-/** The reply of the ready-made poster lists. */
-export const NewHouseBillModel = defineRecord('NewHouseBillModel', {
-  /** A code that is no number fails the reply. */
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => NewHouseBillData),
-});
+/** The reply of the ready-made poster lists; a code that is no number fails the reply. */
+export const NewHouseBillModel = defineReply(
+  'NewHouseBillModel',
+  F.recList(() => NewHouseBillData),
+  F.int,
+);
 export type NewHouseBillModel = Rec<typeof NewHouseBillModel>;
 
 /** One poster of a project: a poster's fields, its date of change kept as sent. */
 export type PlayBillData = Omit<NewHouseBillData, 'update_time'> & { update_time?: unknown };
 
-/** One poster of a project; its picture is a complete address. */
+/** One poster of a project; its picture is a complete address, used as given. */
 export const PlayBillData: RecordDef<PlayBillData> = defineRecord('PlayBillData', {
-  id: F.text,
-  ysfy_id: F.text,
-  title: F.text,
-  content: F.text,
-  /** A complete picture address, used as given. */
-  img_path: F.text,
-  idx: F.text,
-  create_time: F.text,
-  /** Kept as the server sent it. */
+  ...PROJECT_POSTER_FIELDS,
   update_time: F.raw,
 });
 
 /** The reply of a project's poster list. */
-export const PlayBillModel = defineRecord('PlayBillModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.recList(() => PlayBillData),
-});
+export const PlayBillModel = defineReply(
+  'PlayBillModel',
+  F.recList(() => PlayBillData),
+  F.int,
+);
 export type PlayBillModel = Rec<typeof PlayBillModel>;
 
 /**
@@ -107,11 +93,10 @@ export const ShareBillData = defineRecord('ShareBillData', {
 export type ShareBillData = Rec<typeof ShareBillData>;
 
 /** The reply of the template catalogue; its code is not tested. */
-export const ShareBillModel = defineRecord('ShareBillModel', {
-  code: F.code,
-  msg: F.text,
-  data: F.rec(() => ShareBillData),
-});
+export const ShareBillModel = defineReply(
+  'ShareBillModel',
+  F.rec(() => ShareBillData),
+);
 export type ShareBillModel = Rec<typeof ShareBillModel>;
 
 /** A poster's QR code: plain Base64 picture text at the top of the reply. */

@@ -1,4 +1,5 @@
 import { defineRecord, defineReply, F, type Rec, texts } from '../../base/json';
+import { ON_SITE_AGENT_FIELDS, REPORT_RULE_FIELDS } from '../newhouse/reportRuleRecords';
 
 // ---- reports ----
 
@@ -25,6 +26,20 @@ const VISITOR_KEYS = [
   'idcard',
 ] as const;
 
+/** A report's id, its broker, the visitors' count, time and way, and the project. */
+const REPORT_HEAD_FIELDS = texts('id', 'uid', 'visitor_count', 'visit_time', 'visit_type', 'ysfy_id');
+
+/** The reporting broker's company and phone, and the project's title, alias and number. */
+const REPORT_BROKER_FIELDS = texts(
+  'gongsiid',
+  'ygmingcheng',
+  'dianhua',
+  'companyName',
+  'xmbiaoti',
+  'xmbieming',
+  'ysbianhao',
+);
+
 /** One visitor of a listed report; `sex` "1" male, "2" otherwise. */
 export const NewCustomerBaoBeiDataDataVistor = defineRecord(
   'NewCustomerBaoBeiDataDataVistor',
@@ -34,26 +49,9 @@ export type NewCustomerBaoBeiDataDataVistor = Rec<typeof NewCustomerBaoBeiDataDa
 
 /** One report of the report lists; its visitor list is spelled `vistors`, as the server sends it. */
 export const NewCustomerBaoBeiDataData = defineRecord('NewCustomerBaoBeiDataData', {
-  ...texts(
-    'id',
-    'uid',
-    'visitor_count',
-    'visit_time',
-    'visit_type',
-    'ysfy_id',
-    'result',
-    'result_time',
-    'series_no',
-    'create_time',
-    'status',
-    'gongsiid',
-    'ygmingcheng',
-    'dianhua',
-    'companyName',
-    'xmbiaoti',
-    'xmbieming',
-    'ysbianhao',
-  ),
+  ...REPORT_HEAD_FIELDS,
+  ...texts('result', 'result_time', 'series_no', 'create_time', 'status'),
+  ...REPORT_BROKER_FIELDS,
   vistors: F.recList(() => NewCustomerBaoBeiDataDataVistor),
 });
 export type NewCustomerBaoBeiDataData = Rec<typeof NewCustomerBaoBeiDataData>;
@@ -95,37 +93,15 @@ export const NewBaoBeiInfoDataVisitorImage = defineRecord('NewBaoBeiInfoDataVisi
 export type NewBaoBeiInfoDataVisitorImage = Rec<typeof NewBaoBeiInfoDataVisitorImage>;
 
 /** One on-site staff member (驻场) of the report's project; the project detail's staff keys. */
-export const NewBaoBeiInfoDataZhuchang = defineRecord(
-  'NewBaoBeiInfoDataZhuchang',
-  texts('ysfy_id', 'user_id', 'order_index', 'username', 'nickname', 'phone'),
-);
+export const NewBaoBeiInfoDataZhuchang = defineRecord('NewBaoBeiInfoDataZhuchang', ON_SITE_AGENT_FIELDS);
 export type NewBaoBeiInfoDataZhuchang = Rec<typeof NewBaoBeiInfoDataZhuchang>;
 
 /** A report in detail; the visitor list is spelled `visitors` here. */
 export const NewBaoBeiInfoData = defineRecord('NewBaoBeiInfoData', {
-  ...texts(
-    'id',
-    'uid',
-    'visitor_count',
-    'visit_time',
-    'visit_type',
-    'ysfy_id',
-    'note',
-    'result',
-    'result_time',
-    'result_uid',
-    'series_no',
-    'status',
-    'keyuan_id',
-    'gongsiid',
-    'ygmingcheng',
-    'dianhua',
-    'companyName',
-    'xmbiaoti',
-    'xmbieming',
-    'ysbianhao',
-    'qrcode',
-  ),
+  ...REPORT_HEAD_FIELDS,
+  ...texts('note', 'result', 'result_time', 'result_uid', 'series_no', 'status', 'keyuan_id'),
+  ...REPORT_BROKER_FIELDS,
+  qrcode: F.text,
   visitors: F.recList(() => NewBaoBeiInfoDataVisitor),
   visitor_times: F.textList,
   visitor_images: F.recList(() => NewBaoBeiInfoDataVisitorImage),
@@ -141,20 +117,7 @@ export const NewBaoBeiInfoModel = defineReply(
 export type NewBaoBeiInfoModel = Rec<typeof NewBaoBeiInfoModel>;
 
 /** One report rule of a project; "visit_limit" holds the protection period in days. */
-export const BaoBeiTimeData = defineRecord(
-  'BaoBeiTimeData',
-  texts(
-    'id',
-    'ysfy_id',
-    'order_index',
-    'name',
-    'title',
-    'show_template',
-    'real_value',
-    'deletable',
-    'value_unit',
-  ),
-);
+export const BaoBeiTimeData = defineRecord('BaoBeiTimeData', REPORT_RULE_FIELDS);
 export type BaoBeiTimeData = Rec<typeof BaoBeiTimeData>;
 
 /** The project report-rules reply. */

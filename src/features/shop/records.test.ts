@@ -6,7 +6,7 @@ import {
   MyShopNewModel,
   ShopHouseListDataDataEntity,
   ShopHouseListModel,
-  WeiDianTuiJianDataDataEntity,
+  WeiDianTuiJianModel,
 } from './records';
 
 describe('micro-shop records', () => {
@@ -20,22 +20,44 @@ describe('micro-shop records', () => {
     expect(() => decodeReply(MyShopNewModel, '{"data":{"total_access":"12"}}')).toThrow();
   });
 
-  it('the preview entity is the editor entity with its differences, in its own key order', () => {
-    const editor = Object.keys(WeiDianTuiJianDataDataEntity.fields);
-    const preview = Object.keys(ShopHouseListDataDataEntity.fields);
-    expect([editor.length, preview.length]).toEqual([79, 85]);
-    expect(editor.at(-1)).toBe('xiaoqum');
-    expect(preview.slice(preview.indexOf('leixing'), preview.indexOf('leixing') + 7)).toEqual([
-      'leixing',
-      'tese',
-      'biaoqian',
-      'xiaoqum',
-      'mianji',
-      'shoujia',
-      'danjia',
-    ]);
-    expect(preview.slice(-2)).toEqual(['teseItems', 'teseWidth']);
-    expect(preview).not.toContain('ccid');
+  it('an editor entity keeps "ccid"; a preview entity keeps the second-hand keys and the chip counts', () => {
+    const entity = {
+      id: 9,
+      xmbiaoti: '星海湾',
+      xmtese: 3,
+      ccid: 2,
+      leixing: 1,
+      fybiaoti: '海景两居',
+      mianji: 89.5,
+      shoujia: 120,
+      teseItems: 2,
+      zhuchang: [{ a: 1 }],
+      unknown: 'x',
+    };
+    const editor = decodeReply(WeiDianTuiJianModel, JSON.stringify({ data: { data: [{ entity }] } }));
+    expect(editor.data?.data?.[0].entity).toEqual({
+      id: '9',
+      xmbiaoti: '星海湾',
+      xmtese: '3',
+      ccid: '2',
+      leixing: '1',
+      zhuchang: [{ a: 1 }],
+    });
+    const preview = decodeReply(ShopHouseListModel, JSON.stringify({ data: { data: [{ entity }] } }));
+    expect(preview.data?.data?.[0].entity).toEqual({
+      id: '9',
+      xmbiaoti: '星海湾',
+      xmtese: '3',
+      leixing: '1',
+      fybiaoti: '海景两居',
+      mianji: '89.5',
+      shoujia: '120',
+      teseItems: 2,
+      zhuchang: [{ a: 1 }],
+    });
+    expect(() =>
+      decodeReply(ShopHouseListModel, JSON.stringify({ data: { data: [{ entity: { teseItems: '2' } }] } })),
+    ).toThrow();
   });
 
   it('keeps a visitor avatar and a poster time as sent, and writes unset lists out', () => {

@@ -1,4 +1,6 @@
-import { defineRecord, F, type Rec } from '../../base/json';
+import { defineRecord, defineReply, F, type Rec } from '../../base/json';
+import { PROJECT_POSTER_FIELDS } from '../newhouse/projectPosterRecords';
+import { PROJECT_FACT_FIELDS, PROJECT_ID_FIELDS, PROJECT_SETUP_FIELDS } from '../newhouse/projectRecords';
 
 /**
  * The micro-shop's three reply families (the summary, the editor's items, the preview's pages)
@@ -60,25 +62,16 @@ export const MyShopNewData = defineRecord('MyShopNewData', {
 export type MyShopNewData = Rec<typeof MyShopNewData>;
 
 /** The reply of the shop summary. */
-export const MyShopNewModel = defineRecord('MyShopNewModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => MyShopNewData),
-});
+export const MyShopNewModel = defineReply(
+  'MyShopNewModel',
+  F.rec(() => MyShopNewData),
+  F.int,
+);
 export type MyShopNewModel = Rec<typeof MyShopNewModel>;
 
 // ---- the editor's items ----
 
-const posterFields = {
-  id: F.text,
-  ysfy_id: F.text,
-  title: F.text,
-  content: F.text,
-  img_path: F.text,
-  idx: F.text,
-  create_time: F.text,
-  update_time: F.raw,
-};
+const posterFields = { ...PROJECT_POSTER_FIELDS, update_time: F.raw };
 
 /** One poster of a recommended project. */
 export const WeiDianTuiJianDataDataEntityPoster = defineRecord(
@@ -88,71 +81,8 @@ export const WeiDianTuiJianDataDataEntityPoster = defineRecord(
 
 const T = F.text;
 /** The entity's keys up to "leixing", then "ccid", then the rest; the preview's entity changes the middle. */
-const entityHead = {
-  id: T,
-  gongsiid: T,
-  ysbianhao: T,
-  xmbiaoti: T,
-} as const;
-const entityMiddle = {
-  xmbieming: T,
-  loupanzt: T,
-  zongjia: T,
-  junjia: T,
-  junjialx: T,
-  quyu: T,
-  wuyelx: T,
-  jianzhulx: T,
-  weihurenid: T,
-  xfguwens: T,
-  cqnx: T,
-  guihuahs: T,
-  lvhualv: T,
-  rongjilv: T,
-  zdmianji: T,
-  jzmianji: T,
-  smzige: T,
-  smzglx: T,
-  lpdizhi: T,
-  slcdizhi: T,
-  jiedaisjs: T,
-  jiedaisjz: T,
-  kaipansj: T,
-  xmtese: T,
-  youhui: T,
-  url: T,
-  tupian: T,
-  tuijian: T,
-  waiwangtb: T,
-  gongshuifs: T,
-  gongdianfs: T,
-  gongnuanfs: T,
-  ditiezhan: T,
-  dschewei: T,
-  dxchewei: T,
-  cwpeibi: T,
-  wuyefei: T,
-  wyflx: T,
-  kaifashang: T,
-  wuyegongsi: T,
-  zbghdt: T,
-  zbghjy: T,
-  zbghyy: T,
-  zbghgw: T,
-  zbghgy: T,
-  zbghqt: T,
-  adduid: T,
-  addtime: T,
-  cid: T,
-  is_vr: T,
-  liangdian: T,
-  shangwu: T,
-  ditu: T,
-  vedio_url: T,
-  zhuangxiu: T,
-  jiaofangsj: T,
-  leixing: T,
-} as const;
+const entityHead = PROJECT_ID_FIELDS;
+const entityMiddle = { ...PROJECT_FACT_FIELDS, xmtese: T, ...PROJECT_SETUP_FIELDS };
 const entityTail = {
   jushi: T,
   ysfjm: T,
@@ -216,11 +146,11 @@ export const WeiDianTuiJianData = defineRecord('WeiDianTuiJianData', {
 });
 
 /** The editor's item list of one type. */
-export const WeiDianTuiJianModel = defineRecord('WeiDianTuiJianModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => WeiDianTuiJianData),
-});
+export const WeiDianTuiJianModel = defineReply(
+  'WeiDianTuiJianModel',
+  F.rec(() => WeiDianTuiJianData),
+  F.int,
+);
 export type WeiDianTuiJianModel = Rec<typeof WeiDianTuiJianModel>;
 
 // ---- the preview's pages ----
@@ -275,11 +205,11 @@ export const ShopHouseListData = defineRecord('ShopHouseListData', {
 });
 
 /** One preview page of one type. */
-export const ShopHouseListModel = defineRecord('ShopHouseListModel', {
-  code: F.int,
-  msg: F.text,
-  data: F.rec(() => ShopHouseListData),
-});
+export const ShopHouseListModel = defineReply(
+  'ShopHouseListModel',
+  F.rec(() => ShopHouseListData),
+  F.int,
+);
 export type ShopHouseListModel = Rec<typeof ShopHouseListModel>;
 
 /** The avatar upload's and introduction update's reply: success is "msg" "ok"; "data" the new address. */

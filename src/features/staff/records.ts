@@ -14,35 +14,25 @@ export const YuanGongListModel = defineRecord('YuanGongListModel', {
 });
 export type YuanGongListModel = Rec<typeof YuanGongListModel>;
 
-/** One onboarding application. */
-export const RuZhiData = defineRecord(
-  'RuZhiData',
-  texts(
-    ...[
-      'id',
-      'uid',
-      'add_time',
-      'reason',
-      'status',
-      'company_id',
-      'reply_info',
-      'reply_uid',
-      'reply_time',
-      'bumenu',
-      'role_id',
-      'ygbianhao',
-      'apply_time',
-      'cancel_time',
-      'xingming',
-      'dianhua',
-      'add_time_d',
-      'reply_time_d',
-      'apply_time_d',
-      'cancel_time_d',
-      'status_d',
-    ],
-  ),
+/** An application's state and the company's answer: who answered, what and when. */
+const APPLICATION_REPLY_FIELDS = texts('status', 'company_id', 'reply_info', 'reply_uid', 'reply_time');
+
+/** An application's dates and state as the lists show them. */
+const APPLICATION_DATE_FIELDS = texts(
+  'add_time_d',
+  'reply_time_d',
+  'apply_time_d',
+  'cancel_time_d',
+  'status_d',
 );
+
+/** One onboarding application. */
+export const RuZhiData = defineRecord('RuZhiData', {
+  ...texts('id', 'uid', 'add_time', 'reason'),
+  ...APPLICATION_REPLY_FIELDS,
+  ...texts('bumenu', 'role_id', 'ygbianhao', 'apply_time', 'cancel_time', 'xingming', 'dianhua'),
+  ...APPLICATION_DATE_FIELDS,
+});
 export type RuZhiData = Rec<typeof RuZhiData>;
 
 /** The onboarding applications of the company. */
@@ -55,34 +45,12 @@ export const RuZhiModel = defineRecord('RuZhiModel', {
 export type RuZhiModel = Rec<typeof RuZhiModel>;
 
 /** One resignation application. */
-export const LiZhiData = defineRecord(
-  'LiZhiData',
-  texts(
-    ...[
-      'id',
-      'uid',
-      'add_time',
-      'reason',
-      'following_enroll',
-      'enroll_id',
-      'status',
-      'company_id',
-      'reply_info',
-      'reply_uid',
-      'reply_time',
-      'apply_time',
-      'cancel_time',
-      'xingming',
-      'dianhua',
-      'new_uid',
-      'add_time_d',
-      'reply_time_d',
-      'apply_time_d',
-      'cancel_time_d',
-      'status_d',
-    ],
-  ),
-);
+export const LiZhiData = defineRecord('LiZhiData', {
+  ...texts('id', 'uid', 'add_time', 'reason', 'following_enroll', 'enroll_id'),
+  ...APPLICATION_REPLY_FIELDS,
+  ...texts('apply_time', 'cancel_time', 'xingming', 'dianhua', 'new_uid'),
+  ...APPLICATION_DATE_FIELDS,
+});
 export type LiZhiData = Rec<typeof LiZhiData>;
 
 /** The resignation applications of the company. */

@@ -6,36 +6,30 @@ import { ProfileForm, ProfileRows, ProfileSubmit } from '../ProfileForm';
 import styles from './EditPassWordPage.module.css';
 import { EditPassWordPageState } from './EditPassWordPageState';
 
+/** The three rows: the label, the hint, the value shown and its setter. */
+const ROWS = [
+  ['旧  密  码', '请输入旧密码', 'oldPwd', 'setOldPwd'],
+  ['新  密  码', '请输入新密码', 'newPwd', 'setNewPwd'],
+  ['确认密码', '请输入确认密码', 'confirmPwd', 'setConfirmPwd'],
+] as const;
+
 function EditPassWordPage() {
   const [s, st] = usePageState<EditPassWordPageState>();
   return (
     <TitledPage tone="white" className={styles.page} title="修改密码">
       <ProfileForm top="small">
         <ProfileRows>
-          <PasswordRow
-            label="旧  密  码"
-            ariaLabel="请输入旧密码"
-            placeholder="请输入旧密码"
-            autoComplete="off"
-            value={s.oldPwd}
-            onChange={st.setOldPwd}
-          />
-          <PasswordRow
-            label="新  密  码"
-            ariaLabel="请输入新密码"
-            placeholder="请输入新密码"
-            autoComplete="off"
-            value={s.newPwd}
-            onChange={st.setNewPwd}
-          />
-          <PasswordRow
-            label="确认密码"
-            ariaLabel="请输入确认密码"
-            placeholder="请输入确认密码"
-            autoComplete="off"
-            value={s.confirmPwd}
-            onChange={st.setConfirmPwd}
-          />
+          {ROWS.map(([label, hint, key, set]) => (
+            <PasswordRow
+              key={key}
+              label={label}
+              ariaLabel={hint}
+              placeholder={hint}
+              autoComplete="off"
+              value={s[key]}
+              onChange={st[set]}
+            />
+          ))}
         </ProfileRows>
         <ProfileSubmit label="提交" onTap={() => void st.toPostData()} />
       </ProfileForm>

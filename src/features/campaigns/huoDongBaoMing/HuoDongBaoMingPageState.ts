@@ -2,9 +2,9 @@ import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
+import { untilRepeat } from '../../../base/untilRepeat';
 import * as api from '../api';
 import { HuoDongXiangQingPage } from '../pages';
-import { untilRepeat } from '../paging';
 import type { HuoDongBaoMingData } from '../records';
 
 /** "活动报名": the city's campaigns open for sign-up, page by page. */

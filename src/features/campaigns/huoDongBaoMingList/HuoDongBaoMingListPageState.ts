@@ -1,7 +1,7 @@
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
+import { untilRepeat } from '../../../base/untilRepeat';
 import * as api from '../api';
-import { untilRepeat } from '../paging';
 import type { HuoDongBaoMingListData } from '../records';
 
 /** "已报名活动": the broker's campaign sign-ups, page by page. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupPage, signIn, until } from '../../../../test/helpers';
-import { HuoDongHousePageState } from './HuoDongHousePageState';
+import { campaignEntries, HuoDongHousePageState } from './HuoDongHousePageState';
 
 const kinds = (st: HuoDongHousePageState, kind: string) =>
   st.list.state.rows.filter((e) => e.kind === kind).length;
@@ -40,5 +40,22 @@ describe('campaign listings', () => {
     const before = none.requestsTo('front/hdloupan').length;
     await until(() => none.state.list.state.status === 'ready');
     expect(none.requestsTo('front/hdloupan').length).toBe(before);
+  });
+});
+
+describe('pages of the campaign lists', () => {
+  it('a listings page holds all three kinds, the banners only on page 1, and ends when it brings no listing', () => {
+    const data = {
+      ysfy: [{ id: '1' }],
+      esfy: [{ id: '2' }],
+      youxuan: [{ id: '3' }],
+      bgimg: [{ img_path: 'b.png' }],
+    };
+    const first = campaignEntries(data, 1);
+    expect('rows' in first && first.rows.map((e) => e.kind)).toEqual(['bgimg', 'ysfy', 'esfy', 'youxuan']);
+    const later = campaignEntries(data, 2);
+    expect('rows' in later && later.rows.map((e) => e.kind)).toEqual(['ysfy', 'esfy', 'youxuan']);
+    expect(campaignEntries({ bgimg: [{ img_path: 'b.png' }] }, 2)).toEqual({ rows: [], hasMore: false });
+    expect(campaignEntries(undefined, 1)).toEqual({ rows: [], hasMore: false });
   });
 });

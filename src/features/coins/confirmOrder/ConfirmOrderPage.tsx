@@ -8,6 +8,13 @@ import { pointsLabel } from '../mall/points';
 import styles from './ConfirmOrderPage.module.css';
 import { ConfirmOrderPageState } from './ConfirmOrderPageState';
 
+/** The receiver's rows: the label, the field's name, its hint, the value it shows and its setter. */
+const FIELDS = [
+  ['姓          名', '姓名', '请输入收货人姓名', 'name', 'setName'],
+  ['联系电话', '联系电话', '请输入联系电话', 'mobile', 'setMobile'],
+  ['收货地址', '收货地址', '请输入收货地址', 'address', 'setAddress'],
+] as const;
+
 const blurOnEnter = (e: React.KeyboardEvent<HTMLInputElement>) => e.currentTarget.blur();
 
 function ConfirmOrderPage() {
@@ -31,36 +38,18 @@ function ConfirmOrderPage() {
         name={g.sku_name ?? ''}
         price={label}
       >
-        <FrameRow label="姓          名">
-          <Input
-            className={styles.input}
-            aria-label="姓名"
-            placeholder="请输入收货人姓名"
-            value={s.name}
-            onChange={st.setName}
-            onEnterPress={blurOnEnter}
-          />
-        </FrameRow>
-        <FrameRow label="联系电话">
-          <Input
-            className={styles.input}
-            aria-label="联系电话"
-            placeholder="请输入联系电话"
-            value={s.mobile}
-            onChange={st.setMobile}
-            onEnterPress={blurOnEnter}
-          />
-        </FrameRow>
-        <FrameRow label="收货地址">
-          <Input
-            className={styles.input}
-            aria-label="收货地址"
-            placeholder="请输入收货地址"
-            value={s.address}
-            onChange={st.setAddress}
-            onEnterPress={blurOnEnter}
-          />
-        </FrameRow>
+        {FIELDS.map(([label, name, hint, key, set]) => (
+          <FrameRow key={key} label={label}>
+            <Input
+              className={styles.input}
+              aria-label={name}
+              placeholder={hint}
+              value={s[key]}
+              onChange={st[set]}
+              onEnterPress={blurOnEnter}
+            />
+          </FrameRow>
+        ))}
       </OrderFrame>
     </TitledPage>
   );

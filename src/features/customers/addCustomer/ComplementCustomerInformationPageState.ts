@@ -2,7 +2,6 @@ import { submit } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { PageState } from '../../../base/page/PageState';
 import { TimePickerUtil } from '../../../base/pickers';
-import { openPrefs } from '../../../base/prefs';
 import * as api from '../api';
 import type { ComplementCustomerInformationProps } from '../pages';
 import { chipsFor, RequirementForm } from '../requirement/RequirementForm';
@@ -45,10 +44,8 @@ export class ComplementCustomerInformationPageState extends PageState<
 
   /** The district names of the stored city; without a city, or on a failure, the list stays as it is. */
   initQuYu = async (): Promise<void> => {
-    const cityId = (await openPrefs()).getString('cityId');
-    if (!cityId) return;
-    const reply = await api.loadDistricts(cityId);
-    if (reply) this.setState({ districtNames: (reply.data ?? []).map((d) => d.xzqming ?? '') });
+    const districtNames = await api.cityDistrictNames();
+    if (districtNames) this.setState({ districtNames });
   };
 
   selectYongtu = (): Promise<void> => this.form.selectYongtu();

@@ -2,58 +2,46 @@ import { PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { CustomerForm, CustomerFormBar, CustomerFormHeading, CustomerFormRows } from '../CustomerForm';
+import { CustomerBasicForm, CustomerFormBar } from '../CustomerForm';
 import { EditCustomerPageState, sexName } from './EditCustomerPageState';
 
 function Form({ s, st }: { s: EditCustomerPageState['state']; st: EditCustomerPageState }) {
   return (
-    <CustomerForm>
-      <CustomerFormHeading>基本信息</CustomerFormHeading>
-      <CustomerFormRows>
-        <TextRow label="客户姓名" placeholder="请输入客户姓名" value={s.name} onChange={st.setName} />
-        <PickRow
-          label="客户性别"
-          value={sexName(s.sex)}
-          placeholder="请选择客户性别"
-          onPick={() => void st.selectSex()}
-        />
-        <TextRow label="手机号码" placeholder="请输入手机号码" value={s.mobile} onChange={st.setMobile} />
-        <TextRow label="微信号码" placeholder="请输入微信号码" value={s.weixin} onChange={st.setWeixin} />
-        <TextRow label="身份证号" placeholder="请输入身份证号码" value={s.idCard} onChange={st.setIdCard} />
-        <PickRow
-          label="需求付款"
-          value={s.shown.fukuan ?? ''}
-          placeholder="请选择需求付款"
-          onPick={() => void st.selectXuQiuFuKuan()}
-        />
-        <PickRow
-          label="沟通阶段"
-          value={s.shown.gtjieduan ?? ''}
-          placeholder="请选择沟通阶段"
-          onPick={() => void st.selectGouTong()}
-        />
-        <PickRow
-          label="客源等级"
-          value={s.shown.kydengji ?? ''}
-          placeholder="请选择客源等级"
-          onPick={() => void st.selectKeYuanDengJi()}
-        />
-        <PickRow
-          label="置业目的"
-          value={s.shown.xflinian ?? ''}
-          placeholder="请选择置业目的"
-          onPick={() => void st.selectXiaoFeiLiNian()}
-        />
-        <PickRow
-          label="客户来源"
-          value={s.shown.khlaiyuan ?? ''}
-          // An empty source text shows as an empty value; only a record without one prompts.
-          placeholder={s.shown.khlaiyuan === undefined ? '请选择客户来源' : undefined}
-          onPick={() => void st.selectLaiYuan()}
-        />
-        <TextAreaRow label="备注信息" placeholder="请输入备注信息" value={s.remark} onChange={st.setRemark} />
-      </CustomerFormRows>
-    </CustomerForm>
+    <CustomerBasicForm values={{ ...s, sex: sexName(s.sex) }} on={st}>
+      <TextRow label="身份证号" placeholder="请输入身份证号码" value={s.idCard} onChange={st.setIdCard} />
+      <PickRow
+        label="需求付款"
+        value={s.shown.fukuan ?? ''}
+        placeholder="请选择需求付款"
+        onPick={() => void st.selectXuQiuFuKuan()}
+      />
+      <PickRow
+        label="沟通阶段"
+        value={s.shown.gtjieduan ?? ''}
+        placeholder="请选择沟通阶段"
+        onPick={() => void st.selectGouTong()}
+      />
+      <PickRow
+        label="客源等级"
+        value={s.shown.kydengji ?? ''}
+        placeholder="请选择客源等级"
+        onPick={() => void st.selectKeYuanDengJi()}
+      />
+      <PickRow
+        label="置业目的"
+        value={s.shown.xflinian ?? ''}
+        placeholder="请选择置业目的"
+        onPick={() => void st.selectXiaoFeiLiNian()}
+      />
+      <PickRow
+        label="客户来源"
+        value={s.shown.khlaiyuan ?? ''}
+        // An empty source text shows as an empty value; only a record without one prompts.
+        placeholder={s.shown.khlaiyuan === undefined ? '请选择客户来源' : undefined}
+        onPick={() => void st.selectLaiYuan()}
+      />
+      <TextAreaRow label="备注信息" placeholder="请输入备注信息" value={s.remark} onChange={st.setRemark} />
+    </CustomerBasicForm>
   );
 }
 

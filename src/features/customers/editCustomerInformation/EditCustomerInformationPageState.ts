@@ -130,10 +130,8 @@ export class EditCustomerInformationPageState extends PageState<State, EditCusto
 
   /** The district names of the stored city. */
   initQuYu = async (): Promise<void> => {
-    const cityId = (await openPrefs()).getString('cityId');
-    if (!cityId) return;
-    const reply = await api.loadDistricts(cityId);
-    if (reply) this.setState({ districtNames: (reply.data ?? []).map((d) => d.xzqming ?? '') });
+    const districtNames = await api.cityDistrictNames();
+    if (districtNames) this.setState({ districtNames });
   };
 
   selectYongtu = (): Promise<void> => this.form.selectYongtu();

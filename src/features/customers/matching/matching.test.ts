@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
-import { historyPage } from '../tongHuaHistory/historyPages';
 import { TongHuaHistoryPageState } from '../tongHuaHistory/TongHuaHistoryPageState';
 import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
 import { MatchingCustomerPageState } from './MatchingCustomerPageState';
@@ -47,19 +46,6 @@ describe('customer matching', () => {
 });
 
 describe('history pages', () => {
-  it.each([
-    [
-      'a next page repeating a shown row ends the list',
-      'more',
-      [{ id: '2' }, { id: '3' }],
-      { rows: [], hasMore: false },
-    ],
-    ['a next page of new rows is appended', 'more', [{ id: '3' }], [{ id: '3' }]],
-    ['a refresh replaces whatever it repeats', 'refresh', [{ id: '1' }], [{ id: '1' }]],
-  ] as const)('%s', (_what, reason, rows, want) => {
-    expect(historyPage([...rows], reason, [{ id: '1' }, { id: '2' }])).toEqual(want);
-  });
-
   it('narrows the call history to the customer on every page', async () => {
     signIn('1001');
     const { state, requestsTo } = setupPage(TongHuaHistoryPageState, { uid: '1001', kyid: '7001' });

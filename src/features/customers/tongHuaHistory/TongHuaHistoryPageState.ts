@@ -1,15 +1,15 @@
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
+import { untilRepeat } from '../../../base/untilRepeat';
 import * as api from '../api';
 import type { TongHuaHistoryProps } from '../pages';
 import type { TongHuaHistoryDataList } from '../records';
-import { historyPage } from './historyPages';
 
 /** "通话记录": a user's logged calls, or his calls to one customer, page by page. */
 export class TongHuaHistoryPageState extends PageState<Record<string, never>, TongHuaHistoryProps> {
   readonly list: PagedList<TongHuaHistoryDataList> = new PagedList(async (page, reason) => {
     const model = await api.callHistory(this.props.uid, this.props.kyid, page);
-    return historyPage(model?.data ? (model.data.list ?? []) : null, reason, this.list.state.rows);
+    return untilRepeat(model?.data ? (model.data.list ?? []) : null, reason, this.list.state.rows);
   }, this);
 
   constructor(props: TongHuaHistoryProps) {

@@ -1,10 +1,10 @@
 import { PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
+import { untilRepeat } from '../../../base/untilRepeat';
 import { HouseFollowUpPage } from '../../listings/pages';
 import * as api from '../api';
 import type { YaoYueDaiKanData } from '../records';
-import { historyPage } from '../tongHuaHistory/historyPages';
 
 /** The status of an invitation the customer confirmed: only then is a viewing recorded from it. */
 export const CONFIRMED = '客户已确认';
@@ -14,7 +14,7 @@ export class YaoYuePageState extends PageState<Record<string, never>, Record<str
   // The first page loads quietly; a refresh or a next page shows the shared overlay.
   readonly list: PagedList<YaoYueDaiKanData> = new PagedList(async (page, reason) => {
     const model = await api.invitations(page, reason !== 'load');
-    return historyPage(model ? (model.data ?? []) : null, reason, this.list.state.rows);
+    return untilRepeat(model ? (model.data ?? []) : null, reason, this.list.state.rows);
   }, this);
 
   constructor(props: Record<string, never>) {

@@ -29,7 +29,7 @@ export interface ListingBarActions {
 }
 
 const outline = { color: 'primary', fill: 'outline', className: s.button } as const;
-const filled = { color: 'primary', className: s.button } as const;
+const filledButton = { color: 'primary', className: s.button } as const;
 
 function ChatIcon({ onTap }: { onTap: () => void }) {
   if (!ConfigUtil.imIsOpen) return null;
@@ -40,89 +40,75 @@ function ChatIcon({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** One button of a bar: its label, its action and whether it is filled (else outlined). */
+type BarButton = readonly [
+  label: string,
+  action: Exclude<keyof ListingBarActions, 'chat'>,
+  filled?: 'filled',
+];
+
+/** Each bar's buttons, left to right, and whether the chat icon leads them. */
+const BARS: Record<Exclude<ListingBar, 'none'>, { chat?: true; buttons: readonly BarButton[] }> = {
+  preferred: {
+    chat: true,
+    buttons: [
+      ['报备', 'report'],
+      ['电话沟通', 'tell', 'filled'],
+    ],
+  },
+  'browse-busy': {
+    chat: true,
+    buttons: [
+      ['匹配客源', 'matchBusy'],
+      ['电话沟通', 'tell', 'filled'],
+    ],
+  },
+  'browse-start': {
+    buttons: [
+      ['匹配客源', 'matchStart'],
+      ['邀约带看', 'invite'],
+      ['发起合作', 'start', 'filled'],
+    ],
+  },
+  review: {
+    buttons: [
+      ['不通过', 'noPass'],
+      ['通过', 'pass', 'filled'],
+    ],
+  },
+  maintainer: {
+    buttons: [
+      ['更多操作', 'more'],
+      ['核心信息', 'ownerEditor'],
+      ['设置置顶', 'pin', 'filled'],
+    ],
+  },
+  visitor: {
+    buttons: [
+      ['查看维护人', 'showMaintainer', 'filled'],
+      ['核心信息', 'coreInfo', 'filled'],
+      ['房源带看', 'viewings', 'filled'],
+    ],
+  },
+};
+
 /** The bottom bar of a second-hand or rental detail that fits the listing, the mode and the broker. */
 export function DetailBottomBar({ bar, on }: { bar: ListingBar; on: ListingBarActions }) {
-  switch (bar) {
-    case 'preferred':
-      return (
-        <div className={s.footer} data-testid="dt-footer">
-          <ChatIcon onTap={on.chat} />
-          <Button {...outline} onClick={on.report}>
-            报备
-          </Button>
-          <Button {...filled} onClick={on.tell}>
-            电话沟通
-          </Button>
-        </div>
-      );
-    case 'browse-busy':
-      return (
-        <div className={s.footer} data-testid="dt-footer">
-          <ChatIcon onTap={on.chat} />
-          <Button {...outline} onClick={on.matchBusy}>
-            匹配客源
-          </Button>
-          <Button {...filled} onClick={on.tell}>
-            电话沟通
-          </Button>
-        </div>
-      );
-    case 'browse-start':
-      return (
-        <div className={s.footer} data-testid="dt-footer">
-          <Button {...outline} onClick={on.matchStart}>
-            匹配客源
-          </Button>
-          {on.invite && (
-            <Button {...outline} onClick={on.invite}>
-              邀约带看
+  if (bar === 'none') return null;
+  const { chat, buttons } = BARS[bar];
+  return (
+    <div className={s.footer} data-testid="dt-footer">
+      {chat && <ChatIcon onTap={on.chat} />}
+      {buttons.map(([label, action, filled]) => {
+        const tap = on[action];
+        return (
+          tap && (
+            <Button key={label} {...(filled ? filledButton : outline)} onClick={tap}>
+              {label}
             </Button>
-          )}
-          <Button {...filled} onClick={on.start}>
-            发起合作
-          </Button>
-        </div>
-      );
-    case 'review':
-      return (
-        <div className={s.footer} data-testid="dt-footer">
-          <Button {...outline} onClick={on.noPass}>
-            不通过
-          </Button>
-          <Button {...filled} onClick={on.pass}>
-            通过
-          </Button>
-        </div>
-      );
-    case 'maintainer':
-      return (
-        <div className={s.footer} data-testid="dt-footer">
-          <Button {...outline} onClick={on.more}>
-            更多操作
-          </Button>
-          <Button {...outline} onClick={on.ownerEditor}>
-            核心信息
-          </Button>
-          <Button {...filled} onClick={on.pin}>
-            设置置顶
-          </Button>
-        </div>
-      );
-    case 'visitor':
-      return (
-        <div className={s.footer} data-testid="dt-footer">
-          <Button {...filled} onClick={on.showMaintainer}>
-            查看维护人
-          </Button>
-          <Button {...filled} onClick={on.coreInfo}>
-            核心信息
-          </Button>
-          <Button {...filled} onClick={on.viewings}>
-            房源带看
-          </Button>
-        </div>
-      );
-    default:
-      return null;
-  }
+          )
+        );
+      })}
+    </div>
+  );
 }

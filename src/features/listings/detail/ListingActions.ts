@@ -1,5 +1,6 @@
 import { isOk, submit } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
+import { ConfigUtil } from '../../../base/config';
 import { showActionSheet, showConfirm } from '../../../base/dialog';
 import type { PageCall } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
@@ -62,6 +63,26 @@ export interface ListingDetailState extends ListingActionState {
   /** "1" may start a co-brokerage, "2"/"3" one is under way. */
   hezuo: string | undefined;
   userId: string | undefined;
+}
+
+/**
+ * A loaded listing as its detail shows it: the tag names as `tese` (no tags: an empty list), and
+ * floor-plan paths under the image root unless they hold an address.
+ */
+export function shownListing<
+  X extends { biaoqian?: { lxming?: string }[]; tese?: (string | null)[]; hx_img?: { img_path?: string }[] },
+>(x: X): X {
+  const biaoqian = x.biaoqian ?? [];
+  return {
+    ...x,
+    biaoqian,
+    tese: biaoqian.map((b) => b.lxming ?? ''),
+    hx_img: x.hx_img?.map((p) =>
+      p.img_path !== undefined && !p.img_path.includes('http')
+        ? { ...p, img_path: ConfigUtil.baseImageUrl + p.img_path.replace(/^\/+/, '') }
+        : p,
+    ),
+  };
 }
 
 /** That state before the load. */

@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { base64Picture } from '../../../base/base64Picture';
 import { DateType, TimePickerUtil } from '../../../base/pickers';
 import { openLayer } from '../../../base/sheet';
 import { toast } from '../../../base/toast';
@@ -6,26 +7,12 @@ import { saveImageToGallery } from '../../../platform/gallery';
 import * as api from '../api';
 import s from './qrInvite.module.css';
 
-const SIGNATURES: Array<[number[], string]> = [
-  [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
-  [[0xff, 0xd8, 0xff], 'image/jpeg'],
-  [[0x47, 0x49, 0x46], 'image/gif'],
-  [[0x52, 0x49, 0x46, 0x46], 'image/webp'],
-];
-
 /** A picture decoded from Base64 text (a "data:" prefix allowed); null unless it is a PNG, JPEG, GIF or WebP. */
 export function decodePicture(text: string | undefined): Blob | null {
   const body = (text ?? '').replace(/^data:image\/[a-z+]+;base64,/i, '').replace(/\s+/g, '');
-  if (body === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(body)) return null;
-  let bin: string;
-  try {
-    bin = atob(body);
-  } catch {
-    return null;
-  }
-  const bytes = Uint8Array.from(bin, (c) => c.charCodeAt(0));
-  const kind = SIGNATURES.find(([sig]) => sig.every((b, i) => bytes[i] === b));
-  return kind ? new Blob([bytes], { type: kind[1] }) : null;
+  const picture = base64Picture(body);
+  if (!picture) return null;
+  return new Blob([Uint8Array.from(picture.bin, (c) => c.charCodeAt(0))], { type: picture.type });
 }
 
 /** The QR dialog: the picture, "关闭" and "保存" (which keeps the dialog open). */

@@ -1,4 +1,3 @@
-import { ConfigUtil } from '../../../base/config';
 import { fitTags } from '../../../base/fitTags';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
@@ -10,6 +9,7 @@ import {
   loadedListing,
   loadingListing,
   matchingPage,
+  shownListing,
 } from '../detail/ListingActions';
 import type { RentalHousingInfoProps } from '../pages';
 import type { RentalHouseingInfoData, RentalHouseingInfoDataXiangqing } from '../rentalRecords';
@@ -27,18 +27,7 @@ export function rentalModeOf(mode: string | undefined): string {
  */
 export function prepareRental(data: RentalHouseingInfoData): RentalHouseingInfoData {
   const x = data.xiangqing ?? {};
-  const biaoqian = x.biaoqian ?? [];
-  const xiangqing: RentalHouseingInfoDataXiangqing = {
-    ...x,
-    louceng: x.lcsm,
-    biaoqian,
-    tese: biaoqian.map((b) => b.lxming ?? ''),
-    hx_img: x.hx_img?.map((p) =>
-      p.img_path !== undefined && !p.img_path.includes('http')
-        ? { ...p, img_path: ConfigUtil.baseImageUrl + p.img_path.replace(/^\/+/, '') }
-        : p,
-    ),
-  };
+  const xiangqing: RentalHouseingInfoDataXiangqing = { ...shownListing(x), louceng: x.lcsm };
   return {
     ...data,
     xiangqing,

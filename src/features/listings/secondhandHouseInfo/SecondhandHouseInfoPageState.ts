@@ -1,4 +1,3 @@
-import { ConfigUtil } from '../../../base/config';
 import { fitTags } from '../../../base/fitTags';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
@@ -13,6 +12,7 @@ import {
   loadingListing,
   matchingPage,
   SECONDHAND_ROWS,
+  shownListing,
 } from '../detail/ListingActions';
 
 export { coBrokerageState } from '../detail/ListingActions';
@@ -45,17 +45,7 @@ export function floorText(x: SecondhandHouseInfoDataXiangqing): string {
  */
 export function prepareDetail(data: SecondhandHouseInfoData): SecondhandHouseInfoData {
   const x = data.xiangqing ?? {};
-  const biaoqian = x.biaoqian ?? [];
-  const xiangqing: SecondhandHouseInfoDataXiangqing = {
-    ...x,
-    biaoqian,
-    tese: biaoqian.map((b) => b.lxming ?? ''),
-    hx_img: x.hx_img?.map((p) =>
-      p.img_path !== undefined && !p.img_path.includes('http')
-        ? { ...p, img_path: ConfigUtil.baseImageUrl + p.img_path.replace(/^\/+/, '') }
-        : p,
-    ),
-  };
+  const xiangqing = shownListing(x);
   return {
     ...data,
     xiangqing,

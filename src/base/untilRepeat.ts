@@ -1,4 +1,4 @@
-import type { FetchReason, PageReply } from '../../base/list/PagedList';
+import type { FetchReason, PageReply } from './list/PagedList';
 
 /**
  * A page of a list whose server sends no page count: a later page that repeats an id already
