@@ -49,6 +49,8 @@ interface ListViewProps<T> {
    * them all): keep it the same function while the tab stays, or the rows are filtered anew.
    */
   only?: (row: T) => boolean;
+  /** A class of the page's for the rows' box (a grid of cards, a frame round the rows). */
+  rowsClassName?: string;
 }
 
 /** Lists up to this many rows render them all; longer ones render the rows near the screen. */
@@ -229,6 +231,8 @@ interface RowsProps {
   moved: unknown;
   /** The list's accessible name. */
   label?: string;
+  /** The page's class for the rows' box, beside the list's own. */
+  className?: string;
 }
 
 /**
@@ -293,7 +297,8 @@ function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtual
  * around it stay put. A short list's rows are measured too, so when it grows long the rows above
  * the screen keep their sizes and the screen does not jump.
  */
-function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
+function Rows({ rows, rowKey, render, box, moved, label, className }: RowsProps) {
+  const rowsClass = className ? `${listClasses.rows} ${className}` : listClasses.rows;
   const windowed = rows.length > WINDOW_FROM;
   // Only a windowed list renders again when its box is found: it has to place its rows in it.
   const scroller = useSyncExternalStore(
@@ -406,7 +411,7 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
   if (!windowed || !virtual)
     return (
       <ul
-        className={listClasses.rows}
+        className={rowsClass}
         ref={rowsRef}
         aria-label={label}
         data-rows={rows.length}
@@ -421,7 +426,7 @@ function Rows({ rows, rowKey, render, box, moved, label }: RowsProps) {
   const after = shown.length ? virtual.getTotalSize() - shown[shown.length - 1].end : 0;
   return (
     <ul
-      className={listClasses.rows}
+      className={rowsClass}
       ref={rowsRef}
       aria-label={label}
       data-rows={rows.length}
@@ -498,6 +503,7 @@ export function ListView<T>({
   refresh = true,
   onRefresh,
   only,
+  rowsClassName,
 }: ListViewProps<T>) {
   const s = useSnapshot(list);
   const shownRows = useMemo(() => (only ? s.rows.filter(only) : s.rows), [s.rows, only]);
@@ -526,7 +532,16 @@ export function ListView<T>({
   const render = renderRow as (row: unknown, index: number) => ReactNode;
   const key = rowKey as (row: unknown, index: number) => string | number;
   const rows =
-    count > 0 ? <Rows rows={shownRows} rowKey={key} render={render} box={box} moved={header} /> : null;
+    count > 0 ? (
+      <Rows
+        rows={shownRows}
+        rowKey={key}
+        render={render}
+        box={box}
+        moved={header}
+        className={rowsClassName}
+      />
+    ) : null;
 
   const body = (
     <>

@@ -2,7 +2,7 @@ import { DotLoading, useConfig } from 'antd-mobile';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { whenIdle } from '../async';
 import type { Observable } from '../store';
-import styles from './ListView.module.css';
+import styles from './LoadMore.module.css';
 
 interface LoadMoreProps {
   /** Appends the next page; rejects when it could not. */

@@ -27,6 +27,7 @@ function HuoDongBaoMingPage(_props: Record<string, never>) {
         <ListView
           list={st.list}
           empty={<div />}
+          rowsClassName={styles.goodsRows}
           rowKey={(row, i) => `${row.id ?? ''}-${i}`}
           renderRow={(row, i) => <GoodsItem goods={row} index={i} onTap={() => st.open(row)} />}
         />

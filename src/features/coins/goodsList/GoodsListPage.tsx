@@ -53,6 +53,7 @@ export function GoodsListPage({ st }: { st: GoodsListPageState }) {
           rowKey={(g, i) => g.sku_id ?? `g${i}`}
           renderRow={(g) => <GoodsItem item={g} onTap={() => st.openGoods(g)} />}
           empty={<div />}
+          rowsClassName={styles.goodsRows}
         />
       </div>
     </div>

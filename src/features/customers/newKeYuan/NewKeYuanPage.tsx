@@ -63,6 +63,7 @@ function NewKeYuanPage() {
             <ListView
               list={st.list}
               empty={false}
+              rowsClassName={styles.kyRows}
               rowKey={(row, i) => `${row.id ?? ''}-${i}`}
               renderRow={(row) => <KeYuanRow row={row} onTap={() => void st.openInfo(row)} />}
             />
