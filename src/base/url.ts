@@ -9,3 +9,12 @@ export function imageUrl(path: string | null | undefined): string {
   if (/^https?:\/\//i.test(path) || path.startsWith('data:') || path.startsWith('blob:')) return path;
   return ConfigUtil.baseImageUrl + path.replace(/^\/+/, '');
 }
+
+/** An address's origin ("https://host:port"), or null when it is no address. */
+export function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}

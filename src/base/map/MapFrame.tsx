@@ -1,17 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ConfigUtil } from '../config';
 import { LoadStatus } from '../page/PageLayout';
-import { isHttpUrl } from '../url';
+import { isHttpUrl, originOf } from '../url';
 import styles from './MapFrame.module.css';
 import { isMapCall, type MapCall, mapMessage } from './mapScript';
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The frame's sandbox: scripts only, no pop-ups, forms or top navigation, so the map can never

@@ -1,5 +1,5 @@
 import { openPrefs } from '../prefs';
-import { isHttpUrl } from '../url';
+import { isHttpUrl, originOf } from '../url';
 
 /** What an embedded page may do; scripts, forms and pop-ups, but no access to any origin's storage. */
 export const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups';
@@ -28,14 +28,6 @@ export async function checkedAddress(url: string | null | undefined, what: strin
   if (why === null) return url as string;
   console.warn(`${what}: ${why}`);
   return null;
-}
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
 }
 
 /**
