@@ -1,8 +1,8 @@
-import { AddOutline, CloseCircleFill, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
+import { PhotoSlot } from '../../../base/form/PhotoSlot';
 import { Label } from '../../../base/Label';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
-import { useSnapshot } from '../../../base/snapshot';
 import { ClockInFrame, PanelHeading } from '../ClockInFrame';
 import styles from './AddBaoGangPage.module.css';
 import { AddBaoGangPageState } from './AddBaoGangPageState';
@@ -24,39 +24,6 @@ function Row({
       <span className={value ? styles.value : styles.hint}>{value || hint}</span>
       <RightOutline className={styles.arrow} />
     </button>
-  );
-}
-
-function Photo({ st }: { st: AddBaoGangPageState }) {
-  const { photos } = useSnapshot(st.photos);
-  const photo = photos[0];
-  return (
-    <div className={styles.photos}>
-      {photo ? (
-        <div className={styles.tile}>
-          <button
-            type="button"
-            className={styles.picture}
-            aria-label="已选图片"
-            onClick={() => void st.tapTile()}
-          >
-            <img src={photo.url} alt="" />
-          </button>
-          <button
-            type="button"
-            className={styles.del}
-            aria-label="删除图片"
-            onClick={() => st.removePhoto(photo)}
-          >
-            <CloseCircleFill />
-          </button>
-        </div>
-      ) : (
-        <button type="button" className={styles.tile} aria-label="添加图片" onClick={() => void st.tapTile()}>
-          <AddOutline className={styles.add} />
-        </button>
-      )}
-    </div>
   );
 }
 
@@ -88,7 +55,7 @@ function AddBaoGangPage() {
         />
       )}
       <PanelHeading>上传图片</PanelHeading>
-      <Photo st={st} />
+      <PhotoSlot uploader={st.photos} onTap={() => void st.tapTile()} onRemove={st.removePhoto} />
     </ClockInFrame>
   );
 }

@@ -1,13 +1,10 @@
 import shareLogo from '../../../assets/shareLogo.png';
-import wxLogo from '../../../assets/wxLogoShare.png';
-import wxPyqLogo from '../../../assets/wxPyqLogoShare.png';
 import { ConfigUtil } from '../../../base/config';
 import { openPrefs } from '../../../base/prefs';
 import { q } from '../../../base/query';
+import { openShareSheet, type ShareScene } from '../../../base/shareSheet';
 import { WeChat } from '../../../platform/wechat';
 import * as api from '../api';
-import { openDetailSheet } from './DetailSheet';
-import css from './share.module.css';
 
 /** What a listing is shared with. */
 export interface ListingShare {
@@ -45,7 +42,7 @@ export function timelineUrl(id: string, s: Sharer): string {
   return `${ConfigUtil.baseUrl}h5/ershoufangDetail.html?id=${q(id)}&sharename=${q(s.nickName)}&dianhua=${q(s.dianhua)}&userId=${q(s.userId)}`;
 }
 
-async function shareTo(kind: 'session' | 'timeline', share: ListingShare): Promise<void> {
+async function shareTo(kind: ShareScene, share: ListingShare): Promise<void> {
   const s = await sharer();
   if (!share.id || !s) return;
   const thumbnail = share.thumbnail || shareLogo;
@@ -70,22 +67,7 @@ async function shareTo(kind: 'session' | 'timeline', share: ListingShare): Promi
 
 /** The share sheet "选择分享方式"; a choice leaves it open for the messaging platform. */
 export function toShare(share: ListingShare): Promise<null> {
-  return openDetailSheet<never>(
-    '选择分享方式',
-    () => (
-      <div className={css.share}>
-        <button type="button" className={css.shareChoice} onClick={() => void shareTo('session', share)}>
-          <img src={wxLogo} alt="" />
-          微信
-        </button>
-        <button type="button" className={css.shareChoice} onClick={() => void shareTo('timeline', share)}>
-          <img src={wxPyqLogo} alt="" />
-          朋友圈
-        </button>
-      </div>
-    ),
-    { centred: true },
-  );
+  return openShareSheet((scene) => void shareTo(scene, share));
 }
 
 /** The share button: records the promotion, then (answered or not) offers the share sheet. */

@@ -1,41 +1,11 @@
 import { TextArea } from 'antd-mobile';
-import { AddOutline, CloseCircleFill } from 'antd-mobile-icons';
+import { PhotoSlot } from '../../../base/form/PhotoSlot';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { useSnapshot } from '../../../base/snapshot';
 import { SERVICE_PHONES } from '../settings';
 import styles from './FeedbackPage.module.css';
 import { FeedbackPageState } from './FeedbackPageState';
-
-function PhotoTiles({ st }: { st: FeedbackPageState }) {
-  const { photos } = useSnapshot(st.photos);
-  return (
-    <div className={styles.fbPhotos}>
-      {photos.length === 0 ? (
-        <button type="button" className={styles.fbTile} aria-label="添加图片" onClick={st.tapTile}>
-          <AddOutline className={styles.fbAdd} />
-        </button>
-      ) : (
-        photos.map((p) => (
-          <div key={p.url || p.name} className={styles.fbTile}>
-            <button type="button" className={styles.fbPhoto} aria-label="已选图片" onClick={st.tapTile}>
-              <img src={p.url} alt="" />
-            </button>
-            <button
-              type="button"
-              className={styles.fbDel}
-              aria-label="删除图片"
-              onClick={() => st.removePhoto(p)}
-            >
-              <CloseCircleFill />
-            </button>
-          </div>
-        ))
-      )}
-    </div>
-  );
-}
 
 function FeedbackPage() {
   const [s, st] = usePageState<FeedbackPageState>();
@@ -66,7 +36,13 @@ function FeedbackPage() {
             }}
           />
         </div>
-        <PhotoTiles st={st} />
+        <PhotoSlot
+          uploader={st.photos}
+          onTap={st.tapTile}
+          onRemove={st.removePhoto}
+          look="framed"
+          className={styles.fbPhotos}
+        />
       </div>
     </TitledPage>
   );

@@ -1,10 +1,10 @@
 import shareLogo from '../../../assets/shareLogo.png';
 import { PageState } from '../../../base/page/PageState';
+import { openShareSheet } from '../../../base/shareSheet';
 import { checkedAddress } from '../../../base/webView/webAddress';
 import { WeChat } from '../../../platform/wechat';
 import { isWebAddress } from '../lists/kinds';
 import type { ZiXunWebViewProps } from '../pages';
-import { openShareSheet } from './ShareSheet';
 
 /** The card's line under the title, the same for every article. */
 export const SHARE_DESCRIPTION = '点击查看房源详情';
@@ -50,6 +50,6 @@ export class ZiXunWebViewPageState extends PageState<State, ZiXunWebViewProps> {
 
   /** The sheet stays open through any number of shares, until "取 消". */
   openShare = (): void => {
-    void openShareSheet(this.shareTo);
+    void openShareSheet(this.shareTo, { look: 'panel', closeOnMaskClick: false });
   };
 }
