@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeReply, type RecordDef } from '../../../base/json';
-import { HomeNewHouseModel, HomeRentalModel, HomeSecondhandItem, HomeSecondhandModel } from '../records';
+import { HomeNewHouseModel, HomeRentalModel, HomeSecondhandModel } from '../records';
 import { type FeaturedItem, type FeaturedTab, featuredEntries, featuredTarget } from './featured';
 
 const recordOf = (tab: FeaturedTab): RecordDef<{ data?: { data?: FeaturedItem[] } }> =>
@@ -36,16 +36,14 @@ describe('featured entries', () => {
     expect(featuredEntries(tab as FeaturedTab, reply(6, {}, tab as FeaturedTab))[4]).toEqual(more);
   });
 
-  it('a second-hand entry carries no rent, a rental one does', () => {
-    expect(Object.keys(HomeSecondhandItem.fields)).toEqual([
-      'id',
-      'img',
-      'fybiaoti',
-      'xqm',
-      'danjia',
-      'shoujia',
-    ]);
-    expect(featuredEntries(1, reply(1, { zujia: 3000 }))[0]).not.toHaveProperty('zujia');
+  it('a second-hand entry keeps its texts (numbers as written) and nothing else; a rental one keeps its rent', () => {
+    const odd = { danjia: 21000, shoujia: 320.5, xqm: { name: '小区' }, zujia: 3000, extra: 'x' };
+    expect(featuredEntries(1, reply(1, odd))[0]).toEqual({
+      id: '1',
+      fybiaoti: 'L1',
+      danjia: '21000',
+      shoujia: '320.5',
+    });
     expect(featuredEntries(3, reply(1, { zujia: 3000 }, 3))[0]).toMatchObject({ zujia: '3000' });
   });
 
