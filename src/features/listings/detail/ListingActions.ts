@@ -4,7 +4,7 @@ import { ConfigUtil } from '../../../base/config';
 import { showActionSheet, showConfirm } from '../../../base/dialog';
 import type { PageCall } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
-import type { PrefStore } from '../../../base/prefs';
+import { openPrefs, type PrefStore } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import { ZhiDingPage } from '../../coins/pages';
 import { FollowUpPage, MatchingCustomerPage } from '../../customers/pages';
@@ -119,6 +119,23 @@ export function loadedListing(
     sync: x.waiwangtb,
     favourite: x.myshoucang,
   };
+}
+
+/**
+ * A detail's load: its reply (already asked for) beside the stored broker; the listing, its
+ * detail and what it sets in the page state, or null when the reply failed or holds no listing.
+ */
+export async function loadListing<D extends { xiangqing?: Parameters<typeof loadedListing>[0] }>(
+  reply: Promise<{ data?: D } | null | undefined>,
+): Promise<{
+  data: D;
+  x: NonNullable<D['xiangqing']>;
+  loaded: Omit<ListingDetailState, 'modeLabel'>;
+} | null> {
+  const [r, prefs] = await Promise.all([reply, openPrefs()]);
+  const x = r?.data?.xiangqing;
+  if (!r?.data || !x) return null;
+  return { data: r.data, x: x as NonNullable<D['xiangqing']>, loaded: loadedListing(x, prefs) };
 }
 
 /** The detail page the actions belong to. */

@@ -1,13 +1,12 @@
 import { fitTags } from '../../../base/fitTags';
 import { PageState } from '../../../base/page/PageState';
-import { openPrefs } from '../../../base/prefs';
 import * as rentalApi from '../api';
 import type { ListingBar } from '../detail/DetailBottomBar';
 import {
   ListingActions,
   type ListingDetailState,
-  loadedListing,
   loadingListing,
+  loadListing,
   matchingPage,
   shownListing,
 } from '../detail/ListingActions';
@@ -63,17 +62,13 @@ export class RentalHousingInfoPageState extends PageState<State, RentalHousingIn
 
   /** The load; a reply without the listing ends as a failed load. */
   getData = async (): Promise<void> => {
-    const [reply, prefs] = await Promise.all([
-      this.firstReply(() => rentalApi.rentalDetail(this.props.listingId)),
-      openPrefs(),
-    ]);
+    const got = await loadListing(this.firstReply(() => rentalApi.rentalDetail(this.props.listingId)));
     if (this.disposed) return;
-    const x = reply?.data?.xiangqing;
-    if (!reply?.data || !x) {
+    if (!got) {
       this.setState({ status: 'error' });
       return;
     }
-    this.setState({ ...loadedListing(x, prefs), data: prepareRental(reply.data) });
+    this.setState({ ...got.loaded, data: prepareRental(got.data) });
   };
 
   /** The bar for the state as it stands. */

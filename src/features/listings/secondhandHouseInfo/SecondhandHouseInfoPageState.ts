@@ -1,15 +1,14 @@
 import { fitTags } from '../../../base/fitTags';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { openPrefs } from '../../../base/prefs';
 import { YouXuanReport } from '../../reports/pages';
 import * as api from '../api';
 import type { ListingBar } from '../detail/DetailBottomBar';
 import {
   ListingActions,
   type ListingDetailState,
-  loadedListing,
   loadingListing,
+  loadListing,
   matchingPage,
   SECONDHAND_ROWS,
   shownListing,
@@ -85,17 +84,13 @@ export class SecondhandHouseInfoPageState extends PageState<State, SecondhandHou
 
   /** The load; a reply without the listing ends as a failed load. */
   getData = async (): Promise<void> => {
-    const [reply, prefs] = await Promise.all([
-      this.firstReply(() => api.listingDetail(this.props.id)),
-      openPrefs(),
-    ]);
+    const got = await loadListing(this.firstReply(() => api.listingDetail(this.props.id)));
     if (this.disposed) return;
-    const x = reply?.data?.xiangqing;
-    if (!reply?.data || !x) {
+    if (!got) {
       this.setState({ status: 'error' });
       return;
     }
-    this.setState({ ...loadedListing(x, prefs), data: prepareDetail(reply.data), kind: x.leixing });
+    this.setState({ ...got.loaded, data: prepareDetail(got.data), kind: got.x.leixing });
   };
 
   /** The bar for the state as it stands. */
