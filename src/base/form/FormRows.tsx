@@ -1,7 +1,8 @@
 import { Input, List, TextArea } from 'antd-mobile';
-import { type ClipboardEvent, type KeyboardEvent, type ReactNode, useId } from 'react';
+import { type ClipboardEvent, type ReactNode, useId } from 'react';
 import { Label } from '../Label';
 import styles from './FormRows.module.css';
+import { blurOnEnter } from './keys';
 import type { Chip } from './options';
 
 /**
@@ -39,14 +40,6 @@ const labelOf = (label: ReactNode) => {
 
 const nameOf = (row: RowBase, placeholder?: string) =>
   row.ariaLabel ?? (typeof row.label === 'string' ? row.label : placeholder);
-
-/** The keyboard's done key puts the keyboard away instead of submitting anything. */
-const blurOnEnter = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-  if (e.key === 'Enter') {
-    e.preventDefault();
-    e.currentTarget.blur();
-  }
-};
 
 const blockClipboard = (e: ClipboardEvent) => e.preventDefault();
 

@@ -1,4 +1,5 @@
 import { TextArea } from 'antd-mobile';
+import { blurOnEnter } from '../../../base/form/keys';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { ClockInFrame, PanelHeading } from '../ClockInFrame';
@@ -22,10 +23,7 @@ function DaKaPage() {
         onChange={st.setRemark}
         rows={2}
         enterKeyHint="done"
-        onEnterPress={(e) => {
-          e.preventDefault();
-          e.currentTarget.blur();
-        }}
+        onEnterPress={blurOnEnter}
       />
     </ClockInFrame>
   );

@@ -1,6 +1,7 @@
 import { Input, List } from 'antd-mobile';
-import { type KeyboardEvent, useId } from 'react';
+import { useId } from 'react';
 import { ChipGroup, FormRows, formClasses, PickRow } from '../../../base/form/FormRows';
+import { blurOnEnter } from '../../../base/form/keys';
 import { useSnapshot } from '../../../base/snapshot';
 import styles from './RequirementBody.module.css';
 import { type ChipGroupKey, RANGE_KEYS, type RangeKey, type RequirementForm } from './RequirementForm';
@@ -11,14 +12,6 @@ const RANGES: readonly { label: string; unit: string; keys: readonly [RangeKey, 
   { label: '户型', unit: '室', keys: [RANGE_KEYS[4], RANGE_KEYS[5]] },
   { label: '楼层', unit: '层', keys: [RANGE_KEYS[6], RANGE_KEYS[7]] },
 ];
-
-/** The keyboard's done key puts the keyboard away; it sends nothing. */
-const blurOnEnter = (e: KeyboardEvent<HTMLInputElement>) => {
-  if (e.key === 'Enter') {
-    e.preventDefault();
-    e.currentTarget.blur();
-  }
-};
 
 function RangeInput({
   name,

@@ -1,4 +1,5 @@
 import { TextArea } from 'antd-mobile';
+import { blurOnEnter } from '../../../base/form/keys';
 import { PhotoSlot } from '../../../base/form/PhotoSlot';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
@@ -30,10 +31,7 @@ function FeedbackPage() {
             onChange={st.setContent}
             rows={7}
             enterKeyHint="done"
-            onEnterPress={(e) => {
-              e.preventDefault();
-              e.currentTarget.blur();
-            }}
+            onEnterPress={blurOnEnter}
           />
         </div>
         <PhotoSlot
