@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TitledPage } from '../../base/page/PageLayout';
 import { useSnapshot } from '../../base/snapshot';
+import { ClockInButton } from './ClockInButton';
 import styles from './ClockInFrame.module.css';
 import type { PositionLocator } from './location/PositionLocator';
 import { PositionView } from './showMap/PositionView';
@@ -44,9 +45,7 @@ export function ClockInFrame({
           <PanelHeading>当前位置</PanelHeading>
           <Address locator={locator} />
           {children}
-          <button type="button" className={styles.submit} onClick={onSubmit}>
-            {submitLabel}
-          </button>
+          <ClockInButton label={submitLabel} onTap={onSubmit} className={styles.submit} />
         </div>
       }
     >

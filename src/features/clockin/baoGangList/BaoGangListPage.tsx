@@ -3,6 +3,7 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { ClockInBar } from '../ClockInButton';
 import type { BaoGangDataData } from '../records';
 import styles from './BaoGangListPage.module.css';
 import { BaoGangListPageState } from './BaoGangListPageState';
@@ -37,13 +38,7 @@ function BaoGangListPage() {
     <TitledPage
       title="报岗"
       bodyClassName="fixed"
-      footer={
-        <div className={styles.bar}>
-          <button type="button" className={styles.submit} onClick={() => void st.toPage()}>
-            添加报岗
-          </button>
-        </div>
-      }
+      footer={<ClockInBar label="添加报岗" onTap={() => void st.toPage()} />}
     >
       <div className={styles.scroll}>
         <ListView

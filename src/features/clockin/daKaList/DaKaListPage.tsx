@@ -3,6 +3,7 @@ import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { ClockInBar } from '../ClockInButton';
 import { ClockRow, clockKey } from '../ClockRow';
 import styles from './DaKaListPage.module.css';
 import { DaKaListPageState } from './DaKaListPageState';
@@ -17,13 +18,7 @@ function DaKaListPage() {
           <ClockCircleOutline />
         </button>
       }
-      footer={
-        <div className={styles.bar}>
-          <button type="button" className={styles.submit} onClick={() => void st.toPage()}>
-            打卡签到
-          </button>
-        </div>
-      }
+      footer={<ClockInBar label="打卡签到" onTap={() => void st.toPage()} />}
     >
       {s.status === 'ready' ? (
         <>
