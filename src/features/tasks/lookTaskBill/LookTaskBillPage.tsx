@@ -3,6 +3,7 @@ import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { ViewerImage } from '../../../base/viewers/ViewerImage';
 import { ZoomBox } from '../../../base/viewers/ZoomBox';
+import { UploadShotBar } from '../UploadShotBar';
 import styles from './LookTaskBillPage.module.css';
 import { LookTaskBillPageState } from './LookTaskBillPageState';
 
@@ -10,17 +11,7 @@ function LookTaskBillPage() {
   const [, st] = usePageState<LookTaskBillPageState>();
   const { imageUrl, text } = st.props;
   return (
-    <TitledPage
-      title="查看详情"
-      fixed
-      footer={
-        <div className={styles.bottom}>
-          <button type="button" className={styles.upload} onClick={st.toUpload}>
-            上传分享截图
-          </button>
-        </div>
-      }
-    >
+    <TitledPage title="查看详情" fixed footer={<UploadShotBar onTap={st.toUpload} />}>
       <div className={styles.body}>
         <ZoomBox className={styles.zoom} onLongPress={st.saveImg}>
           <ViewerImage key={imageUrl} src={imageUrl} />

@@ -5,6 +5,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { BASE_SANDBOX } from '../../../base/webView/webAddress';
+import { UploadShotBar } from '../UploadShotBar';
 import styles from './TaskZiXunWebViewPage.module.css';
 import { TaskZiXunWebViewPageState } from './TaskZiXunWebViewPageState';
 
@@ -23,13 +24,7 @@ function TaskZiXunWebViewPage() {
           </button>
         )
       }
-      footer={
-        <div className={styles.bottom}>
-          <button type="button" className={styles.upload} onClick={st.toUpload}>
-            上传分享截图
-          </button>
-        </div>
-      }
+      footer={<UploadShotBar onTap={st.toUpload} />}
     >
       <div className={styles.body}>
         <div className={styles.frameBox}>
