@@ -2,9 +2,10 @@ import shareLogo from '../../../assets/shareLogo.png';
 import { ConfigUtil } from '../../../base/config';
 import { openPrefs } from '../../../base/prefs';
 import { q } from '../../../base/query';
-import { openShareSheet, type ShareScene } from '../../../base/shareSheet';
+import { ShareChoices, type ShareScene } from '../../../base/shareSheet';
 import { WeChat } from '../../../platform/wechat';
 import * as api from '../api';
+import { openDetailSheet } from './DetailSheet';
 
 /** What a listing is shared with. */
 export interface ListingShare {
@@ -67,7 +68,11 @@ async function shareTo(kind: ShareScene, share: ListingShare): Promise<void> {
 
 /** The share sheet "选择分享方式"; a choice leaves it open for the messaging platform. */
 export function toShare(share: ListingShare): Promise<null> {
-  return openShareSheet((scene) => void shareTo(scene, share));
+  return openDetailSheet<never>(
+    '选择分享方式',
+    () => <ShareChoices share={(scene) => void shareTo(scene, share)} />,
+    { centred: true },
+  );
 }
 
 /** The share button: records the promotion, then (answered or not) offers the share sheet. */

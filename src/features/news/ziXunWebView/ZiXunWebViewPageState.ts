@@ -50,6 +50,6 @@ export class ZiXunWebViewPageState extends PageState<State, ZiXunWebViewProps> {
 
   /** The sheet stays open through any number of shares, until "取 消". */
   openShare = (): void => {
-    void openShareSheet(this.shareTo, { look: 'panel', closeOnMaskClick: false });
+    void openShareSheet(this.shareTo, { closeOnMaskClick: false });
   };
 }
