@@ -77,18 +77,27 @@ const DRILLS: Array<[stem: string, rType: string, count: string]> = [
   ['rw', '1', 'esfy_c'],
   ['rw', '2', 'cz_c'],
   ['rw', '4', 'mz_c'],
+  ['rw', '5', 'skc'],
   ['ky', '1', 'newkyc'],
   ['ky', '2', 'erkyc'],
   ['ky', '3', 'zkyc'],
   ['fygj', '', 'gjc'],
   ['kygj', '', 'gjkyc'],
   ['kydk', '', 'dkkyc'],
+  ['cj', '', 'cjkyc'],
 ];
 
-/** The rows of a drill-down reply. */
+/** The rows of a drill-down reply: the deal lists come at the top level, both tabs together. */
 const rows = (reply: Record<string, unknown>) => {
-  const data = reply.data as { data?: unknown[]; keyuan?: unknown[] };
-  return (data.data ?? data.keyuan ?? []) as Array<Record<string, unknown>>;
+  const data = (reply.data ?? reply) as {
+    data?: unknown[];
+    keyuan?: unknown[];
+    lmcj?: unknown[];
+    gscj?: unknown[];
+  };
+  return (data.data ?? data.keyuan ?? [...(data.lmcj ?? []), ...(data.gscj ?? [])]) as Array<
+    Record<string, unknown>
+  >;
 };
 
 describe('the counts of a working day', () => {
