@@ -60,13 +60,14 @@ describe('work targets', () => {
     expect(form.cid).toBeDefined();
     expect(form.p).toBeUndefined();
     // Every card carries its listing's asking price.
+    expect(seed.kpi.entered('1007', 'm').skc).toBeGreaterThan(0);
     await expect
       .poll(() =>
         body(page)
           .getByText(/^[1-9]\d*万$/)
           .count(),
       )
-      .toBe(4);
+      .toBe(seed.kpi.entered('1007', 'm').skc);
     expect(await body(page).getByText('0万').count()).toBe(0);
     await body(page)
       .getByText(/^[1-9]\d*万$/)
@@ -105,11 +106,18 @@ describe('work targets', () => {
     await cell(page, '成交').click();
     await expect.poll(() => requestsTo('cj_detail_gs').length).toBe(1);
     expect(requestsTo('cj_detail_gs')[0].form).toEqual({ gongsiid: '31', shijian: '1', p: '1' });
-    await expect.poll(() => body(page).getByText('客户姓名: 陈先生').count()).toBe(1);
-    expect(await body(page).getByText('联系电话:  13912345678').count()).toBe(1);
+    const { lmcj, gscj } = seed.kpi.deals('gs:31', 'w');
+    const lines = (label: string) =>
+      body(page)
+        .getByText(new RegExp(`^${label}`))
+        .allTextContents();
+    await body(page).getByRole('tab', { name: '公司' }).waitFor();
+    expect(await lines('客户姓名: ')).toEqual(lmcj.map((d) => `客户姓名: ${d.kehuxingming}`));
+    expect(await lines('业务员:  ')).toEqual(lmcj.map((d) => `业务员:  ${d.fenxiaoyewuyuan}`));
     await body(page).getByRole('tab', { name: '公司' }).click();
-    expect(await body(page).getByText('小区名: 星海湾壹号').count()).toBe(1);
-    expect(await body(page).getByText('地址: 大连市沙河口区星海广场').count()).toBe(1);
+    expect(gscj.length).toBeGreaterThan(0);
+    await expect.poll(() => lines('小区名: ')).toEqual(gscj.map((d) => `小区名: ${d.xiangmumc}`));
+    expect(await lines('地址: ')).toEqual(gscj.map((d) => `地址: ${d.dizhi ?? ''}`));
     expect(requestsTo('cj_detail_gs')).toHaveLength(1);
     expect(errors).toEqual([]);
   });

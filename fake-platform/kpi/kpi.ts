@@ -19,7 +19,15 @@ import { dateText } from '../clock';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type ReplyData, type Shape, shaped } from '../shape';
 import { accountUsers, callerUser, isUser, mayReadRecordsOf } from '../stores/accounts';
-import { ALL_WORK, parseWall, periodStart, type Work, withWork, workOf } from '../stores/activity';
+import {
+  ALL_WORK,
+  type Period,
+  parseWall,
+  periodStart,
+  type Work,
+  withWork,
+  workOf,
+} from '../stores/activity';
 import type { FakeCustomer } from '../stores/customers';
 import { wayName } from '../stores/followUps';
 import { type FakeListing, findRental, findSecondhand, type Secondhand } from '../stores/listings';
@@ -68,6 +76,14 @@ export const kpiStore = defineSlice<KpiStore>((scenario) => {
   return store;
 });
 
+/** The brokers of a company. */
+const staffOf = (companyId: string): Set<string> =>
+  new Set([...accountUsers().users.values()].filter((u) => u.companyId === companyId).map((u) => u.id));
+
+/** The brokers of a counts key: a broker id, or "gs:<company id>" for his company. */
+const brokersOf = (key: string): Set<string> =>
+  key.startsWith('gs:') ? staffOf(key.slice(3)) : new Set([key]);
+
 /** The broker or company a request names, with the brokers it covers, or the refusal. */
 function whose(req: FakeRequest, company: boolean): { key: string; brokers: Set<string> } | FakeReply {
   const me = callerUser(req);
@@ -76,8 +92,7 @@ function whose(req: FakeRequest, company: boolean): { key: string; brokers: Set<
     const gs = req.param('gongsiid') ?? me.companyId;
     if (me.uType !== '1' || gs !== me.companyId || gs === '0')
       return reply.fail('只有公司管理员可以查看公司的任务汇总', 403);
-    const staff = [...accountUsers().users.values()].filter((u) => u.companyId === gs).map((u) => u.id);
-    return { key: `gs:${gs}`, brokers: new Set(staff) };
+    return { key: `gs:${gs}`, brokers: staffOf(gs) };
   }
   const uid = req.param('uid') ?? '';
   if (!mayReadRecordsOf(me.id, uid)) return reply.forbidden();
@@ -187,6 +202,16 @@ function listingCards(req: FakeRequest, rType: string, work: Work) {
     rType === '5' ? work.surveyed : work.listings[rType === '2' || rType === '4' ? rType : '1'];
   return listings.flatMap((l, i) => listingCard(req, l, i));
 }
+
+/** The rows of a deal drill-down's lists: texts under the keys each list's row shows. */
+interface DealRows {
+  lmcj: Array<Partial<Record<'kehuxingming' | 'lianxidianhua' | 'qianyueriqi' | 'fenxiaoyewuyuan', string>>>;
+  gscj: Array<Partial<Record<'khname' | 'cjtime' | 'xiangmumc' | 'dizhi', string>>>;
+}
+
+/** The deal lists of a counts key's drill-down for a period. */
+export const dealsOf = (key: string, period: Period): DealRows =>
+  dealLists(workOf(brokersOf(key), periodStart(period))) as DealRows;
 
 /** The deals of the drill-down: the alliance's second-hand deals and the company's new-house deals. */
 function dealLists(work: Work) {
