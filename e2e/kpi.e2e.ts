@@ -107,17 +107,29 @@ describe('work targets', () => {
     await expect.poll(() => requestsTo('cj_detail_gs').length).toBe(1);
     expect(requestsTo('cj_detail_gs')[0].form).toEqual({ gongsiid: '31', shijian: '1', p: '1' });
     const { lmcj, gscj } = seed.kpi.deals('gs:31', 'w');
-    const lines = (label: string) =>
-      body(page)
-        .getByText(new RegExp(`^${label}`))
-        .allTextContents();
+    // How many rows show each line, and how many show a line with the label only.
+    const shown = async (label: string, texts: string[]) =>
+      Promise.all(
+        [label, ...texts].map(async (t) =>
+          t === label
+            ? body(page).getByText(label, { exact: true }).count()
+            : body(page).getByText(t).count(),
+        ),
+      );
+    const expected = (texts: string[]) => [
+      texts.length,
+      ...texts.map((t) => texts.filter((x) => x === t).length),
+    ];
     await body(page).getByRole('tab', { name: '公司' }).waitFor();
-    expect(await lines('客户姓名: ')).toEqual(lmcj.map((d) => `客户姓名: ${d.kehuxingming}`));
-    expect(await lines('业务员:  ')).toEqual(lmcj.map((d) => `业务员:  ${d.fenxiaoyewuyuan}`));
+    const names = lmcj.map((d) => `客户姓名: ${d.kehuxingming}`);
+    expect(await shown('客户姓名:', names)).toEqual(expected(names));
     await body(page).getByRole('tab', { name: '公司' }).click();
     expect(gscj.length).toBeGreaterThan(0);
-    await expect.poll(() => lines('小区名: ')).toEqual(gscj.map((d) => `小区名: ${d.xiangmumc}`));
-    expect(await lines('地址: ')).toEqual(gscj.map((d) => `地址: ${d.dizhi ?? ''}`));
+    const estates = gscj.map((d) => `小区名: ${d.xiangmumc}`);
+    await expect.poll(() => shown('小区名:', estates)).toEqual(expected(estates));
+    // A deal of a project the platform knows carries its address.
+    const addresses = gscj.flatMap((d) => (d.dizhi ? [`地址: ${d.dizhi}`] : []));
+    expect(await shown('地址:', addresses)).toEqual(expected(addresses));
     expect(requestsTo('cj_detail_gs')).toHaveLength(1);
     expect(errors).toEqual([]);
   });

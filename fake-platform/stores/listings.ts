@@ -72,7 +72,7 @@ const surveyStore = defineSlice((scenario): FakeSurvey[] =>
         { uid: '1007', listingId: '3003', at: pastAt(2, 10) },
         { uid: '1007', listingId: '3004', at: pastAt(9, 14) },
         { uid: '1002', listingId: '3001', at: pastAt(16, 11) },
-        { uid: '1007', listingId: '3005', at: pastAt(24, 16) },
+        { uid: '1007', listingId: '3001', at: pastAt(24, 16) },
         { uid: '1007', listingId: '3002', at: pastAt(50, 10) },
       ],
 );
