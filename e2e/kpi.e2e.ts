@@ -107,7 +107,7 @@ describe('work targets', () => {
     await expect.poll(() => requestsTo('cj_detail_gs').length).toBe(1);
     expect(requestsTo('cj_detail_gs')[0].form).toEqual({ gongsiid: '31', shijian: '1', p: '1' });
     const { lmcj, gscj } = seed.kpi.deals('gs:31', 'w');
-    // How many rows show each line, and how many show a line with the label only.
+    // How many rows show a label's line, then how many show each given line.
     const shown = async (label: string, texts: string[]) =>
       Promise.all(
         [label, ...texts].map(async (t) =>
