@@ -34,8 +34,6 @@ import { type FakeListing, findRental, findSecondhand, type Secondhand } from '.
 import { districtOfEstate, districtsOf } from '../stores/places';
 import { NAMED_PROJECTS, projectAddress } from '../stores/projects';
 
-const STEMS = ['esfy_c', 'cz_c', 'mz_c', 'gjc', 'skc', 'newkyc', 'erkyc', 'zkyc', 'gjkyc', 'dkkyc', 'cjkyc'];
-
 /** A broker's or a company's counts, under the keys of the counts reply. */
 type Counts = Shape<typeof RenWuInfoModel>;
 
@@ -47,7 +45,7 @@ type Counts = Shape<typeof RenWuInfoModel>;
 function counts(dropQuarterSurvey = false): Counts {
   const part = (suffix: string) =>
     Object.fromEntries(
-      STEMS.filter((s) => !(dropQuarterSurvey && suffix === '_q' && s === 'skc')).map((s, i) => [
+      ALL_WORK.filter((s) => !(dropQuarterSurvey && suffix === '_q' && s === 'skc')).map((s, i) => [
         `${s}${suffix}`,
         i % 2 ? '0' : 0,
       ]),

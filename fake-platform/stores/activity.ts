@@ -1,3 +1,4 @@
+import { METRIC_KEYS } from '../../src/features/kpi/records';
 import { dateText, daysAgo, nowS, weekdayToday } from '../clock';
 import { accountUsers } from './accounts';
 import { customerStore } from './customers';
@@ -23,23 +24,10 @@ import { everyViewing } from './viewings';
  */
 
 /** The kinds of work counted, by the stem of their key in the counts reply. */
-export type WorkStem =
-  'esfy_c' | 'cz_c' | 'mz_c' | 'gjc' | 'skc' | 'newkyc' | 'erkyc' | 'zkyc' | 'gjkyc' | 'dkkyc' | 'cjkyc';
+export type WorkStem = (typeof METRIC_KEYS)[number];
 
 /** Every kind of work counted. */
-export const ALL_WORK: readonly WorkStem[] = [
-  'esfy_c',
-  'cz_c',
-  'mz_c',
-  'gjc',
-  'skc',
-  'newkyc',
-  'erkyc',
-  'zkyc',
-  'gjkyc',
-  'dkkyc',
-  'cjkyc',
-];
+export const ALL_WORK: readonly WorkStem[] = METRIC_KEYS;
 
 /** The work entered through the listing and customer forms: all but surveys and deals. */
 export const FORM_WORK: readonly WorkStem[] = ALL_WORK.filter((s) => s !== 'skc' && s !== 'cjkyc');
