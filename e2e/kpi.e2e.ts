@@ -60,13 +60,14 @@ describe('work targets', () => {
     expect(form.cid).toBeDefined();
     expect(form.p).toBeUndefined();
     // Every card carries its listing's asking price.
+    expect(seed.kpi.entered('1007', 'm').skc).toBeGreaterThan(0);
     await expect
       .poll(() =>
         body(page)
           .getByText(/^[1-9]\d*万$/)
           .count(),
       )
-      .toBe(4);
+      .toBe(seed.kpi.entered('1007', 'm').skc);
     expect(await body(page).getByText('0万').count()).toBe(0);
     await body(page)
       .getByText(/^[1-9]\d*万$/)
@@ -105,11 +106,30 @@ describe('work targets', () => {
     await cell(page, '成交').click();
     await expect.poll(() => requestsTo('cj_detail_gs').length).toBe(1);
     expect(requestsTo('cj_detail_gs')[0].form).toEqual({ gongsiid: '31', shijian: '1', p: '1' });
-    await expect.poll(() => body(page).getByText('客户姓名: 陈先生').count()).toBe(1);
-    expect(await body(page).getByText('联系电话:  13912345678').count()).toBe(1);
+    const { lmcj, gscj } = seed.kpi.deals('gs:31', 'w');
+    // How many rows show a label's line, then how many show each given line.
+    const shown = async (label: string, texts: string[]) =>
+      Promise.all(
+        [label, ...texts].map(async (t) =>
+          t === label
+            ? body(page).getByText(label, { exact: true }).count()
+            : body(page).getByText(t).count(),
+        ),
+      );
+    const expected = (texts: string[]) => [
+      texts.length,
+      ...texts.map((t) => texts.filter((x) => x === t).length),
+    ];
+    await body(page).getByRole('tab', { name: '公司' }).waitFor();
+    const names = lmcj.map((d) => `客户姓名: ${d.kehuxingming}`);
+    expect(await shown('客户姓名:', names)).toEqual(expected(names));
     await body(page).getByRole('tab', { name: '公司' }).click();
-    expect(await body(page).getByText('小区名: 星海湾壹号').count()).toBe(1);
-    expect(await body(page).getByText('地址: 大连市沙河口区星海广场').count()).toBe(1);
+    expect(gscj.length).toBeGreaterThan(0);
+    const estates = gscj.map((d) => `小区名: ${d.xiangmumc}`);
+    await expect.poll(() => shown('小区名:', estates)).toEqual(expected(estates));
+    // A deal of a project the platform knows carries its address.
+    const addresses = gscj.flatMap((d) => (d.dizhi ? [`地址: ${d.dizhi}`] : []));
+    expect(await shown('地址:', addresses)).toEqual(expected(addresses));
     expect(requestsTo('cj_detail_gs')).toHaveLength(1);
     expect(errors).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { clockinStore, fieldReportStore, repeatFieldReportPages } from './clocki
 import { lastTopUpOrder, settleTopUp } from './coins';
 import { openSession, requestLog, resetFakePlatform, sessions, setFailing } from './core';
 import { detailObject } from './customers/customers';
-import { kpiStore } from './kpi';
+import { dealsOf, kpiStore } from './kpi';
 import { meStore } from './me/me';
 import { messagesSeed } from './messages';
 import { newsSeed } from './news';
@@ -234,5 +234,7 @@ export const seed = {
     /** How many of each kind of work a broker entered in a period ("w", "m", "q"), counted from the stores. */
     entered: (uid: string, period: Period): Record<WorkStem, number> =>
       workSince(new Set([uid]), periodStart(period)),
+    /** The deal lists ("lmcj", "gscj") a broker's, or with "gs:<company id>" a company's, drill-down shows for a period. */
+    deals: dealsOf,
   },
 };

@@ -3,7 +3,7 @@ import { defineSlice, type FakeReply, type FakeRequest, keepUpload, reply } from
 import { shaped } from '../shape';
 import { callerUser, isUser } from '../stores/accounts';
 import { customersOf } from '../stores/customers';
-import { rentalListings, secondhandListings } from '../stores/listings';
+import { recordSurvey, rentalListings, secondhandListings } from '../stores/listings';
 import { preferredListing } from '../stores/projects';
 import { beijing, OFFICE } from './store';
 
@@ -187,5 +187,6 @@ export function applyFieldReport(req: FakeRequest): FakeReply {
     customer,
     at: now,
   });
+  if (action === 'shikan' && listing) recordSurvey({ uid: u.id, listingId: listing.id, at: now });
   return reply.ok(undefined, '报岗成功');
 }

@@ -1,2 +1,2 @@
 /** The KPI area of the fake platform: work counts, their drill-downs and targets. */
-export { kpiStore, routes } from './kpi';
+export { dealsOf, kpiStore, routes } from './kpi';

@@ -25,7 +25,7 @@ const LISTING = {
   yezhudianhua: '13800000000',
 };
 
-async function call(path: string, form: Record<string, string>, token?: string) {
+async function call(path: string, form: Record<string, string | File>, token?: string) {
   const body = new FormData();
   for (const [k, v] of Object.entries(form)) body.append(k, v);
   const res = await fetch(`http://localhost/${path}`, {
@@ -77,18 +77,27 @@ const DRILLS: Array<[stem: string, rType: string, count: string]> = [
   ['rw', '1', 'esfy_c'],
   ['rw', '2', 'cz_c'],
   ['rw', '4', 'mz_c'],
+  ['rw', '5', 'skc'],
   ['ky', '1', 'newkyc'],
   ['ky', '2', 'erkyc'],
   ['ky', '3', 'zkyc'],
   ['fygj', '', 'gjc'],
   ['kygj', '', 'gjkyc'],
   ['kydk', '', 'dkkyc'],
+  ['cj', '', 'cjkyc'],
 ];
 
-/** The rows of a drill-down reply. */
+/** The rows of a drill-down reply: the deal lists come at the top level, both tabs together. */
 const rows = (reply: Record<string, unknown>) => {
-  const data = reply.data as { data?: unknown[]; keyuan?: unknown[] };
-  return (data.data ?? data.keyuan ?? []) as Array<Record<string, unknown>>;
+  const data = (reply.data ?? reply) as {
+    data?: unknown[];
+    keyuan?: unknown[];
+    lmcj?: unknown[];
+    gscj?: unknown[];
+  };
+  return (data.data ?? data.keyuan ?? [...(data.lmcj ?? []), ...(data.gscj ?? [])]) as Array<
+    Record<string, unknown>
+  >;
 };
 
 describe('the counts of a working day', () => {
@@ -115,6 +124,16 @@ describe('the counts of a working day', () => {
       broker,
     );
     await call('api/brokerdian/ershoufang/add', LISTING, broker);
+    await call(
+      'api/brokerapp/baogang/apply',
+      {
+        fangyuan_id: '3007',
+        action: 'shikan',
+        position: '大连市沙河口区星海广场',
+        pics: new File([new Uint8Array([1, 2, 3])], 'abc1.jpg', { type: 'image/jpeg' }),
+      },
+      broker,
+    );
     const after = await counts();
 
     const grew = (a: Record<string, unknown>, b: Record<string, unknown>, part: string, stem: string) =>
@@ -127,6 +146,9 @@ describe('the counts of a working day', () => {
           expect([who, part, stem, grew(before[who], after[who], part, stem)]).toEqual([who, part, stem, 1]);
         }
     expect(grew(before.own, after.own, 'w_renwu', 'cz_c')).toBe(0);
+    for (const part of ['w_renwu', 'm_renwu', 'q_renwu'])
+      for (const who of ['own', 'company'] as const)
+        expect([who, part, grew(before[who], after[who], part, 'skc')]).toEqual([who, part, 1]);
 
     // The drill-downs list what was entered, with its facts.
     const drill = async (stem: string, form: Record<string, string>) =>
@@ -159,6 +181,7 @@ describe('the counts of a working day', () => {
     expect(await drill('rw', { r_type: '1' })).toContainEqual(
       expect.objectContaining({ fybiaoti: '星海湾两居', shoujia: '268' }),
     );
+    expect((await drill('rw', { r_type: '5' })).map((c) => c.id)).toEqual(['3007']);
   });
 
   it('each count of a broker and of his company is the number of records its drill-down lists for the period', async () => {

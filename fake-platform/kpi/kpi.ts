@@ -15,36 +15,45 @@ import {
 } from '../../src/features/kpi/records';
 import { SecondhandHouseListData, SecondhandHouseListDataData } from '../../src/features/listings/records';
 import type { RentalHouseingDataData } from '../../src/features/listings/rentalRecords';
-import { dateText, daysAgo } from '../clock';
+import { dateText } from '../clock';
 import { defineSlice, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { type ReplyData, type Shape, shaped } from '../shape';
 import { accountUsers, callerUser, isUser, mayReadRecordsOf } from '../stores/accounts';
-import { parseWall, periodStart, type Work, withWork, workOf } from '../stores/activity';
+import {
+  ALL_WORK,
+  type Period,
+  parseWall,
+  periodStart,
+  type Work,
+  withWork,
+  workOf,
+} from '../stores/activity';
 import type { FakeCustomer } from '../stores/customers';
 import { wayName } from '../stores/followUps';
-import { findRental, findSecondhand, type Secondhand, secondhandListings } from '../stores/listings';
+import { type FakeListing, findRental, findSecondhand, type Secondhand } from '../stores/listings';
 import { districtOfEstate, districtsOf } from '../stores/places';
-
-const STEMS = ['esfy_c', 'cz_c', 'mz_c', 'gjc', 'skc', 'newkyc', 'erkyc', 'zkyc', 'gjkyc', 'dkkyc', 'cjkyc'];
-/** The counts no store keeps records of: surveys and deals start from figures; the rest from 0, the stores adding their records. */
-const FIGURED = new Set(['skc', 'cjkyc']);
+import { NAMED_PROJECTS, projectAddress } from '../stores/projects';
 
 /** A broker's or a company's counts, under the keys of the counts reply. */
 type Counts = Shape<typeof RenWuInfoModel>;
 
-/** Counts of the three periods; every other count a text, as the server mixes them. */
-function counts(base: number, dropQuarterSurvey = false): Counts {
-  const part = (suffix: string, factor: number) =>
+/**
+ * The counts the stores add the work of the periods to: all 0, every other one a text, as the
+ * server mixes them; one sample leaves the quarter's surveys out, as the server does for a count
+ * it has not computed yet.
+ */
+function counts(dropQuarterSurvey = false): Counts {
+  const part = (suffix: string) =>
     Object.fromEntries(
-      STEMS.filter((s) => !(dropQuarterSurvey && suffix === '_q' && s === 'skc')).map((s, i) => {
-        const n = FIGURED.has(s) ? (base + i) * factor : 0;
-        return [`${s}${suffix}`, i % 2 ? String(n) : n];
-      }),
+      ALL_WORK.filter((s) => !(dropQuarterSurvey && suffix === '_q' && s === 'skc')).map((s, i) => [
+        `${s}${suffix}`,
+        i % 2 ? '0' : 0,
+      ]),
     );
   return shaped(RenWuInfoModel, {
-    w_renwu: shaped(RenWuInfoWRenwu, part('_w', 1)),
-    m_renwu: shaped(RenWuInfoMRenwu, part('_m', 4)),
-    q_renwu: shaped(RenWuInfoQRenwu, part('_q', 12)),
+    w_renwu: shaped(RenWuInfoWRenwu, part('_w')),
+    m_renwu: shaped(RenWuInfoMRenwu, part('_m')),
+    q_renwu: shaped(RenWuInfoQRenwu, part('_q')),
   });
 }
 
@@ -61,12 +70,17 @@ export interface KpiStore {
 export const kpiStore = defineSlice<KpiStore>((scenario) => {
   const store: KpiStore = { counts: new Map(), targets: new Map(), noData: new Set() };
   if (scenario === 'empty') return store;
-  store.counts.set('1001', counts(1, true));
-  store.counts.set('1007', counts(2));
-  store.counts.set('1008', counts(3));
-  store.counts.set('gs:31', counts(10));
+  store.counts.set('1001', counts(true));
   return store;
 });
+
+/** The brokers of a company. */
+const staffOf = (companyId: string): Set<string> =>
+  new Set([...accountUsers().users.values()].filter((u) => u.companyId === companyId).map((u) => u.id));
+
+/** The brokers of a counts key: a broker id, or "gs:<company id>" for his company. */
+const brokersOf = (key: string): Set<string> =>
+  key.startsWith('gs:') ? staffOf(key.slice(3)) : new Set([key]);
 
 /** The broker or company a request names, with the brokers it covers, or the refusal. */
 function whose(req: FakeRequest, company: boolean): { key: string; brokers: Set<string> } | FakeReply {
@@ -76,8 +90,7 @@ function whose(req: FakeRequest, company: boolean): { key: string; brokers: Set<
     const gs = req.param('gongsiid') ?? me.companyId;
     if (me.uType !== '1' || gs !== me.companyId || gs === '0')
       return reply.fail('只有公司管理员可以查看公司的任务汇总', 403);
-    const staff = [...accountUsers().users.values()].filter((u) => u.companyId === gs).map((u) => u.id);
-    return { key: `gs:${gs}`, brokers: new Set(staff) };
+    return { key: `gs:${gs}`, brokers: staffOf(gs) };
   }
   const uid = req.param('uid') ?? '';
   if (!mayReadRecordsOf(me.id, uid)) return reply.forbidden();
@@ -135,39 +148,33 @@ const secondhandCard = (req: FakeRequest, x: Secondhand) =>
     biaoqian: x.tags,
   });
 
-/**
- * The listing cards of a drill-down: the listings of the kind the brokers entered in the period
- * ("1" second-hand, "2" rentals, "4" preferred); the surveyed ones ("5"), of which the platform
- * keeps no record, are the first second-hand listings.
- */
-function listingCards(req: FakeRequest, rType: string, work: Work) {
-  if (rType === '2')
-    return work.listings['2']
-      .flatMap((l) => findRental(l.id) ?? [])
-      .map(
-        (r): RentalCard => ({
-          id: r.id,
-          img: full(req, r.img),
-          fybiaoti: r.title,
-          pname: r.estate,
-          xzqming: districtName(r.cid, r.districtId),
-          fyhx: `${r.rooms}室${r.halls}厅`,
-          fycx: r.facing,
-          mianji: String(r.area),
-          zujia: r.rent === undefined ? undefined : String(r.rent),
-          zujialx: r.unit ?? '元/月',
-          chuzuyajin: '押一付三',
-          chuzuzhouqi: '一年起租',
-          biaoqian: r.tags,
-        }),
-      );
-  if (rType === '5')
-    return secondhandListings()
-      .slice(0, 4)
-      .map((x) => secondhandCard(req, x));
-  if (rType !== '4')
-    return work.listings['1'].flatMap((l) => findSecondhand(l.id) ?? []).map((x) => secondhandCard(req, x));
-  return work.listings['4'].map((l, i) =>
+/** A listing's card in a drill-down, as the server sends one of its kind. */
+function listingCard(req: FakeRequest, l: FakeListing, i: number) {
+  if (l.type === '2') {
+    const r = findRental(l.id);
+    if (!r) return [];
+    const card: RentalCard = {
+      id: r.id,
+      img: full(req, r.img),
+      fybiaoti: r.title,
+      pname: r.estate,
+      xzqming: districtName(r.cid, r.districtId),
+      fyhx: `${r.rooms}室${r.halls}厅`,
+      fycx: r.facing,
+      mianji: String(r.area),
+      zujia: r.rent === undefined ? undefined : String(r.rent),
+      zujialx: r.unit ?? '元/月',
+      chuzuyajin: '押一付三',
+      chuzuzhouqi: '一年起租',
+      biaoqian: r.tags,
+    };
+    return [card];
+  }
+  if (l.type === '1') {
+    const x = findSecondhand(l.id);
+    return x ? [secondhandCard(req, x)] : [];
+  }
+  return [
     shaped(SecondhandHouseListDataData, {
       id: l.id,
       img: full(req, l.img),
@@ -181,28 +188,48 @@ function listingCards(req: FakeRequest, rType: string, work: Work) {
       danjia: l.unitPrice,
       biaoqian: l.tags ?? TAGS[i % TAGS.length],
     }),
-  );
+  ];
 }
 
-/** The deals of the drill-down, signed over the last weeks: two of the alliance, one of the company. */
-function deals() {
-  const lmcj = [
-    {
-      kehuxingming: '陈先生',
-      lianxidianhua: '13912345678',
-      qianyueriqi: dateText(daysAgo(1)),
-      fenxiaoyewuyuan: '王晓明',
-    },
-    { kehuxingming: '林女士', qianyueriqi: dateText(daysAgo(20)), fenxiaoyewuyuan: '孙立伟' },
-  ].map((x) => shaped(ChengJiaoListLmcj, x));
-  const gscj = [
-    {
-      khname: '赵女士',
-      cjtime: dateText(daysAgo(6)),
-      xiangmumc: '星海湾壹号',
-      dizhi: '大连市沙河口区星海广场',
-    },
-  ].map((x) => shaped(ChengJiaoListGscj, x));
+/**
+ * The listing cards of a drill-down: the listings of the kind the brokers entered in the period
+ * ("1" second-hand, "2" rentals, "4" preferred), or those they surveyed in it ("5").
+ */
+function listingCards(req: FakeRequest, rType: string, work: Work) {
+  const listings =
+    rType === '5' ? work.surveyed : work.listings[rType === '2' || rType === '4' ? rType : '1'];
+  return listings.flatMap((l, i) => listingCard(req, l, i));
+}
+
+/** The rows of a deal drill-down's lists: texts under the keys each list's row shows. */
+interface DealRows {
+  lmcj: Array<Partial<Record<'kehuxingming' | 'lianxidianhua' | 'qianyueriqi' | 'fenxiaoyewuyuan', string>>>;
+  gscj: Array<Partial<Record<'khname' | 'cjtime' | 'xiangmumc' | 'dizhi', string>>>;
+}
+
+/** The deal lists of a counts key's drill-down for a period. */
+export const dealsOf = (key: string, period: Period): DealRows =>
+  dealLists(workOf(brokersOf(key), periodStart(period))) as DealRows;
+
+/** The deals of the drill-down: the alliance's second-hand deals and the company's new-house deals. */
+function dealLists(work: Work) {
+  const lmcj = work.deals.alliance.map(({ row }) =>
+    shaped(ChengJiaoListLmcj, {
+      kehuxingming: row.kehuxingming,
+      lianxidianhua: row.lianxidianhua,
+      qianyueriqi: row.qianyueriqi,
+      fenxiaoyewuyuan: row.fenxiaoyewuyuan,
+    }),
+  );
+  const gscj = work.deals.company.map(({ facts }) => {
+    const project = NAMED_PROJECTS.find((p) => p.title === facts.xiaoshouxiangmu);
+    return shaped(ChengJiaoListGscj, {
+      khname: facts.kehuxingming,
+      cjtime: facts.qianyueriqi,
+      xiangmumc: facts.xiaoshouxiangmu,
+      dizhi: project && projectAddress(project.district, project.title, project.id),
+    });
+  });
   return shaped(ChengJiaoListModel, { lmcj, gscj });
 }
 
@@ -297,13 +324,13 @@ export const routes: RouteDef[] = [
     route('POST', path as string, (req) => {
       const who = whose(req, company as boolean);
       if (!('key' in who)) return who;
-      return { json: withWork(kpiStore().counts.get(who.key) ?? counts(0), who.brokers) };
+      return { json: withWork(kpiStore().counts.get(who.key) ?? counts(), who.brokers, ALL_WORK) };
     }),
   ),
   ...drillRoutes('rw', (req, work) =>
     shaped(SecondhandHouseListData, page(listingCards(req, req.param('r_type') ?? '1', work))),
   ),
-  ...drillRoutes('cj', deals, false),
+  ...drillRoutes('cj', (_req, work) => dealLists(work), false),
   ...drillRoutes('ky', (req, work) => {
     const keyuan = customerRows(req.param('r_type') ?? '', work);
     return shaped(TaskKyListData, { keyuan, count: keyuan.length, p: '1', pageCount: 1 });

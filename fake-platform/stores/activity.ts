@@ -1,6 +1,8 @@
+import { METRIC_KEYS } from '../../src/features/kpi/records';
 import { dateText, daysAgo, nowS, weekdayToday } from '../clock';
 import { accountUsers } from './accounts';
 import { customerStore } from './customers';
+import { dealsStore, type FakeDeal, type FakeMzDeal } from './deals';
 import { customerFollowUps } from './followUps';
 import type {
   FakeCustomer,
@@ -10,19 +12,25 @@ import type {
   FakeListingType,
   FakeViewing,
 } from './kinds';
-import { allListings, listingsOfType } from './listings';
+import { allListings, listingById, listingSurveys, listingsOfType } from './listings';
 import { everyViewing } from './viewings';
 
 /**
  * What brokers entered in a period, counted from the stores: the listings they added, the
- * customers they entered, the follow-ups they wrote and the viewings they recorded, each by the
- * time its record carries, the seeded records with the rest. The KPI counts, their drill-down
- * lists and the me tab's weekly block read them; they start from figures only for the work no
- * store keeps (surveys and deals).
+ * customers they entered, the follow-ups they wrote, the viewings they recorded, the listings
+ * they surveyed and the deals they signed, each by the time its record carries, the seeded
+ * records with the rest. The KPI counts, their drill-down lists and the me tab's weekly block
+ * read them.
  */
 
 /** The kinds of work counted, by the stem of their key in the counts reply. */
-export type WorkStem = 'esfy_c' | 'cz_c' | 'mz_c' | 'gjc' | 'newkyc' | 'erkyc' | 'zkyc' | 'gjkyc' | 'dkkyc';
+export type WorkStem = (typeof METRIC_KEYS)[number];
+
+/** Every kind of work counted. */
+export const ALL_WORK: readonly WorkStem[] = METRIC_KEYS;
+
+/** The work entered through the listing and customer forms: all but surveys and deals. */
+export const FORM_WORK: readonly WorkStem[] = ALL_WORK.filter((s) => s !== 'skc' && s !== 'cjkyc');
 
 /** The counted periods: this week (from Monday), this month and this quarter, Beijing time. */
 export type Period = 'w' | 'm' | 'q';
@@ -57,6 +65,13 @@ export interface Work {
   listingFollowUps: Array<{ listing: FakeListing; followUp: FakeListingFollowUp }>;
   /** Viewings they led, through a customer's form or on a listing. */
   viewings: FakeViewing[];
+  /** Listings they surveyed, each once, by its latest survey. */
+  surveyed: FakeListing[];
+  /**
+   * Deals they signed: the second-hand deals of the alliance where they took either side, and the
+   * new-house deals of their company that stand (waiting for review or reviewed).
+   */
+  deals: { alliance: FakeMzDeal[]; company: FakeDeal[] };
 }
 
 /** What the brokers entered since a moment: every record of the stores by the time it carries. */
@@ -76,6 +91,9 @@ export function workOf(brokerIds: ReadonlySet<string>, since: number): Work {
   // A listing's follow-up names its writer.
   const names = new Set([...brokerIds].map((id) => accountUsers().users.get(id)?.nickName ?? ''));
   const all = allListings();
+  const surveyed = new Set<string>();
+  const companyOf = (id: string) => accountUsers().users.get(id)?.companyId;
+  const deals = dealsStore();
   return {
     listings: { '1': listings('1'), '2': listings('2'), '4': listings('4') },
     customers: newestFirst(
@@ -96,6 +114,29 @@ export function workOf(brokerIds: ReadonlySet<string>, since: number): Work {
       everyViewing().filter((v) => brokerIds.has(v.uid)),
       (v) => at(v.at),
     ),
+    surveyed: newestFirst(
+      listingSurveys().filter((s) => brokerIds.has(s.uid)),
+      (s) => s.at,
+    )
+      .filter((s) => !surveyed.has(s.listingId) && surveyed.add(s.listingId))
+      .flatMap((s) => listingById(s.listingId) ?? []),
+    deals: {
+      alliance: newestFirst(
+        [...deals.mzDeals.values()].filter(
+          ({ row }) => brokerIds.has(String(row.fx_yewuyuan_id)) || names.has(String(row.fy_weihuren ?? '')),
+        ),
+        ({ row }) => at(String(row.qianyueriqi ?? '')),
+      ),
+      company: newestFirst(
+        [...deals.deals.values()].filter(
+          (d) =>
+            brokerIds.has(d.brokerId) &&
+            companyOf(d.brokerId) === d.companyId &&
+            (d.state === 'daishenhe' || d.state === 'yishenhe'),
+        ),
+        (d) => at(String(d.facts.qianyueriqi ?? '')),
+      ),
+    },
   };
 }
 
@@ -116,6 +157,8 @@ export function workSince(brokerIds: ReadonlySet<string>, since: number): Record
     zkyc: customers('2'),
     gjkyc: w.customerFollowUps.length,
     dkkyc: w.viewings.length,
+    skc: w.surveyed.length,
+    cjkyc: w.deals.alliance.length + w.deals.company.length,
   };
 }
 
@@ -127,18 +170,23 @@ const PARTS: ReadonlyArray<[key: 'w_renwu' | 'm_renwu' | 'q_renwu', period: Peri
 
 /**
  * A counts reply ("w_renwu", "m_renwu", "q_renwu", each keyed "<stem>_<period>") with the work
- * the brokers entered in each period added to the figures it starts from. A count keeps the
- * form it came in (a number or a text); a count the reply leaves out or sends as null is taken as 0.
+ * the brokers entered in each period added to the figures it starts from, for the kinds of work
+ * given (by default those of the forms, the rest kept as the figures have them). A count keeps
+ * the form it came in (a number or a text); a count the reply leaves out or sends as null is
+ * taken as 0.
  */
 export function withWork<T extends Partial<Record<'w_renwu' | 'm_renwu' | 'q_renwu', unknown>>>(
   counts: T,
   brokerIds: ReadonlySet<string>,
+  stems: readonly WorkStem[] = FORM_WORK,
 ): T {
   const out: Record<string, unknown> = { ...counts };
   for (const [key, period] of PARTS) {
     const given = counts[key];
     const part: Record<string, unknown> = typeof given === 'object' && given !== null ? { ...given } : {};
-    for (const [stem, n] of Object.entries(workSince(brokerIds, periodStart(period)))) {
+    const work = workSince(brokerIds, periodStart(period));
+    for (const stem of stems) {
+      const n = work[stem];
       if (n === 0) continue;
       const field = `${stem}_${period}`;
       const had = part[field];

@@ -188,6 +188,15 @@ export interface FakeListingFollowUp {
   time_s: string;
 }
 
+/** A survey (实勘) of a listing, as a broker records it through a field report. */
+export interface FakeSurvey {
+  /** The broker who surveyed it. */
+  uid: string;
+  listingId: string;
+  /** Seconds since the epoch. */
+  at: number;
+}
+
 /** One listing with what its subpages show. */
 export interface FakeListing {
   id: string;

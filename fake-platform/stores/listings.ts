@@ -1,7 +1,7 @@
-import { nowS } from '../clock';
+import { nowS, pastAt } from '../clock';
 import { defineSlice } from '../core';
 import { accountUsers } from './accounts';
-import type { FakeListing, FakeListingType, Rental, Secondhand } from './kinds';
+import type { FakeListing, FakeListingType, FakeSurvey, Rental, Secondhand } from './kinds';
 import { seedListing, seedPreferred } from './listingSeed';
 import { seedRentals } from './rentalSeed';
 import { seedSecondhand } from './secondhandSeed';
@@ -20,6 +20,7 @@ export type {
   FakeListingType,
   FakeListingViewing,
   FakeOwner,
+  FakeSurvey,
   Rental,
   Secondhand,
 } from './kinds';
@@ -57,6 +58,32 @@ const listingStore = defineSlice((scenario) => ({
   listings: scenario === 'empty' ? [] : seedPreferred(),
   adopted: new Map<string, FakeListing>(),
 }));
+
+/**
+ * The listing surveys brokers recorded, newest first: a few of 孙立伟's and 周建国's over the
+ * last weeks, one of them today.
+ */
+const surveyStore = defineSlice((scenario): FakeSurvey[] =>
+  scenario === 'empty'
+    ? []
+    : [
+        { uid: '1007', listingId: '3002', at: pastAt(0, 9) },
+        { uid: '1002', listingId: '3006', at: pastAt(1, 15) },
+        { uid: '1007', listingId: '3003', at: pastAt(2, 10) },
+        { uid: '1007', listingId: '3004', at: pastAt(9, 14) },
+        { uid: '1002', listingId: '3001', at: pastAt(16, 11) },
+        { uid: '1007', listingId: '3001', at: pastAt(24, 16) },
+        { uid: '1007', listingId: '3002', at: pastAt(50, 10) },
+      ],
+);
+
+/** The listing surveys recorded so far, newest first. */
+export const listingSurveys = (): readonly FakeSurvey[] => surveyStore();
+
+/** Keeps a survey a broker recorded. */
+export function recordSurvey(s: FakeSurvey): void {
+  surveyStore().unshift(s);
+}
 
 /** The second-hand listings as they stand. */
 export function secondhandListings(): readonly Secondhand[] {
