@@ -38,7 +38,9 @@ describe('me tab', () => {
     await expect
       .poll(() => tab.getByTestId('kpi-esfy_c_w').textContent())
       .toBe(`${seed.kpi.entered('1007', 'w').esfy_c}新增二手房源`);
-    expect(await tab.getByTestId('kpi-cjkyc_w').textContent()).toBe('成交');
+    // The reply leaves the week's deals out until the stores hold one: then the cell shows no number.
+    const deals = seed.kpi.entered('1007', 'w').cjkyc;
+    expect(await tab.getByTestId('kpi-cjkyc_w').textContent()).toBe(`${deals || ''}成交`);
     expect(await tab.getByRole('navigation', { name: '管理' }).getByRole('button').count()).toBe(10);
     expect(await tab.getByRole('navigation', { name: '工具' }).getByRole('button').count()).toBe(12);
     const store = await page.evaluate(() => ({

@@ -149,6 +149,10 @@ describe('the counts of a working day', () => {
     for (const part of ['w_renwu', 'm_renwu', 'q_renwu'])
       for (const who of ['own', 'company'] as const)
         expect([who, part, grew(before[who], after[who], part, 'skc')]).toEqual([who, part, 1]);
+    // The me tab and the KPI page read one count of each kind (surveys and deals included).
+    const ownWeek = after.own.w_renwu as Record<string, unknown>;
+    for (const [key, n] of Object.entries(after.me.w_renwu as Record<string, unknown>))
+      expect([key, Number(n ?? 0)]).toEqual([key, Number(ownWeek[key] ?? 0)]);
 
     // The drill-downs list what was entered, with its facts.
     const drill = async (stem: string, form: Record<string, string>) =>

@@ -18,7 +18,7 @@ import {
 } from '../core';
 import { type Shape, shaped } from '../shape';
 import { accountUsers, callerUser, isUser } from '../stores/accounts';
-import { withWork } from '../stores/activity';
+import { ALL_WORK, withWork } from '../stores/activity';
 import { lockStaff } from '../stores/staff';
 
 /** A feedback message the platform received. */
@@ -61,14 +61,13 @@ export const meStore = defineSlice<MeStore>((scenario) => {
   store.renwu.set(
     '1007',
     shaped(MyPageNewRenWuModel, {
-      // Only the surveys and deals start from figures: the stores add every other count from
-      // the records of the period.
+      // Every count is the stores' records of the period, added to these zeros.
       w_renwu: shaped(MyPageNewRenWuWRenwu, {
         esfy_c_w: 0,
         cz_c_w: '0',
         mz_c_w: 0,
         gjc_w: '0',
-        skc_w: 1,
+        skc_w: 0,
         newkyc_w: '0',
         erkyc_w: 0,
         zkyc_w: null,
@@ -76,8 +75,8 @@ export const meStore = defineSlice<MeStore>((scenario) => {
         dkkyc_w: 0,
         // "cjkyc_w" is left out: the server omits a count it has not computed yet.
       }),
-      m_renwu: shaped(MyPageNewRenWuMRenwu, { esfy_c_m: 0, gjc_m: '0', dkkyc_m: 0, cjkyc_m: '2' }),
-      q_renwu: shaped(MyPageNewRenWuQRenwu, { esfy_c_q: 0, gjc_q: '0', dkkyc_q: 0, cjkyc_q: '6' }),
+      m_renwu: shaped(MyPageNewRenWuMRenwu, { esfy_c_m: 0, gjc_m: '0', dkkyc_m: 0, cjkyc_m: '0' }),
+      q_renwu: shaped(MyPageNewRenWuQRenwu, { esfy_c_q: 0, gjc_q: '0', dkkyc_q: 0, cjkyc_q: '0' }),
     }),
   );
   store.openDeals.add('1001');
@@ -112,7 +111,7 @@ export const routes: RouteDef[] = [
   route('POST', 'api/brokerapp/renwu/index_renwu', (req) => {
     const u = callerUser(req, req.param('uid'));
     if (!isUser(u)) return u;
-    const counts = withWork(meStore().renwu.get(u.id) ?? emptyCounts(), new Set([u.id]));
+    const counts = withWork(meStore().renwu.get(u.id) ?? emptyCounts(), new Set([u.id]), ALL_WORK);
     return { json: { code: 0, msg: '请求成功', ...counts } };
   }),
   route('POST', 'api/brokerapp/guanli/stopuser', (req) => {

@@ -59,10 +59,11 @@ describe('me tab start-up', () => {
       esfy_c_w: String(week.esfy_c),
       cz_c_w: String(week.cz_c),
       mz_c_w: String(week.mz_c),
-      skc_w: '1',
+      skc_w: String(week.skc),
     });
     expect(s.weekRenWu.zkyc_w).toBeUndefined();
-    expect(s.weekRenWu.cjkyc_w).toBeUndefined();
+    // A count the reply leaves out stays out until the stores hold work of its kind.
+    expect(s.weekRenWu.cjkyc_w).toBe(week.cjkyc ? String(week.cjkyc) : undefined);
     expect(stored()).toMatchObject({
       nickName: '孙立伟',
       gongsiid: '31',
