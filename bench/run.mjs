@@ -31,8 +31,9 @@
 // which runs only when named; BENCH_EVERY_PAIRS sets its pairs (default 1), BENCH_EVERY_PAGES
 // a comma list of the page names it opens (default all), BENCH_TRACE_DIR a folder for the
 // browser's trace of each of its app opens. BENCH_TRACE: a file for the profile of the app's last fling;
-// BENCH_PAGE_PROFILE: a path prefix for the CPU profile of each timed
-// page's warm opens on the app (with the pages closed between them) and the trace of its last one.
+// BENCH_PAGE_PROFILE: a path prefix for the CPU profile of each timed page's warm opens on the
+// app (the closes between them included) and the browser's trace of the last one; profiling slows
+// the app's side, so a profiled run's figures are not to be compared with others.
 // BENCH_OUT: where the builds go (under bench/, for two runs at once).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -54,7 +55,7 @@ const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
 /** Warm opens of a page on each side in each pair: one open on this machine varies by half. */
 const WARM_OPENS = 5;
 const FIRST_PAIRS = PAIRS + 3;
-/** Where the trace of each page's last warm open on the app goes (a prefix), if anywhere. */
+/** The path prefix of each timed page's profile and trace of its warm opens on the app, if any. */
 const PROFILE = process.env.BENCH_PAGE_PROFILE;
 const CPU_SLOWDOWN = 4;
 const ONLY = (process.env.BENCH_ONLY ?? '')
@@ -176,7 +177,7 @@ async function buildApp(mode, dir) {
     configLoader: 'bundle',
     mode,
     logLevel: 'warn',
-    // A trace is read against the sources.
+    // A profile is read against the sources.
     build: { outDir: dir, emptyOutDir: true, manifest: true, sourcemap: Boolean(PROFILE) },
   });
   return JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
