@@ -30,7 +30,10 @@
 // "every" (every declared page opened cold, about half an hour a pair),
 // which runs only when named; BENCH_EVERY_PAIRS sets its pairs (default 1), BENCH_EVERY_PAGES
 // a comma list of the page names it opens (default all), BENCH_TRACE_DIR a folder for the
-// browser's trace of each of its app opens. BENCH_TRACE: a file for the profile of the app's last fling.
+// browser's trace of each of its app opens. BENCH_TRACE: a file for the profile of the app's last fling;
+// BENCH_PAGE_PROFILE: a path prefix for the CPU profile of each timed page's warm opens on the
+// app (the closes between them included) and the browser's trace of the last one; profiling slows
+// the app's side, so a profiled run's figures are not to be compared with others.
 // BENCH_OUT: where the builds go (under bench/, for two runs at once).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -52,6 +55,8 @@ const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
 /** Warm opens of a page on each side in each pair: one open on this machine varies by half. */
 const WARM_OPENS = 5;
 const FIRST_PAIRS = PAIRS + 3;
+/** The path prefix of each timed page's profile and trace of its warm opens on the app, if any. */
+const PROFILE = process.env.BENCH_PAGE_PROFILE;
 const CPU_SLOWDOWN = 4;
 const ONLY = (process.env.BENCH_ONLY ?? '')
   .split(',')
@@ -172,7 +177,8 @@ async function buildApp(mode, dir) {
     configLoader: 'bundle',
     mode,
     logLevel: 'warn',
-    build: { outDir: dir, emptyOutDir: true, manifest: true },
+    // A profile is read against the sources.
+    build: { outDir: dir, emptyOutDir: true, manifest: true, sourcemap: Boolean(PROFILE) },
   });
   return JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
 }
@@ -663,11 +669,26 @@ async function pagePair(urls, token, p, appFirst) {
       [cold.app.t0, cold.app.ms],
     );
     const warm = { app: [], floor: [] };
+    const file = PROFILE && `${PROFILE}-${p.label.replaceAll(' ', '-')}`;
+    if (file) {
+      await app.cdp.send('Profiler.enable');
+      await app.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await app.cdp.send('Profiler.start');
+    }
     for (let i = 0; i < WARM_OPENS; i++)
       for (const side of i % 2 ? [...order].reverse() : order) {
         await sides[side].close();
+        const last = file && side === 'app' && i === WARM_OPENS - 1;
+        if (last)
+          await browser.startTracing(app.page, {
+            path: `${file}.json`,
+            categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'],
+          });
         warm[side].push((await sides[side].open()).ms);
+        if (last) await browser.stopTracing();
       }
+    if (file)
+      writeFileSync(`${file}.cpuprofile`, JSON.stringify((await app.cdp.send('Profiler.stop')).profile));
     return {
       app: { cold: cold.app.ms, warm: median(warm.app), fetched },
       floor: { cold: cold.floor.ms, warm: median(warm.floor) },

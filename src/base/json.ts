@@ -315,18 +315,22 @@ function readRecord<T>(def: RecordDef<T>, obj: Record<string, Json>): T {
 /**
  * The record as a copy of the reply's object with the values read differently replaced, when
  * every key of it is a field with a value and the table has no starting values; else null.
- * One copy of a whole object is far cheaper than adding its keys one by one.
+ * One copy of a whole object is far cheaper than adding its keys one by one, and one pass over
+ * its own keys both checks and reads them (a key it inherits is no field of it, as in `built`).
  */
 function copied(name: string, plan: Plan, obj: Record<string, Json>): Record<string, unknown> | null {
   if (plan.inits.length || plan.protoKey) return null;
-  for (const key in obj) {
-    const v = obj[key];
-    if (v === undefined || v === null || !plan.byKey.has(key) || !Object.hasOwn(obj, key)) return null;
-  }
   const out: Record<string, unknown> = { ...obj };
-  for (const key in obj) {
+  const keys = Object.keys(obj);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     const v = obj[key];
-    const value = fieldValue(name, key, plan.byKey.get(key)!, v);
+    if (v === undefined || v === null) return null;
+    const field = plan.byKey.get(key);
+    if (field === undefined) return null;
+    // Most fields are texts the reply sent as text: kept as they are, without a call.
+    if (field.k === 'text' && typeof v === 'string' && v.charCodeAt(0) !== MARK) continue;
+    const value = readField(name, key, field, v);
     if (value === undefined) return null;
     if (value !== v) out[key] = value;
   }
