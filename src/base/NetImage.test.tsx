@@ -122,8 +122,9 @@ describe('NetImage', () => {
     try {
       await step(0);
       const { container } = render(<NetImage src="https://img.test/a.png" />, { container: box });
-      // A fling: 200 px a frame. A slow scroll (the last steps) lets the picture start.
-      for (let i = 0; i < 8; i++) await step(200);
+      // A fling, far past the speed that holds pictures back even when a loaded machine stretches
+      // the steps' 16 ms to a few hundred. A slow scroll (the last steps) lets the picture start.
+      for (let i = 0; i < 8; i++) await step(2000);
       expect(picture(container)?.hasAttribute('src')).toBe(false);
       for (let i = 0; i < 10; i++) await step(20);
       await painted();
