@@ -324,7 +324,7 @@ export const routes: RouteDef[] = [
     route('POST', path as string, (req) => {
       const who = whose(req, company as boolean);
       if (!('key' in who)) return who;
-      return { json: withWork(kpiStore().counts.get(who.key) ?? counts(), who.brokers, ALL_WORK) };
+      return { json: withWork(kpiStore().counts.get(who.key) ?? counts(), who.brokers) };
     }),
   ),
   ...drillRoutes('rw', (req, work) =>

@@ -18,7 +18,7 @@ import {
 } from '../core';
 import { type Shape, shaped } from '../shape';
 import { accountUsers, callerUser, isUser } from '../stores/accounts';
-import { ALL_WORK, withWork } from '../stores/activity';
+import { withWork } from '../stores/activity';
 import { lockStaff } from '../stores/staff';
 
 /** A feedback message the platform received. */
@@ -111,7 +111,7 @@ export const routes: RouteDef[] = [
   route('POST', 'api/brokerapp/renwu/index_renwu', (req) => {
     const u = callerUser(req, req.param('uid'));
     if (!isUser(u)) return u;
-    const counts = withWork(meStore().renwu.get(u.id) ?? emptyCounts(), new Set([u.id]), ALL_WORK);
+    const counts = withWork(meStore().renwu.get(u.id) ?? emptyCounts(), new Set([u.id]));
     return { json: { code: 0, msg: '请求成功', ...counts } };
   }),
   route('POST', 'api/brokerapp/guanli/stopuser', (req) => {

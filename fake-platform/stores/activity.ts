@@ -29,9 +29,6 @@ export type WorkStem = (typeof METRIC_KEYS)[number];
 /** Every kind of work counted. */
 export const ALL_WORK: readonly WorkStem[] = METRIC_KEYS;
 
-/** The work entered through the listing and customer forms: all but surveys and deals. */
-export const FORM_WORK: readonly WorkStem[] = ALL_WORK.filter((s) => s !== 'skc' && s !== 'cjkyc');
-
 /** The counted periods: this week (from Monday), this month and this quarter, Beijing time. */
 export type Period = 'w' | 'm' | 'q';
 
@@ -170,22 +167,20 @@ const PARTS: ReadonlyArray<[key: 'w_renwu' | 'm_renwu' | 'q_renwu', period: Peri
 
 /**
  * A counts reply ("w_renwu", "m_renwu", "q_renwu", each keyed "<stem>_<period>") with the work
- * the brokers entered in each period added to the figures it starts from, for the kinds of work
- * given (by default those of the forms, the rest kept as the figures have them). A count keeps
+ * the brokers entered in each period, of every kind, added to the figures it starts from. A count keeps
  * the form it came in (a number or a text); a count the reply leaves out or sends as null is
  * taken as 0.
  */
 export function withWork<T extends Partial<Record<'w_renwu' | 'm_renwu' | 'q_renwu', unknown>>>(
   counts: T,
   brokerIds: ReadonlySet<string>,
-  stems: readonly WorkStem[] = FORM_WORK,
 ): T {
   const out: Record<string, unknown> = { ...counts };
   for (const [key, period] of PARTS) {
     const given = counts[key];
     const part: Record<string, unknown> = typeof given === 'object' && given !== null ? { ...given } : {};
     const work = workSince(brokerIds, periodStart(period));
-    for (const stem of stems) {
+    for (const stem of ALL_WORK) {
       const n = work[stem];
       if (n === 0) continue;
       const field = `${stem}_${period}`;
