@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fitLine, textPieces } from './pieces';
 
 describe('text pieces', () => {
@@ -25,5 +25,30 @@ describe('one line that fits', () => {
     ['nothing fits', '32000元', 5, { scale: 0.8, text: '…' }],
   ])('%s', (_, text, width, want) => {
     expect(fitLine(text, width, measure, 0.8)).toEqual(want);
+  });
+});
+
+describe('the word breaker', () => {
+  it('is built ahead by prepareWordBreaks, not by importing the module, and only once', async () => {
+    const Real = Intl.Segmenter;
+    const intl = Intl as { Segmenter: typeof Real };
+    let made = 0;
+    intl.Segmenter = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made++;
+      }
+    };
+    try {
+      vi.resetModules();
+      const fresh = await import('./pieces');
+      expect(made).toBe(0);
+      fresh.prepareWordBreaks();
+      expect(made).toBe(1);
+      expect(fresh.textPieces('首月租金减免200元')).toEqual(['首', '月', '租金', '减免', '200元']);
+      expect(made).toBe(1);
+    } finally {
+      intl.Segmenter = Real;
+    }
   });
 });

@@ -1,10 +1,25 @@
 // An amount with its unit ("100元", "32000元/m²", "8.5折") and a run of Latin letters or digits.
 const WHOLE = /([0-9A-Za-z][0-9A-Za-z.,%-]*(?:[万亿]?元|[万折%㎡])?(?:\/(?:m²|㎡|平米|平|月|年))?)/u;
 
-const words =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter('zh', { granularity: 'word' })
-    : null;
+/**
+ * The platform's word breaker, built on first use: building it loads the platform's word
+ * dictionary, a good part of a frame on a phone, which a module that only imports this one
+ * (a page's code as it opens) should not pay for.
+ */
+let words: Intl.Segmenter | null | undefined;
+const wordBreaker = (): Intl.Segmenter | null => {
+  words ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter('zh', { granularity: 'word' })
+      : null;
+  return words;
+};
+
+/**
+ * Builds the word breaker now, in an idle moment ahead of the first text that needs it (the
+ * detail pages' coupon titles), so that text's page does not build it while it opens.
+ */
+export const prepareWordBreaks = (): void => void wordBreaker();
 
 /**
  * The text cut into the pieces a line may break between: an amount with its unit stays one
@@ -15,8 +30,9 @@ export function textPieces(text: string): string[] {
   const out: string[] = [];
   text.split(WHOLE).forEach((part, i) => {
     if (part === '') return;
-    if (i % 2 === 1 || !words) out.push(part);
-    else for (const s of words.segment(part)) out.push(s.segment);
+    const breaker = i % 2 === 1 ? null : wordBreaker();
+    if (!breaker) out.push(part);
+    else for (const s of breaker.segment(part)) out.push(s.segment);
   });
   return out;
 }
