@@ -1,6 +1,7 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { useMemo } from 'react';
 import { RowList } from '../../../base/list/ListView';
+import { Later } from '../../../base/page/Later';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -115,7 +116,10 @@ function CustomerInformationPage({ mmzl }: CustomerInformationProps) {
               </>
             }
           />
-          <RowList rows={history} rowKey={historyKey} renderRow={historyRow} />
+          {/* The history starts under the two sections, below the first screen: drawn once that is up. */}
+          <Later>
+            <RowList rows={history} rowKey={historyKey} renderRow={historyRow} />
+          </Later>
         </>
       )}
     </TitledPage>
