@@ -1,5 +1,5 @@
 import { NetImage } from '../../../base/NetImage';
-import { LaterFrom } from '../../../base/page/Later';
+import { Later, LaterFrom } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
 import { Block, BlockTitle, Caption, Fact, Facts, Heading, Row, Text, TwoColumns } from '../detail/blocks';
 import { MediaHeader } from '../detail/MediaHeader';
@@ -80,32 +80,35 @@ export function RentalDetailBody({
       </Block>
       <Block gap>
         <Heading>小区信息</Heading>
-        <Text>
-          <Caption text="开  发  商: " />
-          {xq.kaifashang ?? ''}
-        </Text>
-        <Grid
-          rows={[
-            ['供水类型: ', xq.gongshuilx, '供电类型: ', xq.gongdianlx],
-            ['供气方式: ', xq.gongqifs, '采暖方式: ', xq.cainuanfs],
-            ['产权年限: ', xq.nianxian, '建筑年代: ', xq.jianzaond],
-            ['电        梯: ', xq.dianti, '房屋类型: ', listToString(xq.fwleixing)],
-            ['地上车位: ', xq.dshangtcwsl, '地下车位: ', xq.dxiatcwsl],
-            ['占地面积: ', xq.zhandimj, '建筑面积: ', xq.jianzhumj],
-            ['座  栋  数: ', xq.zdshu, '房  间  数: ', xq.fjshu],
-            ['容  积  率: ', xq.rongjilv, '绿  化  率: ', xq.lvhualv],
-            ['开盘时间: ', xq.kpshijian, '入住时间: ', xq.rzshijian],
-            ['物业类型:  ', xq.wuyelx, '物  业  费: ', xq.wuyefei],
-          ]}
-        />
-        <Text>
-          <Caption text="物业公司: " />
-          {xq.wuyemc ?? ''}
-        </Text>
-        <Text>
-          <Caption text="小区简介: " />
-          {xq.jianjie ?? ''}
-        </Text>
+        {/* The complex's facts lie below the first screen: drawn once that is up. */}
+        <Later>
+          <Text>
+            <Caption text="开  发  商: " />
+            {xq.kaifashang ?? ''}
+          </Text>
+          <Grid
+            rows={[
+              ['供水类型: ', xq.gongshuilx, '供电类型: ', xq.gongdianlx],
+              ['供气方式: ', xq.gongqifs, '采暖方式: ', xq.cainuanfs],
+              ['产权年限: ', xq.nianxian, '建筑年代: ', xq.jianzaond],
+              ['电        梯: ', xq.dianti, '房屋类型: ', listToString(xq.fwleixing)],
+              ['地上车位: ', xq.dshangtcwsl, '地下车位: ', xq.dxiatcwsl],
+              ['占地面积: ', xq.zhandimj, '建筑面积: ', xq.jianzhumj],
+              ['座  栋  数: ', xq.zdshu, '房  间  数: ', xq.fjshu],
+              ['容  积  率: ', xq.rongjilv, '绿  化  率: ', xq.lvhualv],
+              ['开盘时间: ', xq.kpshijian, '入住时间: ', xq.rzshijian],
+              ['物业类型:  ', xq.wuyelx, '物  业  费: ', xq.wuyefei],
+            ]}
+          />
+          <Text>
+            <Caption text="物业公司: " />
+            {xq.wuyemc ?? ''}
+          </Text>
+          <Text>
+            <Caption text="小区简介: " />
+            {xq.jianjie ?? ''}
+          </Text>
+        </Later>
       </Block>
       {/* The nearby list closes the page: it is drawn (and its code loaded) once the first screen is up. */}
       <LaterFrom load={nearbyCards}>
