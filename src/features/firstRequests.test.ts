@@ -20,6 +20,7 @@ import {
   SecondhandHouseListPage,
 } from './listings/pages';
 import { HouseInfoPage, NewHouseListPage } from './newhouse/pages';
+import { SecondhandBillInfoPage } from './posters/pages';
 import { SearchYouXuanListPage } from './reports/pages';
 
 /** The requests a page sends as it opens and settles, in a stable order. */
@@ -57,6 +58,10 @@ describe('the first requests asked for with the code', () => {
     ['points mall', GoodsTabBar({})],
     ['publishing a rental', PublicHouseOneNewPage({ listingType: '出租房' })],
     ['editing a listing', PublicHouseOnePage({ listingType: '二手房', listingId: '3003' })],
+    [
+      'listing poster',
+      SecondhandBillInfoPage({ billUrl: 'images/sample/poster1.png', data: { id: '3001' } }),
+    ],
     ['viewings drill', NewKyDaiKanPage({ title: '带看', uid: '1001', shijian: '1' })],
     [
       'listings drill for the company',

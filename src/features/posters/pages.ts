@@ -29,6 +29,12 @@ export const BillInfoPage = pageRef<BillInfoArgs, void>(
 export const SecondhandBillInfoPage = pageRef<BillInfoArgs, void>(
   'SecondhandBillInfoPage',
   () => import('./secondhandBillInfo/SecondhandBillInfoPage'),
+  {
+    prefetch: ({ data }) =>
+      Promise.all([import('./poster/qrRequest'), import('./poster/layouts')]).then(([r, l]) =>
+        r.posterQr(l.LISTING_POSTER, data),
+      ),
+  },
 );
 
 /** "海报详情" for a news item. */
