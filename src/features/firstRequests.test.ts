@@ -3,7 +3,7 @@ import { requestLog } from '../../fake-platform';
 import { signIn } from '../../test/helpers';
 import type { PageCall } from '../base/page/pages';
 import { push, replaceAll, resetStack, stack } from '../base/page/routeStack';
-import { MyPostBarPage } from './board/pages';
+import { MyPostBarPage, PostBarPage } from './board/pages';
 import { HuoDongXiangQingPage } from './campaigns/pages';
 import { GoodsTabBar } from './coins/pages';
 import { CustomerInformationPage, CustomerReportPage } from './customers/pages';
@@ -55,6 +55,7 @@ describe('the first requests asked for with the code', () => {
     ['preferred picker', SearchYouXuanListPage({})],
     ['campaign', HuoDongXiangQingPage({ campaign: { id: 'h1' } })],
     ['my posts', MyPostBarPage({})],
+    ['the board', PostBarPage({})],
     ['points mall', GoodsTabBar({})],
     ['publishing a rental', PublicHouseOneNewPage({ listingType: '出租房' })],
     ['editing a listing', PublicHouseOnePage({ listingType: '二手房', listingId: '3003' })],
