@@ -1,10 +1,16 @@
 // An amount with its unit ("100元", "32000元/m²", "8.5折") and a run of Latin letters or digits.
 const WHOLE = /([0-9A-Za-z][0-9A-Za-z.,%-]*(?:[万亿]?元|[万折%㎡])?(?:\/(?:m²|㎡|平米|平|月|年))?)/u;
 
-const words =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter('zh', { granularity: 'word' })
-    : null;
+// Made on the first cut: a word breaker for Chinese loads its dictionary as it is made, tens
+// of milliseconds on a phone, which a page whose texts all fit never needs.
+let words: Intl.Segmenter | null | undefined;
+const wordBreaker = (): Intl.Segmenter | null => {
+  words ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter('zh', { granularity: 'word' })
+      : null;
+  return words;
+};
 
 /**
  * The text cut into the pieces a line may break between: an amount with its unit stays one
@@ -13,10 +19,11 @@ const words =
  */
 export function textPieces(text: string): string[] {
   const out: string[] = [];
+  const breaker = wordBreaker();
   text.split(WHOLE).forEach((part, i) => {
     if (part === '') return;
-    if (i % 2 === 1 || !words) out.push(part);
-    else for (const s of words.segment(part)) out.push(s.segment);
+    if (i % 2 === 1 || !breaker) out.push(part);
+    else for (const s of breaker.segment(part)) out.push(s.segment);
   });
   return out;
 }
