@@ -20,7 +20,12 @@ import {
   SecondhandHouseListPage,
 } from './listings/pages';
 import { HouseInfoPage, NewHouseListPage } from './newhouse/pages';
-import { SecondhandBillInfoPage } from './posters/pages';
+import {
+  BillInfoPage,
+  SecondhandBillInfoPage,
+  WeiDianBillInfoPage,
+  ZiXunBillInfoPage,
+} from './posters/pages';
 import { SearchYouXuanListPage } from './reports/pages';
 
 /** The requests a page sends as it opens and settles, in a stable order. */
@@ -63,6 +68,9 @@ describe('the first requests asked for with the code', () => {
       'listing poster',
       SecondhandBillInfoPage({ billUrl: 'images/sample/poster1.png', data: { id: '3001' } }),
     ],
+    ['project poster', BillInfoPage({ billUrl: 'images/sample/poster1.png', data: { id: '2001' } })],
+    ['news poster', ZiXunBillInfoPage({ billUrl: 'images/sample/poster1.png', data: { id: '1' } })],
+    ['shop card', WeiDianBillInfoPage({ billUrl: 'images/sample/poster1.png', shopPath: '' })],
     ['viewings drill', NewKyDaiKanPage({ title: '带看', uid: '1001', shijian: '1' })],
     [
       'listings drill for the company',
