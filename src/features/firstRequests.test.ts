@@ -26,7 +26,7 @@ import {
   WeiDianBillInfoPage,
   ZiXunBillInfoPage,
 } from './posters/pages';
-import { SearchYouXuanListPage } from './reports/pages';
+import { BaoBeiInfoPage, SearchYouXuanListPage } from './reports/pages';
 
 /** The requests a page sends as it opens and settles, in a stable order. */
 async function openingRequests(call: PageCall, open: (call: PageCall) => unknown): Promise<string[]> {
@@ -58,6 +58,7 @@ describe('the first requests asked for with the code', () => {
     ['my listings', HousingResourcesListPage({})],
     ['my listings picker', ErHouseListListPage({})],
     ['preferred picker', SearchYouXuanListPage({})],
+    ['report detail', BaoBeiInfoPage({ report: { id: '9105' } })],
     ['campaign', HuoDongXiangQingPage({ campaign: { id: 'h1' } })],
     ['my posts', MyPostBarPage({})],
     ['the board', PostBarPage({})],
