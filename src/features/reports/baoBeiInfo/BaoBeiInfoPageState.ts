@@ -85,7 +85,10 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
       photoUrls,
     });
 
-    const rules = await api.reportRules(detail.ysfy_id ?? '');
+    const rulesReply = api.reportRules(detail.ysfy_id ?? '');
+    // The code is drawn while the rules are on their way, once their request has gone out.
+    const qr = new Promise((sent) => setTimeout(sent)).then(() => qrPicture(detail.qrcode));
+    const rules = await rulesReply;
     if (!rules || this.disposed) return false;
     let visitLimit: string | null = null;
     for (const rule of rules.data ?? [])
@@ -97,7 +100,7 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
       if (line === null) return false;
       text = line;
     }
-    const qrImage = (await qrPicture(detail.qrcode)) ?? '';
+    const qrImage = (await qr) ?? '';
     this.setState({ visitLimit, protectionText: text, qrImage });
     return true;
   }
