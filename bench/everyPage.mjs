@@ -93,7 +93,7 @@ export const sampleProps = (seed, base) => {
     YuanGongBaoBeiPage: { id: '1001' },
     BaoBeiInfoPage: { report: { id: '9105' } },
     EditInfoPage: { intro: '' },
-    ApplyListPage: { kind: '1' },
+    ApplyListPage: { kind: 'ruzhi' },
     TaskBillPage: { id: '1' },
     LookTaskBillPage: { imageUrl: 'images/sample/poster1.png', text: '海报', id: '1' },
     TaskZiXunPage: { id: '1' },

@@ -3,7 +3,7 @@ import { requestLog } from '../../fake-platform';
 import { signIn } from '../../test/helpers';
 import type { PageCall } from '../base/page/pages';
 import { push, replaceAll, resetStack, stack } from '../base/page/routeStack';
-import { MyPostBarPage } from './board/pages';
+import { MyPostBarPage, PostBarPage } from './board/pages';
 import { HuoDongXiangQingPage } from './campaigns/pages';
 import { GoodsTabBar } from './coins/pages';
 import { CustomerInformationPage, CustomerReportPage } from './customers/pages';
@@ -20,7 +20,13 @@ import {
   SecondhandHouseListPage,
 } from './listings/pages';
 import { HouseInfoPage, NewHouseListPage } from './newhouse/pages';
-import { SearchYouXuanListPage } from './reports/pages';
+import {
+  BillInfoPage,
+  SecondhandBillInfoPage,
+  WeiDianBillInfoPage,
+  ZiXunBillInfoPage,
+} from './posters/pages';
+import { BaoBeiInfoPage, SearchYouXuanListPage } from './reports/pages';
 
 /** The requests a page sends as it opens and settles, in a stable order. */
 async function openingRequests(call: PageCall, open: (call: PageCall) => unknown): Promise<string[]> {
@@ -52,11 +58,20 @@ describe('the first requests asked for with the code', () => {
     ['my listings', HousingResourcesListPage({})],
     ['my listings picker', ErHouseListListPage({})],
     ['preferred picker', SearchYouXuanListPage({})],
+    ['report detail', BaoBeiInfoPage({ report: { id: '9105' } })],
     ['campaign', HuoDongXiangQingPage({ campaign: { id: 'h1' } })],
     ['my posts', MyPostBarPage({})],
+    ['the board', PostBarPage({})],
     ['points mall', GoodsTabBar({})],
     ['publishing a rental', PublicHouseOneNewPage({ listingType: '出租房' })],
     ['editing a listing', PublicHouseOnePage({ listingType: '二手房', listingId: '3003' })],
+    [
+      'listing poster',
+      SecondhandBillInfoPage({ billUrl: 'images/sample/poster1.png', data: { id: '3001' } }),
+    ],
+    ['project poster', BillInfoPage({ billUrl: 'images/sample/poster1.png', data: { id: '2001' } })],
+    ['news poster', ZiXunBillInfoPage({ billUrl: 'images/sample/poster1.png', data: { id: '1' } })],
+    ['shop card', WeiDianBillInfoPage({ billUrl: 'images/sample/poster1.png', shopPath: '' })],
     ['viewings drill', NewKyDaiKanPage({ title: '带看', uid: '1001', shijian: '1' })],
     [
       'listings drill for the company',

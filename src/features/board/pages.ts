@@ -4,6 +4,7 @@ import { pageRef } from '../../base/page/pages';
 export const PostBarPage = pageRef<Record<string, never>, void>(
   'PostBarPage',
   () => import('./postBar/PostBarPage'),
+  { prefetch: () => import('./postBar/PostBarPageState').then((m) => m.openingRows()) },
 );
 
 /** "我的Melro圈": the broker's own posts with likes, comments and deletions. */

@@ -16,7 +16,11 @@ export const HuoDongBaoMingPage = pageRef<Record<string, never>>(
 /** A campaign's detail "活动详情", opened with the record of its card. */
 export const HuoDongXiangQingPage = pageRef<{ campaign: HuoDongBaoMingData }>(
   'HuoDongXiangQingPage',
-  () => import('./huoDongXiangQing/HuoDongXiangQingPage'),
+  () => {
+    // The body's sanitiser comes beside the page's code (the state waits for it with the reply).
+    import('./campaignHtml').catch(() => {});
+    return import('./huoDongXiangQing/HuoDongXiangQingPage');
+  },
   { prefetch: ({ campaign }) => import('./api').then((a) => a.campaignDetail(campaign.id ?? '')) },
 );
 

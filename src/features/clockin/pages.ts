@@ -1,3 +1,4 @@
+import { preloadDialogs } from '../../base/dialog';
 import { pageRef } from '../../base/page/pages';
 
 /** The clock-in hub "打卡签到": today's clock-ins, the clock-in page and the month history. */
@@ -7,7 +8,11 @@ export const DaKaListPage = pageRef<Record<string, never>>(
 );
 
 /** "打卡签到": locates the phone and sends a clock-in; closes with "打卡" once the server took it. */
-export const DaKaPage = pageRef<Record<string, never>, string>('DaKaPage', () => import('./daKa/DaKaPage'));
+export const DaKaPage = pageRef<Record<string, never>, string>('DaKaPage', () => {
+  // The page opens with the consent dialog: its code comes beside the page's, not after it.
+  preloadDialogs();
+  return import('./daKa/DaKaPage');
+});
 
 /** "打卡历史": the clock-ins of a picked month. */
 export const DaKaLiShiPage = pageRef<Record<string, never>>(

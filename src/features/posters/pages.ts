@@ -1,4 +1,5 @@
 import { pageRef } from '../../base/page/pages';
+import type { PosterLayout } from './poster/layouts';
 import type { SortCondition } from './records';
 
 /** "楼盘海报": the platform's current ready-made posters. */
@@ -13,6 +14,14 @@ export const PlayBillPage = pageRef<{ id: number }, void>(
   () => import('./playBill/PlayBillPage'),
 );
 
+/** A poster composer asks for its QR code, its first request, with its code: its layout's, for its subject. */
+const qrFirst = (layout: (layouts: typeof import('./poster/layouts')) => PosterLayout) => ({
+  prefetch: ({ data }: { billUrl: string; data?: SortCondition }) =>
+    Promise.all([import('./poster/qrRequest'), import('./poster/layouts')]).then(([r, l]) =>
+      r.posterQr(layout(l), data),
+    ),
+});
+
 /** What every subject composer opens with: the template picture and the subject. */
 export interface BillInfoArgs {
   billUrl: string;
@@ -23,18 +32,21 @@ export interface BillInfoArgs {
 export const BillInfoPage = pageRef<BillInfoArgs, void>(
   'BillInfoPage',
   () => import('./billInfo/BillInfoPage'),
+  qrFirst((l) => l.NEW_HOUSE_POSTER),
 );
 
 /** "海报详情" for a second-hand, preferred or rental listing. */
 export const SecondhandBillInfoPage = pageRef<BillInfoArgs, void>(
   'SecondhandBillInfoPage',
   () => import('./secondhandBillInfo/SecondhandBillInfoPage'),
+  qrFirst((l) => l.LISTING_POSTER),
 );
 
 /** "海报详情" for a news item. */
 export const ZiXunBillInfoPage = pageRef<BillInfoArgs, void>(
   'ZiXunBillInfoPage',
   () => import('./ziXunBillInfo/ZiXunBillInfoPage'),
+  qrFirst((l) => l.NEWS_POSTER),
 );
 
 /** What the micro-shop card opens with: the template's full address and the shop's share path. */
@@ -48,6 +60,7 @@ export interface WeiDianBillArgs {
 export const WeiDianBillInfoPage = pageRef<WeiDianBillArgs, void>(
   'WeiDianBillInfoPage',
   () => import('./weiDianBillInfo/WeiDianBillInfoPage'),
+  qrFirst((l) => l.MICRO_SHOP_POSTER),
 );
 
 /** "分享拓客": the poster hub. */

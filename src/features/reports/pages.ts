@@ -107,4 +107,5 @@ export interface BaoBeiInfoProps {
 export const BaoBeiInfoPage = pageRef<BaoBeiInfoProps>(
   'BaoBeiInfoPage',
   () => import('./baoBeiInfo/BaoBeiInfoPage'),
+  { prefetch: ({ report }) => import('./api').then((a) => a.reportDetail(report?.id ?? '')) },
 );

@@ -5,12 +5,19 @@ import { imageUrl } from '../../../base/url';
 import { ShowImagePage } from '../../../base/viewers/pages';
 import * as api from '../api';
 import { PostUserPage } from '../pages';
-import { PostList } from '../postList/PostList';
+import { openingPosts, PostList } from '../postList/PostList';
 import type { PostBarListData } from '../records';
+
+/** The first page of the city's posts, asked for alongside the page's code. */
+export const openingRows = () => openingPosts(api.getPosts);
 
 /** The board tab: the posts of the broker's city, page by page. */
 export class PostBarPageState extends PageState<Record<string, never>> {
-  readonly posts = new PostList(api.getPosts, this);
+  // Page 1 of the first load may have been asked for with the page's code.
+  readonly posts = new PostList(
+    (cid, page) => (page === 1 ? this.firstReply(() => api.getPosts(cid, page)) : api.getPosts(cid, page)),
+    this,
+  );
 
   constructor(props: Record<string, never>) {
     super(props, {});

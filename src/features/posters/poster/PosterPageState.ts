@@ -1,16 +1,15 @@
 import type { RefObject } from 'react';
 import { singleFlight } from '../../../base/async';
+import { onDemand, openFrom, openSheetFrom } from '../../../base/onDemand';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import { requestStoragePermission } from '../../../platform/gallery';
-import * as api from '../api';
 import { pictureAddress } from '../billList/BillListState';
 import type { SortCondition } from '../records';
 import type { PosterLayout } from './layouts';
-import { showPictureEditor } from './PictureEditor';
 import { qrPicture } from './qrPicture';
-import { savePoster } from './savePoster';
+import { posterQr } from './qrRequest';
 import { buildSelectList, confirmOrder, type SelectSortCondition } from './selectList';
 
 interface State {
@@ -26,6 +25,10 @@ interface State {
   /** The picture entries: the poster's slots and the editor's tiles. */
   selectList: readonly SelectSortCondition[];
 }
+
+/** The picture editor's sheet and the save's renderer: code the broker's taps ask for, not the poster. */
+const pictureEditor = onDemand(() => import('./PictureEditor'));
+const posterSaver = onDemand(() => import('./savePoster'));
 
 /** The screen's height in CSS pixels. */
 function screenHeight(): number {
@@ -73,6 +76,7 @@ export class PosterPageState<P> extends PageState<State, P> {
 
   /** The broker's texts from the preferences, then the QR code. */
   setData = async (): Promise<void> => {
+    const qrReply = this.firstReply(() => posterQr(this.layout, this.data));
     const prefs = await openPrefs();
     this.setState({
       name: prefs.getString('nickName') ?? '',
@@ -80,10 +84,7 @@ export class PosterPageState<P> extends PageState<State, P> {
       dianhua: prefs.getString('dianhua') ?? '',
       gongsi: prefs.getString('gongsi') ?? '',
     });
-    const qr = this.layout.qr;
-    const reply = await (qr.kind === 'shop'
-      ? api.getShopQr()
-      : api.getPosterQr(this.data.id ?? '', qr.stype));
+    const reply = await qrReply;
     // The reply's code is not consulted: a picture in "img" is the answer.
     const picture = qrPicture(reply?.img);
     if (picture) this.setState({ qrImg: picture });
@@ -97,12 +98,17 @@ export class PosterPageState<P> extends PageState<State, P> {
 
   /** "编辑图片": taps change the entries in place; "确定" puts the ticked ones first, in their order. */
   openEditor = async (): Promise<void> => {
-    const confirmed = await showPictureEditor(this.state.selectList, this.pictureCount);
+    const confirmed = await openSheetFrom(
+      pictureEditor,
+      (m) => m.showPictureEditor(this.state.selectList, this.pictureCount),
+      false,
+    );
     if (confirmed) this.setState({ selectList: confirmOrder(this.state.selectList) });
   };
 
   /** "保存图片": one save at a time; "保存成功" only when the gallery took the picture. */
   toSave = singleFlight(async (): Promise<void> => {
-    if (await savePoster(this.repaintKey.current)) toast('保存成功');
+    const node = this.repaintKey.current;
+    if (await openFrom(posterSaver, (m) => m.savePoster(node), false)) toast('保存成功');
   });
 }

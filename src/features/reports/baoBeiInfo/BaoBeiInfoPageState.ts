@@ -1,8 +1,8 @@
 import { ConfigUtil } from '../../../base/config';
 import { showContactSheet } from '../../../base/contactSheet';
+import { onDemand } from '../../../base/onDemand';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { qrCodeImage } from '../../../base/qrCode';
 import { toast } from '../../../base/toast';
 import { LookImagePage } from '../../../base/viewers/pages';
 import { openChatPage } from '../../../platform/channels';
@@ -12,6 +12,19 @@ import * as api from '../api';
 import type { BaoBeiInfoProps } from '../pages';
 import type { NewBaoBeiInfoData, NewBaoBeiInfoDataZhuchang } from '../records';
 import { protectionText, statusLabel } from './protection';
+
+/** The QR encoder, read beside the page's requests rather than before the first goes out. */
+const qrEncoder = onDemand(() => import('../../../base/qrCode'));
+
+/** The report's QR code as a picture; none when the encoder's code could not be loaded. */
+async function qrPicture(text: string | undefined): Promise<string | null> {
+  try {
+    return await (await qrEncoder()).qrCodeImage(text);
+  } catch (e) {
+    console.error('QR encoder not loaded', e instanceof Error ? e.message : e);
+    return null;
+  }
+}
 
 interface State {
   load: 'loading' | 'error' | 'ready';
@@ -49,6 +62,7 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
 
   protected initState(): void {
     void this.getData();
+    qrEncoder.ahead();
   }
 
   /** The whole load; any failing step shows "网络请求出错". */
@@ -58,7 +72,8 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
   };
 
   private async load(): Promise<boolean> {
-    const model = await api.reportDetail(this.props.report?.id ?? '');
+    const id = this.props.report?.id ?? '';
+    const model = await this.firstReply(() => api.reportDetail(id));
     const detail = model?.data?.[0];
     if (!detail || this.disposed) return false;
     const photoUrls = (detail.visitor_images ?? []).flatMap((group) =>
@@ -70,7 +85,10 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
       photoUrls,
     });
 
-    const rules = await api.reportRules(detail.ysfy_id ?? '');
+    const rulesReply = api.reportRules(detail.ysfy_id ?? '');
+    // The code is drawn while the rules are on their way, once their request has gone out.
+    const qr = new Promise((sent) => setTimeout(sent)).then(() => qrPicture(detail.qrcode));
+    const rules = await rulesReply;
     if (!rules || this.disposed) return false;
     let visitLimit: string | null = null;
     for (const rule of rules.data ?? [])
@@ -82,7 +100,7 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
       if (line === null) return false;
       text = line;
     }
-    const qrImage = (await qrCodeImage(detail.qrcode)) ?? '';
+    const qrImage = (await qr) ?? '';
     this.setState({ visitLimit, protectionText: text, qrImage });
     return true;
   }

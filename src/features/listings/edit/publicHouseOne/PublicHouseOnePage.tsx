@@ -1,8 +1,9 @@
 import { PickRow, TextRow } from '../../../../base/form/FormRows';
+import { onDemand } from '../../../../base/onDemand';
+import { LaterFrom } from '../../../../base/page/Later';
 import { usePageState } from '../../../../base/page/PageContext';
 import { LoadStatus } from '../../../../base/page/PageLayout';
 import { definePage } from '../../../../base/page/pages';
-import { PictureGrid, VideoGrid } from '../../publish/media/MediaGridView';
 import {
   WizardFrame,
   WizardHeading,
@@ -13,6 +14,9 @@ import {
 import { type OneChoice, type OneField, PublicHouseOnePageState } from './PublicHouseOnePageState';
 
 const unit = (text: string) => <WizardUnit text={text} />;
+
+/** The media grids close the form, under its first screen: their code comes once that has painted. */
+const mediaGrids = onDemand(() => import('../../publish/media/MediaGridView'));
 
 function PublicHouseOnePage() {
   const [s, st] = usePageState<PublicHouseOnePageState>();
@@ -73,13 +77,19 @@ function PublicHouseOnePage() {
             {!rental && pick('kanfangfs', '*看房方式', '请选择看房方式')}
             {s.isAlly !== '1' && text('lianmenggx_yongjin', '*分佣比例', '请输入分佣比例(1-99之间)', '%')}
           </WizardRows>
-          <WizardHeading>房屋图片</WizardHeading>
-          <WizardHint>最多9张，限制 jpg、png、gif，单张不得超过2M，首张图片为房源主图。</WizardHint>
-          <PictureGrid grid={st.media} kind="photos" onRetype={(i) => void st.selectImageType(i)} />
-          <WizardHeading>房源户型</WizardHeading>
-          <PictureGrid grid={st.media} kind="plans" />
-          <WizardHeading>房源视频</WizardHeading>
-          <VideoGrid grid={st.media} />
+          <LaterFrom load={mediaGrids} failed={<LoadStatus status="error" />}>
+            {({ PictureGrid, VideoGrid }) => (
+              <>
+                <WizardHeading>房屋图片</WizardHeading>
+                <WizardHint>最多9张，限制 jpg、png、gif，单张不得超过2M，首张图片为房源主图。</WizardHint>
+                <PictureGrid grid={st.media} kind="photos" onRetype={(i) => void st.selectImageType(i)} />
+                <WizardHeading>房源户型</WizardHeading>
+                <PictureGrid grid={st.media} kind="plans" />
+                <WizardHeading>房源视频</WizardHeading>
+                <VideoGrid grid={st.media} />
+              </>
+            )}
+          </LaterFrom>
         </>
       )}
     </WizardFrame>
