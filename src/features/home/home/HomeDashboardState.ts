@@ -86,6 +86,26 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
     this.firstScreen.setState({ settled: true });
   }
 
+  /**
+   * Resolves once the first screen's parts have had their first replies (or failed), or after
+   * `ms`, whichever is first.
+   */
+  firstScreenIn = (ms: number): Promise<void> =>
+    new Promise((resolve) => {
+      if (this.firstScreen.state.settled) return resolve();
+      let stop = () => {};
+      const timer = setTimeout(() => {
+        stop();
+        resolve();
+      }, ms);
+      stop = this.firstScreen.subscribe(() => {
+        if (!this.firstScreen.state.settled) return;
+        clearTimeout(timer);
+        stop();
+        resolve();
+      });
+    });
+
   /** The home data load: the company flag, banners, the first featured tab, then news and the campaign entry. */
   getData = async (): Promise<void> => {
     const ticket = this.homeData.take();
