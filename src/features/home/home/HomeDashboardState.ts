@@ -1,6 +1,7 @@
-import { Latest } from '../../../base/async';
+import { afterPaint, Latest } from '../../../base/async';
 import { loadCommonPartsWhenIdle } from '../../../base/page/commonParts';
 import { PageState } from '../../../base/page/PageState';
+import { LANDING_HOLD_MS } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { Part } from '../../../base/snapshot';
 import { toast } from '../../../base/toast';
@@ -47,12 +48,29 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
   private readonly firstScreenParts = new Set(['banners', 'headlines']);
   /** The home data load runs its steps in turn; a newer one stops an older one between them. */
   private readonly homeData = new Latest();
+  /**
+   * Resolves once the first screen has been drawn: with its replies, or without them once the
+   * home tab has stopped waiting for them (`HomePageState`). What lies below it (and the pop-up
+   * advert) is asked for from then on, so that those replies, and what they bring in, hold up
+   * neither the first screen's replies nor its frame.
+   */
+  private firstScreenDrawn: Promise<void> = Promise.resolve();
+  /**
+   * Resolves once the first screen's parts have had their first replies (or failed), or after a
+   * pushed page's landing hold: the home tab shows the dashboard then, drawn once with them.
+   * Set as the dashboard starts loading.
+   */
+  firstScreenReady: Promise<void> = Promise.resolve();
 
   constructor(props: { iconModel: IconModel }) {
     super(props, {});
   }
 
   protected initState(): void {
+    this.firstScreenReady = this.firstScreenIn(LANDING_HOLD_MS);
+    this.firstScreenDrawn = this.firstScreenReady.then(
+      () => new Promise<void>((resolve) => this.onDispose(afterPaint(resolve))),
+    );
     this.icons.fill(this.props.iconModel);
     // The configuration's header picture, kept by the icon slots.
     this.header.setState({ bgimg: iconSlots.bgimg });
@@ -73,9 +91,12 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
       if (!this.disposed) this.onDispose(loadCommonPartsWhenIdle());
     });
     void this.headlines.load().finally(() => this.firstScreenPartIn('headlines'));
-    void this.posters.load();
-    void this.advert.load();
     void this.header.lookUpCityName();
+    void this.firstScreenDrawn.then(() => {
+      if (this.disposed) return;
+      void this.posters.load();
+      void this.advert.load();
+    });
     if (deviceOS() === 'android') {
       requestStoragePermission().catch((e) => toast(e instanceof Error ? e.message : String(e)));
     }
@@ -90,7 +111,7 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
    * Resolves once the first screen's parts have had their first replies (or failed), or after
    * `ms`, whichever is first.
    */
-  firstScreenIn = (ms: number): Promise<void> =>
+  private firstScreenIn = (ms: number): Promise<void> =>
     new Promise((resolve) => {
       if (this.firstScreen.state.settled) return resolve();
       let stop = () => {};
@@ -106,7 +127,10 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
       });
     });
 
-  /** The home data load: the company flag, banners, the first featured tab, then news and the campaign entry. */
+  /**
+   * The home data load: the company flag and the banners, then (once the first screen is drawn)
+   * the first featured tab, news and the campaign entry.
+   */
   getData = async (): Promise<void> => {
     const ticket = this.homeData.take();
     const prefs = await openPrefs();
@@ -116,10 +140,10 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
       this.firstScreenPartIn('banners');
       return;
     }
-    const banners = this.banners.load(cid).finally(() => this.firstScreenPartIn('banners'));
+    await this.banners.load(cid).finally(() => this.firstScreenPartIn('banners'));
+    await this.firstScreenDrawn;
+    if (!this.homeData.isCurrent(ticket) || this.disposed) return;
     void this.featured.load(0);
-    await banners;
-    if (!this.homeData.isCurrent(ticket)) return;
     const news = this.news.load(cid);
     void this.campaign.load();
     await news;

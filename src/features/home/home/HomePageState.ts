@@ -1,7 +1,6 @@
 import { ConfigUtil } from '../../../base/config';
 import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
-import { LANDING_HOLD_MS } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { invokeChannel } from '../../../platform/channels';
 import { WeChat } from '../../../platform/wechat';
@@ -73,7 +72,7 @@ export class HomePageState extends PageState<State> {
     // drawn empty (a long frame the replies then wait behind) and drawn again. The view then
     // activates it as usual.
     dashboard.startLoading();
-    await dashboard.firstScreenIn(LANDING_HOLD_MS);
+    await dashboard.firstScreenReady;
     if (this.disposed) return;
     this.setState({ loginCheck: outcome, dashboard });
   };
