@@ -85,17 +85,16 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
     // The profile page changes the avatar and the nick name while this tab stays below it.
     for (const key of ['avatar', 'nickName'] as const)
       this.onDispose(prefs.watch(key, () => void this.header.readProfile()));
-    // Once the home has its content, the parts most pages are drawn with load ahead of the
-    // broker's first tap, in the idle time that follows.
-    void this.getData().finally(() => {
-      if (!this.disposed) this.onDispose(loadCommonPartsWhenIdle());
-    });
+    void this.getData();
     void this.headlines.load().finally(() => this.firstScreenPartIn('headlines'));
     void this.header.lookUpCityName();
     void this.firstScreenDrawn.then(() => {
       if (this.disposed) return;
       void this.posters.load();
       void this.advert.load();
+      // Once the first screen is drawn, the parts most pages are drawn with (the kit among them)
+      // load ahead of the broker's first tap, in the idle time that follows.
+      this.onDispose(loadCommonPartsWhenIdle());
     });
     if (deviceOS() === 'android') {
       requestStoragePermission().catch((e) => toast(e instanceof Error ? e.message : String(e)));
