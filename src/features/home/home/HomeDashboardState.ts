@@ -1,4 +1,4 @@
-import { afterPaint, Latest } from '../../../base/async';
+import { Latest, whenIdle } from '../../../base/async';
 import { loadCommonPartsWhenIdle } from '../../../base/page/commonParts';
 import { PageState } from '../../../base/page/PageState';
 import { LANDING_HOLD_MS } from '../../../base/page/routeStack';
@@ -49,10 +49,11 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
   /** The home data load runs its steps in turn; a newer one stops an older one between them. */
   private readonly homeData = new Latest();
   /**
-   * Resolves once the first screen has been drawn: with its replies, or without them once the
-   * home tab has stopped waiting for them (`HomePageState`). What lies below it (and the pop-up
-   * advert) is asked for from then on, so that those replies, and what they bring in, hold up
-   * neither the first screen's replies nor its frame.
+   * Resolves once the first screen has been drawn (with its replies, or without them once the
+   * home tab has stopped waiting for them) and the phone is idle, or the broker touches or
+   * scrolls first: what lies below it, drawn then too (`Later`), and the pop-up advert are asked
+   * for from then on, so that those requests and their replies hold up neither the first
+   * screen's replies nor its frames.
    */
   private firstScreenDrawn: Promise<void> = Promise.resolve();
   /**
@@ -69,7 +70,7 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
   protected initState(): void {
     this.firstScreenReady = this.firstScreenIn(LANDING_HOLD_MS);
     this.firstScreenDrawn = this.firstScreenReady.then(
-      () => new Promise<void>((resolve) => this.onDispose(afterPaint(resolve))),
+      () => new Promise<void>((resolve) => this.onDispose(whenIdle(resolve))),
     );
     this.icons.fill(this.props.iconModel);
     // The configuration's header picture, kept by the icon slots.
