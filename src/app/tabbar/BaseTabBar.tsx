@@ -1,14 +1,11 @@
-// The tab bar's pictures, files as the home's (see features/home/home/icons.ts).
+// The tab bar's pictures, files as the home's (see features/home/home/icons.ts). The four tabs'
+// pictures are one file, side by side: each tab's own and its picture when current, in the
+// order of the tabs (`node scripts/sprite.mjs tabbarSprite.png tabbar_home.png
+// tabbar_home_select.png tabbar_xx.png tabbar_xx_select.png tabbar_tb.png tabbar_tb_select.png
+// tabbar_wd.png tabbar_wd_select.png` in src/assets).
 import reportCurrent from '../../assets/tabbar_baobei.png';
 import reportOther from '../../assets/tabbar_baobei_select.png';
-import tabHome from '../../assets/tabbar_home.png';
-import tabHomeCurrent from '../../assets/tabbar_home_select.png';
-import tabCircle from '../../assets/tabbar_tb.png';
-import tabCircleCurrent from '../../assets/tabbar_tb_select.png';
-import tabMe from '../../assets/tabbar_wd.png';
-import tabMeCurrent from '../../assets/tabbar_wd_select.png';
-import tabMessages from '../../assets/tabbar_xx.png';
-import tabMessagesCurrent from '../../assets/tabbar_xx_select.png';
+import tabSprite from '../../assets/tabbarSprite.png';
 import { usePageState } from '../../base/page/PageContext';
 import { EmbeddedPage } from '../../base/page/PageHost';
 import { definePage } from '../../base/page/pages';
@@ -16,13 +13,9 @@ import { TitleBar } from '../../base/page/TitleBar';
 import styles from './BaseTabBar.module.css';
 import { BaseTabBarState, KEEP_ALIVE, TITLES } from './BaseTabBarState';
 
-const ICONS: Array<[string, string] | null> = [
-  [tabHome, tabHomeCurrent],
-  [tabMessages, tabMessagesCurrent],
-  null,
-  [tabCircle, tabCircleCurrent],
-  [tabMe, tabMeCurrent],
-];
+/** Where each tab's picture sits in `tabSprite` (the one when current just after it); the centre has its own. */
+const SPRITE_PLACE: Array<number | null> = [0, 2, null, 4, 6];
+const SPRITE_COUNT = 8;
 
 function BaseTabBar() {
   const [s, st] = usePageState<BaseTabBarState>();
@@ -54,7 +47,7 @@ function BaseTabBar() {
       </main>
       <nav className={styles.tabFrameBar} aria-label="主导航">
         {TITLES.map((title, i) => {
-          const icons = ICONS[i];
+          const place = SPRITE_PLACE[i];
           const current = s.index === i;
           return (
             <button
@@ -66,7 +59,18 @@ function BaseTabBar() {
               onClick={() => st.onTap(i)}
             >
               <span className={styles.tabIcon}>
-                {icons && <img src={icons[current ? 1 : 0]} alt="" />}
+                {place !== null && (
+                  <span className={styles.tabPicture}>
+                    <img
+                      src={tabSprite}
+                      alt=""
+                      style={{
+                        width: `${SPRITE_COUNT * 100}%`,
+                        marginLeft: `${-(place + (current ? 1 : 0)) * 100}%`,
+                      }}
+                    />
+                  </span>
+                )}
                 {i === 1 && s.hasUnread && <span className={styles.tabDot} data-testid="unread-dot" />}
               </span>
               <span className={styles.tabLabel}>{i === 2 ? '' : title}</span>

@@ -1,4 +1,6 @@
-import { NavBar } from 'antd-mobile';
+// The kit's own module, not its index: the frame draws a title bar, and the index would bring
+// every part of the kit with the frame's code.
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import { type ReactNode, useContext } from 'react';
 import { SearchField, type TitleSearch } from '../search/SearchField';
 import { PageContext } from './PageContext';

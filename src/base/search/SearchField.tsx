@@ -1,4 +1,5 @@
-import { SearchBar, type SearchBarRef } from 'antd-mobile';
+// The kit's own module, not its index, as the title bar that holds it (see TitleBar.tsx).
+import SearchBar, { type SearchBarRef } from 'antd-mobile/es/components/search-bar';
 import { useEffect, useRef } from 'react';
 
 /** A search field's text, its handlers and its hint. */

@@ -96,6 +96,27 @@ describe('home dashboard start', () => {
     expect(advertPicture()).toBeNull();
   });
 
+  it('asks for what lies below the first screen, and the advert, once the first screen has its replies', async () => {
+    signIn('1001');
+    const held: Array<() => void> = [];
+    server.use(
+      http.get(
+        '*/api/brokerapp/front/wyntoutiaonew_index',
+        () => new Promise<Response>((r) => held.push(() => r(Response.json({ code: 0, msg: '', data: [] })))),
+      ),
+    );
+    const { requestsTo } = startDashboard();
+    const below = () =>
+      ['posterlist_index', 'front_adm', 'xinloupan_index', 'wynzixun_new_index'].map(
+        (p) => requestsTo(p).length,
+      );
+    await until(() => held.length === 1 && requestsTo('front_ads').length === 1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(below()).toEqual([0, 0, 0, 0]);
+    held[0]();
+    await until(() => below().every((n) => n === 1));
+  });
+
   it('a poster tap opens the picture viewer with the full address and the caption', async () => {
     signIn('1001');
     const { s, state } = startDashboard();

@@ -1,6 +1,7 @@
-import { Latest } from '../../../base/async';
+import { Latest, whenIdle } from '../../../base/async';
 import { loadCommonPartsWhenIdle } from '../../../base/page/commonParts';
 import { PageState } from '../../../base/page/PageState';
+import { LANDING_HOLD_MS } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { Part } from '../../../base/snapshot';
 import { toast } from '../../../base/toast';
@@ -47,12 +48,30 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
   private readonly firstScreenParts = new Set(['banners', 'headlines']);
   /** The home data load runs its steps in turn; a newer one stops an older one between them. */
   private readonly homeData = new Latest();
+  /**
+   * Resolves once the first screen has been drawn (with its replies, or without them once the
+   * home tab has stopped waiting for them) and the phone is idle, or the broker touches or
+   * scrolls first: what lies below it, drawn then too (`Later`), and the pop-up advert are asked
+   * for from then on, so that those requests and their replies hold up neither the first
+   * screen's replies nor its frames.
+   */
+  private firstScreenDrawn: Promise<void> = Promise.resolve();
+  /**
+   * Resolves once the first screen's parts have had their first replies (or failed), or after a
+   * pushed page's landing hold: the home tab shows the dashboard then, drawn once with them.
+   * Set as the dashboard starts loading.
+   */
+  firstScreenReady: Promise<void> = Promise.resolve();
 
   constructor(props: { iconModel: IconModel }) {
     super(props, {});
   }
 
   protected initState(): void {
+    this.firstScreenReady = this.firstScreenIn(LANDING_HOLD_MS);
+    this.firstScreenDrawn = this.firstScreenReady.then(
+      () => new Promise<void>((resolve) => this.onDispose(whenIdle(resolve))),
+    );
     this.icons.fill(this.props.iconModel);
     // The configuration's header picture, kept by the icon slots.
     this.header.setState({ bgimg: iconSlots.bgimg });
@@ -67,15 +86,17 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
     // The profile page changes the avatar and the nick name while this tab stays below it.
     for (const key of ['avatar', 'nickName'] as const)
       this.onDispose(prefs.watch(key, () => void this.header.readProfile()));
-    // Once the home has its content, the parts most pages are drawn with load ahead of the
-    // broker's first tap, in the idle time that follows.
-    void this.getData().finally(() => {
-      if (!this.disposed) this.onDispose(loadCommonPartsWhenIdle());
-    });
+    void this.getData();
     void this.headlines.load().finally(() => this.firstScreenPartIn('headlines'));
-    void this.posters.load();
-    void this.advert.load();
     void this.header.lookUpCityName();
+    void this.firstScreenDrawn.then(() => {
+      if (this.disposed) return;
+      void this.posters.load();
+      void this.advert.load();
+      // Once the first screen is drawn, the parts most pages are drawn with (the kit among them)
+      // load ahead of the broker's first tap, in the idle time that follows.
+      this.onDispose(loadCommonPartsWhenIdle());
+    });
     if (deviceOS() === 'android') {
       requestStoragePermission().catch((e) => toast(e instanceof Error ? e.message : String(e)));
     }
@@ -86,7 +107,30 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
     this.firstScreen.setState({ settled: true });
   }
 
-  /** The home data load: the company flag, banners, the first featured tab, then news and the campaign entry. */
+  /**
+   * Resolves once the first screen's parts have had their first replies (or failed), or after
+   * `ms`, whichever is first.
+   */
+  private firstScreenIn = (ms: number): Promise<void> =>
+    new Promise((resolve) => {
+      if (this.firstScreen.state.settled) return resolve();
+      let stop = () => {};
+      const timer = setTimeout(() => {
+        stop();
+        resolve();
+      }, ms);
+      stop = this.firstScreen.subscribe(() => {
+        if (!this.firstScreen.state.settled) return;
+        clearTimeout(timer);
+        stop();
+        resolve();
+      });
+    });
+
+  /**
+   * The home data load: the company flag and the banners, then (once the first screen is drawn)
+   * the first featured tab, news and the campaign entry.
+   */
   getData = async (): Promise<void> => {
     const ticket = this.homeData.take();
     const prefs = await openPrefs();
@@ -96,10 +140,10 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
       this.firstScreenPartIn('banners');
       return;
     }
-    const banners = this.banners.load(cid).finally(() => this.firstScreenPartIn('banners'));
+    await this.banners.load(cid).finally(() => this.firstScreenPartIn('banners'));
+    await this.firstScreenDrawn;
+    if (!this.homeData.isCurrent(ticket) || this.disposed) return;
     void this.featured.load(0);
-    await banners;
-    if (!this.homeData.isCurrent(ticket)) return;
     const news = this.news.load(cid);
     void this.campaign.load();
     await news;

@@ -1,7 +1,9 @@
+import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { stackNames } from '../../../base/page/routeStack';
 import { webChannelAnswers, webChannelCalls } from '../../../platform/channels';
@@ -130,5 +132,45 @@ describe('home start-up checks', () => {
     expect(warnings()).toEqual([
       expect.stringContaining('request failed: GET /api/brokerapp/msg/msg_statistics'),
     ]);
+  });
+
+  it('shows the dashboard once its banners and ticker have their replies, so it is drawn with them', async () => {
+    signIn('1001');
+    // The ticker's reply comes a moment after the others, as over a network.
+    server.use(
+      http.get('*/api/brokerapp/front/wyntoutiaonew_index', async () => {
+        await new Promise((r) => setTimeout(r, 30));
+        return Response.json({ code: 0, msg: '请求成功', data: [{ title: '喜报', desc: 'https://x/1' }] });
+      }),
+    );
+    const { state, settled } = start();
+    // What the dashboard holds as it is handed to the view.
+    let shown: [number, number] | undefined;
+    state.subscribe(() => {
+      const d = state.state.dashboard;
+      if (d && !shown) shown = [d.banners.state.bannerList.length, d.headlines.state.touTiaoTitles.length];
+    });
+    await until(settled);
+    expect(shown![0]).toBeGreaterThan(0);
+    expect(shown![1]).toBeGreaterThan(0);
+  });
+
+  it('a ticker reply that is slow to come does not hold the dashboard', async () => {
+    signIn('1001');
+    const held: Array<() => void> = [];
+    server.use(
+      http.get(
+        '*/api/brokerapp/front/wyntoutiaonew_index',
+        () => new Promise<Response>((r) => held.push(() => r(new Response(null, { status: 500 })))),
+      ),
+    );
+    const warnings = captureWarnings();
+    const { state, settled } = start();
+    await until(() => held.length === 1);
+    await until(settled);
+    expect(state.state.dashboard).not.toBeNull();
+    expect(state.state.dashboard!.headlines.state.touTiaoTitles).toEqual([]);
+    held[0]();
+    await until(() => warnings().length > 0);
   });
 });

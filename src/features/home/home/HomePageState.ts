@@ -1,4 +1,3 @@
-import { nextTask } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
@@ -68,9 +67,12 @@ export class HomePageState extends PageState<State> {
     const dashboard = new HomeDashboardState({ iconModel: this.iconModel });
     dashboard.route = this.route;
     this.onDispose(() => dashboard.dispose());
-    // Its requests go out before its view renders; the view then activates it as usual.
+    // Its requests go out before its view renders, and the view waits for the first screen's
+    // replies, as a pushed page lands: drawn once, with the banners and the ticker, rather than
+    // drawn empty (a long frame the replies then wait behind) and drawn again. The view then
+    // activates it as usual.
     dashboard.startLoading();
-    await nextTask();
+    await dashboard.firstScreenReady;
     if (this.disposed) return;
     this.setState({ loginCheck: outcome, dashboard });
   };

@@ -1,8 +1,11 @@
 // The home's first screen draws these pictures as it opens. They stay files, which the browser
 // and the host keep between starts, rather than data inside the home's script, which each start
-// would take in again (measured: the home after "跳过" draws sooner with them as files).
+// would take in again (measured: the home after "跳过" draws sooner with them as files). The grid
+// draws them from one file holding them all side by side: each picture of its own cost the
+// main thread a task as it arrived, in the frames that draw the first screen.
 import listings from '../../../assets/fangyuanImg.png';
 import shareHub from '../../../assets/fenxiangtuokeImage.png';
+import gridSprite from '../../../assets/homeGridSprite.png';
 import pointsMall from '../../../assets/jifenshangcheng.png';
 import customers from '../../../assets/keyuanImage.png';
 import rental from '../../../assets/leaseImage.png';
@@ -46,6 +49,34 @@ type SlotAction = (typeof SLOT_ACTIONS)[number];
 export const iconSlots: Record<SlotAction, string> = Object.fromEntries(
   SLOT_ACTIONS.map((a) => [a, '']),
 ) as Record<SlotAction, string>;
+
+/**
+ * The built-in icons in the order `gridSprite` holds them, side by side; made with
+ * `node scripts/sprite.mjs homeGridSprite.png newHouseImage.png …` in src/assets, the files in
+ * this order.
+ */
+const SPRITE_ORDER = [
+  newHouse,
+  secondhandHouse,
+  preferred,
+  rental,
+  holiday,
+  mapSearch,
+  pointsMall,
+  listings,
+  customers,
+  shop,
+  shareHub,
+  tools,
+  checkIn,
+  tasks,
+];
+
+/** The grid's built-in icons in one file, and how many it holds. */
+export const GRID_SPRITE = { src: gridSprite, count: SPRITE_ORDER.length } as const;
+
+/** Where a cell's built-in icon sits in `GRID_SPRITE`, counted from the left. */
+export const spritePlace = (cell: IconCell): number => SPRITE_ORDER.indexOf(cell.asset);
 
 /** One cell of the icon grid; its label and page are fixed by its position. */
 export interface IconCell {

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Line, Strip, Tap } from '../../../../../base/looks';
 import { NetImage } from '../../../../../base/NetImage';
-import { BOTTOM_CELLS, type IconCell, TOP_CELLS } from '../../icons';
+import { BOTTOM_CELLS, GRID_SPRITE, type IconCell, spritePlace, TOP_CELLS } from '../../icons';
 import { useSection } from '../fields';
 import styles from './IconGrid.module.css';
-
-/** The columns the strip shows before it is scrolled; the pictures of the others wait for it. */
-const SHOWN_COLUMNS = 4;
 
 /** The longest the grid's pictures wait for the first screen's replies. */
 const PICTURES_WAIT_MS = 300;
@@ -32,13 +29,11 @@ function Cell({
   cell,
   picture,
   onTap,
-  offScreen,
   load,
 }: {
   cell: IconCell;
   picture: string;
   onTap: () => void;
-  offScreen: boolean;
   /** Whether its built-in picture may load yet. */
   load: boolean;
 }) {
@@ -55,14 +50,16 @@ function Cell({
         />
       ) : (
         // Without a configured picture the built-in one shows as it is, without the watcher and
-        // the second render a network picture needs.
-        <img
-          src={load ? cell.asset : undefined}
-          alt=""
-          decoding="async"
-          loading={offScreen ? 'lazy' : undefined}
-          className={`${styles.homeIconPicture} ${styles.homeIconBuiltIn}`}
-        />
+        // the second render a network picture needs: its place in the file of them all, which
+        // every cell shares.
+        <span className={`${styles.homeIconPicture} ${styles.homeIconBuiltIn}`}>
+          <img
+            src={load ? GRID_SPRITE.src : undefined}
+            alt=""
+            decoding="async"
+            style={{ width: `${GRID_SPRITE.count * 100}%`, marginLeft: `${-spritePlace(cell) * 100}%` }}
+          />
+        </span>
       )}
       <Line className={styles.homeIconLabel}>{cell.label}</Line>
     </Tap>
@@ -108,14 +105,12 @@ export function IconGrid() {
               cell={top}
               picture={s.topIconImages[i] ?? ''}
               onTap={() => icons.openTop(i)}
-              offScreen={i >= SHOWN_COLUMNS}
               load={pictures}
             />
             <Cell
               cell={BOTTOM_CELLS[i]}
               picture={s.bottomIconImages[i] ?? ''}
               onTap={() => icons.openBottom(i)}
-              offScreen={i >= SHOWN_COLUMNS}
               load={pictures}
             />
           </div>
