@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from './PageState';
-import { definePage, pageRef, preload } from './pages';
+import { definePage, pageRef, prefetchFrom, preload } from './pages';
 import { LANDING_HOLD_MS, push, replaceAll, resetStack, stack, stackNames } from './routeStack';
 
 const module = definePage(null, () => null);
@@ -105,5 +105,31 @@ describe('prefetch', () => {
     void replaceAll(replaced.ref({ id: '3' }));
     await vi.waitFor(() => expect(replaced.top()?.state.reply).toBe('sent by the state for 3'));
     expect(replaced.prefetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('prefetchFrom', () => {
+  it("loads the request's module once and, once it is in, sends at the call, without waiting a task", async () => {
+    const sent: string[] = [];
+    const load = vi.fn(async () => ({
+      send: (id: string) => (sent.push(id), Promise.resolve(`reply ${id}`)),
+    }));
+    const prefetch = prefetchFrom(load, (m, { id }: { id: string }) => m.send(id));
+    expect(await prefetch({ id: '1' })).toBe('reply 1');
+    const second = prefetch({ id: '2' });
+    expect(sent).toEqual(['1', '2']);
+    expect(await second).toBe('reply 2');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries the load again at the next push when it failed', async () => {
+    const load = vi
+      .fn<() => Promise<{ send: () => Promise<string> }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ send: async () => 'reply' });
+    const prefetch = prefetchFrom(load, (m) => m.send());
+    await expect(prefetch({})).rejects.toThrow('offline');
+    expect(await prefetch({})).toBe('reply');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

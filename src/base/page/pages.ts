@@ -62,6 +62,22 @@ export function pageRef<P, R = unknown>(
   return (props: P) => ({ name, props, load, prefetch: () => prefetch(props) });
 }
 
+/**
+ * A page ref's `prefetch` whose request lives in a module loaded on demand (the list's state,
+ * the area's `api.ts`): the module loads once, so a later push sends the request at once, where
+ * an `import()` of it waits a task every time.
+ */
+export function prefetchFrom<M, P>(
+  load: () => Promise<M>,
+  send: (module: M, props: P) => Promise<unknown>,
+): (props: P) => Promise<unknown> {
+  const module = onDemand(load);
+  return (props: P) => {
+    const loaded = module.now();
+    return loaded ? send(loaded, props) : module().then((m) => send(m, props));
+  };
+}
+
 /** Starts loading a page's chunk ahead of its push; a failure is left for the push to report. */
 export function preload(call: PageCall): void {
   call.load().catch(() => {});

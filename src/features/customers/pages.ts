@@ -1,4 +1,4 @@
-import { pageRef } from '../../base/page/pages';
+import { pageRef, prefetchFrom } from '../../base/page/pages';
 import type { MyShopNewDataVistor } from '../shop/records';
 import type { CustomerSelectInfoModel } from './formRecords';
 import type { SortCondition } from './records';
@@ -35,7 +35,12 @@ export interface CustomerReportProps {
 export const CustomerReportPage = pageRef<CustomerReportProps, SortCondition>(
   'CustomerReportPage',
   () => import('./customerReport/CustomerReportPage'),
-  { prefetch: () => import('./customerReport/CustomerReportPageState').then((m) => m.openingRows()) },
+  {
+    prefetch: prefetchFrom(
+      () => import('./customerReport/CustomerReportPageState'),
+      (m) => m.openingRows(),
+    ),
+  },
 );
 
 /** Props of the customer detail. */

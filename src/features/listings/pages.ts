@@ -1,4 +1,4 @@
-import { pageRef } from '../../base/page/pages';
+import { pageRef, prefetchFrom } from '../../base/page/pages';
 import type { ListingType } from './api';
 import type { EditHouseModel } from './editRecords';
 import type { ListingForm } from './publish/wizard/listingForm';
@@ -15,8 +15,10 @@ export const SecondhandHouseListPage = pageRef<ListingSearchProps, string | Seco
   'SecondhandHouseListPage',
   () => import('./secondhandHouseList/SecondhandHouseListPage'),
   {
-    prefetch: (props) =>
-      import('./secondhandHouseList/SecondhandHouseListPageState').then((m) => m.openingRows(props)),
+    prefetch: prefetchFrom(
+      () => import('./secondhandHouseList/SecondhandHouseListPageState'),
+      (m, props: ListingSearchProps) => m.openingRows(props),
+    ),
   },
 );
 
@@ -25,8 +27,10 @@ export const RentalHousingListPage = pageRef<ListingSearchProps, string | Rental
   'RentalHousingListPage',
   () => import('./rentalHousingList/RentalHousingListPage'),
   {
-    prefetch: (props) =>
-      import('./rentalHousingList/RentalHousingListPageState').then((m) => m.openingRows(props)),
+    prefetch: prefetchFrom(
+      () => import('./rentalHousingList/RentalHousingListPageState'),
+      (m, props: ListingSearchProps) => m.openingRows(props),
+    ),
   },
 );
 
@@ -198,7 +202,10 @@ export const PublicHouseThreePage = pageRef<PublicHouseStepProps, string>(
 const myListings = () => import('./myListings/MyListingsPages');
 /** Both variants open on the same page 1. */
 const myListingsOpening = {
-  prefetch: () => import('./myListings/MyListingsState').then((m) => m.openingRows()),
+  prefetch: prefetchFrom(
+    () => import('./myListings/MyListingsState'),
+    (m) => m.openingRows(),
+  ),
 };
 
 /**

@@ -1,4 +1,4 @@
-import { pageRef } from '../../base/page/pages';
+import { pageRef, prefetchFrom } from '../../base/page/pages';
 import type { AutoCompleteSearchData } from './records';
 
 export type { AutoCompleteSearchData } from './records';
@@ -17,7 +17,12 @@ export interface NewHouseListProps {
 export const NewHouseListPage = pageRef<NewHouseListProps, string>(
   'NewHouseListPage',
   () => import('./newHouseList/NewHouseListPage'),
-  { prefetch: (props) => import('./newHouseList/NewHouseListPageState').then((m) => m.openingRows(props)) },
+  {
+    prefetch: prefetchFrom(
+      () => import('./newHouseList/NewHouseListPageState'),
+      (m, props: NewHouseListProps) => m.openingRows(props),
+    ),
+  },
 );
 
 /** Props of the project search picker. */
