@@ -44,13 +44,4 @@ describe('the map frame', () => {
     expect(container.querySelector('iframe')?.getAttribute('title')).toBe('楼盘位置');
     expect(container.querySelector('.load-status, .spinner')).not.toBeNull();
   });
-
-  it('a map filling its page makes its frame at once', () => {
-    stubWatcher();
-    const { container } = render(
-      <MapFrame url={ConfigUtil.locationMapUrl} call={null} title="当前位置" atOnce />,
-    );
-    expect(container.querySelector('iframe')?.getAttribute('title')).toBe('当前位置');
-    expect(container.querySelector('.load-status, .spinner')).not.toBeNull();
-  });
 });

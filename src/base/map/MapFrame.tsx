@@ -51,11 +51,6 @@ interface MapFrameProps {
   /** The call handed to the page after every finished load; none when the project has no coordinates. */
   call: MapCall | null;
   title: string;
-  /**
-   * The map is the page's first screen (a page of its own, not a box further down): the frame is
-   * made with the map, not a frame later once the viewport watcher has reported.
-   */
-  atOnce?: boolean;
 }
 
 /**
@@ -65,11 +60,11 @@ interface MapFrameProps {
  * a detail page (a document and a script context of its own) does not load with the page's
  * first screen.
  */
-export function MapFrame({ url, call, title, atOnce = false }: MapFrameProps) {
+export function MapFrame({ url, call, title }: MapFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState(true);
-  const [onScreen, setOnScreen] = useState(atOnce);
+  const [onScreen, setOnScreen] = useState(false);
   const usable = isHttpUrl(url) && url.startsWith(ConfigUtil.baseUrl);
 
   useEffect(
