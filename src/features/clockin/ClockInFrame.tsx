@@ -19,8 +19,7 @@ export function PanelHeading({ children }: { children: ReactNode }) {
 /**
  * A clock-in page: the map of where the phone is, under it a panel with "当前位置" and its
  * address, the page's own rows (children) and the submit button. `compact` draws the panel of
- * a page with more rows closer. `bare` draws only the title bar over the empty body: the page
- * under its consent dialog, whose first draw then costs the dialog nothing.
+ * a page with more rows closer.
  */
 export function ClockInFrame({
   title,
@@ -28,7 +27,6 @@ export function ClockInFrame({
   submitLabel,
   onSubmit,
   compact,
-  bare,
   children,
 }: {
   title: string;
@@ -36,15 +34,8 @@ export function ClockInFrame({
   submitLabel: string;
   onSubmit: () => void;
   compact?: boolean;
-  bare?: boolean;
   children: ReactNode;
 }) {
-  if (bare)
-    return (
-      <TitledPage title={title} bodyClassName={`fixed ${styles.body}`}>
-        {null}
-      </TitledPage>
-    );
   return (
     <TitledPage
       title={title}

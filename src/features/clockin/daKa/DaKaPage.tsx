@@ -14,7 +14,6 @@ function DaKaPage() {
       locator={st.locator}
       submitLabel="打卡签到"
       onSubmit={() => void st.toDaka()}
-      bare={!s.consentAnswered}
     >
       <PanelHeading>备注信息</PanelHeading>
       <TextArea

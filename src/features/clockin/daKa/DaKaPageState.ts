@@ -9,8 +9,6 @@ import { PositionLocator } from '../location/PositionLocator';
 
 interface State {
   remark: string;
-  /** The consent dialog was answered (or none is asked): the page's map and panel are drawn. */
-  consentAnswered: boolean;
 }
 
 /** Why the app locates the phone; asked on every visit before any locating (Android and browsers). */
@@ -24,7 +22,7 @@ export class DaKaPageState extends PageState<State> {
   readonly locator = new PositionLocator(this);
 
   constructor(props: Record<string, never>) {
-    super(props, { remark: '', consentAnswered: deviceOS() !== 'android' });
+    super(props, { remark: '' });
   }
 
   protected initState(): void {
@@ -42,8 +40,6 @@ export class DaKaPageState extends PageState<State> {
         // The device is asked in the tap itself, not after the dialog's closing render.
         onConfirm: this.locator.start,
       });
-      // The page under the dialog is its title bar only; the rest is drawn once it is answered.
-      this.setState({ consentAnswered: true });
       if (!ok) return;
     }
     this.locator.start();
