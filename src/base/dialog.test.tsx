@@ -7,24 +7,14 @@ const tap = (name: string) => act(() => screen.getByRole('button', { name }).cli
 
 describe('dialogs as promises', () => {
   it.each([
-    ['确定', true, 1],
-    ['取消', false, 0],
-  ])(
-    'a confirmation answers %s with %s; its onConfirm runs in the confirm tap only',
-    async (button, want, runs) => {
-      let confirmed = 0;
-      const answer = showConfirm({
-        title: '提示',
-        content: '确定要保存图片吗？',
-        onConfirm: () => confirmed++,
-      });
-      await waitFor(() => screen.getByText('确定要保存图片吗？'));
-      tap(button);
-      expect(confirmed).toBe(runs);
-      expect(await answer).toBe(want);
-      expect(confirmed).toBe(runs);
-    },
-  );
+    ['确定', true],
+    ['取消', false],
+  ])('a confirmation answers %s with %s', async (button, want) => {
+    const answer = showConfirm({ title: '提示', content: '确定要保存图片吗？' });
+    await waitFor(() => screen.getByText('确定要保存图片吗？'));
+    tap(button);
+    expect(await answer).toBe(want);
+  });
 
   it('the back action closes the topmost dialog as a cancel', async () => {
     const answer = showConfirm({ content: '删除？' });

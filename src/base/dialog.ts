@@ -17,11 +17,6 @@ export interface ConfirmOptions {
   cancelText?: string;
   /** A tap outside closes the dialog as "cancel". */
   closeOnMaskClick?: boolean;
-  /**
-   * Runs in the confirm tap itself, before the dialog starts closing: work that only waits for the
-   * answer (a request to the device) goes out ahead of the dialog's closing render.
-   */
-  onConfirm?: () => void;
 }
 
 export interface AlertOptions {

@@ -20,15 +20,7 @@ export async function showConfirm(opts: ConfirmOptions): Promise<boolean> {
       actions={[
         [
           { key: 'cancel', text: opts.cancelText ?? '取消', onClick: () => close(false) },
-          {
-            key: 'ok',
-            text: opts.confirmText ?? '确定',
-            bold: true,
-            onClick: () => {
-              opts.onConfirm?.();
-              close(true);
-            },
-          },
+          { key: 'ok', text: opts.confirmText ?? '确定', bold: true, onClick: () => close(true) },
         ],
       ]}
     />

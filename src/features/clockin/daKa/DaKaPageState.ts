@@ -37,8 +37,6 @@ export class DaKaPageState extends PageState<State> {
         content: LOCATION_CONSENT.content,
         cancelText: '取消',
         confirmText: '确定',
-        // The device is asked in the tap itself, not after the dialog's closing render.
-        onConfirm: this.locator.start,
       });
       if (!ok) return;
     }
