@@ -250,7 +250,11 @@ export async function everyPage({
             );
             if (!yes) return;
             obs.disconnect();
-            requestAnimationFrame(() => yes.click());
+            window.__consentShownAt = performance.now();
+            requestAnimationFrame(() => {
+              window.__consentTapAt = performance.now();
+              yes.click();
+            });
           });
           obs.observe(document, { subtree: true, childList: true });
         });
@@ -259,13 +263,25 @@ export async function everyPage({
         page
           .evaluate(
             async ([n, props, w]) => {
-              const { ms } = await window.__timeOpen(w, () => window.__tovik.push(n, props));
+              const { ms, t0 } = await window.__timeOpen(w, () => window.__tovik.push(n, props));
               const all = document.querySelectorAll('section.route-page');
               const top = all[all.length - 1];
               const walk = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
               let texts = 0;
               while (walk.nextNode()) if (walk.currentNode.textContent.trim()) texts++;
-              return { ms, texts };
+              // Where the open's time went: its consent dialog and the requests it made, from the push.
+              const at = (x) => (x === undefined ? undefined : Math.round(x - t0));
+              const marks = {
+                shown: at(window.__consentShownAt),
+                tap: at(window.__consentTapAt),
+                requests: performance
+                  .getEntriesByType('resource')
+                  .filter((r) => r.startTime >= t0)
+                  .map(
+                    (r) => `${r.name.split('?')[0].split('/').pop()} ${at(r.startTime)}–${at(r.responseEnd)}`,
+                  ),
+              };
+              return { ms, texts, marks };
             },
             [name, p, w],
           )
@@ -277,6 +293,8 @@ export async function everyPage({
         })),
       ]);
       if (traceDir) await browser.stopTracing();
+      if (process.env.BENCH_MARKS && r.marks)
+        console.error(`    ${name} ${Math.round(r.ms)} ms`, JSON.stringify(r.marks));
       return { ...r, error: errors[0] ?? r.failed };
     } finally {
       await context.close();

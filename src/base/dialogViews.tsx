@@ -2,7 +2,9 @@ import { ActionSheet, Dialog } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import type { AlertOptions, ConfirmOptions, PromptOptions } from './dialog';
 import { PostBarContentDialog } from './form/PostBarContentDialog';
-import { openSheet, type SheetControl } from './sheet';
+import { openSheet, prepareSheets, type SheetControl } from './sheet';
+
+prepareSheets();
 
 /** A confirmation dialog; resolves true on confirm, false on cancel, back or a tap outside. */
 export async function showConfirm(opts: ConfirmOptions): Promise<boolean> {

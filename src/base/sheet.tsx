@@ -58,7 +58,10 @@ function SheetHost({ entries }: { entries: Observable<readonly OpenEntry[]> }) {
   );
 }
 
-/** The one root every sheet renders in, made when the first opens (again if the page was wiped). */
+/**
+ * The one root every sheet renders in, made when the first opens (again if the page was wiped),
+ * or ahead of it by `prepareSheets`.
+ */
 function sheetRoot(): SheetRoot {
   if (current?.host.isConnected) return current;
   const host = document.createElement('div');
@@ -68,6 +71,15 @@ function sheetRoot(): SheetRoot {
   createRoot(host).render(<SheetHost entries={entries} />);
   current = { host, entries };
   return current;
+}
+
+/**
+ * Makes the sheets' root ahead of the first sheet, once the dialogs' code is in: a dialog asked
+ * for as a page opens is then drawn into a root already mounted, in the same turn as its page,
+ * not after a root's first render.
+ */
+export function prepareSheets(): void {
+  sheetRoot();
 }
 
 /**
