@@ -137,11 +137,13 @@ describe('ListView foot', () => {
 describe('ListView on opening', () => {
   const twenty = Array.from({ length: 20 }, (_, i) => `行${i}`);
   it.each([
-    ['listing cards', 110, 10],
-    ['rows too low to fill the screen', 40, 20],
+    ['listing cards', 110, undefined, 10],
+    ['rows too low to fill the screen', 40, undefined, 20],
+    ['tall rows, three asked for first', 300, 3, 3],
+    ['rows asked for three first that do not fill the screen', 110, 3, 20],
   ])(
     '%s: the first frame holds the rows that reach the screen foot, the rest follow',
-    async (_n, height, first) => {
+    async (_n, height, firstRows, first) => {
       // Each row's box, stacked from the top of a 768 px window.
       const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
         this: HTMLElement,
@@ -153,7 +155,14 @@ describe('ListView on opening', () => {
         const list = new PagedList<string>(async () => twenty);
         // A reply in before the first render, as on a page that lands with its content.
         await list.getData();
-        render(<ListView list={list} rowKey={(r) => r} renderRow={(r: string) => <span>{r}</span>} />);
+        render(
+          <ListView
+            list={list}
+            rowKey={(r) => r}
+            renderRow={(r: string) => <span>{r}</span>}
+            firstRows={firstRows}
+          />,
+        );
         expect(screen.getAllByRole('listitem')).toHaveLength(first);
         expect(await screen.findByText('行19')).toBeInTheDocument();
         expect(screen.getAllByRole('listitem')).toHaveLength(20);

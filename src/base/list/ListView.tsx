@@ -51,6 +51,12 @@ interface ListViewProps<T> {
   only?: (row: T) => boolean;
   /** A class of the page's for the rows' box (a grid of cards, a frame round the rows). */
   rowsClassName?: string;
+  /**
+   * How many rows the list draws first, the rest following once they have painted: a screen of
+   * listing cards and more unless told. A list of rows several times a card's height (posts with
+   * pictures) draws fewer, a screen of its own.
+   */
+  firstRows?: number;
 }
 
 /** Lists up to this many rows render them all; longer ones render the rows near the screen. */
@@ -233,6 +239,8 @@ interface RowsProps {
   label?: string;
   /** The page's class for the rows' box, beside the list's own. */
   className?: string;
+  /** How many rows a short list draws first (`FIRST_ROWS` unless told). */
+  firstRows?: number;
 }
 
 /**
@@ -297,7 +305,7 @@ function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: Virtual
  * around it stay put. A short list's rows are measured too, so when it grows long the rows above
  * the screen keep their sizes and the screen does not jump.
  */
-function Rows({ rows, rowKey, render, box, moved, label, className }: RowsProps) {
+function Rows({ rows, rowKey, render, box, moved, label, className, firstRows = FIRST_ROWS }: RowsProps) {
   const rowsClass = className ? `${listClasses.rows} ${className}` : listClasses.rows;
   const windowed = rows.length > WINDOW_FROM;
   // Only a windowed list renders again when its box is found: it has to place its rows in it.
@@ -380,7 +388,7 @@ function Rows({ rows, rowKey, render, box, moved, label, className }: RowsProps)
   // the page's first frame back by their own render and layout. Rows too low to fill the screen
   // get the rest before it paints (the read lays out the page, which its first frame does anyway).
   const [whole, setWhole] = useState(false);
-  const partial = !whole && !windowed && rows.length > FIRST_ROWS;
+  const partial = !whole && !windowed && rows.length > firstRows;
   // A long list waiting for the windowing library draws, as it opens, the rows a windowed one
   // would. One that grew long on screen keeps the rows it drew and draws the next ones below
   // them, since the broker may have scrolled anywhere in those; a page of thousands of rows
@@ -388,7 +396,7 @@ function Rows({ rows, rowKey, render, box, moved, label, className }: RowsProps)
   const settled = useRef(0);
   const waiting = windowed && !virtual && !failed;
   const drawn = partial
-    ? FIRST_ROWS
+    ? firstRows
     : waiting
       ? Math.min(rows.length, settled.current ? settled.current + WINDOW_FROM : FIRST_ROWS + OVERSCAN)
       : rows.length;
@@ -504,6 +512,7 @@ export function ListView<T>({
   onRefresh,
   only,
   rowsClassName,
+  firstRows,
 }: ListViewProps<T>) {
   const s = useSnapshot(list);
   const shownRows = useMemo(() => (only ? s.rows.filter(only) : s.rows), [s.rows, only]);
@@ -540,6 +549,7 @@ export function ListView<T>({
         box={box}
         moved={header}
         className={rowsClassName}
+        firstRows={firstRows}
       />
     ) : null;
 

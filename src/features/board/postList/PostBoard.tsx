@@ -38,6 +38,8 @@ export function PostBoard({ title, onBack, posts, own, config }: PostBoardProps)
         list={posts.list}
         rowKey={(p, i) => p.id ?? `row-${i}`}
         empty={<div />}
+        // A post with its pictures is about three listing cards tall: three fill the screen.
+        firstRows={3}
         renderRow={(p) => <PostRow post={p} own={own(p)} config={config} />}
       />
     </TitledPage>
