@@ -1,4 +1,4 @@
-import { pageRef } from '../../base/page/pages';
+import { pageRef, prefetchFrom } from '../../base/page/pages';
 import type { HuoDongBaoMingData } from './records';
 
 /** The city's listings in campaigns "活动房源" under the campaign banners. */
@@ -21,7 +21,12 @@ export const HuoDongXiangQingPage = pageRef<{ campaign: HuoDongBaoMingData }>(
     import('./campaignHtml').catch(() => {});
     return import('./huoDongXiangQing/HuoDongXiangQingPage');
   },
-  { prefetch: ({ campaign }) => import('./api').then((a) => a.campaignDetail(campaign.id ?? '')) },
+  {
+    prefetch: prefetchFrom(
+      () => import('./api'),
+      (a, { campaign }: { campaign: HuoDongBaoMingData }) => a.campaignDetail(campaign.id ?? ''),
+    ),
+  },
 );
 
 /** The sign-up form "活动报名" for the campaign `hid`. */

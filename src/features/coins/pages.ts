@@ -1,4 +1,4 @@
-import { pageRef } from '../../base/page/pages';
+import { pageRef, prefetchFrom } from '../../base/page/pages';
 import type { SecondhandHouseInfoDataXiangqing } from '../listings/records';
 import type { GoodsInfoData, OrderListData } from './records';
 
@@ -50,7 +50,12 @@ export const ZhiDingPage = pageRef<ZhiDingProps, void>('ZhiDingPage', () => impo
 export const GoodsTabBar = pageRef<Record<string, never>, void>(
   'GoodsTabBar',
   () => import('./goodsTabBar/GoodsTabBar'),
-  { prefetch: () => import('./goodsList/GoodsListPageState').then((m) => m.openingGoods()) },
+  {
+    prefetch: prefetchFrom(
+      () => import('./goodsList/GoodsListPageState'),
+      (m) => m.openingGoods(),
+    ),
+  },
 );
 
 /** "商品详情": one goods of the mall by its `sku_id`, and its redemption check. */

@@ -55,8 +55,10 @@ export const CustomerInformationPage = pageRef<CustomerInformationProps, '删除
   'CustomerInformationPage',
   () => import('./customerInformation/CustomerInformationPage'),
   {
-    prefetch: ({ id }) =>
-      import('./api').then((a) => Promise.all([a.customerDetail(id), a.customerFollowUps(id)])),
+    prefetch: prefetchFrom(
+      () => import('./api'),
+      (a, { id }: CustomerInformationProps) => Promise.all([a.customerDetail(id), a.customerFollowUps(id)]),
+    ),
   },
 );
 

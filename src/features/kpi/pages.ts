@@ -1,4 +1,4 @@
-import { pageRef } from '../../base/page/pages';
+import { pageRef, prefetchFrom } from '../../base/page/pages';
 
 /** The broker's own work targets "工作情况" of the week, month and quarter. */
 export const WorkListPage = pageRef<Record<string, never>, void>(
@@ -45,13 +45,17 @@ export type DrillKind =
   | 'NewKyGenJinPage'
   | 'NewKyDaiKanPage';
 
+/** Every drill-down's first rows, from the one state module they share. */
+const drillRows = prefetchFrom(
+  () => import('./taskDrill/TaskDrillPageState'),
+  (m, p: DrillProps & { kind: DrillKind }) => m.drillRows(p),
+);
+
 function drill(kind: DrillKind) {
   const ref = pageRef<DrillProps & { kind: DrillKind }, void>(
     kind,
     () => import('./taskDrill/TaskDrillPage'),
-    {
-      prefetch: (p) => import('./taskDrill/TaskDrillPageState').then((m) => m.drillRows(p)),
-    },
+    { prefetch: drillRows },
   );
   return (props: DrillProps) => ref({ ...props, kind });
 }

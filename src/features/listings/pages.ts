@@ -49,8 +49,10 @@ export const BeautifulDecorationListPage = pageRef<
   BeautifulDecorationListProps,
   string | SecondhandHouseListDataData
 >('BeautifulDecorationListPage', () => import('./beautifulDecorationList/BeautifulDecorationListPage'), {
-  prefetch: (props) =>
-    import('./beautifulDecorationList/BeautifulDecorationListPageState').then((m) => m.openingRows(props)),
+  prefetch: prefetchFrom(
+    () => import('./beautifulDecorationList/BeautifulDecorationListPageState'),
+    (m, props: BeautifulDecorationListProps) => m.openingRows(props),
+  ),
 });
 
 /** Options of the rental detail. */
@@ -64,11 +66,18 @@ export interface RentalHousingInfoProps {
   leixing?: string;
 }
 
+/** The two details' requests. */
+const detailApi = () => import('./detailApi');
+
 /** The rental detail with the broker's actions; resolves with what changed when an action changed the listing. */
 export const RentalHousingInfoPage = pageRef<RentalHousingInfoProps, ListingDetailResult>(
   'RentalHousingInfoPage',
   () => import('./rentalHousingInfo/RentalHousingInfoPage'),
-  { prefetch: ({ listingId }) => import('./detailApi').then((a) => a.rentalDetail(listingId)) },
+  {
+    prefetch: prefetchFrom(detailApi, (a, { listingId }: RentalHousingInfoProps) =>
+      a.rentalDetail(listingId),
+    ),
+  },
 );
 
 /** Props of the listing detail. */
@@ -92,7 +101,7 @@ export type ListingDetailResult = '修改成功' | '发布成功' | { title: '�
 export const SecondhandHouseInfoPage = pageRef<SecondhandHouseInfoProps, ListingDetailResult>(
   'SecondhandHouseInfoPage',
   () => import('./secondhandHouseInfo/SecondhandHouseInfoPage'),
-  { prefetch: ({ id }) => import('./detailApi').then((a) => a.listingDetail(id)) },
+  { prefetch: prefetchFrom(detailApi, (a, { id }: SecondhandHouseInfoProps) => a.listingDetail(id)) },
 );
 
 /** "周边二手房": the second-hand listings around a project or a listing (its id). */
@@ -127,8 +136,10 @@ export interface PublishTagsProps extends PublishStepProps {
 
 /** The wizards' first steps ask for their option catalogue first. */
 const catalogueFirst = {
-  prefetch: ({ listingType }: { listingType: ListingType }) =>
-    import('./publish/wizard/CatalogueLoader').then((m) => m.openingCatalogue(listingType)),
+  prefetch: prefetchFrom(
+    () => import('./publish/wizard/CatalogueLoader'),
+    (m, { listingType }: { listingType: ListingType }) => m.openingCatalogue(listingType),
+  ),
 };
 
 /** The add wizard's step 1 (basic facts); pops with "发布成功" once the listing is published. */

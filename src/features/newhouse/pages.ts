@@ -51,11 +51,13 @@ export const HouseInfoPage = pageRef<{ id: string }, void>(
   'HouseInfoPage',
   () => import('./houseInfo/HouseInfoPage'),
   {
-    prefetch: ({ id }) =>
-      import('./api').then((a) => {
+    prefetch: prefetchFrom(
+      () => import('./api'),
+      (a, { id }: { id: string }) => {
         const key = String(id ?? '');
         return Promise.all([a.getProjectInfo(key), a.getSalesControl(key)]);
-      }),
+      },
+    ),
   },
 );
 

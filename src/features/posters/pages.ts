@@ -1,4 +1,4 @@
-import { pageRef } from '../../base/page/pages';
+import { pageRef, prefetchFrom } from '../../base/page/pages';
 import type { PosterLayout } from './poster/layouts';
 import type { SortCondition } from './records';
 
@@ -15,11 +15,11 @@ export const PlayBillPage = pageRef<{ id: number }, void>(
 );
 
 /** A poster composer asks for its QR code, its first request, with its code: its layout's, for its subject. */
+const qrModules = () => Promise.all([import('./poster/qrRequest'), import('./poster/layouts')]);
 const qrFirst = (layout: (layouts: typeof import('./poster/layouts')) => PosterLayout) => ({
-  prefetch: ({ data }: { billUrl: string; data?: SortCondition }) =>
-    Promise.all([import('./poster/qrRequest'), import('./poster/layouts')]).then(([r, l]) =>
-      r.posterQr(layout(l), data),
-    ),
+  prefetch: prefetchFrom(qrModules, ([r, l], { data }: { billUrl: string; data?: SortCondition }) =>
+    r.posterQr(layout(l), data),
+  ),
 });
 
 /** What every subject composer opens with: the template picture and the subject. */

@@ -1,4 +1,4 @@
-import { pageRef } from '../../base/page/pages';
+import { pageRef, prefetchFrom } from '../../base/page/pages';
 import type { CustomerDetailsDataKeyuan, CustomerInfoDataKeyuan } from '../customers/records';
 import type { NewCustomerBaoBeiDataData } from './records';
 import type {
@@ -77,7 +77,12 @@ export const SearchBuildNamePage = pageRef<
 export const SearchYouXuanListPage = pageRef<Record<string, never>, SecondhandHouseListDataData>(
   'SearchYouXuanListPage',
   () => import('./pickers/SearchYouXuanListPage'),
-  { prefetch: () => import('./pickers/SearchYouXuanListPageState').then((m) => m.openingRows()) },
+  {
+    prefetch: prefetchFrom(
+      () => import('./pickers/SearchYouXuanListPageState'),
+      (m) => m.openingRows(),
+    ),
+  },
 );
 
 /** The broker's report records "报备记录": by channel and status; the report forms and the me tab open it. */
@@ -107,5 +112,10 @@ export interface BaoBeiInfoProps {
 export const BaoBeiInfoPage = pageRef<BaoBeiInfoProps>(
   'BaoBeiInfoPage',
   () => import('./baoBeiInfo/BaoBeiInfoPage'),
-  { prefetch: ({ report }) => import('./api').then((a) => a.reportDetail(report?.id ?? '')) },
+  {
+    prefetch: prefetchFrom(
+      () => import('./api'),
+      (a, { report }: BaoBeiInfoProps) => a.reportDetail(report?.id ?? ''),
+    ),
+  },
 );
