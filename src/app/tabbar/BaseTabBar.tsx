@@ -10,6 +10,7 @@ import { usePageState } from '../../base/page/PageContext';
 import { EmbeddedPage } from '../../base/page/PageHost';
 import { definePage } from '../../base/page/pages';
 import { TitleBar } from '../../base/page/TitleBar';
+import { SpritePicture } from '../../base/SpritePicture';
 import styles from './BaseTabBar.module.css';
 import { BaseTabBarState, KEEP_ALIVE, TITLES } from './BaseTabBarState';
 
@@ -60,16 +61,12 @@ function BaseTabBar() {
             >
               <span className={styles.tabIcon}>
                 {place !== null && (
-                  <span className={styles.tabPicture}>
-                    <img
-                      src={tabSprite}
-                      alt=""
-                      style={{
-                        width: `${SPRITE_COUNT * 100}%`,
-                        marginLeft: `${-(place + (current ? 1 : 0)) * 100}%`,
-                      }}
-                    />
-                  </span>
+                  <SpritePicture
+                    src={tabSprite}
+                    count={SPRITE_COUNT}
+                    place={place + (current ? 1 : 0)}
+                    className={styles.tabPicture}
+                  />
                 )}
                 {i === 1 && s.hasUnread && <span className={styles.tabDot} data-testid="unread-dot" />}
               </span>

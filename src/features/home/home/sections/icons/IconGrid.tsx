@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Line, Strip, Tap } from '../../../../../base/looks';
 import { NetImage } from '../../../../../base/NetImage';
+import { SpritePicture } from '../../../../../base/SpritePicture';
 import { BOTTOM_CELLS, GRID_SPRITE, type IconCell, spritePlace, TOP_CELLS } from '../../icons';
 import { useSection } from '../fields';
 import styles from './IconGrid.module.css';
@@ -52,14 +53,13 @@ function Cell({
         // Without a configured picture the built-in one shows as it is, without the watcher and
         // the second render a network picture needs: its place in the file of them all, which
         // every cell shares.
-        <span className={`${styles.homeIconPicture} ${styles.homeIconBuiltIn}`}>
-          <img
-            src={load ? GRID_SPRITE.src : undefined}
-            alt=""
-            decoding="async"
-            style={{ width: `${GRID_SPRITE.count * 100}%`, marginLeft: `${-spritePlace(cell) * 100}%` }}
-          />
-        </span>
+        <SpritePicture
+          src={load ? GRID_SPRITE.src : undefined}
+          count={GRID_SPRITE.count}
+          place={spritePlace(cell)}
+          className={styles.homeIconPicture}
+          decoding="async"
+        />
       )}
       <Line className={styles.homeIconLabel}>{cell.label}</Line>
     </Tap>
