@@ -9,6 +9,12 @@ export interface RouteHandle {
 
 const detachedRoute: RouteHandle = { pop() {} };
 
+/**
+ * How a part of a page sends the page's first request: `(send) => this.firstReply(send)` from
+ * its page's state, for a request asked for with the page's code; `send()` itself elsewhere.
+ */
+export type FirstSend = <T>(send: () => Promise<T>) => Promise<T>;
+
 /** A timer of the page: it runs only while the page shows. */
 interface PageTimer {
   resume(): void;

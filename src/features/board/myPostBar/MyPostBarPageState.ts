@@ -20,11 +20,7 @@ export const openingRows = () => openingPosts(api.getMyPosts);
 /** "我的Melro圈": the broker's own posts with likes, comments and deletions. */
 export class MyPostBarPageState extends PageState<State> {
   // Page 1 of the first load may have been asked for with the page's code.
-  readonly posts = new PostList(
-    (cid, page) =>
-      page === 1 ? this.firstReply(() => api.getMyPosts(cid, page)) : api.getMyPosts(cid, page),
-    this,
-  );
+  readonly posts = new PostList(api.getMyPosts, this, (send) => this.firstReply(send));
 
   constructor(props: Record<string, never>) {
     super(props, { commentText: '' });

@@ -14,10 +14,7 @@ export const openingRows = () => openingPosts(api.getPosts);
 /** The board tab: the posts of the broker's city, page by page. */
 export class PostBarPageState extends PageState<Record<string, never>> {
   // Page 1 of the first load may have been asked for with the page's code.
-  readonly posts = new PostList(
-    (cid, page) => (page === 1 ? this.firstReply(() => api.getPosts(cid, page)) : api.getPosts(cid, page)),
-    this,
-  );
+  readonly posts = new PostList(api.getPosts, this, (send) => this.firstReply(send));
 
   constructor(props: Record<string, never>) {
     super(props, {});

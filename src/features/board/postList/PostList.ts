@@ -1,5 +1,6 @@
 import { showConfirm } from '../../../base/dialog';
 import { PagedList } from '../../../base/list/PagedList';
+import type { FirstSend } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { type Owner, Part } from '../../../base/snapshot';
@@ -41,7 +42,8 @@ export async function openingPosts(fetch: FetchPosts): Promise<PostBarListModel 
 export class PostList extends Part<PostListState> {
   readonly list: PagedList<PostBarListData>;
 
-  constructor(fetch: FetchPosts, owner?: Owner) {
+  /** `sendFirst` sends page 1: the page's `firstReply`, which takes a page asked for with its code. */
+  constructor(fetch: FetchPosts, owner?: Owner, sendFirst: FirstSend = (send) => send()) {
     super({ userId: '' }, owner);
     let first = true;
     this.list = new PagedList(async (page) => {
@@ -52,7 +54,7 @@ export class PostList extends Part<PostListState> {
       }
       const cid = prefs.getString('cityId');
       if (!cid) return null;
-      const model = await fetch(cid, page);
+      const model = await (page === 1 ? sendFirst(() => fetch(cid, page)) : fetch(cid, page));
       return model ? (model.data ?? []) : null;
     }, owner);
   }

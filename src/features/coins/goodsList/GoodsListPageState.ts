@@ -1,4 +1,5 @@
 import { PagedList } from '../../../base/list/PagedList';
+import type { FirstSend } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { Part } from '../../../base/snapshot';
@@ -48,9 +49,6 @@ async function goodsPage(
 /** The tab's opening page (nothing searched or chosen), asked for alongside the mall's code. */
 export const openingGoods = () => goodsPage(1, () => ({ keyword: '', gtype: '', sortId: '' }), false);
 
-/** How the tab's first page goes out: the mall's `firstReply`, which takes a page asked for with its code. */
-export type FirstSend = <T>(send: () => Promise<T>) => Promise<T>;
-
 /**
  * The goods tab of the mall: search, two menus and the paged grid. A page repeating a goods
  * already shown ends the list; a reply for another keyword, filter or page than the one now
@@ -62,6 +60,7 @@ export class GoodsListPageState extends Part<State> {
 
   readonly list = new PagedList<GoodsListData>((page, reason) => this.fetchPage(page, reason), this);
 
+  /** `first` sends the tab's first page: the mall's `firstReply`, which takes a page asked for with its code. */
   constructor(private readonly first: FirstSend = (send) => send()) {
     super({
       keyword: '',

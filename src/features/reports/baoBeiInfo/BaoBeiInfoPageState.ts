@@ -1,3 +1,4 @@
+import { nextTask } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { showContactSheet } from '../../../base/contactSheet';
 import { onDemand } from '../../../base/onDemand';
@@ -87,7 +88,7 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
 
     const rulesReply = api.reportRules(detail.ysfy_id ?? '');
     // The code is drawn while the rules are on their way, once their request has gone out.
-    const qr = new Promise((sent) => setTimeout(sent)).then(() => qrPicture(detail.qrcode));
+    const qr = nextTask().then(() => qrPicture(detail.qrcode));
     const rules = await rulesReply;
     if (!rules || this.disposed) return false;
     let visitLimit: string | null = null;

@@ -1,3 +1,4 @@
+import type { FirstSend } from '../../../../base/page/PageState';
 import { openPrefs } from '../../../../base/prefs';
 import { type Owner, Part } from '../../../../base/snapshot';
 import type { ListingType } from '../../api';
@@ -9,9 +10,6 @@ export async function openingCatalogue(listingType: ListingType) {
   const cityId = (await openPrefs()).getString('cityId');
   return cityId ? loadOptionCatalogue(listingType, cityId) : null;
 }
-
-/** How a loader's one request goes out: the page's `firstReply`, for a catalogue asked for with the page's code. */
-type Send = <T>(send: () => Promise<T>) => Promise<T>;
 
 interface LoaderState {
   status: 'loading' | 'ready' | 'error';
@@ -30,7 +28,7 @@ export class CatalogueLoader extends Part<LoaderState> {
   constructor(
     private readonly listingType: ListingType,
     owner?: Owner,
-    private readonly send: Send = (s) => s(),
+    private readonly send: FirstSend = (s) => s(),
   ) {
     super({ status: 'loading', catalogue: undefined }, owner);
   }
