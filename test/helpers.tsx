@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, type MockInstance, vi } from 'vitest';
 import { type LoggedRequest, openSession, requestLog } from '../fake-platform';
@@ -8,6 +9,21 @@ import type { AnyPageState, PageModule } from '../src/base/page/pages';
 import { RouteStackView } from '../src/base/page/RouteStackView';
 import { type PrefKey, resetPrefsForTest } from '../src/base/prefs';
 import { toastLayer } from '../src/base/toast';
+import { server } from './setup';
+
+/**
+ * Holds each GET of `path` until its release is called, then answers it with `answer()`, or
+ * with the fake platform's own reply when that gives none. Returns the releases, in the order
+ * the requests came.
+ */
+export function holdGets(
+  path: string,
+  answer: () => Response | undefined = () => undefined,
+): Array<() => void> {
+  const held: Array<() => void> = [];
+  server.use(http.get(path, () => new Promise<Response | undefined>((r) => held.push(() => r(answer())))));
+  return held;
+}
 
 /** Seeds the preferences store (before the page opens it). */
 export function seedPrefs(values: Partial<Record<PrefKey, string>>): void {

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { seed } from '../../../../fake-platform/seed';
-import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
-import { server } from '../../../../test/setup';
+import { captureWarnings, holdGets, setupPage, signIn, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { decodeReply, JsonConvert } from '../../../base/json';
 import { stack, stackNames } from '../../../base/page/routeStack';
@@ -98,12 +96,8 @@ describe('home dashboard start', () => {
 
   it('asks for what lies below the first screen, and the advert, once the first screen has its replies', async () => {
     signIn('1001');
-    const held: Array<() => void> = [];
-    server.use(
-      http.get(
-        '*/api/brokerapp/front/wyntoutiaonew_index',
-        () => new Promise<Response>((r) => held.push(() => r(Response.json({ code: 0, msg: '', data: [] })))),
-      ),
+    const held = holdGets('*/api/brokerapp/front/wyntoutiaonew_index', () =>
+      Response.json({ code: 0, msg: '', data: [] }),
     );
     const { requestsTo } = startDashboard();
     const below = () =>
@@ -264,13 +258,7 @@ describe('featured tabs', () => {
     const { s, state, requestsTo } = startDashboard();
     await until(() => s().featuredList.length > 0);
     // The second-hand reply is held until the rentals have arrived, then answered by the fake platform.
-    const held: Array<() => void> = [];
-    server.use(
-      http.get(
-        '*/api/brokerapp/ershoufang/search',
-        () => new Promise<undefined>((r) => held.push(() => r(undefined))),
-      ),
-    );
+    const held = holdGets('*/api/brokerapp/ershoufang/search');
     state.featured.select(1);
     state.featured.select(3);
     await until(() => s().featuredList.length > 0);

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { captureWarnings, renderPage, setupPage, signIn, until } from '../../../../test/helpers';
-import { server } from '../../../../test/setup';
+import { captureWarnings, holdGets, renderPage, setupPage, signIn, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { JsonConvert } from '../../../base/json';
 import { PageContext } from '../../../base/page/PageContext';
@@ -111,12 +109,9 @@ describe('home tab view', () => {
   it('draws the sections below once the ticker has its reply, a failed one too', async () => {
     signIn('1001');
     // The ticker's reply is held until released, then answered as a failure.
-    const held: Array<() => void> = [];
-    server.use(
-      http.get(
-        '*/api/brokerapp/front/wyntoutiaonew_index',
-        () => new Promise<Response>((r) => held.push(() => r(new Response(null, { status: 500 })))),
-      ),
+    const held = holdGets(
+      '*/api/brokerapp/front/wyntoutiaonew_index',
+      () => new Response(null, { status: 500 }),
     );
     const warnings = captureWarnings();
     const dash = renderDashboard();

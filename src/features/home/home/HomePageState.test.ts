@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { seed } from '../../../../fake-platform/seed';
-import { captureWarnings, seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, holdGets, seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { stackNames } from '../../../base/page/routeStack';
@@ -157,12 +157,9 @@ describe('home start-up checks', () => {
 
   it('a ticker reply that is slow to come does not hold the dashboard', async () => {
     signIn('1001');
-    const held: Array<() => void> = [];
-    server.use(
-      http.get(
-        '*/api/brokerapp/front/wyntoutiaonew_index',
-        () => new Promise<Response>((r) => held.push(() => r(new Response(null, { status: 500 })))),
-      ),
+    const held = holdGets(
+      '*/api/brokerapp/front/wyntoutiaonew_index',
+      () => new Response(null, { status: 500 }),
     );
     const warnings = captureWarnings();
     const { state, settled } = start();
