@@ -167,6 +167,9 @@ describe('work targets', () => {
     await back(page);
     await cell(page, '房源跟进').click();
     await expect.poll(() => requestsTo('fygj_detail_jjr').length).toBe(1);
+    // A week without listing follow-ups counts none on the page below as on this one: the
+    // drill-down has to have landed first.
+    await expect.poll(() => topTitle(page).textContent()).toBe('房源跟进');
     await expect
       .poll(() =>
         body(page)
