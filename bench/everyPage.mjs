@@ -140,6 +140,47 @@ export async function openerProps(base, token) {
   };
 }
 
+/**
+ * The staff pages: only a company's administrator may read its applications, so they open signed
+ * in as the sample company's, and the forms are handed an undecided application from its lists.
+ */
+const ADMIN = '1002';
+const ADMIN_PAGES = new Set([
+  'ApplyListPage',
+  'ApplyFormPage',
+  'RuZhiListPage',
+  'LiZhiListPage',
+  'RuZhiPage',
+  'LiZhiPage',
+]);
+
+/** The props of the application forms: the first undecided application of each list, as the list hands it. */
+export async function adminProps(base, token) {
+  const ask = (path) =>
+    fetch(`${base}${path}`, { headers: { 'XX-TOKEN': token, 'XX-DEVICE-TYPE': 'jjr_mobile' } }).then((r) =>
+      r.json(),
+    );
+  const [ruzhi, lizhi] = await Promise.all([
+    ask('api/brokerapp/guanli/ygruzhi'),
+    ask('api/brokerapp/guanli/yglizhi'),
+  ]);
+  // The list reads every field of an application as text.
+  const pending = (reply) => {
+    const row = (reply.data ?? []).find((r) => r.status === 'apply');
+    if (!row) throw new Error('the fake platform has no undecided application to open');
+    return Object.fromEntries(
+      Object.entries(row).map(([k, v]) => [k, typeof v === 'number' ? String(v) : v]),
+    );
+  };
+  const ruzhiRecord = pending(ruzhi);
+  const lizhiRecord = pending(lizhi);
+  return {
+    ApplyFormPage: { kind: 'ruzhi', record: ruzhiRecord, status: 'apply' },
+    RuZhiPage: { record: ruzhiRecord, status: 'apply' },
+    LiZhiPage: { record: lizhiRecord, status: 'apply' },
+  };
+}
+
 /** Pages that wait for a position: the browser gives this one. */
 const POSITION = { latitude: 30.25, longitude: 120.15 };
 
@@ -183,7 +224,13 @@ export async function everyPage({
   pairs,
   only = [],
 }) {
-  const props = { ...sampleProps(seed, urls.hooks), ...(await openerProps(urls.hooks, token)) };
+  const adminToken = seed.signIn(ADMIN);
+  const admin = { ...prefs, userId: ADMIN, token: adminToken };
+  const props = {
+    ...sampleProps(seed, urls.hooks),
+    ...(await openerProps(urls.hooks, token)),
+    ...(await adminProps(urls.hooks, adminToken)),
+  };
   const names = await (async () => {
     const { context, page } = await freshPage({ ...prefs, token });
     try {
@@ -230,7 +277,7 @@ export async function everyPage({
   }
 
   async function appOpenOnce(name, p, pictures) {
-    const { context, page } = await freshPage({ ...prefs, token });
+    const { context, page } = await freshPage(ADMIN_PAGES.has(name) ? admin : { ...prefs, token });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(POSITION);
     const errors = [];

@@ -4,7 +4,8 @@ import styles from './ShowMapPage.module.css';
 
 /**
  * The located position on the platform's map page: the page is handed `initMap(city,
- * longitude, latitude)` after every load, and only when both coordinates read as numbers.
+ * longitude, latitude)` after every load, and only when both coordinates read as numbers. It
+ * fills the page's body, so its frame is made as soon as the position is known.
  */
 export function ShowMapPage(props: { url: string; city: string; longitude: string; latitude: string }) {
   return (
@@ -13,6 +14,7 @@ export function ShowMapPage(props: { url: string; city: string; longitude: strin
         url={props.url}
         call={positionMapCall(props.city, props.longitude, props.latitude)}
         title="当前位置"
+        eager
       />
     </div>
   );
