@@ -181,6 +181,14 @@ export async function adminProps(base, token) {
   };
 }
 
+/** Helpers that open a page declared under another name: the page to wait for. */
+const OPENS = {
+  RuZhiListPage: 'ApplyListPage',
+  LiZhiListPage: 'ApplyListPage',
+  RuZhiPage: 'ApplyFormPage',
+  LiZhiPage: 'ApplyFormPage',
+};
+
 /** Pages that wait for a position: the browser gives this one. */
 const POSITION = { latitude: 30.25, longitude: 120.15 };
 
@@ -204,6 +212,16 @@ const PICTURE_PAGES = new Set([
 
 /** The home itself and the tab frame: the page every push starts on. */
 const NOT_PUSHED = new Set(['BaseTabBar']);
+
+/** What a page's trace records: the timeline, the script's samples, the loads. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink',
+  'disabled-by-default-v8.cpu_profiler',
+  'loading',
+];
 
 /** A page that is not usable by then counts as not opened. */
 const OPEN_LIMIT_MS = 15_000;
@@ -285,10 +303,14 @@ export async function everyPage({
     try {
       await appHome(page, urls);
       // BENCH_TRACE_DIR takes the browser's trace of each app open, one file a page (where its
-      // time goes: scripts, styles, layout, paint).
+      // time goes: scripts, styles, layout, paint, and the script's samples).
       const traceDir = process.env.BENCH_TRACE_DIR;
       const browser = page.context().browser();
-      if (traceDir) await browser.startTracing(page, { path: join(traceDir, `${name}.json`) });
+      if (traceDir)
+        await browser.startTracing(page, {
+          path: join(traceDir, `${name}.json`),
+          categories: TRACE_CATEGORIES,
+        });
       if (CONSENT_PAGES.has(name))
         await page.evaluate(() => {
           const obs = new MutationObserver(() => {
@@ -305,7 +327,7 @@ export async function everyPage({
           });
           obs.observe(document, { subtree: true, childList: true });
         });
-      const w = { page: name, pictures };
+      const w = { page: OPENS[name] ?? name, pictures };
       const r = await Promise.race([
         page
           .evaluate(

@@ -44,13 +44,4 @@ describe('the map frame', () => {
     expect(container.querySelector('iframe')?.getAttribute('title')).toBe('楼盘位置');
     expect(container.querySelector('.load-status, .spinner')).not.toBeNull();
   });
-
-  it("makes an eager map's frame and spinner as it is drawn, before any watcher reports", () => {
-    stubWatcher();
-    const { container } = render(
-      <MapFrame url={ConfigUtil.locationMapUrl} call={null} title="当前位置" eager />,
-    );
-    expect(container.querySelector('iframe')?.getAttribute('title')).toBe('当前位置');
-    expect(container.querySelector('.load-status, .spinner')).not.toBeNull();
-  });
 });

@@ -51,8 +51,6 @@ interface MapFrameProps {
   /** The call handed to the page after every finished load; none when the project has no coordinates. */
   call: MapCall | null;
   title: string;
-  /** The map fills the screen it is drawn on: its frame is made with it, not once a watcher has reported it. */
-  eager?: boolean;
 }
 
 /**
@@ -60,13 +58,13 @@ interface MapFrameProps {
  * is sent the app-built `initMap` call as a message; a frame found away from the map's origin
  * is sent back to the map. The frame is made once its box is on the screen: a map further down
  * a detail page (a document and a script context of its own) does not load with the page's
- * first screen. An `eager` map, the whole body of its page, makes its frame as it is drawn.
+ * first screen.
  */
-export function MapFrame({ url, call, title, eager = false }: MapFrameProps) {
+export function MapFrame({ url, call, title }: MapFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState(true);
-  const [onScreen, setOnScreen] = useState(eager);
+  const [onScreen, setOnScreen] = useState(false);
   const usable = isHttpUrl(url) && url.startsWith(ConfigUtil.baseUrl);
 
   useEffect(

@@ -4,8 +4,7 @@ import styles from './ShowMapPage.module.css';
 
 /**
  * The located position on the platform's map page: the page is handed `initMap(city,
- * longitude, latitude)` after every load, and only when both coordinates read as numbers. It
- * fills the page's body, so its frame is made as soon as the position is known.
+ * longitude, latitude)` after every load, and only when both coordinates read as numbers.
  */
 export function ShowMapPage(props: { url: string; city: string; longitude: string; latitude: string }) {
   return (
@@ -14,7 +13,6 @@ export function ShowMapPage(props: { url: string; city: string; longitude: strin
         url={props.url}
         call={positionMapCall(props.city, props.longitude, props.latitude)}
         title="当前位置"
-        eager
       />
     </div>
   );
