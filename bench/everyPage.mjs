@@ -141,11 +141,14 @@ export async function openerProps(base, token) {
 }
 
 /**
- * The staff pages: only a company's administrator may read its applications, so they open signed
- * in as the sample company's, and the forms are handed an undecided application from its lists.
+ * The staff pages: only a company's administrator may read its staff, applications and main
+ * estate, so they open signed in as the sample company's, and the forms are handed an undecided
+ * application from its lists.
  */
 const ADMIN = '1002';
 const ADMIN_PAGES = new Set([
+  'YuanGongListPage',
+  'ZhuYingPage',
   'ApplyListPage',
   'ApplyFormPage',
   'RuZhiListPage',
