@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, setupPage } from '../../../test/helpers';
+import { holdGets, renderPage, setupPage, signIn, until } from '../../../test/helpers';
 import reportCurrent from '../../assets/tabbar_baobei.png';
 import reportOther from '../../assets/tabbar_baobei_select.png';
 import { ConfigUtil } from '../../base/config';
@@ -76,5 +76,18 @@ describe('main frame', () => {
     state.redraws.report(false);
     expect(told).toBe(3);
     expect(state.state.hasUnread).toBe(false);
+  });
+});
+
+describe("the frame's home tab", () => {
+  it('shows the spinner once a slow login check has run for a while, then the dashboard', async () => {
+    signIn('1001');
+    const held = holdGets('*/api/brokerapp/pub/front_adtubiao');
+    renderFrame();
+    expect(await screen.findByLabelText('加载中')).toBeInTheDocument();
+    await until(() => held.length === 1);
+    held[0]();
+    expect(await screen.findByTestId('home-dashboard', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
   });
 });
