@@ -1,5 +1,6 @@
 import { ConfigUtil } from '../../base/config';
 import { FrameRedraws } from '../../base/frameRedraws';
+import { holdLoading } from '../../base/overlay';
 import { PageState } from '../../base/page/PageState';
 import type { AnyPageState, PageCall, PageModule } from '../../base/page/pages';
 import { LANDING_HOLD_MS } from '../../base/page/routeStack';
@@ -72,7 +73,8 @@ export class BaseTabBarState extends PageState<State> {
    * The frame opens on the home tab: its page starts with the frame, ahead of the frame's
    * first draw, and is drawn once it has its first content or its login check has run for a
    * pushed page's landing hold (`HomePageState.firstContent`). A quick start then draws the
-   * home once, with its first screen, rather than its spinner first and the screen after.
+   * home once, with its first screen, rather than its spinner (and the overlay of its first
+   * screen's requests) first and the screen after.
    */
   private startHome = async (): Promise<void> => {
     const call = this.tabs[0]!;
@@ -86,8 +88,13 @@ export class BaseTabBarState extends PageState<State> {
     if (this.disposed) return;
     const state = new module.State(call.props);
     this.onDispose(() => state.dispose());
+    // A "加载中" its first requests ask for shows once the tab is drawn, if they are still out,
+    // as over a pushed page once it has landed.
+    const releaseOverlay = holdLoading();
+    this.onDispose(releaseOverlay);
     state.startLoading();
     await (state as AnyPageState & Partial<FirstContent>).firstContent?.(LANDING_HOLD_MS);
+    releaseOverlay();
     if (!this.disposed) this.setState({ home: { module, state } });
   };
 
