@@ -162,10 +162,10 @@ const reExportIndex = /[\\/]node_modules[\\/]antd-mobile(-icons)?[\\/]es[\\/]ind
 /**
  * The app's start-up in a few chunk groups: what the entry imports, all the way down ("start"),
  * and what the pages a signed-in start shows first import beyond that: the frame's own modules
- * (the app's, named after the frame), the home area's, and the other modules they bring, the
- * kit's parts they import by their own modules among them ("common", which other pages share).
+ * (the app's, named after the frame), the home area's, and the app's other modules they bring
+ * ("common", which other pages share); the kit's parts go where the automatic split puts them.
  * Each is one file where the automatic split makes a score of small ones, each of which costs
- * the main thread a request, a preload link and a compile task as the frame opens. The sets are filled once the module graph is complete (`buildEnd`), before the
+ * the main thread a request. The sets are filled once the module graph is complete (`buildEnd`), before the
  * chunks are made. Imports are followed statically; a package index that only re-exports its
  * parts is not followed (its parts go where the automatic split puts them).
  */
@@ -178,6 +178,7 @@ function startUpGroups(
   const under = (dir: string) => (id: string) => id.includes(`/src/${dir}/`);
   const ofApp = under('app');
   const ofHome = under('features/home');
+  const ofSrc = (id: string) => id.includes('/src/') && !id.includes('/node_modules/');
   const group = (name: string, test: (id: string) => boolean, priority: number): CodeSplittingGroup => ({
     name,
     priority,
@@ -192,7 +193,7 @@ function startUpGroups(
       group('start', (id) => entry.has(id), 4),
       group('BaseTabBar', (id) => first.has(id) && ofApp(id), 3),
       group('HomePage', (id) => first.has(id) && ofHome(id), 2),
-      group('common', (id) => first.has(id) && !reExportIndex.test(id), 1),
+      group('common', (id) => first.has(id) && ofSrc(id), 1),
     ],
     buildEnd() {
       const reach = (from: Iterable<string>, into: Set<string>, skip: ReadonlySet<string> = new Set()) => {
