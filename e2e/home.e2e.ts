@@ -36,6 +36,33 @@ describe('home tab', () => {
     await context.close();
   });
 
+  it("the avatar and the banners keep their sizes once the kit's styles are in", async () => {
+    const { page, context } = await app.open({
+      signIn: '1001',
+      start: 'BaseTabBar',
+      prefs: { avatar: 'images/sample/avatar1.png' },
+    });
+    const home = page.locator('[data-tab="0"]');
+    await expect.poll(() => home.getByTestId('home-featured-card').count(), { timeout: 10000 }).toBe(5);
+    // The kit's own rule for its picture box, which sizes the box from its variables, is in.
+    const kitRule = () =>
+      home
+        .locator('.adm-image')
+        .first()
+        .evaluate((el) => getComputedStyle(el).getPropertyValue('--width').trim());
+    await expect.poll(kitRule, { timeout: 10000 }).not.toBe('');
+    const unit = page.viewportSize()!.width / 750;
+    const size = (box: ReturnType<typeof home.locator>) =>
+      box.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
+    const [aw, ah] = await size(home.getByRole('button', { name: '头像' }).locator('.adm-image'));
+    expect([Math.round(aw / unit), Math.round(ah / unit)]).toEqual([60, 60]);
+    const [, bh] = await size(
+      home.getByRole('button', { name: '星海湾壹号 春季认购季' }).locator('.adm-image'),
+    );
+    expect(Math.round(bh / unit)).toBe(310);
+    await context.close();
+  });
+
   it('a banner with an http address opens the web page; one with another scheme opens nothing', async () => {
     const { page, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     const home = page.locator('[data-tab="0"]');

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, setupPage } from '../../../test/helpers';
+import { holdGets, renderPage, setupPage, signIn, until } from '../../../test/helpers';
 import reportCurrent from '../../assets/tabbar_baobei.png';
 import reportOther from '../../assets/tabbar_baobei_select.png';
 import { ConfigUtil } from '../../base/config';
+import { loadingOverlay } from '../../base/overlay';
 import BaseTabBarModule from './BaseTabBar';
 import { BaseTabBarState } from './BaseTabBarState';
 
@@ -76,5 +77,33 @@ describe('main frame', () => {
     state.redraws.report(false);
     expect(told).toBe(3);
     expect(state.state.hasUnread).toBe(false);
+  });
+});
+
+describe("the frame's home tab", () => {
+  it('shows the spinner once a slow login check has run for a while, then the dashboard', async () => {
+    signIn('1001');
+    const held = holdGets('*/api/brokerapp/pub/front_adtubiao');
+    renderFrame();
+    expect(await screen.findByLabelText('加载中')).toBeInTheDocument();
+    await until(() => held.length === 1);
+    held[0]();
+    expect(await screen.findByTestId('home-dashboard', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
+  it('holds the overlay of its first requests until it is drawn, then shows it while one is still out', async () => {
+    signIn('1001');
+    const banners = holdGets('*/api/brokerapp/pub/front_ads');
+    const headlines = holdGets('*/api/brokerapp/front/wyntoutiaonew_index');
+    renderFrame();
+    await until(() => banners.length === 1 && headlines.length === 1);
+    // The banners and the headlines are asked for with the overlay: none shows over the frame
+    // before the home.
+    expect(loadingOverlay.get() === null || screen.queryByTestId('home-dashboard') !== null).toBe(true);
+    expect(await screen.findByTestId('home-dashboard', {}, { timeout: 5000 })).toBeInTheDocument();
+    await until(() => loadingOverlay.get() === '加载中');
+    for (const release of [...banners, ...headlines]) release();
+    await until(() => loadingOverlay.get() === null);
   });
 });

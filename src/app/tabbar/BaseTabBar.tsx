@@ -7,7 +7,7 @@ import reportCurrent from '../../assets/tabbar_baobei.png';
 import reportOther from '../../assets/tabbar_baobei_select.png';
 import tabSprite from '../../assets/tabbarSprite.png';
 import { usePageState } from '../../base/page/PageContext';
-import { EmbeddedPage } from '../../base/page/PageHost';
+import { EmbeddedPage, PageHost } from '../../base/page/PageHost';
 import { definePage } from '../../base/page/pages';
 import { TitleBar } from '../../base/page/TitleBar';
 import { SpritePicture } from '../../base/SpritePicture';
@@ -41,7 +41,13 @@ function BaseTabBar() {
               aria-hidden={!shown || undefined}
               inert={!shown || undefined}
             >
-              <EmbeddedPage call={call} visible={shown} />
+              {i !== 0 || s.home === 'failed' ? (
+                <EmbeddedPage call={call} visible={shown} />
+              ) : (
+                s.home && (
+                  <PageHost module={s.home.module} props={call.props} state={s.home.state} visible={shown} />
+                )
+              )}
             </div>
           );
         })}

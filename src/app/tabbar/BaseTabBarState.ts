@@ -1,18 +1,36 @@
 import { ConfigUtil } from '../../base/config';
 import { FrameRedraws } from '../../base/frameRedraws';
+import { holdLoading } from '../../base/overlay';
 import { PageState } from '../../base/page/PageState';
-import type { PageCall } from '../../base/page/pages';
+import type { AnyPageState, PageCall, PageModule } from '../../base/page/pages';
+import { LANDING_HOLD_MS } from '../../base/page/routeStack';
 import { PostBarPage } from '../../features/board/pages';
 import { HomePage } from '../../features/home/pages';
 import { MyPage } from '../../features/me/pages';
 import { MessagePage } from '../../features/messages/pages';
 import { AddRepotrListPage } from '../../features/reports/pages';
 
+/** What the home tab's state tells the frame of its first draw (`HomePageState.firstContent`). */
+interface FirstContent {
+  firstContent(ms: number): Promise<void>;
+}
+
+/** A tab's page the frame loaded and started itself. */
+export interface HostedPage {
+  readonly module: PageModule<unknown>;
+  readonly state: AnyPageState;
+}
+
 interface State {
   index: number;
   hasUnread: boolean;
   /** Tabs shown at least once; the kept-alive ones stay built from then on. */
   visited: readonly boolean[];
+  /**
+   * The home tab's page once it is to be drawn (see `startHome`); 'failed' when its code did
+   * not load, and the tab loads it as the other tabs do.
+   */
+  home: HostedPage | 'failed' | null;
 }
 
 export const TITLES = ['首页', '消息', '报备', 'Melro圈', '我的'] as const;
@@ -35,7 +53,7 @@ export class BaseTabBarState extends PageState<State> {
   ];
 
   constructor(props: Record<string, never>) {
-    super(props, { index: 0, hasUnread: false, visited: [true, false, false, false, false] });
+    super(props, { index: 0, hasUnread: false, visited: [true, false, false, false, false], home: null });
   }
 
   protected initState(): void {
@@ -48,7 +66,37 @@ export class BaseTabBarState extends PageState<State> {
     };
     this.onDispose(tabs.addListener(onTab));
     this.onDispose(read.addListener(onRead));
+    void this.startHome();
   }
+
+  /**
+   * The frame opens on the home tab: its page starts with the frame, ahead of the frame's
+   * first draw, and is drawn once it has its first content or its login check has run for a
+   * pushed page's landing hold (`HomePageState.firstContent`). A quick start then draws the
+   * home once, with its first screen, rather than its spinner (and the overlay of its first
+   * screen's requests) first and the screen after.
+   */
+  private startHome = async (): Promise<void> => {
+    const call = this.tabs[0]!;
+    let module: PageModule<unknown>;
+    try {
+      module = await call.load();
+    } catch {
+      if (!this.disposed) this.setState({ home: 'failed' });
+      return;
+    }
+    if (this.disposed) return;
+    const state = new module.State(call.props);
+    this.onDispose(() => state.dispose());
+    // A "加载中" its first requests ask for shows once the tab is drawn, if they are still out,
+    // as over a pushed page once it has landed.
+    const releaseOverlay = holdLoading();
+    this.onDispose(releaseOverlay);
+    state.startLoading();
+    await (state as AnyPageState & Partial<FirstContent>).firstContent?.(LANDING_HOLD_MS);
+    releaseOverlay();
+    if (!this.disposed) this.setState({ home: { module, state } });
+  };
 
   private jump(page: number, index: number): void {
     const visited = [...this.state.visited];

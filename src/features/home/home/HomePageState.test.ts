@@ -171,3 +171,23 @@ describe('home start-up checks', () => {
     await until(() => warnings().length > 0);
   });
 });
+
+describe("the home tab's first draw", () => {
+  it('waits for the dashboard while the check answers', async () => {
+    signIn('1001');
+    const { state } = start();
+    await state.firstContent(60_000);
+    expect(state.state.dashboard).not.toBeNull();
+  });
+
+  it('is not held past its time while the check is still running, for the spinner to show', async () => {
+    signIn('1001');
+    const held = holdGets('*/api/brokerapp/pub/front_adtubiao');
+    const { state } = start();
+    await state.firstContent(50);
+    expect(state.state.loginCheck).toBe('pending');
+    await until(() => held.length === 1);
+    held[0]();
+    await until(() => state.state.dashboard !== null);
+  });
+});

@@ -37,6 +37,8 @@ function isUnimplemented(e: unknown): boolean {
  */
 export class HomePageState extends PageState<State> {
   iconModel: IconModel = JsonConvert.create(IconModel);
+  /** Whether the login check has passed; its dashboard then comes within its own hold. */
+  private checkPassed = false;
 
   constructor(props: Record<string, never>) {
     super(props, { loginCheck: 'pending', dashboard: null });
@@ -64,6 +66,7 @@ export class HomePageState extends PageState<State> {
       return;
     }
     if (this.disposed) return;
+    this.checkPassed = true;
     const dashboard = new HomeDashboardState({ iconModel: this.iconModel });
     dashboard.route = this.route;
     this.onDispose(() => dashboard.dispose());
@@ -76,6 +79,33 @@ export class HomePageState extends PageState<State> {
     if (this.disposed) return;
     this.setState({ loginCheck: outcome, dashboard });
   };
+
+  /**
+   * Resolves once the tab has more than its spinner to draw (the dashboard, or the check's
+   * outcome), or once `ms` have passed with the login check still running: the frame draws
+   * the tab then, so a quick start draws the home once, with its first screen, and a slow check
+   * shows the spinner. A check that has passed waits for its dashboard, which waits for its
+   * first replies no longer than a pushed page does.
+   */
+  firstContent = (ms: number): Promise<void> =>
+    new Promise((resolve) => {
+      let stop = () => {};
+      const done = () => {
+        clearTimeout(timer);
+        stop();
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        if (!this.checkPassed) done();
+      }, ms);
+      const check = () => {
+        if (this.state.loginCheck !== 'pending' || this.disposed) done();
+      };
+      stop = this.subscribe(check);
+      // A dashboard that never comes (the tab closed as it was made) holds nothing up.
+      this.onDispose(done);
+      check();
+    });
 
   /** The login check; throws when it cannot run to its end. */
   checkUserLogin = async (): Promise<'登录成功' | '登录失败'> => {
