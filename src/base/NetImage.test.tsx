@@ -1,7 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import errorImage from '../assets/errorImage.png';
-import { NetImage } from './NetImage';
+import { CoverImage, NetImage } from './NetImage';
+import styles from './NetImage.module.css';
 
 const picture = (box: HTMLElement) => box.querySelector<HTMLImageElement>('img.adm-image-img');
 /**
@@ -139,5 +140,52 @@ describe('NetImage', () => {
     const { container } = render(<NetImage src="https://img.test/a.png" onClick={tap} />);
     fireEvent.click(container.querySelector('.adm-image') as HTMLElement);
     expect(tap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CoverImage', () => {
+  /** The cover shows its loading picture: its own background, until it has loaded or failed. */
+  const waiting = (img: HTMLImageElement) =>
+    img.classList.contains(styles.cover) && !img.hasAttribute('data-loaded');
+
+  it('is one picture: the loading picture until its own has loaded, started once its frame has painted', async () => {
+    const { container, rerender } = render(<CoverImage src="https://img.test/a.png" className="own" />);
+    const img = container.firstElementChild as HTMLImageElement;
+    expect(img.tagName).toBe('IMG');
+    expect(img.classList.contains('own')).toBe(true);
+    expect(img.hasAttribute('src')).toBe(false);
+    expect(waiting(img)).toBe(true);
+    await painted();
+    expect(img.getAttribute('src')).toBe('https://img.test/a.png');
+    expect(img.getAttribute('loading')).toBe('lazy');
+    rerender(<CoverImage src="https://img.test/a.png" className="own" />);
+    expect(container.firstElementChild).toBe(img);
+    fireEvent.load(img);
+    expect(waiting(img)).toBe(false);
+  });
+
+  it('a failed picture gives way to the error picture, and a failed error picture stays', async () => {
+    const { container } = render(<CoverImage src="https://img.test/gone.png" />);
+    const img = container.firstElementChild as HTMLImageElement;
+    await painted();
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe(errorImage);
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe(errorImage);
+  });
+
+  it('without an address is the error picture at once, with no loading picture under it', () => {
+    const { container } = render(<CoverImage src="" />);
+    const img = container.firstElementChild as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe(errorImage);
+    expect(img.classList.contains(styles.failedCover)).toBe(true);
+  });
+
+  it('a cover whose row is gone before it was started is not started', async () => {
+    const { container, unmount } = render(<CoverImage src="https://img.test/a.png" />);
+    const img = container.firstElementChild as HTMLImageElement;
+    unmount();
+    await painted();
+    expect(img.hasAttribute('src')).toBe(false);
   });
 });

@@ -10,8 +10,26 @@ function markLoaded(this: HTMLImageElement) {
   if (box) box.dataset.loaded = '';
 }
 
-/** Pictures drawn but not yet given their addresses, with the address each is to get. */
-const unaddressed = new Map<HTMLImageElement, string>();
+/** Marks a cover as loaded: its loading picture (its own background) no longer shows under it. */
+function markCoverLoaded(this: HTMLImageElement) {
+  this.dataset.loaded = '';
+}
+
+/** A cover that cannot be loaded shows the error picture in its place (once: the error picture is the app's own). */
+function coverFailed(this: HTMLImageElement) {
+  this.removeEventListener('error', coverFailed);
+  this.src = errorImage;
+}
+
+/** What a picture waiting for its address is to get: the address, and what hears its arrival. */
+interface Pending {
+  url: string;
+  loaded: (this: HTMLImageElement) => void;
+  failed?: (this: HTMLImageElement) => void;
+}
+
+/** Pictures drawn but not yet given their addresses, with what each is to get. */
+const unaddressed = new Map<HTMLImageElement, Pending>();
 
 /**
  * Faster than this (px a millisecond, some six screens a second) a list is being flung: its
@@ -45,11 +63,12 @@ function addressDue() {
   }
   const due = [...unaddressed];
   unaddressed.clear();
-  for (const [el, address] of due) {
+  for (const [el, { url, loaded, failed }] of due) {
     // A picture whose row has gone meanwhile is not started.
     if (!el.isConnected) continue;
-    el.addEventListener('load', markLoaded);
-    el.src = address;
+    el.addEventListener('load', loaded);
+    if (failed) el.addEventListener('error', failed);
+    el.src = url;
   }
 }
 
@@ -62,14 +81,14 @@ function addressDue() {
  * has been laid out anyway. Its arrival is heard by the element itself, not through React's
  * event system, for the same reason. While the list is flung, the pictures wait until it slows.
  */
-function addressWhenIdle(img: HTMLImageElement, url: string) {
+function addressWhenIdle(img: HTMLImageElement, pending: Pending) {
   if (!hearing) {
     hearing = true;
     document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
   }
   // The first picture of a batch asks for the idle moment; the others join it.
   const waiting = unaddressed.size > 0;
-  unaddressed.set(img, url);
+  unaddressed.set(img, pending);
   if (waiting) return;
   whenIdle(addressDue);
 }
@@ -119,7 +138,7 @@ export function NetImage({
       if (!img) return;
       // A new address is a new element: the box shows the loading picture again until it loads.
       if (img.parentElement) delete img.parentElement.dataset.loaded;
-      if (url && img.getAttribute('src') !== url) addressWhenIdle(img, url);
+      if (url && img.getAttribute('src') !== url) addressWhenIdle(img, { url, loaded: markLoaded });
     },
     [url],
   );
@@ -151,5 +170,43 @@ export function NetImage({
         </>
       )}
     </div>
+  );
+}
+
+/**
+ * A list row's cover: one picture element, its own box, with the app's loading picture as its
+ * own background until it has loaded and the error picture in its place when it fails. It is
+ * given its address as a `NetImage` is (after its first frame has painted, the phone idle, no
+ * fling going on), and holds no state: a list's covers cost a picture element each and nothing
+ * more. Its size and corners are the caller's class; a picture clips itself to its corners.
+ */
+export function CoverImage({
+  src,
+  className,
+  fit = 'cover',
+}: {
+  /** A full address or a path below the image root. */
+  src: string | null | undefined;
+  className?: string;
+  fit?: 'cover' | 'fill';
+}) {
+  const url = imageUrl(src);
+  const look = `${fit === 'cover' ? styles.cover : `${styles.cover} ${styles.coverFill}`}${className ? ` ${className}` : ''}`;
+  // Without an address it is the error picture at once, as a `NetImage`'s box is.
+  if (!url)
+    return <img className={`${look} ${styles.failedCover}`} src={errorImage} alt="" draggable={false} />;
+  return (
+    <img
+      key={url}
+      className={look}
+      ref={(img) => {
+        if (img && img.getAttribute('src') === null)
+          addressWhenIdle(img, { url, loaded: markCoverLoaded, failed: coverFailed });
+      }}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { tagTexts } from '../fitTags';
-import { NetImage } from '../NetImage';
+import { CoverImage } from '../NetImage';
 import rows from './rows.module.css';
 
 const join = (look: string, own: string | undefined) => (own ? `${look} ${own}` : look);
@@ -28,7 +28,7 @@ export function SearchRow({
 }) {
   return (
     <button type="button" className={join(rows.row, className)} data-testid={testId} onClick={onTap}>
-      <NetImage src={img} className={join(rows.cover, coverClassName)} />
+      <CoverImage src={img} className={join(rows.cover, coverClassName)} />
       <span className={join(rows.main, mainClassName)}>{children}</span>
     </button>
   );

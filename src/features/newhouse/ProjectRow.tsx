@@ -1,5 +1,5 @@
 import { lookClasses as look } from '../../base/looks';
-import { NetImage } from '../../base/NetImage';
+import { CoverImage } from '../../base/NetImage';
 import nh from './ProjectRow.module.css';
 
 /** A project's title with its sale badge, on one line. */
@@ -65,7 +65,7 @@ export function ProjectRow({
       data-testid={testId}
       aria-label={title ?? ''}
     >
-      <NetImage className={nh.rowImg} src={img} fit="fill" />
+      <CoverImage className={nh.rowImg} src={img} fit="fill" />
       <span className={nh.rowText}>
         <ProjectHead title={title} status={status} />
         <ProjectSub text={sub} />
@@ -88,7 +88,7 @@ interface ResaleRowProps {
 export function ResaleRow({ img, title, area, unitPrice, onClick }: ResaleRowProps) {
   return (
     <button type="button" className={`${look.tap} ${nh.row}`} onClick={onClick} aria-label={title ?? ''}>
-      <NetImage className={nh.rowImg} src={img} fit="fill" />
+      <CoverImage className={nh.rowImg} src={img} fit="fill" />
       <span className={nh.rowText}>
         <span className={nh.rowHead}>
           <span className={`${look.line} ${nh.rowTitle} ${nh.wide}`}>{title ?? ''}</span>

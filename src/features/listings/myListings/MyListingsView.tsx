@@ -1,6 +1,6 @@
 import { AddCircleOutline } from 'antd-mobile-icons';
 import { ListView } from '../../../base/list/ListView';
-import { NetImage } from '../../../base/NetImage';
+import { CoverImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { TabStrip } from '../../../base/page/TabStrip';
@@ -32,7 +32,7 @@ export function ListingRow({
       data-testid="ml-row"
       onClick={onTap}
     >
-      <NetImage src={row.img} className={s.cover} />
+      <CoverImage src={row.img} className={s.cover} />
       <span className={s.main}>
         <span className={s.title} data-testid="ml-title">
           {row.fybiaoti ?? ''}
