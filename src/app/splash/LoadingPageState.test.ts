@@ -89,10 +89,12 @@ describe('splash', () => {
     await vi.waitFor(() => expect(requestsTo('jjr_im')).toHaveLength(1));
     expect(requestsTo('jjr_im')[0].query).toEqual({ id: '1001' });
     expect(requestsTo('jjr_im')[0].headers['xx-token']).toMatch(/^tk-1001-/);
-    expect((await imCredentials('1001', { overlay: false }))?.data?.user_id).toBe('jjr_1001');
+    // The frame starts its home tab, whose check asks for the icon configuration only once the
+    // IM reply has passed: by then it has taken the reply sent at the tap, not sent its own.
+    await vi.waitFor(() => expect(requestsTo('front_adtubiao')).toHaveLength(1), PAGE_LOAD);
     expect(requestsTo('jjr_im')).toHaveLength(1);
     // Taken once: the next check sends its own.
-    await imCredentials('1001', { overlay: false });
+    expect((await imCredentials('1001', { overlay: false }))?.data?.user_id).toBe('jjr_1001');
     expect(requestsTo('jjr_im')).toHaveLength(2);
   });
 
