@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, holdGets, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { stack, stackNames } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
@@ -72,6 +72,9 @@ describe('post-registration step', () => {
   });
 
   it('"跳过" opens the main frame at once and asks the host to register IM and push', async () => {
+    // The frame starts its home tab, whose check signs in to the IM once its icon configuration
+    // is read: held, it cannot do so while this test looks.
+    holdGets('*/api/brokerapp/pub/front_adtubiao');
     const { state } = setup();
     state.toHomePage();
     await until(() => stackNames().join() === 'BaseTabBar');

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
-import { captureWarnings, seedPrefs, setupPage, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, holdGets, seedPrefs, setupPage, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { stack, stackNames } from '../../../base/page/routeStack';
@@ -91,6 +91,9 @@ describe('the login form', () => {
 
   it('a good login stores the login keys, registers the device and opens the main frame', async () => {
     webChannelAnswers.toGetPushDeviceToken = 'push-abc';
+    // The frame starts its home tab, whose check signs in to the IM once its icon configuration
+    // is read: held, it cannot do so while this test looks.
+    holdGets('*/api/brokerapp/pub/front_adtubiao');
     const { state, requestsTo } = await openLogin();
     await fill(state, '13800000000', '123456');
     await state.toLogin();
