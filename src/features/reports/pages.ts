@@ -121,8 +121,9 @@ export const BaoBeiInfoPage = pageRef<BaoBeiInfoProps>(
   {
     // The QR code's worker comes up beside the page's code and first request.
     prefetch: (props) => {
+      const reply = reportFirst(props);
       startQrWorkerAhead();
-      return reportFirst(props);
+      return reply;
     },
   },
 );
