@@ -1,5 +1,7 @@
 import { pageRef, prefetchFrom } from '../../base/page/pages';
+import { sendAhead } from '../../base/requestAhead';
 import type { CustomerDetailsDataKeyuan, CustomerInfoDataKeyuan } from '../customers/records';
+import { reportDetailPath } from './baoBeiInfo/detailPath';
 import { startQrWorkerAhead } from './baoBeiInfo/qrDrawer';
 import type { NewCustomerBaoBeiDataData } from './records';
 import type {
@@ -119,8 +121,10 @@ export const BaoBeiInfoPage = pageRef<BaoBeiInfoProps>(
   'BaoBeiInfoPage',
   () => import('./baoBeiInfo/BaoBeiInfoPage'),
   {
-    // The QR code's worker comes up beside the page's code and first request.
+    // The detail goes on the wire at the tap, ahead of the request module, and the request sent
+    // once that module is in takes its reply; the QR code's worker comes up beside them.
     prefetch: (props) => {
+      sendAhead(reportDetailPath(props.report?.id ?? ''));
       const reply = reportFirst(props);
       startQrWorkerAhead();
       return reply;
