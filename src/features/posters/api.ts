@@ -1,5 +1,5 @@
 import { getRecord, postRecord } from '../../base/api';
-import { posterQrPath } from './poster/qrPath';
+import { q } from '../../base/query';
 import { NewHouseBillModel, PlayBillModel, PosterQrModel } from './records';
 
 export { getShareBill } from './shareBillApi';
@@ -14,7 +14,7 @@ export const getProjectPosters = (ysid: number) =>
 
 /** The broker's QR code for a poster subject: "1" a project, "2" a listing, "3" a news item. */
 export const getPosterQr = (id: string, stype: '1' | '2' | '3') =>
-  getRecord(PosterQrModel, posterQrPath(id, stype));
+  getRecord(PosterQrModel, `/api/brokerapp/guanli/khd_getqrcode?id=${q(id)}&stype=${stype}`);
 
 /** The QR code of the broker's micro-shop; the server knows him by his login. */
 export const getShopQr = () => getRecord(PosterQrModel, '/api/brokerapp/guanli/get_wdqr');

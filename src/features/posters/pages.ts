@@ -1,7 +1,5 @@
 import { pageRef, prefetchFrom } from '../../base/page/pages';
-import { sendAhead } from '../../base/requestAhead';
 import type { PosterLayout } from './poster/layouts';
-import { posterQrPath } from './poster/qrPath';
 import type { SortCondition } from './records';
 
 /** "楼盘海报": the platform's current ready-made posters. */
@@ -37,20 +35,11 @@ export const BillInfoPage = pageRef<BillInfoArgs, void>(
   qrFirst((l) => l.NEW_HOUSE_POSTER),
 );
 
-const listingQr = qrFirst((l) => l.LISTING_POSTER);
-
 /** "海报详情" for a second-hand, preferred or rental listing. */
 export const SecondhandBillInfoPage = pageRef<BillInfoArgs, void>(
   'SecondhandBillInfoPage',
   () => import('./secondhandBillInfo/SecondhandBillInfoPage'),
-  {
-    // The listing's QR code (kind "2", as its layout draws it) goes on the wire at the tap, ahead
-    // of the request module, and the request sent once that module is in takes its reply.
-    prefetch: (props) => {
-      sendAhead(posterQrPath(props.data?.id ?? '', '2'));
-      return listingQr.prefetch(props);
-    },
-  },
+  qrFirst((l) => l.LISTING_POSTER),
 );
 
 /** "海报详情" for a news item. */
