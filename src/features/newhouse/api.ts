@@ -1,7 +1,6 @@
 import { getRecord, PlainReply, postRecord } from '../../base/api';
 import type { FilterValues } from '../../base/filter/ListFilter';
 import { q } from '../../base/query';
-import { projectInfoPath, salesControlPath } from './houseInfo/firstPaths';
 import {
   CouponClaimReply,
   HouseMessageModel,
@@ -93,10 +92,12 @@ export const autocompleteProjects = (text: string, cityId: string) =>
 const quiet = { overlay: false } as const;
 
 /** The project detail (the page's first load). */
-export const getProjectInfo = (id: string) => getRecord(NewHouseInfoModel, projectInfoPath(id), quiet);
+export const getProjectInfo = (id: string) =>
+  getRecord(NewHouseInfoModel, `/api/brokerapp/xinloupan/content?id=${q(id)}`, quiet);
 
 /** The project's sales control (the page's second load). */
-export const getSalesControl = (id: string) => getRecord(XiaoKongModel, salesControlPath(id), quiet);
+export const getSalesControl = (id: string) =>
+  getRecord(XiaoKongModel, `/api/brokerapp/xinloupan/xiaokong?ysid=${q(id)}`, quiet);
 
 /** The project's special-price units. */
 export const getSpecialPrices = (id: string) =>

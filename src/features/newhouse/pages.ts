@@ -1,6 +1,4 @@
 import { pageRef, prefetchFrom } from '../../base/page/pages';
-import { sendAhead } from '../../base/requestAhead';
-import { projectInfoPath, salesControlPath } from './houseInfo/firstPaths';
 import type { AutoCompleteSearchData } from './records';
 
 export type { AutoCompleteSearchData } from './records';
@@ -48,27 +46,18 @@ import type { NewHouseInfoDataPhoto, NewHouseInfoDataYsfang } from './infoRecord
 export type { MapCall } from '../../base/map/mapScript';
 export type { NewHouseInfoDataPhoto, NewHouseInfoDataYsfang } from './infoRecords';
 
-const projectFirst = prefetchFrom(
-  () => import('./api'),
-  (a, { id }: { id: string }) => {
-    const key = String(id ?? '');
-    return Promise.all([a.getProjectInfo(key), a.getSalesControl(key)]);
-  },
-);
-
 /** The page of one new-house project, by its id; returns nothing. */
 export const HouseInfoPage = pageRef<{ id: string }, void>(
   'HouseInfoPage',
   () => import('./houseInfo/HouseInfoPage'),
   {
-    // The two loads go on the wire at the tap, ahead of the request module, and the requests
-    // sent once that module is in take their replies.
-    prefetch: (props) => {
-      const key = String(props.id ?? '');
-      sendAhead(projectInfoPath(key));
-      sendAhead(salesControlPath(key));
-      return projectFirst(props);
-    },
+    prefetch: prefetchFrom(
+      () => import('./api'),
+      (a, { id }: { id: string }) => {
+        const key = String(id ?? '');
+        return Promise.all([a.getProjectInfo(key), a.getSalesControl(key)]);
+      },
+    ),
   },
 );
 
