@@ -1,6 +1,5 @@
 import { getRecord, PlainReply, postJsonRecord } from '../../base/api';
 import { q } from '../../base/query';
-import { reportDetailPath } from './baoBeiInfo/detailPath';
 import { BaoBeiTimeModel, BatchReportReply, NewBaoBeiInfoModel, NewCustomerBaoBeiModel } from './records';
 
 /** One visitor of a report. */
@@ -80,7 +79,8 @@ export const staffReportsPage = (uid: string, tab: number, page: number) =>
   );
 
 /** One report in detail. */
-export const reportDetail = (id: string) => getRecord(NewBaoBeiInfoModel, reportDetailPath(id), quiet);
+export const reportDetail = (id: string) =>
+  getRecord(NewBaoBeiInfoModel, `/api/brokerapp/my/getdetail?baobei_id=${q(id)}`, quiet);
 
 /** The report rules of a project (the protection period among them). */
 export const reportRules = (ysfyId: string) =>

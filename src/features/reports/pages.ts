@@ -1,7 +1,5 @@
 import { pageRef, prefetchFrom } from '../../base/page/pages';
-import { sendAhead } from '../../base/requestAhead';
 import type { CustomerDetailsDataKeyuan, CustomerInfoDataKeyuan } from '../customers/records';
-import { reportDetailPath } from './baoBeiInfo/detailPath';
 import { startQrWorkerAhead } from './baoBeiInfo/qrDrawer';
 import type { NewCustomerBaoBeiDataData } from './records';
 import type {
@@ -121,10 +119,8 @@ export const BaoBeiInfoPage = pageRef<BaoBeiInfoProps>(
   'BaoBeiInfoPage',
   () => import('./baoBeiInfo/BaoBeiInfoPage'),
   {
-    // The detail goes on the wire at the tap, ahead of the request module, and the request sent
-    // once that module is in takes its reply; the QR code's worker comes up beside them.
+    // The QR code's worker comes up beside the page's code and first request.
     prefetch: (props) => {
-      sendAhead(reportDetailPath(props.report?.id ?? ''));
       const reply = reportFirst(props);
       startQrWorkerAhead();
       return reply;
