@@ -1,5 +1,6 @@
 import { pageRef, prefetchFrom } from '../../base/page/pages';
 import type { CustomerDetailsDataKeyuan, CustomerInfoDataKeyuan } from '../customers/records';
+import { startQrWorkerAhead } from './baoBeiInfo/qrDrawer';
 import type { NewCustomerBaoBeiDataData } from './records';
 import type {
   AutoCompleteSearchData,
@@ -108,14 +109,21 @@ export interface BaoBeiInfoProps {
   report: NewCustomerBaoBeiDataData;
 }
 
+const reportFirst = prefetchFrom(
+  () => import('./api'),
+  (a, { report }: BaoBeiInfoProps) => a.reportDetail(report?.id ?? ''),
+);
+
 /** The report detail "报备详情"; it changes nothing, so it pops without a result. */
 export const BaoBeiInfoPage = pageRef<BaoBeiInfoProps>(
   'BaoBeiInfoPage',
   () => import('./baoBeiInfo/BaoBeiInfoPage'),
   {
-    prefetch: prefetchFrom(
-      () => import('./api'),
-      (a, { report }: BaoBeiInfoProps) => a.reportDetail(report?.id ?? ''),
-    ),
+    // The QR code's worker comes up beside the page's code and first request.
+    prefetch: (props) => {
+      const reply = reportFirst(props);
+      startQrWorkerAhead();
+      return reply;
+    },
   },
 );

@@ -1,7 +1,6 @@
-import { nextTask } from '../../../base/async';
+import { nextTask, noteStarted } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { showContactSheet } from '../../../base/contactSheet';
-import { onDemand } from '../../../base/onDemand';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { toast } from '../../../base/toast';
@@ -13,19 +12,7 @@ import * as api from '../api';
 import type { BaoBeiInfoProps } from '../pages';
 import type { NewBaoBeiInfoData, NewBaoBeiInfoDataZhuchang } from '../records';
 import { protectionText, statusLabel } from './protection';
-
-/** The QR encoder, read beside the page's requests rather than before the first goes out. */
-const qrEncoder = onDemand(() => import('../../../base/qrCode'));
-
-/** The report's QR code as a picture; none when the encoder's code could not be loaded. */
-async function qrPicture(text: string | undefined): Promise<string | null> {
-  try {
-    return await (await qrEncoder()).qrCodeImage(text);
-  } catch (e) {
-    console.error('QR encoder not loaded', e instanceof Error ? e.message : e);
-    return null;
-  }
-}
+import { type QrDrawer, startQrDrawer } from './qrDrawer';
 
 interface State {
   load: 'loading' | 'error' | 'ready';
@@ -61,9 +48,13 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
     });
   }
 
+  private qr: QrDrawer | undefined;
+
   protected initState(): void {
     void this.getData();
-    qrEncoder.ahead();
+    const qr = startQrDrawer();
+    this.qr = qr;
+    this.onDispose(() => qr.stop());
   }
 
   /** The whole load; any failing step shows "网络请求出错". */
@@ -87,8 +78,11 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
     });
 
     const rulesReply = api.reportRules(detail.ysfy_id ?? '');
-    // The code is drawn while the rules are on their way, once their request has gone out.
-    const qr = nextTask().then(() => qrPicture(detail.qrcode));
+    // The code is drawn while the rules are on their way, once their request has gone out. The
+    // page lands once it is drawn too, as with a request: else it would land on its spinner
+    // as the rules come in and draw itself twice.
+    const qr = nextTask().then(() => this.qr?.draw(detail.qrcode) ?? null);
+    noteStarted(qr);
     const rules = await rulesReply;
     if (!rules || this.disposed) return false;
     let visitLimit: string | null = null;
