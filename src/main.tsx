@@ -7,15 +7,15 @@ import { initApp, MyApp } from './app/MyApp';
 import pageIcon from './assets/shareLogo.png';
 import './index.css';
 
-// The kit's render hook brings render utilities the first screen does not use. The modules that
-// open the kit's dialogs and sheets ensure it when they load; this loads it anyway once the first
-// screen is up, for any caller that does not.
-setTimeout(() => void import('./base/renderHook').then((m) => m.ensureRenderHook()), 1000);
-// The page's icon (a browser tab shows it, the host's web view none): named in index.html, the
-// browser fetched and drew it as the splash's chip showed, on the main thread that the frame a
-// tap on "跳过" opens was waiting for. It is named once the first screen is up, as the picture
-// made from the app's mark.
+// Once the first screen is up:
+// - the kit's render hook, which brings render utilities the first screen does not use: the
+//   modules that open the kit's dialogs and sheets ensure it when they load, and this loads it
+//   anyway for any caller that does not;
+// - the page's icon (a browser tab shows it, the host's web view none). Named in index.html, the
+//   browser fetched and drew it as the splash's chip showed, on the main thread that the frame a
+//   tap on "跳过" opens was waiting for. It is the picture made from the app's mark.
 setTimeout(() => {
+  void import('./base/renderHook').then((m) => m.ensureRenderHook());
   const link = document.createElement('link');
   link.rel = 'icon';
   link.type = 'image/png';

@@ -8,6 +8,8 @@ import { useRef, useSyncExternalStore } from 'react';
 export class Snapshot<S extends object> {
   private current: Readonly<S>;
   private readonly listeners = new Set<() => void>();
+  /** The ends of the `reachedWithin` waits still open. */
+  private readonly waits = new Set<() => void>();
   private closed = false;
 
   constructor(initial: S) {
@@ -37,9 +39,36 @@ export class Snapshot<S extends object> {
 
   getSnapshot = (): Readonly<S> => this.current;
 
-  /** Stops listening and freezes the state for good. */
+  /**
+   * Resolves once `reached()` holds (checked at once and at each change), or once `ms` have
+   * passed if `late()` then holds (by default it does; otherwise the wait goes on for
+   * `reached()`), or once the holder is disposed: a wait for a state that never comes holds
+   * nothing up.
+   */
+  reachedWithin(reached: () => boolean, ms: number, late: () => boolean = () => true): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.closed || reached()) return resolve();
+      const check = () => {
+        if (reached()) done();
+      };
+      const timer = setTimeout(() => {
+        if (late()) done();
+      }, ms);
+      const done = () => {
+        clearTimeout(timer);
+        this.listeners.delete(check);
+        this.waits.delete(done);
+        resolve();
+      };
+      this.listeners.add(check);
+      this.waits.add(done);
+    });
+  }
+
+  /** Stops listening and freezes the state for good; open waits end. */
   protected close(): void {
     this.closed = true;
+    for (const end of [...this.waits]) end();
     this.listeners.clear();
   }
 }

@@ -112,20 +112,7 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
    * `ms`, whichever is first.
    */
   private firstScreenIn = (ms: number): Promise<void> =>
-    new Promise((resolve) => {
-      if (this.firstScreen.state.settled) return resolve();
-      let stop = () => {};
-      const timer = setTimeout(() => {
-        stop();
-        resolve();
-      }, ms);
-      stop = this.firstScreen.subscribe(() => {
-        if (!this.firstScreen.state.settled) return;
-        clearTimeout(timer);
-        stop();
-        resolve();
-      });
-    });
+    this.firstScreen.reachedWithin(() => this.firstScreen.state.settled, ms);
 
   /**
    * The home data load: the company flag and the banners, then (once the first screen is drawn)

@@ -88,24 +88,11 @@ export class HomePageState extends PageState<State> {
    * first replies no longer than a pushed page does.
    */
   firstContent = (ms: number): Promise<void> =>
-    new Promise((resolve) => {
-      let stop = () => {};
-      const done = () => {
-        clearTimeout(timer);
-        stop();
-        resolve();
-      };
-      const timer = setTimeout(() => {
-        if (!this.checkPassed) done();
-      }, ms);
-      const check = () => {
-        if (this.state.loginCheck !== 'pending' || this.disposed) done();
-      };
-      stop = this.subscribe(check);
-      // A dashboard that never comes (the tab closed as it was made) holds nothing up.
-      this.onDispose(done);
-      check();
-    });
+    this.reachedWithin(
+      () => this.state.loginCheck !== 'pending',
+      ms,
+      () => !this.checkPassed,
+    );
 
   /** The login check; throws when it cannot run to its end. */
   checkUserLogin = async (): Promise<'登录成功' | '登录失败'> => {
