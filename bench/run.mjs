@@ -6,7 +6,8 @@
 //
 // What it times:
 // - the home after "跳过" on the splash (a signed-in broker's first usable screen), tapped as
-//   soon as the chip shows, until the home has its content;
+//   soon as the chip shows, and tapped a broker's reaction (a quarter of a second) after it
+//   shows, until the home has its content;
 // - opening the most used pages cold (first open after the home) and warm (the same page again, five
 //   times, app and floor open at once and alternating open by open: the median of those opens'
 //   own ratios);
@@ -25,7 +26,7 @@
 // time of the next, and five pairs let two slow ones move a median by half; the first screen takes
 // three more).
 // BENCH_ONLY runs only some figures: a comma list of "home", "pages", a page's label (e.g.
-// "project detail"), "splash" (the chip, the scripts before it and the home after the tap), "lists"
+// "project detail"), "splash" (the chip, the scripts before it and the home after either tap), "lists"
 // (or one of "scroll", "fling", "paged", "big", "long") and "decode"; unset, everything runs except
 // "every" (every declared page opened cold, about half an hour a pair),
 // which runs only when named; BENCH_EVERY_PAIRS sets its pairs (default 1), BENCH_EVERY_PAGES
@@ -403,8 +404,8 @@ function pageHelpers() {
     open();
     return { ms: (await usable) - t0, t0 };
   };
-  // Taps "跳过" in the frame after it shows, as a broker who knows the splash does.
-  window.__tapSkip = () =>
+  // Taps "跳过" in the frame after it shows (or `after` ms later), as a broker who knows the splash does.
+  window.__tapSkip = (after = 0) =>
     new Promise((resolve) => {
       const find = () =>
         [...document.querySelectorAll('button')].find(
@@ -412,11 +413,14 @@ function pageHelpers() {
         );
       const go = (b) => {
         obs.disconnect();
-        requestAnimationFrame(() => {
-          window.__skipAt = performance.now();
-          b.click();
-          resolve(window.__skipAt);
-        });
+        const tap = () =>
+          requestAnimationFrame(() => {
+            window.__skipAt = performance.now();
+            b.click();
+            resolve(window.__skipAt);
+          });
+        if (after > 0) setTimeout(tap, after);
+        else tap();
       };
       const obs = new MutationObserver(() => {
         const b = find();
@@ -503,7 +507,14 @@ const HOME_FIRST_SCREEN = { page: 'BaseTabBar', label: '新房', ticker: '[data-
  * navigation start (tapped in the frame after), and from the tap until the home's first
  * screen is drawn (the floor: its page of 20 rows), and until the grid's pictures are too.
  */
-async function splashRun(side, urls, token) {
+/**
+ * How long after the chip shows a broker's tap on it comes at the soonest: a simple reaction to
+ * something appearing on the screen takes about a quarter of a second.
+ */
+const REACTION_MS = 250;
+
+/** One side's splash and home; `tapAfter`: the tap that long after the chip shows, not at once. */
+async function splashRun(side, urls, token, tapAfter = 0) {
   return withPage(side === 'floor' ? null : { ...PREFS, token }, async ({ page }) => {
     await page.addInitScript(() => {
       const obs = new MutationObserver(() => {
@@ -514,7 +525,7 @@ async function splashRun(side, urls, token) {
       obs.observe(document, { subtree: true, childList: true, characterData: true });
     });
     await page.goto(side === 'floor' ? urls.floor : urls.app);
-    const skip = await page.evaluate(() => window.__tapSkip());
+    const skip = await page.evaluate((after) => window.__tapSkip(after), tapAfter);
     const drawn = await page.evaluate(
       ([w, home]) =>
         new Promise((resolve) => {
@@ -566,15 +577,18 @@ async function splashRun(side, urls, token) {
 /** The splash's goals: the chip against the floor's, the scripts before it, the home after the tap. */
 const SPLASH_GOAL = { chip: 1.3, jsKb: 120, home: 1.5 };
 
-/** The splash's figures: ratios of the pairs, the scripts in gzipped KB against the goal. */
-function splashReport(res) {
-  const line = (what, pick, goal) => {
-    const ratios = pairRatios(res, pick);
+/**
+ * The splash's figures: ratios of the pairs, the scripts in gzipped KB against the goal; `late`,
+ * the runs whose tap came a broker's reaction after the chip.
+ */
+function splashReport(res, late) {
+  const line = (runs, what, pick, goal) => {
+    const ratios = pairRatios(runs, pick);
     const r = median(ratios);
     row(
       what,
-      fmt(med(res, 'app', pick)),
-      fmt(med(res, 'floor', pick)),
+      fmt(med(runs, 'app', pick)),
+      fmt(med(runs, 'floor', pick)),
       fmt(r, 2),
       goal ? `≤${goal}` : '',
       !goal || r <= goal,
@@ -582,7 +596,7 @@ function splashReport(res) {
       goal,
     );
   };
-  line('splash: chip "跳过" shown (ms)', (x) => x.skip, SPLASH_GOAL.chip);
+  line(res, 'splash: chip "跳过" shown (ms)', (x) => x.skip, SPLASH_GOAL.chip);
   const js = med(res, 'app', (x) => x.js) / 1024;
   row(
     'splash: gzipped JS before it (KB)',
@@ -592,8 +606,12 @@ function splashReport(res) {
     `≤${SPLASH_GOAL.jsKb} KB`,
     js <= SPLASH_GOAL.jsKb,
   );
-  line('home after the tap: grid and ticker (ms)', (x) => x.ms, SPLASH_GOAL.home);
-  line('  and the grid pictures (ms)', (x) => x.pictures);
+  line(res, 'home after the tap: grid and ticker (ms)', (x) => x.ms, SPLASH_GOAL.home);
+  line(res, '  and the grid pictures (ms)', (x) => x.pictures);
+  if (late) {
+    line(late, `home, tapped ${REACTION_MS} ms after the chip (ms)`, (x) => x.ms, SPLASH_GOAL.home);
+    line(late, '  and the grid pictures (ms)', (x) => x.pictures);
+  }
   console.log(`  scripts before the chip: ${[...new Set(res.flatMap((r) => r.app.files))].join(', ')}`);
 }
 
@@ -1275,6 +1293,7 @@ try {
   }
   if (runs('splash')) {
     results.splash = await pairs(FIRST_PAIRS, (side) => splashRun(side, urls, token));
+    results.splashLate = await pairs(FIRST_PAIRS, (side) => splashRun(side, urls, token, REACTION_MS));
     stamp('splash');
   }
   results.pages = [];
@@ -1395,7 +1414,7 @@ if (results.first) {
     pairRatios(results.first, (x) => x.skip),
   );
 }
-if (results.splash) splashReport(results.splash);
+if (results.splash) splashReport(results.splash, results.splashLate);
 PAGES.forEach((p, i) => {
   const res = results.pages[i];
   if (!res) return;

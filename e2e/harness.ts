@@ -123,10 +123,12 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
       page.on('pageerror', (e) => errors.push(e.message));
       const sent: string[] = [];
       page.on('request', (r) => sent.push(new URL(r.url()).pathname.replace(/^\/+/, '')));
-      const seen = requestLog.length;
+      let seen = requestLog.length;
       await page.goto(base);
       await page.waitForFunction(() => (window as unknown as { __tovik?: unknown }).__tovik !== undefined);
       if (opts.start) {
+        // The journey's requests are its start page's: not those the splash it replaces sent.
+        seen = requestLog.length;
         await page.evaluate(() => {
           const s = JSON.parse(sessionStorage.getItem('e2e-start') ?? 'null');
           const t = (window as unknown as { __tovik: { replaceAll(n: string, p: unknown): void } }).__tovik;

@@ -24,7 +24,7 @@ describe('home tab', () => {
     // In the order the app sent them: two requests on the wire together reach the server in either order.
     const paths = sentPaths().map((p) => p.replace(/^api\/brokerapp\//, ''));
     expect(paths.indexOf('im/jjr_im')).toBeLessThan(paths.indexOf('pub/front_adtubiao'));
-    expect(paths.indexOf('msg/msg_statistics')).toBeLessThan(paths.indexOf('pub/front_adtubiao'));
+    expect(paths).toContain('msg/msg_statistics');
     expect(paths.indexOf('pub/front_adtubiao')).toBeLessThan(paths.indexOf('pub/front_ads'));
     expect(paths.indexOf('pub/front_adm')).toBeLessThan(paths.indexOf('pub/front_adt'));
     await page.screenshot({ path: 'test-results/home.png' });
@@ -95,6 +95,8 @@ describe('home tab', () => {
     const nav = page.getByRole('navigation', { name: '主导航' });
     const home = page.locator('[data-tab="0"]');
     await expect.poll(() => home.getByTestId('home-featured-card').count(), { timeout: 10000 }).toBe(5);
+    const asked = () => [requestsTo('front_ads').length, requestsTo('jjr_im').length];
+    const before = asked();
     await home.getByRole('button', { name: '头像' }).click();
     await expect
       .poll(() => nav.getByRole('button', { name: '我的' }).getAttribute('aria-current'))
@@ -102,8 +104,8 @@ describe('home tab', () => {
     await nav.getByRole('button', { name: '首页' }).click();
     await expect.poll(() => home.isVisible()).toBe(true);
     expect(await home.getByTestId('home-featured-card').count()).toBe(5);
-    expect(requestsTo('front_ads')).toHaveLength(1);
-    expect(requestsTo('jjr_im')).toHaveLength(1);
+    // Nothing was asked for again.
+    expect(asked()).toEqual(before);
   });
 
   it.each([

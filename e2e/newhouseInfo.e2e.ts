@@ -61,6 +61,7 @@ describe('new-house project page', () => {
     expect(
       requests()
         .map((r) => r.path)
+        .filter((p) => p.includes('/xinloupan/'))
         .slice(0, 2),
     ).toEqual(['api/brokerapp/xinloupan/content', 'api/brokerapp/xinloupan/xiaokong']);
     await page.screenshot({ path: 'test-results/house-info.png' });

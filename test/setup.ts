@@ -13,6 +13,7 @@ import { setMainFrame } from '../src/base/page/frame';
 import { resetStack } from '../src/base/page/routeStack';
 import { resetPrefsForTest } from '../src/base/prefs';
 import { installRenderHook } from '../src/base/renderHook';
+import { dropSentAhead } from '../src/base/requestAhead';
 import { toastLayer } from '../src/base/toast';
 import { webChannelCalls, webRouteCalls } from '../src/platform/channels';
 import { payRequests, wechatCalls } from '../src/platform/wechat';
@@ -101,6 +102,7 @@ afterEach(async () => {
   }
   cleanup();
   resetStack();
+  dropSentAhead();
   hideLoading();
   toastLayer.set(null);
   document.body.innerHTML = '';

@@ -1,3 +1,4 @@
+import { type EnvelopeLike, isOk } from './envelope';
 import { defineReply, F, JsonConvert, type RecordDef, tryDecode } from './json';
 import { type FormMap, type HttpResponse, sendRequest } from './request';
 import { toast } from './toast';
@@ -67,19 +68,7 @@ export async function postJsonRecord<T>(
 /** A reply whose "data" nobody reads: only "code" and "msg" matter. */
 export const PlainReply = defineReply('PlainReply', F.raw);
 
-/** The fields of the common envelope that decide an answer. */
-export interface EnvelopeLike {
-  code?: number | string;
-  msg?: string;
-}
-
-/**
- * The one rule for "code": the request succeeded only when "code" is the number 0. Any other
- * code, the text "0" included, is a refusal whose "msg" the broker is shown.
- */
-export function isOk(reply: EnvelopeLike | null | undefined): boolean {
-  return reply?.code === 0;
-}
+export { type EnvelopeLike, isOk };
 
 /** What a refusal says to the broker: its "msg", or "网络请求出错" when it brings none. */
 export function refusalText(reply: EnvelopeLike): string {

@@ -1,11 +1,15 @@
 import { ConfigUtil } from './config';
-import { openPrefs } from './prefs';
+import { openPrefs, type PrefStore, SharedPreferencesUtil } from './prefs';
 
 /** The two headers every request of the app carries (the token only when one is stored). */
 export async function appHeaders(json = false): Promise<Record<string, string>> {
+  return headersFrom(await openPrefs(), json);
+}
+
+function headersFrom(prefs: PrefStore, json: boolean): Record<string, string> {
   const headers: Record<string, string> = { 'XX-DEVICE-TYPE': 'jjr_mobile' };
   if (json) headers['content-type'] = 'application/json';
-  const token = (await openPrefs()).getString('token');
+  const token = prefs.getString('token');
   if (token !== undefined && token.length > 0) headers['XX-TOKEN'] = token;
   return headers;
 }
@@ -37,17 +41,20 @@ const sentAhead = new Map<string, SentAhead>();
  * Sends now a GET of `path` (as written, after `ConfigUtil.baseUrl`) that a page about to open
  * sends first: the page's own request of that path then takes this one's reply instead of going
  * out again, so the reply is on its way while the page's code loads. The request and its
- * headers are the page's own; one that no page takes in time is dropped.
+ * headers are the page's own; one that no page takes in time is dropped. Gives the request sent.
  */
-export function sendAhead(path: string): void {
+export function sendAhead(path: string): SentAhead {
   const url = ConfigUtil.baseUrl + path;
-  if (sentAhead.has(url)) return;
+  const sent = sentAhead.get(url);
+  if (sent) return sent;
   const abort = new AbortController();
   // The body too is read at once: the page then finds the whole reply in, where reading it
   // later would wait behind the tasks of the pictures its frame starts.
-  const reply = readReply(
-    appHeaders().then((headers) => fetch(url, { method: 'GET', headers, signal: abort.signal })),
-  );
+  const get = (headers: Record<string, string>) =>
+    fetch(url, { method: 'GET', headers, signal: abort.signal });
+  // With the store open the request leaves now, not after the rest of the caller's task.
+  const open = SharedPreferencesUtil.preferences;
+  const reply = readReply(open ? get(headersFrom(open, false)) : appHeaders().then(get));
   // A failure is its taker's to report; with no taker it goes unheard.
   reply.catch(() => {});
   const entry = { reply, abort };
@@ -57,6 +64,7 @@ export function sendAhead(path: string): void {
     sentAhead.delete(url);
     abort.abort();
   }, AHEAD_MS);
+  return entry;
 }
 
 /** The GET of `url` sent ahead and not taken yet, now taken; nothing when there is none. */
@@ -64,4 +72,10 @@ export function takeSentAhead(url: string): SentAhead | undefined {
   const entry = sentAhead.get(url);
   sentAhead.delete(url);
   return entry;
+}
+
+/** Drops every request sent ahead and not taken (a test's, before the next test). */
+export function dropSentAhead(): void {
+  for (const entry of sentAhead.values()) entry.abort.abort();
+  sentAhead.clear();
 }

@@ -80,6 +80,28 @@ describe('splash', () => {
     ]);
   });
 
+  it("puts the home's start-up requests on the wire once the chip has painted, not with it", async () => {
+    signIn('1001');
+    const { state, requestsTo } = setupPage(LoadingPageState, {});
+    await vi.advanceTimersByTimeAsync(1);
+    state.chipShown();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(requestsTo('jjr_im')).toHaveLength(0);
+    vi.advanceTimersToNextFrame();
+    // Not vi.waitFor: it moves the fake clock on to the end of the countdown.
+    for (let i = 0; i < 50 && requestsTo('wyntoutiaonew_index').length === 0; i++)
+      await vi.advanceTimersByTimeAsync(10);
+    expect(stackNames()).toEqual([]);
+    expect(requestsTo('wyntoutiaonew_index')).toHaveLength(1);
+    expect(requestsTo('jjr_im')[0].query).toEqual({ id: '1001' });
+    // The home the tap opens takes those replies rather than asking again.
+    await state.toChangePage();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['BaseTabBar']), PAGE_LOAD);
+    await vi.waitFor(() => expect(requestsTo('front_adm')).toHaveLength(1), PAGE_LOAD);
+    for (const path of ['jjr_im', 'front_adtubiao', 'front_ads', 'wyntoutiaonew_index'])
+      expect([path, requestsTo(path).length]).toEqual([path, 1]);
+  });
+
   it("puts the home's IM credentials request on the wire at the tap, and the home's check takes its reply", async () => {
     signIn('1001');
     const { state, requestsTo } = setupPage(LoadingPageState, {});

@@ -2,11 +2,11 @@ import { afterPaint, whenIdle } from '../../base/async';
 import { preloadDialogs } from '../../base/dialog';
 import { PageState } from '../../base/page/PageState';
 import { preload } from '../../base/page/pages';
-import { replaceAll } from '../../base/page/routeStack';
+import { replaceAll, stackGeneration } from '../../base/page/routeStack';
 import { preloadPickers } from '../../base/pickers';
 import { openPrefs, type PrefStore, SharedPreferencesUtil } from '../../base/prefs';
-import { sendImCredentialsAhead } from '../../features/account/imCredentialsApi';
 import { LoginPage } from '../../features/account/pages';
+import { sendHomeStartAhead } from '../../features/home/homeStartApi';
 import { fireChannel } from '../../platform/channels';
 import { deviceOS } from '../../platform/device';
 import { BaseTabBar, GuidePage } from '../pages';
@@ -106,8 +106,25 @@ export class LoadingPageState extends PageState<State> {
   chipShown = (): void => {
     if (!this.leavesForFrame || this.fetching) return;
     this.fetching = true;
-    this.onDispose(afterLoad(afterPaint, fetchFirstPage));
+    this.onDispose(
+      afterLoad(afterPaint, () => {
+        fetchFirstPage();
+        this.sendHomeAhead();
+      }),
+    );
   };
+
+  /**
+   * The home's start-up requests (`sendHomeStartAhead`): the splash leaves for the frame on a tap
+   * or at the end of its count, so their replies are in before the home's code asks for them.
+   */
+  private sendHomeAhead(): void {
+    const userId = SharedPreferencesUtil.preferences?.getString('userId');
+    if (userId === undefined) return;
+    // A page that replaces the splash other than by its own exit leaves no home to take the rest.
+    const generation = stackGeneration();
+    void sendHomeStartAhead(userId, () => this.left || stackGeneration() === generation);
+  }
 
   _timeFunc = (): void => {
     this.stopTimer = this.every(1000, () => {
@@ -143,8 +160,7 @@ export class LoadingPageState extends PageState<State> {
         fireChannel('com.iosAndAndroid', 'toRegisterImNew');
         fireChannel('com.iosAndAndroidForPush', 'toRegisterPushNew');
       }
-      const userId = prefs.getString('userId');
-      if (userId !== undefined) sendImCredentialsAhead(userId);
+      this.sendHomeAhead();
       void replaceAll(BaseTabBar({}));
       // Once the home has had its time to show, the pages opened most from it load quietly, then
       // the dialogs' and the pickers' code. Their small fronts come with the start-up itself, so

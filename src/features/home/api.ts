@@ -4,6 +4,7 @@ import type { RecordDef } from '../../base/json';
 import { q } from '../../base/query';
 import { WynZiXunModelModel } from '../news/records';
 import type { FeaturedItem, FeaturedTab } from './home/featured';
+import { bannersPath, headlinesPath, ICON_CONFIG_PATH } from './homeStartApi';
 import { AutoCompleteSearchXiaoquModel, CityInfoModel } from './placeRecords';
 import {
   type GrabItem,
@@ -38,14 +39,13 @@ export const cityChoice = () => getRecord(CityInfoModel, '/api/brokerapp/pub/cit
 export const cityList = () => getRecord(CityInfoModel, '/api/brokerapp/pub/city_choice', quiet);
 
 /** The icon grid's configuration, read by the start-up check. */
-export const iconConfig = () => getRecord(IconModel, '/api/brokerapp/pub/front_adtubiao', quiet);
+export const iconConfig = () => getRecord(IconModel, ICON_CONFIG_PATH, quiet);
 
 /** The broker's unread message total. */
 export const unreadTotal = () => getRecord(HomeUnreadModel, '/api/brokerapp/msg/msg_statistics', quiet);
 
 /** The city's banners. */
-export const banners = (cid: string) =>
-  getRecord(HomeBannerModel, `api/brokerapp/pub/front_ads?cid=${q(cid)}`);
+export const banners = (cid: string) => getRecord(HomeBannerModel, bannersPath(cid));
 
 /** The city's newest news for the home page. */
 export const homeNews = (cid: string) =>
@@ -55,8 +55,7 @@ export const homeNews = (cid: string) =>
 export const campaignEntry = () => getRecord(HomeCampaignModel, '/api/brokerapp/pub/hdrk');
 
 /** The city's headlines. */
-export const headlines = (cid: string) =>
-  getRecord(WynZiXunModelModel, `/api/brokerapp/front/wyntoutiaonew_index?p=1&cid=${q(cid)}`);
+export const headlines = (cid: string) => getRecord(WynZiXunModelModel, headlinesPath(cid));
 
 /** The ready-made posters. */
 export const posters = () => postRecord(HomePosterModel, '/api/brokerapp/guanli/posterlist_index', {});

@@ -3,10 +3,9 @@ import { push } from '../../../../../base/page/routeStack';
 import { openPrefs } from '../../../../../base/prefs';
 import { type Owner, Part } from '../../../../../base/snapshot';
 import * as api from '../../../api';
+import { DEFAULT_CITY_ID } from '../../../homeStartApi';
 import { CitySelectPage } from '../../../pages';
 
-/** The default city when none is stored. */
-export const DEFAULT_CITY_ID = '415';
 const DEFAULT_CITY_NAME = '大连';
 
 export interface HeaderFields {

@@ -1,0 +1,45 @@
+import { type EnvelopeLike, isOk } from '../../base/envelope';
+import { openPrefs } from '../../base/prefs';
+import { q } from '../../base/query';
+import { type SentAhead, sendAhead } from '../../base/requestAhead';
+import { imCredentialsPath } from '../account/imCredentialsApi';
+
+/** The default city when none is stored. */
+export const DEFAULT_CITY_ID = '415';
+
+/** The icon grid's configuration, the second step of the home's start-up check. */
+export const ICON_CONFIG_PATH = '/api/brokerapp/pub/front_adtubiao';
+
+/** The city's banners (the platform's path has no leading slash). */
+export const bannersPath = (cid: string) => `api/brokerapp/pub/front_ads?cid=${q(cid)}`;
+
+/** The city's headlines. */
+export const headlinesPath = (cid: string) => `/api/brokerapp/front/wyntoutiaonew_index?p=1&cid=${q(cid)}`;
+
+/** Whether a reply sent ahead came as the home's next step needs it: code 0, with its data. */
+async function passes(entry: SentAhead): Promise<boolean> {
+  try {
+    const { res, text } = await entry.reply;
+    if (!res.ok) return false;
+    const body = JSON.parse(text) as (EnvelopeLike & { data?: unknown }) | null;
+    return isOk(body) && body?.data != null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Puts the home tab's start-up requests on the wire while the frame's and the home's code load,
+ * in the home's own order, each once the one before it has answered as the home needs: the IM
+ * credentials of its login check, then the icon configuration, then the stored city's banners
+ * and headlines of its first screen. The home's own requests take these replies (`sendAhead`);
+ * where a reply does not pass, the chain stops there and the home goes on by its own rules.
+ */
+export async function sendHomeStartAhead(userId: string, wanted: () => boolean = () => true): Promise<void> {
+  if (!(await passes(sendAhead(imCredentialsPath(userId)))) || !wanted()) return;
+  if (!(await passes(sendAhead(ICON_CONFIG_PATH))) || !wanted()) return;
+  const stored = (await openPrefs()).getString('cityId');
+  const cid = stored === undefined || stored === '' ? DEFAULT_CITY_ID : stored;
+  sendAhead(bannersPath(cid));
+  sendAhead(headlinesPath(cid));
+}
