@@ -7,6 +7,10 @@ import { imCredentialsPath } from '../account/imCredentialsApi';
 /** The default city when none is stored. */
 export const DEFAULT_CITY_ID = '415';
 
+/** The city the home shows: the stored one, or the default when none (or the empty text) is stored. */
+export const homeCityId = (stored: string | undefined): string =>
+  stored === undefined || stored === '' ? DEFAULT_CITY_ID : stored;
+
 /** The icon grid's configuration, the second step of the home's start-up check. */
 export const ICON_CONFIG_PATH = '/api/brokerapp/pub/front_adtubiao';
 
@@ -38,8 +42,7 @@ async function passes(entry: SentAhead): Promise<boolean> {
 export async function sendHomeStartAhead(userId: string, wanted: () => boolean = () => true): Promise<void> {
   if (!(await passes(sendAhead(imCredentialsPath(userId)))) || !wanted()) return;
   if (!(await passes(sendAhead(ICON_CONFIG_PATH))) || !wanted()) return;
-  const stored = (await openPrefs()).getString('cityId');
-  const cid = stored === undefined || stored === '' ? DEFAULT_CITY_ID : stored;
+  const cid = homeCityId((await openPrefs()).getString('cityId'));
   sendAhead(bannersPath(cid));
   sendAhead(headlinesPath(cid));
 }

@@ -3,7 +3,7 @@ import { push } from '../../../../../base/page/routeStack';
 import { openPrefs } from '../../../../../base/prefs';
 import { type Owner, Part } from '../../../../../base/snapshot';
 import * as api from '../../../api';
-import { DEFAULT_CITY_ID } from '../../../homeStartApi';
+import { DEFAULT_CITY_ID, homeCityId } from '../../../homeStartApi';
 import { CitySelectPage } from '../../../pages';
 
 const DEFAULT_CITY_NAME = '大连';
@@ -33,7 +33,8 @@ export class HeaderPart extends Part<HeaderFields> {
   storeDefaultCity = async (): Promise<void> => {
     const prefs = await openPrefs();
     const cid = prefs.getString('cityId');
-    if (cid === undefined || cid === '') prefs.setString('cityId', DEFAULT_CITY_ID);
+    const city = homeCityId(cid);
+    if (city !== cid) prefs.setString('cityId', city);
   };
 
   /** The avatar path and nick name as stored. */
