@@ -16,6 +16,7 @@ export function SearchListView<T, P extends SearchListProps>({
   renderRow,
   rowKey,
   empty,
+  firstRows,
 }: {
   st: SearchListPageState<T, P>;
   /** The search box's name for assistive tech ("搜索楼盘", "搜索小区"). */
@@ -23,6 +24,8 @@ export function SearchListView<T, P extends SearchListProps>({
   renderRow: (row: T) => ReactNode;
   rowKey: (row: T, i: number) => string;
   empty?: ReactNode;
+  /** How many rows fill a phone's screen: drawn first, the rest once they have painted. */
+  firstRows?: number;
 }) {
   const v = useStateOf(st);
   return (
@@ -44,7 +47,7 @@ export function SearchListView<T, P extends SearchListProps>({
       />
       <ListFilterBar filter={st.filter} />
       <div className={s.body} data-testid="search-list-body">
-        <ListView list={st.list} rowKey={rowKey} renderRow={renderRow} empty={empty} />
+        <ListView list={st.list} rowKey={rowKey} renderRow={renderRow} empty={empty} firstRows={firstRows} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { SearchListView } from '../../../base/searchList/SearchListView';
 import type { BeautifulDecorationListProps } from '../pages';
-import { ListingCard } from '../search/ListingCard';
+import { CARDS_PER_SCREEN, ListingCard } from '../search/ListingCard';
 import { factsLine, placeLine } from '../secondhandHouseList/SecondhandHouseListPage';
 import { BeautifulDecorationListPageState } from './BeautifulDecorationListPageState';
 
@@ -10,6 +10,7 @@ function BeautifulDecorationListPage(_props: BeautifulDecorationListProps) {
   const [, st] = usePageState<BeautifulDecorationListPageState>();
   return (
     <SearchListView
+      firstRows={CARDS_PER_SCREEN}
       st={st}
       searchLabel="搜索小区"
       rowKey={(row, i) => `${row.id ?? ''}-${i}`}

@@ -2,7 +2,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { SearchListView } from '../../../base/searchList/SearchListView';
 import type { RentalHouseingDataData } from '../rentalRecords';
-import { ListingCard } from '../search/ListingCard';
+import { CARDS_PER_SCREEN, ListingCard } from '../search/ListingCard';
 import type { ListingSearchProps } from '../search/listingSearch';
 import { factsLine } from '../secondhandHouseList/SecondhandHouseListPage';
 import { RentalHousingListPageState } from './RentalHousingListPageState';
@@ -26,6 +26,7 @@ function RentalHousingListPage(_props: ListingSearchProps) {
   const [, st] = usePageState<RentalHousingListPageState>();
   return (
     <SearchListView
+      firstRows={CARDS_PER_SCREEN}
       st={st}
       searchLabel="搜索小区"
       rowKey={(row, i) => `${row.id ?? ''}-${i}`}

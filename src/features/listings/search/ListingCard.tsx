@@ -34,6 +34,12 @@ export interface ListingCardProps {
   testId?: string;
 }
 
+/**
+ * The listing cards that fill a phone's screen below a search list's bars (a card is 250 units
+ * tall: four and a half on a 375 × 667 screen, five and a half on a 430 × 932 one).
+ */
+export const CARDS_PER_SCREEN = 6;
+
 /** One listing card of the search lists, one tap target. */
 export function ListingCard(p: ListingCardProps) {
   return (

@@ -2,7 +2,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { SearchListView } from '../../../base/searchList/SearchListView';
 import type { SecondhandHouseListDataData } from '../records';
-import { ListingCard } from '../search/ListingCard';
+import { CARDS_PER_SCREEN, ListingCard } from '../search/ListingCard';
 import type { ListingSearchProps } from '../search/listingSearch';
 import { SecondhandHouseListPageState } from './SecondhandHouseListPageState';
 
@@ -36,6 +36,7 @@ function SecondhandHouseListPage(_props: ListingSearchProps) {
   const [, st] = usePageState<SecondhandHouseListPageState>();
   return (
     <SearchListView
+      firstRows={CARDS_PER_SCREEN}
       st={st}
       searchLabel="搜索小区"
       rowKey={(row, i) => `${row.id ?? ''}-${i}`}
