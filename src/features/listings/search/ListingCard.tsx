@@ -36,7 +36,7 @@ export interface ListingCardProps {
 
 /**
  * The listing cards that fill a phone's screen below a search list's bars (a card is 250 units
- * tall: four and a half on a 375 × 667 screen, five and a half on a 430 × 932 one).
+ * tall: about four and a half show on a 375 × 667 screen, just under six on a 430 × 932 one).
  */
 export const CARDS_PER_SCREEN = 6;
 
