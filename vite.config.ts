@@ -341,10 +341,13 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            // Small shared chunks are copied into the chunks that use them (one module state
-            // still, and one copy of their styles: see stylesInChunks), so a page opens with a
-            // few files instead of dozens.
-            inlineChunks: { maxSize: 8 * 1024 },
+            // Shared chunks of up to 32 KB of source are copied into the chunks that use them
+            // (one module state still, and one copy of their styles: see stylesInChunks), so a
+            // page opens with a few files instead of dozens: each file a page asks for costs the
+            // phone's main thread a request, a compile task and a run of its own, a few ms each.
+            // A chunk stays a file of its own once its copies would pass 256 KB in all (a
+            // records table that most pages read), which bounds what the copies add to the app.
+            inlineChunks: { maxSize: 32 * 1024, maxDuplicatedSize: 256 * 1024 },
             // The frame's and the home's code, and what only they bring, in one file.
             groups: startUp.groups,
           },
