@@ -57,8 +57,8 @@ export class LoadingPageState extends PageState<State> {
   /** Whether the splash ends on the frame, whose files it fetches once its chip has painted. */
   private leavesForFrame = false;
   private fetching = false;
-  /** The home's start-up chain, once started (at the chip's paint or at the tap, whichever is first). */
-  private homeAhead: Promise<void> | undefined;
+  /** The home's start-up chain has been started (at the chip's paint or at the tap, whichever is first). */
+  private homeAheadSent = false;
 
   constructor(props: Record<string, never>) {
     super(props, {
@@ -122,10 +122,11 @@ export class LoadingPageState extends PageState<State> {
    */
   private sendHomeAhead(): void {
     const userId = SharedPreferencesUtil.preferences?.getString('userId');
-    if (userId === undefined || this.homeAhead) return;
+    if (userId === undefined || this.homeAheadSent) return;
+    this.homeAheadSent = true;
     // A page that replaces the splash other than by its own exit leaves no home to take the rest.
     const generation = stackGeneration();
-    this.homeAhead = sendHomeStartAhead(userId, () => this.left || stackGeneration() === generation);
+    void sendHomeStartAhead(userId, () => this.left || stackGeneration() === generation);
   }
 
   _timeFunc = (): void => {
