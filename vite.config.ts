@@ -288,12 +288,12 @@ function stylesInChunks(): Plugin {
 }
 
 /**
- * Marks the chunks that pages load for eager compilation (V8's explicit compile hint; other
- * engines read a comment): the browser compiles a chunk's functions while it streams the file,
- * on a background thread, instead of on the main thread when the page's first render calls
- * each one. A page's chunks load when it opens and most of what they hold runs at once. The
- * start-up files are left to the engine: they hold the whole kit, most of which the first
- * screen never calls, and compiling all of it would hold up the start on a slow phone.
+ * Marks every chunk for eager compilation (V8's explicit compile hint; other engines read a
+ * comment): the browser compiles a chunk's functions while it streams the file, on a background
+ * thread, instead of on the main thread when the first render calls each one. That holds for the
+ * start-up files too: the splash's first render and the home's after it call into the whole of
+ * React and much of the kit, and compiling those functions one by one on the main thread, as
+ * each is first called, cost more than compiling the files whole beside the download.
  * Prepended once the bundle is complete: the hint has to be the file's first line, above the
  * preload map that Vite writes there.
  */
@@ -304,10 +304,7 @@ function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = chunksOf(bundle);
-        const startUp = startUpChunks(chunks);
-        for (const c of chunks.values())
-          if (!startUp.has(c.fileName)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+        for (const c of chunksOf(bundle).values()) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
       },
     },
   };
