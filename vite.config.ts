@@ -291,8 +291,8 @@ function stylesInChunks(): Plugin {
  * Marks every chunk for eager compilation (V8's explicit compile hint; other engines read a
  * comment): the browser compiles a chunk's functions while it streams the file, on a background
  * thread, instead of on the main thread when the first render calls each one. That holds for the
- * start-up files too: the splash's first render and the home's after it call into the whole of
- * React and much of the kit, and compiling those functions one by one on the main thread, as
+ * start-up files too: the splash's first render and the home's after it call into most of React
+ * and much of the kit, and compiling those functions one by one on the main thread, as
  * each is first called, cost more than compiling the files whole beside the download.
  * Prepended once the bundle is complete: the hint has to be the file's first line, above the
  * preload map that Vite writes there.
