@@ -226,6 +226,9 @@ const TRACE_CATEGORIES = [
   'loading',
 ];
 
+/** The floor's rows for a page that draws `texts` texts: a row shows three (title, description, extra). */
+export const floorRowsFor = (texts) => Math.max(1, Math.round(texts / 3));
+
 /** A page that is not usable by then counts as not opened. */
 const OPEN_LIMIT_MS = 15_000;
 
@@ -272,7 +275,7 @@ export async function everyPage({
       const appFirst = k++ % 2 === 0;
       // The app opens first when the floor needs its count of texts.
       const a = appFirst || !res.texts ? await appOpen(name, res.props) : null;
-      const f = await floorOpen(Math.max(1, Math.round((a?.texts ?? res.texts) / 3)));
+      const f = await floorOpen(floorRowsFor(a?.texts ?? res.texts));
       const b = a ?? (await appOpen(name, res.props));
       res.texts ||= b.texts;
       res.app.push(b.ms);
@@ -336,11 +339,7 @@ export async function everyPage({
           .evaluate(
             async ([n, props, w]) => {
               const { ms, t0 } = await window.__timeOpen(w, () => window.__tovik.push(n, props));
-              const all = document.querySelectorAll('section.route-page');
-              const top = all[all.length - 1];
-              const walk = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
-              let texts = 0;
-              while (walk.nextNode()) if (walk.currentNode.textContent.trim()) texts++;
+              const texts = window.__topTexts();
               // Where the open's time went: its consent dialog and the requests it made, from the push.
               const at = (x) => (x === undefined ? undefined : Math.round(x - t0));
               const marks = {

@@ -1,5 +1,5 @@
 // Measures the built app side by side with a floor page of the same stack (React and antd-mobile:
-// a NavBar over an antd List with as many rows as the app's page shows, its code loaded on the tap
+// a NavBar over an antd List showing as many texts as the app's page, its code loaded on the tap
 // and its rows fetched at the same moment), at a 4× CPU slowdown in Chromium at 375×667 with touch.
 // App and floor alternate, the order flips each pair, and each figure is the median of the pairs'
 // own ratios. Every run starts from a fresh browser context with its cache cleared.
@@ -44,7 +44,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
-import { everyPage, everyPageReport } from './everyPage.mjs';
+import { everyPage, everyPageReport, floorRowsFor } from './everyPage.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 // Both sides are production builds: the dev server that loads the fake platform below would
@@ -69,14 +69,16 @@ const GOAL = { home: 2, cold: 1.5, warm: 1.3, slowShare: 0.05, bigList: 2, decod
 const USER = '1001';
 const PREFS = { isInit: '1', userId: USER, cityId: '415', gongSiId: '31' };
 
-/** The pages whose opening is timed: how to open each, what shows once it is usable, and the floor's rows. */
+/**
+ * The pages whose opening is timed: how to open each and what shows once it is usable. The
+ * floor's list shows as many texts as the app's page has drawn by then (`floorRowsFor`).
+ */
 const PAGES = [
   {
     label: 'project detail',
     name: 'HouseInfoPage',
     props: { id: '2001' },
     text: '星海湾壹号',
-    rows: 20,
     file: 'src/features/newhouse/houseInfo/HouseInfoPage.tsx',
   },
   {
@@ -84,7 +86,6 @@ const PAGES = [
     name: 'SecondhandHouseInfoPage',
     props: { id: '3001' },
     text: '佣金标准',
-    rows: 20,
     file: 'src/features/listings/secondhandHouseInfo/SecondhandHouseInfoPage.tsx',
   },
   {
@@ -92,7 +93,6 @@ const PAGES = [
     name: 'CustomerReport',
     props: { ysfyId: '2001', ysfyName: '星海湾壹号' },
     text: '马上报备',
-    rows: 12,
     file: 'src/features/reports/reportForm/ReportFormPages.ts',
   },
   {
@@ -100,7 +100,6 @@ const PAGES = [
     name: 'RentalHousingInfoPage',
     props: { listingId: '4001' },
     text: '配套信息',
-    rows: 20,
     file: 'src/features/listings/rentalHousingInfo/RentalHousingInfoPage.tsx',
   },
   {
@@ -109,7 +108,6 @@ const PAGES = [
     props: {},
     selector: '[data-testid="nh-row"]',
     count: 5,
-    rows: 10,
     file: 'src/features/newhouse/newHouseList/NewHouseListPage.tsx',
   },
   {
@@ -118,7 +116,6 @@ const PAGES = [
     props: {},
     selector: '[data-testid="ls-card"]',
     count: 5,
-    rows: 10,
     file: 'src/features/listings/secondhandHouseList/SecondhandHouseListPage.tsx',
   },
   {
@@ -127,7 +124,6 @@ const PAGES = [
     props: {},
     selector: '[data-testid="ls-card"]',
     count: 5,
-    rows: 10,
     file: 'src/features/listings/rentalHousingList/RentalHousingListPage.tsx',
   },
   {
@@ -136,7 +132,6 @@ const PAGES = [
     props: {},
     selector: '[data-testid="cl-row"]',
     count: 10,
-    rows: 20,
     file: 'src/features/customers/customerReport/CustomerReportPage.tsx',
   },
   {
@@ -145,7 +140,6 @@ const PAGES = [
     props: {},
     selector: '[data-testid="ml-row"]',
     count: 10,
-    rows: 10,
     file: 'src/features/listings/myListings/MyListingsPages.ts',
   },
   {
@@ -153,7 +147,6 @@ const PAGES = [
     name: 'CustomerInformationPage',
     props: { id: '7001', mmzl: 3 },
     text: '意向楼盘:',
-    rows: 15,
     file: 'src/features/customers/customerInformation/CustomerInformationPage.tsx',
   },
 ];
@@ -380,6 +373,13 @@ function pageHelpers() {
     if (w.selector && s.querySelectorAll(w.selector).length < (w.count ?? 1)) return false;
     // A screen of pictures (the poster hub's templates) has little text of its own.
     return w.pictures || (s.textContent ?? '').length > 20;
+  };
+  /** The texts the topmost page draws: its text nodes that hold more than white space. */
+  window.__topTexts = () => {
+    const walk = document.createTreeWalker(top(), NodeFilter.SHOW_TEXT);
+    let n = 0;
+    while (walk.nextNode()) if (walk.currentNode.textContent.trim()) n++;
+    return n;
   };
   /** Resolves with the time of the frame after the one in which the topmost page became usable. */
   window.__whenUsable = (w) =>
@@ -632,26 +632,40 @@ async function floorHome(page, urls) {
 
 const readyOf = (p) => ({ page: p.name, text: p.text, selector: p.selector, count: p.count });
 
-/** How one side opens a timed page in a page already on its home, and closes it and lets it settle. */
-function opener(side, page, p) {
+/**
+ * How one side opens a timed page in a page already on its home, and closes it and lets it
+ * settle. The app's open also counts the texts its page has drawn once usable; the floor's shows
+ * as many, from the count `texts` holds (the app's first open: each page's first pair opens the
+ * app first).
+ */
+function opener(side, page, p, texts) {
   if (side === 'floor')
     return {
-      open: () =>
-        page.evaluate(
+      open: () => {
+        if (!texts.n) throw new Error(`${p.label}: the floor opened before the app counted its texts`);
+        const n = floorRowsFor(texts.n);
+        return page.evaluate(
           ([n, w]) => window.__timeOpen(w, () => window.__floor.open(n)),
-          [p.rows, FLOOR_READY(p.rows)],
-        ),
+          [n, FLOOR_READY(n)],
+        );
+      },
       close: async () => {
         await page.evaluate(() => window.__floor.back());
         await page.waitForTimeout(300);
       },
     };
   return {
-    open: () =>
-      page.evaluate(
-        ([name, props, w]) => window.__timeOpen(w, () => window.__tovik.push(name, props)),
+    open: async () => {
+      const r = await page.evaluate(
+        async ([name, props, w]) => ({
+          ...(await window.__timeOpen(w, () => window.__tovik.push(name, props))),
+          texts: window.__topTexts(),
+        }),
         [p.name, p.props, readyOf(p)],
-      ),
+      );
+      texts.n ||= r.texts;
+      return r;
+    },
     close: async () => {
       await page.evaluate(() => window.__tovik.pop());
       await page.waitForTimeout(300);
@@ -666,13 +680,13 @@ function opener(side, page, p) {
  * the machine falls on both sides of a warm pair. Gives each side's cold open and median warm
  * one, the median of the warm opens' own ratios, and what the app's cold open fetched.
  */
-async function pagePair(urls, token, p, appFirst) {
+async function pagePair(urls, token, p, appFirst, texts) {
   const app = await freshPage({ ...PREFS, token });
   const floor = await freshPage(null);
   try {
     await appHome(app.page, urls);
     await floorHome(floor.page, urls);
-    const sides = { app: opener('app', app.page, p), floor: opener('floor', floor.page, p) };
+    const sides = { app: opener('app', app.page, p, texts), floor: opener('floor', floor.page, p, texts) };
     const order = appFirst ? ['app', 'floor'] : ['floor', 'app'];
     const cold = {};
     for (const side of order) cold[side] = await sides[side].open();
@@ -708,7 +722,7 @@ async function pagePair(urls, token, p, appFirst) {
     if (file)
       writeFileSync(`${file}.cpuprofile`, JSON.stringify((await app.cdp.send('Profiler.stop')).profile));
     return {
-      app: { cold: cold.app.ms, warm: median(warm.app), fetched },
+      app: { cold: cold.app.ms, warm: median(warm.app), fetched, texts: texts.n },
       floor: { cold: cold.floor.ms, warm: median(warm.floor) },
       warmRatio: median(warm.app.map((a, i) => a / warm.floor[i])),
     };
@@ -1269,10 +1283,11 @@ async function pairs(n, run) {
   return res;
 }
 
-/** `PAIRS` pairs for a page, the app first in every other one. */
+/** `PAIRS` pairs for a page, the app first in every other one (the first pair among them). */
 async function pagePairs(p) {
   const res = [];
-  for (let i = 0; i < PAIRS; i++) res.push(await pagePair(urls, token, p, i % 2 === 0));
+  const texts = { n: 0 };
+  for (let i = 0; i < PAIRS; i++) res.push(await pagePair(urls, token, p, i % 2 === 0, texts));
   return res;
 }
 
@@ -1549,13 +1564,14 @@ console.log(`\nThe home after the splash loads ${homeFiles.length} files, ${kb(h
 const table = pageTable(manifest, appDir, homeFiles);
 console.log('What opening a page adds beyond what the home loaded (gzipped; the timed pages first)');
 console.log(
-  `${'page'.padEnd(40)}${'chunks'.padStart(8)}${'KB'.padStart(8)}${'fetched on open'.padStart(18)}`,
+  `${'page'.padEnd(40)}${'chunks'.padStart(8)}${'KB'.padStart(8)}${'fetched on open'.padStart(18)}${'texts (floor rows)'.padStart(21)}`,
 );
 PAGES.forEach((p, i) => {
   const t = table.find((x) => x.key === p.file);
-  const f = results.pages[i]?.at(-1).app.fetched ?? [];
+  const last = results.pages[i]?.at(-1).app;
+  const texts = last ? `${last.texts} (${floorRowsFor(last.texts)})` : '';
   console.log(
-    `${p.label.padEnd(40)}${String(t?.chunks ?? '?').padStart(8)}${(t ? kb(t.adds) : '?').padStart(8)}${String(f.length).padStart(18)}`,
+    `${p.label.padEnd(40)}${String(t?.chunks ?? '?').padStart(8)}${(t ? kb(t.adds) : '?').padStart(8)}${String(last?.fetched.length ?? 0).padStart(18)}${texts.padStart(21)}`,
   );
 });
 for (const t of table.slice(0, 10))
