@@ -678,7 +678,8 @@ function opener(side, page, p, texts) {
  * open, the page opened cold on each, then closed and opened again `WARM_OPENS` times on each,
  * app and floor alternating open by open (the order flipped each time), so that a slow spell of
  * the machine falls on both sides of a warm pair. Gives each side's cold open and median warm
- * one, the median of the warm opens' own ratios, and what the app's cold open fetched.
+ * one, the median of the warm opens' own ratios, what the app's cold open fetched, and the
+ * page's count of texts that sized the floor (kept in `texts` across the page's pairs).
  */
 async function pagePair(urls, token, p, appFirst, texts) {
   const app = await freshPage({ ...PREFS, token });
@@ -1283,7 +1284,10 @@ async function pairs(n, run) {
   return res;
 }
 
-/** `PAIRS` pairs for a page, the app first in every other one (the first pair among them). */
+/**
+ * `PAIRS` pairs for a page, the app first in every other one. The first pair opens the app
+ * first, so its open has counted the page's texts before the floor's first open needs them.
+ */
 async function pagePairs(p) {
   const res = [];
   const texts = { n: 0 };
