@@ -123,8 +123,10 @@ describe('customer-source detail', () => {
     await detail.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage']);
-    await expect.poll(() => rows(page).filter({ hasText: '刘建华' }).count()).toBe(0);
-    expect(await rows(page).count()).toBe(10);
+    // The deletion empties the hub and reloads page 1: its ten rows come back without the customer.
+    await expect
+      .poll(async () => [await rows(page).count(), await rows(page).filter({ hasText: '刘建华' }).count()])
+      .toEqual([10, 0]);
     expect(errors).toEqual([]);
   });
 
