@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dateText, daysAgo } from '../fake-platform/clock';
-import { startApp } from './harness';
+import { rowsAndMatches, startApp } from './harness';
 
 const app = startApp();
 
@@ -124,9 +124,7 @@ describe('customer-source detail', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage']);
     // The deletion empties the hub and reloads page 1: its ten rows come back without the customer.
-    await expect
-      .poll(async () => [await rows(page).count(), await rows(page).filter({ hasText: '刘建华' }).count()])
-      .toEqual([10, 0]);
+    await expect.poll(() => rowsAndMatches(rows(page), '刘建华')).toEqual([10, 0]);
     expect(errors).toEqual([]);
   });
 

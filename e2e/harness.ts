@@ -260,6 +260,14 @@ export async function seeToast(page: Page, text: string): Promise<void> {
   await expect.poll(() => page.getByRole('alert').filter({ hasText: text }).count()).toBeGreaterThan(0);
 }
 
+/**
+ * How many rows a list shows and how many of them hold `text`, read in one look: a wait on both
+ * cannot pass on a list caught between two replies (emptied for a reload, or still the last tab's).
+ */
+export async function rowsAndMatches(rows: Locator, text: string): Promise<[number, number]> {
+  return [await rows.count(), await rows.filter({ hasText: text }).count()];
+}
+
 /** Scrolls a scroll box to its end, as a broker's fling would. */
 export async function scrollToEnd(box: Locator): Promise<void> {
   await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));

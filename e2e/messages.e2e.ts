@@ -7,6 +7,7 @@ import {
   type OpenOptions,
   picture,
   recordToasts,
+  rowsAndMatches,
   scrollToEnd,
   startApp,
   topPage,
@@ -232,9 +233,7 @@ describe('reminders and offers', () => {
     const firstPages = () => requestsTo('msg_note').filter((r) => r.form.p === '1');
     await expect.poll(() => firstPages().map((r) => r.form.leixing)).toEqual(['1', '2', '22', '1', '2']);
     // Until the customer tab's reply has drawn, the rows on screen may still be the listings tab's.
-    await expect
-      .poll(async () => [await rows(page).count(), await rows(page).filter({ hasText: '房源【' }).count()])
-      .toEqual([10, 0]);
+    await expect.poll(() => rowsAndMatches(rows(page), '房源【')).toEqual([10, 0]);
     await rows(page).first().click();
     await expect.poll(() => topTitle(page).textContent()).toBe('添加跟进');
     expect(requestsTo('msg/gzt')[0].form).toMatchObject({ leixing: '3', type: '2' });
