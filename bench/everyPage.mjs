@@ -22,9 +22,9 @@ export const sampleProps = (seed, base) => {
     TaskFollowUpListPage: drill('房源跟进'),
     NewKyGenJinPage: drill('客源跟进'),
     NewKyDaiKanPage: drill('带看'),
-    LookImagePage: { imagePath: 'images/sample/poster1.png' },
-    LookImageTextPage: { imageUrl: 'images/sample/poster1.png', caption: '南北通透三室两厅' },
-    ShowImagePage: { imageUrls: ['images/sample/poster1.png', 'images/sample/news1.png'] },
+    LookImagePage: { imagePath: 'images/sample/poster1.svg' },
+    LookImageTextPage: { imageUrl: 'images/sample/poster1.svg', caption: '南北通透三室两厅' },
+    ShowImagePage: { imageUrls: ['images/sample/poster1.svg', 'images/sample/poster2.svg'] },
     WebViewPage: { url: `${base}images/sample/poster1.svg`, title: '广告' },
     PostUserPage: { uid: '1001' },
     HdBaoMingPage: { hid: 'h1' },
@@ -94,17 +94,19 @@ export const sampleProps = (seed, base) => {
     BaoBeiInfoPage: { report: { id: '9105' } },
     EditInfoPage: { intro: '' },
     ApplyListPage: { kind: 'ruzhi' },
-    TaskBillPage: { id: '1' },
-    LookTaskBillPage: { imageUrl: 'images/sample/poster1.png', text: '海报', id: '1' },
-    TaskZiXunPage: { id: '1' },
+    // The poster and article tasks of the task centre, which hand their own ids.
+    TaskBillPage: { id: '5' },
+    LookTaskBillPage: { imageUrl: 'images/sample/poster1.svg', text: '海报', id: '5' },
+    TaskZiXunPage: { id: '6' },
     TaskZiXunWebViewPage: { url: 'about:blank', title: '楼市资讯', shareTitle: '楼市资讯' },
     YingXiaoRenWuPage: { hid: 'h1' },
   };
 };
 
 /**
- * The records the pages a form step opens are handed (the catalogue and edit record the step
- * loaded, what was typed in it), as the fake platform answers the step's own requests.
+ * The records pages are handed by the page that opens them, as the fake platform answers that
+ * page's own requests: a form step's catalogue and edit record (and what was typed in it), the
+ * mall's goods and order, the micro-shop being edited, a project's commission plans.
  */
 export async function openerProps(base, token) {
   const ask = (path, init = {}) =>
@@ -113,13 +115,27 @@ export async function openerProps(base, token) {
     );
   const form = new FormData();
   form.set('id', '3003');
-  const [catalogue, options, editRecord] = await Promise.all([
+  const [catalogue, options, editRecord, goodsList, orders, shop, project] = await Promise.all([
     ask('api/brokerapp/keyuan/addkeyuan?mmzl=1'),
     ask('api/brokerapp/ershoufang/options?cid=415'),
     ask('api/brokerapp/fangyuan/edit_content', { method: 'POST', body: form }),
+    ask('api/brokerapp/huodong/goodslist?p=1&cid=415'),
+    ask('api/brokerapp/huodong/orderlist?p=1&status=1'),
+    ask('api/brokerapp/weidian/get'),
+    ask('api/brokerapp/xinloupan/content?id=2001'),
   ]);
   if (catalogue.code !== 0 || options.code !== 0 || editRecord.code !== 0)
     throw new Error("the fake platform did not answer the form steps' requests");
+  const firstOf = (reply, what) => {
+    const row = (reply.data?.data ?? reply.data ?? [])[0];
+    if (!row) throw new Error(`the fake platform has no ${what} to open`);
+    return row;
+  };
+  // The goods page hands on the goods its own request gave (a reply of "data" alone).
+  const goods = firstOf(
+    await ask(`api/brokerapp/huodong/goodsinfo?gid=${firstOf(goodsList, 'goods').sku_id}`),
+    'goods detail',
+  );
   const step = { listingType: '二手房', optionCatalogue: options.data, editRecord, listingForm: {} };
   return {
     ComplementCustomerInformationPage: {
@@ -137,6 +153,11 @@ export async function openerProps(base, token) {
     },
     PublicHouseTwoPage: step,
     PublicHouseThreePage: step,
+    ConfirmOrderPage: { goods },
+    OrderInfoPage: { order: firstOf(orders, 'order') },
+    ShopEditPage: { shop: shop.data },
+    // The project page hands on the commission plans of its record.
+    NewYongJinPage: { ysfang: project.data.ysfang },
   };
 }
 
@@ -339,6 +360,12 @@ export async function everyPage({
           .evaluate(
             async ([n, props, w]) => {
               const { ms, t0 } = await window.__timeOpen(w, () => window.__tovik.push(n, props));
+              // A page that failed shows the frame's error note, whose texts would pass for a page.
+              const failed = [...document.querySelectorAll('section.route-page')]
+                .at(-1)
+                ?.querySelector('.page-error');
+              if (failed)
+                return { ms: Number.NaN, texts: 0, failed: 'the page failed: it shows "页面出错了"' };
               const texts = window.__topTexts();
               // Where the open's time went: its consent dialog and the requests it made, from the push.
               const at = (x) => (x === undefined ? undefined : Math.round(x - t0));
@@ -387,7 +414,10 @@ export async function everyPage({
   }
 }
 
-/** The lines the figure prints: pages over `goal` cold, worst first, and those that never opened. */
+/**
+ * The lines the figure prints: pages over `goal` cold, worst first, and those that never opened;
+ * with the names of the pages over and the count of those that never opened.
+ */
 export function everyPageReport(res, goal, median, adds = () => '') {
   const rows = res.map((r) => ({
     ...r,
@@ -409,5 +439,5 @@ export function everyPageReport(res, goal, median, adds = () => '') {
     lines.push(
       `${r.name.padEnd(40)}${'—'.padStart(10)}  not usable${r.error ? `: ${r.error.slice(0, 80)}` : ''}`,
     );
-  return { lines, over: over.map((r) => r.name) };
+  return { lines, over: over.map((r) => r.name), unusable: rows.length - opened.length };
 }

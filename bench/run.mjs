@@ -1590,6 +1590,7 @@ if (results.every) {
   writeFileSync(join(out, 'every-page.json'), JSON.stringify(results.every, null, 1));
   console.log(`(every page's figures: ${join(out, 'every-page.json')})`);
   if (r.over.length) over.push(`${r.over.length} pages cold over ≤${GOAL.cold}`);
+  if (r.unusable) over.push(`${r.unusable} pages not usable`);
 }
 
 console.log(over.length ? `\nOver goal: ${over.join('; ')}` : '\nEvery figure within its goal.');
