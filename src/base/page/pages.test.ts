@@ -112,7 +112,10 @@ describe('prefetchFrom', () => {
   it("loads the request's module once and, once it is in, sends at the call, without waiting a task", async () => {
     const sent: string[] = [];
     const load = vi.fn(async () => ({
-      send: (id: string) => (sent.push(id), Promise.resolve(`reply ${id}`)),
+      send: (id: string) => {
+        sent.push(id);
+        return Promise.resolve(`reply ${id}`);
+      },
     }));
     const prefetch = prefetchFrom(load, (m, { id }: { id: string }) => m.send(id));
     expect(await prefetch({ id: '1' })).toBe('reply 1');
