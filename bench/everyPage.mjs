@@ -360,11 +360,7 @@ export async function everyPage({
           .evaluate(
             async ([n, props, w]) => {
               const { ms, t0 } = await window.__timeOpen(w, () => window.__tovik.push(n, props));
-              // A page that failed shows the frame's error note, whose texts would pass for a page.
-              const failed = [...document.querySelectorAll('section.route-page')]
-                .at(-1)
-                ?.querySelector('.page-error');
-              if (failed)
+              if (window.__topFailed())
                 return { ms: Number.NaN, texts: 0, failed: 'the page failed: it shows "页面出错了"' };
               const texts = window.__topTexts();
               // Where the open's time went: its consent dialog and the requests it made, from the push.

@@ -381,6 +381,8 @@ function pageHelpers() {
     while (walk.nextNode()) if (walk.currentNode.textContent.trim()) n++;
     return n;
   };
+  /** Whether the topmost page failed: it shows the frame's error note, whose texts would pass for a page. */
+  window.__topFailed = () => Boolean(top()?.querySelector('.page-error'));
   /** Resolves with the time of the frame after the one in which the topmost page became usable. */
   window.__whenUsable = (w) =>
     new Promise((resolve) => {
