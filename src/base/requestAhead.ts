@@ -74,6 +74,11 @@ export function takeSentAhead(url: string): SentAhead | undefined {
   return entry;
 }
 
+/** Drops the GETs of `paths` sent ahead and not taken: the page they were sent for is not coming. */
+export function dropAhead(...paths: string[]): void {
+  for (const path of paths) takeSentAhead(ConfigUtil.baseUrl + path)?.abort.abort();
+}
+
 /** Drops every request sent ahead and not taken (a test's, before the next test). */
 export function dropSentAhead(): void {
   for (const entry of sentAhead.values()) entry.abort.abort();

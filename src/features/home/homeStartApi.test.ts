@@ -3,8 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../fake-platform';
 import { seedPrefs, setupPage, signIn, until } from '../../../test/helpers';
 import { server } from '../../../test/setup';
+import { ConfigUtil } from '../../base/config';
+import { takeSentAhead } from '../../base/requestAhead';
 import { HomePageState } from './home/HomePageState';
-import { sendHomeStartAhead } from './homeStartApi';
+import { bannersPath, headlinesPath, ICON_CONFIG_PATH, sendHomeStartAhead } from './homeStartApi';
 
 /** The paths the app asked for, as it asked (the fake platform logs a request a little later). */
 function fetches() {
@@ -25,14 +27,31 @@ afterEach(() => {
 });
 
 describe("the home's start-up requests sent ahead", () => {
-  it('sends each step once the one before has passed, and the home takes every reply', async () => {
+  it("sends all four at once, in the home's order, and the home takes every reply", async () => {
     signIn('1001', { cityId: '414' });
+    // The login check's reply is held back: the others must not wait for it.
+    let answer!: () => void;
+    const held = new Promise<void>((r) => {
+      answer = r;
+    });
+    server.use(
+      http.get('*/api/brokerapp/im/jjr_im', async () => {
+        await held;
+        return HttpResponse.json({ code: 0, msg: '', data: { user_id: '1001', user_sign: 's' } });
+      }),
+    );
     const { sent, count, query } = fetches();
-    await sendHomeStartAhead('1001');
+    const chain = sendHomeStartAhead('1001');
+    await until(() => sent().length === 4);
     expect(sent()).toEqual(['jjr_im', 'front_adtubiao', 'front_ads', 'wyntoutiaonew_index']);
     expect(query('front_ads')).toEqual(['?cid=414']);
-    await until(() => requestLog.length === 4);
-    expect(requestLog[1]?.headers['xx-token']).toMatch(/^tk-1001-/);
+    answer();
+    await chain;
+    // The held login check is answered by the test, the other three by the fake platform.
+    await until(() => requestLog.length === 3);
+    expect(requestLog.find((r) => r.path.endsWith('front_adtubiao'))?.headers['xx-token']).toMatch(
+      /^tk-1001-/,
+    );
 
     const { state } = setupPage(HomePageState, {});
     await until(() => state.state.dashboard !== null);
@@ -44,34 +63,27 @@ describe("the home's start-up requests sent ahead", () => {
   });
 
   it.each([
-    [
-      'an expired login (code 10001)',
-      () => seedPrefs({ isInit: '1', userId: '1001', token: 'expired' }),
-      ['jjr_im'],
-    ],
-    [
-      'an icon configuration the server refuses',
-      () => {
-        signIn('1001');
-        server.use(
-          http.get('*/api/brokerapp/pub/front_adtubiao', () => HttpResponse.json({ code: 1, msg: '失败' })),
-        );
-      },
-      ['jjr_im', 'front_adtubiao'],
-    ],
+    ['an expired login (code 10001)', () => seedPrefs({ isInit: '1', userId: '1001', token: 'expired' })],
     [
       'a failed IM request',
       () => {
         signIn('1001');
         server.use(http.get('*/api/brokerapp/im/jjr_im', () => HttpResponse.error()));
       },
-      ['jjr_im'],
     ],
-  ])('stops after %s, leaving the rest to the home', async (_n, given, expected) => {
+  ])('drops the others untaken after %s', async (_n, given) => {
     given();
-    const { sent } = fetches();
     await sendHomeStartAhead('1001');
-    expect(sent()).toEqual(expected);
+    for (const path of [ICON_CONFIG_PATH, bannersPath('415'), headlinesPath('415')])
+      expect([path, takeSentAhead(ConfigUtil.baseUrl + path)]).toEqual([path, undefined]);
+  });
+
+  it('drops the others when the home is no longer coming, and keeps them for it when it is', async () => {
+    signIn('1001');
+    await sendHomeStartAhead('1001', () => false);
+    expect(takeSentAhead(ConfigUtil.baseUrl + ICON_CONFIG_PATH)).toBeUndefined();
+    await sendHomeStartAhead('1001');
+    expect(takeSentAhead(ConfigUtil.baseUrl + bannersPath('415'))).toBeDefined();
   });
 
   it('asks for the default city when none is stored, as the home does', async () => {

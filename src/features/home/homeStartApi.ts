@@ -1,7 +1,7 @@
 import { type EnvelopeLike, isOk } from '../../base/envelope';
-import { openPrefs } from '../../base/prefs';
+import { openPrefs, SharedPreferencesUtil } from '../../base/prefs';
 import { q } from '../../base/query';
-import { type SentAhead, sendAhead } from '../../base/requestAhead';
+import { dropAhead, type SentAhead, sendAhead } from '../../base/requestAhead';
 import { imCredentialsPath } from '../account/imCredentialsApi';
 
 /** The default city when none is stored. */
@@ -33,16 +33,20 @@ async function passes(entry: SentAhead): Promise<boolean> {
 }
 
 /**
- * Puts the home tab's start-up requests on the wire while the frame's and the home's code load,
- * in the home's own order, each once the one before it has answered as the home needs: the IM
- * credentials of its login check, then the icon configuration, then the stored city's banners
- * and headlines of its first screen. The home's own requests take these replies (`sendAhead`);
- * where a reply does not pass, the chain stops there and the home goes on by its own rules.
+ * Puts the home tab's start-up requests on the wire while the frame's and the home's code load:
+ * the IM credentials of its login check, the icon configuration, and the stored city's banners
+ * and headlines of its first screen. The home itself still asks for them in its own order, each
+ * once the one before it has answered, and takes these replies (`sendAhead`). They leave here
+ * together: a step that waited for the one before would wait for the main thread, busy with the
+ * home's code, and put the first screen's requests out only after that code had run. When the
+ * login check's reply does not pass, or the home is no longer coming, the others are dropped
+ * untaken and the home goes on by its own rules.
  */
 export async function sendHomeStartAhead(userId: string, wanted: () => boolean = () => true): Promise<void> {
-  if (!(await passes(sendAhead(imCredentialsPath(userId)))) || !wanted()) return;
-  if (!(await passes(sendAhead(ICON_CONFIG_PATH))) || !wanted()) return;
-  const cid = homeCityId((await openPrefs()).getString('cityId'));
-  sendAhead(bannersPath(cid));
-  sendAhead(headlinesPath(cid));
+  const prefs = SharedPreferencesUtil.preferences ?? (await openPrefs());
+  const cid = homeCityId(prefs.getString('cityId'));
+  const check = sendAhead(imCredentialsPath(userId));
+  const rest = [ICON_CONFIG_PATH, bannersPath(cid), headlinesPath(cid)];
+  for (const path of rest) sendAhead(path);
+  if (!(await passes(check)) || !wanted()) dropAhead(...rest);
 }
