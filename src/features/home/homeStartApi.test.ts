@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../fake-platform';
-import { seedPrefs, setupPage, signIn, until } from '../../../test/helpers';
+import { holdGets, seedPrefs, setupPage, signIn, until } from '../../../test/helpers';
 import { server } from '../../../test/setup';
 import { ConfigUtil } from '../../base/config';
 import { takeSentAhead } from '../../base/requestAhead';
@@ -30,25 +30,15 @@ describe("the home's start-up requests sent ahead", () => {
   it("sends all four at once, in the home's order, and the home takes every reply", async () => {
     signIn('1001', { cityId: '414' });
     // The login check's reply is held back: the others must not wait for it.
-    let answer!: () => void;
-    const held = new Promise<void>((r) => {
-      answer = r;
-    });
-    server.use(
-      http.get('*/api/brokerapp/im/jjr_im', async () => {
-        await held;
-        return HttpResponse.json({ code: 0, msg: '', data: { user_id: '1001', user_sign: 's' } });
-      }),
-    );
+    const held = holdGets('*/api/brokerapp/im/jjr_im');
     const { sent, count, query } = fetches();
     const chain = sendHomeStartAhead('1001');
     await until(() => sent().length === 4);
     expect(sent()).toEqual(['jjr_im', 'front_adtubiao', 'front_ads', 'wyntoutiaonew_index']);
     expect(query('front_ads')).toEqual(['?cid=414']);
-    answer();
+    held[0]!();
     await chain;
-    // The held login check is answered by the test, the other three by the fake platform.
-    await until(() => requestLog.length === 3);
+    await until(() => requestLog.length === 4);
     expect(requestLog.find((r) => r.path.endsWith('front_adtubiao'))?.headers['xx-token']).toMatch(
       /^tk-1001-/,
     );

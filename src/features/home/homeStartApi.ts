@@ -1,5 +1,5 @@
 import { type EnvelopeLike, isOk } from '../../base/envelope';
-import { openPrefs, SharedPreferencesUtil } from '../../base/prefs';
+import { openPrefs } from '../../base/prefs';
 import { q } from '../../base/query';
 import { dropAhead, type SentAhead, sendAhead } from '../../base/requestAhead';
 import { imCredentialsPath } from '../account/imCredentialsApi';
@@ -43,8 +43,7 @@ async function passes(entry: SentAhead): Promise<boolean> {
  * untaken and the home goes on by its own rules.
  */
 export async function sendHomeStartAhead(userId: string, wanted: () => boolean = () => true): Promise<void> {
-  const prefs = SharedPreferencesUtil.preferences ?? (await openPrefs());
-  const cid = homeCityId(prefs.getString('cityId'));
+  const cid = homeCityId((await openPrefs()).getString('cityId'));
   const check = sendAhead(imCredentialsPath(userId));
   const rest = [ICON_CONFIG_PATH, bannersPath(cid), headlinesPath(cid)];
   for (const path of rest) sendAhead(path);
