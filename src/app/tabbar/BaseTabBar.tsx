@@ -20,6 +20,9 @@ const SPRITE_COUNT = 8;
 
 function BaseTabBar() {
   const [s, st] = usePageState<BaseTabBarState>();
+  // The bar's pictures load once the home tab is drawn: their replies would otherwise come in
+  // between the frame and the home's first screen, and the home would wait behind them.
+  const pictures = s.home !== null;
   return (
     <div className={styles.tabFrame}>
       {s.index === 2 && (
@@ -68,7 +71,7 @@ function BaseTabBar() {
               <span className={styles.tabIcon}>
                 {place !== null && (
                   <SpritePicture
-                    src={tabSprite}
+                    src={pictures ? tabSprite : undefined}
                     count={SPRITE_COUNT}
                     place={place + (current ? 1 : 0)}
                     className={styles.tabPicture}
@@ -81,7 +84,7 @@ function BaseTabBar() {
           );
         })}
         <button type="button" className={styles.tabCentre} aria-label="报备中心" onClick={() => st.onTap(2)}>
-          <img src={s.index === 2 ? reportCurrent : reportOther} alt="" />
+          <img src={pictures ? (s.index === 2 ? reportCurrent : reportOther) : undefined} alt="" />
         </button>
       </nav>
     </div>
