@@ -1,3 +1,4 @@
+import { whenIdle } from '../async';
 import {
   type FilterChoices,
   type FilterValues,
@@ -8,7 +9,7 @@ import {
 import { type FetchReason, PagedList } from '../list/PagedList';
 import { PageState } from '../page/PageState';
 import type { PageCall } from '../page/pages';
-import { push } from '../page/routeStack';
+import { LANDING_HOLD_MS, push } from '../page/routeStack';
 import { openPrefs } from '../prefs';
 
 /** The arguments every search list takes; all optional, any value sets a flag. */
@@ -141,16 +142,34 @@ export class SearchListPageState<T, P extends SearchListProps = SearchListProps>
     void this.getData();
   }
 
-  /** First load: the company flag, the menus' choices and page 1, not waiting for each other. */
+  /**
+   * First load: the company flag, page 1 and the menus' choices, not waiting for each other's
+   * replies. The choices are asked for once the first rows have painted (or the page has landed
+   * without them), or at the broker's first touch: only an opened menu shows them, and their
+   * reply, coming in ahead of the rows', would hold the rows' first frame back.
+   */
   getData = async (): Promise<void> => {
     const prefs = await openPrefs();
     if (this.disposed) return;
     this.setState({ isAlly: prefs.getString('isAlly') ?? '' });
-    void this.kind.choices(prefs.getString('cityId') ?? '').then((choices) => {
+    const cityId = prefs.getString('cityId') ?? '';
+    const first = this.list.getData().catch(() => {});
+    let landed: ReturnType<typeof setTimeout> | undefined;
+    void Promise.race([
+      first,
+      new Promise((resolve) => (landed = setTimeout(resolve, LANDING_HOLD_MS))),
+    ]).then(() => {
+      clearTimeout(landed);
+      if (!this.disposed) this.onDispose(whenIdle(() => this.askChoices(cityId)));
+    });
+    await first;
+  };
+
+  private askChoices(cityId: string): void {
+    void this.kind.choices(cityId).then((choices) => {
       if (choices && !this.disposed) this.filter.setChoices(choices);
     });
-    await this.list.getData().catch(() => {});
-  };
+  }
 
   /** A new filter or keyword: page 1 of the new search. */
   searchBtn = (): void => {

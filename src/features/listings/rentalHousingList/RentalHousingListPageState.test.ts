@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
 import { seed } from '../../../../fake-platform/seed';
-import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, holdGets, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import type { ListingSearchProps } from '../pages';
 import { RentalHousingListPageState, rentalRows } from './RentalHousingListPageState';
@@ -18,6 +18,7 @@ beforeEach(() => {
 afterEach(() => server.events.removeAllListeners());
 
 const lists = () => sent.filter((u) => u.includes('chuzufang/search'));
+const catalogues = () => sent.filter((u) => u.includes('front/lpoptions'));
 
 async function open(props: ListingSearchProps = {}) {
   signIn('1001');
@@ -74,6 +75,25 @@ describe('RentalHousingListPageState', () => {
       '/api/brokerapp/chuzufang/search?cid=415&pianqu=103&price=42&limit=20&p=1&kyid=',
       '/api/brokerapp/chuzufang/search?cid=415&pianqu=103&price=42&limit=20&p=2&kyid=',
     ]);
+  });
+
+  it("asks for the menus' choices once the first rows are in, or once the page has landed without them", async () => {
+    signIn('1001');
+    const rows = holdGets('*/api/brokerapp/chuzufang/search');
+    const first = setupPage(RentalHousingListPageState, {});
+    await until(() => rows.length === 1);
+    await new Promise((r) => setTimeout(r, 40));
+    expect(catalogues()).toEqual([]);
+    rows[0]();
+    await until(() => first.state.filter.state.sortItems.length > 0);
+    expect(first.state.list.state.status).toBe('ready');
+    expect(catalogues()).toEqual(['api/brokerapp/front/lpoptions?cid=415']);
+    // Rows that do not come: the menus are filled all the same.
+    const second = setupPage(RentalHousingListPageState, {});
+    await until(() => rows.length === 2);
+    await until(() => second.state.filter.state.sortItems.length > 0);
+    expect(second.state.list.state.status).toBe('loading');
+    rows[1]();
   });
 
   it('returns the card with its rent filled in when picking, the id with pickId alone', async () => {
