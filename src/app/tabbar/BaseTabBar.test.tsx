@@ -17,23 +17,15 @@ function renderFrame() {
 const slot = (name: string) => screen.getByRole('button', { name });
 
 describe('main frame', () => {
-  it('starts on the home tab with no title bar, its pictures (the centre one for other tabs) once the home is drawn', async () => {
-    const state = renderFrame();
+  it('starts on the home tab with no title bar and the centre picture for other tabs', () => {
+    renderFrame();
     expect(slot('首页')).toHaveAttribute('aria-current', 'page');
     expect(screen.queryByRole('banner')).toBeNull();
-    const centre = slot('报备中心').querySelector('img')!;
-    const tab = slot('首页').querySelector('img')!;
-    expect(state.state.home).toBeNull();
-    expect(centre).not.toHaveAttribute('src');
-    expect(tab).not.toHaveAttribute('src');
-    await waitFor(() => expect(state.state.home).not.toBeNull());
-    expect(centre.getAttribute('src')).toBe(reportOther);
-    expect(tab).toHaveAttribute('src');
+    expect(slot('报备中心').querySelector('img')!.getAttribute('src')).toBe(reportOther);
   });
 
   it('shows "报备" and the other centre picture on the report tab; a second tap changes nothing', async () => {
     const state = renderFrame();
-    await waitFor(() => expect(state.state.home).not.toBeNull());
     act(() => slot('报备中心').click());
     expect(screen.getByRole('banner')).toHaveTextContent('报备');
     expect(slot('报备中心').querySelector('img')!.getAttribute('src')).toBe(reportCurrent);

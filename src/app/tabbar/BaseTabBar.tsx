@@ -20,9 +20,6 @@ const SPRITE_COUNT = 8;
 
 function BaseTabBar() {
   const [s, st] = usePageState<BaseTabBarState>();
-  // The bar's pictures load once the home tab is drawn: their replies would otherwise come in
-  // between the frame and the home's first screen, and the home would wait behind them.
-  const pictures = s.home !== null;
   return (
     <div className={styles.tabFrame}>
       {s.index === 2 && (
@@ -71,7 +68,7 @@ function BaseTabBar() {
               <span className={styles.tabIcon}>
                 {place !== null && (
                   <SpritePicture
-                    src={pictures ? tabSprite : undefined}
+                    src={tabSprite}
                     count={SPRITE_COUNT}
                     place={place + (current ? 1 : 0)}
                     className={styles.tabPicture}
@@ -84,7 +81,7 @@ function BaseTabBar() {
           );
         })}
         <button type="button" className={styles.tabCentre} aria-label="报备中心" onClick={() => st.onTap(2)}>
-          <img src={pictures ? (s.index === 2 ? reportCurrent : reportOther) : undefined} alt="" />
+          <img src={s.index === 2 ? reportCurrent : reportOther} alt="" />
         </button>
       </nav>
     </div>
