@@ -106,4 +106,8 @@ afterEach(async () => {
   hideLoading();
   toastLayer.set(null);
   document.body.innerHTML = '';
+  // React runs a commit's effects in a task of its own (an immediate here). Those of the layers
+  // cleared above, or of a sheet that closed as the test ended, must run while the document is
+  // still there: after a file's last test its environment goes, and they would find no window.
+  for (let i = 0; i < 3; i++) await new Promise((r) => setImmediate(r));
 });
