@@ -154,14 +154,12 @@ export class SearchListPageState<T, P extends SearchListProps = SearchListProps>
     this.setState({ isAlly: prefs.getString('isAlly') ?? '' });
     const cityId = prefs.getString('cityId') ?? '';
     const first = this.list.getData().catch(() => {});
-    let landed: ReturnType<typeof setTimeout> | undefined;
-    void Promise.race([
-      first,
-      new Promise((resolve) => (landed = setTimeout(resolve, LANDING_HOLD_MS))),
-    ]).then(() => {
-      clearTimeout(landed);
-      if (!this.disposed) this.onDispose(whenIdle(() => this.askChoices(cityId)));
-    });
+    const { list } = this;
+    void list
+      .reachedWithin(() => list.state.status === 'ready' || list.state.status === 'error', LANDING_HOLD_MS)
+      .then(() => {
+        if (!this.disposed) this.onDispose(whenIdle(() => this.askChoices(cityId)));
+      });
     await first;
   };
 
