@@ -39,10 +39,78 @@ async function stripLook(strip: Locator) {
   });
 }
 
+/** A box as the screen draws it, in units of the 750 canvas: [left, top, width, height]. */
+async function unitBox(el: Locator): Promise<number[]> {
+  const r = await el.evaluate((e) => {
+    const b = e.getBoundingClientRect();
+    return [b.left, b.top, b.width, b.height];
+  });
+  const unit = 375 / 750;
+  return r.map((v) => Math.round(v / unit));
+}
+
+/** Waits until a network picture's box has its picture in (its size then is the picture's if nothing holds it). */
+async function loaded(picture: Locator): Promise<Locator> {
+  await picture.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => picture.evaluate((e) => e.hasAttribute('data-loaded')), { timeout: 10000 })
+    .toBe(true);
+  return picture;
+}
+
 const DARK = 'rgb(47, 47, 47)';
 const GREY = 'rgb(159, 159, 159)';
 
 describe('what the shared parts draw', () => {
+  it('the home below its first screen draws its pictures at their sizes on the canvas', async () => {
+    const { page, errors } = await app.open({ ...BROKER, start: 'BaseTabBar' });
+    const home = page.locator('[data-tab="0"]');
+    await expect.poll(() => home.getByTestId('home-news-row').count(), { timeout: 10000 }).toBe(3);
+
+    // The campaign entry: a card 250 high, 20 in from the sides, its picture filling it.
+    const campaign = home.getByRole('button', { name: '活动房源' });
+    const campaignPicture = await loaded(campaign.locator('.adm-image'));
+    expect((await unitBox(campaign)).slice(2)).toEqual([710, 250]);
+    expect((await unitBox(campaignPicture)).slice(2)).toEqual([710, 250]);
+
+    // The posters: 220 × 380 each, 260 apart.
+    const posters = home.getByRole('button', { name: /^海报\d$/ });
+    await expect.poll(() => posters.count()).toBe(5);
+    const [first, second] = [await unitBox(posters.nth(0)), await unitBox(posters.nth(1))];
+    expect(second[0] - first[0]).toBe(260);
+    expect((await unitBox(await loaded(posters.nth(0).locator('.adm-image')))).slice(2)).toEqual([220, 380]);
+
+    // A news row: two equal cells of (750 − 80) / 2, 20 in from the card's sides, 10 below the row's top.
+    const card = await unitBox(home.getByRole('region', { name: '资讯精选' }));
+    for (const i of [0, 1]) {
+      const row = home.getByTestId('home-news-row').nth(i);
+      const cells = row.locator(':scope > *');
+      const picture = await unitBox(await loaded(row.locator('.adm-image')));
+      const [left, right] = [await unitBox(cells.nth(0)), await unitBox(cells.nth(1))];
+      expect(i === 0 ? right : left).toEqual(picture);
+      expect([left[2], left[3], right[2], right[3]]).toEqual([335, 180, 335, 180]);
+      expect(left[0] - card[0]).toBe(20);
+      expect(card[0] + card[2] - (right[0] + right[2])).toBe(20);
+      expect(left[1] - (await unitBox(row))[1]).toBe(10);
+    }
+
+    // A featured card's picture: 280 × 180.
+    const featured = home.getByTestId('home-featured-card').first();
+    expect((await unitBox(await loaded(featured.locator('.adm-image')))).slice(2)).toEqual([280, 180]);
+    await page.screenshot({ path: 'test-results/drawn-home-below.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('the goods detail draws its picture as a square 10 in from every side', async () => {
+    const { page, errors } = await openPage(BROKER, 'GoodsInfoPage', { skuId: 'S1' });
+    const picture = await loaded(topPage(page).locator('.adm-image').first());
+    const body = await unitBox(topPage(page).locator('.page-body'));
+    const [left, top, width, height] = await unitBox(picture);
+    expect([left, top - body[1], width, height]).toEqual([10, 10, 730, 730]);
+    await page.screenshot({ path: 'test-results/drawn-GoodsInfoPage.png' });
+    expect(errors).toEqual([]);
+  });
+
   it('the bottom picker shows its wheel 216 high with rows of 40; the filter header is 90 units high', async () => {
     const { page, push, stack } = await openPage(ADMIN, 'NewKeYiJieYongPage', { type: 'new' });
     await topPage(page).getByRole('button', { name: '全部', exact: true }).click();
