@@ -34,6 +34,7 @@ async function stripLook(strip: Locator) {
       : [];
     return {
       colours: tabs.map((t) => getComputedStyle(t).color),
+      weights: tabs.map((t) => getComputedStyle(t.firstElementChild ?? t).fontWeight),
       line: line.some((s) => s.content !== 'none' && Number.parseFloat(s.height) > 0),
     };
   });
@@ -101,6 +102,17 @@ describe('what the shared parts draw', () => {
     expect(errors).toEqual([]);
   });
 
+  it("the task centre's group buttons mark the chosen group dark among grey ones, by colour alone", async () => {
+    const { page } = await openPage(BROKER, 'TaskCenterPage');
+    const groups = topPage(page).getByRole('button', { name: /^(每日|营销|组合)任务$/ });
+    await expect.poll(() => groups.count(), { timeout: 10000 }).toBe(3);
+    const look = await groups.evaluateAll((buttons) =>
+      buttons.map((b) => [getComputedStyle(b).color, getComputedStyle(b).fontWeight]),
+    );
+    expect(look.map(([colour]) => colour)).toEqual([DARK, GREY, GREY]);
+    expect(new Set(look.map(([, weight]) => weight)).size).toBe(1);
+  });
+
   it('the goods detail draws its picture as a square 10 in from every side', async () => {
     const { page, errors } = await openPage(BROKER, 'GoodsInfoPage', { skuId: 'S1' });
     const picture = await loaded(topPage(page).locator('.adm-image').first());
@@ -162,12 +174,25 @@ describe('what the shared parts draw', () => {
     ['the deal drill-down', ADMIN, 'TaskChengJiaoKyPage', { title: '成交', shijian: '1' }],
     ['the campaign listings', BROKER, 'HuoDongHousePage', {}],
     ['my collections', BROKER, 'MyCollectionPage', {}],
-  ])('%s mark the chosen tab dark among grey ones, and nothing else', async (_name, opts, name, props) => {
-    const { page } = await openPage(opts, name, props);
-    const look = await stripLook(topPage(page).getByRole('tablist'));
-    expect(look.colours[0]).toBe(DARK);
-    expect(new Set(look.colours.slice(1))).toEqual(new Set([GREY]));
-    expect(look.line).toBe(false);
-    await page.screenshot({ path: `test-results/drawn-${name}.png` });
-  });
+    ["the customer list's buy sub-tabs", BROKER, 'CustomerReportPage', {}, '二手房'],
+    [
+      'the customers matching a listing',
+      BROKER,
+      'MatchingCustomerPage',
+      { xiaoqum: '星海湾壹号', leixing: '1' },
+    ],
+  ])(
+    '%s mark the chosen tab dark among grey ones, and nothing else',
+    async (_name, opts, name, props, has?: string) => {
+      const { page } = await openPage(opts, name, props);
+      const strips = topPage(page).getByRole('tablist');
+      const look = await stripLook(has ? strips.filter({ hasText: has }) : strips);
+      expect(look.colours[0]).toBe(DARK);
+      expect(new Set(look.colours.slice(1))).toEqual(new Set([GREY]));
+      // Colour alone marks it: the chosen title is no bolder than the others.
+      expect(new Set(look.weights).size).toBe(1);
+      expect(look.line).toBe(false);
+      await page.screenshot({ path: `test-results/drawn-${name}.png` });
+    },
+  );
 });
