@@ -113,6 +113,26 @@ describe('what the shared parts draw', () => {
     expect(new Set(look.map(([, weight]) => weight)).size).toBe(1);
   });
 
+  it("the project page's share sheet is 450 high with its cancel row 340 from its top", async () => {
+    const { page } = await openPage(BROKER, 'HouseInfoPage', { id: '2001' });
+    await topPage(page).getByTestId('house-info-body').waitFor();
+    await topPage(page).getByRole('button', { name: '分享' }).click();
+    const sheet = page.getByRole('dialog', { name: '选择分享方式' });
+    // The white panel as drawn; once it has slid up, it ends at the foot of the screen.
+    const panel = page.locator('.adm-popup-body').filter({ has: sheet });
+    await expect
+      .poll(async () => {
+        const box = await panel.boundingBox();
+        return box && box.y + box.height;
+      })
+      .toBe(667);
+    const [, top, width, height] = await unitBox(panel);
+    expect([width, height]).toEqual([750, 450]);
+    const cancel = await unitBox(sheet.getByRole('button', { name: '取 消' }));
+    expect([cancel[1] - top, cancel[2], cancel[3]]).toEqual([340, 750, 80]);
+    await page.screenshot({ path: 'test-results/drawn-share-sheet.png' });
+  });
+
   it('the goods detail draws its picture as a square 10 in from every side', async () => {
     const { page, errors } = await openPage(BROKER, 'GoodsInfoPage', { skuId: 'S1' });
     const picture = await loaded(topPage(page).locator('.adm-image').first());
