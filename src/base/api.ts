@@ -85,6 +85,14 @@ export function answerText(reply: EnvelopeLike, ok = isOk(reply), success = ''):
   return typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : success;
 }
 
+/**
+ * The toast for a reply whose "data" is the text to show whatever its code (a coupon claim):
+ * that text, or `answerText` when it brings none.
+ */
+export function dataText(reply: EnvelopeLike & { data?: unknown }): string {
+  return typeof reply.data === 'string' && reply.data.trim() !== '' ? reply.data : answerText(reply);
+}
+
 export interface SubmitOptions<T> {
   /** Toast shown on success: a text, or taken from the reply. */
   success?: string | ((reply: T) => string | undefined);

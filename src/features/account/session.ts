@@ -1,4 +1,4 @@
-import { isOk } from '../../base/api';
+import { isOk, refusalText } from '../../base/api';
 import { openPrefs } from '../../base/prefs';
 import { toast } from '../../base/toast';
 import { invokeChannel } from '../../platform/channels';
@@ -45,7 +45,7 @@ export function isStoppedAccount(data: LoginData): boolean {
 export function acceptLogin(model: LoginModel): AcceptedLogin | null {
   const data = model.data;
   if (!isOk(model) || !data?.token || !data.user_info || !data.company) {
-    toast(model.msg ?? '');
+    toast(refusalText(model));
     return null;
   }
   if (isStoppedAccount(data)) {

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { isOk, refusalText } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
@@ -57,7 +57,7 @@ export class CardCertificationPageState extends PageState<State, CardCertificati
       return;
     }
     if (!isOk(model)) {
-      toast(model.msg ?? '');
+      toast(refusalText(model));
       return;
     }
     const verified = model.data?.idcard_total_verified;

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { isOk, refusalText } from '../../../base/api';
 import { type LocalPhoto, PhotoUploader } from '../../../base/form/PhotoUploader';
 import { openPrefs } from '../../../base/prefs';
 import { filePart } from '../../../base/request';
@@ -21,7 +21,7 @@ export async function uploadIdPhoto(front: boolean, photo: LocalPhoto): Promise<
   const reply = await api.uploadIdCard(front, filePart(photo.blob, uploadFileName(photo.name)));
   if (!reply) return true;
   if (!isOk(reply)) {
-    toast(reply.msg ?? '');
+    toast(refusalText(reply));
     return false;
   }
   toast('上传成功');

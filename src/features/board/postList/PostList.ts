@@ -1,3 +1,4 @@
+import { refusalText } from '../../../base/api';
 import { showConfirm } from '../../../base/dialog';
 import { PagedList } from '../../../base/list/PagedList';
 import type { FirstSend } from '../../../base/page/PageState';
@@ -24,7 +25,7 @@ interface PostListState {
 export function writeOk<R extends { msg?: string }>(reply: R | null): reply is R {
   if (!reply) return false;
   if (reply.msg === 'ok') return true;
-  toast(reply.msg ?? '');
+  toast(refusalText(reply));
   return false;
 }
 

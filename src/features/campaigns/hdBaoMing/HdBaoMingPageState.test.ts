@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { expectRefusalToasts } from '../../../../test/refusals';
 import { server } from '../../../../test/setup';
 import { HdBaoMingPageState } from './HdBaoMingPageState';
 
@@ -52,5 +53,13 @@ describe('campaign sign-up form', () => {
     await state.checkData();
     expect(toastText()).toBe('提交成功');
     expect(pops).toEqual([]);
+  });
+
+  it('a refusal without a text says "网络请求出错"', async () => {
+    const { state } = await open('h1');
+    await expectRefusalToasts('huodong/add_baoming', () => state.checkData(), [
+      { code: 0, msg: '提交成功!' },
+      '提交成功!',
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { answerText } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
@@ -34,7 +35,8 @@ export class HdBaoMingPageState extends PageState<State, { hid: string }> {
   checkData = singleFlight(async (): Promise<void> => {
     const reply = await api.signUp(this.props.hid, this.state.remark);
     if (!reply) return;
-    if (reply.msg) toast(reply.msg);
-    if (reply.msg === SIGNED_UP) this.pop();
+    const signedUp = reply.msg === SIGNED_UP;
+    toast(answerText(reply, signedUp));
+    if (signedUp) this.pop();
   });
 }

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { type Check, passChecks } from '../../../base/form/checks';
 import { askPhotoSource, type LocalPhoto, PhotoUploader } from '../../../base/form/PhotoUploader';
@@ -142,7 +142,7 @@ export class AddBaoGangPageState extends PageState<State> {
       pics: filePart(photo.blob, uploadName(photo.name)),
     });
     if (!reply) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (isOk(reply)) this.pop('报岗');
   });
 }

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { showConfirm } from '../../../base/dialog';
 import { PageState } from '../../../base/page/PageState';
@@ -54,7 +54,7 @@ export class DaKaPageState extends PageState<State> {
     }
     const reply = await api.daka({ latitude, longitude, address, remark: this.state.remark });
     if (!reply) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (isOk(reply)) this.pop('打卡');
   });
 }

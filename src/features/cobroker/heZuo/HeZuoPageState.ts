@@ -1,4 +1,4 @@
-import { type EnvelopeLike, isOk } from '../../../base/api';
+import { answerText, type EnvelopeLike, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { showConfirm } from '../../../base/dialog';
@@ -116,7 +116,7 @@ export class HeZuoPageState extends PageState<State, HeZuoProps> {
     if (!id) return;
     const reply = await send(id);
     if (!reply || this.disposed) return;
-    if (reply.msg) toast(reply.msg);
+    toast(answerText(reply));
     if (isOk(reply)) this.pop();
   }
 

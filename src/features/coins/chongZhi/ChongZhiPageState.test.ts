@@ -128,7 +128,8 @@ describe('top-up', () => {
     ['a refusal', { code: 1, msg: '下单失败' }, '下单失败'],
     ['a refusal without a text', { code: 1 }, '网络请求出错'],
     ['a refusal with its payment values', { code: 1, msg: '订单已关闭', data: pay }, '订单已关闭'],
-    ['a refusal as the text "0"', { code: '0', data: pay }, '网络请求出错'],
+    ['a refusal as a text code', { code: '1', data: pay }, '网络请求出错'],
+    ['a refusal as a code near "0"', { code: ' 0', msg: '订单异常', data: pay }, '订单异常'],
     ['no data', { code: 0 }, undefined],
     ['a value missing', { code: 0, data: { ...pay, package: undefined } }, undefined],
     ['an empty value', { code: 0, data: { ...pay, sign: '' } }, undefined],
@@ -145,9 +146,15 @@ describe('top-up', () => {
     expect(toastText()).toBe(shown);
   });
 
-  it('an order with every value for this app is handed over as sent', async () => {
-    server.use(http.post('*/api/brokerapp/recharge/order', () => HttpResponse.json({ code: 0, data: pay })));
+  it.each([
+    ['the number 0', { code: 0 }],
+    ['the text "0"', { code: '0', msg: 'OK' }],
+    ['no code', {}],
+    ['a null code', { code: null }],
+  ])('an order with %s and every value for this app is handed over as sent', async (_case, head) => {
+    server.use(http.post('*/api/brokerapp/recharge/order', () => HttpResponse.json({ ...head, data: pay })));
     const { state } = await open();
+    toastLayer.set(null);
     state.setAmountText('20');
     await state.toChongZhi();
     expect(payRequests).toEqual([
@@ -161,6 +168,7 @@ describe('top-up', () => {
         sign: 's',
       },
     ]);
+    expect(toastText()).toBeUndefined();
   });
 
   it('a double tap orders once', async () => {

@@ -9,7 +9,7 @@ import { WebViewPage } from '../../../base/webView/pages';
 import { WeChat } from '../../../platform/wechat';
 import * as api from '../api';
 import { COIN_ARTICLE_PATH, markOnly, realText } from '../packages/packages';
-import type { ChongZhiTaoCanData, RechargeOrderData } from '../records';
+import type { ChongZhiTaoCanData, RechargeOrderData, RechargeOrderModel } from '../records';
 
 interface State {
   status: 'loading' | 'error' | 'ready';
@@ -24,6 +24,13 @@ interface State {
   taocanId: string;
   taoCanList: ChongZhiTaoCanData[];
 }
+
+/**
+ * The order's payment values decide it, not its "code": the platform writes 0 as the number, as
+ * the text "0" or not at all. Any other code is a refusal, whatever values come with it.
+ */
+const orderTaken = (reply: RechargeOrderModel) =>
+  reply.code === undefined || isOk(reply) || reply.code === '0';
 
 /** A whole number of yuan above 0, written in digits. */
 const isAmount = (text: string) => /^\d+$/.test(text) && Number(text) > 0;
@@ -141,7 +148,7 @@ export class ChongZhiPageState extends PageState<State> {
     const reply = await api.orderTopUp(uid, realText(amount), taocanId || '0');
     if (!reply) return;
     // An order the platform refused is paid for by nobody.
-    if (!isOk(reply)) {
+    if (!orderTaken(reply)) {
       toast(refusalText(reply));
       return;
     }

@@ -1,3 +1,4 @@
+import { refusalText } from '../../../base/api';
 import { Latest, singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { showAlert } from '../../../base/dialog';
@@ -14,6 +15,9 @@ import { type AuctionStatus, auctionStatus, countdownText } from './auctionState
 import { openBidSheet } from './BidSheet';
 
 /** The rules of the booth auction, a page of the platform's web server. */
+/** The bid's answer when the platform took it. */
+const BID_PLACED = '出价成功';
+
 export const RULES_PATH = 'brokerweb/wynzixun/zxs1?id=16';
 
 interface State {
@@ -198,13 +202,13 @@ export class ShowInfoPageState extends PageState<State, ShowInfoProps> {
   toPay = singleFlight(async (): Promise<void> => {
     const reply = await api.placeBid(this.props.id, realText(this.state.payCoin));
     if (!reply) return;
-    if (reply.msg === '出价成功') {
-      toast(reply.msg);
+    if (reply.msg === BID_PLACED) {
+      toast(BID_PLACED);
       this.closeSheet();
       void this.getData();
       return;
     }
-    await showAlert({ title: '提示', content: `\n${reply.msg ?? ''}`, confirmText: '确定' });
+    await showAlert({ title: '提示', content: `\n${refusalText(reply)}`, confirmText: '确定' });
   });
 
   /** "去充值>>": the sheet closes, the top-up opens, and the balance is read again on return. */

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
@@ -56,7 +56,7 @@ export class ZhiDingPageState extends PageState<State, ZhiDingProps> {
     }
     const reply = await api.pinListing(this.props.record.id ?? '');
     if (!reply) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (isOk(reply)) this.pop();
   });
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { expectRefusalToasts } from '../../../../test/refusals';
 import { showConfirm } from '../../../base/dialog';
 import { push } from '../../../base/page/routeStack';
 import { callPhone } from '../../../platform/phone';
@@ -117,5 +118,13 @@ describe('CustomerInformationPageState', () => {
     expect(requestsTo('keyuan/telkeyuan').map((r) => r.query)).toEqual([{ kid: '7001' }]);
     expect(callPhone).toHaveBeenCalledWith('13912345678');
     expect(warned()).toEqual(['Could not launch tel:']);
+  });
+
+  it('a refused delete says why, or "网络请求出错" when it brings no text', async () => {
+    const { state } = await open();
+    await expectRefusalToasts('keyuan/delkeyuan', () => state.toDel(), [
+      { code: 0, msg: '删除成功' },
+      '删除成功',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { Latest, singleFlight, whenIdle } from '../../../base/async';
 import { showActionSheet, showConfirm } from '../../../base/dialog';
 import { JsonConvert } from '../../../base/json';
@@ -127,7 +127,7 @@ export class CustomerInformationPageState extends PageState<State, CustomerInfor
   toDel = singleFlight(async (): Promise<void> => {
     const reply = await api.delKeYuan(this.props.id);
     if (!reply || this.disposed) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (isOk(reply)) this.pop('删除');
   });
 

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { type Check, passChecks } from '../../../base/form/checks';
 import { PageState } from '../../../base/page/PageState';
@@ -72,7 +72,7 @@ export class DaiKanPageState extends PageState<State, Props> {
       dkshijian: this.state.daiKanShiJian,
     });
     if (!reply || this.disposed) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (isOk(reply)) this.pop(reply.msg ?? '');
   });
 }

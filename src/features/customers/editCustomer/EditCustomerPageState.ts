@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { isOk, refusalText } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { type Check, passChecks } from '../../../base/form/checks';
 import { type OptionLike, pickOption } from '../../../base/form/options';
@@ -157,8 +157,7 @@ export class EditCustomerPageState extends PageState<State, EditCustomerProps> {
     if (!passChecks(this.checks)) return;
     const reply = await api.editCustomer(this.workingRecord());
     if (!reply) return;
-    toast(reply.msg ?? '');
-    if (!isOk(reply)) return;
+    if (!isOk(reply)) return void toast(refusalText(reply));
     toast('更新成功');
     this.pop('更新成功');
   });

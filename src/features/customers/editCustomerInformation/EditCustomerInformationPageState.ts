@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { type SheetDistrict, showDistrictSheet } from '../../../base/form/DistrictSheet';
 import { splitSlots } from '../../../base/form/slots';
@@ -159,7 +159,7 @@ export class EditCustomerInformationPageState extends PageState<State, EditCusto
     const values = this.form.formValues();
     const reply = await api.editCustomer({ ...this.props.keyuan, ...values });
     if (!reply) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (!isOk(reply)) return;
     for (const [k, v] of Object.entries(values)) if (v !== undefined) this.props.keyuan[k] = v;
     this.pop(reply.msg);

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { showActionSheet } from '../../../base/dialog';
 import { type Check, passChecks } from '../../../base/form/checks';
@@ -160,7 +160,7 @@ export class FollowUpPageState extends PageState<State, FollowUpProps> {
           type: s.xiangMuType,
         });
     if (!reply || this.disposed) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (!isOk(reply)) return;
     this.pop(this.listingMode ? undefined : (reply.msg ?? ''));
   });

@@ -1,3 +1,4 @@
+import { refusalText } from '../../../base/api';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
@@ -39,7 +40,8 @@ export class MatchingCustomerPageState extends PageState<State, MatchingCustomer
       this.setState({ status: 'error' });
       return;
     }
-    if (reply.msg !== undefined) toast(reply.msg);
+    // A reply with a "msg" brings no customers: it says why, or the refusal's own text.
+    if (reply.msg !== undefined) toast(refusalText(reply));
     const rows = reply.model.data ?? [];
     this.setState({
       status: 'ready',

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { PhotoGroup } from '../../../base/media/PhotoGroup';
 import { PageState } from '../../../base/page/PageState';
@@ -68,7 +68,7 @@ export class UpdateChengJiaoImagekPageState extends PageState<
     }
     const reply = await api.addJy(form, this.props.type !== undefined);
     if (!reply || this.disposed) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (isOk(reply)) this.pop('更新');
   });
 }

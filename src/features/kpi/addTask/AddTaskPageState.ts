@@ -1,3 +1,4 @@
+import { answerText } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { passChecks } from '../../../base/form/checks';
 import { PageState } from '../../../base/page/PageState';
@@ -100,8 +101,9 @@ export class AddTaskPageState extends PageState<State, { uid: string }> {
     for (const stem of FORM_STEMS) for (const s of ['_j', '_m', '_w']) form[stem + s] = values[stem + s];
     const reply = await api.postTargets(form);
     if (!reply) return;
-    if (reply.msg) toast(reply.msg);
     // This server answers success with "code" 0 as a number or as text.
-    if (String(reply.code) === '0') this.pop(undefined);
+    const ok = String(reply.code) === '0';
+    toast(answerText(reply, ok));
+    if (ok) this.pop(undefined);
   });
 }

@@ -1,4 +1,4 @@
-import { isOk, submit } from '../../../base/api';
+import { answerText, dataText, isOk, submit } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { showActionSheet, showConfirm } from '../../../base/dialog';
@@ -292,7 +292,7 @@ export class ListingActions {
     if (now === undefined) return;
     const reply = await api.setFavourite(!now, this.kind.favourite, this.x?.id ?? this.id);
     if (!reply || this.host.disposed) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (isOk(reply)) this.host.setState({ favourite: !now });
   });
 
@@ -327,7 +327,7 @@ export class ListingActions {
   toGetYhq = async (id: string): Promise<void> => {
     const reply = await api.claimCoupon(id);
     if (!reply) return;
-    toast(typeof reply.data === 'string' ? reply.data : (reply.msg ?? ''));
+    toast(dataText(reply));
   };
 
   // ---- "更多操作" ----

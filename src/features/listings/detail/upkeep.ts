@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { showConfirm } from '../../../base/dialog';
 import { toast } from '../../../base/toast';
 import * as api from '../api';
@@ -15,7 +15,7 @@ export async function lianMengGongXiang(flag: string | undefined, id: string): P
   if (flag !== '1' && flag !== '0') return false;
   const reply = await api.switchAllianceShare(flag === '1', id);
   if (!reply) return false;
-  toast(reply.msg ?? '');
+  toast(answerText(reply));
   return isOk(reply);
 }
 
@@ -24,7 +24,7 @@ export async function waiWangTongBu(flag: string | undefined, id: string): Promi
   if (flag !== '1' && flag !== '0') return false;
   const reply = await api.switchOutsideSync(flag === '1', id);
   if (!reply) return false;
-  toast(reply.msg ?? '');
+  toast(answerText(reply));
   return isOk(reply);
 }
 
@@ -42,6 +42,6 @@ export async function toDelHouse(family: api.ListingFamily, id: string): Promise
   if (!sure) return false;
   const reply = await api.deleteListing(family, id);
   if (!reply) return false;
-  toast(reply.msg ?? '');
+  toast(answerText(reply));
   return isOk(reply);
 }

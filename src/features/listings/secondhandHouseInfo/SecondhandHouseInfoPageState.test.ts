@@ -1,9 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { expectRefusalToasts } from '../../../../test/refusals';
 import { server } from '../../../../test/setup';
 import * as dialog from '../../../base/dialog';
 import { stackNames } from '../../../base/page/routeStack';
+import type { ListingActions as Actions } from '../detail/ListingActions';
+import { lianMengGongXiang } from '../detail/upkeep';
 import type { SecondhandHouseInfoProps } from '../pages';
 import {
   coBrokerageState,
@@ -160,6 +163,44 @@ describe('actions', () => {
     await state.actions.toGetYhq('HD30011');
     expect(toastText()).toBe('活动已结束');
   });
+
+  it.each([
+    [
+      'the favourite',
+      'fyfav/add_fav',
+      (a: Actions) => a.toShouCang(),
+      { code: 0, msg: '收藏成功' },
+      '收藏成功',
+    ],
+    [
+      'a coupon',
+      'huodong/add_hd',
+      (a: Actions) => a.toGetYhq('HD30011'),
+      { code: 0, data: '领取成功' },
+      '领取成功',
+    ],
+    [
+      '"删除房源"',
+      'ershoufang/delete',
+      (a: Actions) => a.toDelHouse(),
+      { code: 0, msg: '删除成功' },
+      '删除成功',
+    ],
+    [
+      '"联盟共享"',
+      'fyneirong/lianmenggx',
+      (a: Actions) => lianMengGongXiang('0', a.id),
+      { code: 0, msg: '共享成功' },
+      '共享成功',
+    ],
+  ])(
+    '%s: a refusal says why, or "网络请求出错" when it brings no text',
+    async (_, path, tap, body, shown) => {
+      vi.spyOn(dialog, 'showConfirm').mockResolvedValue(true);
+      const { state } = await open({ id: '3004', mode: '我的房源', leixing: '二手房' });
+      await expectRefusalToasts(path, () => tap(state.actions), [body, shown]);
+    },
+  );
 
   it('"通过" closes with "修改成功" only on code 0', async () => {
     const taken = await open({ id: '3001', mode: '审核', reviewId: 'SH1' });

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, isOk } from '../../../base/api';
 import { fitTags } from '../../../base/fitTags';
 import type { RecordDef } from '../../../base/json';
 import { PagedList } from '../../../base/list/PagedList';
@@ -128,7 +128,7 @@ export class MyCollectionPageState extends PageState<State> {
         const rows = this.list.state.rows;
         if (rows.includes(item)) this.list.setRows(rows.filter((x) => x !== item));
       }
-      if (reply.msg) toast(reply.msg);
+      toast(answerText(reply));
     } finally {
       this.removing.delete(item);
     }

@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { expectRefusalToasts } from '../../../../test/refusals';
 import { server } from '../../../../test/setup';
 import { fitTags } from '../../../base/fitTags';
 import { decodeReply, JsonConvert } from '../../../base/json';
@@ -172,5 +173,15 @@ describe('collections page', () => {
     await state.list.refresh();
     await removal;
     expect(state.list.state.rows.map((r: CollectionItem) => r.id)).toEqual(['2002']);
+  });
+
+  it('a refused "删除" says why, or "网络请求出错" when the refusal brings no text', async () => {
+    const { state } = open();
+    await until(() => state.list.state.rows.length === 1);
+    const row = state.list.state.rows[0];
+    await expectRefusalToasts('fyfav/remove_fav', () => state.toDelete(row), [
+      { code: 0, msg: '取消收藏成功' },
+      '取消收藏成功',
+    ]);
   });
 });

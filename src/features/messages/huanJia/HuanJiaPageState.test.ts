@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { setupPage, signIn } from '../../../../test/helpers';
+import { expectRefusalToasts } from '../../../../test/refusals';
 import { server } from '../../../../test/setup';
 import * as toastModule from '../../../base/toast';
 import { HuanJiaPageState, isPrice } from './HuanJiaPageState';
@@ -77,5 +78,14 @@ describe('counter-offer', () => {
     state.setPrice('3000');
     await state.toPostData();
     expect(pops).toEqual([undefined]);
+  });
+
+  it('a refusal says why, or "网络请求出错" when it brings no text; a success says "操作成功"', async () => {
+    const { state } = setupPage(HuanJiaPageState, { id: '9001', unit: '万元' });
+    state.setPrice('95');
+    await expectRefusalToasts('front/addchujia', () => state.toPostData(), [
+      { code: '0', msg: '' },
+      '操作成功',
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { refusalText } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { passChecks } from '../../../base/form/checks';
 import { PageState } from '../../../base/page/PageState';
@@ -37,6 +38,6 @@ export class HuanJiaPageState extends PageState<State, HuanJiaProps> {
     if (String(reply.code) === '0') {
       toast('操作成功');
       this.pop();
-    } else toast(reply.msg ?? '');
+    } else toast(refusalText(reply));
   });
 }

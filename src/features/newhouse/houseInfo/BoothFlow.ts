@@ -1,3 +1,4 @@
+import { refusalText } from '../../../base/api';
 import { ConfigUtil } from '../../../base/config';
 import { onDemand, openFrom } from '../../../base/onDemand';
 import { push } from '../../../base/page/routeStack';
@@ -119,6 +120,6 @@ export class BoothFlow {
     const reply = await openFrom(requests, (api) => api.payBoothDeposit(boothId), null);
     if (!reply) return;
     if (reply.msg === '保证金交纳成功') void push(HouseInfoTargets.boothAuction(boothId));
-    else toast(reply.msg ?? '');
+    else toast(refusalText(reply));
   };
 }

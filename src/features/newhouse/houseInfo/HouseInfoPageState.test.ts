@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakePlatform } from '../../../../fake-platform';
 import { seed } from '../../../../fake-platform/seed';
 import { seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { expectRefusalToasts } from '../../../../test/refusals';
 import { stackNames } from '../../../base/page/routeStack';
 import { webChannelCalls } from '../../../platform/channels';
 import { wechatCalls } from '../../../platform/wechat';
@@ -105,6 +106,12 @@ describe('favourite', () => {
     await state.toShouCang();
     expect(s().isFav).toBe(false);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('a refusal says why, or "网络请求出错" when it brings no text; a success without one shows nothing', async () => {
+    signIn('1001');
+    const { state } = await openProject('2001');
+    await expectRefusalToasts('fyfav/add_fav', () => state.toShouCang(), [{ code: 0, msg: '' }, undefined]);
   });
 });
 
@@ -281,6 +288,16 @@ describe('coupons', () => {
     expect(toastText()).toBe('领取成功');
     await state.claimCoupon('h20011', undefined, confirm);
     expect(toastText()).toBe('您已领取过该优惠券');
+  });
+
+  it('a claim answered with no text in "data" or "msg" says "网络请求出错"', async () => {
+    signIn('1001');
+    const { state } = await openProject('2001');
+    await expectRefusalToasts(
+      'huodong/add_hd',
+      () => state.claimCoupon('h20011', undefined, async () => true),
+      [{ code: 0, msg: '', data: '领取成功' }, '领取成功'],
+    );
   });
 });
 

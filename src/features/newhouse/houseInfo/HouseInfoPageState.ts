@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, dataText, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { showContactSheet } from '../../../base/contactSheet';
@@ -147,7 +147,7 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
     const { ysfang, isFav } = this.state;
     const reply = await api.toggleFavourite(!isFav, projectType(ysfang), ysfang.id ?? '');
     if (!reply) return;
-    if (reply.msg) toast(reply.msg);
+    toast(answerText(reply));
     if (isOk(reply)) this.setState({ isFav: !isFav });
   });
 
@@ -216,8 +216,7 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
     if (terms !== undefined && !(await confirm())) return;
     const reply = await api.claimCoupon(offerId ?? '');
     if (!reply) return;
-    const text = typeof reply.data === 'string' ? reply.data : reply.msg;
-    if (text) toast(text);
+    toast(dataText(reply));
   };
 
   // ---- sales control (the part's, under the page's names) ----

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { expectRefusalToasts } from '../../../../test/refusals';
 import { server } from '../../../../test/setup';
 import { QianDaoPageState } from './QianDaoPageState';
 
@@ -114,5 +115,14 @@ describe('weekly check-in', () => {
     const second = await open();
     expect(second.state.state.status).toBe('error');
     expect(warnings()).toEqual([expect.stringMatching(/^reply not decoded: QianDaoDataList.idx/)]);
+  });
+
+  it('a refused check-in says why, or "网络请求出错" when it brings no text', async () => {
+    signIn('1002');
+    const { state } = await open();
+    await expectRefusalToasts('qiandao/qian', () => state.toQianDao(), [
+      { code: 0, msg: '签到成功' },
+      '签到成功',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { isOk } from '../../../base/api';
+import { answerText, type EnvelopeLike, isOk } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { PageState } from '../../../base/page/PageState';
 import { toast } from '../../../base/toast';
@@ -80,11 +80,11 @@ export class QianDaoPageState extends PageState<State> {
     if (!todaySigned) {
       const r = await api.checkIn();
       if (r && isOk(r)) this.mark(today, { todaySigned: true });
-      this.say(r?.msg);
+      this.say(r);
     } else if (!yesterdaySigned && !signed(this.state.days[before])) {
       const r = await api.makeUp();
       if (r && isOk(r)) this.mark(before, { yesterdaySigned: true });
-      this.say(r?.msg);
+      this.say(r);
     } else if (!yesterdaySigned) {
       this.setState({ yesterdaySigned: true });
     }
@@ -95,8 +95,8 @@ export class QianDaoPageState extends PageState<State> {
     this.setState({ days, ...flags });
   }
 
-  private say(msg: string | undefined): void {
+  private say(reply: EnvelopeLike | null): void {
     // A reply after the page has gone is no news to the broker.
-    if (msg !== undefined && !this.disposed) toast(msg);
+    if (reply && !this.disposed) toast(answerText(reply));
   }
 }

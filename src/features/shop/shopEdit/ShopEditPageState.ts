@@ -1,3 +1,4 @@
+import { refusalText } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { showActionSheet } from '../../../base/dialog';
 import { PhotoUploader } from '../../../base/form/PhotoUploader';
@@ -128,7 +129,7 @@ export class ShopEditPageState extends PageState<State, { shop: MyShopNewData }>
       toast('上传成功');
       this.shop.avatar = reply.data;
       this.setState({ revision: this.state.revision + 1 });
-    } else toast(reply.msg ?? '');
+    } else toast(refusalText(reply));
   };
 
   /** The introduction row: the text from "店铺简介" is stored; only "msg" "ok" changes the row. */
@@ -141,6 +142,6 @@ export class ShopEditPageState extends PageState<State, { shop: MyShopNewData }>
       toast('修改成功');
       this.shop.intro = text;
       this.setState({ revision: this.state.revision + 1 });
-    } else toast(reply.msg ?? '');
+    } else toast(refusalText(reply));
   });
 }

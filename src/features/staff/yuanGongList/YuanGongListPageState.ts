@@ -1,3 +1,4 @@
+import { answerText } from '../../../base/api';
 import { showConfirm } from '../../../base/dialog';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
@@ -50,7 +51,7 @@ export class YuanGongListPageState extends PageState<State> {
       if (!ok) return;
       const reply = await api.stopUser(u.id ?? '', enabled ? '1' : '0');
       if (!reply) return;
-      toast(reply.msg ?? '');
+      toast(answerText(reply));
       await this.reload();
     } finally {
       this.setState({ locking: false });

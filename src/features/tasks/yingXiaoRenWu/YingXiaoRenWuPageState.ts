@@ -1,3 +1,4 @@
+import { answerText } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { askPhotoSource, type LocalPhoto, PhotoUploader } from '../../../base/form/PhotoUploader';
 import { PageState } from '../../../base/page/PageState';
@@ -43,7 +44,7 @@ export class YingXiaoRenWuPageState extends PageState<Record<string, never>, { h
     }
     const reply = await api.uploadShareShot(filePart(shot.blob, shotFileName(shot.name)), this.props.hid);
     if (!reply || this.disposed) return;
-    toast(reply.msg ?? '');
+    toast(answerText(reply));
     if (reply.code === 0) this.pop();
   });
 }

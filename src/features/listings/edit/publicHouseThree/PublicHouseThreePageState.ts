@@ -1,4 +1,4 @@
-import { type EnvelopeLike, isOk } from '../../../../base/api';
+import { type EnvelopeLike, isOk, refusalText } from '../../../../base/api';
 import { singleFlight } from '../../../../base/async';
 import { NOTHING_PICKED, type OptionLike, type Picked, pickOption } from '../../../../base/form/options';
 import { PageState } from '../../../../base/page/PageState';
@@ -170,7 +170,7 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
     const reply = await publishApi.updateListing(form);
     if (!reply) return void toast(NO_REPLY);
     // The platform answers this one with "code" as a number or as a text.
-    if (String(reply.code) !== '0') return void toast(reply.msg ?? '');
+    if (String(reply.code) !== '0') return void toast(refusalText(reply));
     const chain = this.upload.run({ id, number }, form);
     const removals = Promise.all([
       this.sendRemovals(form.depids, 'p', publishApi.deletePhoto),
@@ -193,7 +193,7 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
       if (!reply) return void toast(NO_REPLY);
       // The add answers success by a new id, whatever its "code" says.
       const id = reply.data?.id;
-      if (!id) return void toast(reply.msg ?? '');
+      if (!id) return void toast(refusalText(reply));
       this.added = { id, number: reply.data?.bianhao };
     }
     await this.finish(this.upload.run(this.added, form));
@@ -219,7 +219,7 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
           this.removalsDone.add(key);
           return true;
         }
-        this.removalFailure ??= reply ? reply.msg || NO_REPLY : NO_REPLY;
+        this.removalFailure ??= reply ? refusalText(reply) : NO_REPLY;
         return false;
       }),
     );

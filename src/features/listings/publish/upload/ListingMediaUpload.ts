@@ -1,4 +1,4 @@
-import { type EnvelopeLike, isOk } from '../../../../base/api';
+import { type EnvelopeLike, isOk, refusalText } from '../../../../base/api';
 import { ConfigUtil } from '../../../../base/config';
 import { DecodeError, JsonConvert } from '../../../../base/json';
 import type { Owner } from '../../../../base/snapshot';
@@ -84,7 +84,7 @@ export class ListingMediaUpload {
       return false;
     }
     if (isOk(reply)) return true;
-    this.say(reply.msg ?? '');
+    this.say(refusalText(reply));
     return false;
   }
 
