@@ -35,6 +35,7 @@ async function stripLook(strip: Locator) {
     return {
       colours: tabs.map((t) => getComputedStyle(t).color),
       weights: tabs.map((t) => getComputedStyle(t.firstElementChild ?? t).fontWeight),
+      sizes: tabs.map((t) => Number.parseFloat(getComputedStyle(t.firstElementChild ?? t).fontSize)),
       line: line.some((s) => s.content !== 'none' && Number.parseFloat(s.height) > 0),
     };
   });
@@ -186,6 +187,14 @@ describe('what the shared parts draw', () => {
     await expect.poll(async () => (await stack()).at(-1)).toBe('TaskXinZengKyPage');
     expect(await drawn(page, /^维\s+护\s+人:\s*\S/)).toBe('维  护  人: 王晓明');
     await page.screenshot({ path: 'test-results/drawn-TaskXinZengKyPage.png' });
+  });
+
+  it("the customer list's bar marks the chosen kind bold and a size larger, 30 against 28", async () => {
+    const { page } = await openPage(BROKER, 'CustomerReportPage', {});
+    const look = await stripLook(topPage(page).getByRole('tablist').filter({ hasText: '求租' }));
+    const unit = 375 / 750;
+    expect(look.sizes.map((px) => Math.round(px / unit))).toEqual([30, 28]);
+    expect(Number(look.weights[0])).toBeGreaterThan(Number(look.weights[1]));
   });
 
   it.each([
