@@ -14,10 +14,10 @@ import type { ShowInfoData, ShowInfoDataQiangD } from '../records';
 import { type AuctionStatus, auctionStatus, countdownText } from './auctionStates';
 import { openBidSheet } from './BidSheet';
 
-/** The rules of the booth auction, a page of the platform's web server. */
 /** The bid's answer when the platform took it. */
 const BID_PLACED = '出价成功';
 
+/** The rules of the booth auction, a page of the platform's web server. */
 export const RULES_PATH = 'brokerweb/wynzixun/zxs1?id=16';
 
 interface State {
