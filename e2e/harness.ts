@@ -33,6 +33,12 @@ export interface OpenedApp {
   requests(): LoggedRequest[];
   requestsTo(path: string): LoggedRequest[];
   /**
+   * Waits until the fake platform has seen `count` requests whose path holds `path` (or matches
+   * it), then gives all of them: for a request the app sends once a frame has painted or the phone
+   * is idle, which has not always gone out when what it follows is drawn.
+   */
+  waitForRequests(path: string | RegExp, count?: number): Promise<LoggedRequest[]>;
+  /**
    * The paths of the page's requests in the order it sent them ("api/…", no query). The fake
    * platform sees two requests on the wire together in whichever order they arrive.
    */
@@ -140,12 +146,20 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
           return (window as unknown as { __tovik: { stack(): string[] } }).__tovik.stack().includes(name);
         }, opts.start);
       }
+      const requestsTo = (path: string | RegExp) =>
+        requestLog
+          .slice(seen)
+          .filter((r) => (typeof path === 'string' ? r.path.includes(path) : path.test(r.path)));
       return {
         page,
         context,
         errors,
         requests: () => requestLog.slice(seen),
-        requestsTo: (path) => requestLog.slice(seen).filter((r) => r.path.includes(path)),
+        requestsTo,
+        waitForRequests: async (path, count = 1) => {
+          await expect.poll(() => requestsTo(path).length, { timeout: 10000 }).toBeGreaterThanOrEqual(count);
+          return requestsTo(path);
+        },
         sentPaths: () => [...sent],
         push: async (name, props = {}) => {
           const ticket = await page.evaluate(

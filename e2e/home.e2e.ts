@@ -22,7 +22,10 @@ describe('home tab', () => {
     await expect.poll(() => home.getByTestId('home-ticker').textContent()).toContain('喜报');
     expect(await home.getByText('绑定公司方可查看').count()).toBe(4);
     // In the order the app sent them: two requests on the wire together reach the server in either order.
-    const paths = sentPaths().map((p) => p.replace(/^api\/brokerapp\//, ''));
+    // The pop-up advert is asked for once the welcome pictures' reply is in, after the first screen.
+    const sent = () => sentPaths().map((p) => p.replace(/^api\/brokerapp\//, ''));
+    await expect.poll(() => sent().includes('pub/front_adt'), { timeout: 10000 }).toBe(true);
+    const paths = sent();
     expect(paths.indexOf('im/jjr_im')).toBeLessThan(paths.indexOf('pub/front_adtubiao'));
     expect(paths).toContain('msg/msg_statistics');
     expect(paths.indexOf('pub/front_adtubiao')).toBeLessThan(paths.indexOf('pub/front_ads'));

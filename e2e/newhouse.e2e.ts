@@ -37,7 +37,7 @@ const titles = (page: Page) => topPage(page).locator('.adm-dropdown-item-title-t
 
 describe('new-house list', () => {
   it('opens from the home grid, pulls to refresh, pages on scrolling and marks the end', async () => {
-    const { page, requests, requestsTo, errors, stack } = await app.open({
+    const { page, requests, requestsTo, waitForRequests, errors, stack } = await app.open({
       signIn: '1001',
       start: 'BaseTabBar',
     });
@@ -45,7 +45,8 @@ describe('new-house list', () => {
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewHouseListPage']);
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(20);
     expect(to(requests, LIST)[0].query).toMatchObject({ cid: '415', limit: '20', p: '1' });
-    expect(requestsTo('front/lpoptions')).toHaveLength(1);
+    // The menus' choices are asked for once the rows have painted.
+    expect(await waitForRequests('front/lpoptions')).toHaveLength(1);
     await expect.poll(() => titles(page)).toEqual(['区域', '价格', '户型', '排序']);
     await page.screenshot({ path: 'test-results/newhouse-list.png' });
 
@@ -54,6 +55,8 @@ describe('new-house list', () => {
     expect(to(requests, LIST)[1].path).toBe(LIST);
     expect(to(requests, LIST)[1].query).toMatchObject({ p: '1', limit: '20' });
     await expect.poll(() => rows(page).count()).toBe(20);
+    // A refresh asks for the rows again, not for the menus' choices.
+    expect(requestsTo('front/lpoptions')).toHaveLength(1);
 
     for (const [n, count] of [
       [2, 40],

@@ -222,7 +222,8 @@ describe('home dashboard start', () => {
     signIn('1002', { loadingImag: 'http://localhost/old.png' });
     const { s, requestsTo } = startDashboard();
     await loaded(s);
-    await new Promise((r) => setTimeout(r, 30));
+    // The advert is asked for once the welcome pictures' reply is in; a failed one ends there.
+    await until(() => (failWelcome ? warnings().length > 0 : requestsTo('front_adt').length > 0));
     expect(requestsTo('front_adm')).toHaveLength(1);
     expect(requestsTo('front_adt')).toHaveLength(adverts);
     expect(localStorage.getItem('loadingImag')).toBe('http://localhost/old.png');
