@@ -36,7 +36,7 @@ import {
 import { districtsOf } from '../stores/places';
 import { NAMED_PROJECTS, type PreferredListing, preferredListing } from '../stores/projects';
 import { absolute, BROKERS, house, OWNERS } from '../stores/sample';
-import { photosOf } from './photos';
+import { photosOf, picturesOf, plansOf } from './photos';
 
 /**
  * The second-hand listings (二手房) of 大连 (415) and 沈阳 (414): the search with the catalogue's
@@ -157,7 +157,7 @@ const picture = (table_id: string, img_path: string, img_type: string) =>
 
 function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
   const cid = x.cid;
-  const pics = photosOf(x).map((p) => picture(x.id, absolute(req, p.path), p.type));
+  const pics = picturesOf(x).map((p) => picture(x.id, absolute(req, p.path), p.type));
   const sent = x.sent;
   const m = BROKERS[x.maintainer];
   const nearProject = NAMED_PROJECTS.find((p) => p.cid === cid) ?? NAMED_PROJECTS[0];
@@ -217,13 +217,9 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       biaoqian: x.tags.map((t, i) => option(SecondhandHouseInfoDataXiangqingBiaoqian, String(61 + i), t)),
       img: pics,
       // Floor plans come as paths below the image root.
-      hx_img: x.floorPlans
-        ? [
-            picture(x.id, house(2), '户型图'),
-            picture(x.id, house(3), '户型图'),
-            picture(x.id, house(4), '户型图'),
-          ]
-        : [],
+      hx_img: plansOf(x, x.floorPlans ? [house(2), house(3), house(4)] : []).map((p) =>
+        picture(x.id, p, '户型图'),
+      ),
       weihuren: m
         ? shaped(SecondhandHouseInfoDataXiangqingWeihuren, {
             id: x.maintainer,

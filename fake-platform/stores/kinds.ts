@@ -153,6 +153,8 @@ export interface SentFacts {
   deposit: string;
   period: string;
   way: string;
+  /** The owner the wizard named: what it did not ask for stays empty. */
+  owner: FakeOwner;
 }
 
 /** "1" second-hand, "4" preferred, "2" rental: the "leixing" of the request. */
