@@ -24,6 +24,8 @@ export interface FakeCustomer {
   floor: [string, string];
   /** What the add and edit forms last saved, by form key (see customerForms.ts). */
   saved?: Record<string, string>;
+  /** Entered through the add form: the details show what it saved and leave the rest empty. */
+  added?: true;
   /** A deal with the customer is in progress: the platform refuses to delete him. */
   openDeal?: boolean;
   /** When he was entered ("Y-m-d H:i:s"). */
