@@ -428,8 +428,10 @@ export interface ListedProject {
   subId: string;
   /** Yuan per m². */
   unitPrice: number;
-  /** 10,000 yuan. */
+  /** 10,000 yuan: the unit price over `area`, to the nearest 10,000. */
   totalPrice: number;
+  /** m², the home the total price is of. */
+  area: number;
   rooms: number[];
   status: string;
   tags: string[];
