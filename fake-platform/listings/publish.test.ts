@@ -239,6 +239,13 @@ describe('a listing just published', () => {
       personcardno: '',
     };
     expect(await owner(id, token)).toMatchObject({ yezhu: '钱业主', dianhua: '13955550003', ...unasked });
+    // A broker who reveals the owner's phone gets the same owner.
+    expect(
+      (await get(`api/brokerapp/fyneirong/diaoqu?id=${id}`, openSession('1002'))).data.diaoqu,
+    ).toMatchObject({
+      yezhu: '钱业主',
+      yezhudianhua: '13955550003',
+    });
 
     const edit = async () =>
       (

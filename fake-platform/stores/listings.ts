@@ -206,6 +206,10 @@ export function setOwner(id: string, owner: FakeOwner): void {
   if (l) l.owner = owner;
 }
 
+/** The owner a broker named for a listing he added, as its owner page keeps him; none for a sample. */
+export const addedOwner = (x: Secondhand | Rental): FakeOwner | undefined =>
+  x.sent ? listingById(x.id)?.owner : undefined;
+
 /** What a listing's edit changes of what the lists show; a fact left out stays as it was. */
 export interface ListedFacts {
   title?: string;
