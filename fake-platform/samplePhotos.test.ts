@@ -79,3 +79,40 @@ describe('sample data that agrees with itself', () => {
     expect(res.headers.get('content-type')).toBe('image/png');
   });
 });
+
+describe("the mall's goods", () => {
+  it('are each shown by a picture of what they are, in the list and in their detail', async () => {
+    const goods: Array<{ sku_id: string; sku_name: string; sku_image: string }> = [];
+    for (const cid of ['415', '414'])
+      for (let p = 1; ; p++) {
+        const res = await fetch(`http://localhost/api/brokerapp/huodong/goodslist?cid=${cid}&p=${p}`, {
+          headers: { 'XX-TOKEN': openSession('1001') },
+        });
+        const rows = ((await res.json()) as { data: typeof goods }).data;
+        const fresh = rows.filter((g) => !goods.some((x) => x.sku_id === g.sku_id));
+        if (fresh.length === 0) break;
+        goods.push(...fresh);
+      }
+    const pictureOf = (name: string) => goods.find((g) => g.sku_name === name)?.sku_image;
+    expect([
+      pictureOf('Tovik定制保温杯'),
+      pictureOf('沈阳城市纪念杯'),
+      pictureOf('无线蓝牙耳机'),
+      pictureOf('头戴式降噪耳机'),
+    ]).toEqual([
+      'images/sample/goods-cup.png',
+      'images/sample/goods-cup.png',
+      'images/sample/goods-earbuds.png',
+      'images/sample/goods-headphones.png',
+    ]);
+    expect(goods.filter((g) => !/^images\/sample\/goods-[a-z]+\.png$/.test(g.sku_image))).toEqual([]);
+    for (const picture of new Set(goods.map((g) => g.sku_image))) {
+      const res = await fetch(`http://localhost/${picture}`);
+      expect([picture, res.headers.get('content-type')]).toEqual([picture, 'image/png']);
+    }
+    const cup = goods.find((g) => g.sku_name === 'Tovik定制保温杯');
+    const detail = await get(`api/brokerapp/huodong/goodsinfo?gid=${cup?.sku_id}`);
+    const [info] = detail.data as unknown as Array<{ goods_content: string }>;
+    expect(info.goods_content).toContain('images/sample/goods-cup.png');
+  });
+});

@@ -8,8 +8,16 @@ import type { FakeReply, FakeRequest } from '../core';
 import { shaped } from '../shape';
 import { OFFICE } from './store';
 
-/** The only key the map stand-in takes (the journeys' and the unit tests' build setting). */
+/** The key the map stand-in takes (the development, journey and unit-test builds' setting). */
 export const STAND_IN_MAP_KEY = 'fakemapkey0000000000000000000000';
+
+/**
+ * Whether the stand-in takes a request's key: its own, or none. A build made without a map key
+ * (`npm run build` against the built-in platform: keys are build settings, and no real one is
+ * committed) sends an empty one, and refusing it left every locating page without an address;
+ * any other key is refused, as the service refuses a wrong one.
+ */
+const takesKey = (ak: string | null) => ak === STAND_IN_MAP_KEY || ak === '' || ak === null;
 
 interface Place {
   latitude: number;
@@ -170,7 +178,7 @@ function placeOf(lat: number, lng: number): Place | undefined {
  * wherever the browser says the phone is; a point outside has no address, as at sea.
  */
 export function reverseGeocoding(req: FakeRequest): FakeReply {
-  if (req.query.get('ak') !== STAND_IN_MAP_KEY)
+  if (!takesKey(req.query.get('ak')))
     // The service says why in "message"; the app reads only the status.
     return {
       json: { ...shaped(LoationResultModel, { status: 200 }), message: 'APP不存在，AK有误请检查再重试' },

@@ -79,7 +79,7 @@ export function goodsInfo(req: FakeRequest): FakeReply {
   if (!g) return { json: shaped(GoodsInfoModel, { data: [] }) };
   const content = [
     `<p><b>${g.name}</b>：Tovik积分商城精选好物，兑换后7个工作日内发货。</p>`,
-    `<p><img src="${host(req)}images/sample/house4.png" alt="商品图"></p>`,
+    `<p><img src="${host(req)}${g.image}" alt="商品图"></p>`,
     '<p><a href="https://example.com/promo" target="_blank">查看活动规则</a></p>',
     '<script>window.__goodsScript = true;</script>',
     '<p onclick="window.__goodsClick = true">售后请联系客服</p>',

@@ -240,6 +240,7 @@ function addCustomer(req: FakeRequest) {
     usage: '',
     floor: ['', ''],
     enteredAt: timeText(nowS()),
+    added: true,
   };
   applySaved(c, keptOf(f));
   // The newest customer leads the list.

@@ -66,6 +66,19 @@ describe('one store of customers', () => {
       });
   });
 
+  it('a customer just added shows what the form asked and leaves the facts it never asked empty', async () => {
+    const me = openSession('1001');
+    const id = String(((await post('addkeyuan', NEW_BUYER, me)).data as { id: string }).id);
+    const book = await get(`content?id=${id}`, me);
+    const hub = await get(`kyalldetail?kyid=${id}&dianhua=13600009999`, me);
+    const unasked = { fukuan_d: '', kydengji_d: '', gtjieduan_d: '', xflinian_d: '', xuqiuhx: '' };
+    for (const keyuan of [book.data?.keyuan, hub.data?.keyuan])
+      expect(keyuan).toMatchObject({ khlaiyuan_d: '老客户介绍', xuqiujg: '200-350万', ...unasked });
+    // A seeded customer keeps the facts of his sample.
+    const seeded = (await get('content?id=7003', me)).data?.keyuan as Record<string, string>;
+    expect(Object.keys(unasked).filter((k) => seeded[k] === '')).toEqual([]);
+  });
+
   it("a broker's added customer is listed under the name his account has", async () => {
     const other = openSession('1007');
     expect(await post('addkeyuan', NEW_BUYER, other)).toMatchObject({ code: 0 });

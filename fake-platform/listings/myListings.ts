@@ -14,8 +14,15 @@ import { shaped } from '../shape';
 import { accountUsers, companyOf } from '../stores/accounts';
 import { customersOf } from '../stores/customers';
 import { addListingFollowUp, listingFollowUps } from '../stores/followUps';
-import { CARD_TYPES, PHONE_OWNERS } from '../stores/listingSeed';
-import { type FakeListing, type FakeListingType, listingById, listingsOfType } from '../stores/listings';
+import { editableListing } from '../stores/listingEdits';
+import { PHONE_OWNERS } from '../stores/listingSeed';
+import {
+  type FakeListing,
+  type FakeListingType,
+  listingById,
+  listingsOfType,
+  ownerFromForm,
+} from '../stores/listings';
 import { addListingViewing, viewingsOfListing } from '../stores/viewings';
 
 /**
@@ -282,18 +289,18 @@ export const routes: RouteDef[] = [
     const f = req.form;
     if (!f.yezhu) return reply.fail('请输入业主名称');
     if (!/^\d{11}$/.test(f.dianhua1 ?? '')) return reply.fail('请输入正确的业主电话');
-    const gx = PHONE_OWNERS.find(([id]) => id === f.yezhugx1);
-    const card = CARD_TYPES.find(([id]) => id === f.personcard);
-    l.owner = {
-      yezhu: f.yezhu,
-      yezhulx: f.yezhulx ?? '',
-      personcardno: f.personcardno ?? '',
-      dianhua: f.dianhua1 ?? '',
-      yezhugx: f.yezhugx1 ?? '',
-      yezhugx_d: gx?.[1] ?? '',
-      personcard: f.personcard ?? '',
-      personcard_d: card?.[1] ?? '',
-    };
+    l.owner = ownerFromForm({ ...f, yezhudianhua: f.dianhua1, yezhugx: f.yezhugx1 });
+    // The edit record names the owner too: its next save must not bring the old one back.
+    const edit = editableListing(l.id);
+    if (edit)
+      Object.assign(edit.row, {
+        yezhu: l.owner.yezhu,
+        yezhulx: l.owner.yezhulx,
+        yezhudianhua: l.owner.dianhua,
+        yezhugx: l.owner.yezhugx,
+        personcard: l.owner.personcard,
+        personcardno: l.owner.personcardno,
+      });
     return reply.ok(undefined, '修改成功');
   }),
 ];

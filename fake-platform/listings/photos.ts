@@ -1,4 +1,4 @@
-import { uploadedPhotos } from '../stores/listingEdits';
+import { uploadedPhotos, uploadedPlans } from '../stores/listingEdits';
 import { house, PHOTO_KINDS } from '../stores/sample';
 
 /** A listing's photos, each with its type: those a broker uploaded, else the samples its count names. */
@@ -8,4 +8,20 @@ export function photosOf(x: { id: string; pictures: number }): Array<{ path: str
     uploadedPhotos(x.id)?.map((p, i) => ({ path: p.path, type: p.type || kind(i) })) ??
     Array.from({ length: x.pictures }, (_, i) => ({ path: house(i + 1), type: kind(i) }))
   );
+}
+
+/**
+ * A listing's floor plans (paths below the image root): those a broker uploaded, else the
+ * samples of a seeded listing; a listing a broker added has only what he uploaded.
+ */
+export function plansOf(x: { id: string; sent?: unknown }, samples: readonly string[]): string[] {
+  return uploadedPlans(x.id) ?? (x.sent ? [] : [...samples]);
+}
+
+/**
+ * The detail's pictures: its photos, then the floor plans a broker uploaded, typed "户型图", so
+ * the picture grid the detail opens from them holds every picture he sent.
+ */
+export function picturesOf(x: { id: string; pictures: number }): Array<{ path: string; type: string }> {
+  return [...photosOf(x), ...(uploadedPlans(x.id) ?? []).map((path) => ({ path, type: '户型图' }))];
 }

@@ -211,3 +211,140 @@ describe('an edited listing', () => {
     }
   });
 });
+
+describe('a listing just published', () => {
+  const get = async (path: string, token: string) =>
+    (await (await fetch(`http://localhost/${path}`, { headers: { 'XX-TOKEN': token } })).json()) as {
+      data: Record<string, unknown>;
+    };
+  const owner = async (id: string, token: string) =>
+    (await get(`api/brokerapp/fyneirong/yezhuinfo?id=${id}`, token)).data.diaoqu as Record<string, unknown>;
+
+  it('answers its owner page with the owner the wizard sent, after an edit too, and either page keeps what the other saved', async () => {
+    const token = openSession('1001');
+    const { id } = (
+      await send(
+        'api/brokerdian/ershoufang/add',
+        { ...LISTING, yezhu: '钱业主', yezhudianhua: '13955550003' },
+        token,
+      )
+    ).data as { id: string };
+    // The wizard asks no sex, phone owner or card: those stay for the broker to fill in.
+    const unasked = {
+      yezhulx: null,
+      yezhugx: '',
+      yezhugx_d: '',
+      personcard: '',
+      personcard_d: '',
+      personcardno: '',
+    };
+    expect(await owner(id, token)).toMatchObject({ yezhu: '钱业主', dianhua: '13955550003', ...unasked });
+    // A broker who reveals the owner's phone gets the same owner.
+    expect(
+      (await get(`api/brokerapp/fyneirong/diaoqu?id=${id}`, openSession('1002'))).data.diaoqu,
+    ).toMatchObject({
+      yezhu: '钱业主',
+      yezhudianhua: '13955550003',
+    });
+
+    const edit = async () =>
+      (
+        (await send('api/brokerapp/fangyuan/edit_content', { id }, token)).data as {
+          fangyuan: Record<string, string>;
+        }
+      ).fangyuan;
+    const save = async (changes: Record<string, string>) =>
+      expect(
+        (
+          await send(
+            'api/brokerapp/fangyuan/update',
+            { ...(await edit()), fyid: id, fwleixing: '101', ...changes },
+            token,
+          )
+        ).code,
+      ).toBe('0');
+    await save({ mianji: '90' });
+    expect(await owner(id, token)).toMatchObject({ yezhu: '钱业主', dianhua: '13955550003', ...unasked });
+    await save({
+      yezhu: '孙业主',
+      yezhudianhua: '13955550004',
+      yezhulx: '2',
+      yezhugx: '182',
+      personcard: '12',
+    });
+    expect(await owner(id, token)).toMatchObject({
+      yezhu: '孙业主',
+      dianhua: '13955550004',
+      yezhulx: '2',
+      yezhugx_d: '业主家属',
+      personcard_d: '护照',
+    });
+
+    const saved = await send(
+      'api/brokerapp/fyneirong/xgzuodong',
+      {
+        yezhu: '李业主',
+        yezhulx: '1',
+        dianhua1: '13955550005',
+        yezhugx1: '181',
+        personcard: '11',
+        personcardno: 'G123',
+        id,
+      },
+      token,
+    );
+    expect(saved.code).toBe(0);
+    expect(await edit()).toMatchObject({
+      yezhu: '李业主',
+      yezhulx: '1',
+      yezhudianhua: '13955550005',
+      yezhugx: '181',
+      personcard: '11',
+      personcardno: 'G123',
+    });
+  });
+
+  it.each([
+    ['ershoufang', { leixing: '1' }],
+    ['chuzufang', { leixing: '2', zujia: '3200' }],
+  ])(
+    'of kind %s gives back its uploaded floor plan in hx_img and among the pictures',
+    async (family, kind) => {
+      const token = openSession('1001');
+      const { id, bianhao } = (await send(`api/brokerdian/${family}/add`, { ...LISTING, ...kind }, token))
+        .data as {
+        id: string;
+        bianhao: string;
+      };
+      const detail = async () =>
+        (await get(`api/brokerapp/${family}/content?id=${id}`, token)).data.xiangqing as {
+          img: Array<{ img_path: string; img_type: string }>;
+          hx_img: Array<{ img_path: string }>;
+        };
+      // Nothing uploaded: no sample plan stands in for one.
+      expect((await detail()).hx_img).toEqual([]);
+
+      const bytes = new Uint8Array([137, 80, 78, 71, 9]);
+      await send(
+        'api/brokerapp/fangyuanimg/add',
+        { fybh: bianhao, file1: new File([new Uint8Array([1])], 'room.png') },
+        token,
+      );
+      await send(
+        'api/brokerapp/fangyuanimg/add_hx',
+        { fybh: bianhao, file1: new File([bytes], 'plan.png') },
+        token,
+      );
+      const d = await detail();
+      expect(d.hx_img).toHaveLength(1);
+      const plan = d.hx_img[0].img_path;
+      expect(plan).toMatch(new RegExp(`^upload/fangyuan/${id}/\\d+-plan\\.png$`));
+      expect(new Uint8Array(await (await fetch(`http://localhost/${plan}`)).arrayBuffer())).toEqual(bytes);
+      expect(d.img.map((p) => [new URL(p.img_path).pathname.includes('-room.png'), p.img_type])).toEqual([
+        [true, expect.any(String)],
+        [false, '户型图'],
+      ]);
+      expect(d.img[1].img_path).toBe(`http://localhost/${plan}`);
+    },
+  );
+});

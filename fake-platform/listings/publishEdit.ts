@@ -21,7 +21,7 @@ import {
   nextPictureId,
   type StoredPicture,
 } from '../stores/listingEdits';
-import { applyEdit } from '../stores/listings';
+import { applyEdit, ownerFromForm, setOwner } from '../stores/listings';
 import { admitVideoUpload } from '../stores/published';
 import { familyOf, optionNames } from './publish';
 
@@ -131,6 +131,7 @@ function update(req: FakeRequest): FakeReply {
   const before = { ...l.row };
   for (const [k, v] of Object.entries(f)) if (!FIXED.has(k) && !k.endsWith('[]')) l.row[k] = v;
   markSaved(l);
+  setOwner(String(l.row.id), ownerFromForm(l.row));
   listEdit(l, f, before);
   // The platform answers this one with a text code.
   return { json: shaped(ListingUpdateReply, { code: '0', msg: '修改成功' }) };

@@ -22,6 +22,7 @@ import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
 import { listingMedia } from '../stores/listingEdits';
 import {
+  addedOwner,
   findRental,
   isFavourite,
   type Rental,
@@ -31,7 +32,7 @@ import {
 } from '../stores/listings';
 import { districtsOf } from '../stores/places';
 import { absolute, BROKERS, house, OWNERS } from '../stores/sample';
-import { photosOf } from './photos';
+import { picturesOf, plansOf } from './photos';
 
 /**
  * The rental listings (出租房) of 大连 (415) and 沈阳 (414), three pages of twenty each at most:
@@ -130,7 +131,7 @@ const FACILITIES: Array<[string, string]> = [
 
 function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
   const m = BROKERS[x.maintainer];
-  const pics = photosOf(x).map((p) => picture(x.id, absolute(req, p.path), p.type));
+  const pics = picturesOf(x).map((p) => picture(x.id, absolute(req, p.path), p.type));
   const sent = x.sent;
   const near = rentalListings()
     .filter((o) => o.cid === x.cid && o.id !== x.id && o.districtId === x.districtId)
@@ -189,7 +190,7 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       ...(x.pictures > 2 || x.sent ? { biaoqian: x.tags.map((t, i) => option(String(61 + i), t)) } : {}),
       img: pics,
       // Floor plans: one path below the image root, one full address.
-      hx_img: [picture(x.id, house(3), '户型图'), picture(x.id, absolute(req, house(4)), '户型图')],
+      hx_img: plansOf(x, [house(3), absolute(req, house(4))]).map((p) => picture(x.id, p, '户型图')),
       ...(m
         ? {
             weihuren: shaped(RentalHouseingInfoDataXiangqingWeihuren, {
@@ -329,13 +330,15 @@ function reveal(req: FakeRequest): FakeReply {
   const x = find(req.query.get('id'));
   if (!x) return reply.fail('房源不存在');
   if (me === '1003') return reply.fail('今日查看次数已用完');
+  const added = addedOwner(x);
+  const owner = added?.yezhu ?? OWNERS[Number(x.id) % OWNERS.length];
   return reply.ok(
     shaped(HousePeopleInfoData, {
       diaoqu: shaped(HousePeopleInfoDataDiaoqu, {
-        yezhu: OWNERS[Number(x.id) % OWNERS.length],
-        yezhulx: '1',
-        yezhu_d: OWNERS[Number(x.id) % OWNERS.length],
-        yezhudianhua: `1390411${x.id.slice(-4)}`,
+        yezhu: owner,
+        yezhulx: added ? added.yezhulx : '1',
+        yezhu_d: owner,
+        yezhudianhua: added?.dianhua ?? `1390411${x.id.slice(-4)}`,
         zuodong: x.rooms3[0],
         danyuan: x.rooms3[1],
         fanghao: Number(x.rooms3[2]),

@@ -25,6 +25,7 @@ import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
 import { editedListingRow } from '../stores/listingEdits';
 import {
+  addedOwner,
   findSecondhand,
   isFavourite,
   openReviews,
@@ -36,7 +37,7 @@ import {
 import { districtsOf } from '../stores/places';
 import { NAMED_PROJECTS, type PreferredListing, preferredListing } from '../stores/projects';
 import { absolute, BROKERS, house, OWNERS } from '../stores/sample';
-import { photosOf } from './photos';
+import { photosOf, picturesOf, plansOf } from './photos';
 
 /**
  * The second-hand listings (二手房) of 大连 (415) and 沈阳 (414): the search with the catalogue's
@@ -157,7 +158,7 @@ const picture = (table_id: string, img_path: string, img_type: string) =>
 
 function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
   const cid = x.cid;
-  const pics = photosOf(x).map((p) => picture(x.id, absolute(req, p.path), p.type));
+  const pics = picturesOf(x).map((p) => picture(x.id, absolute(req, p.path), p.type));
   const sent = x.sent;
   const m = BROKERS[x.maintainer];
   const nearProject = NAMED_PROJECTS.find((p) => p.cid === cid) ?? NAMED_PROJECTS[0];
@@ -217,13 +218,9 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       biaoqian: x.tags.map((t, i) => option(SecondhandHouseInfoDataXiangqingBiaoqian, String(61 + i), t)),
       img: pics,
       // Floor plans come as paths below the image root.
-      hx_img: x.floorPlans
-        ? [
-            picture(x.id, house(2), '户型图'),
-            picture(x.id, house(3), '户型图'),
-            picture(x.id, house(4), '户型图'),
-          ]
-        : [],
+      hx_img: plansOf(x, x.floorPlans ? [house(2), house(3), house(4)] : []).map((p) =>
+        picture(x.id, p, '户型图'),
+      ),
       weihuren: m
         ? shaped(SecondhandHouseInfoDataXiangqingWeihuren, {
             id: x.maintainer,
@@ -429,15 +426,16 @@ function reveal(req: FakeRequest): FakeReply {
   const x = find(req.query.get('id') ?? undefined);
   if (!x) return reply.fail('房源不存在');
   if (me === '1003') return reply.fail('今日查看次数已用完');
-  const owner = OWNERS[Number(x.id) % OWNERS.length];
+  const added = addedOwner(x);
+  const owner = added?.yezhu ?? OWNERS[Number(x.id) % OWNERS.length];
   return reply.ok(
     shaped(HousePeopleInfoData, {
       diaoqu: shaped(HousePeopleInfoDataDiaoqu, {
         yezhu: owner,
-        yezhulx: '1',
+        yezhulx: added ? added.yezhulx : '1',
         yezhu_d: `业主:${owner}`,
-        personcardno: '',
-        yezhudianhua: `1390000${x.id.slice(-4)}`,
+        personcardno: added?.personcardno ?? '',
+        yezhudianhua: added?.dianhua ?? `1390000${x.id.slice(-4)}`,
         yezhudianhua2: '',
         yezhudianhua3: '',
         zuodong: x.unit[0],

@@ -53,7 +53,7 @@ function entityOf(req: FakeRequest, type: ItemType, rawId: string): Entity | und
       img: absolute(req, p.img),
       xlpzt: p.status,
       tese: p.tags,
-      jzmianji: '120',
+      jzmianji: String(p.area),
       zongjia: String(p.totalPrice),
       junjia: `${p.unitPrice}元/m²`,
       leixing: type === 'lvju' ? '2' : '1',

@@ -24,6 +24,8 @@ export interface FakeCustomer {
   floor: [string, string];
   /** What the add and edit forms last saved, by form key (see customerForms.ts). */
   saved?: Record<string, string>;
+  /** Entered through the add form: the details show what it saved and leave the rest empty. */
+  added?: true;
   /** A deal with the customer is in progress: the platform refuses to delete him. */
   openDeal?: boolean;
   /** When he was entered ("Y-m-d H:i:s"). */
@@ -153,6 +155,8 @@ export interface SentFacts {
   deposit: string;
   period: string;
   way: string;
+  /** The owner the wizard named: what it did not ask for stays empty. */
+  owner: FakeOwner;
 }
 
 /** "1" second-hand, "4" preferred, "2" rental: the "leixing" of the request. */
@@ -424,8 +428,10 @@ export interface ListedProject {
   subId: string;
   /** Yuan per m². */
   unitPrice: number;
-  /** 10,000 yuan. */
+  /** 10,000 yuan: the unit price over `area`, to the nearest 10,000. */
   totalPrice: number;
+  /** m², the home the total price is of. */
+  area: number;
   rooms: number[];
   status: string;
   tags: string[];

@@ -18,6 +18,8 @@ const store = defineSlice(() => ({
   saved: new Set<string>(),
   /** Listings a broker uploaded photos to: their lists and details show the stored photos. */
   pictured: new Set<string>(),
+  /** Listings a broker uploaded floor plans to: their details show the stored plans. */
+  planned: new Set<string>(),
   /** The thumbnails those listings had before their first upload, by id: what they show again once no photo is left. */
   bare: new Map<string, string>(),
   nextPicture: 900,
@@ -95,13 +97,17 @@ const photoPath = (p: StoredPicture) => p.path.replace(/^FULL:/, '');
 
 /**
  * Keeps a photo or floor plan uploaded to a listing. Once a photo is uploaded, the listing's
- * thumbnail is its first stored photo, and `uploadedPhotos` gives the detail all of them.
+ * thumbnail is its first stored photo, and `uploadedPhotos` gives the detail all of them; once a
+ * floor plan is uploaded, `uploadedPlans` gives the detail the stored plans.
  */
 export function addPicture(l: EditableListing, kind: 'photos' | 'plans', p: StoredPicture): void {
   l[kind].push(p);
-  if (kind !== 'photos') return;
   const id = String(l.row.id);
   const s = store();
+  if (kind === 'plans') {
+    s.planned.add(id);
+    return;
+  }
   const listed = findSecondhand(id) ?? findRental(id);
   if (listed && !s.bare.has(id)) s.bare.set(id, listed.img);
   s.pictured.add(id);
@@ -130,6 +136,12 @@ function showFirstPhoto(l: EditableListing): void {
 export function uploadedPhotos(id: string): Array<{ path: string; type: string }> | undefined {
   const l = store().pictured.has(id) ? store().listings.get(id) : undefined;
   return l?.photos.map((p) => ({ path: photoPath(p), type: p.type }));
+}
+
+/** The stored floor plans of a listing a broker uploaded plans to (paths below the root); none otherwise. */
+export function uploadedPlans(id: string): string[] | undefined {
+  const l = store().planned.has(id) ? store().listings.get(id) : undefined;
+  return l?.plans.map(photoPath);
 }
 
 /** The id of the next stored picture. */

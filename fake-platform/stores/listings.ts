@@ -1,8 +1,8 @@
 import { nowS, pastAt } from '../clock';
 import { defineSlice } from '../core';
 import { accountUsers } from './accounts';
-import type { FakeListing, FakeListingType, FakeSurvey, Rental, Secondhand } from './kinds';
-import { seedListing, seedPreferred } from './listingSeed';
+import type { FakeListing, FakeListingType, FakeOwner, FakeSurvey, Rental, Secondhand } from './kinds';
+import { CARD_TYPES, PHONE_OWNERS, seedListing, seedPreferred } from './listingSeed';
 import { seedRentals } from './rentalSeed';
 import { seedSecondhand } from './secondhandSeed';
 
@@ -173,6 +173,7 @@ export function addPreferred(a: {
   building: [string, string, string];
   facing: string;
   tags: string[];
+  owner: FakeOwner;
 }): void {
   const made = seedListing(Number(a.id), '4', a.whrId, 0);
   const unitPrice = Number(a.area) > 0 ? String(Math.round((Number(a.price) * 10000) / Number(a.area))) : '';
@@ -180,6 +181,34 @@ export function addPreferred(a: {
     Object.assign(made, a, { unitPrice, entered: nowS(), followUps: [], history: [], viewings: [] }),
   );
 }
+
+/**
+ * The owner a form names under the keys the add and the edit send ("yezhu", "yezhudianhua",
+ * "yezhulx", "yezhugx", "personcard", "personcardno"); a key it lacks stays empty.
+ */
+export function ownerFromForm(f: Readonly<Record<string, string | number | undefined>>): FakeOwner {
+  const text = (k: string) => String(f[k] ?? '');
+  return {
+    yezhu: text('yezhu'),
+    yezhulx: text('yezhulx'),
+    personcardno: text('personcardno'),
+    dianhua: text('yezhudianhua'),
+    yezhugx: text('yezhugx'),
+    yezhugx_d: PHONE_OWNERS.find(([id]) => id === text('yezhugx'))?.[1] ?? '',
+    personcard: text('personcard'),
+    personcard_d: CARD_TYPES.find(([id]) => id === text('personcard'))?.[1] ?? '',
+  };
+}
+
+/** Gives a listing the owner its edit saved, so its owner page shows him. */
+export function setOwner(id: string, owner: FakeOwner): void {
+  const l = listingById(id);
+  if (l) l.owner = owner;
+}
+
+/** The owner a broker named for a listing he added, as its owner page keeps him; none for a sample. */
+export const addedOwner = (x: Secondhand | Rental): FakeOwner | undefined =>
+  x.sent ? listingById(x.id)?.owner : undefined;
 
 /** What a listing's edit changes of what the lists show; a fact left out stays as it was. */
 export interface ListedFacts {
@@ -235,7 +264,7 @@ function adopt(x: Secondhand | Rental, type: '1' | '2', n: number, facts: Partia
     store.adopted.get(x.id) ??
     Object.assign(
       seedListing(Number(x.id) || n, type, x.maintainer, n),
-      x.sent ? { followUps: [], history: [], viewings: [] } : {},
+      x.sent ? { followUps: [], history: [], viewings: [], owner: { ...x.sent.owner } } : {},
     );
   store.adopted.set(x.id, kept);
   return Object.assign(kept, {

@@ -6,50 +6,50 @@ import { type FakeGoods, type FakeMallOrder, type MallStore, ORDERS_PAGE, orderN
  * orders in each state, placed over the last twenty days.
  */
 
-// [name, price, category]
-const GOODS_415: Array<[string, string, number]> = [
-  ['Tovik定制保温杯', '10', 7],
-  ['无线蓝牙耳机', '9.99', 3],
-  ['车载手机支架', '12.5', 3],
-  ['加厚珊瑚绒毯', '100.00', 5],
-  ['头戴式降噪耳机', '88', 3],
-  ['香薰加湿器', '45.5', 5],
-  ['移动电源 10000mAh', '59', 3],
-  ['不锈钢厨具三件套', '75', 5],
-  ['运动水壶', '19.9', 7],
-  ['智能手环', '129', 3],
-  ['记忆棉护颈枕', '39.9', 5],
-  ['雨伞 晴雨两用', '25', 7],
-  ['有线耳机 Type-C', '15', 3],
-  ['桌面收纳盒', '18.8', 5],
-  ['保鲜盒四件套', '29.9', 5],
-  ['电动牙刷', '99', 7],
-  ['蓝牙音箱', '149', 3],
-  ['帆布购物袋', '8.8', 7],
+// [name, price, category, the picture that shows it: fake-platform/images/goods-<picture>.png]
+const GOODS_415: Array<[string, string, number, string]> = [
+  ['Tovik定制保温杯', '10', 7, 'cup'],
+  ['无线蓝牙耳机', '9.99', 3, 'earbuds'],
+  ['车载手机支架', '12.5', 3, 'holder'],
+  ['加厚珊瑚绒毯', '100.00', 5, 'blanket'],
+  ['头戴式降噪耳机', '88', 3, 'headphones'],
+  ['香薰加湿器', '45.5', 5, 'humidifier'],
+  ['移动电源 10000mAh', '59', 3, 'powerbank'],
+  ['不锈钢厨具三件套', '75', 5, 'cookware'],
+  ['运动水壶', '19.9', 7, 'bottle'],
+  ['智能手环', '129', 3, 'band'],
+  ['记忆棉护颈枕', '39.9', 5, 'pillow'],
+  ['雨伞 晴雨两用', '25', 7, 'umbrella'],
+  ['有线耳机 Type-C', '15', 3, 'earbuds'],
+  ['桌面收纳盒', '18.8', 5, 'boxes'],
+  ['保鲜盒四件套', '29.9', 5, 'boxes'],
+  ['电动牙刷', '99', 7, 'toothbrush'],
+  ['蓝牙音箱', '149', 3, 'speaker'],
+  ['帆布购物袋', '8.8', 7, 'bag'],
 ];
-const GOODS_414: Array<[string, string, number]> = [
-  ['沈阳城市纪念杯', '20', 7],
-  ['降噪耳机 沈阳限定', '68', 3],
-  ['羽绒抱枕', '35', 5],
+const GOODS_414: Array<[string, string, number, string]> = [
+  ['沈阳城市纪念杯', '20', 7, 'cup'],
+  ['降噪耳机 沈阳限定', '68', 3, 'headphones'],
+  ['羽绒抱枕', '35', 5, 'pillow'],
 ];
 
-const pic = (n: number) => `images/sample/house${(n % 6) + 1}.png`;
+const pic = (name: string) => `images/sample/goods-${name}.png`;
 
 /** The goods and orders the mall starts with (no orders in the "empty" scenario). */
 export function seedMall(scenario: string): MallStore {
   const goods: FakeGoods[] = [];
-  for (const [i, [name, price, category]] of GOODS_415.entries())
+  for (const [i, [name, price, category, picture]] of GOODS_415.entries())
     goods.push({
       skuId: `S${i + 1}`,
       cid: '415',
       name,
       price,
       category,
-      image: pic(i),
+      image: pic(picture),
       stock: i === 1 ? 0 : 20,
     });
-  for (const [i, [name, price, category]] of GOODS_414.entries())
-    goods.push({ skuId: `SY${i + 1}`, cid: '414', name, price, category, image: pic(i), stock: 20 });
+  for (const [i, [name, price, category, picture]] of GOODS_414.entries())
+    goods.push({ skuId: `SY${i + 1}`, cid: '414', name, price, category, image: pic(picture), stock: 20 });
   const orders: FakeMallOrder[] = [];
   let n = 1;
   if (scenario !== 'empty')

@@ -135,6 +135,7 @@ export function projectsOf(cid: string, districts: District[], count: number): L
       subId: district === d ? sub : '',
       unitPrice: price,
       totalPrice: Math.round((price * area) / 10000),
+      area,
       rooms,
       status: n?.status ?? status,
       // Some projects have no features at all; the server then sends no "tese".

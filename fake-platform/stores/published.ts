@@ -1,6 +1,6 @@
 import { defineSlice } from '../core';
 import type { Family, PublishedListing } from './kinds';
-import { addPreferred, addRental, addSecondhand } from './listings';
+import { addPreferred, addRental, addSecondhand, ownerFromForm } from './listings';
 import { districtsOf } from './places';
 
 /**
@@ -49,6 +49,7 @@ function listed(family: Family, p: PublishedListing): void {
   const num = (k: string) => Number(f[k]) || 0;
   const unit: [string, string, string] = [f.zuodong ?? '', f.danyuan ?? '', f.fanghao ?? ''];
   const named = (k: string) => p.named[k] ?? [];
+  const owner = ownerFromForm(f);
   if (family === 'meizhuangfang') {
     addPreferred({
       id: p.id,
@@ -60,6 +61,7 @@ function listed(family: Family, p: PublishedListing): void {
       building: unit,
       facing: named('chaoxiang').join(''),
       tags: named('fybiaoqian'),
+      owner,
     });
     return;
   }
@@ -95,6 +97,7 @@ function listed(family: Family, p: PublishedListing): void {
       deposit: f.chuzuyajin ?? '',
       period: named('chuzuzhouqi').join(''),
       way: named('chuzufs').join(''),
+      owner,
     },
   };
   if (family === 'chuzufang')
