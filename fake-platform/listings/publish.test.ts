@@ -304,6 +304,22 @@ describe('a listing just published', () => {
     });
   });
 
+  it('a sample with an edit record names on its owner page, and to a broker who reveals him, the owner its edit form shows', async () => {
+    const token = openSession('1001');
+    expect(await owner('3003', token)).toMatchObject({
+      yezhu: '刘先生',
+      dianhua: '13912345678',
+      yezhulx: '1',
+      personcardno: '210202198001011234',
+    });
+    expect(
+      (await get('api/brokerapp/fyneirong/diaoqu?id=3003', openSession('1002'))).data.diaoqu,
+    ).toMatchObject({
+      yezhu: '刘先生',
+      yezhudianhua: '13912345678',
+    });
+  });
+
   it.each([
     ['ershoufang', { leixing: '1' }],
     ['chuzufang', { leixing: '2', zujia: '3200' }],

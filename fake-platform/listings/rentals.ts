@@ -22,9 +22,9 @@ import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
 import { listingMedia } from '../stores/listingEdits';
 import {
-  addedOwner,
   findRental,
   isFavourite,
+  listingOwner,
   type Rental,
   removeRental,
   rentalFavourites,
@@ -330,15 +330,15 @@ function reveal(req: FakeRequest): FakeReply {
   const x = find(req.query.get('id'));
   if (!x) return reply.fail('房源不存在');
   if (me === '1003') return reply.fail('今日查看次数已用完');
-  const added = addedOwner(x);
-  const owner = added?.yezhu ?? OWNERS[Number(x.id) % OWNERS.length];
+  const kept = listingOwner(x);
+  const owner = kept ? kept.yezhu : OWNERS[Number(x.id) % OWNERS.length];
   return reply.ok(
     shaped(HousePeopleInfoData, {
       diaoqu: shaped(HousePeopleInfoDataDiaoqu, {
         yezhu: owner,
-        yezhulx: added ? added.yezhulx : '1',
+        yezhulx: kept ? kept.yezhulx : '1',
         yezhu_d: owner,
-        yezhudianhua: added?.dianhua ?? `1390411${x.id.slice(-4)}`,
+        yezhudianhua: kept ? kept.dianhua : `1390411${x.id.slice(-4)}`,
         zuodong: x.rooms3[0],
         danyuan: x.rooms3[1],
         fanghao: Number(x.rooms3[2]),

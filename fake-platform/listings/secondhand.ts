@@ -25,9 +25,9 @@ import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
 import { editedListingRow } from '../stores/listingEdits';
 import {
-  addedOwner,
   findSecondhand,
   isFavourite,
+  listingOwner,
   openReviews,
   removeSecondhand,
   type Secondhand,
@@ -426,16 +426,16 @@ function reveal(req: FakeRequest): FakeReply {
   const x = find(req.query.get('id') ?? undefined);
   if (!x) return reply.fail('房源不存在');
   if (me === '1003') return reply.fail('今日查看次数已用完');
-  const added = addedOwner(x);
-  const owner = added?.yezhu ?? OWNERS[Number(x.id) % OWNERS.length];
+  const kept = listingOwner(x);
+  const owner = kept ? kept.yezhu : OWNERS[Number(x.id) % OWNERS.length];
   return reply.ok(
     shaped(HousePeopleInfoData, {
       diaoqu: shaped(HousePeopleInfoDataDiaoqu, {
         yezhu: owner,
-        yezhulx: added ? added.yezhulx : '1',
+        yezhulx: kept ? kept.yezhulx : '1',
         yezhu_d: `业主:${owner}`,
-        personcardno: added?.personcardno ?? '',
-        yezhudianhua: added?.dianhua ?? `1390000${x.id.slice(-4)}`,
+        personcardno: kept?.personcardno ?? '',
+        yezhudianhua: kept ? kept.dianhua : `1390000${x.id.slice(-4)}`,
         yezhudianhua2: '',
         yezhudianhua3: '',
         zuodong: x.unit[0],

@@ -2,6 +2,7 @@ import { nowS, pastAt } from '../clock';
 import { defineSlice } from '../core';
 import { accountUsers } from './accounts';
 import type { FakeListing, FakeListingType, FakeOwner, FakeSurvey, Rental, Secondhand } from './kinds';
+import { seedEditable } from './listingEditSeed';
 import { CARD_TYPES, PHONE_OWNERS, seedListing, seedPreferred } from './listingSeed';
 import { seedRentals } from './rentalSeed';
 import { seedSecondhand } from './secondhandSeed';
@@ -206,9 +207,8 @@ export function setOwner(id: string, owner: FakeOwner): void {
   if (l) l.owner = owner;
 }
 
-/** The owner a broker named for a listing he added, as its owner page keeps him; none for a sample. */
-export const addedOwner = (x: Secondhand | Rental): FakeOwner | undefined =>
-  x.sent ? listingById(x.id)?.owner : undefined;
+/** A listing's owner as its owner page shows him: the one a broker named, or the sample's. */
+export const listingOwner = (x: Secondhand | Rental): FakeOwner | undefined => listingById(x.id)?.owner;
 
 /** What a listing's edit changes of what the lists show; a fact left out stays as it was. */
 export interface ListedFacts {
@@ -264,7 +264,7 @@ function adopt(x: Secondhand | Rental, type: '1' | '2', n: number, facts: Partia
     store.adopted.get(x.id) ??
     Object.assign(
       seedListing(Number(x.id) || n, type, x.maintainer, n),
-      x.sent ? { followUps: [], history: [], viewings: [], owner: { ...x.sent.owner } } : {},
+      x.sent ? { followUps: [], history: [], viewings: [], owner: { ...x.sent.owner } } : seededOwner(x.id),
     );
   store.adopted.set(x.id, kept);
   return Object.assign(kept, {
@@ -281,6 +281,12 @@ function adopt(x: Secondhand | Rental, type: '1' | '2', n: number, facts: Partia
     entered: x.entered,
     ...facts,
   });
+}
+
+/** A sample with a seeded edit record: its owner page names the owner that record's form shows. */
+function seededOwner(id: string): Partial<FakeListing> {
+  const row = seedEditable().get(id)?.row;
+  return row ? { owner: ownerFromForm(row) } : {};
 }
 
 /** Where a listing stands among its store's samples, whatever brokers added or took off since (0 for an added one). */
