@@ -430,7 +430,8 @@ export const routes: RouteDef[] = [
       shaped(TuiJianXinFangData, { tjysf: [], data: list, count: list.length, p: 1, pageCount: 1 }),
     );
   }),
-  route('GET', 'show_map.html', () => ({ html: MAP_PAGE('楼盘位置') })),
+  // One page shows a project's, a listing's and the clock-in's place: its label names none of them.
+  route('GET', 'show_map.html', () => ({ html: MAP_PAGE('位置') })),
   route('GET', 'all_map.html', () => ({ html: MAP_PAGE('楼盘地图') })),
   route('GET', 'vr/index.html', (req) => ({
     html: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>VR看房</title></head><body style="margin:0;background:#222;color:#fff;font-family:sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">VR看房 ${req.query.get('id') ?? ''}</body></html>`,
