@@ -134,6 +134,18 @@ describe('what the shared parts draw', () => {
     await page.screenshot({ path: 'test-results/drawn-share-sheet.png' });
   });
 
+  it('the goods list draws two cards a row, 40 apart and 40 in from either side, each 400 high under a 290-high picture', async () => {
+    const { page, errors } = await openPage(BROKER, 'GoodsTabBar', {});
+    const cards = topPage(page).getByTestId('goods-card');
+    await loaded(cards.first().locator('.adm-image'));
+    const [first, second] = [await unitBox(cards.nth(0)), await unitBox(cards.nth(1))];
+    expect([first[0], first[2], first[3]]).toEqual([40, 315, 400]);
+    expect([second[0], second[1], second[2]]).toEqual([395, first[1], 315]);
+    expect((await unitBox(cards.first().locator('.adm-image')))[2]).toBe(315);
+    expect((await unitBox(cards.first().locator('.adm-image')))[3]).toBe(290);
+    expect(errors).toEqual([]);
+  });
+
   it('the goods detail draws its picture as a square 10 in from every side', async () => {
     const { page, errors } = await openPage(BROKER, 'GoodsInfoPage', { skuId: 'S1' });
     const picture = await loaded(topPage(page).locator('.adm-image').first());
