@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { isHttpUrl } from '../url';
+import { htmlDepth, htmlText } from './htmlScan';
 
 /** Server HTML that went through `serverHtml`; only that may be drawn by `ServerHtml`. */
 export type SafeHtml = string & { readonly __safe: unique symbol };
@@ -75,12 +76,39 @@ const CONFIG: Config = Object.freeze({
   ALLOW_DATA_ATTR: false,
 });
 
+/*
+ * Bounds past which server HTML is not parsed. Nesting is what costs: a browser's parser and
+ * the sanitiser's walk take seconds over tens of thousands of nested blocks, where an editor's
+ * rich text (paragraphs, lists, a table, a formula) nests some tens deep. Length bounds the rest
+ * of the work: a goods or campaign description is some KB, tens with pictures and a pasted
+ * layout's inline markup; half a megabyte of it is no page a broker reads.
+ */
+export const MAX_HTML_DEPTH = 256;
+export const MAX_HTML_LENGTH = 512 * 1024;
+
+/** The HTML's text as HTML: its characters escaped, its lines broken with `br`. */
+function asText(html: string): SafeHtml {
+  return htmlText(html)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/\n/g, '<br>') as SafeHtml;
+}
+
+/**
+ * Whether a parser may be given the HTML: within the length, and nesting no deeper than the
+ * bound, measured by a scan of the string before anything parses it.
+ */
+function parsable(html: string): boolean {
+  return html.length <= MAX_HTML_LENGTH && htmlDepth(html, MAX_HTML_DEPTH) <= MAX_HTML_DEPTH;
+}
+
 /**
  * A sanitiser of server HTML for one use (a page's rich text). Each use has its own instance of
  * the sanitiser, with its hooks, so no use can change what another lets through, and the
  * library's shared instance is left as it comes. What comes out navigates nowhere, covers
  * nothing outside its box (`ServerHtml` clips it) and carries no style; pictures and media load
- * only from http(s) addresses.
+ * only from http(s) addresses. HTML past the bounds above comes out as its text, never parsed.
  */
 export function serverHtml(use: ServerHtmlUse = {}): (html: string | null | undefined) => SafeHtml {
   const purify = DOMPurify(window);
@@ -93,5 +121,8 @@ export function serverHtml(use: ServerHtmlUse = {}): (html: string | null | unde
     for (const name of LOADS)
       if (node.hasAttribute(name) && !isHttpUrl(node.getAttribute(name))) node.removeAttribute(name);
   });
-  return (html) => purify.sanitize(html ?? '', CONFIG) as SafeHtml;
+  return (html) => {
+    const source = html ?? '';
+    return parsable(source) ? (purify.sanitize(source, CONFIG) as SafeHtml) : asText(source);
+  };
 }

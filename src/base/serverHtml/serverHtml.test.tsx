@@ -3,7 +3,7 @@ import DOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_HTML, hostileLeft } from '../../../test/fixtures/hostileHtml';
 import { ServerHtml } from './ServerHtml';
-import { serverHtml } from './sanitise';
+import { MAX_HTML_DEPTH, MAX_HTML_LENGTH, serverHtml } from './sanitise';
 
 const plain = serverHtml();
 const drawn = (html: string) => render(<ServerHtml html={plain(html)} testId="box" />).getByTestId('box');
@@ -32,5 +32,59 @@ describe('server HTML', () => {
     expect(rewriting(html)).toBe('<img src="https://img.example/up/a.png"><p>x</p>');
     expect(plain(html)).toBe('<img><p>x</p>');
     expect(DOMPurify.sanitize(html)).toBe(html);
+  });
+});
+
+describe('server HTML too deep or too long to parse', () => {
+  const deep = (depth: number, inner: string) => `${'<div>'.repeat(depth)}${inner}${'</div>'.repeat(depth)}`;
+
+  // 1.1 MB nested 100,000 deep, and shapes that hide their depth from a count of tags.
+  it.each([
+    ['blocks 100,000 deep', deep(100_000, '<p>正文</p>')],
+    ['blocks never closed, under end tags of others', `${'<div></span>'.repeat(100_000)}<p>正文</p>`],
+    ['inline end tags that cannot close the blocks', `${'<span><div></span>'.repeat(60_000)}<p>正文</p>`],
+    ['self-closed blocks', `${'<div/>'.repeat(100_000)}<p>正文</p>`],
+    ['blocks after a comment a parser ends at "--!>"', `<!-- x --!>${'<div>'.repeat(100_000)}<p>正文</p>`],
+    ['many comments', `${'<!-- 注释 -->'.repeat(60_000)}${'<div>'.repeat(5_000)}<p>正文</p>`],
+  ])('%s: shown as the text, without parsing it', (_name, html) => {
+    expect(plain(html)).toBe('正文');
+  });
+
+  it('keeps the text readable: its lines, its characters, markup it names as text', () => {
+    expect(
+      plain(
+        deep(
+          MAX_HTML_DEPTH + 1,
+          '<h3>规则</h3><p>兑换后<b>7</b>个工作日内发货 &lt;script&gt; &amp;</p><p>a<br>b</p>',
+        ),
+      ),
+    ).toBe('规则<br>兑换后7个工作日内发货 &lt;script&gt; &amp;<br>a<br>b');
+  });
+
+  it.each(HOSTILE_HTML)('%s, nested too deep, comes out as harmless text', (_name, html) => {
+    const box = drawn(deep(MAX_HTML_DEPTH + 1, html));
+    expect(hostileLeft(box)).toEqual([]);
+    expect([...box.querySelectorAll('*')].every((el) => el.localName === 'br')).toBe(true);
+  });
+
+  it('parses HTML up to the bounds, and shows the text just past them', () => {
+    // The bold text is one level below its blocks.
+    expect(plain(deep(MAX_HTML_DEPTH - 1, '<b>x</b>'))).toBe(deep(MAX_HTML_DEPTH - 1, '<b>x</b>'));
+    expect(plain(deep(MAX_HTML_DEPTH, '<b>x</b>'))).toBe('x');
+    const long = (length: number) => `<p><b>${'长'.repeat(length - 14)}</b></p>`;
+    expect(long(MAX_HTML_LENGTH)).toHaveLength(MAX_HTML_LENGTH);
+    expect(plain(long(MAX_HTML_LENGTH))).toBe(long(MAX_HTML_LENGTH));
+    expect(plain(long(MAX_HTML_LENGTH + 1))).toBe('长'.repeat(MAX_HTML_LENGTH + 1 - 14));
+  });
+
+  it("leaves an editor's markup as the sanitiser gives it: tables, lists, unclosed items, an SVG layout", () => {
+    const html =
+      '<section><svg viewBox="0 0 9 9"><g><path d="M0 0"/><rect width="9"/></g></svg></section>' +
+      '<ul><li>一<li>二</ul><table><tr><td><p>名称<td>价格</table>' +
+      deep(MAX_HTML_DEPTH - 8, '<p>深</p>');
+    const box = drawn(html);
+    expect(box.querySelectorAll('li')).toHaveLength(2);
+    expect(box.querySelector('table td p')?.textContent).toBe('名称');
+    expect(box.querySelector('p')?.closest('div')).not.toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { MyZhanWeiDataCurrent, MyZhanWeiDataExpired } from '../records';
 import styles from './MyShowPage.module.css';
-import { MyShowPageState } from './MyShowPageState';
+import { expiredEnd, MyShowPageState } from './MyShowPageState';
 
 function BoothRow({
   avatar,
@@ -45,7 +45,7 @@ function showRows(
     { heading: '展示中' },
     ...current.map((b) => ({ booth: b, end: b.end_time_d })),
     { heading: '已过期' },
-    ...expired.map((b) => ({ booth: b, end: b.end_time })),
+    ...expired.map((b) => ({ booth: b, end: expiredEnd(b.end_time) })),
   ];
 }
 

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import * as api from '../api';
@@ -9,6 +10,16 @@ interface State {
   expiredList: MyZhanWeiDataExpired[];
   /** The broker's stored picture, shown on every row. */
   avatar: string;
+}
+
+/**
+ * An expired booth's end as the rows on show write theirs (year-month-day hour:minute, in the
+ * phone's zone) when the server sent it as Unix seconds; any other text as sent.
+ */
+export function expiredEnd(endTime: string | undefined): string | undefined {
+  return endTime !== undefined && /^\d{10}$/.test(endTime)
+    ? dayjs.unix(Number(endTime)).format('YYYY-MM-DD HH:mm')
+    : endTime;
 }
 
 /** "我的展位": the broker's booths on show and expired. */

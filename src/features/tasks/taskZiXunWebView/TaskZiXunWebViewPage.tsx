@@ -4,7 +4,6 @@ import pyqLogo from '../../../assets/wxPyqLogoShare.png';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { BASE_SANDBOX } from '../../../base/webView/webAddress';
 import { UploadShotBar } from '../UploadShotBar';
 import styles from './TaskZiXunWebViewPage.module.css';
 import { TaskZiXunWebViewPageState } from './TaskZiXunWebViewPageState';
@@ -33,7 +32,7 @@ function TaskZiXunWebViewPage() {
               className={styles.frame}
               src={s.src}
               title={title || '资讯'}
-              sandbox={BASE_SANDBOX}
+              sandbox={s.sandbox}
               referrerPolicy="no-referrer"
             />
           )}

@@ -1,6 +1,7 @@
 import shareLogo from '../../../assets/shareLogo.png';
+import { ConfigUtil } from '../../../base/config';
 import { PageState } from '../../../base/page/PageState';
-import { checkedAddress } from '../../../base/webView/webAddress';
+import { checkedAddress, sandboxFor } from '../../../base/webView/webAddress';
 import { WeChat } from '../../../platform/wechat';
 
 /** What the article page is opened with; `shareImage` undefined hides the share icon. */
@@ -15,12 +16,14 @@ interface State {
   panel: boolean;
   /** The article's address once it passed the web views' check; empty until then, or when refused. */
   src: string;
+  /** The frame's sandbox: the platform's own pages keep their storage, as in every web view. */
+  sandbox: string;
 }
 
 /** One task article in a frame, shared to a chat or to moments. */
 export class TaskZiXunWebViewPageState extends PageState<State, TaskZiXunWebViewProps> {
   constructor(props: TaskZiXunWebViewProps) {
-    super(props, { panel: false, src: '' });
+    super(props, { panel: false, src: '', sandbox: '' });
   }
 
   protected initState(): void {
@@ -29,7 +32,9 @@ export class TaskZiXunWebViewPageState extends PageState<State, TaskZiXunWebView
 
   private open = async (): Promise<void> => {
     const src = await checkedAddress(this.props.url, 'task article not opened');
-    if (src !== null) this.setState({ src });
+    // Its articles are pages of the platform's web root, where the address is built.
+    if (src !== null)
+      this.setState({ src, sandbox: sandboxFor(src, ConfigUtil.webRootUrl, location.origin) });
   };
 
   /** Sharing is offered with a share picture (even an empty one), for an address that may open. */
