@@ -71,7 +71,7 @@ describe('what the shared parts draw', () => {
 
     // The campaign entry: a card 250 high, 20 in from the sides, its picture filling it.
     const campaign = home.getByRole('button', { name: '活动房源' });
-    const campaignPicture = await loaded(campaign.locator('.adm-image'));
+    const campaignPicture = await loaded(campaign.locator('.net-image'));
     expect((await unitBox(campaign)).slice(2)).toEqual([710, 250]);
     expect((await unitBox(campaignPicture)).slice(2)).toEqual([710, 250]);
 
@@ -80,14 +80,14 @@ describe('what the shared parts draw', () => {
     await expect.poll(() => posters.count()).toBe(5);
     const [first, second] = [await unitBox(posters.nth(0)), await unitBox(posters.nth(1))];
     expect(second[0] - first[0]).toBe(260);
-    expect((await unitBox(await loaded(posters.nth(0).locator('.adm-image')))).slice(2)).toEqual([220, 380]);
+    expect((await unitBox(await loaded(posters.nth(0).locator('.net-image')))).slice(2)).toEqual([220, 380]);
 
     // A news row: two equal cells of (750 − 80) / 2, 20 in from the card's sides, 10 below the row's top.
     const card = await unitBox(home.getByRole('region', { name: '资讯精选' }));
     for (const i of [0, 1]) {
       const row = home.getByTestId('home-news-row').nth(i);
       const cells = row.locator(':scope > *');
-      const picture = await unitBox(await loaded(row.locator('.adm-image')));
+      const picture = await unitBox(await loaded(row.locator('.net-image')));
       const [left, right] = [await unitBox(cells.nth(0)), await unitBox(cells.nth(1))];
       expect(i === 0 ? right : left).toEqual(picture);
       expect([left[2], left[3], right[2], right[3]]).toEqual([335, 180, 335, 180]);
@@ -98,7 +98,7 @@ describe('what the shared parts draw', () => {
 
     // A featured card's picture: 280 × 180.
     const featured = home.getByTestId('home-featured-card').first();
-    expect((await unitBox(await loaded(featured.locator('.adm-image')))).slice(2)).toEqual([280, 180]);
+    expect((await unitBox(await loaded(featured.locator('.net-image')))).slice(2)).toEqual([280, 180]);
     await page.screenshot({ path: 'test-results/drawn-home-below.png' });
     expect(errors).toEqual([]);
   });
@@ -135,20 +135,28 @@ describe('what the shared parts draw', () => {
   });
 
   it('the goods list draws two cards a row, 40 apart and 40 in from either side, each 400 high under a 290-high picture', async () => {
-    const { page, errors } = await openPage(BROKER, 'GoodsTabBar', {});
+    const { page, errors, push, stack } = await openPage(BROKER, 'GoodsTabBar', {});
     const cards = topPage(page).getByTestId('goods-card');
-    await loaded(cards.first().locator('.adm-image'));
+    await loaded(cards.first().locator('.net-image'));
     const [first, second] = [await unitBox(cards.nth(0)), await unitBox(cards.nth(1))];
     expect([first[0], first[2], first[3]]).toEqual([40, 315, 400]);
     expect([second[0], second[1], second[2]]).toEqual([395, first[1], 315]);
-    expect((await unitBox(cards.first().locator('.adm-image')))[2]).toBe(315);
-    expect((await unitBox(cards.first().locator('.adm-image')))[3]).toBe(290);
+    const picture = cards.first().locator('.net-image');
+    expect((await unitBox(picture)).slice(2)).toEqual([315, 290]);
+    // A page that draws the kit's own picture brings in the kit's rules for it; the cards' pictures
+    // keep the size their page's class gives them.
+    await push('ShowImagePage', { imageUrls: [await picture.locator('img').getAttribute('src')] });
+    await expect.poll(async () => (await stack()).at(-1)).toBe('ShowImagePage');
+    await expect.poll(() => page.locator('.net-image').count()).toBeGreaterThan(0);
+    await page.goBack();
+    await expect.poll(async () => (await stack()).at(-1)).toBe('GoodsTabBar');
+    expect((await unitBox(picture)).slice(2)).toEqual([315, 290]);
     expect(errors).toEqual([]);
   });
 
   it('the goods detail draws its picture as a square 10 in from every side', async () => {
     const { page, errors } = await openPage(BROKER, 'GoodsInfoPage', { skuId: 'S1' });
-    const picture = await loaded(topPage(page).locator('.adm-image').first());
+    const picture = await loaded(topPage(page).locator('.net-image').first());
     const body = await unitBox(topPage(page).locator('.page-body'));
     const [left, top, width, height] = await unitBox(picture);
     expect([left, top - body[1], width, height]).toEqual([10, 10, 730, 730]);

@@ -47,20 +47,28 @@ describe('home tab', () => {
     });
     const home = page.locator('[data-tab="0"]');
     await expect.poll(() => home.getByTestId('home-featured-card').count(), { timeout: 10000 }).toBe(5);
-    // The kit's own rule for its picture box, which sizes the box from its variables, is in.
+    // The kit's own rule for its picture box, which sizes a box from its variables alone, is in.
     const kitRule = () =>
-      home
-        .locator('.adm-image')
-        .first()
-        .evaluate((el) => getComputedStyle(el).getPropertyValue('--width').trim());
-    await expect.poll(kitRule, { timeout: 10000 }).not.toBe('');
+      page.evaluate(() =>
+        [...document.styleSheets].some((sheet) =>
+          [...sheet.cssRules].some((r) => r instanceof CSSStyleRule && r.selectorText === '.adm-image'),
+        ),
+      );
+    await expect.poll(kitRule, { timeout: 10000 }).toBe(true);
+    // It sizes none of the app's picture boxes, which their own classes size whichever sheet came first.
+    const kitSized = await home
+      .locator('.net-image')
+      .evaluateAll(
+        (boxes) => boxes.filter((b) => getComputedStyle(b).getPropertyValue('--width').trim() !== '').length,
+      );
+    expect(kitSized).toBe(0);
     const unit = page.viewportSize()!.width / 750;
     const size = (box: ReturnType<typeof home.locator>) =>
       box.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
-    const [aw, ah] = await size(home.getByRole('button', { name: '头像' }).locator('.adm-image'));
+    const [aw, ah] = await size(home.getByRole('button', { name: '头像' }).locator('.net-image'));
     expect([Math.round(aw / unit), Math.round(ah / unit)]).toEqual([60, 60]);
     const [, bh] = await size(
-      home.getByRole('button', { name: '星海湾壹号 春季认购季' }).locator('.adm-image'),
+      home.getByRole('button', { name: '星海湾壹号 春季认购季' }).locator('.net-image'),
     );
     expect(Math.round(bh / unit)).toBe(310);
     await context.close();

@@ -11,7 +11,7 @@ const picture = (box: HTMLElement) => box.querySelector<HTMLImageElement>('img.a
  * loading one beneath it.
  */
 const tips = (container: HTMLElement) => {
-  const box = container.querySelector<HTMLElement>('.adm-image');
+  const box = container.querySelector<HTMLElement>('.net-image');
   if (!box) return [];
   const loaded = box.hasAttribute('data-loaded');
   const elements = [...box.querySelectorAll('img:not(.adm-image-img)')].filter(
@@ -138,7 +138,7 @@ describe('NetImage', () => {
   it('a tap anywhere on the box reaches its handler', () => {
     const tap = vi.fn();
     const { container } = render(<NetImage src="https://img.test/a.png" onClick={tap} />);
-    fireEvent.click(container.querySelector('.adm-image') as HTMLElement);
+    fireEvent.click(container.querySelector('.net-image') as HTMLElement);
     expect(tap).toHaveBeenCalledTimes(1);
   });
 });

@@ -109,9 +109,9 @@ interface NetImageProps {
 }
 
 /**
- * A network picture in the kit's `Image` box (its classes, so `--adm-image-width` and
- * `--adm-image-height` size it): the loading picture under it until it has loaded, the error
- * picture when it fails (the browser caches it). The picture is the browser's lazy one, fetched
+ * A network picture in a box of the kit's `Image` look (the caller's class sizes it, or the
+ * kit's `--adm-image-width` and `--adm-image-height`): the loading picture under it until it has
+ * loaded, the error picture when it fails (the browser caches it). The picture is the browser's lazy one, fetched
  * as it nears the screen, and its arrival is marked on the element itself: neither nearing the
  * screen nor loading renders anything again, so a page of twenty pictures draws once. The box
  * is drawn here rather than by the kit's component, whose staged rendering and effects each of
@@ -146,7 +146,10 @@ export function NetImage({
   // it once, and no element is set up for it in each of a list's pictures. A loading picture of
   // the caller's is an element under the picture.
   const waiting = !failed && !placeholder;
-  const classes = `adm-image ${styles.netImage}${waiting ? ` ${styles.waiting}` : ''}${className ? ` ${className}` : ''}`;
+  // Not the kit's `adm-image` class: the kit's rule for it, whenever a page that draws the kit's
+  // `Image` brings it in, would set the box's size over the caller's class of the same weight.
+  // `net-image` is the journeys' hook.
+  const classes = `net-image ${styles.netImage}${waiting ? ` ${styles.waiting}` : ''}${className ? ` ${className}` : ''}`;
   return (
     <div className={classes} style={style} onClick={onClick}>
       {failed ? (
