@@ -1,7 +1,6 @@
-import { ConfigUtil } from '../config';
 import { PageState } from '../page/PageState';
 import type { WebViewProps } from './pages';
-import { checkedAddress, sandboxFor } from './webAddress';
+import { checkedAddress, platformSandbox } from './webAddress';
 
 interface State {
   /** The frame's address once it has been checked; empty until then. */
@@ -28,7 +27,7 @@ export class WebViewPageState extends PageState<State, WebViewProps> {
       this.pop();
       return;
     }
-    this.setState({ src: url, sandbox: sandboxFor(url, ConfigUtil.baseUrl, location.origin) });
+    this.setState({ src: url, sandbox: platformSandbox(url) });
   };
 
   onLoad = (): void => {

@@ -1,3 +1,4 @@
+import { ConfigUtil } from '../config';
 import { openPrefs } from '../prefs';
 import { isHttpUrl, originOf } from '../url';
 
@@ -36,10 +37,18 @@ export async function checkedAddress(url: string | null | undefined, what: strin
  * origin: a same-origin frame with scripts could reach the app's storage and the login token.
  * Every other origin runs as an opaque origin.
  */
-export function sandboxFor(url: string, platformRoot: string, appOrigin: string): string {
+export function sandboxFor(
+  url: string,
+  platformRoots: string | readonly string[],
+  appOrigin: string,
+): string {
   const origin = originOf(url);
-  const platform = originOf(platformRoot);
-  if (origin !== null && origin === platform && origin !== appOrigin)
+  const platform = (typeof platformRoots === 'string' ? [platformRoots] : platformRoots).map(originOf);
+  if (origin !== null && platform.includes(origin) && origin !== appOrigin)
     return `${BASE_SANDBOX} allow-same-origin`;
   return BASE_SANDBOX;
 }
+
+/** The sandbox of a frame in this app: the platform's pages are those of its server and of its web root. */
+export const platformSandbox = (url: string): string =>
+  sandboxFor(url, [ConfigUtil.baseUrl, ConfigUtil.webRootUrl], location.origin);

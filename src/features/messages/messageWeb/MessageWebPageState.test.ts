@@ -35,6 +35,19 @@ describe('notice detail', () => {
     expect(warnings()).toEqual(['notice page not shown: not an http(s) address']);
   });
 
+  it("keeps the storage of a page on the platform's web root when that root is not the server's", async () => {
+    const root = ConfigUtil.webRootUrl;
+    Object.defineProperty(ConfigUtil, 'webRootUrl', { value: 'https://web.tovik.example', configurable: true });
+    try {
+      const page = 'https://web.tovik.example/brokerweb/wyntz/detail?id=7001';
+      const { state } = setupPage(MessageWebPageState, { url: page });
+      await until(() => state.state.src === page);
+      expect(state.state.sandbox).toMatch(/ allow-same-origin$/);
+    } finally {
+      Object.defineProperty(ConfigUtil, 'webRootUrl', { value: root, configurable: true });
+    }
+  });
+
   it('a project or listing goes back with "打开房源"; a news article opens over it and both close', async () => {
     const project = setupPage(MessageWebPageState, { url, tType: '2', fId: '3001' });
     await project.state.toTarget();

@@ -4,7 +4,7 @@ import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
 import { q } from '../../../base/query';
 import { WebViewPage } from '../../../base/webView/pages';
-import { checkedAddress, sandboxFor } from '../../../base/webView/webAddress';
+import { checkedAddress, platformSandbox } from '../../../base/webView/webAddress';
 import type { MessageWebProps } from '../pages';
 
 interface State {
@@ -35,7 +35,7 @@ export class MessageWebPageState extends PageState<State, MessageWebProps> {
   private load = async (): Promise<void> => {
     const url = await checkedAddress(this.props.url, 'notice page not shown');
     if (url === null) return;
-    this.setState({ src: url, sandbox: sandboxFor(url, ConfigUtil.baseUrl, location.origin) });
+    this.setState({ src: url, sandbox: platformSandbox(url) });
   };
 
   /** A news article opens over this page, which closes behind it; any other target goes back to the list. */

@@ -1,9 +1,8 @@
 import { UploadOutline } from 'antd-mobile-icons';
-import { ConfigUtil } from '../../../base/config';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { sandboxFor } from '../../../base/webView/webAddress';
+import { platformSandbox } from '../../../base/webView/webAddress';
 import styles from './ZiXunWebViewPage.module.css';
 import { ZiXunWebViewPageState } from './ZiXunWebViewPageState';
 
@@ -20,7 +19,7 @@ function ZiXunWebViewPage() {
         <iframe
           src={s.src}
           title="资讯"
-          sandbox={sandboxFor(s.src, ConfigUtil.baseUrl, location.origin)}
+          sandbox={platformSandbox(s.src)}
           referrerPolicy="no-referrer"
           className={styles.frame}
         />

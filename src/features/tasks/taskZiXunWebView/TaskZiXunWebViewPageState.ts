@@ -1,7 +1,6 @@
 import shareLogo from '../../../assets/shareLogo.png';
-import { ConfigUtil } from '../../../base/config';
 import { PageState } from '../../../base/page/PageState';
-import { checkedAddress, sandboxFor } from '../../../base/webView/webAddress';
+import { checkedAddress, platformSandbox } from '../../../base/webView/webAddress';
 import { WeChat } from '../../../platform/wechat';
 
 /** What the article page is opened with; `shareImage` undefined hides the share icon. */
@@ -33,8 +32,7 @@ export class TaskZiXunWebViewPageState extends PageState<State, TaskZiXunWebView
   private open = async (): Promise<void> => {
     const src = await checkedAddress(this.props.url, 'task article not opened');
     // Its articles are pages of the platform's web root, where the address is built.
-    if (src !== null)
-      this.setState({ src, sandbox: sandboxFor(src, ConfigUtil.webRootUrl, location.origin) });
+    if (src !== null) this.setState({ src, sandbox: platformSandbox(src) });
   };
 
   /** Sharing is offered with a share picture (even an empty one), for an address that may open. */
