@@ -37,7 +37,10 @@ describe('notice detail', () => {
 
   it("keeps the storage of a page on the platform's web root when that root is not the server's", async () => {
     const root = ConfigUtil.webRootUrl;
-    Object.defineProperty(ConfigUtil, 'webRootUrl', { value: 'https://web.tovik.example', configurable: true });
+    Object.defineProperty(ConfigUtil, 'webRootUrl', {
+      value: 'https://web.tovik.example',
+      configurable: true,
+    });
     try {
       const page = 'https://web.tovik.example/brokerweb/wyntz/detail?id=7001';
       const { state } = setupPage(MessageWebPageState, { url: page });
