@@ -382,7 +382,7 @@ describe('booth auction', () => {
 });
 
 describe('my booths', () => {
-  it('from the me tab: booths on show with their end time and fee, expired with the raw time', async () => {
+  it('from the me tab: booths on show and expired with their end time as a date and their fee', async () => {
     const { page, requestsTo } = await app.open(BROKER);
     await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
     await page.getByRole('button', { name: '我的展位' }).click();
@@ -391,7 +391,8 @@ describe('my booths', () => {
     const rows = topPage(page).getByTestId('booth-row');
     await expect.poll(() => rows.count()).toBe(3);
     expect(await rows.nth(0).textContent()).toMatch(/结束时间: \d{4}-\d\d-\d\d \d\d:\d\d\(500金币\)/);
-    expect(await rows.nth(2).textContent()).toMatch(/结束时间: \d{10}\(880金币\)/);
+    // The expired booth's end time comes in seconds.
+    expect(await rows.nth(2).textContent()).toMatch(/结束时间: \d{4}-\d\d-\d\d \d\d:\d\d\(880金币\)/);
     await page.screenshot({ path: 'test-results/coins-booths.png' });
   });
 
