@@ -65,7 +65,8 @@ describe('campaigns', () => {
     expect(await rows.first().textContent()).toContain('星海湾壹号');
     await expect.poll(() => topPage(page).getByRole('img', { name: '活动图1' }).count()).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/campaign-listings.png' });
-    // Nothing but the broker's pull asks for the next page.
+    // Nothing but the broker's pull asks for the next page. Only time shows that: the foot asks
+    // from a scroll or a touch of its own, and the page sends nothing else that would follow it.
     await page.waitForTimeout(600);
     expect(asked()).toEqual(['1']);
 
@@ -73,6 +74,7 @@ describe('campaigns', () => {
     await expect.poll(() => rows.count()).toBe(20);
     // A tab of a few rows leaves the foot on screen: still nothing is asked.
     await topPage(page).getByRole('tab', { name: '优选Melro' }).click();
+    // Time again, on each tab: the tabs share one reply and send nothing.
     await page.waitForTimeout(600);
     await topPage(page).getByRole('tab', { name: '二手房' }).click();
     await page.waitForTimeout(300);
@@ -109,6 +111,7 @@ describe('campaign listings after a failed first load', () => {
     await expect.poll(asked).toEqual(['1']);
     const list = topPage(page).getByTestId('campaign-scroll');
     await expect.poll(() => list.getByTestId('list-more').count()).toBe(1);
+    // Time for a retry the foot must not start on its own: nothing else follows the failure.
     await page.waitForTimeout(400);
     // No row and no message, and a foot that waits for the pull without saying "加载中".
     const drawn = {
