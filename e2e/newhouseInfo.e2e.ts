@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, startApp, swipe } from './harness';
+import { frames, settle, startApp, swipe } from './harness';
 
 const app = startApp();
 
@@ -100,7 +100,12 @@ describe('new-house project page', () => {
           touchPoints: [{ x: x + (dx * i) / 6, y }],
         });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(400);
+      // The page slides on after the finger lifts, and the track stands still again once it is
+      // done (the turned tab is then the one drawn in place).
+      await frames(page, 1);
+      await expect
+        .poll(() => pager.locator('> div').evaluate((track) => (track as HTMLElement).style.transform))
+        .toBe('');
     };
     const selected = () =>
       page.locator('[data-testid="house-tabs"] [role="tab"][aria-selected="true"]').textContent();
