@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
 import { seed } from '../fake-platform/seed';
-import { seeToast, startApp, swipe, topPage } from './harness';
+import { frames, seeToast, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
@@ -147,10 +147,10 @@ describe('co-brokerage list', () => {
     const seenEnded = await rowIds(page);
     await tab(page, '合作中').click();
     const seen: string[] = [];
-    // Rows read as the tab switches, to catch the last tab's rows drawn under this one.
+    // Rows read on each frame as the tab switches, to catch the last tab's rows drawn under this one.
     for (let i = 0; i < 15; i++) {
       seen.push(...(await rowIds(page)));
-      await page.waitForTimeout(25);
+      await frames(page, 1);
     }
     await expect.poll(() => rowIds(page)).toEqual(RUNNING.slice(0, 2));
     for (const id of seenEnded) expect([...ENDED]).toContain(id);
