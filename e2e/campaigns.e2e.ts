@@ -12,16 +12,23 @@ const BROKER: OpenOptions = {
   start: 'BaseTabBar',
 };
 
-/** Keeps scrolling the page's list to its end until the platform saw page `p` asked `times` times. */
+/**
+ * Keeps scrolling the page's list to its end until the platform saw page `p` asked `times` times.
+ * It scrolls only while no page is on its way and `p` has not been asked yet: a scroll after that
+ * page has landed would rightly ask for the next one.
+ */
 async function pullUpTo(page: Page, seen: () => string[], p: string, times = 1) {
+  const box = topPage(page).getByTestId('campaign-scroll');
+  const asked = () => seen().filter((x) => x === p).length;
   await expect
     .poll(async () => {
-      await topPage(page)
-        .getByTestId('campaign-scroll')
-        .evaluate((el) => {
-          el.scrollTop = el.scrollHeight;
-        });
-      return seen().filter((x) => x === p).length;
+      if (asked() >= times) return asked();
+      if ((await box.getByTestId('list-more').innerText()).includes('加载中')) return asked();
+      if (asked() >= times) return asked();
+      await box.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      return asked();
     })
     .toBeGreaterThanOrEqual(times);
 }
