@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { startApp, topPage } from './harness';
+import { settle, startApp, topPage } from './harness';
 
 const app = startApp();
 
@@ -73,7 +73,7 @@ describe('login', () => {
     await fillLogin(page, '13800000000', '123456');
     await page.getByRole('button', { name: '登录', exact: true }).tap();
     await expect.poll(() => requestsTo('user/login').length).toBe(1);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await topPage(page).getByPlaceholder('请输入手机号码').inputValue()).toBe('13800000000');
     expect(await topPage(page).getByPlaceholder('请输入密码').inputValue()).toBe('123456');
     expect(await stack()).toEqual(['LoginPage']);

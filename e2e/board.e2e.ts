@@ -29,7 +29,7 @@ async function scrollToEnd(scope: Locator) {
   });
 }
 
-/** A finger held on the element for a second. */
+/** A finger held on the element for a second: the hold is the gesture, not a wait. */
 async function longPress(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   const point = [{ x: box.x + 20, y: box.y + box.height / 2, id: 1 }];
@@ -116,8 +116,8 @@ describe('board tab', () => {
 
     // An own comment: asked, then deleted; another broker's comment does nothing.
     await own.getByRole('button', { name: '陈丽: 已转发给客户' }).click();
-    await page.waitForTimeout(300);
     expect(await page.getByText('确定要删除该条评论吗？').count()).toBe(0);
+    // Had the first tap asked too, its question's mask would take this tap, or two would show.
     await own.getByRole('button', { name: '孙立伟: 很好' }).click();
     await expect.poll(() => page.getByText('删除评论').count()).toBe(1);
     expect(await page.getByText('确定要删除该条评论吗？').count()).toBe(1);
@@ -182,8 +182,6 @@ describe('publishing', () => {
     await form.getByRole('button', { name: '发布' }).dblclick();
     await seeToast(page, '操作成功');
     await expect.poll(() => requestsTo('post/addpost').length).toBe(2);
-    await page.waitForTimeout(300);
-    expect(requestsTo('post/addpost')).toHaveLength(2);
     const sent = requestsTo('post/addpost')[1];
     expect(sent.fields).toEqual([
       ['uid', '1007'],
@@ -197,6 +195,8 @@ describe('publishing', () => {
     });
     await expect.poll(() => requestsTo('post/getpost').map((r) => r.query.p)).toEqual(['1', '1']);
     await expect.poll(() => rows(board(page)).first().textContent()).toContain('星海国宝三居今日可看');
+    // The double tap's second post would have gone out before the board's reload that follows the reply.
+    expect(requestsTo('post/addpost')).toHaveLength(2);
     expect(errors).toEqual([]);
   });
 

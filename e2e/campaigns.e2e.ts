@@ -12,16 +12,23 @@ const BROKER: OpenOptions = {
   start: 'BaseTabBar',
 };
 
-/** Keeps scrolling the page's list to its end until the platform saw page `p` asked `times` times. */
+/**
+ * Keeps scrolling the page's list to its end until the platform saw page `p` asked `times` times.
+ * It scrolls only while no page is on its way and `p` has not been asked yet: a scroll after that
+ * page has landed would rightly ask for the next one.
+ */
 async function pullUpTo(page: Page, seen: () => string[], p: string, times = 1) {
+  const box = topPage(page).getByTestId('campaign-scroll');
+  const asked = () => seen().filter((x) => x === p).length;
   await expect
     .poll(async () => {
-      await topPage(page)
-        .getByTestId('campaign-scroll')
-        .evaluate((el) => {
-          el.scrollTop = el.scrollHeight;
-        });
-      return seen().filter((x) => x === p).length;
+      if (asked() >= times) return asked();
+      if ((await box.getByTestId('list-more').innerText()).includes('加载中')) return asked();
+      if (asked() >= times) return asked();
+      await box.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      return asked();
     })
     .toBeGreaterThanOrEqual(times);
 }
@@ -65,7 +72,8 @@ describe('campaigns', () => {
     expect(await rows.first().textContent()).toContain('星海湾壹号');
     await expect.poll(() => topPage(page).getByRole('img', { name: '活动图1' }).count()).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/campaign-listings.png' });
-    // Nothing but the broker's pull asks for the next page.
+    // Nothing but the broker's pull asks for the next page. Only time shows that: the foot asks
+    // from a scroll or a touch of its own, and the page sends nothing else that would follow it.
     await page.waitForTimeout(600);
     expect(asked()).toEqual(['1']);
 
@@ -73,6 +81,7 @@ describe('campaigns', () => {
     await expect.poll(() => rows.count()).toBe(20);
     // A tab of a few rows leaves the foot on screen: still nothing is asked.
     await topPage(page).getByRole('tab', { name: '优选Melro' }).click();
+    // Time again, on each tab: the tabs share one reply and send nothing.
     await page.waitForTimeout(600);
     await topPage(page).getByRole('tab', { name: '二手房' }).click();
     await page.waitForTimeout(300);
@@ -109,6 +118,7 @@ describe('campaign listings after a failed first load', () => {
     await expect.poll(asked).toEqual(['1']);
     const list = topPage(page).getByTestId('campaign-scroll');
     await expect.poll(() => list.getByTestId('list-more').count()).toBe(1);
+    // Time for a retry the foot must not start on its own: nothing else follows the failure.
     await page.waitForTimeout(400);
     // No row and no message, and a foot that waits for the pull without saying "加载中".
     const drawn = {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
 import { seed } from '../fake-platform/seed';
-import { seeToast, startApp, swipe, topPage } from './harness';
+import { frames, seeToast, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
@@ -25,7 +25,7 @@ async function pullToEnd(page: Page, requests: () => number) {
     const before = requests();
     await pullUp(page);
     await expect.poll(requests).toBeGreaterThan(before);
-    await page.waitForTimeout(150);
+    await expect.poll(() => topPage(page).getByTestId('list-more').innerText()).not.toContain('加载中');
   }
   await expect.poll(() => ended(page)).toBe(1);
 }
@@ -90,7 +90,8 @@ describe('co-brokerage list', () => {
     const { page, push, requestsTo, errors } = await app.open(BROKER);
     await push('MyCooperationPage', {});
     await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(PENDING_FIRST);
-    // Opening asks for page 1 alone, short as it is.
+    // Opening asks for page 1 alone, short as it is. Only time shows a page the list never asks
+    // for: the foot asks from a scroll or a touch, and the page sends nothing else that follows.
     await page.waitForTimeout(500);
     expect(requestsTo(LIST).map((r) => r.query)).toEqual([{ p: '1' }]);
     expect(await ended(page)).toBe(0);
@@ -110,8 +111,8 @@ describe('co-brokerage list', () => {
 
     // The marked tab sends nothing.
     await tab(page, '未合作').click();
-    await page.waitForTimeout(200);
     expect(requestsTo(LIST)).toHaveLength(4);
+    // What it would send goes before the next tab's page 1: the exact lists below hold that.
 
     await tab(page, '合作中').click();
     await expect.poll(() => requestsTo(LIST).length).toBeGreaterThan(4);
@@ -146,9 +147,10 @@ describe('co-brokerage list', () => {
     const seenEnded = await rowIds(page);
     await tab(page, '合作中').click();
     const seen: string[] = [];
+    // Rows read on each frame as the tab switches, to catch the last tab's rows drawn under this one.
     for (let i = 0; i < 15; i++) {
       seen.push(...(await rowIds(page)));
-      await page.waitForTimeout(25);
+      await frames(page, 1);
     }
     await expect.poll(() => rowIds(page)).toEqual(RUNNING.slice(0, 2));
     for (const id of seenEnded) expect([...ENDED]).toContain(id);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { back, recordToasts, startApp, topPage, topTitle } from './harness';
+import { back, recordToasts, settle, startApp, stopsMoving, topPage, topTitle } from './harness';
 
 const app = startApp();
 
@@ -56,7 +56,7 @@ describe('coin centre', () => {
     await topPage(page).getByText('支出明细').click();
     await expect.poll(() => requestsTo('get_coinlog').length).toBe(3);
     await expect.poll(() => topPage(page).getByTestId('coin-row').count()).toBe(2);
-    await page.waitForTimeout(1000);
+    await settle(page);
     expect(await topPage(page).getByText('12', { exact: true }).count()).toBe(0);
     await topPage(page).getByText('收入明细').click();
     await expect.poll(() => topPage(page).getByTestId('coin-row').count()).toBe(1);
@@ -90,7 +90,8 @@ describe('top-up', () => {
     const field = topPage(page).getByRole('textbox', { name: '自定义金额' });
     await field.fill('abc');
     await expect.poll(() => toastOf(page)).toBe('请输入正确的充值金额');
-    await page.waitForTimeout(2100);
+    // The next tap's toast is a new one, not the first still on screen.
+    await expect.poll(() => page.locator('.toast-card').count(), { timeout: 10000 }).toBe(0);
     await pay();
     await expect.poll(() => toastOf(page)).toBe('请输入正确的充值金额');
     expect(requestsTo('recharge/order')).toHaveLength(0);
@@ -129,7 +130,8 @@ describe('top-up', () => {
     await pay();
     await expect.poll(() => requestsTo('recharge/order').length).toBe(2);
     expect(requestsTo('recharge/order')[1].form).toMatchObject({ amount: '88.0', taocan: '0' });
-    await page.waitForTimeout(500);
+    // A second order would have gone out before the slow one's reply.
+    await settle(page);
     expect(requestsTo('recharge/order')).toHaveLength(2);
     expect(errors).toEqual([]);
   });
@@ -258,7 +260,7 @@ describe('booth auction', () => {
     expect(await sheet(page).textContent()).toContain('本展位当前最高价800金币，支付 810.0金币 ');
     await page.screenshot({ path: 'test-results/coins-bid.png' });
     // The slider's value bubble leaves the sentence free, at rest and while the thumb moves.
-    await page.waitForTimeout(800);
+    await stopsMoving(page, sheet(page));
     expect(await bubbleCovers(page)).toBe(false);
     const thumb = await sheet(page).getByRole('slider').boundingBox();
     if (!thumb) throw new Error('no thumb');
@@ -315,7 +317,13 @@ describe('booth auction', () => {
     expect(await barText(page)).toContain('尚未开抢');
     await expect.poll(() => topPage(page).getByText('距离结束').count(), { timeout: 8000 }).toBe(1);
     expect(requestsTo('qiang_infos')).toHaveLength(2);
-    await page.waitForTimeout(1200);
+    // A second reload would come with a later tick of the count: two are drawn, then checked.
+    const count = topPage(page).getByText(/^\d+天\d+时\d+分\d+秒$/);
+    for (let i = 0; i < 2; i++) {
+      const shown = await count.textContent();
+      await expect.poll(() => count.textContent()).not.toBe(shown);
+    }
+    await settle(page);
     expect(requestsTo('qiang_infos')).toHaveLength(2);
   });
 
@@ -368,14 +376,16 @@ describe('booth auction', () => {
     const infos = requestsTo('my/info').length;
     await back(page);
     await expect.poll(() => requestsTo('my/info').length).toBe(infos + 1);
-    await page.waitForTimeout(400);
-    expect(await sheet(page).count()).toBe(0);
+    // Once the reply has been drawn, a sheet still there is one shown again, not one closing.
+    await settle(page);
+    await expect.poll(() => sheet(page).count()).toBe(0);
     await tap(page, '规则');
     await expect.poll(() => topTitle(page).textContent()).toBe('竞拍规则');
     await back(page);
     await back(page);
     await expect.poll(() => stack().then((s) => s.at(-1))).toBe('BaseTabBar');
     const left = requestsTo('qiang_infos').length;
+    // Only time: a timer left running would send on its own, and the page it served is gone.
     await page.waitForTimeout(2500);
     expect(requestsTo('qiang_infos')).toHaveLength(left);
   });
@@ -457,13 +467,14 @@ describe('points mall', () => {
 
     await topPage(page).getByRole('searchbox', { name: '搜索内容' }).fill('');
     await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
-    for (let i = 0; i < 4; i++) {
-      await cards(page).last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-    }
-    await expect.poll(() => urls.filter((u) => u.includes('p=3&')).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => {
+        await cards(page).last().scrollIntoViewIfNeeded();
+        return urls.filter((u) => u.includes('p=3&')).length;
+      })
+      .toBeGreaterThan(0);
     expect(urls.some((u) => u.startsWith('brokerapp/huodong/goodslist?p=2&'))).toBe(true);
-    await page.waitForTimeout(500);
+    await settle(page);
     // The third page repeats a goods: nothing of it is added and the list ends.
     expect(await cards(page).count()).toBe(12);
     expect(await topPage(page).getByText('没有更多了').count()).toBe(1);
@@ -481,7 +492,7 @@ describe('points mall', () => {
     await menu(page, '数码');
     await topPage(page).getByRole('option', { name: '家居' }).click();
     await expect.poll(() => cards(page).first().textContent()).toContain('加厚珊瑚绒毯');
-    await page.waitForTimeout(1300);
+    await settle(page);
     expect(await topPage(page).getByText('无线蓝牙耳机').count()).toBe(0);
   });
 
@@ -568,8 +579,8 @@ describe('points mall', () => {
     await topPage(page).getByRole('tab', { name: '取消' }).click();
     await topPage(page).getByRole('tab', { name: '取消' }).click();
     await expect.poll(firstPages).toEqual(['0', '1', '2']);
-    await page.waitForTimeout(300);
     expect(firstPages()).toEqual(['0', '1', '2']);
+    // A second ask of the tapped-again tab would go before the next tab's: the exact list holds it.
     await topPage(page).getByRole('tab', { name: '未发货' }).click();
     await expect.poll(firstPages).toEqual(['0', '1', '2', '0']);
     await expect.poll(() => topPage(page).getByTestId('order-block').count()).toBeGreaterThan(0);

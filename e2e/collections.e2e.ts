@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, recordToasts, startApp, swipe } from './harness';
+import { type OpenOptions, recordToasts, settle, startApp, swipe } from './harness';
 
 const app = startApp();
 
@@ -96,7 +96,7 @@ describe('my collections', () => {
     await tab(page, '二手房').click();
     await tab(page, '出租房').click();
     await card(page, '星海人家').waitFor();
-    await page.waitForTimeout(1000);
+    await settle(page);
     expect(await cards(page).count()).toBe(1);
     expect(await card(page, '中山华府').count()).toBe(0);
   });
@@ -120,7 +120,8 @@ describe('my collections', () => {
     await page.getByRole('button', { name: '删除' }).first().click();
     await expect.poll(toasts).toContain('尚未收藏该楼盘');
     expect(await card(page, '保利西山林语').count()).toBe(1);
-    // The tapped action stays revealed: it does not close by itself.
+    // The tapped action stays revealed: it does not close by itself. Only time shows that: a
+    // close would be the kit's own, after the reply, with nothing drawn or sent after it.
     await page.waitForTimeout(600);
     const action = await page.getByRole('button', { name: '删除' }).first().boundingBox();
     expect((action?.x ?? 375) + (action?.width ?? 0)).toBeLessThanOrEqual(376);

@@ -17,7 +17,8 @@ async function seeToast(page: Page, text: string) {
 async function pickWheel(page: Page, entry: string) {
   const sheet = page.locator('.picker-sheet');
   await sheet.getByText(entry, { exact: true }).tap();
-  await page.waitForTimeout(400);
+  // The wheel rolls on after the tap; what it has chosen is read from its own label.
+  await poll(() => sheet.getByRole('button', { name: `当前选择的是：${entry}` }).count()).toBe(1);
   await sheet.locator('.adm-picker-header').getByText('确定', { exact: true }).click();
   await poll(() => sheet.count()).toBe(0);
 }

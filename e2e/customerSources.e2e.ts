@@ -118,11 +118,12 @@ describe('customer-source detail', () => {
 
     await detail.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '取消' }).click();
-    await page.waitForTimeout(200);
     expect(requestsTo('keyuan/delkeyuan')).toHaveLength(0);
     await detail.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYuanPage']);
+    // A deletion sent by "取消" would have gone out before the confirmed one.
+    expect(requestsTo('keyuan/delkeyuan')).toHaveLength(1);
     // The deletion empties the hub and reloads page 1: its ten rows come back without the customer.
     await expect.poll(() => rowsAndMatches(rows(page), '刘建华')).toEqual([10, 0]);
     expect(errors).toEqual([]);
@@ -187,7 +188,8 @@ async function pickWheel(page: Page, entry?: string) {
   await expect.poll(() => sheet.count()).toBe(1);
   if (entry !== undefined) {
     await sheet.getByText(entry, { exact: true }).tap();
-    await page.waitForTimeout(400);
+    // The wheel rolls on after the tap; what it has chosen is read from its own label.
+    await expect.poll(() => sheet.getByRole('button', { name: `当前选择的是：${entry}` }).count()).toBe(1);
   }
   await sheet.locator('.adm-picker-header').getByText('确定', { exact: true }).click();
   await expect.poll(() => sheet.count()).toBe(0);

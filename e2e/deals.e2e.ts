@@ -10,6 +10,7 @@ import {
   picture,
   recordToasts,
   scrollToEnd,
+  settle,
   startApp,
   swipe,
   topPage,
@@ -139,11 +140,13 @@ describe('commission settlements', () => {
     await expect.poll(() => topTitle(page).textContent()).toBe('申请结佣');
     const asked = () => requestsTo('msg/ke_jylist').map((r) => new URLSearchParams(r.query).toString());
     await expect.poll(asked).toEqual(['p=1']);
-    for (let i = 0; i < 6; i++) {
-      await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
-      await page.waitForTimeout(200);
-    }
-    await expect.poll(asked).toEqual(['p=1', 'p=2', 'p=3', 'p=4']);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
+        return topPage(page).getByText('没有更多了').count();
+      })
+      .toBe(1);
+    expect(asked()).toEqual(['p=1', 'p=2', 'p=3', 'p=4']);
 
     await topPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(toasts).toContain('请输入搜索内容');
@@ -174,8 +177,8 @@ describe('commission settlements', () => {
     await pickRow(page);
     await topPage(page).getByPlaceholder('请输入项目或客户').fill('');
     await topPage(page).getByRole('button', { name: '审核通过' }).first().click();
-    await page.waitForTimeout(200);
     expect(await topTitle(page).textContent()).toBe('申请结佣');
+    // A page it opened would cover the list: the row tapped next would not be there to open.
     await topPage(page)
       .getByText(/^客户张伟/)
       .first()
@@ -358,7 +361,7 @@ describe('second-hand deal records', () => {
     for (const side of ['房源方', '客源方', '房源方', '客源方'])
       await page.getByRole('tab', { name: side }).click();
     await expect.poll(() => requestsTo('mzcj_list').length).toBe(6);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(
       await topPage(page)
         .getByText(/^房源方佣金/)

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, pickRow, picture, recordToasts, startApp, topPage, topTitle } from './harness';
+import {
+  type OpenOptions,
+  pickRow,
+  picture,
+  recordToasts,
+  settle,
+  startApp,
+  topPage,
+  topTitle,
+} from './harness';
 
 const app = startApp();
 
@@ -249,7 +258,7 @@ describe('performance', () => {
     await page.getByRole('tab', { name: '新房退房', exact: true }).click();
     await page.getByRole('tab', { name: '合作', exact: true }).click();
     await expect.poll(() => topPage(page).getByText('合     作:  1000 元', { exact: true }).count()).toBe(1);
-    await page.waitForTimeout(800);
+    await settle(page);
     expect(
       await topPage(page)
         .getByText(/^房号: /)

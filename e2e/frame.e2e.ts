@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startApp, swipe } from './harness';
+import { startApp, stopsMoving, swipe } from './harness';
 
 const app = startApp();
 
 async function swipeLeft(page: Page): Promise<void> {
   await swipe(page, { x: 320, y: 330 }, { x: 40, y: 330 });
-  await page.waitForTimeout(500);
+  // The slides run on (or spring back at the end) after the finger lifts.
+  await stopsMoving(page, page.locator('img').first());
 }
 
 /** The scripts the page asked for before its load event, and after it, by file name. */

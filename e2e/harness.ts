@@ -1,4 +1,11 @@
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import {
@@ -129,6 +136,11 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
       page.on('pageerror', (e) => errors.push(e.message));
       const sent: string[] = [];
       page.on('request', (r) => sent.push(new URL(r.url()).pathname.replace(/^\/+/, '')));
+      const unanswered = new Set<Request>();
+      unansweredOf.set(page, unanswered);
+      page.on('request', (r) => unanswered.add(r));
+      page.on('requestfinished', (r) => unanswered.delete(r));
+      page.on('requestfailed', (r) => unanswered.delete(r));
       let seen = requestLog.length;
       await page.goto(base);
       await page.waitForFunction(() => (window as unknown as { __tovik?: unknown }).__tovik !== undefined);
@@ -181,6 +193,55 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
       };
     },
   };
+}
+
+const unansweredOf = new WeakMap<Page, Set<Request>>();
+
+/**
+ * Waits until every request the page has sent has its whole reply (or has failed), and the
+ * screen has been drawn twice since: what a late reply would change is on screen by then, so a
+ * check that it changed nothing can follow. A reply may make the app ask again (a reload):
+ * settled is no request open after the draw.
+ */
+export async function settle(page: Page): Promise<void> {
+  const unanswered = unansweredOf.get(page);
+  if (!unanswered) throw new Error('not a page of startApp');
+  await expect
+    .poll(
+      async () => {
+        if (unanswered.size > 0) return false;
+        await frames(page, 2);
+        return unanswered.size === 0;
+      },
+      { timeout: 10000 },
+    )
+    .toBe(true);
+}
+
+/** Resolves once the page has drawn this many frames from now. */
+export function frames(page: Page, count = 1): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits until the element has stopped moving (a sheet sliding up, a dialog growing): the same
+ * box on two frames in a row.
+ */
+export async function stopsMoving(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await target.boundingBox());
+      await frames(page, 2);
+      return before !== 'null' && before === JSON.stringify(await target.boundingBox());
+    })
+    .toBe(true);
 }
 
 /** A finger swipe across the page, as a phone sends it (touch events through the browser's input). */

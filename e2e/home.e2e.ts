@@ -80,8 +80,8 @@ describe('home tab', () => {
     const other = home.getByRole('button', { name: '关注Tovik公众号' });
     await expect.poll(() => other.count(), { timeout: 10000 }).toBe(1);
     await other.dispatchEvent('click');
-    await page.waitForTimeout(300);
     expect(await stack()).toEqual(['BaseTabBar']);
+    // A page it opened would be pushed before the next banner's: the exact stack below holds it.
     await home.getByRole('button', { name: '星海湾壹号 春季认购季' }).dispatchEvent('click');
     await expect.poll(stack).toEqual(['BaseTabBar', 'WebViewPage']);
   });

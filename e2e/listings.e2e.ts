@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawnLines, pickRow, scrollToEnd, startApp, topPage } from './harness';
+import { drawnLines, pickRow, scrollToEnd, settle, startApp, stopsMoving, topPage } from './harness';
 
 const app = startApp();
 
@@ -58,7 +58,7 @@ describe('second-hand list', () => {
     await expect.poll(() => titles(page)).toEqual(['区域', '价格', '户型', '排序']);
     // A fresh list from page 1, shown from its top; page 2 only once scrolled to the end.
     await expect.poll(async () => (await cards(page).count()) >= 10).toBe(true);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(requestsTo(SEARCH).at(-1)?.query).toMatchObject({ p: '1' });
     await scrollToEnd(topPage(page).getByTestId('search-list-body'));
     await expect.poll(() => cards(page).count()).toBe(20);
@@ -392,7 +392,7 @@ describe('invitation and review', () => {
     await expect
       .poll(() => qr.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await stopsMoving(page, qr);
     await page.screenshot({ path: 'test-results/secondhand-qr.png' });
     await qr.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => toastOf(page)).toBe('保存成功');

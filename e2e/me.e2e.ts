@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { back, type OpenOptions, seeToast, startApp, topTitle } from './harness';
+import { back, type OpenOptions, seeToast, settle, startApp, topTitle } from './harness';
 
 const app = startApp();
 
@@ -144,8 +144,8 @@ describe('me tab entries', () => {
       tab.getByRole('navigation').getByRole('button', { name: label, exact: true });
     await cell('我的业绩').dblclick();
     await expect.poll(stack).toEqual(['BaseTabBar', 'MyAchievementPage']);
-    await page.waitForTimeout(300);
     expect(await stack()).toHaveLength(2);
+    // A second page would be pushed before the next cell's: the exact stack below holds it.
     await back(page);
     await cell('经纪公司').click();
     await expect.poll(stack).toEqual(['BaseTabBar', 'BindCompanyPage']);
@@ -244,7 +244,8 @@ describe('profile information', () => {
     await avatarRow.click();
     await expect.poll(() => page.getByText('Tovik经纪人', { exact: true }).count()).toBe(1);
     await page.getByRole('button', { name: '取消' }).click();
-    await page.waitForTimeout(300);
+    // The sheet would open on the tap, before the notice has finished closing.
+    await expect.poll(() => page.getByText('Tovik经纪人', { exact: true }).count()).toBe(0);
     expect(await page.getByText('相册', { exact: true }).count()).toBe(0);
 
     await avatarRow.click();
@@ -263,7 +264,7 @@ describe('profile information', () => {
     await avatarRow.click();
     await pickFromGallery(page, 'b.png');
     await seeToast(page, 'ok');
-    await page.waitForTimeout(200);
+    await settle(page);
     expect(await page.evaluate(() => localStorage.getItem('avatar'))).toBe(path);
     await back(page);
     await expect.poll(() => requestsTo('my/info').length).toBe(2);

@@ -9,6 +9,7 @@ import {
   recordToasts,
   rowsAndMatches,
   scrollToEnd,
+  settle,
   startApp,
   topPage,
   topTitle,
@@ -83,7 +84,7 @@ describe('message tab', () => {
     seed.messages.setStatistics('1001', { unread: '5', pt: 2 });
     await bar(page).getByRole('button', { name: '首页' }).click();
     await expect.poll(() => requestsTo('msg_statistics').length).toBe(5);
-    await page.waitForTimeout(200);
+    await settle(page);
     expect(await dot(page).count()).toBe(0);
   });
 
@@ -170,7 +171,7 @@ describe('notices', () => {
     const row = rows(page).nth(4);
     await row.click();
     await expect.poll(() => requestsTo('read_msg').length).toBe(1);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await row.getByTestId('read-dot').getAttribute('data-read')).toBe('false');
     await back(page);
     await expect.poll(stack).toEqual(['BaseTabBar']);

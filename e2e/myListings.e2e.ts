@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../fake-platform';
-import { scrollToEnd, startApp, swipe, topPage } from './harness';
+import { scrollToEnd, settle, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
@@ -49,7 +49,7 @@ describe('my listings', () => {
     const { page, requests, errors } = await openFromHome();
     expect(lists(requests).map((r) => r.query)).toEqual([{ leixing: '1', gongsiid: '31', p: '1' }]);
     await expect.poll(() => topPage(page).getByRole('button', { name: '公司房源' }).count()).toBe(1);
-    await page.waitForTimeout(300);
+    await settle(page);
     await page.screenshot({ path: 'test-results/my-listings.png' });
 
     await topPage(page).getByRole('button', { name: '公司房源' }).click();
@@ -114,7 +114,7 @@ describe('my listings', () => {
     await tab('出租房').click();
     await tab('二手房').click();
     await expect.poll(() => rows(page).count()).toBe(10);
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(new Set(await chips(page))).toEqual(new Set(['二手房']));
     expect(lists(requests).at(-1)?.query.leixing).toBe('1');
     expect(errors).toEqual([]);
@@ -148,7 +148,7 @@ describe('my listings', () => {
     await topPage(page).getByRole('tab', { name: 'Melro优选' }).click();
     await expect.poll(() => lists(requests).length).toBe(3);
     await topPage(page).getByTestId('ml-add').click({ force: true });
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await stack()).toEqual(['BaseTabBar', 'HousingResourcesListPage']);
     expect(errors).toEqual([]);
   });

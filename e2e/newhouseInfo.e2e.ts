@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startApp, swipe } from './harness';
+import { frames, settle, startApp, swipe } from './harness';
 
 const app = startApp();
 
@@ -100,7 +100,12 @@ describe('new-house project page', () => {
           touchPoints: [{ x: x + (dx * i) / 6, y }],
         });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(400);
+      // The page slides on after the finger lifts, and the track stands still again once it is
+      // done (the turned tab is then the one drawn in place).
+      await frames(page, 1);
+      await expect
+        .poll(() => pager.locator('> div').evaluate((track) => (track as HTMLElement).style.transform))
+        .toBe('');
     };
     const selected = () =>
       page.locator('[data-testid="house-tabs"] [role="tab"][aria-selected="true"]').textContent();
@@ -207,7 +212,7 @@ describe('new-house project page', () => {
     await expect.poll(() => fav2.count(), { timeout: 10000 }).toBe(1);
     await fav2.click();
     await expect.poll(() => failing.requestsTo('fyfav/add_fav').length).toBe(1);
-    await failing.page.waitForTimeout(300);
+    await settle(failing.page);
     expect(await fav2.getAttribute('aria-pressed')).toBe('false');
   });
 
@@ -344,7 +349,7 @@ describe('project subpages', () => {
     await openShown('12 / 12');
     // A drag that ends over a picture is no tap on it.
     await swipe(page, { x: 200, y: 120 }, { x: 170, y: 120 }, 3);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await stack()).toEqual(['HouseInfoPage']);
     expect(errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, recordToasts, scrollToEnd, startApp, topPage, topTitle } from './harness';
+import { type OpenOptions, recordToasts, scrollToEnd, settle, startApp, topPage, topTitle } from './harness';
 
 const app = startApp();
 
@@ -60,7 +60,7 @@ describe('headlines', () => {
     await tabTap(page, '全部');
     await tabTap(page, '政策');
     await expect.poll(() => rows(page).count()).toBe(20);
-    await page.waitForTimeout(2000);
+    await settle(page);
     expect(await rows(page).count()).toBe(20);
     expect(await rows(page).first().textContent()).toContain('政策');
 
@@ -73,7 +73,8 @@ describe('headlines', () => {
     await expect.poll(() => rows(page).count()).toBe(20);
     expect(await rows(page).locator('img').count()).toBe(0);
     await rows(page).first().click();
-    await page.waitForTimeout(300);
+    // A page it opened would have had its chunk and its first draw by now.
+    await settle(page);
     expect(await topTitle(page).textContent()).toBe('头条');
     expect(errors).toEqual([]);
   });
@@ -101,7 +102,7 @@ describe('news', () => {
     await expect.poll(() => rows(page).count()).toBe(20);
     // Row 4 points at no web page: nothing opens.
     await rows(page).nth(3).click();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect((await stack()).at(-1)).toBe('ZiXunListPage');
     // Row 2 has no picture: the article opens without sharing.
     await rows(page).nth(1).click();
@@ -180,7 +181,7 @@ describe('check-in', () => {
     await button.click();
     await expect.poll(() => cell(page, '周二').textContent()).toContain('已签到');
     await button.click();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(requestsTo('qiandao/qian').map((r) => r.path)).toEqual([
       'api/brokerapp/qiandao/qian',
       'api/brokerapp/qiandao/qian_later',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startApp } from './harness';
+import { settle, startApp } from './harness';
 
 const app = startApp();
 
@@ -77,6 +77,7 @@ describe('estate picker', () => {
     await push('SearchXiaoquPage', { keyword: '', pickOnly: true });
     const box = page.getByRole('searchbox', { name: '搜索小区' });
     await box.fill('万科');
+    // Only time: typing alone would ask after a pause of its own, and nothing else is sent.
     await page.waitForTimeout(200);
     expect(requestsTo('xiaoqu/autocomplete')).toHaveLength(0);
     await page.getByRole('button', { name: '搜索', exact: true }).click();
@@ -128,7 +129,7 @@ describe('tools list and web page', () => {
     const { page, push, stack, errors } = await app.open({ signIn: '1001', start: 'ToolsListPage' });
     await poll(stack).toEqual(['ToolsListPage']);
     await push('WebViewPage', { url: 'javascript:alert(1)', title: '广告' });
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await stack()).toEqual(['ToolsListPage']);
     expect(await page.locator('iframe').count()).toBe(0);
     expect(errors).toEqual([]);

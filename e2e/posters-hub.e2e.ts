@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { back, type OpenedApp, startApp, topTitle as title, topPage as top } from './harness';
+import {
+  back,
+  type OpenedApp,
+  settle as repliesIn,
+  startApp,
+  topTitle as title,
+  topPage as top,
+} from './harness';
 
 const app = startApp();
 
@@ -85,7 +92,7 @@ describe('poster hub', () => {
       await back(page);
       await expect.poll(stack, settle).toEqual(['BaseTabBar', 'ShareBillPage']);
     }
-    await page.waitForTimeout(300);
+    await repliesIn(page);
     expect(factRequests(opened)).toEqual([]);
     expect(requestsTo(CATALOGUE)).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -126,7 +133,7 @@ describe('poster hub', () => {
     await expect.poll(() => card('价格面议').count(), { timeout: 10000 }).toBe(1);
     await card('价格面议').click();
     await expect.poll(stack, settle).toEqual(['BaseTabBar', 'ShareBillPage']);
-    await page.waitForTimeout(300);
+    await repliesIn(page);
     expect(factRequests(opened)).toEqual([]);
 
     await tapTemplate(opened, '出售模板1', 'SecondhandHouseListPage');

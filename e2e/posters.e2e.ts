@@ -184,6 +184,7 @@ describe('poster composers', () => {
         (b as HTMLButtonElement).click();
       });
     await expect.poll(() => downloads.length, { timeout: 20000 }).toBe(1);
+    // Only time: a second picture would be drawn and saved in the page, sending nothing.
     await page.waitForTimeout(1500);
     expect(downloads.length).toBe(1);
     expect(errors).toEqual([]);

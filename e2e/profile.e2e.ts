@@ -104,7 +104,8 @@ describe('password change and profile editing', () => {
     await page.getByRole('button', { name: /性\s+别/ }).click();
     // The wheel takes a tap (touch), as on a phone.
     await page.getByText('女', { exact: true }).tap();
-    await page.waitForTimeout(400);
+    // The wheel rolls on after the tap; what it has chosen is read from its own label.
+    await expect.poll(() => page.getByRole('button', { name: '当前选择的是：女' }).count()).toBe(1);
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByRole('button', { name: /性\s+别/ }).textContent()).toContain('女');
     await page.getByRole('textbox', { name: '请输入从业年限' }).fill('6年');

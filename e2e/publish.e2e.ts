@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addPictures, type OpenedApp, pickRow, picture, recordToasts, startApp } from './harness';
+import { addPictures, type OpenedApp, pickRow, picture, recordToasts, settle, startApp } from './harness';
 
 const app = startApp();
 
@@ -344,7 +344,7 @@ describe('listing add wizard', () => {
       await shot(page, 'step3-nine');
       await page.getByRole('button', { name: '房屋图片1', exact: true }).click();
       await poll(async () => (await toasts()).at(-1)).toBe('最多可上传9张图片');
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await sheetShown()).toBe(0);
     },
     LONG,

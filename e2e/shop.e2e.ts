@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { homeIndicator, type OpenOptions, startApp, swipe, topPage } from './harness';
+import { frames, homeIndicator, type OpenOptions, settle, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
@@ -134,7 +134,7 @@ describe('micro-shop', () => {
     // The fling runs on after the finger lifts; it must have stopped before the box is moved.
     const settled = async () => {
       const before = await top();
-      await page.waitForTimeout(150);
+      await frames(page, 3);
       return (await top()) === before;
     };
     await expect.poll(settled).toBe(true);
@@ -153,7 +153,7 @@ describe('micro-shop', () => {
     await box.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(500);
+    await settle(page);
     expect((await box.getByTestId('list-more').innerText()).trim()).not.toContain('加载中');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
-import { type OpenOptions, picture, recordToasts, startApp, topPage } from './harness';
+import { type OpenOptions, picture, recordToasts, settle, startApp, topPage } from './harness';
 
 const app = startApp();
 
@@ -12,7 +12,7 @@ const BROKER: OpenOptions = {
   timezoneId: 'Asia/Shanghai',
 };
 
-/** A finger held on the element for a second. */
+/** A finger held on the element for a second: the hold is the gesture, not a wait. */
 async function longPress(page: Page, x: number, y: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
@@ -125,7 +125,7 @@ describe('task centre', () => {
     setFailing(['api/brokerapp/huodong/fxzm']);
     await topPage(page).getByRole('button', { name: '提交' }).click();
     await expect.poll(() => requestsTo('fxzm').length).toBe(1);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await topPage(page).getByRole('button', { name: '删除' }).count()).toBe(1);
     setFailing([]);
     await topPage(page).getByRole('button', { name: '提交' }).dblclick();
@@ -188,8 +188,6 @@ describe('task centre', () => {
     await topPage(page).getByRole('button', { name: '取 消' }).click();
     expect(await topPage(page).getByText('选择分享方式').count()).toBe(0);
     await topPage(page).locator('.adm-nav-bar-back').click();
-    await page.waitForTimeout(1500);
-    (await import('node:fs')).appendFileSync('/tmp/steps.txt', JSON.stringify(await stack()));
     await expect.poll(stack).toEqual(['BaseTabBar', 'TaskCenterPage', 'TaskZiXunPage']);
     await topPage(page).getByText('大连主城区二手房成交量连续三个月回升').click();
     await expect.poll(() => topPage(page).getByRole('button', { name: '上传分享截图' }).count()).toBe(1);
