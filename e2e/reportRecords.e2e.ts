@@ -143,7 +143,7 @@ describe('report detail', () => {
     await page.getByRole('button', { name: '联系驻场' }).click();
     const sheet = page.getByRole('dialog', { name: '在线聊天' });
     await poll(() => sheet.getByRole('listitem').count()).toBe(3);
-    await page.screenshot({ path: '/tmp/shots/sheet.png' });
+    await page.screenshot({ path: 'test-results/report-records-sheet.png' });
     expect(await sheet.getByRole('listitem').first().getByRole('button').allTextContents()).toEqual([
       '拨打',
       '聊天',
