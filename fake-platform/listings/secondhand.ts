@@ -601,12 +601,11 @@ export const routes: RouteDef[] = [
     if (typeof me !== 'string') return me;
     const id = req.query.get('id') ?? '';
     const kept = keptPreferred(id);
-    if (kept?.whrId === me) {
-      removePreferred(kept);
-      return reply.ok(undefined, '删除成功');
-    }
     if (!kept && !preferredListing(id)) return reply.fail('房源不存在');
-    return reply.fail('您不是该房源的维护人，无权操作');
+    // The search lists' preferred listings are the platform's own: no broker deletes them.
+    if (!kept || kept.whrId !== me) return reply.fail('您不是该房源的维护人，无权操作');
+    removePreferred(kept);
+    return reply.ok(undefined, '删除成功');
   }),
   route('POST', 'api/brokerapp/ywshenpi/tgshenhe', (req) => {
     const me = caller(req);
