@@ -153,6 +153,23 @@ describe('my listings', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a "Melro优选" row opens its preferred detail with its title', async () => {
+    const { page, requestsTo, stack, errors } = await openFromHome();
+    await topPage(page).getByRole('tab', { name: 'Melro优选' }).click();
+    await expect.poll(() => rows(page).first().getByTestId('ml-chip').textContent()).toBe('优选房源');
+    const row = rows(page).first();
+    const title = await row.getByTestId('ml-title').textContent();
+    await row.click();
+    await expect.poll(stack).toEqual(['BaseTabBar', 'HousingResourcesListPage', 'SecondhandHouseInfoPage']);
+    await expect.poll(() => topPage(page).getByTestId('dt-title').textContent()).toBe(title);
+    expect(requestsTo('ershoufang/content').map((r) => r.query.id)).toEqual([
+      expect.stringMatching(/^3\d{4}$/),
+    ]);
+    expect(await topPage(page).getByRole('button', { name: '报备' }).count()).toBe(1);
+    await page.screenshot({ path: 'test-results/my-listings-preferred-detail.png' });
+    expect(errors).toEqual([]);
+  });
+
   it('the maintainer reaches the follow-ups, the history, the viewings and the owner editor from the detail', async () => {
     const { page, stack, requestsTo, errors } = await openFromHome();
     await rows(page).nth(3).click();

@@ -1,12 +1,21 @@
 import { uploadedPhotos, uploadedPlans } from '../stores/listingEdits';
 import { house, PHOTO_KINDS } from '../stores/sample';
 
-/** A listing's photos, each with its type: those a broker uploaded, else the samples its count names. */
-export function photosOf(x: { id: string; pictures: number }): Array<{ path: string; type: string }> {
+/** The sample photos a listing of `n` pictures shows. */
+const samplePhotos = (n: number) => Array.from({ length: n }, (_, i) => house(i + 1));
+
+/**
+ * A listing's photos, each with its type: those a broker uploaded, else its samples (by
+ * default the ones its count names).
+ */
+export function photosOf(
+  x: { id: string; pictures: number },
+  samples: readonly string[] = samplePhotos(x.pictures),
+): Array<{ path: string; type: string }> {
   const kind = (i: number) => PHOTO_KINDS[i % PHOTO_KINDS.length];
   return (
     uploadedPhotos(x.id)?.map((p, i) => ({ path: p.path, type: p.type || kind(i) })) ??
-    Array.from({ length: x.pictures }, (_, i) => ({ path: house(i + 1), type: kind(i) }))
+    samples.map((path, i) => ({ path, type: kind(i) }))
   );
 }
 
@@ -22,6 +31,9 @@ export function plansOf(x: { id: string; sent?: unknown }, samples: readonly str
  * The detail's pictures: its photos, then the floor plans a broker uploaded, typed "户型图", so
  * the picture grid the detail opens from them holds every picture he sent.
  */
-export function picturesOf(x: { id: string; pictures: number }): Array<{ path: string; type: string }> {
-  return [...photosOf(x), ...(uploadedPlans(x.id) ?? []).map((path) => ({ path, type: '户型图' }))];
+export function picturesOf(
+  x: { id: string; pictures: number },
+  samples?: readonly string[],
+): Array<{ path: string; type: string }> {
+  return [...photosOf(x, samples), ...(uploadedPlans(x.id) ?? []).map((path) => ({ path, type: '户型图' }))];
 }

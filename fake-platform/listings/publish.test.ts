@@ -320,12 +320,14 @@ describe('a listing just published', () => {
     });
   });
 
+  // A preferred listing's detail is the second-hand one's.
   it.each([
-    ['ershoufang', { leixing: '1' }],
-    ['chuzufang', { leixing: '2', zujia: '3200' }],
+    ['ershoufang', { leixing: '1' }, 'ershoufang'],
+    ['chuzufang', { leixing: '2', zujia: '3200' }, 'chuzufang'],
+    ['meizhuangfang', { leixing: '4' }, 'ershoufang'],
   ])(
     'of kind %s gives back its uploaded floor plan in hx_img and among the pictures',
-    async (family, kind) => {
+    async (family, kind, detailOf) => {
       const token = openSession('1001');
       const { id, bianhao } = (await send(`api/brokerdian/${family}/add`, { ...LISTING, ...kind }, token))
         .data as {
@@ -333,7 +335,7 @@ describe('a listing just published', () => {
         bianhao: string;
       };
       const detail = async () =>
-        (await get(`api/brokerapp/${family}/content?id=${id}`, token)).data.xiangqing as {
+        (await get(`api/brokerapp/${detailOf}/content?id=${id}`, token)).data.xiangqing as {
           img: Array<{ img_path: string; img_type: string }>;
           hx_img: Array<{ img_path: string }>;
         };

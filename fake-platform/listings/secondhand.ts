@@ -23,12 +23,16 @@ import {
 import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route, webPage } from '../core';
 import { SAMPLE_VIDEO } from '../samplePhotos';
 import { type Shape, shaped } from '../shape';
+import { accountUsers } from '../stores/accounts';
 import { editedListingRow } from '../stores/listingEdits';
 import {
+  type FakeListing,
   findSecondhand,
   isFavourite,
+  keptPreferred,
   listingOwner,
   openReviews,
+  removePreferred,
   removeSecondhand,
   type Secondhand,
   secondhandFavourites,
@@ -42,7 +46,8 @@ import { photosOf, picturesOf, plansOf } from './photos';
 /**
  * The second-hand listings (二手房) of 大连 (415) and 沈阳 (414): the search with the catalogue's
  * districts, sub-districts, sale-price bands and sorts (also the home tab's featured listings),
- * the listing detail (also of the preferred listings), the nearby search, and the broker's
+ * the listing detail (also of the preferred listings: the search lists', and those brokers keep,
+ * with what they uploaded and saved), the nearby search, and the broker's
  * actions on a listing: favourites, reveals, co-brokerage with its coin cost, the viewing QR
  * code, alliance sharing, outside sync, delete, coupons and review. Writes change the store;
  * the upkeep of a listing is refused to a broker who does not maintain it.
@@ -306,36 +311,105 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
   });
 }
 
-/** A preferred listing's detail: the same reply, with its kind "美装房". */
-function preferredDetailOf(req: FakeRequest, cid: string, l: PreferredListing) {
+/** What a preferred listing's detail shows: one of the search lists', or one a broker keeps. */
+interface PreferredView {
+  id: string;
+  title: string;
+  estate: string;
+  address: string;
+  area: string;
+  /** 10,000 yuan. */
+  total: string;
+  /** Yuan a square metre; the search lists' details send none. */
+  unitPrice?: string;
+  rooms: string;
+  halls: string;
+  baths: string;
+  facing: string;
+  tags: readonly string[];
+  pictures: Array<{ path: string; type: string }>;
+  /** Paths below the image root; the search lists' details send none. */
+  plans?: string[];
+  maintainer: { id: string; name: string; phone: string };
+  building?: readonly [string, string, string];
+}
+
+/** One of the search lists' preferred listings, kept by 陈丽. */
+function listedView(cid: string, l: PreferredListing): PreferredView {
   const district = districtsOf(cid).find((d) => d.id === l.districtId);
+  return {
+    id: l.id,
+    title: l.title,
+    estate: l.estate,
+    address: `${district?.name ?? ''}${l.estate}`,
+    area: String(l.area),
+    total: String(l.total),
+    rooms: String(l.rooms),
+    halls: String(l.halls),
+    baths: '1',
+    facing: l.facing,
+    tags: l.tags,
+    pictures: [{ path: l.img, type: '客厅' }],
+    maintainer: { id: '1003', ...BROKERS['1003'] },
+  };
+}
+
+/** A preferred listing a broker keeps, with what he uploaded to it. */
+function keptView(l: FakeListing): PreferredView {
+  const layout = (unit: string) => l.layout.match(new RegExp(`(\\d+)${unit}`))?.[1] ?? '';
+  const broker = accountUsers().users.get(l.whrId);
+  const x = { id: l.id, pictures: 1 };
+  return {
+    id: l.id,
+    title: l.title,
+    estate: l.estate,
+    address: l.estate,
+    area: l.area,
+    total: l.price,
+    unitPrice: l.unitPrice,
+    rooms: layout('室'),
+    halls: layout('厅'),
+    baths: layout('卫') || '1',
+    facing: l.facing ?? '',
+    tags: l.tags ?? [],
+    pictures: picturesOf(x, [l.img]),
+    plans: plansOf(x, []),
+    maintainer: { id: l.whrId, name: broker?.nickName ?? '', phone: broker?.phone ?? '' },
+    building: l.building,
+  };
+}
+
+/** A preferred listing's detail: the same reply, with its kind "美装房". */
+function preferredDetailOf(req: FakeRequest, v: PreferredView) {
   return shaped(SecondhandHouseInfoData, {
     fangyuan: shaped(SecondhandHouseInfoDataFangYuan, {
       beizhu: 'Melro优选房源，设计师整装交付。',
       yongjin: '成交价的2%',
     }),
     xiangqing: shaped(SecondhandHouseInfoDataXiangqing, {
-      id: l.id,
-      fybiaoti: l.title,
-      xiaoqum: l.estate,
-      shoujia: String(l.total),
-      mianji: String(l.area),
-      huxing: shaped(SecondhandHouseInfoDataXiangqingHuxing, {
-        shi: String(l.rooms),
-        ting: String(l.halls),
-        wei: '1',
-      }),
+      id: v.id,
+      fybiaoti: v.title,
+      xiaoqum: v.estate,
+      shoujia: v.total,
+      ...(v.unitPrice ? { danjia: v.unitPrice } : {}),
+      mianji: v.area,
+      ...(v.building
+        ? { zuodong: v.building[0] || null, danyuan: v.building[1] || null, fanghao: v.building[2] || null }
+        : {}),
+      huxing: shaped(SecondhandHouseInfoDataXiangqingHuxing, { shi: v.rooms, ting: v.halls, wei: v.baths }),
       leixing: '美装房',
-      chaoxiang: l.facing,
+      chaoxiang: v.facing,
       zhuangxiu: '精装',
       lcsm: '高层',
       zonglouceng: '26',
-      biaoqian: l.tags.map((t, i) => option(SecondhandHouseInfoDataXiangqingBiaoqian, String(61 + i), t)),
-      img: [picture(l.id, absolute(req, l.img), '客厅')],
+      biaoqian: v.tags.map((t, i) => option(SecondhandHouseInfoDataXiangqingBiaoqian, String(61 + i), t)),
+      img: v.pictures.map((p) => picture(v.id, absolute(req, p.path), p.type)),
+      // Floor plans come as paths below the image root.
+      ...(v.plans ? { hx_img: v.plans.map((p) => picture(v.id, p, '户型图')) } : {}),
       weihuren: shaped(SecondhandHouseInfoDataXiangqingWeihuren, {
-        id: '1003',
-        ygmingcheng: BROKERS['1003'].name,
-        dianhua: BROKERS['1003'].phone,
+        id: v.maintainer.id,
+        ygmingcheng: v.maintainer.name,
+        dianhua: v.maintainer.phone,
       }),
       myshoucang: false,
       lianmenggx: '0',
@@ -343,8 +417,8 @@ function preferredDetailOf(req: FakeRequest, cid: string, l: PreferredListing) {
       dituzb: '121.6,38.9',
     }),
     xiaoqu: shaped(SecondhandHouseInfoDataXiaoqu, {
-      xiaoqum: l.estate,
-      xiaoqudz: `${district?.name ?? ''}${l.estate}`,
+      xiaoqum: v.estate,
+      xiaoqudz: v.address,
       jianzaond: '2018',
     }),
     zhoubian_ershoufang: [],
@@ -380,6 +454,10 @@ function withEdits(
 
 const find = (id: string | undefined) => findSecondhand(id);
 
+/** Whether an id names a preferred listing: one of the search lists', or one a broker keeps. */
+const isPreferred = (id: string): boolean =>
+  preferredListing(id) !== undefined || keptPreferred(id) !== undefined;
+
 /** The listing a broker maintains, or the refusal. */
 function maintained(req: FakeRequest, id: string | undefined): Secondhand | FakeReply {
   const me = caller(req);
@@ -396,10 +474,7 @@ const ONGOING = ['0', '2', '5', '6'];
 function isListing(req: FakeRequest): boolean {
   const id = req.param('id') ?? '';
   const stype = req.param('stype') ?? '';
-  return (
-    (stype === 'esfy' || stype === 'meizhuang') &&
-    (find(id) !== undefined || preferredListing(id) !== undefined)
-  );
+  return (stype === 'esfy' || stype === 'meizhuang') && (find(id) !== undefined || isPreferred(id));
 }
 
 /** The coupons of the listings. */
@@ -469,7 +544,7 @@ export const secondhandActions = {
   has: (id: string | null | undefined): boolean => find(id ?? undefined) !== undefined,
   /** Whether a favourite names a listing of this area (second-hand or preferred), not a project. */
   isFavourite: isListing,
-  isPromoted: (tid: string): boolean => find(tid) !== undefined || preferredListing(tid) !== undefined,
+  isPromoted: (tid: string): boolean => find(tid) !== undefined || isPreferred(tid),
   favourite,
   reveal,
   toggle,
@@ -491,8 +566,10 @@ export const routes: RouteDef[] = [
     const me = req.callerId;
     const x = find(id);
     if (x) return reply.ok(withEdits(detailOf(req, x, me), editedListingRow(id)));
+    const kept = keptPreferred(id);
+    if (kept) return reply.ok(withEdits(preferredDetailOf(req, keptView(kept)), editedListingRow(id)));
     const preferred = preferredListing(id);
-    if (preferred) return reply.ok(preferredDetailOf(req, preferred.cid, preferred.listing));
+    if (preferred) return reply.ok(preferredDetailOf(req, listedView(preferred.cid, preferred.listing)));
     return reply.fail('房源不存在');
   }),
   route('GET', 'api/brokerapp/guanli/yaoyue_getqrcode', async (req) => {
@@ -522,9 +599,13 @@ export const routes: RouteDef[] = [
   route('GET', 'api/brokerapp/meizhuangfang/delete', (req) => {
     const me = caller(req);
     if (typeof me !== 'string') return me;
-    const p = preferredListing(req.query.get('id') ?? '');
-    if (!p) return reply.fail('房源不存在');
-    return reply.fail('您不是该房源的维护人，无权操作');
+    const id = req.query.get('id') ?? '';
+    const kept = keptPreferred(id);
+    if (!kept && !preferredListing(id)) return reply.fail('房源不存在');
+    // The search lists' preferred listings are the platform's own: no broker deletes them.
+    if (!kept || kept.whrId !== me) return reply.fail('您不是该房源的维护人，无权操作');
+    removePreferred(kept);
+    return reply.ok(undefined, '删除成功');
   }),
   route('POST', 'api/brokerapp/ywshenpi/tgshenhe', (req) => {
     const me = caller(req);

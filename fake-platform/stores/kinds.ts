@@ -216,7 +216,7 @@ export interface FakeListing {
   price: string;
   unitPrice: string;
   rent: string;
-  /** The orientation and tags of a listing of another store; the preferred ones carry none. */
+  /** The orientation and tags: a preferred listing's own, or those of the listing of another store. */
   facing?: string;
   tags?: string[];
   building: [string, string, string];

@@ -118,6 +118,7 @@ export function seedPreferred(): FakeListing[] {
   const listings: FakeListing[] = [];
   let id = 30001;
   for (const [whr, count] of SEED)
-    for (let n = 0; n < count; n++) listings.push(seedListing(id++, '4', whr, n));
+    for (let n = 0; n < count; n++)
+      listings.push({ ...seedListing(id++, '4', whr, n), facing: '南北', tags: ['满五唯一', '近地铁'] });
   return listings;
 }

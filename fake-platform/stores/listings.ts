@@ -171,6 +171,7 @@ export function addPreferred(a: {
   estate: string;
   area: string;
   price: string;
+  layout: string;
   building: [string, string, string];
   facing: string;
   tags: string[];
@@ -181,6 +182,16 @@ export function addPreferred(a: {
   listingStore().listings.unshift(
     Object.assign(made, a, { unitPrice, entered: nowS(), followUps: [], history: [], viewings: [] }),
   );
+}
+
+/** A preferred listing a broker keeps (seeded, or added through the wizard), by id. */
+export const keptPreferred = (id: string | null | undefined): FakeListing | undefined =>
+  listingStore().listings.find((l) => l.id === id);
+
+/** Takes a preferred listing a broker keeps off the store. */
+export function removePreferred(x: FakeListing): void {
+  const s = listingStore();
+  s.listings = s.listings.filter((o) => o !== x);
 }
 
 /**

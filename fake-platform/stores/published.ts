@@ -58,6 +58,7 @@ function listed(family: Family, p: PublishedListing): void {
       estate: p.estate.name,
       area: f.mianji,
       price: f.shoujia,
+      layout: `${num('shi')}室${num('ting')}厅${num('wei')}卫`,
       building: unit,
       facing: named('chaoxiang').join(''),
       tags: named('fybiaoqian'),
