@@ -40,6 +40,21 @@ describe('report endpoints', () => {
     ).toEqual(['万科蓝山']);
   });
 
+  it('files a report to a preferred listing a broker keeps, as to one of the catalogue', async () => {
+    const token = openSession('1001');
+    const onFile = reportsOf('1001').length;
+    expect(
+      await post('api/brokerapp/xinloupan/add_baobei_m', report({ ysfy_id: '30001' }), token),
+    ).toMatchObject({
+      code: 0,
+    });
+    expect(
+      reportsOf('1001')
+        .slice(onFile)
+        .map((r) => r.targetName),
+    ).toEqual([expect.stringContaining('星海湾壹号')]);
+  });
+
   it.each([
     ["another broker's customer", { keyuan_id: '7031' }, '客户不存在或不属于您'],
     ['an unknown project', { ysfy_id: '1' }, '楼盘不存在'],

@@ -13,6 +13,7 @@ import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route }
 import { shaped } from '../shape';
 import { accountUsers, companyOf, mayReadRecordsOf } from '../stores/accounts';
 import { customersOf } from '../stores/customers';
+import { keptPreferred } from '../stores/listings';
 import { type FakeReport, reportsOf, stamp, reportStore as store } from '../stores/reports';
 
 /**
@@ -85,9 +86,9 @@ function refusal(channel: FakeReport['channel'], g: Group, visitors: Visitor[]):
 
 function targetName(channel: FakeReport['channel'], id: string): string | undefined {
   const s = store();
-  return channel === 'xinfang'
-    ? s.projects.find((p) => p.id === id)?.name
-    : s.listings.find((l) => l.id === id)?.title;
+  if (channel === 'xinfang') return s.projects.find((p) => p.id === id)?.name;
+  // A preferred listing of the pickers' catalogue, or one a broker keeps (a sample or one he added).
+  return s.listings.find((l) => l.id === id)?.title ?? keptPreferred(id)?.title;
 }
 
 function file(
