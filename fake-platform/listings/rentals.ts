@@ -31,7 +31,7 @@ import {
   rentalListings,
 } from '../stores/listings';
 import { districtsOf } from '../stores/places';
-import { absolute, BROKERS, house, OWNERS } from '../stores/sample';
+import { absolute, BROKERS, house } from '../stores/sample';
 import { picturesOf, plansOf } from './photos';
 
 /**
@@ -330,15 +330,14 @@ function reveal(req: FakeRequest): FakeReply {
   const x = find(req.query.get('id'));
   if (!x) return reply.fail('房源不存在');
   if (me === '1003') return reply.fail('今日查看次数已用完');
-  const kept = listingOwner(x);
-  const owner = kept ? kept.yezhu : OWNERS[Number(x.id) % OWNERS.length];
+  const owner = listingOwner(x);
   return reply.ok(
     shaped(HousePeopleInfoData, {
       diaoqu: shaped(HousePeopleInfoDataDiaoqu, {
-        yezhu: owner,
-        yezhulx: kept ? kept.yezhulx : '1',
-        yezhu_d: owner,
-        yezhudianhua: kept ? kept.dianhua : `1390411${x.id.slice(-4)}`,
+        yezhu: owner.yezhu,
+        yezhulx: owner.yezhulx,
+        yezhu_d: owner.yezhu,
+        yezhudianhua: owner.dianhua,
         zuodong: x.rooms3[0],
         danyuan: x.rooms3[1],
         fanghao: Number(x.rooms3[2]),

@@ -40,7 +40,7 @@ import {
 } from '../stores/listings';
 import { districtsOf } from '../stores/places';
 import { NAMED_PROJECTS, type PreferredListing, preferredListing } from '../stores/projects';
-import { absolute, BROKERS, house, OWNERS } from '../stores/sample';
+import { absolute, BROKERS, house } from '../stores/sample';
 import { photosOf, picturesOf, plansOf } from './photos';
 
 /**
@@ -501,16 +501,15 @@ function reveal(req: FakeRequest): FakeReply {
   const x = find(req.query.get('id') ?? undefined);
   if (!x) return reply.fail('房源不存在');
   if (me === '1003') return reply.fail('今日查看次数已用完');
-  const kept = listingOwner(x);
-  const owner = kept ? kept.yezhu : OWNERS[Number(x.id) % OWNERS.length];
+  const owner = listingOwner(x);
   return reply.ok(
     shaped(HousePeopleInfoData, {
       diaoqu: shaped(HousePeopleInfoDataDiaoqu, {
-        yezhu: owner,
-        yezhulx: kept ? kept.yezhulx : '1',
-        yezhu_d: `业主:${owner}`,
-        personcardno: kept?.personcardno ?? '',
-        yezhudianhua: kept ? kept.dianhua : `1390000${x.id.slice(-4)}`,
+        yezhu: owner.yezhu,
+        yezhulx: owner.yezhulx,
+        yezhu_d: `业主:${owner.yezhu}`,
+        personcardno: owner.personcardno,
+        yezhudianhua: owner.dianhua,
         yezhudianhua2: '',
         yezhudianhua3: '',
         zuodong: x.unit[0],

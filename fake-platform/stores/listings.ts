@@ -219,7 +219,8 @@ export function setOwner(id: string, owner: FakeOwner): void {
 }
 
 /** A listing's owner as its owner page shows him: the one a broker named, or the sample's. */
-export const listingOwner = (x: Secondhand | Rental): FakeOwner | undefined => listingById(x.id)?.owner;
+export const listingOwner = (x: Secondhand | Rental): FakeOwner =>
+  ('rooms3' in x ? rental(x, sampleRank(x)) : secondhand(x, sampleRank(x))).owner;
 
 /** What a listing's edit changes of what the lists show; a fact left out stays as it was. */
 export interface ListedFacts {
@@ -252,7 +253,7 @@ export function applyEdit(id: string, facts: ListedFacts): void {
     }
     return;
   }
-  const l = listingStore().listings.find((p) => p.id === id);
+  const l = keptPreferred(id);
   if (!l) return;
   if (title !== undefined) l.title = title;
   if (facing !== undefined) l.facing = facing;
@@ -337,7 +338,7 @@ export function listingsOfType(type: FakeListingType): FakeListing[] {
 /** A listing of any kind by id. */
 export function listingById(id: string | undefined): FakeListing | undefined {
   if (!id) return undefined;
-  const own = listingStore().listings.find((l) => l.id === id);
+  const own = keptPreferred(id);
   if (own) return own;
   const x = findSecondhand(id);
   if (x) return secondhand(x, sampleRank(x));

@@ -29,9 +29,6 @@ export const house = (n: number) => `images/sample/house${((n - 1) % 6) + 1}.png
 /** The facings a listing is drawn from. */
 export const FACING = ['南北', '南', '东南', '东西', '西南'];
 
-/** The owners a reveal names. */
-export const OWNERS = ['张先生', '李女士', '王先生', '刘女士'];
-
 /** The picture kinds a maintainer labels his photos with, as the server names them. */
 export const PHOTO_KINDS = ['客厅', '卧室', '厨房', '卫生间', '阳台', '外景'];
 

@@ -58,8 +58,8 @@ describe('the frame sandbox', () => {
       BASE_SANDBOX,
     ],
   ])('%s', (_n, url, root, origin, sandbox) => {
-    expect(sandboxFor(url, root, origin)).toBe(sandbox);
-    expect(sandboxFor(url, root, origin)).not.toMatch(/allow-top-navigation/);
+    expect(sandboxFor(url, [root], origin)).toBe(sandbox);
+    expect(sandboxFor(url, [root], origin)).not.toMatch(/allow-top-navigation/);
   });
 });
 

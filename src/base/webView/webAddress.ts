@@ -32,19 +32,14 @@ export async function checkedAddress(url: string | null | undefined, what: strin
 }
 
 /**
- * The frame's sandbox for an address. Pages of the platform's own web server keep their own
- * storage and cookies (allow-same-origin), but only when that server is not the app's own
+ * The frame's sandbox for an address. Pages of the platform's own web servers keep their own
+ * storage and cookies (allow-same-origin), but only when such a server is not the app's own
  * origin: a same-origin frame with scripts could reach the app's storage and the login token.
  * Every other origin runs as an opaque origin.
  */
-export function sandboxFor(
-  url: string,
-  platformRoots: string | readonly string[],
-  appOrigin: string,
-): string {
+export function sandboxFor(url: string, platformRoots: readonly string[], appOrigin: string): string {
   const origin = originOf(url);
-  const platform = (typeof platformRoots === 'string' ? [platformRoots] : platformRoots).map(originOf);
-  if (origin !== null && platform.includes(origin) && origin !== appOrigin)
+  if (origin !== null && platformRoots.map(originOf).includes(origin) && origin !== appOrigin)
     return `${BASE_SANDBOX} allow-same-origin`;
   return BASE_SANDBOX;
 }
