@@ -446,7 +446,7 @@ describe('points mall', () => {
       'api/brokerapp/huodong/peizhixx',
     ]);
     expect(urls[0]).toBe('brokerapp/huodong/goodslist?p=1&cid=415');
-    expect(await topPage(page).getByText('125积分(12.5元)').count()).toBe(1);
+    expect(await topPage(page).getByText('125积分(12.50元)').count()).toBe(1);
     expect(await topPage(page).getByText('99积分(9.99元)').count()).toBe(1);
     expect(requestsTo('orderlist')).toHaveLength(0);
     await page.screenshot({ path: 'test-results/coins-mall.png' });

@@ -83,7 +83,7 @@ describe('field reports', () => {
       )
       .toBe(10);
     expect(
-      await topPage(page).getByText('客户信息: 张三   13800000000', { exact: true }).count(),
+      await topPage(page).getByText('客户信息: 刘建华   13912345678', { exact: true }).count(),
     ).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/fieldreports-list.png' });
     await scrollToEnd(page, 'div[class*="scroll"]');

@@ -65,6 +65,17 @@ describe('start-up', () => {
     await expect.poll(stack, { timeout: 4000 }).toEqual([expect.stringMatching(/LoginPage|登录/)]);
   });
 
+  it("names the app's icon, and the server has it, so no start asks for a missing one", async () => {
+    const { page } = await app.open();
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+      if (!link) return null;
+      const res = await fetch(link.href);
+      return { status: res.status, type: res.headers.get('content-type') };
+    });
+    expect(icon).toEqual({ status: 200, type: 'image/png' });
+  });
+
   it('with a token the skip chip opens the main frame at once', async () => {
     const { page, stack } = await app.open({ signIn: '1001' });
     await page.getByRole('button', { name: '跳过: 3秒' }).click();

@@ -46,12 +46,19 @@ export interface FieldReportStore {
 
 const PLACE = OFFICE.address;
 
-/** The field reports: the seeded broker has 25 (three pages), with a customer, a listing, both or neither. */
+/**
+ * The field reports: the seeded broker has 25 (three pages), with a customer, a listing, both or
+ * neither, all before now; the customers are his own first few and the listing one in the store.
+ */
 export const fieldReportStore = defineSlice<FieldReportStore>((scenario) => {
   const store: FieldReportStore = { reports: [], nextId: 8001, repeatPages: false };
   if (scenario === 'empty') return store;
   const now = Math.floor(Date.now() / 1000);
   const kinds = ['tuoke', 'daikan', 'daikan', 'shangban', 'shikan'];
+  const customers = customersOf('1001')
+    .slice(0, 4)
+    .map((c) => ({ id: c.id, code: `KY${c.id}`, name: c.name, phone: c.mobile }));
+  const listing = listingById('3001');
   for (let i = 0; i < 25; i++) {
     const action = kinds[i % kinds.length];
     const withCustomer = action === 'tuoke' || i % 5 === 2;
@@ -62,8 +69,8 @@ export const fieldReportStore = defineSlice<FieldReportStore>((scenario) => {
       action,
       position: PLACE,
       pic: PICTURES[i % PICTURES.length],
-      customer: withCustomer ? { id: '7001', code: 'KY7001', name: '张三', phone: '13800000000' } : undefined,
-      listing: withListing ? { id: '3001', code: 'FY3001', title: '星海国宝' } : undefined,
+      customer: withCustomer ? customers[i % customers.length] : undefined,
+      listing: withListing ? listing : undefined,
       at: now - 3600 * (2 + i * 7),
     });
   }

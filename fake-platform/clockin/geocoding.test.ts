@@ -13,7 +13,7 @@ describe('the map stand-in', () => {
   it.each([
     ['the sample office', '38.88,121.59', '辽宁省大连市沙河口区中山路572号', '大连市'],
     ['a street in Hangzhou', '30.25,120.15', /^浙江省杭州市上城区.+号$/, '杭州市'],
-    ['a street in Beijing', '39.95,116.35', /^北京市北京市东城区.+号$/, '北京市'],
+    ['a street in Beijing', '39.95,116.35', /^北京市东城区.+号$/, '北京市'],
     ['a point near Wuhan', '30.6,114.3', /^湖北省武汉市江汉区.+号$/, '武汉市'],
     ['the sea far south', '12.5,98.25', '', ''],
   ])('%s', async (_name, location, address, city) => {

@@ -172,6 +172,10 @@ function placeOf(lat: number, lng: number): Place | undefined {
   return { ...city, street: STREETS[seed % STREETS.length], number: `${(seed % 299) + 1}号` };
 }
 
+/** A place's address as the service writes it: a municipality's name once, not as province and city. */
+const addressOf = (p: Place) =>
+  `${p.province === p.city ? '' : p.province}${p.city}${p.district}${p.street}${p.number}`;
+
 /**
  * The map web service's reverse geocoding: a known point yields its own address; any other
  * point in the country is named after the nearest city, so clocking in and field reports work
@@ -194,9 +198,7 @@ export function reverseGeocoding(req: FakeRequest): FakeReply {
       status: 0,
       result: shaped(LoationResultResult, {
         location: shaped(LoationResultResultLocation, { lng, lat }),
-        formatted_address: place
-          ? `${place.province}${place.city}${place.district}${place.street}${place.number}`
-          : '',
+        formatted_address: place ? addressOf(place) : '',
         business: place?.district ?? '',
         addressComponent: shaped(LoationResultResultAddressComponent, {
           country: place ? '中国' : '',

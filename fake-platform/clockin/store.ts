@@ -37,7 +37,10 @@ export function beijing(ms: number): { date: string; time: string } {
 /** The sample company's office (31, in 大连), where its brokers clock in; the geocoder names it by this address. */
 export const OFFICE = { latitude: 38.88, longitude: 121.59, address: '辽宁省大连市沙河口区中山路572号' };
 
-/** The seeded broker's clock-ins: three today, four last month and two the month before. */
+/**
+ * The seeded broker's clock-ins: three today (those of them that lie before now: at 08:00 he has
+ * not clocked in yet), four last month and two the month before.
+ */
 const SEED: Array<[date: () => string, time: string, remark: string]> = [
   [() => beijing(Date.now()).date, '09:01', ''],
   [() => beijing(Date.now()).date, '12:30', '外出看房'],
@@ -54,8 +57,11 @@ const SEED: Array<[date: () => string, time: string, remark: string]> = [
 export const clockinStore = defineSlice<ClockinStore>((scenario) => {
   const store: ClockinStore = { clockIns: [], nextId: 7001 };
   if (scenario === 'empty') return store;
+  const now = Math.floor(Date.now() / 1000);
   for (const [date, time, remark] of SEED) {
     const day = date();
+    const at = Math.floor(Date.parse(`${day}T${time}:00+08:00`) / 1000);
+    if (at > now) continue;
     store.clockIns.push({
       id: String(store.nextId++),
       userId: '1001',
@@ -65,7 +71,7 @@ export const clockinStore = defineSlice<ClockinStore>((scenario) => {
       longitude: String(OFFICE.longitude),
       address: OFFICE.address,
       remark,
-      at: Math.floor(Date.parse(`${day}T${time}:00+08:00`) / 1000),
+      at,
     });
   }
   return store;

@@ -6,31 +6,32 @@ import { type FakeGoods, type FakeMallOrder, type MallStore, ORDERS_PAGE, orderN
  * orders in each state, placed over the last twenty days.
  */
 
-// [name, price, category, the picture that shows it: fake-platform/images/goods-<picture>.png]
+// [name, price in yuan with its two decimals as the mall writes every price, category, the picture
+// that shows it: fake-platform/images/goods-<picture>.png]
 const GOODS_415: Array<[string, string, number, string]> = [
-  ['Tovik定制保温杯', '10', 7, 'cup'],
+  ['Tovik定制保温杯', '10.00', 7, 'cup'],
   ['无线蓝牙耳机', '9.99', 3, 'earbuds'],
-  ['车载手机支架', '12.5', 3, 'holder'],
+  ['车载手机支架', '12.50', 3, 'holder'],
   ['加厚珊瑚绒毯', '100.00', 5, 'blanket'],
-  ['头戴式降噪耳机', '88', 3, 'headphones'],
-  ['香薰加湿器', '45.5', 5, 'humidifier'],
-  ['移动电源 10000mAh', '59', 3, 'powerbank'],
-  ['不锈钢厨具三件套', '75', 5, 'cookware'],
-  ['运动水壶', '19.9', 7, 'bottle'],
-  ['智能手环', '129', 3, 'band'],
-  ['记忆棉护颈枕', '39.9', 5, 'pillow'],
-  ['雨伞 晴雨两用', '25', 7, 'umbrella'],
-  ['有线耳机 Type-C', '15', 3, 'earbuds'],
-  ['桌面收纳盒', '18.8', 5, 'boxes'],
-  ['保鲜盒四件套', '29.9', 5, 'boxes'],
-  ['电动牙刷', '99', 7, 'toothbrush'],
-  ['蓝牙音箱', '149', 3, 'speaker'],
-  ['帆布购物袋', '8.8', 7, 'bag'],
+  ['头戴式降噪耳机', '88.00', 3, 'headphones'],
+  ['香薰加湿器', '45.50', 5, 'humidifier'],
+  ['移动电源 10000mAh', '59.00', 3, 'powerbank'],
+  ['不锈钢厨具三件套', '75.00', 5, 'cookware'],
+  ['运动水壶', '19.90', 7, 'bottle'],
+  ['智能手环', '129.00', 3, 'band'],
+  ['记忆棉护颈枕', '39.90', 5, 'pillow'],
+  ['雨伞 晴雨两用', '25.00', 7, 'umbrella'],
+  ['有线耳机 Type-C', '15.00', 3, 'earbuds'],
+  ['桌面收纳盒', '18.80', 5, 'boxes'],
+  ['保鲜盒四件套', '29.90', 5, 'boxes'],
+  ['电动牙刷', '99.00', 7, 'toothbrush'],
+  ['蓝牙音箱', '149.00', 3, 'speaker'],
+  ['帆布购物袋', '8.80', 7, 'bag'],
 ];
 const GOODS_414: Array<[string, string, number, string]> = [
-  ['沈阳城市纪念杯', '20', 7, 'cup'],
-  ['降噪耳机 沈阳限定', '68', 3, 'headphones'],
-  ['羽绒抱枕', '35', 5, 'pillow'],
+  ['沈阳城市纪念杯', '20.00', 7, 'cup'],
+  ['降噪耳机 沈阳限定', '68.00', 3, 'headphones'],
+  ['羽绒抱枕', '35.00', 5, 'pillow'],
 ];
 
 const pic = (name: string) => `images/sample/goods-${name}.png`;

@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { requestLog, setFailing } from '../../../fake-platform';
 import { dayMonthsAgo } from '../../../fake-platform/clock';
 import { seed } from '../../../fake-platform/seed';
@@ -211,6 +211,12 @@ describe('clock-in hub and history', () => {
   });
 
   it('lists the day quietly; a clock-in reloads once with the overlay, also after a failed first load', async () => {
+    // An evening in 大连, when the day's three sample clock-ins are behind.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T20:00:00+08:00'));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const warnings = captureWarnings();
     signIn('1001');
     setFailing(['api/brokerapp/daka/getdaka']);

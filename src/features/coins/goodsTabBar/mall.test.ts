@@ -27,7 +27,12 @@ describe('goods list', () => {
       'api/brokerapp/huodong/peizhixx',
     ]);
     expect(requests[0].query).toEqual({ p: '1', cid: '415' });
-    expect(goods.list.state.rows.map((g) => g.price).slice(0, 4)).toEqual(['10', '9.99', '12.5', '100.00']);
+    expect(goods.list.state.rows.map((g) => g.price).slice(0, 4)).toEqual([
+      '10.00',
+      '9.99',
+      '12.50',
+      '100.00',
+    ]);
     expect(goods.state.fenlei.map((e) => e.name)).toEqual(['全部', '数码', '家居', '生活']);
   });
 
