@@ -5,8 +5,8 @@ import { house, PHOTO_KINDS } from '../stores/sample';
 const samplePhotos = (n: number) => Array.from({ length: n }, (_, i) => house(i + 1));
 
 /**
- * A listing's photos, each with its type: those a broker uploaded, else its samples (by
- * default the ones its count names).
+ * A listing's photos, each with its type: those a broker uploaded with the type he gave them (none
+ * until he types them in the edit), else its samples (by default the ones its count names).
  */
 export function photosOf(
   x: { id: string; pictures: number },
@@ -14,7 +14,7 @@ export function photosOf(
 ): Array<{ path: string; type: string }> {
   const kind = (i: number) => PHOTO_KINDS[i % PHOTO_KINDS.length];
   return (
-    uploadedPhotos(x.id)?.map((p, i) => ({ path: p.path, type: p.type || kind(i) })) ??
+    uploadedPhotos(x.id)?.map((p) => ({ path: p.path, type: p.type })) ??
     samples.map((path, i) => ({ path, type: kind(i) }))
   );
 }

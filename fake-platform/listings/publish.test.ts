@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openSession } from '../core';
 import { seed } from '../seed';
+import { rentalListings, secondhandListings } from '../stores/listings';
 import { publishedListings } from '../stores/published';
 import { postForm } from '../testing';
 
@@ -302,6 +303,57 @@ describe('a listing just published', () => {
       personcard: '11',
       personcardno: 'G123',
     });
+  });
+
+  it('shows what its edit form shows: a photo untyped until typed, no year until one is given, and its estate at one address', async () => {
+    const token = openSession('1001');
+    const added = async (family: string, fields: Record<string, string>) =>
+      (await send(`api/brokerdian/${family}/add`, { ...LISTING, ...fields }, token)).data as {
+        id: string;
+        bianhao: string;
+      };
+    const second = await added('ershoufang', {});
+    const rental = await added('chuzufang', { leixing: '2', zujia: '3200' });
+    await send(
+      'api/brokerapp/fangyuanimg/add',
+      { fybh: second.bianhao, file1: new File([new Uint8Array([1, 2, 3])], 'a.png') },
+      token,
+    );
+    const detail = async (family: string, id: string) =>
+      (await get(`api/brokerapp/${family}/content?id=${id}`, token)).data;
+    const edit = async (id: string) =>
+      (await send('api/brokerapp/fangyuan/edit_content', { id }, token)).data as {
+        fangyuan: Record<string, string>;
+        xiangqing: { img: Array<{ img_type: string }> };
+      };
+
+    const shown = (await detail('ershoufang', second.id)) as {
+      xiangqing: { img: Array<{ img_type: string }>; niandai: string };
+      xiaoqu: { xiaoqudz: string };
+    };
+    const form = await edit(second.id);
+    expect(shown.xiangqing.img.map((p) => p.img_type)).toEqual(form.xiangqing.img.map((p) => p.img_type));
+    expect(shown.xiangqing.img.map((p) => p.img_type)).toEqual(['']);
+    expect([shown.xiangqing.niandai, form.fangyuan.niandai ?? '']).toEqual(['', '']);
+    const rented = (await detail('chuzufang', rental.id)) as {
+      xiangqing: { niandai: string };
+      xiaoqu: { xiaoqudz: string };
+    };
+    expect(rented.xiangqing.niandai).toBe('');
+    expect(rented.xiaoqu.xiaoqudz).toBe(shown.xiaoqu.xiaoqudz);
+    // The seeded listings of one estate, second-hand and rental, give one address too.
+    const addresses = new Map<string, Set<string>>();
+    const ids = [
+      ...secondhandListings().map((l) => ['ershoufang', l.id]),
+      ...rentalListings().map((l) => ['chuzufang', l.id]),
+    ];
+    for (const [family, id] of ids) {
+      const x = (await detail(family, id)) as { xiaoqu?: { xiaoqum: string; xiaoqudz: string } };
+      if (!x?.xiaoqu) continue;
+      addresses.set(x.xiaoqu.xiaoqum, (addresses.get(x.xiaoqu.xiaoqum) ?? new Set()).add(x.xiaoqu.xiaoqudz));
+    }
+    expect(addresses.get('星海国宝')?.size).toBe(1);
+    expect([...addresses].filter(([, a]) => a.size > 1)).toEqual([]);
   });
 
   it('a sample with an edit record names on its owner page, and to a broker who reveals him, the owner its edit form shows', async () => {

@@ -30,7 +30,7 @@ import {
   rentalFavourites,
   rentalListings,
 } from '../stores/listings';
-import { districtsOf } from '../stores/places';
+import { districtsOf, estateAddress } from '../stores/places';
 import { absolute, BROKERS, house } from '../stores/sample';
 import { picturesOf, plansOf } from './photos';
 
@@ -149,7 +149,8 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
       fanghao: sent?.building[2] || null,
       louceng: sent?.floor || '9',
       zonglouceng: sent?.totalFloors || '18',
-      niandai: '2010',
+      // A listing a broker added has the year he gave, none until he gives one.
+      niandai: sent ? '' : '2010',
       shoujia: null,
       danjia: null,
       zujia: x.rent !== undefined ? String(x.rent) : null,
@@ -223,7 +224,7 @@ function detailOf(req: FakeRequest, x: Rental, me: string | undefined) {
     }),
     xiaoqu: shaped(RentalHouseingInfoDataXiaoqu, {
       id: `XQ${x.id}`,
-      xiaoqudz: `${district}${x.estate}`,
+      xiaoqudz: estateAddress(district, x.estate),
       xiaoqum: x.estate,
       csjunjia: '18000',
       dituzb: '',

@@ -38,7 +38,7 @@ import {
   secondhandFavourites,
   secondhandListings,
 } from '../stores/listings';
-import { districtsOf } from '../stores/places';
+import { districtsOf, estateAddress } from '../stores/places';
 import { NAMED_PROJECTS, type PreferredListing, preferredListing } from '../stores/projects';
 import { absolute, BROKERS, house } from '../stores/sample';
 import { photosOf, picturesOf, plansOf } from './photos';
@@ -188,7 +188,8 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
       fanghao: sent?.building[2] || null,
       louceng: sent?.floor || '12',
       zonglouceng: sent?.totalFloors || '18',
-      niandai: '2012',
+      // A listing a broker added has the year he gave, none until he gives one.
+      niandai: sent ? '' : '2012',
       shoujia: x.noPrice ? null : String(x.total),
       danjia: x.noPrice ? null : String(Math.round((x.total * 10000) / x.area)),
       zujia: null,
@@ -253,7 +254,7 @@ function detailOf(req: FakeRequest, x: Secondhand, me: string | undefined) {
     }),
     xiaoqu: shaped(SecondhandHouseInfoDataXiaoqu, {
       id: `XQ${x.id}`,
-      xiaoqudz: `${districtName(x)}${x.estate}路${(Number(x.id) % 90) + 1}号`,
+      xiaoqudz: estateAddress(districtName(x), x.estate),
       xiaoqum: x.estate,
       csjunjia: '21000',
       dituzb: '',

@@ -127,7 +127,16 @@ export function seedEstates(): Estate[] {
 
 /** The district an estate of a city lies in, as the estate picker names it. */
 export const districtOfSeededEstate = (cid: string, estate: string): string | undefined =>
-  ESTATE_ROWS[cid]?.find(([name]) => name === estate)?.[2];
+  ESTATE_ROWS[cid]?.find(([name]) => name === estate)?.[2] ?? UNPICKED_ESTATES[cid]?.[estate];
+
+/**
+ * The districts of the estates sample rentals lie in that the estate picker does not offer, so
+ * every listing of one estate lies in one district and has one address.
+ */
+const UNPICKED_ESTATES: Record<string, Record<string, string>> = {
+  '415': { 华南家园: '甘井子区', 泉水小区: '甘井子区', 东港嘉园: '中山区', 马栏新居: '沙河口区' },
+  '414': { 奥体万达: '浑南区', 浑南新城花园: '浑南区' },
+};
 
 /** The districts of the two sample cities with their sub-districts. */
 export const DISTRICTS: Record<string, District[]> = {
