@@ -1,7 +1,9 @@
 /**
  * Files picked on the phone, kept under local names until they are uploaded. A local name
  * ends with the file's own name ("local/3/IMG_0012.jpg"), so the rules that read a path's
- * extension work on it; the same file picked twice keeps its first name.
+ * extension work on it; the same file picked twice keeps its first name. A browser's file
+ * is known again by its name, size and time; a picture the host hands over as a new copy
+ * each time is known by the identity its picker gives (its bytes).
  */
 
 const files = new Map<string, Blob>();
@@ -15,15 +17,22 @@ function plainName(name: string): string {
   return last.replace(/[^\p{L}\p{N}._-]/gu, '_') || 'file';
 }
 
-/** Keeps a picked file and gives its local name. */
-export function keepLocalFile(blob: Blob, name: string): string {
-  const lastModified = blob instanceof File ? blob.lastModified : 0;
-  const identity = `${name}\u0000${blob.size}\u0000${lastModified}`;
-  const known = blob instanceof File ? byIdentity.get(identity) : undefined;
+/**
+ * Keeps a picked file and gives its local name. `identity` names a file that is no browser
+ * file (a host's copy); without it such a file always gets a new name.
+ */
+export function keepLocalFile(blob: Blob, name: string, identity?: string): string {
+  const key =
+    identity !== undefined
+      ? `id\u0000${identity}`
+      : blob instanceof File
+        ? `file\u0000${name}\u0000${blob.size}\u0000${blob.lastModified}`
+        : undefined;
+  const known = key === undefined ? undefined : byIdentity.get(key);
   if (known && files.has(known)) return known;
   const path = `local/${++seq}/${plainName(name)}`;
   files.set(path, blob);
-  if (blob instanceof File) byIdentity.set(identity, path);
+  if (key !== undefined) byIdentity.set(key, path);
   return path;
 }
 

@@ -54,6 +54,20 @@ export async function loadImageFromFile(path: string): Promise<{ width: number; 
   return blob ? pictureSize(blob) : null;
 }
 
+/**
+ * What tells a gallery picture again: the host copies each pick to a new file under a new
+ * name, but the same picture gives the same bytes. None where the phone cannot digest them.
+ */
+async function bytesIdentity(blob: Blob): Promise<string | undefined> {
+  if (typeof crypto === 'undefined' || !crypto.subtle) return undefined;
+  try {
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', await blob.arrayBuffer()));
+    return `${blob.size}:${Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+  } catch {
+    return undefined;
+  }
+}
+
 async function nativePhotos(source: 'camera' | 'gallery', limit: number): Promise<string[]> {
   const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
   try {
@@ -66,7 +80,9 @@ async function nativePhotos(source: 'camera' | 'gallery', limit: number): Promis
       if (!shot.webPath) continue;
       const blob = await (await fetch(shot.webPath)).blob();
       const own = (shot.path ?? shot.webPath).split('/').pop() || `photo.${shot.format || 'jpg'}`;
-      paths.push(keepLocalFile(blob, own));
+      // A camera shot is always a new picture; a gallery pick may be one already listed.
+      const identity = source === 'gallery' ? await bytesIdentity(blob) : undefined;
+      paths.push(keepLocalFile(blob, own, identity));
     }
     return paths;
   } catch {

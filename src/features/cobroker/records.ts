@@ -75,6 +75,7 @@ export type HeZuoInfoData = Rec<typeof HeZuoInfoData>;
 export const HeZuoInfoModel = defineReply(
   'HeZuoInfoModel',
   F.rec(() => HeZuoInfoData),
+  F.int,
 );
 export type HeZuoInfoModel = Rec<typeof HeZuoInfoModel>;
 
@@ -122,5 +123,6 @@ export type MyHeZuoData = Rec<typeof MyHeZuoData>;
 export const MyHeZuoModel = defineReply(
   'MyHeZuoModel',
   F.rec(() => MyHeZuoData),
+  F.int,
 );
 export type MyHeZuoModel = Rec<typeof MyHeZuoModel>;

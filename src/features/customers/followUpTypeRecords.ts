@@ -17,5 +17,6 @@ export const GenJinSelectData = defineRecord('GenJinSelectData', {
 export const GenJinSelectModel = defineReply(
   'GenJinSelectModel',
   F.rec(() => GenJinSelectData),
+  F.int,
 );
 export type GenJinSelectModel = Rec<typeof GenJinSelectModel>;

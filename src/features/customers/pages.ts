@@ -210,7 +210,7 @@ export interface EditCustomerInformationProps {
   keyuan: Record<string, unknown>;
 }
 
-/** The requirement editor "完善信息"; pops the server's "msg" ("更新成功") after an accepted save. */
+/** The requirement editor "完善信息"; pops "更新成功" after every save the server accepted. */
 export const EditCustomerInformationPage = pageRef<EditCustomerInformationProps, string>(
   'EditCustomerInformationPage',
   () => import('./editCustomerInformation/EditCustomerInformationPage'),

@@ -284,6 +284,7 @@ export type EditHouseData = Rec<typeof EditHouseData>;
 export const EditHouseModel = defineReply(
   'EditHouseModel',
   F.rec(() => EditHouseData),
+  F.int,
 );
 export type EditHouseModel = Rec<typeof EditHouseModel>;
 

@@ -49,6 +49,7 @@ export const SecondhandHouseListData = defineRecord('SecondhandHouseListData', {
 export const SecondhandHouseListModel = defineReply(
   'SecondhandHouseListModel',
   F.rec(() => SecondhandHouseListData),
+  F.int,
 );
 export type SecondhandHouseListModel = Rec<typeof SecondhandHouseListModel>;
 
@@ -179,6 +180,7 @@ export type SecondhandHouseInfoData = Rec<typeof SecondhandHouseInfoData>;
 export const SecondhandHouseInfoModel = defineReply(
   'SecondhandHouseInfoModel',
   F.rec(() => SecondhandHouseInfoData),
+  F.int,
 );
 export type SecondhandHouseInfoModel = Rec<typeof SecondhandHouseInfoModel>;
 
@@ -200,6 +202,7 @@ export const HousePeopleInfoData = defineRecord('HousePeopleInfoData', {
 export const HousePeopleInfoModel = defineReply(
   'HousePeopleInfoModel',
   F.rec(() => HousePeopleInfoData),
+  F.int,
 );
 export type HousePeopleInfoModel = Rec<typeof HousePeopleInfoModel>;
 

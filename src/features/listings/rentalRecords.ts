@@ -139,5 +139,6 @@ export type RentalHouseingInfoData = Rec<typeof RentalHouseingInfoData>;
 export const RentalHouseingInfoModel = defineReply(
   'RentalHouseingInfoModel',
   F.rec(() => RentalHouseingInfoData),
+  F.int,
 );
 export type RentalHouseingInfoModel = Rec<typeof RentalHouseingInfoModel>;

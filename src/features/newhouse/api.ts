@@ -1,8 +1,11 @@
 import { getRecord, PlainReply, postRecord } from '../../base/api';
 import type { FilterValues } from '../../base/filter/ListFilter';
+import { tryDecode } from '../../base/json';
 import { q } from '../../base/query';
+import { sendRequest } from '../../base/request';
 import {
   CouponClaimReply,
+  HouseMessageHead,
   HouseMessageModel,
   NewHouseInfoModel,
   TeJiaFangModel,
@@ -118,9 +121,28 @@ export const addPromotion = (id: string) =>
 export const claimCoupon = (offerId: string) =>
   getRecord(CouponClaimReply, `api/brokerapp/huodong/add_hd?hdid=${q(offerId)}`);
 
-/** The project's news (the news page's load). */
-export const getProjectNews = (id: string) =>
-  getRecord(HouseMessageModel, `/api/Brokerapp/xinloupan/dongtai?ysid=${q(id)}`, quiet);
+/** A list, text or object without entries: what the server sends for no news. */
+function isEmptyValue(v: unknown): boolean {
+  if (Array.isArray(v) || typeof v === 'string') return v.length === 0;
+  return typeof v === 'object' && v !== null && Object.keys(v).length === 0;
+}
+
+/**
+ * The project's news (the news page's load), quietly. An empty list is the whole answer: the
+ * rest of such a reply (the project summary, the types, the counts) is not read, so a server
+ * that fills it oddly when it has no news still shows an empty page.
+ */
+export async function getProjectNews(id: string): Promise<HouseMessageModel | null> {
+  const res = await sendRequest(`/api/Brokerapp/xinloupan/dongtai?ysid=${q(id)}`, {
+    method: 'GET',
+    overlay: false,
+  });
+  if (!res) return null;
+  const head = tryDecode(HouseMessageHead, res);
+  if (!head) return null;
+  if (head.data && isEmptyValue(head.data.ysfdt)) return { data: { ysfdt: [] } };
+  return tryDecode(HouseMessageModel, res);
+}
 
 /** The projects near a project or a second-hand listing. */
 export const getNearbyProjects = (id: string) =>

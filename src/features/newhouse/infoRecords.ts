@@ -368,6 +368,10 @@ export const HouseMessageModel = defineReply(
 );
 export type HouseMessageModel = Rec<typeof HouseMessageModel>;
 
+/** The project news list as sent, to tell an empty one before the rest of the reply is read. */
+const HouseMessageHeadData = defineRecord('HouseMessageHeadData', { ysfdt: F.raw });
+export const HouseMessageHead = defineRecord('HouseMessageHead', { data: F.rec(() => HouseMessageHeadData) });
+
 // ---- floor plans page ----
 
 export const ApartmantRenderingsDataHxjs = defineRecord('ApartmantRenderingsDataHxjs', texts('jushi', 'shi'));

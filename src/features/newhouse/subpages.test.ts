@@ -38,6 +38,19 @@ describe('project news page', () => {
 
   it.each([
     ['an empty list shows no rows', { code: 0, data: { ysfdt: [] } }, 'ready'],
+    // With no news the rest is not read: these would fail the decoding of a list.
+    ['an empty list with counts as text', { code: 0, data: { ysfdt: [], count: '0', p: '' } }, 'ready'],
+    [
+      'an empty list with a summary of another kind',
+      { code: 0, data: { ysfdt: '', ysfang: [], dtlx: '' } },
+      'ready',
+    ],
+    [
+      'a list with counts as text fails',
+      { code: 0, data: { ysfdt: [{ dtbiaoti: 'a' }], count: '1' } },
+      'error',
+    ],
+    ['a list of another kind fails', { code: 0, data: { ysfdt: 'a' } }, 'error'],
     ['a reply without the list fails', { code: 0, data: {} }, 'error'],
     ['a reply without data fails', { code: 1, msg: 'x' }, 'error'],
   ])('%s', async (_n, body, status) => {

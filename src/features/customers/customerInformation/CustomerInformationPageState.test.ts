@@ -83,6 +83,21 @@ describe('CustomerInformationPageState', () => {
     expect(requestsTo('keyuan/kydaikan')).toHaveLength(1);
   });
 
+  it('a saved requirement is what the next edit starts from, also when the reload fails', async () => {
+    const { state, requestsTo } = await open('7003', 1);
+    pushed.mockImplementationOnce(async (call) => {
+      (call.props as { keyuan: Record<string, unknown> }).keyuan.xqjiage2 = '260';
+      seed.failing(['api/brokerapp/keyuan/content']);
+      return '更新成功';
+    });
+    captureWarnings();
+    await state.toEditCustomerInfoPage();
+    expect(requestsTo('keyuan/content')).toHaveLength(2);
+    pushed.mockResolvedValueOnce(undefined);
+    await state.toEditCustomerInfoPage();
+    expect(pushed.mock.calls[1][0].props).toMatchObject({ keyuan: { id: '7003', xqjiage2: '260' } });
+  });
+
   it('a viewing of a second-hand buyer asks the kind; any result reloads the viewings only', async () => {
     const { state, requestsTo } = await open('7003', 1);
     await until(() => requestsTo('keyuan/kydaikan').length === 1);

@@ -157,14 +157,19 @@ export class CustomerInformationPageState extends PageState<State, CustomerInfor
     if (result === '更新成功' && !this.disposed) await this.getNewData();
   };
 
-  /** "编辑" of "求购意向". */
+  /**
+   * "编辑" of "求购意向". The editor writes an accepted requirement into the copy it was given:
+   * that copy is then the customer as the server holds him, kept even when the reload fails,
+   * so the next edit starts from the saved requirement.
+   */
   toEditCustomerInfoPage = async (): Promise<void> => {
     if (!this.ready) return;
     const mode = this.props.mmzl === 3 ? '添加新房' : '';
-    const result = await push(
-      EditCustomerInformationPage({ title: mode, mmzl: this.props.mmzl, keyuan: this.copy() }),
-    );
-    if (result === '更新成功' && !this.disposed) await this.getNewData();
+    const keyuan = this.copy();
+    const result = await push(EditCustomerInformationPage({ title: mode, mmzl: this.props.mmzl, keyuan }));
+    if (result !== '更新成功' || this.disposed) return;
+    this.setState({ keyuanMap: keyuan });
+    await this.getNewData();
   };
 
   /** "匹配房源". */

@@ -105,7 +105,7 @@ describe('editing the basic data', () => {
   it.each([
     [{ khxingming: '' }, '请输入客户姓名'],
     [{ kehulx: null }, '请选择客户性别'],
-    [{ kehulx: '3' }, '请选择客户性别'],
+    [{ kehulx: '' }, '请选择客户性别'],
     [{ dianhua: '' }, '请输入客户电话'],
     [{ khlaiyuan_d: '' }, '请选择客户来源'],
     [{ khlaiyuan_d: null }, '请选择客户来源'],
@@ -114,6 +114,12 @@ describe('editing the basic data', () => {
     await state.checkData();
     expect(toastText()).toBe(text);
     expect(posts(requestsTo)).toEqual([]);
+  });
+
+  it.each(['3', '0', 'unknown'])('a stored sex code %j is saved as the record holds it', async (code) => {
+    const { state, requestsTo } = await open(keyuanFixture({ kehulx: code }));
+    await state.checkData();
+    expect(posts(requestsTo).map((f) => f.kehulx)).toEqual([code]);
   });
 
   it('while the catalogue loads, "保存" checks the empty form', async () => {

@@ -50,7 +50,8 @@ const SEXES = ['男', '女'] as const;
 export class EditCustomerPageState extends PageState<State, EditCustomerProps> {
   private readonly checks: readonly Check[] = [
     [() => this.state.name === '', '请输入客户姓名'],
-    [() => sexName(this.state.sex) === '', '请选择客户性别'],
+    // Only a missing code is refused: one the app does not name goes back as the record holds it.
+    [() => this.state.sex === '', '请选择客户性别'],
     [() => this.state.mobile === '', '请输入客户电话'],
     [() => !this.state.shown.khlaiyuan, '请选择客户来源'],
   ];

@@ -1,7 +1,9 @@
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { keyuanFixture } from '../../../../test/fixtures/keyuan';
 import { captureWarnings, seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { showDistrictSheet } from '../../../base/form/DistrictSheet';
 import { EditCustomerInformationPageState } from './EditCustomerInformationPageState';
 
@@ -114,6 +116,18 @@ describe('editing the requirement', () => {
     expect(state.form.state.ranges.xqjiage2).toBe('999');
     expect(keyuan).toEqual(before);
     expect(seed.customers.get('7003')?.budget).toEqual(['150', '220']);
+  });
+
+  // The opener reloads the customer only on "更新成功": any accepted save must say so, or the
+  // detail keeps the old requirement and its next edit sends that back.
+  it.each([['保存成功'], ['']])('an accepted save whose "msg" is %j closes with "更新成功"', async (msg) => {
+    server.use(http.post('*/api/brokerapp/keyuan/editkeyuan', () => HttpResponse.json({ code: 0, msg })));
+    const keyuan = keyuanFixture();
+    const { state, pops } = await open(keyuan);
+    state.form.setRange('xqjiage2', '260');
+    await state.toPostData();
+    expect(pops).toEqual(['更新成功']);
+    expect(keyuan.xqjiage2).toBe('260');
   });
 
   it('"完成" does nothing until the load has succeeded', async () => {

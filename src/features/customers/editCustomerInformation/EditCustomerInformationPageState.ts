@@ -152,8 +152,9 @@ export class EditCustomerInformationPageState extends PageState<State, EditCusto
 
   /**
    * Saves the whole record with the form's requirement. An accepted save writes the
-   * requirement into the opener's record and closes with the server's "msg"; a refusal shows
-   * it and leaves both the form and the opener's record as they were.
+   * requirement into the opener's record, shows the server's "msg" and closes with "更新成功",
+   * whatever that "msg" says, so the opener reloads the customer it now holds on the server; a
+   * refusal shows its "msg" and leaves both the form and the opener's record as they were.
    */
   toPostData = singleFlight(async (): Promise<void> => {
     const values = this.form.formValues();
@@ -162,6 +163,6 @@ export class EditCustomerInformationPageState extends PageState<State, EditCusto
     toast(answerText(reply));
     if (!isOk(reply)) return;
     for (const [k, v] of Object.entries(values)) if (v !== undefined) this.props.keyuan[k] = v;
-    this.pop(reply.msg);
+    this.pop('更新成功');
   });
 }

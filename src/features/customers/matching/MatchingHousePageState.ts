@@ -12,14 +12,24 @@ interface State {
   houseList: readonly PiPeiData[];
 }
 
-const KEYS = ['xqjiage1', 'xqjiage2', 'louceng1', 'louceng2', 'xqyongtu', 'xqxiaoqu', 'zhuangxiu'] as const;
+const KEYS = ['xqjiage1', 'louceng1', 'xqyongtu', 'xqxiaoqu', 'zhuangxiu'] as const;
+/** The upper bound of each range, read only when the range has a lower one. */
+const UPPER = { xqjiage2: 'xqjiage1', louceng2: 'louceng1' } as const;
 
-/** The requirement the matching sends, or null when the customer object lacks one of its texts. */
+/**
+ * The requirement the matching sends, or null when the customer object lacks one of its texts.
+ * An upper bound whose lower one is empty is never sent, so then it may be anything.
+ */
 export function matchQuery(keyuan: Record<string, unknown> | undefined): api.MatchQuery | null {
   if (!keyuan) return null;
   const out: Partial<api.MatchQuery> = {};
   for (const key of KEYS) {
     const v = keyuan[key];
+    if (typeof v !== 'string') return null;
+    out[key] = v;
+  }
+  for (const [key, lower] of Object.entries(UPPER) as [keyof typeof UPPER, keyof typeof out][]) {
+    const v = out[lower] === '' ? '' : keyuan[key];
     if (typeof v !== 'string') return null;
     out[key] = v;
   }

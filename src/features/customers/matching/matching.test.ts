@@ -3,7 +3,7 @@ import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { TongHuaHistoryPageState } from '../tongHuaHistory/TongHuaHistoryPageState';
 import { MatchingCustomerInformationPageState } from './MatchingCustomerInformationPageState';
 import { MatchingCustomerPageState } from './MatchingCustomerPageState';
-import { MatchingHousePageState } from './MatchingHousePageState';
+import { MatchingHousePageState, matchQuery } from './MatchingHousePageState';
 
 vi.mock('../../../platform/phone', () => ({ callPhone: vi.fn(() => true) }));
 const { callPhone } = await import('../../../platform/phone');
@@ -35,6 +35,42 @@ describe('customer matching', () => {
     await until(() => state.state.status === 'ready');
     expect(toastText()).toBe('暂无匹配的客源');
     expect(state.showList).toEqual([]);
+  });
+
+  const texts = {
+    xqjiage1: '',
+    xqjiage2: '',
+    louceng1: '',
+    louceng2: '',
+    xqyongtu: '',
+    xqxiaoqu: '',
+    zhuangxiu: '',
+  };
+  it.each<[string, Record<string, unknown>, Partial<Record<keyof typeof texts, string>> | null]>([
+    ['an upper bound without a lower one is not read', { xqjiage2: null, louceng2: undefined }, {}],
+    [
+      'an upper bound after a lower one is read',
+      { xqjiage1: '80', xqjiage2: '120' },
+      { xqjiage1: '80', xqjiage2: '120' },
+    ],
+    ['an upper bound after a lower one must be a text', { louceng1: '3', louceng2: null }, null],
+    ['a lower bound must be a text', { xqjiage1: null }, null],
+  ])('the matching query: %s', (_what, patch, expected) => {
+    const keyuan = Object.fromEntries(
+      Object.entries({ ...texts, ...patch }).filter(([, v]) => v !== undefined),
+    );
+    expect(matchQuery(keyuan)).toEqual(expected && { ...texts, ...expected });
+  });
+
+  it('a customer without a first price and with a null second is matched', async () => {
+    signIn('1001');
+    const keyuan = { ...texts, xqjiage2: null };
+    const { state, requestsTo } = setupPage(MatchingHousePageState, { keyuan, type: 1 });
+    await until(() => state.state.status !== 'loading');
+    expect(state.state.status).toBe('ready');
+    expect(requestsTo('keyuan/ppfy').map((r) => r.query)).toEqual([
+      { mmzl: '1', include_meizhuang: '1', xqjiage: '2' },
+    ]);
   });
 
   it('listings for a customer fail without the requirement texts', async () => {

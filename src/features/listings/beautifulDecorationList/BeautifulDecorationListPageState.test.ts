@@ -3,7 +3,7 @@ import { setupPage, signIn, until } from '../../../../test/helpers';
 import { stackNames } from '../../../base/page/routeStack';
 import type { BeautifulDecorationListProps } from '../pages';
 import { factsLine, placeLine } from '../secondhandHouseList/SecondhandHouseListPage';
-import { BeautifulDecorationListPageState } from './BeautifulDecorationListPageState';
+import { BeautifulDecorationListPageState, PREFERRED_SEARCH } from './BeautifulDecorationListPageState';
 
 const PATH = 'meizhuangfang/search';
 
@@ -79,11 +79,15 @@ describe('BeautifulDecorationListPageState', () => {
     expect(pops).toEqual([result(row)]);
   });
 
-  it('a row in browse mode opens the listing', async () => {
+  it('a row in browse mode opens the listing, one without an id with an empty id', async () => {
     const { state } = await open();
     state.tapRow(state.list.state.rows[0]);
     await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['SecondhandHouseInfoPage']);
+    expect(PREFERRED_SEARCH.open({}, {})).toMatchObject({
+      name: 'SecondhandHouseInfoPage',
+      props: { id: '', mode: '列表', leixing: '2' },
+    });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ConfigUtil } from '../../../base/config';
 import { decodeReply } from '../../../base/json';
 import { HousePeopleInfoModel, SecondhandHouseInfoModel } from '../records';
 import { costCheck } from './coBrokerage';
@@ -78,8 +79,8 @@ describe('shares', () => {
     expect(miniProgramPath('3001', who)).toBe(
       'kelv/share/secondhouse?id=3001&jjr_id=1001&jjrname=王%20晓%26明&dianhua=138',
     );
-    expect(timelineUrl('30#01', who)).toMatch(
-      /h5\/ershoufangDetail\.html\?id=30%2301&sharename=王%20晓%26明&dianhua=138&userId=1001$/,
+    expect(timelineUrl('30#01', who)).toBe(
+      `${ConfigUtil.baseUrl}/h5/ershoufangDetail.html?id=30%2301&sharename=王%20晓%26明&dianhua=138&userId=1001`,
     );
   });
 });

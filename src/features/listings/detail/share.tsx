@@ -38,9 +38,12 @@ export function miniProgramPath(id: string, s: Sharer): string {
   return `kelv/share/secondhouse?id=${q(id)}&jjr_id=${q(s.userId)}&jjrname=${q(s.nickName)}&dianhua=${q(s.dianhua)}`;
 }
 
-/** The timeline web page; preferred and rental listings share the second-hand page too. */
+/**
+ * The timeline web page; preferred and rental listings share the second-hand page too. Its
+ * path is appended to the root as written, like every request path, so the address has "//h5/".
+ */
 export function timelineUrl(id: string, s: Sharer): string {
-  return `${ConfigUtil.baseUrl}h5/ershoufangDetail.html?id=${q(id)}&sharename=${q(s.nickName)}&dianhua=${q(s.dianhua)}&userId=${q(s.userId)}`;
+  return `${ConfigUtil.baseUrl}/h5/ershoufangDetail.html?id=${q(id)}&sharename=${q(s.nickName)}&dianhua=${q(s.dianhua)}&userId=${q(s.userId)}`;
 }
 
 async function shareTo(kind: ShareScene, share: ListingShare): Promise<void> {

@@ -4,6 +4,7 @@ import { resetFakePlatform } from '../../../../fake-platform';
 import { seed } from '../../../../fake-platform/seed';
 import { seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { expectRefusalToasts } from '../../../../test/refusals';
+import { ConfigUtil } from '../../../base/config';
 import { stackNames } from '../../../base/page/routeStack';
 import { webChannelCalls } from '../../../platform/channels';
 import { wechatCalls } from '../../../platform/wechat';
@@ -171,8 +172,8 @@ describe('bottom bar and sheets', () => {
       'kelv/share/newhouse?id=2001&jjr_id=1001&jjrname=王%20晓%26明&dianhua=13800000000',
     );
     expect(mini.args.title).toBe('星海湾壹号');
-    expect(moments.args.url).toMatch(
-      /h5\/xinfangDetail\.html\?id=2001&sharename=王%20晓%26明&dianhua=13800000000&userId=1001$/,
+    expect(moments.args.url).toBe(
+      `${ConfigUtil.baseUrl}/h5/xinfangDetail.html?id=2001&sharename=王%20晓%26明&dianhua=13800000000&userId=1001`,
     );
     expect(moments.args.scene).toBe('timeline');
   });

@@ -64,12 +64,12 @@ export class ShareFlow {
     });
   };
 
-  /** "朋友圈": the project's share page on the moments timeline. */
+  /** "朋友圈": the project's share page on the moments timeline (its path appended to the root as written). */
   shareTimeline = async (): Promise<void> => {
     const { id, xmbiaoti } = this.page.state.ysfang;
     const me = await this.sharer();
     await WeChat.shareWebPage({
-      url: `${ConfigUtil.baseUrl}h5/xinfangDetail.html?id=${q(id)}&sharename=${q(me.nickName)}&dianhua=${q(me.phone)}&userId=${q(me.userId)}`,
+      url: `${ConfigUtil.baseUrl}/h5/xinfangDetail.html?id=${q(id)}&sharename=${q(me.nickName)}&dianhua=${q(me.phone)}&userId=${q(me.userId)}`,
       title: xmbiaoti ?? '',
       description: '点击查看房源详情',
       thumbnail: this.shareThumb(),

@@ -4,7 +4,7 @@ import { setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { stackNames } from '../../../base/page/routeStack';
 import type { NewHouseListProps } from '../pages';
-import { NewHouseListPageState } from './NewHouseListPageState';
+import { NEW_HOUSE_SEARCH, NewHouseListPageState } from './NewHouseListPageState';
 
 /** The raw addresses sent (the log's parsed query loses a key named twice). */
 let sent: string[] = [];
@@ -139,5 +139,9 @@ describe('NewHouseListPageState', () => {
     const picker = await open({ pickId: '1' });
     picker.state.tapRow(picker.state.list.state.rows[0]);
     expect(picker.pops).toEqual(['2001']);
+  });
+
+  it('a row without an id opens the project page with an empty id', () => {
+    expect(NEW_HOUSE_SEARCH.open({}, {})).toMatchObject({ name: 'HouseInfoPage', props: { id: '' } });
   });
 });

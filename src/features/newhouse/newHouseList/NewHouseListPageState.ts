@@ -44,7 +44,8 @@ export const NEW_HOUSE_SEARCH: SearchListKind<NewSearchHouseDataData, NewHouseLi
   },
   pickFirst: 'id',
   idOf: (row) => row.id,
-  open: (row) => (row.id ? HouseInfoPage({ id: row.id }) : null),
+  // A row without an id still opens the project page, which then shows its failed load.
+  open: (row) => HouseInfoPage({ id: row.id ?? '' }),
 };
 
 /** The opening page of the list, asked for alongside the page's code. */
