@@ -134,3 +134,18 @@ describe('project page sales control', () => {
     expect(state.state.tejiaList).toEqual([]);
   });
 });
+
+describe('project page favourite', () => {
+  it('draws the same picture before and after a toggle', async () => {
+    signIn('1001');
+    const { state, requestsTo } = setupPage(HouseInfoPageState, { id: '2002' }, { activate: false });
+    renderPage(HouseInfoPageModule, state, { id: '2002' });
+    const fav = await screen.findByRole('button', { name: '收藏' });
+    const drawn = fav.innerHTML;
+    expect(state.state.isFav).toBe(true);
+    fireEvent.click(fav);
+    await waitFor(() => expect(state.state.isFav).toBe(false));
+    expect(requestsTo('fyfav/remove_fav')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '收藏' }).innerHTML).toBe(drawn);
+  });
+});
