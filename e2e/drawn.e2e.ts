@@ -245,3 +245,48 @@ describe('what the shared parts draw', () => {
     },
   );
 });
+
+describe('the listing media header', () => {
+  /** A box's sides as the screen draws them, in units of the 750 canvas, from a frame box's edges. */
+  const insets = async (el: Locator, frame: Locator) => {
+    const [l, t, w, h] = await unitBox(el);
+    const [fl, ft, fw, fh] = await unitBox(frame);
+    return { right: fl + fw - (l + w), bottom: ft + fh - (t + h), width: w, height: h, top: t - ft };
+  };
+  const fontUnits = (el: Locator) =>
+    el.evaluate((e) => Math.round(Number.parseFloat(getComputedStyle(e).fontSize) / (375 / 750)));
+
+  it('draws its tags and "查看全部" at 28, its dots 10 px from the edges, and the tag bar back at 20 after "视频" then "户型"', async () => {
+    const { page } = await openPage(BROKER, 'RentalHousingInfoPage', { listingId: '4001' });
+    const media = topPage(page).getByTestId('dt-media');
+    const tags = media.getByRole('tablist');
+    await expect.poll(() => tags.getByRole('tab').count(), { timeout: 10000 }).toBe(4);
+    for (const tab of await tags.getByRole('tab').all()) expect(await fontUnits(tab)).toBe(28);
+    const all = media.getByRole('button', { name: '查看全部' });
+    expect(await fontUnits(all)).toBe(28);
+    expect(await insets(all, media)).toMatchObject({ right: 20, bottom: 20, width: 130, height: 60 });
+
+    const dots = media.locator('[data-testid="carousel-dot"]');
+    await expect.poll(() => dots.count()).toBe(8);
+    const px = await dots.evaluateAll((ds) => {
+      const box = ds[0].closest('[aria-roledescription="carousel"]')!.getBoundingClientRect();
+      const rs = ds.map((d) => d.getBoundingClientRect());
+      const last = rs[rs.length - 1];
+      return {
+        right: Math.round(box.right - last.right),
+        bottom: Math.round(box.bottom - last.bottom),
+        width: Math.round(rs[1].width),
+        gap: Math.round(rs[1].left - rs[0].right),
+      };
+    });
+    expect(px).toEqual({ right: 10, bottom: 10, width: 10, gap: 3 });
+
+    await tags.getByRole('tab', { name: '视频' }).click();
+    await expect.poll(async () => (await insets(tags, media)).bottom).toBe(70);
+    await media.getByLabel('房源视频').waitFor();
+    await media.screenshot({ path: 'test-results/listing-video.png' });
+    await tags.getByRole('tab', { name: '户型' }).click();
+    await expect.poll(async () => (await insets(tags, media)).bottom).toBe(20);
+    await media.screenshot({ path: 'test-results/listing-media-plans.png' });
+  });
+});

@@ -19,6 +19,15 @@ export function tagTexts(tags: readonly unknown[] | null | undefined): string[] 
   return texts;
 }
 
+/**
+ * What a card's tag line draws: the first `count` of the tags `tagTexts` keeps, the very ones
+ * `fitTags` counted. Slicing the raw list instead would draw a null as an empty chip and push a
+ * counted tag off the line.
+ */
+export function fittedTags(tags: readonly unknown[] | null | undefined, count: number | undefined): string[] {
+  return tagTexts(tags).slice(0, count ?? 0);
+}
+
 /** How a card reckons the width it keeps for its tags. */
 export interface FitOptions {
   /**

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Carousel, type CarouselProps } from './Carousel';
 
@@ -40,6 +40,20 @@ describe('Carousel', () => {
     rerender(<Carousel count={3} renderSlide={slide} autoplay={false} interval={1000} />);
     act(() => vi.advanceTimersByTime(5000));
     expect(shown()).toEqual(['slide 0']);
+  });
+
+  it.each([
+    ['keeps turning after a touch by default', {}, ['slide 2']],
+    ['with stopOnTouch stays where the finger left it', { stopOnTouch: true }, ['slide 1']],
+  ] as const)('%s', (_, props, want) => {
+    vi.useFakeTimers();
+    show({ count: 3, autoplay: true, interval: 1000, ...props });
+    act(() => vi.advanceTimersByTime(1000));
+    const carousel = screen.getByRole('region');
+    fireEvent.pointerDown(carousel, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(carousel, { pointerId: 1, clientX: 100, clientY: 100 });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown()).toEqual(want);
   });
 
   it('a shorter list keeps a carousel that does not loop on one of its slides', () => {

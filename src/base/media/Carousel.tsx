@@ -15,6 +15,8 @@ export interface CarouselProps {
   /** Moves on by itself every `interval` ms while true (a page's view passes `usePageActive()`). */
   autoplay?: boolean;
   interval?: number;
+  /** Once touched, it moves only by the broker's hand: the autoplay ends for as long as it is drawn. */
+  stopOnTouch?: boolean;
   /** After the last slide comes the first again, both ways (the default). */
   loop?: boolean;
   /** The row of dots; by default shown for two to ten slides. */
@@ -48,6 +50,7 @@ export function Carousel({
   label,
   autoplay = false,
   interval = 3000,
+  stopOnTouch = false,
   loop = true,
   dots = count > 1 && count <= 10,
   slideSize = 100,
@@ -55,6 +58,7 @@ export function Carousel({
 }: CarouselProps) {
   const [position, setPosition] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const [touched, setTouched] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; x: number; y: number; at: number; dx: number } | null>(null);
@@ -67,10 +71,10 @@ export function Carousel({
   const moveTo = (p: number) => setPosition(inside(p));
 
   useEffect(() => {
-    if (!autoplay || dragging || count < 2) return;
+    if (!autoplay || dragging || touched || count < 2) return;
     const id = setTimeout(() => setPosition(loops ? shown + 1 : (shown + 1) % count), interval);
     return () => clearTimeout(id);
-  }, [autoplay, dragging, count, interval, loops, shown]);
+  }, [autoplay, dragging, touched, count, interval, loops, shown]);
 
   // While a finger drags, the track follows it at once; let go, it glides to its slide.
   const offset = (dx: number, following: boolean) => {
@@ -122,6 +126,7 @@ export function Carousel({
       aria-roledescription="carousel"
       aria-label={label}
       onPointerDown={(e) => {
+        if (stopOnTouch) setTouched(true);
         if (count < 2 || (e.pointerType === 'mouse' && e.button !== 0)) return;
         swiped.current = false;
         drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, at: performance.now(), dx: 0 };

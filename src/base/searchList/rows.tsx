@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tagTexts } from '../fitTags';
+import { fittedTags } from '../fitTags';
 import { CoverImage } from '../NetImage';
 import rows from './rows.module.css';
 
@@ -61,7 +61,7 @@ export function RowTags({
   tags: readonly unknown[] | undefined;
   tagClassName?: string;
 }) {
-  const shown = tagTexts(tags).slice(0, count ?? 0);
+  const shown = fittedTags(tags, count);
   return (
     <span className={rows.tags}>
       {shown.map((t, i) => (

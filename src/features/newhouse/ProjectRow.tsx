@@ -1,3 +1,4 @@
+import { fittedTags } from '../../base/fitTags';
 import { lookClasses as look } from '../../base/looks';
 import { CoverImage } from '../../base/NetImage';
 import nh from './ProjectRow.module.css';
@@ -56,7 +57,7 @@ export function ProjectRow({
   onClick,
   testId,
 }: ProjectRowProps) {
-  const shown = (tags ?? []).slice(0, tagCount ?? 0);
+  const shown = fittedTags(tags, tagCount);
   return (
     <button
       type="button"

@@ -52,6 +52,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
       tabs={['求购', '求租']}
       active={s.tabType - 1}
       onChange={(i) => (i === 0 ? st.oneBtn() : st.twoBtn())}
+      onRetap={(i) => (i === 0 ? st.oneBtn() : st.twoBtn())}
       stretch={false}
     />
   );
@@ -64,6 +65,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
           tabs={['新房', '二手房']}
           active={s.qiuGouType - 1}
           onChange={(i) => (i === 0 ? st.qiuGouOneBtn() : st.qiuGouTwoBtn())}
+          onRetap={(i) => (i === 0 ? st.qiuGouOneBtn() : st.qiuGouTwoBtn())}
         />
       )}
       {/* The keyboard's search key only puts the keyboard away; "搜索" searches. */}

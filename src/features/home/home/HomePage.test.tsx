@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { resetFakePlatform } from '../../../../fake-platform';
+import { requestLog, resetFakePlatform } from '../../../../fake-platform';
 import { captureWarnings, holdGets, renderPage, setupPage, signIn, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { JsonConvert } from '../../../base/json';
@@ -146,6 +146,18 @@ describe('home tab view', () => {
       expect(screen.getByRole('tab', { name: 'Melro优选' })).toHaveAttribute('aria-selected', 'true'),
     );
     expect(screen.getByRole('tab', { name: '精选新房' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('a tap on the chosen featured tab loads its cards again', async () => {
+    signIn('1001');
+    renderDashboard();
+    const asked = () => requestLog.filter((r) => r.path.includes('xinloupan_index')).length;
+    const tab = await screen.findByRole('tab', { name: '精选新房' }, BELOW);
+    await until(() => screen.queryAllByTestId('home-featured-card').length === 5);
+    const before = asked();
+    fireEvent.click(tab);
+    await until(() => asked() === before + 1);
+    await until(() => screen.queryAllByTestId('home-featured-card').length === 5);
   });
 });
 

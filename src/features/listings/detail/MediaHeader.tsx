@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Carousel } from '../../../base/media/Carousel';
+import { HeaderVideo } from '../../../base/media/HeaderVideo';
 import { PillBar } from '../../../base/media/PillBar';
 import { NetImage } from '../../../base/NetImage';
 import { usePageActive } from '../../../base/page/PageContext';
@@ -29,7 +30,10 @@ export interface MediaHeaderProps {
 
 const TAGS = ['图片', 'VR', '视频', '户型'] as const;
 
-/** A carousel of pictures that opens the gallery at the tapped one; dots for two to ten pictures. */
+/**
+ * A carousel of pictures that opens the gallery at the tapped one; dots for two to ten pictures.
+ * It turns by itself until the broker touches it.
+ */
 function Pictures({ items, label }: { items: readonly MediaPicture[]; label: string }) {
   const active = usePageActive();
   const urls = items.map((p) => p.img_path ?? '');
@@ -40,6 +44,7 @@ function Pictures({ items, label }: { items: readonly MediaPicture[]; label: str
       dotsClassName={s.dots}
       label={label}
       autoplay={active}
+      stopOnTouch
       count={items.length}
       renderSlide={(i) => (
         <NetImage
@@ -109,7 +114,7 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
       )}
       {videoShown && isHttpUrl(video) && (
         <div className={s.mediaLayer}>
-          <video key={playKey} ref={player} className={s.video} src={video} controls autoPlay playsInline />
+          <HeaderVideo key={playKey} ref={player} src={video} label="房源视频" />
         </div>
       )}
       {plansShown && (
@@ -119,7 +124,9 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
       )}
       <PillBar
         className={s.mediaTags}
-        style={{ bottom: `calc(${videoShown ? 70 : 20} * var(--u))` }}
+        // Lifted over the player's controls while "视频" is the chosen tag; floor plans laid over a
+        // paused video bring it back down.
+        style={{ bottom: `calc(${tag === 3 ? 70 : 20} * var(--u))` }}
         labels={TAGS}
         active={tag - 1}
         onChange={(i) => select(i + 1)}

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, renderPage, setupPage, signIn, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import MyCollectionModule from './MyCollectionPage';
 import { MyCollectionPageState } from './MyCollectionPageState';
 
@@ -32,5 +34,25 @@ describe('my collections before the first load is in', () => {
     await until(() => state.state.first === 'ready');
     expect(await screen.findByRole('tablist')).toBeInTheDocument();
     expect(body(container).text).toContain('新房');
+  });
+});
+
+describe('my collections cards', () => {
+  it('draw the tags they counted, not the raw list', async () => {
+    signIn('1001');
+    server.use(
+      http.get('*/api/brokerdian/my/favorite', () =>
+        HttpResponse.json({
+          code: 0,
+          msg: '',
+          // A null ahead of two tags that both fit.
+          data: { data: [{ id: '1', xmbiaoti: '星海湾', tese: [null, '地铁', '学区房'] }] },
+        }),
+      ),
+    );
+    const { state } = setupPage(MyCollectionPageState, {}, { activate: false });
+    renderPage(MyCollectionModule, state, {});
+    const chips = await screen.findAllByTestId('collection-chip');
+    expect(chips.map((c) => c.textContent)).toEqual(['地铁', '学区房']);
   });
 });

@@ -1,5 +1,6 @@
 import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
+import { fittedTags } from '../../../base/fitTags';
 import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
@@ -54,7 +55,7 @@ export function cardText(item: CollectionItem, typeIndex: number): CardText {
 
 function Card({ item, typeIndex, onOpen }: { item: CollectionItem; typeIndex: number; onOpen: () => void }) {
   const t = cardText(item, typeIndex);
-  const chips = (item.biaoqian ?? []).slice(0, item.teseItems ?? 0);
+  const chips = fittedTags(item.biaoqian, item.teseItems);
   return (
     <div className={styles.card} data-testid="collection-card" onClick={onOpen}>
       <NetImage src={item.img} className={styles.picture} fit="cover" />

@@ -117,3 +117,35 @@ describe('project page tabs', () => {
     expect(state.state.tab).toBe(2);
   });
 });
+
+describe('project page sales control', () => {
+  it('"特价" tapped again after a reply without units asks again', async () => {
+    signIn('1001');
+    const { state, requestsTo } = setupPage(HouseInfoPageState, { id: '2003' }, { activate: false });
+    renderPage(HouseInfoPageModule, state, { id: '2003' });
+    const pager = await screen.findByTestId('house-tab-pager');
+    fireEvent.click(screen.getByRole('tab', { name: '销控' }));
+    const modes = await within(pager).findByRole('group', { name: '销控方式' });
+    for (const asked of [1, 2]) {
+      fireEvent.click(within(modes).getByRole('tab', { name: '特价' }));
+      await waitFor(() => expect(requestsTo('xftejia')).toHaveLength(asked));
+      await waitFor(() => expect(state.sales.getTeJia.running).toBe(false));
+    }
+    expect(state.state.tejiaList).toEqual([]);
+  });
+});
+
+describe('project page favourite', () => {
+  it('draws the same picture before and after a toggle', async () => {
+    signIn('1001');
+    const { state, requestsTo } = setupPage(HouseInfoPageState, { id: '2002' }, { activate: false });
+    renderPage(HouseInfoPageModule, state, { id: '2002' });
+    const fav = await screen.findByRole('button', { name: '收藏' });
+    const drawn = fav.innerHTML;
+    expect(state.state.isFav).toBe(true);
+    fireEvent.click(fav);
+    await waitFor(() => expect(state.state.isFav).toBe(false));
+    expect(requestsTo('fyfav/remove_fav')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '收藏' }).innerHTML).toBe(drawn);
+  });
+});

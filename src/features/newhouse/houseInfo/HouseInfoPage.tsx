@@ -1,4 +1,4 @@
-import { SendOutline, StarFill, StarOutline } from 'antd-mobile-icons';
+import { SendOutline, StarOutline } from 'antd-mobile-icons';
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { whenIdle } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
@@ -56,7 +56,8 @@ function TitleBar({ offset }: { offset: Observable<number> }) {
             aria-pressed={s.isFav}
             onClick={() => void st.toShouCang()}
           >
-            {s.isFav ? <StarFill className={hi.favOn} /> : <StarOutline />}
+            {/* One picture whatever the mark: the mark only chooses the request a tap sends. */}
+            <StarOutline />
           </button>
           <button
             type="button"

@@ -1,5 +1,6 @@
 import { lookClasses as look } from '../../../base/looks';
 import { Carousel } from '../../../base/media/Carousel';
+import { HeaderVideo } from '../../../base/media/HeaderVideo';
 import { PillBar } from '../../../base/media/PillBar';
 import { NetImage } from '../../../base/NetImage';
 import { usePageActive, usePageState } from '../../../base/page/PageContext';
@@ -23,18 +24,7 @@ export function MediaHeader() {
       {s.isVideo && video ? (
         <div className={hi.video}>
           {/* A new key starts the video afresh on every "视频"; the player keeps to the header. */}
-          <video
-            key={s.videoRun}
-            src={video}
-            controls
-            controlsList="nofullscreen nodownload noremoteplayback noplaybackrate"
-            disablePictureInPicture
-            disableRemotePlayback
-            autoPlay
-            playsInline
-            aria-label="楼盘视频"
-            onError={st.videoError}
-          />
+          <HeaderVideo key={s.videoRun} src={video} label="楼盘视频" onError={st.videoError} />
           {s.videoFailed && (
             <div className={hi.videoFailed} role="alert">
               视频加载失败

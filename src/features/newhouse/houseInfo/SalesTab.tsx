@@ -83,6 +83,8 @@ export function SalesTab() {
           tabs={XK_MODES}
           active={s.xkMode}
           onChange={(mode) => st.sales.setXkMode(mode === 1 ? 1 : 0)}
+          // "特价" tapped again asks again while no unit has come.
+          onRetap={(mode) => st.sales.setXkMode(mode === 1 ? 1 : 0)}
         />
       </div>
       {s.xkMode === 1 ? (

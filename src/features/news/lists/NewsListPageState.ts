@@ -62,8 +62,15 @@ export abstract class NewsListPageState<P = Record<string, never>> extends PageS
     return (reply.data ?? []).map((item) => ({ item, tab }));
   }
 
-  /** A tab tap, the selected one included, loads that tab's first page afresh. */
+  /**
+   * A tab tap loads that tab's first page afresh. The chosen tab tapped again keeps its rows
+   * until the page arrives, and as they were when it fails.
+   */
   setTab = (tab: number): void => {
+    if (tab === this.state.tab) {
+      void this.list.reload({ keepRows: true }).catch(() => {});
+      return;
+    }
     this.setState({ tab });
     void this.list.reload().catch(() => {});
   };

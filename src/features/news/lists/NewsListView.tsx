@@ -32,7 +32,13 @@ export function NewsListView() {
   const [s, st] = usePageState<NewsListPageState<unknown>>();
   return (
     <TitledPage title={st.kind.title} fixed bodyClassName={styles.body}>
-      <TabStrip tabs={st.kind.tabs.map((t) => t.title)} active={s.tab} onChange={st.setTab} look="plain" />
+      <TabStrip
+        tabs={st.kind.tabs.map((t) => t.title)}
+        active={s.tab}
+        onChange={st.setTab}
+        onRetap={st.setTab}
+        look="plain"
+      />
       <div className={styles.scroll}>
         <ListView
           key={s.tab}

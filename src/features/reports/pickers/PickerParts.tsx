@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tagTexts } from '../../../base/fitTags';
+import { fittedTags } from '../../../base/fitTags';
 import { NetImage } from '../../../base/NetImage';
 import styles from './PickerParts.module.css';
 
@@ -23,14 +23,12 @@ export function SearchButton({ onSearch }: { onSearch: () => void }) {
 export function TagChips({ tags, count }: { tags: readonly unknown[] | undefined; count: number }) {
   return (
     <div className={styles.pickTags}>
-      {tagTexts(tags)
-        .slice(0, count)
-        .map((tag, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-          <span key={i} className={styles.pickTag}>
-            {tag}
-          </span>
-        ))}
+      {fittedTags(tags, count).map((tag, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+        <span key={i} className={styles.pickTag}>
+          {tag}
+        </span>
+      ))}
     </div>
   );
 }

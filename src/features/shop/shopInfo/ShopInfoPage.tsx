@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { fittedTags } from '../../../base/fitTags';
 import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
@@ -11,7 +12,7 @@ import { PREVIEW_TYPES, type PreviewCard, ShopInfoPageState } from './ShopInfoPa
 
 function Card({ card, onTap }: { card: PreviewCard; onTap: () => void }) {
   const e = card.item.entity ?? {};
-  const tags = (e.tese ?? []).slice(0, e.teseItems ?? 0);
+  const tags = fittedTags(e.tese, e.teseItems);
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <NetImage className={styles.picture} src={webPicture(e.img)} fit="fill" />

@@ -46,6 +46,7 @@ export function FeaturedSection() {
         tabs={FEATURED_TITLES}
         active={s.selectedFeaturedTab}
         onChange={(i) => featured.select(i as FeaturedTab)}
+        onRetap={(i) => featured.select(i as FeaturedTab)}
       />
       <Strip className={styles.homeFeaturedCards} role="tabpanel">
         {s.featuredList.map((item, i) => (
