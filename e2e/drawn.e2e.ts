@@ -245,3 +245,26 @@ describe('what the shared parts draw', () => {
     },
   );
 });
+
+describe('the white title bars and the report and listing forms as drawn', () => {
+  const WHITE = 'rgb(255, 255, 255)';
+
+  it.each([
+    ['the single report form', 'CustomerReport', { ysfyId: '2003', ysfyName: '万科蓝山' }],
+    ['the customer picker', 'SelectBaoBeiPeoplePage', {}],
+    ['the customers matching a listing', 'MatchingCustomerPage', { xiaoqum: '星海湾壹号', leixing: '1' }],
+    ['a matched customer', 'MatchingCustomerInformationPage', { id: '7001', tab: 2, phone: '13800000000' }],
+    ['the listings matching a customer', 'MatchingHousePage', { keyuan: { id: '7001' }, type: 1 }],
+  ])('%s draws a white title bar, its title and back arrow in #2F2F2F', async (_name, name, props) => {
+    const { page, errors } = await openPage(BROKER, name, props);
+    const bar = topPage(page).locator('.title-bar');
+    await bar.waitFor();
+    const drawnBar = await bar.evaluate((b) => ({
+      ground: getComputedStyle(b).backgroundColor,
+      title: getComputedStyle(b.querySelector('.adm-nav-bar-title') as Element).color,
+      back: getComputedStyle(b.querySelector('.adm-nav-bar-back') as Element).color,
+    }));
+    expect(drawnBar).toEqual({ ground: WHITE, title: DARK, back: DARK });
+    expect(errors).toEqual([]);
+  });
+});

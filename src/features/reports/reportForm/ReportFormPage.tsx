@@ -130,6 +130,7 @@ export function ReportFormPage() {
   return (
     <TitledPage
       title={t.title}
+      tone={t.tone}
       right={
         t.records ? (
           <button type="button" className={styles.reportRecords} onClick={st.openRecords}>
