@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, startApp, topPage } from './harness';
+import { type OpenOptions, pickRow, startApp, topPage } from './harness';
 
 // What the shared parts draw, read off the screen (sizes, colours, text as laid out): a kit
 // rule that matches nothing or blanks that HTML folds away pass every DOM check.
@@ -248,6 +248,14 @@ describe('what the shared parts draw', () => {
 
 describe('the white title bars and the report and listing forms as drawn', () => {
   const WHITE = 'rgb(255, 255, 255)';
+  type Look = { colour: string; size: number; weight?: string };
+  /** The colour and text size of an element (or of its placeholder). */
+  const look = (el: Locator, pseudo?: string): Promise<Look> =>
+    el.evaluate((e, p) => {
+      const s = getComputedStyle(e, p);
+      return { colour: s.color, size: Number.parseFloat(s.fontSize) * 2, weight: s.fontWeight };
+    }, pseudo);
+  const colourSize = (l: Look) => [l.colour, l.size];
 
   it.each([
     ['the single report form', 'CustomerReport', { ysfyId: '2003', ysfyName: '万科蓝山' }],
@@ -265,6 +273,35 @@ describe('the white title bars and the report and listing forms as drawn', () =>
       back: getComputedStyle(b.querySelector('.adm-nav-bar-back') as Element).color,
     }));
     expect(drawnBar).toEqual({ ground: WHITE, title: DARK, back: DARK });
+    expect(errors).toEqual([]);
+  });
+
+  it('the report form draws a chosen project dark, a chosen time, visit and sex grey like their hints, and grey input hints', async () => {
+    const keyuan = { id: '7001', khxingming: '刘建华', dianhua: '13800000000', kehulx: '1' };
+    const { page, errors } = await openPage(BROKER, 'CustomerReport', {
+      ysfyId: '2003',
+      ysfyName: '万科蓝山',
+      keyuan,
+    });
+    const top = topPage(page);
+    await top.getByRole('button', { name: '*预计到场' }).click();
+    await pickRow(page);
+    await top.getByRole('button', { name: '*到访情况' }).click();
+    await pickRow(page);
+    const value = (row: string) => top.getByRole('button', { name: row, exact: true }).locator('span');
+    await expect.poll(() => value('*到访情况').textContent()).toBe('首访');
+    expect(colourSize(await look(value('*报备楼盘')))).toEqual([DARK, 30]);
+    for (const row of ['*预计到场', '*到访情况', '*客户性别'])
+      expect([row, ...colourSize(await look(value(row)))]).toEqual([row, GREY, 30]);
+    expect(colourSize(await look(value('客户性别')))).toEqual([GREY, 30]);
+    const name1 = top.getByRole('textbox', { name: '*客户姓名', exact: true });
+    expect(colourSize(await look(name1))).toEqual([DARK, 32]);
+    for (const hint of ['*到场人数', '客户姓名', '备注信息'])
+      expect([
+        hint,
+        (await look(top.getByRole('textbox', { name: hint, exact: true }), '::placeholder')).colour,
+      ]).toEqual([hint, GREY]);
+    await page.screenshot({ path: 'test-results/drawn-report-form.png' });
     expect(errors).toEqual([]);
   });
 });

@@ -193,6 +193,8 @@ interface PickRowProps extends RowBase {
   value: string;
   placeholder?: string;
   onPick: () => void;
+  /** Draws the picked value in the hint's colour, so only its wording tells it from the hint. */
+  muted?: boolean;
 }
 
 /**
@@ -200,11 +202,12 @@ interface PickRowProps extends RowBase {
  * label, stretched over the whole line, so the whole line is the tap target.
  */
 export function PickRow(props: PickRowProps) {
-  const { label, value, placeholder, onPick, extra } = props;
+  const { label, value, placeholder, onPick, extra, muted } = props;
+  const valueClass = muted ? `${formClasses.value} ${styles.muted}` : formClasses.value;
   return (
     <List.Item className={`${formClasses.row} ${styles.rowPick}`} prefix={labelOf(label)} extra={extra} arrow>
       <button type="button" className={formClasses.pick} aria-label={nameOf(props)} onClick={onPick}>
-        <span className={value ? formClasses.value : formClasses.hint}>{value || placeholder}</span>
+        <span className={value ? valueClass : formClasses.hint}>{value || placeholder}</span>
       </button>
     </List.Item>
   );
