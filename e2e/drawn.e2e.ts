@@ -248,6 +248,7 @@ describe('what the shared parts draw', () => {
 
 describe('the white title bars and the report and listing forms as drawn', () => {
   const WHITE = 'rgb(255, 255, 255)';
+  const BLACK = 'rgb(0, 0, 0)';
   type Look = { colour: string; size: number; weight?: string };
   /** The colour and text size of an element (or of its placeholder). */
   const look = (el: Locator, pseudo?: string): Promise<Look> =>
@@ -303,5 +304,94 @@ describe('the white title bars and the report and listing forms as drawn', () =>
       ]).toEqual([hint, GREY]);
     await page.screenshot({ path: 'test-results/drawn-report-form.png' });
     expect(errors).toEqual([]);
+  });
+
+  it("the listing edit wizard's rows, headings, note, units, chips, field bars and remark at their sizes", async () => {
+    const opened = await openPage({ ...BROKER, prefs: { isAlly: '0' } }, 'PublicHouseOnePage', {
+      listingType: '二手房',
+      listingId: '3003',
+    });
+    const one = topPage(opened.page);
+    await expect.poll(() => one.getByRole('textbox', { name: '*业主姓名' }).inputValue()).not.toBe('');
+
+    // Rows: labels, chosen names and hints 30, typed text 32; a chosen name grey like a hint.
+    expect(colourSize(await look(one.locator('.form-label').first()))).toEqual([DARK, 30]);
+    const sex = one.getByRole('button', { name: '*业主性别' }).locator('span');
+    expect(colourSize(await look(sex))).toEqual([GREY, 30]);
+    const owner = one.getByRole('textbox', { name: '*业主姓名' });
+    expect(colourSize(await look(owner))).toEqual([DARK, 32]);
+    expect(colourSize(await look(owner, '::placeholder'))).toEqual([GREY, 30]);
+    expect(colourSize(await look(one.getByText('万元', { exact: true }).first()))).toEqual([DARK, 30]);
+
+    // Headings: 60 high, 34 bold black, 20 from the left; "房屋图片" 100 high; the note 28 grey.
+    const heading = one.getByRole('heading', { name: '业主信息' });
+    const headingLook = await look(heading);
+    expect([headingLook.colour, headingLook.size, headingLook.weight]).toEqual([BLACK, 34, '700']);
+    const [, , , headingHeight] = await unitBox(heading);
+    expect(headingHeight).toBe(60);
+    expect(await heading.evaluate((h) => getComputedStyle(h).paddingLeft)).toBe('10px');
+    const photos = one.getByRole('heading', { name: '房屋图片' });
+    await photos.scrollIntoViewIfNeeded();
+    expect((await unitBox(photos))[3]).toBe(100);
+    expect(colourSize(await look(one.getByText(/^最多9张/)))).toEqual([GREY, 28]);
+    // A stored photo's category label is grey, chosen or not.
+    const types = one.getByTestId('media-type');
+    await expect.poll(() => types.count()).toBeGreaterThan(1);
+    expect(new Set(await types.evaluateAll((ts) => ts.map((t) => getComputedStyle(t).color)))).toEqual(
+      new Set([GREY]),
+    );
+    await opened.page.screenshot({ path: 'test-results/drawn-edit-one.png' });
+
+    await one.getByRole('textbox', { name: '*分佣比例' }).fill('50');
+    await opened.page.getByRole('button', { name: '下一步' }).last().click();
+    await expect.poll(async () => (await opened.stack()).at(-1)).toBe('PublicHouseTwoPage');
+    const two = topPage(opened.page);
+    // The bar between two fields: 40 high, grey.
+    const bar = two
+      .locator('.form-row')
+      .filter({ has: opened.page.getByRole('textbox', { name: '几单元' }) })
+      .locator('span[aria-hidden]')
+      .first();
+    const barLook = await bar.evaluate((b) => [
+      b.getBoundingClientRect().height * 2,
+      getComputedStyle(b).backgroundColor,
+    ]);
+    expect(barLook).toEqual([40, GREY]);
+    // Chips: text 28; a shorter last run starts at the group's left edge.
+    const chips = two.getByRole('group', { name: '标签信息' }).getByRole('button');
+    const count = await chips.count();
+    expect(count % 3).not.toBe(0);
+    expect((await look(chips.first())).size).toBe(28);
+    const lefts = await chips.evaluateAll((cs) => cs.map((c) => Math.round(c.getBoundingClientRect().left)));
+    expect(lefts.at(-(count % 3))).toBe(lefts[0]);
+    await chips.last().scrollIntoViewIfNeeded();
+    await opened.page.screenshot({ path: 'test-results/drawn-edit-two.png' });
+
+    for (const row of ['*现状', '*来源']) {
+      const value = await two.getByRole('button', { name: row }).textContent();
+      if (value?.startsWith('请选择')) {
+        await two.getByRole('button', { name: row }).click();
+        await pickRow(opened.page);
+      }
+    }
+    await opened.page.getByRole('button', { name: '下一步' }).last().click();
+    await expect.poll(async () => (await opened.stack()).at(-1)).toBe('PublicHouseThreePage');
+    // The remark: a borderless field 480 × 200 to the right of its label, level with it.
+    const three = topPage(opened.page);
+    const remark = three.getByRole('textbox', { name: '备注信息' });
+    await remark.scrollIntoViewIfNeeded();
+    const label = three.locator('.form-label', { hasText: '备注信息' });
+    const [labelLeft, labelTop, labelWidth] = await unitBox(label);
+    const [left, top, width, height] = await unitBox(remark);
+    expect(left).toBeGreaterThanOrEqual(labelLeft + labelWidth);
+    // It starts where the other rows' fields start.
+    expect(left).toBe((await unitBox(three.getByRole('textbox', { name: '建筑年代' })))[0]);
+    expect(Math.abs(top - labelTop)).toBeLessThan(10);
+    expect([width, height]).toEqual([480, 200]);
+    expect(await remark.evaluate((e) => getComputedStyle(e.parentElement as Element).borderTopWidth)).toBe(
+      '0px',
+    );
+    await opened.page.screenshot({ path: 'test-results/drawn-edit-three.png' });
+    expect(opened.errors).toEqual([]);
   });
 });

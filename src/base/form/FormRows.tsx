@@ -166,24 +166,41 @@ interface AreaRowProps extends RowBase {
   placeholder?: string;
   maxLength?: number;
   rows?: number;
+  /** The text to the right of its label, both from the row's top, instead of under it. */
+  beside?: boolean;
 }
 
-/** A several-line text with its counter under it. */
+/** A several-line text with its counter under it, or beside its label. */
 export function TextAreaRow(props: AreaRowProps) {
   const { label, value, onChange, placeholder, maxLength, rows = 3 } = props;
   const id = useId();
+  const area = (
+    <TextArea
+      id={id}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      showCount={maxLength !== undefined}
+      rows={rows}
+    />
+  );
+  if (props.beside)
+    return (
+      <List.Item className={formClasses.row}>
+        <div className={styles.beside}>
+          {labelOf(label)}
+          <div className={styles.besideField}>
+            <NameLabel id={id} name={nameOf(props, placeholder)} />
+            {area}
+          </div>
+        </div>
+      </List.Item>
+    );
   return (
     <List.Item className={formClasses.row} title={typeof label === 'string' ? <Label text={label} /> : label}>
       <NameLabel id={id} name={nameOf(props, placeholder)} />
-      <TextArea
-        id={id}
-        value={value}
-        onChange={onChange}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        showCount={maxLength !== undefined}
-        rows={rows}
-      />
+      {area}
     </List.Item>
   );
 }
