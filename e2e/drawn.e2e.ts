@@ -292,6 +292,9 @@ describe('the white title bars and the report and listing forms as drawn', () =>
     const value = (row: string) => top.getByRole('button', { name: row, exact: true }).locator('span');
     await expect.poll(() => value('*到访情况').textContent()).toBe('首访');
     expect(colourSize(await look(value('*报备楼盘')))).toEqual([DARK, 30]);
+    // The rows stand 40 in from the side, under the headers' titles.
+    expect((await unitBox(top.locator('.form-label').first()))[0]).toBe(40);
+    expect((await unitBox(top.getByText('报备信息', { exact: true })))[0]).toBe(40);
     for (const row of ['*预计到场', '*到访情况', '*客户性别'])
       expect([row, ...colourSize(await look(value(row)))]).toEqual([row, GREY, 30]);
     expect(colourSize(await look(value('客户性别')))).toEqual([GREY, 30]);
@@ -306,7 +309,7 @@ describe('the white title bars and the report and listing forms as drawn', () =>
     expect(errors).toEqual([]);
   });
 
-  it("the listing edit wizard's rows, headings, note, units, chips, field bars and remark at their sizes", async () => {
+  it("the listing edit wizard's rows, headings, note, units, chips, field bars and remark at their sizes and places", async () => {
     const opened = await openPage({ ...BROKER, prefs: { isAlly: '0' } }, 'PublicHouseOnePage', {
       listingType: '二手房',
       listingId: '3003',
@@ -316,6 +319,7 @@ describe('the white title bars and the report and listing forms as drawn', () =>
 
     // Rows: labels, chosen names and hints 30, typed text 32; a chosen name grey like a hint.
     expect(colourSize(await look(one.locator('.form-label').first()))).toEqual([DARK, 30]);
+    expect((await unitBox(one.locator('.form-label').first()))[0]).toBe(40);
     const sex = one.getByRole('button', { name: '*业主性别' }).locator('span');
     expect(colourSize(await look(sex))).toEqual([GREY, 30]);
     const owner = one.getByRole('textbox', { name: '*业主姓名' });
