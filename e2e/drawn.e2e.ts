@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, startApp, topPage } from './harness';
+import { type OpenOptions, pickRow, startApp, topPage } from './harness';
 
 // What the shared parts draw, read off the screen (sizes, colours, text as laid out): a kit
 // rule that matches nothing or blanks that HTML folds away pass every DOM check.
@@ -288,5 +288,159 @@ describe('the listing media header', () => {
     await tags.getByRole('tab', { name: '户型' }).click();
     await expect.poll(async () => (await insets(tags, media)).bottom).toBe(20);
     await media.screenshot({ path: 'test-results/listing-media-plans.png' });
+  });
+});
+
+describe('the white title bars and the report and listing forms as drawn', () => {
+  const WHITE = 'rgb(255, 255, 255)';
+  const BLACK = 'rgb(0, 0, 0)';
+  type Look = { colour: string; size: number; weight?: string };
+  /** The colour and text size of an element (or of its placeholder). */
+  const look = (el: Locator, pseudo?: string): Promise<Look> =>
+    el.evaluate((e, p) => {
+      const s = getComputedStyle(e, p);
+      return { colour: s.color, size: Number.parseFloat(s.fontSize) * 2, weight: s.fontWeight };
+    }, pseudo);
+  const colourSize = (l: Look) => [l.colour, l.size];
+
+  it.each([
+    ['the single report form', 'CustomerReport', { ysfyId: '2003', ysfyName: '万科蓝山' }],
+    ['the customer picker', 'SelectBaoBeiPeoplePage', {}],
+    ['the customers matching a listing', 'MatchingCustomerPage', { xiaoqum: '星海湾壹号', leixing: '1' }],
+    ['a matched customer', 'MatchingCustomerInformationPage', { id: '7001', tab: 2, phone: '13800000000' }],
+    ['the listings matching a customer', 'MatchingHousePage', { keyuan: { id: '7001' }, type: 1 }],
+  ])('%s draws a white title bar, its title and back arrow in #2F2F2F', async (_name, name, props) => {
+    const { page, errors } = await openPage(BROKER, name, props);
+    const bar = topPage(page).locator('.title-bar');
+    await bar.waitFor();
+    const drawnBar = await bar.evaluate((b) => ({
+      ground: getComputedStyle(b).backgroundColor,
+      title: getComputedStyle(b.querySelector('.adm-nav-bar-title') as Element).color,
+      back: getComputedStyle(b.querySelector('.adm-nav-bar-back') as Element).color,
+    }));
+    expect(drawnBar).toEqual({ ground: WHITE, title: DARK, back: DARK });
+    expect(errors).toEqual([]);
+  });
+
+  it('the report form draws a chosen project dark, a chosen time, visit and sex grey like their hints, and grey input hints', async () => {
+    const keyuan = { id: '7001', khxingming: '刘建华', dianhua: '13800000000', kehulx: '1' };
+    const { page, errors } = await openPage(BROKER, 'CustomerReport', {
+      ysfyId: '2003',
+      ysfyName: '万科蓝山',
+      keyuan,
+    });
+    const top = topPage(page);
+    await top.getByRole('button', { name: '*预计到场' }).click();
+    await pickRow(page);
+    await top.getByRole('button', { name: '*到访情况' }).click();
+    await pickRow(page);
+    const value = (row: string) => top.getByRole('button', { name: row, exact: true }).locator('span');
+    await expect.poll(() => value('*到访情况').textContent()).toBe('首访');
+    expect(colourSize(await look(value('*报备楼盘')))).toEqual([DARK, 30]);
+    // The rows stand 40 in from the side, under the headers' titles.
+    expect((await unitBox(top.locator('.form-label').first()))[0]).toBe(40);
+    expect((await unitBox(top.getByText('报备信息', { exact: true })))[0]).toBe(40);
+    for (const row of ['*预计到场', '*到访情况', '*客户性别'])
+      expect([row, ...colourSize(await look(value(row)))]).toEqual([row, GREY, 30]);
+    expect(colourSize(await look(value('客户性别')))).toEqual([GREY, 30]);
+    const name1 = top.getByRole('textbox', { name: '*客户姓名', exact: true });
+    expect(colourSize(await look(name1))).toEqual([DARK, 32]);
+    for (const hint of ['*到场人数', '客户姓名', '备注信息'])
+      expect([
+        hint,
+        (await look(top.getByRole('textbox', { name: hint, exact: true }), '::placeholder')).colour,
+      ]).toEqual([hint, GREY]);
+    await page.screenshot({ path: 'test-results/drawn-report-form.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it("the listing edit wizard's rows, headings, note, units, chips, field bars and remark at their sizes and places", async () => {
+    const opened = await openPage({ ...BROKER, prefs: { isAlly: '0' } }, 'PublicHouseOnePage', {
+      listingType: '二手房',
+      listingId: '3003',
+    });
+    const one = topPage(opened.page);
+    await expect.poll(() => one.getByRole('textbox', { name: '*业主姓名' }).inputValue()).not.toBe('');
+
+    // Rows: labels, chosen names and hints 30, typed text 32; a chosen name grey like a hint.
+    expect(colourSize(await look(one.locator('.form-label').first()))).toEqual([DARK, 30]);
+    expect((await unitBox(one.locator('.form-label').first()))[0]).toBe(40);
+    const sex = one.getByRole('button', { name: '*业主性别' }).locator('span');
+    expect(colourSize(await look(sex))).toEqual([GREY, 30]);
+    const owner = one.getByRole('textbox', { name: '*业主姓名' });
+    expect(colourSize(await look(owner))).toEqual([DARK, 32]);
+    expect(colourSize(await look(owner, '::placeholder'))).toEqual([GREY, 30]);
+    expect(colourSize(await look(one.getByText('万元', { exact: true }).first()))).toEqual([DARK, 30]);
+
+    // Headings: 60 high, 34 bold black, 20 from the left; "房屋图片" 100 high; the note 28 grey.
+    const heading = one.getByRole('heading', { name: '业主信息' });
+    const headingLook = await look(heading);
+    expect([headingLook.colour, headingLook.size, headingLook.weight]).toEqual([BLACK, 34, '700']);
+    const [, , , headingHeight] = await unitBox(heading);
+    expect(headingHeight).toBe(60);
+    expect(await heading.evaluate((h) => getComputedStyle(h).paddingLeft)).toBe('10px');
+    const photos = one.getByRole('heading', { name: '房屋图片' });
+    await photos.scrollIntoViewIfNeeded();
+    expect((await unitBox(photos))[3]).toBe(100);
+    expect(colourSize(await look(one.getByText(/^最多9张/)))).toEqual([GREY, 28]);
+    // A stored photo's category label is grey, chosen or not.
+    const types = one.getByTestId('media-type');
+    await expect.poll(() => types.count()).toBeGreaterThan(1);
+    expect(new Set(await types.evaluateAll((ts) => ts.map((t) => getComputedStyle(t).color)))).toEqual(
+      new Set([GREY]),
+    );
+    await opened.page.screenshot({ path: 'test-results/drawn-edit-one.png' });
+
+    await one.getByRole('textbox', { name: '*分佣比例' }).fill('50');
+    await opened.page.getByRole('button', { name: '下一步' }).last().click();
+    await expect.poll(async () => (await opened.stack()).at(-1)).toBe('PublicHouseTwoPage');
+    const two = topPage(opened.page);
+    // The bar between two fields: 40 high, grey.
+    const bar = two
+      .locator('.form-row')
+      .filter({ has: opened.page.getByRole('textbox', { name: '几单元' }) })
+      .locator('span[aria-hidden]')
+      .first();
+    const barLook = await bar.evaluate((b) => [
+      b.getBoundingClientRect().height * 2,
+      getComputedStyle(b).backgroundColor,
+    ]);
+    expect(barLook).toEqual([40, GREY]);
+    // Chips: text 28; a shorter last run starts at the group's left edge.
+    const chips = two.getByRole('group', { name: '标签信息' }).getByRole('button');
+    const count = await chips.count();
+    expect(count % 3).not.toBe(0);
+    expect((await look(chips.first())).size).toBe(28);
+    const lefts = await chips.evaluateAll((cs) => cs.map((c) => Math.round(c.getBoundingClientRect().left)));
+    expect(lefts.at(-(count % 3))).toBe(lefts[0]);
+    await chips.last().scrollIntoViewIfNeeded();
+    await opened.page.screenshot({ path: 'test-results/drawn-edit-two.png' });
+
+    for (const row of ['*现状', '*来源']) {
+      const value = await two.getByRole('button', { name: row }).textContent();
+      if (value?.startsWith('请选择')) {
+        await two.getByRole('button', { name: row }).click();
+        await pickRow(opened.page);
+      }
+    }
+    await opened.page.getByRole('button', { name: '下一步' }).last().click();
+    await expect.poll(async () => (await opened.stack()).at(-1)).toBe('PublicHouseThreePage');
+    // The remark: a borderless field 480 × 200 to the right of its label, level with it.
+    const three = topPage(opened.page);
+    const remark = three.getByRole('textbox', { name: '备注信息' });
+    await remark.scrollIntoViewIfNeeded();
+    const label = three.locator('.form-label', { hasText: '备注信息' });
+    const [labelLeft, labelTop, labelWidth] = await unitBox(label);
+    const [left, top, width, height] = await unitBox(remark);
+    expect(left).toBeGreaterThanOrEqual(labelLeft + labelWidth);
+    // It starts where the other rows' fields start.
+    expect(left).toBe((await unitBox(three.getByRole('textbox', { name: '建筑年代' })))[0]);
+    expect(Math.abs(top - labelTop)).toBeLessThan(10);
+    expect([width, height]).toEqual([480, 200]);
+    expect(await remark.evaluate((e) => getComputedStyle(e.parentElement as Element).borderTopWidth)).toBe(
+      '0px',
+    );
+    await opened.page.screenshot({ path: 'test-results/drawn-edit-three.png' });
+    expect(opened.errors).toEqual([]);
   });
 });

@@ -166,24 +166,41 @@ interface AreaRowProps extends RowBase {
   placeholder?: string;
   maxLength?: number;
   rows?: number;
+  /** The text to the right of its label, both from the row's top, instead of under it. */
+  beside?: boolean;
 }
 
-/** A several-line text with its counter under it. */
+/** A several-line text with its counter under it, or beside its label. */
 export function TextAreaRow(props: AreaRowProps) {
   const { label, value, onChange, placeholder, maxLength, rows = 3 } = props;
   const id = useId();
+  const area = (
+    <TextArea
+      id={id}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      showCount={maxLength !== undefined}
+      rows={rows}
+    />
+  );
+  if (props.beside)
+    return (
+      <List.Item className={formClasses.row}>
+        <div className={styles.beside}>
+          {labelOf(label)}
+          <div className={styles.besideField}>
+            <NameLabel id={id} name={nameOf(props, placeholder)} />
+            {area}
+          </div>
+        </div>
+      </List.Item>
+    );
   return (
     <List.Item className={formClasses.row} title={typeof label === 'string' ? <Label text={label} /> : label}>
       <NameLabel id={id} name={nameOf(props, placeholder)} />
-      <TextArea
-        id={id}
-        value={value}
-        onChange={onChange}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        showCount={maxLength !== undefined}
-        rows={rows}
-      />
+      {area}
     </List.Item>
   );
 }
@@ -193,6 +210,8 @@ interface PickRowProps extends RowBase {
   value: string;
   placeholder?: string;
   onPick: () => void;
+  /** Draws the picked value in the hint's colour, so only its wording tells it from the hint. */
+  muted?: boolean;
 }
 
 /**
@@ -200,11 +219,12 @@ interface PickRowProps extends RowBase {
  * label, stretched over the whole line, so the whole line is the tap target.
  */
 export function PickRow(props: PickRowProps) {
-  const { label, value, placeholder, onPick, extra } = props;
+  const { label, value, placeholder, onPick, extra, muted } = props;
+  const valueClass = muted ? `${formClasses.value} ${styles.muted}` : formClasses.value;
   return (
     <List.Item className={`${formClasses.row} ${styles.rowPick}`} prefix={labelOf(label)} extra={extra} arrow>
       <button type="button" className={formClasses.pick} aria-label={nameOf(props)} onClick={onPick}>
-        <span className={value ? formClasses.value : formClasses.hint}>{value || placeholder}</span>
+        <span className={value ? valueClass : formClasses.hint}>{value || placeholder}</span>
       </button>
     </List.Item>
   );

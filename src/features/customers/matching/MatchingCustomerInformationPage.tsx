@@ -12,6 +12,7 @@ function MatchingCustomerInformationPage({ tab }: MatchingCustomerInformationPro
   const [s, st] = usePageState<MatchingCustomerInformationPageState>();
   return (
     <TitledPage
+      tone="white"
       title="客户详情"
       bodyClassName={styles.cdBody}
       footer={

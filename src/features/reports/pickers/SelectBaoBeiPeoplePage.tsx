@@ -10,7 +10,7 @@ import { SelectBaoBeiPeoplePageState } from './SelectBaoBeiPeoplePageState';
 function SelectBaoBeiPeoplePage() {
   const [, st] = usePageState<SelectBaoBeiPeoplePageState>();
   return (
-    <TitledPage title="选择客户">
+    <TitledPage tone="white" title="选择客户">
       <ListView
         list={st.list}
         rowKey={(row, i) => `${row.id ?? ''}-${i}`}

@@ -59,12 +59,14 @@ function GroupRows({ st, slot, n, count }: { st: St; slot: Slot; n: number; coun
           label={`${mark}预计到场`}
           value={slot.visitTime}
           placeholder="请选择预计到场时间"
+          muted
           onPick={() => void st.selectDate(n)}
         />
         <PickRow
           label={`${mark}到访情况`}
           value={slot.visitTypeName}
           placeholder="请选择到访情况"
+          muted
           onPick={() => void st.selectDaoFang(n)}
         />
       </FormRows>
@@ -109,6 +111,7 @@ function CustomerRows({ st, which }: { st: St; which: Which }) {
           label={`${mark}客户性别`}
           value={sex}
           placeholder="请选择客户性别"
+          muted
           onPick={() => void st.selectSexOne(`客户${which}`)}
         />
         <TextRow
@@ -130,6 +133,7 @@ export function ReportFormPage() {
   return (
     <TitledPage
       title={t.title}
+      tone={t.tone}
       right={
         t.records ? (
           <button type="button" className={styles.reportRecords} onClick={st.openRecords}>

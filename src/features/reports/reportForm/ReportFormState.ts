@@ -40,6 +40,8 @@ export type ReportSend =
 /** The settings of one report form over the shared engine. */
 export interface ReportFormTable {
   title: string;
+  /** The title bar's tone: the single new-house form's bar is white, the others the app's orange. */
+  tone?: 'white';
   /** Label of the pick row without its mark ("报备楼盘", "报备房源"). */
   pickLabel: string;
   pickHint: string;

@@ -44,6 +44,7 @@ export const PREFERRED_BATCH: ReportFormTable = {
 /** "报备": one project, opened with a preset project or customer. */
 export const NEW_HOUSE_SINGLE: ReportFormTable = {
   title: '报备',
+  tone: 'white',
   ...newHouseWords,
   groups: 1,
   records: false,

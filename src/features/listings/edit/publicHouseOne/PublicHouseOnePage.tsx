@@ -53,7 +53,7 @@ function PublicHouseOnePage() {
             {pick('personcard', '证件类型', '请选择证件类型')}
             {text('personcardno', '证件号码', '请输入证件号码')}
           </WizardRows>
-          <WizardHeading>{rental ? '出租信息' : '出售信息'}</WizardHeading>
+          <WizardHeading spaced>{rental ? '出租信息' : '出售信息'}</WizardHeading>
           <WizardRows>
             {text('fybiaoti', '*房源标题', '请输入房源标题')}
             <PickRow
@@ -80,7 +80,7 @@ function PublicHouseOnePage() {
           <LaterFrom load={mediaGrids} failed={<LoadStatus status="error" />}>
             {({ PictureGrid, VideoGrid }) => (
               <>
-                <WizardHeading>房屋图片</WizardHeading>
+                <WizardHeading spaced>房屋图片</WizardHeading>
                 <WizardHint>最多9张，限制 jpg、png、gif，单张不得超过2M，首张图片为房源主图。</WizardHint>
                 <PictureGrid grid={st.media} kind="photos" onRetype={(i) => void st.selectImageType(i)} />
                 <WizardHeading>房源户型</WizardHeading>

@@ -103,6 +103,7 @@ function PublicHouseThreePage() {
           value={v.texts.beizhu}
           onChange={(v) => st.setText('beizhu', v)}
           rows={3}
+          beside
         />
       </WizardRows>
     </WizardFrame>

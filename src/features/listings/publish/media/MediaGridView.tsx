@@ -30,12 +30,7 @@ export function PictureGrid({
       removeLabel: `删除${NAMES[kind]}${i + 1}`,
       onRemove: () => grid.removeStored(kind, i),
       below: onRetype && (
-        <button
-          type="button"
-          className={p.typeName ? `${s.type} ${s.typeSet}` : s.type}
-          data-testid="media-type"
-          onClick={() => onRetype(i)}
-        >
+        <button type="button" className={s.type} data-testid="media-type" onClick={() => onRetype(i)}>
           {p.typeName || '选择类型'}
         </button>
       ),

@@ -41,9 +41,9 @@ export function WizardRows({ className, children }: { className?: string; childr
   return <FormRows className={className ? `${s.rows} ${className}` : s.rows}>{children}</FormRows>;
 }
 
-/** The heading over a group of a step's rows. */
-export function WizardHeading({ children }: { children: ReactNode }) {
-  return <h2 className={s.heading}>{children}</h2>;
+/** The heading over a group of a step's rows; `spaced` leaves 40 of white above it, after other rows. */
+export function WizardHeading({ children, spaced }: { children: ReactNode; spaced?: boolean }) {
+  return <h2 className={spaced ? `${s.heading} ${s.spaced}` : s.heading}>{children}</h2>;
 }
 
 /** A grey note under a heading. */
