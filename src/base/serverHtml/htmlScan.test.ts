@@ -43,6 +43,11 @@ describe('the nesting a parser gives HTML, counted without parsing it', () => {
       '<svg><style><![CDATA[.a>b{}</style>]]></style><g><path/></g></svg><div><![CDATA[<p>x]]></div>',
     ],
     ['tag names a letter outside ASCII makes new elements of', '<p><lin\u212a><bloc\u212aquote>x</p><link>'],
+    [
+      'an SVG layout with HTML in it, then a style and character data it holds',
+      '<section><svg><foreignObject><p>字</p></foreignObject><style>.a{fill:red}</style>' +
+        '<desc><![CDATA[x]]></desc><g><rect/></g></svg></section><p>后</p>',
+    ],
   ])('%s: as deep as the parser nests them', (_name, html) => {
     expect(htmlDepth(html)).toBe(parserDepth(html));
   });
@@ -122,6 +127,28 @@ describe('the nesting a parser gives HTML, counted without parsing it', () => {
       '<div> </div> <p> <lin\u212a> <bloc\u212aquote> </bloc\u212aquote> <TRAC\u212a> <link> <title> </title>'
     ).split(' ');
     expect(undercountedSoups(tokens, 11, 400, 80)).toEqual([]);
+  });
+
+  // After HTML in SVG the count may hold SVG open that a parser has left, or the other way round.
+  it.each([
+    [
+      'a script after HTML in a foreign object',
+      `<svg><foreignObject><p><script><!--</script>${'<div>'.repeat(40)}`,
+    ],
+    [
+      'a style after HTML in a foreign object, with markup in it',
+      `<svg><foreignObject><p>x</p></foreignObject><style><!--</style>${'<g>'.repeat(40)}-->`,
+    ],
+    [
+      'character data in a foreign object, which parsers read each their own way',
+      '<svg><foreignObject><![CDATA[>]]>',
+    ],
+    [
+      'character data after HTML in SVG, ended by another ">"',
+      '<svg><desc><p></p></desc><![CDATA[>]]></svg>',
+    ],
+  ])('%s: counted as too deep, where the count cannot tell how a parser reads it', (_name, html) => {
+    expect(htmlDepth(html)).toBe(Number.POSITIVE_INFINITY);
   });
 
   it('gives up on markup browsers read each their own way, and stops once past the limit', () => {

@@ -107,18 +107,23 @@ function readTag(html: string, from: number): Tag | null {
   return null;
 }
 
-/** Index of the end tag `</name` (any case, then a space, "/" or ">") at or after `from`, or -1. */
+/** Whether an end tag `</name` (any case, then a space, "/" or ">") is at `at`. */
+function isEndTag(html: string, at: number, name: string): boolean {
+  const after = at + 2 + name.length;
+  const next = html.charCodeAt(after);
+  return (
+    at >= 0 &&
+    html.startsWith('</', at) &&
+    asciiLower(html.slice(at + 2, after)) === name &&
+    (isSpace(next) || next === 47 || next === 62)
+  );
+}
+
+/** Index of the end tag `</name` at or after `from`, or -1. */
 function rawTextEnd(html: string, name: string, from: number): number {
-  let p = from;
-  for (;;) {
-    const at = html.indexOf('</', p);
-    if (at < 0) return -1;
-    const after = at + 2 + name.length;
-    const next = html.charCodeAt(after);
-    if (asciiLower(html.slice(at + 2, after)) === name && (isSpace(next) || next === 47 || next === 62))
-      return at;
-    p = at + 2;
-  }
+  for (let at = html.indexOf('</', from); at >= 0; at = html.indexOf('</', at + 2))
+    if (isEndTag(html, at, name)) return at;
+  return -1;
 }
 
 /** What moves the tokenizer between a script's states: "<!--", "-->" and a script tag, start or end. */
@@ -156,10 +161,10 @@ interface Visitor {
   open(tag: Tag, from: number): boolean | 'stop';
   close(name: string): boolean | undefined;
   /**
-   * A "<![CDATA[": answers whether it opens character data up to "]]>", as in SVG and MathML,
-   * rather than a declaration up to ">", as in HTML; or 'stop'.
+   * A "<![CDATA[" from `from`: answers whether it opens character data up to "]]>", as in SVG
+   * and MathML, rather than a declaration up to ">", as in HTML; or 'stop'.
    */
-  characterData(): boolean | 'stop';
+  characterData(from: number): boolean | 'stop';
 }
 
 /**
@@ -226,7 +231,7 @@ function walk(html: string, v: Visitor): void {
       } else if (c2 === 62) p = lt + 3;
       else p = past('>', lt + 2);
     } else if (c === 33 && html.startsWith('[CDATA[', lt + 2)) {
-      const section = v.characterData();
+      const section = v.characterData(lt);
       if (section === 'stop') return;
       if (section) {
         const from = lt + 9;
@@ -338,12 +343,13 @@ class OpenElements {
   /**
    * Whether a "<![CDATA[" here opens character data, as it does where the current element is
    * SVG or MathML. Parsers differ on it in an element that holds HTML, and where the count may
-   * have left SVG or MathML that a parser has not, it cannot tell: no count holds for either.
+   * have left SVG or MathML that a parser has not, it cannot tell; unless both readings end it
+   * at one ">" (`endsAlike`), no count holds for it.
    */
-  characterData(): boolean {
+  characterData(endsAlike: () => boolean): boolean {
     if (this.foreign === 0) return false;
     if (this.unsure || this.space === 'point') {
-      this.unbounded = true;
+      if (!endsAlike()) this.unbounded = true;
       return false;
     }
     return true;
@@ -353,13 +359,14 @@ class OpenElements {
    * Takes a start tag; answers whether its content is raw text up to its end tag. A raw-text
    * name is raw text where the parser reads it as HTML, and markup (its comments and character
    * data too) where it reads it as SVG or MathML. Where the count is unsure which the parser
-   * does, the content may hide anything from either reading, and no count holds for it.
+   * does, the content may hide anything from either reading, and no count holds for it, unless
+   * it is text up to the element's end tag in both (`textOnly`).
    */
-  take(tag: Tag): boolean {
+  take(tag: Tag, textOnly: () => boolean): boolean {
     const { name, selfClosing } = tag;
     const space = this.space;
     const rawName = RAW_TEXT.has(name) || name === 'plaintext';
-    if (rawName && this.unsure) this.unbounded = true;
+    if (rawName && this.unsure && (name === 'plaintext' || !textOnly())) this.unbounded = true;
     if (space === 'svg' || space === 'math') {
       const breaksOut =
         BREAKOUT.has(name) &&
@@ -494,7 +501,8 @@ export function htmlDepth(html: string, limit = Number.POSITIVE_INFINITY): numbe
   walk(html, {
     text: () => undefined,
     open: (tag) => {
-      const raw = open.take(tag);
+      // No "<" before its end tag: neither raw text nor markup holds anything else.
+      const raw = open.take(tag, () => isEndTag(html, html.indexOf('<', tag.end), tag.name));
       deepest = Math.max(deepest, open.depth);
       return deepest > limit ? 'stop' : raw;
     },
@@ -502,8 +510,12 @@ export function htmlDepth(html: string, limit = Number.POSITIVE_INFINITY): numbe
       open.close(name);
       return undefined;
     },
-    characterData: () => {
-      const section = open.characterData();
+    characterData: (from) => {
+      // The first ">" after it ends its first "]]>": there a declaration and character data end alike.
+      const section = open.characterData(() => {
+        const gt = html.indexOf('>', from + 9);
+        return gt >= 0 && html.startsWith(']]>', gt - 2) && gt - 2 >= from + 9;
+      });
       deepest = Math.max(deepest, open.depth);
       return deepest > limit ? 'stop' : section;
     },
