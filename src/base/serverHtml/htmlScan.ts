@@ -35,6 +35,12 @@ const IGNORED = names('html head body');
 const isSpace = (c: number) => c === 32 || c === 9 || c === 10 || c === 12 || c === 13;
 const isLetter = (c: number) => (c | 32) >= 97 && (c | 32) <= 122;
 
+/**
+ * A name as the tokenizer lowercases it: ASCII letters only. `toLowerCase` also folds letters
+ * such as the Kelvin sign into ASCII ("LIN\u212a" into "link"), where a parser makes a new element.
+ */
+const asciiLower = (name: string) => name.replace(/[A-Z]+/g, (upper) => upper.toLowerCase());
+
 interface Tag {
   name: string;
   /** Index just past the tag's ">". */
@@ -56,7 +62,7 @@ function readTag(html: string, from: number): Tag | null {
     if (isSpace(c) || c === 47 || c === 62) break;
     p++;
   }
-  const name = html.slice(from, p).toLowerCase();
+  const name = asciiLower(html.slice(from, p));
   const attributes: string[] | undefined = name === 'font' ? [] : undefined;
   let selfClosing = false;
   while (p < n) {
@@ -80,7 +86,7 @@ function readTag(html: string, from: number): Tag | null {
       if (isSpace(c) || c === 47 || c === 62 || c === 61) break;
       p++;
     }
-    attributes?.push(html.slice(nameFrom, p).toLowerCase());
+    attributes?.push(asciiLower(html.slice(nameFrom, p)));
     while (p < n && isSpace(html.charCodeAt(p))) p++;
     if (html.charCodeAt(p) !== 61) continue;
     p++;
@@ -101,26 +107,64 @@ function readTag(html: string, from: number): Tag | null {
   return null;
 }
 
-/** Index of the end tag `</name` (any case, then a space, "/" or ">") at or after `from`, or -1. */
+/** Whether an end tag `</name` (any case, then a space, "/" or ">") is at `at`. */
+function isEndTag(html: string, at: number, name: string): boolean {
+  const after = at + 2 + name.length;
+  const next = html.charCodeAt(after);
+  return (
+    at >= 0 &&
+    html.startsWith('</', at) &&
+    asciiLower(html.slice(at + 2, after)) === name &&
+    (isSpace(next) || next === 47 || next === 62)
+  );
+}
+
+/** Index of the end tag `</name` at or after `from`, or -1. */
 function rawTextEnd(html: string, name: string, from: number): number {
-  let p = from;
-  for (;;) {
-    const at = html.indexOf('</', p);
-    if (at < 0) return -1;
-    const after = at + 2 + name.length;
-    const next = html.charCodeAt(after);
-    if (html.slice(at + 2, after).toLowerCase() === name && (isSpace(next) || next === 47 || next === 62))
-      return at;
-    p = at + 2;
+  for (let at = html.indexOf('</', from); at >= 0; at = html.indexOf('</', at + 2))
+    if (isEndTag(html, at, name)) return at;
+  return -1;
+}
+
+/** What moves the tokenizer between a script's states: "<!--", "-->" and a script tag, start or end. */
+const SCRIPT_MARK = /<!--|-->|<(\/?)[Ss][Cc][Rr][Ii][Pp][Tt][\t\n\f\r />]/g;
+
+/**
+ * Index of the end tag that ends a script's text at or after `from`, or -1. A script's text
+ * ends at its first end tag only outside "<!--" … "-->": inside such a comment a start tag of a
+ * script hides the end tags up to the next one (or to "-->"), as the tokenizer's escaped and
+ * double-escaped states read it.
+ */
+function scriptEnd(html: string, from: number): number {
+  let state: 'data' | 'escaped' | 'double' = 'data';
+  SCRIPT_MARK.lastIndex = from;
+  for (let m = SCRIPT_MARK.exec(html); m; m = SCRIPT_MARK.exec(html)) {
+    const mark = m[0];
+    if (mark === '<!--') {
+      if (state === 'data') state = 'escaped';
+      // Its dashes may begin the "-->" that ends it ("<!-->").
+      SCRIPT_MARK.lastIndex = m.index + 2;
+    } else if (mark === '-->') state = 'data';
+    else if (m[1]) {
+      if (state !== 'double') return m.index;
+      state = 'escaped';
+    } else if (state === 'escaped') state = 'double';
   }
+  return -1;
 }
 
 /** What the walk tells as it goes; a callback that answers true ends it. */
 interface Visitor {
-  text(from: number, to: number): void;
+  /** A run of text; answers true to end the walk. */
+  text(from: number, to: number): boolean | undefined;
   /** A start tag from `from`; answers whether its content is raw text up to its end tag, or 'stop'. */
   open(tag: Tag, from: number): boolean | 'stop';
   close(name: string): boolean | undefined;
+  /**
+   * A "<![CDATA[" from `from`: answers whether it opens character data up to "]]>", as in SVG
+   * and MathML, rather than a declaration up to ">", as in HTML; or 'stop'.
+   */
+  characterData(from: number): boolean | 'stop';
 }
 
 /**
@@ -142,32 +186,36 @@ function walk(html: string, v: Visitor): void {
     const at = html.indexOf(pattern, from);
     return at < 0 ? n : at + pattern.length;
   };
+  // The text run goes on from `text` over any "<" that opens no markup, up to the next markup.
+  let text = 0;
   let p = 0;
   while (p < n) {
     const lt = html.indexOf('<', p);
-    if (lt < 0) {
-      v.text(p, n);
-      return;
-    }
-    if (lt > p) v.text(p, lt);
+    if (lt < 0) break;
     const c = html.charCodeAt(lt + 1);
+    if (!(isLetter(c) || c === 47 || c === 33 || c === 63) || (c === 47 && lt + 2 >= n)) {
+      p = lt + 1;
+      continue;
+    }
+    if (lt > text && v.text(text, lt)) return;
     if (isLetter(c)) {
       const tag = readTag(html, lt + 1);
       if (!tag) return;
       p = tag.end;
       const raw = v.open(tag, lt);
       if (raw === 'stop') return;
-      if (raw && tag.name === 'plaintext') {
-        if (p < n) v.text(p, n);
-        return;
-      }
       if (raw) {
-        const close = rawTextEnd(html, tag.name, p);
+        const close =
+          tag.name === 'plaintext'
+            ? -1
+            : tag.name === 'script'
+              ? scriptEnd(html, p)
+              : rawTextEnd(html, tag.name, p);
         if (close < 0) {
-          if (p < n) v.text(p, n);
-          return;
+          text = p;
+          break;
         }
-        if (close > p) v.text(p, close);
+        if (close > p && v.text(p, close)) return;
         const end = readTag(html, close + 2);
         if (!end) return;
         p = end.end;
@@ -181,9 +229,19 @@ function walk(html: string, v: Visitor): void {
         p = tag.end;
         if (v.close(tag.name)) return;
       } else if (c2 === 62) p = lt + 3;
-      else if (lt + 2 >= n) {
-        v.text(lt, n);
-        return;
+      else p = past('>', lt + 2);
+    } else if (c === 33 && html.startsWith('[CDATA[', lt + 2)) {
+      const section = v.characterData(lt);
+      if (section === 'stop') return;
+      if (section) {
+        const from = lt + 9;
+        const close = html.indexOf(']]>', from);
+        if (close < 0) {
+          text = from;
+          break;
+        }
+        if (close > from && v.text(from, close)) return;
+        p = close + 3;
       } else p = past('>', lt + 2);
     } else if (c === 33 && html.startsWith('<!--', lt)) {
       const from = lt + 4;
@@ -195,12 +253,10 @@ function walk(html: string, v: Visitor): void {
         const end = Math.min(commentEnd + 3, bangEnd + 4);
         p = end === Number.POSITIVE_INFINITY ? n : end;
       }
-    } else if (c === 33 || c === 63) p = past('>', lt + 2);
-    else {
-      v.text(lt, lt + 1);
-      p = lt + 1;
-    }
+    } else p = past('>', lt + 2);
+    text = p;
   }
+  if (n > text) v.text(text, n);
 }
 
 /**
@@ -265,8 +321,9 @@ class OpenElements {
   /**
    * Set by markup no count holds for: browsers read a select's content each their own way
    * (some leave its tags out, newer ones keep them and their raw text), a frameset in place of
-   * the body drops every other tag but its own, and a MathML annotation holds HTML or not by
-   * the value of an attribute.
+   * the body drops every other tag but its own, a MathML annotation holds HTML or not by
+   * the value of an attribute, and a raw-text element or character data where the count is
+   * unsure whether the parser reads HTML, SVG or MathML (`take`, `characterData`).
    */
   private unbounded = false;
 
@@ -284,17 +341,32 @@ class OpenElements {
   }
 
   /**
-   * Whether a start tag just taken is surely raw text up to its end tag: only while neither
-   * SVG nor MathML is open, where a parser may read it as markup. Read as markup where a
-   * parser reads text, its content cannot close what was open before it.
+   * Whether a "<![CDATA[" here opens character data, as it does where the current element is
+   * SVG or MathML. Parsers differ on it in an element that holds HTML, and where the count may
+   * have left SVG or MathML that a parser has not, it cannot tell; unless both readings end it
+   * at one ">" (`endsAlike`), no count holds for it.
    */
-  rawText(name: string): boolean {
-    return (RAW_TEXT.has(name) || name === 'plaintext') && this.foreign === 0 && !this.unbounded;
+  characterData(endsAlike: () => boolean): boolean {
+    if (this.foreign === 0) return false;
+    if (this.unsure || this.space === 'point') {
+      if (!endsAlike()) this.unbounded = true;
+      return false;
+    }
+    return true;
   }
 
-  take(tag: Tag): void {
+  /**
+   * Takes a start tag; answers whether its content is raw text up to its end tag. A raw-text
+   * name is raw text where the parser reads it as HTML, and markup (its comments and character
+   * data too) where it reads it as SVG or MathML. Where the count is unsure which the parser
+   * does, the content may hide anything from either reading, and no count holds for it, unless
+   * it is text up to the element's end tag in both (`textOnly`).
+   */
+  take(tag: Tag, textOnly: () => boolean): boolean {
     const { name, selfClosing } = tag;
     const space = this.space;
+    const rawName = RAW_TEXT.has(name) || name === 'plaintext';
+    if (rawName && this.unsure && (name === 'plaintext' || !textOnly())) this.unbounded = true;
     if (space === 'svg' || space === 'math') {
       const breaksOut =
         BREAKOUT.has(name) &&
@@ -305,10 +377,17 @@ class OpenElements {
         const point = (space === 'svg' ? SVG_POINTS : MATH_POINTS).has(name);
         if (!selfClosing) this.push(name, point ? 'point' : space);
         else if (this.unsure && !VOID.has(name)) this.push(name, space, true);
-        return;
+        return false;
       }
       if (!this.unsure) while (this.space === 'svg' || this.space === 'math') this.pop();
     }
+    const raw = rawName && !this.unbounded;
+    this.takeHtml(tag);
+    return raw;
+  }
+
+  /** A start tag the parser reads as HTML. */
+  private takeHtml({ name, selfClosing }: Tag): void {
     if (IGNORED.has(name)) return;
     if (name === 'select' || name === 'frameset') this.unbounded = true;
     if (TABLE_CHILDREN.has(name) && this.contexts.length === 0) return;
@@ -420,15 +499,25 @@ export function htmlDepth(html: string, limit = Number.POSITIVE_INFINITY): numbe
   const open = new OpenElements();
   let deepest = 0;
   walk(html, {
-    text: () => {},
+    text: () => undefined,
     open: (tag) => {
-      open.take(tag);
+      // No "<" before its end tag: neither raw text nor markup holds anything else.
+      const raw = open.take(tag, () => isEndTag(html, html.indexOf('<', tag.end), tag.name));
       deepest = Math.max(deepest, open.depth);
-      return deepest > limit ? 'stop' : open.rawText(tag.name);
+      return deepest > limit ? 'stop' : raw;
     },
     close: (name) => {
       open.close(name);
       return undefined;
+    },
+    characterData: (from) => {
+      // The first ">" after it ends its first "]]>": there a declaration and character data end alike.
+      const section = open.characterData(() => {
+        const gt = html.indexOf('>', from + 9);
+        return gt >= 0 && html.startsWith(']]>', gt - 2) && gt - 2 >= from + 9;
+      });
+      deepest = Math.max(deepest, open.depth);
+      return deepest > limit ? 'stop' : section;
     },
   });
   return deepest;
@@ -498,25 +587,56 @@ export function decodeEntities(text: string): string {
   );
 }
 
-const SPACE_RUN = /[ \t\n\f\r]+/;
+const SPACE_RUNS = /[ \t\n\f\r]+/g;
+/** Whitespace other than single spaces, which a page shows as one space each. */
+const NEEDS_COLLAPSE = /[\t\n\f\r]| {2}/;
+
+/** The first `length` characters of the string, without half of a surrogate pair at the end. */
+function head(text: string, length: number): string {
+  if (length >= text.length) return text;
+  const last = text.charCodeAt(length - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? length - 1 : length);
+}
+
+/** How much of a string of HTML `htmlText` reads, and how much text it gives at most. */
+export interface TextBounds {
+  /** Characters of the HTML read; the rest is left out. */
+  source?: number;
+  /** Characters of text given; the rest is left out. */
+  text?: number;
+}
 
 /**
  * The text of a string of HTML without its markup: its character references read, its
  * whitespace collapsed as a page shows it (kept in `pre`), a line break at each block and
- * `br`, one blank line at most. Scripts, styles and the like give no text.
+ * `br`, one blank line at most. Scripts, styles and the like give no text. Past either bound
+ * the walk stops and the text ends in "…".
  */
-export function htmlText(html: string): string {
+export function htmlText(html: string, bounds: TextBounds = {}): string {
+  const source = head(html, bounds.source ?? html.length);
+  const room = bounds.text ?? Number.POSITIVE_INFINITY;
   const out: string[] = [];
+  let length = 0;
+  let full = false;
   let breaks = 0;
   let space = false;
   let hidden = 0;
   let pre = 0;
+  // SVG and MathML open, where "<![CDATA[" opens character data.
+  let foreign = 0;
+  const push = (text: string) => {
+    if (length + text.length > room) {
+      out.push(head(text, room - length), '…');
+      full = true;
+    } else out.push(text);
+    length += text.length;
+  };
   const put = (word: string) => {
     if (out.length > 0) {
-      if (breaks > 0) out.push('\n'.repeat(breaks));
-      else if (space) out.push(' ');
+      if (breaks > 0) push('\n'.repeat(breaks));
+      else if (space) push(' ');
     }
-    out.push(word);
+    if (!full) push(word);
     breaks = 0;
     space = false;
   };
@@ -527,36 +647,45 @@ export function htmlText(html: string): string {
   const lineBreak = () => {
     if (out.length > 0) breaks = Math.min(breaks + 1, 2);
   };
-  walk(html, {
+  walk(source, {
     text: (from, to) => {
-      if (hidden > 0) return;
-      const text = decodeEntities(html.slice(from, to));
+      if (hidden > 0) return undefined;
+      const text = decodeEntities(source.slice(from, to));
       if (pre > 0) {
-        text.split(/\r\n?|\n/).forEach((line, i) => {
+        const lines = text.split(/\r\n?|\n/);
+        for (let i = 0; i < lines.length && !full; i++) {
           if (i > 0) lineBreak();
-          if (line) put(line);
-        });
-        return;
+          if (lines[i]) put(lines[i]);
+        }
+        return full;
       }
-      text.split(SPACE_RUN).forEach((word, i) => {
-        if (i > 0 && out.length > 0) space = true;
-        if (word) put(word);
-      });
+      const words = NEEDS_COLLAPSE.test(text) ? text.replace(SPACE_RUNS, ' ') : text;
+      const before = words.startsWith(' ');
+      const after = words.length > 1 && words.endsWith(' ');
+      if (before && out.length > 0) space = true;
+      const run = words.slice(before ? 1 : 0, after ? -1 : undefined);
+      if (run) put(run);
+      if (after) space = true;
+      return full;
     },
     open: ({ name, selfClosing }) => {
       if (name === 'br') lineBreak();
       else if (BLOCKS.has(name)) block();
       else if ((name === 'td' || name === 'th') && out.length > 0) space = true;
       if (HIDDEN.has(name) && !(selfClosing && (name === 'svg' || name === 'math'))) hidden++;
+      if ((name === 'svg' || name === 'math') && !selfClosing) foreign++;
       if (name === 'pre' || name === 'listing') pre++;
       return RAW_TEXT.has(name) || name === 'plaintext';
     },
     close: (name) => {
       if (BLOCKS.has(name)) block();
       if (HIDDEN.has(name) && hidden > 0) hidden--;
+      if ((name === 'svg' || name === 'math') && foreign > 0) foreign--;
       if ((name === 'pre' || name === 'listing') && pre > 0) pre--;
       return undefined;
     },
+    characterData: () => foreign > 0,
   });
+  if (!full && source.length < html.length && out.length > 0) out.push('…');
   return out.join('');
 }

@@ -85,10 +85,17 @@ const CONFIG: Config = Object.freeze({
  */
 export const MAX_HTML_DEPTH = 256;
 export const MAX_HTML_LENGTH = 512 * 1024;
+/**
+ * How much of HTML past the bounds its text is read from, and how much of that text is shown:
+ * reading megabytes of it, or drawing as many lines, holds the page for seconds, where a
+ * description a broker reads is a few thousand characters.
+ */
+export const MAX_TEXT_SOURCE = 4 * MAX_HTML_LENGTH;
+export const MAX_TEXT_LENGTH = 64 * 1024;
 
 /** The HTML's text as HTML: its characters escaped, its lines broken with `br`. */
 function asText(html: string): SafeHtml {
-  return htmlText(html)
+  return htmlText(html, { source: MAX_TEXT_SOURCE, text: MAX_TEXT_LENGTH })
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
@@ -108,7 +115,8 @@ function parsable(html: string): boolean {
  * the sanitiser, with its hooks, so no use can change what another lets through, and the
  * library's shared instance is left as it comes. What comes out navigates nowhere, covers
  * nothing outside its box (`ServerHtml` clips it) and carries no style; pictures and media load
- * only from http(s) addresses. HTML past the bounds above comes out as its text, never parsed.
+ * only from http(s) addresses. HTML past the bounds above comes out as its text, never parsed,
+ * as much of it as the text bounds hold.
  */
 export function serverHtml(use: ServerHtmlUse = {}): (html: string | null | undefined) => SafeHtml {
   const purify = DOMPurify(window);

@@ -3,7 +3,7 @@ import DOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_HTML, hostileLeft } from '../../../test/fixtures/hostileHtml';
 import { ServerHtml } from './ServerHtml';
-import { MAX_HTML_DEPTH, MAX_HTML_LENGTH, serverHtml } from './sanitise';
+import { MAX_HTML_DEPTH, MAX_HTML_LENGTH, MAX_TEXT_LENGTH, MAX_TEXT_SOURCE, serverHtml } from './sanitise';
 
 const plain = serverHtml();
 const drawn = (html: string) => render(<ServerHtml html={plain(html)} testId="box" />).getByTestId('box');
@@ -50,6 +50,31 @@ describe('server HTML too deep or too long to parse', () => {
     expect(plain(html)).toBe('正文');
   });
 
+  // Deeper than the bound where the parser's states put the depth: a script's comment, SVG's
+  // character data, a name outside ASCII.
+  it.each([
+    [
+      'a script whose end tag lies in its comment',
+      `<script><!--<script></script><xmp></script>${'<div>'.repeat(4 * MAX_HTML_DEPTH)}</xmp><p>正文</p>`,
+    ],
+    [
+      'an SVG end tag in character data',
+      `<svg><![CDATA[></svg>]]>${'<tr>'.repeat(4 * MAX_HTML_DEPTH)}</svg><p>正文</p>`,
+    ],
+    ['a void name spelt with a Kelvin sign', `${'<lin\u212a>'.repeat(4 * MAX_HTML_DEPTH)}<p>正文</p>`],
+  ])('%s: shown as the text, without parsing it', (_name, html) => {
+    expect(plain(html)).toBe('正文');
+  });
+
+  it('reads its text from the first part of it, and gives as much text as a page holds', () => {
+    const paragraphs = plain('<p>长文</p>'.repeat(MAX_TEXT_SOURCE / 8));
+    expect(paragraphs.startsWith('长文<br>长文<br>')).toBe(true);
+    expect(paragraphs.endsWith('…')).toBe(true);
+    expect(paragraphs.replace(/<br>/g, '\n')).toHaveLength(MAX_TEXT_LENGTH + 1);
+    expect(plain(`${'<i></i> '.repeat(MAX_TEXT_SOURCE / 8)}<p>后文</p>`)).toBe('');
+    expect(plain(`<p>前文</p>${'<i></i> '.repeat(MAX_TEXT_SOURCE / 8)}<p>后文</p>`)).toBe('前文…');
+  });
+
   it('keeps the text readable: its lines, its characters, markup it names as text', () => {
     expect(
       plain(
@@ -74,7 +99,7 @@ describe('server HTML too deep or too long to parse', () => {
     const long = (length: number) => `<p><b>${'长'.repeat(length - 14)}</b></p>`;
     expect(long(MAX_HTML_LENGTH)).toHaveLength(MAX_HTML_LENGTH);
     expect(plain(long(MAX_HTML_LENGTH))).toBe(long(MAX_HTML_LENGTH));
-    expect(plain(long(MAX_HTML_LENGTH + 1))).toBe('长'.repeat(MAX_HTML_LENGTH + 1 - 14));
+    expect(plain(long(MAX_HTML_LENGTH + 1))).toBe(`${'长'.repeat(MAX_TEXT_LENGTH)}…`);
   });
 
   it("leaves an editor's markup as the sanitiser gives it: tables, lists, unclosed items, an SVG layout", () => {
