@@ -245,3 +245,63 @@ describe('what the shared parts draw', () => {
     },
   );
 });
+
+describe('listings, the frame, the home and lists as drawn', () => {
+  const ACCENT = 'rgb(234, 84, 19)';
+  const unit = 375 / 750;
+
+  it("the rental detail's blocks are white cards 20 in with corners of 20; only the rent is in the accent", async () => {
+    const { page, errors } = await openPage(BROKER, 'RentalHousingInfoPage', { listingId: '4001' });
+    const body = topPage(page);
+    const title = body.getByTestId('dt-title');
+    await title.waitFor();
+    await expect.poll(() => body.getByText('周边出租房').count(), { timeout: 10000 }).toBe(1);
+    // Every card holding a heading or the title, as drawn: its box and its corners.
+    const cards = await body.getByTestId('dt-scroll').evaluate((scroll, u) => {
+      const heads = [...scroll.querySelectorAll('h1')] as HTMLElement[];
+      for (const name of ['配套信息', '小区信息', '周边出租房']) {
+        // The innermost box that opens with the heading's text: the heading itself.
+        const head = [...scroll.querySelectorAll('div')]
+          .filter((d) => d.firstChild?.textContent === name)
+          .at(-1);
+        if (head) heads.push(head);
+      }
+      return heads.map((h) => {
+        const card = h.parentElement as HTMLElement;
+        const b = card.getBoundingClientRect();
+        const st = getComputedStyle(card);
+        return {
+          sides: [Math.round(b.left / u), Math.round((375 - b.right) / u)],
+          corners: [st.borderTopLeftRadius, st.borderBottomRightRadius].map((r) =>
+            Math.round(Number.parseFloat(r) / u),
+          ),
+        };
+      });
+    }, unit);
+    // The last card opens with its heading; the nearby rows follow it, 20 in as well.
+    expect(cards).toEqual([
+      { sides: [20, 20], corners: [20, 20] },
+      { sides: [20, 20], corners: [20, 20] },
+      { sides: [20, 20], corners: [20, 20] },
+      { sides: [20, 20], corners: [20, 0] },
+    ]);
+    const near = await unitBox(body.getByTestId('dt-near-listing').first());
+    expect([near[0], near[2]]).toEqual([20, 710]);
+    const figures = await body
+      .getByTestId('dt-label')
+      .evaluateAll((labels) =>
+        labels
+          .filter((l) => ['房租', '户型', '面积'].includes(l.textContent ?? ''))
+          .map((l) => getComputedStyle(l.previousElementSibling as Element).color),
+      );
+    expect(figures).toEqual([ACCENT, DARK, DARK]);
+    // A wrapping row ("小区: …") and a fact row: the grey label, then the value in dark text.
+    for (const label of ['小区: ', '租期: ']) {
+      const row = body.getByTestId('dt-label').filter({ hasText: label }).first();
+      expect(await row.evaluate((l) => getComputedStyle(l).color)).toBe(GREY);
+      expect(await row.evaluate((l) => getComputedStyle(l.parentElement as Element).color)).toBe(DARK);
+    }
+    await page.screenshot({ path: 'test-results/drawn-rental-detail.png' });
+    expect(errors).toEqual([]);
+  });
+});
