@@ -246,6 +246,32 @@ describe('what the shared parts draw', () => {
   );
 });
 
+/**
+ * How many lines of a box's text show inside it (a clamp lays out the lines it hides), and
+ * whether it hides any.
+ */
+async function shownLines(box: Locator): Promise<{ lines: number; cut: boolean }> {
+  return box.evaluate((el) => {
+    const frame = el.getBoundingClientRect();
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let hidden = false;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let i = 0; i < (node.textContent ?? '').length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0) continue;
+        const inside = r.bottom <= frame.bottom + 1 && r.right <= frame.right + 1;
+        if (inside) tops.add(Math.round(r.top));
+        else hidden = true;
+      }
+    }
+    return { lines: tops.size, cut: hidden };
+  });
+}
+
 describe('listings, the frame, the home and lists as drawn', () => {
   const ACCENT = 'rgb(234, 84, 19)';
   const unit = 375 / 750;
@@ -303,5 +329,28 @@ describe('listings, the frame, the home and lists as drawn', () => {
     }
     await page.screenshot({ path: 'test-results/drawn-rental-detail.png' });
     expect(errors).toEqual([]);
+  });
+
+  it("a rental card's title takes two lines at most, then ends in an ellipsis; a second-hand card's one", async () => {
+    const opened = await app.open(BROKER);
+    const long = '星海人家 南北通透 精装修两居 拎包入住 近地铁 家电齐全 随时看房 押一付三';
+    // The first row of each list gets a title far too long for its card.
+    await opened.context.route(/\/api\/brokerapp\/(chuzufang|ershoufang)\/search/, async (route) => {
+      const reply = await (await route.fetch()).json();
+      if (reply.data?.data?.[0]) reply.data.data[0].fybiaoti = long;
+      await route.fulfill({ json: reply });
+    });
+    for (const [name, lines] of [
+      ['RentalHousingListPage', 2],
+      ['SecondhandHouseListPage', 1],
+    ] as const) {
+      await opened.push(name, {});
+      await expect.poll(async () => (await opened.stack()).at(-1)).toBe(name);
+      const title = topPage(opened.page).getByTestId('card-title').first();
+      await expect.poll(() => title.textContent(), { timeout: 10000 }).toBe(long);
+      expect(await shownLines(title)).toEqual({ lines, cut: true });
+      await opened.page.screenshot({ path: `test-results/drawn-${name}.png` });
+    }
+    expect(opened.errors).toEqual([]);
   });
 });
