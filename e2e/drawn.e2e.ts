@@ -331,6 +331,34 @@ describe('listings, the frame, the home and lists as drawn', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the tab bar\'s centre button is 100 × 100 px, pushed 40 px below the bar\'s top edge, its picture 5 in; "报备" is white, 18 px, bold', async () => {
+    const { page, errors } = await app.open({ ...BROKER, start: 'BaseTabBar' });
+    const bar = page.getByRole('navigation', { name: '主导航' });
+    const centre = bar.getByRole('button', { name: '报备中心' });
+    await centre.click();
+    const title = page.locator('header[role="banner"] .adm-nav-bar-title');
+    await title.waitFor();
+    const drawnBar = await bar.evaluate((b) => b.getBoundingClientRect().top + b.clientTop);
+    const box = await centre.boundingBox();
+    const picture = await centre.locator('img').boundingBox();
+    // Docked, its middle would sit on the bar's top edge; it stands 40 below that.
+    expect(box && [box.width, box.height, box.y + box.height / 2 - drawnBar]).toEqual([100, 100, 40]);
+    expect(box && picture && [picture.x - box.x, picture.y - box.y, picture.width, picture.height]).toEqual([
+      5, 5, 90, 90,
+    ]);
+    expect(
+      await title.evaluate((t) => {
+        const st = getComputedStyle(t);
+        return [t.textContent, st.color, st.fontSize, st.fontWeight];
+      }),
+    ).toEqual(['报备', 'rgb(255, 255, 255)', '18px', '700']);
+    // The button reaching past the foot of the screen moves nothing: the bar stays at the foot.
+    expect(await bar.evaluate((b) => Math.round(b.getBoundingClientRect().bottom))).toBe(667);
+    expect((await page.locator('header[role="banner"]').boundingBox())?.y).toBe(0);
+    await page.screenshot({ path: 'test-results/drawn-frame-report.png' });
+    expect(errors).toEqual([]);
+  });
+
   it("a rental card's title takes two lines at most, then ends in an ellipsis; a second-hand card's one", async () => {
     const opened = await app.open(BROKER);
     const long = '星海人家 南北通透 精装修两居 拎包入住 近地铁 家电齐全 随时看房 押一付三';
