@@ -359,6 +359,40 @@ describe('listings, the frame, the home and lists as drawn', () => {
     expect(errors).toEqual([]);
   });
 
+  it("the estate and project pickers' search box is white with a grey line, corners of 15 and a grey hint, 35 px high", async () => {
+    const { page, push, stack, errors } = await openPage(BROKER, 'SearchXiaoquPage', { keyword: '' });
+    const look = async () => {
+      const box = topPage(page).locator('.adm-search-bar-input-box');
+      await box.waitFor();
+      return box.evaluate((b, u) => {
+        const st = getComputedStyle(b);
+        const input = b.querySelector('input') as HTMLInputElement;
+        return {
+          ground: st.backgroundColor,
+          line: `${st.borderTopWidth} ${st.borderTopColor}`,
+          corner: Math.round(Number.parseFloat(st.borderTopLeftRadius) / u),
+          height: b.getBoundingClientRect().height,
+          hint: getComputedStyle(input, '::placeholder').color,
+        };
+      }, unit);
+    };
+    const want = { ground: 'rgb(255, 255, 255)', line: `1px ${GREY}`, corner: 15, height: 35, hint: GREY };
+    expect(await look()).toEqual(want);
+    // Typing keeps the look.
+    await topPage(page).getByRole('searchbox').focus();
+    expect(await look()).toEqual(want);
+    await page.screenshot({ path: 'test-results/drawn-SearchXiaoquPage.png' });
+    await push('SearchHousePage', { keyword: '' });
+    await expect.poll(async () => (await stack()).at(-1)).toBe('SearchHousePage');
+    expect(await look()).toEqual(want);
+    // A list's own search in its title bar keeps its filled box.
+    await push('NewKeYuanPage', {});
+    await expect.poll(async () => (await stack()).at(-1)).toBe('NewKeYuanPage');
+    const filled = await look();
+    expect([filled.ground, filled.line]).not.toEqual([want.ground, want.line]);
+    expect(errors).toEqual([]);
+  });
+
   it("a rental card's title takes two lines at most, then ends in an ellipsis; a second-hand card's one", async () => {
     const opened = await app.open(BROKER);
     const long = '星海人家 南北通透 精装修两居 拎包入住 近地铁 家电齐全 随时看房 押一付三';
