@@ -393,6 +393,19 @@ describe('listings, the frame, the home and lists as drawn', () => {
     expect(errors).toEqual([]);
   });
 
+  it('my listings mark the chosen type bold and a size larger, 26 against 25', async () => {
+    const { page } = await openPage(BROKER, 'HousingResourcesListPage', {});
+    const strip = topPage(page).getByRole('tablist').filter({ hasText: '出租房' });
+    const look = await stripLook(strip);
+    expect(look.sizes.map((px) => Math.round(px / unit))).toEqual([26, 25, 25]);
+    expect(look.weights.map(Number)).toEqual([700, 400, 400]);
+    await topPage(page).getByRole('tab', { name: '出租房' }).click();
+    await expect
+      .poll(async () => (await stripLook(strip)).sizes.map((px) => Math.round(px / unit)))
+      .toEqual([25, 25, 26]);
+    await page.screenshot({ path: 'test-results/drawn-HousingResourcesListPage.png' });
+  });
+
   it("a rental card's title takes two lines at most, then ends in an ellipsis; a second-hand card's one", async () => {
     const opened = await app.open(BROKER);
     const long = '星海人家 南北通透 精装修两居 拎包入住 近地铁 家电齐全 随时看房 押一付三';
