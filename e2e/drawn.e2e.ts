@@ -406,6 +406,25 @@ describe('listings, the frame, the home and lists as drawn', () => {
     await page.screenshot({ path: 'test-results/drawn-HousingResourcesListPage.png' });
   });
 
+  it("my collections' strip is 90 high with titles of 26", async () => {
+    const { page } = await openPage(BROKER, 'MyCollectionPage', {});
+    const strip = topPage(page).getByRole('tablist');
+    const look = await stripLook(strip);
+    expect(new Set(look.sizes.map((px) => Math.round(px / unit)))).toEqual(new Set([26]));
+    const tabs = await strip
+      .getByRole('tab')
+      .evaluateAll((all) => all.map((t) => t.getBoundingClientRect().height));
+    expect(new Set(tabs.map((h) => Math.round(h / unit)))).toEqual(new Set([90]));
+    // The title stands in the middle of its tab.
+    const [tab, title] = await strip
+      .getByRole('tab')
+      .first()
+      .evaluate((t) => [t, t.firstElementChild as Element].map((e) => e.getBoundingClientRect()))
+      .then((r) => r.map((b) => b.top + b.height / 2));
+    expect(Math.abs((title ?? 0) - (tab ?? 0))).toBeLessThan(1);
+    await page.screenshot({ path: 'test-results/drawn-MyCollectionPage-strip.png' });
+  });
+
   it("a rental card's title takes two lines at most, then ends in an ellipsis; a second-hand card's one", async () => {
     const opened = await app.open(BROKER);
     const long = '星海人家 南北通透 精装修两居 拎包入住 近地铁 家电齐全 随时看房 押一付三';
