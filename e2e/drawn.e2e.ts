@@ -425,6 +425,44 @@ describe('listings, the frame, the home and lists as drawn', () => {
     await page.screenshot({ path: 'test-results/drawn-MyCollectionPage-strip.png' });
   });
 
+  it("the deal drill-down's first line is 29 on two lines at most; a new customer's lines keep to one, grey label then dark value", async () => {
+    const opened = await app.open(ADMIN);
+    const long = '星海湾壹号南北通透三居室的买家王晓明先生与他的家人一同签约成交的这一套房子'.repeat(2);
+    // The first row of each drill-down gets a value far too long for its line.
+    await opened.context.route(/\/api\/brokerapp\/renwu\/(cj|ky)_detail_/, async (route) => {
+      const reply = await (await route.fetch()).json();
+      if (reply.lmcj?.[0]) reply.lmcj[0].kehuxingming = long;
+      if (reply.data?.keyuan?.[0]) reply.data.keyuan[0].xqquyu = long;
+      await route.fulfill({ json: reply });
+    });
+    await opened.push('TaskChengJiaoKyPage', { title: '成交', shijian: '1' });
+    const first = topPage(opened.page)
+      .getByText(/^客户姓名:/)
+      .first()
+      .locator('..');
+    await expect.poll(() => first.textContent(), { timeout: 10000 }).toContain(long);
+    expect(
+      await first.evaluate((l) => Math.round(Number.parseFloat(getComputedStyle(l).fontSize) / (375 / 750))),
+    ).toBe(29);
+    expect(await shownLines(first)).toEqual({ lines: 2, cut: true });
+    await opened.page.screenshot({ path: 'test-results/drawn-TaskChengJiaoKyPage.png' });
+
+    await opened.push('TaskXinZengKyPage', { title: '新增租赁客源', uid: '1001', shijian: '1', rType: '3' });
+    const area = topPage(opened.page)
+      .getByText(/^需求区域:/)
+      .first()
+      .locator('..');
+    await expect.poll(() => area.textContent(), { timeout: 10000 }).toContain(long);
+    expect(await shownLines(area)).toEqual({ lines: 1, cut: true });
+    for (const label of ['客户姓名: ', '需求区域: ', '维  护  人: ']) {
+      const line = topPage(opened.page).getByText(label, { exact: true }).first();
+      expect(await line.evaluate((l) => getComputedStyle(l).color)).toBe(GREY);
+      expect(await line.evaluate((l) => getComputedStyle(l.parentElement as Element).color)).toBe(DARK);
+    }
+    await opened.page.screenshot({ path: 'test-results/drawn-TaskXinZengKyPage-lines.png' });
+    expect(opened.errors).toEqual([]);
+  });
+
   it("a rental card's title takes two lines at most, then ends in an ellipsis; a second-hand card's one", async () => {
     const opened = await app.open(BROKER);
     const long = '星海人家 南北通透 精装修两居 拎包入住 近地铁 家电齐全 随时看房 押一付三';
