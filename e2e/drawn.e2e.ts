@@ -463,6 +463,35 @@ describe('listings, the frame, the home and lists as drawn', () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it("a matched customer's labels and values keep to one line; the customer list's values wrap to two", async () => {
+    const opened = await app.open(BROKER);
+    const long = '沙河口区 中山区 西岗区 甘井子区 高新园区 金州新区 旅顺口区 普兰店区 瓦房店市 庄河市';
+    const lengthen = (v: unknown): unknown => {
+      if (Array.isArray(v)) return v.map(lengthen);
+      if (!v || typeof v !== 'object') return v;
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, k === 'xqquyu' ? long : lengthen(x)]));
+    };
+    // Every customer asks for more areas than a line holds.
+    await opened.context.route(/\/api\/brokerapp\/(keyuan\/index|fangyuan\/ppky)/i, async (route) =>
+      route.fulfill({ json: lengthen(await (await route.fetch()).json()) }),
+    );
+    for (const [name, props, testId, lines] of [
+      ['MatchingCustomerPage', { xiaoqum: '星海湾壹号', leixing: '1' }, 'mt-customer', 1],
+      ['CustomerReportPage', {}, 'cl-row', 2],
+    ] as const) {
+      await opened.push(name, props);
+      const area = topPage(opened.page)
+        .getByTestId(testId)
+        .first()
+        .getByText(/^需求区域:/)
+        .locator('..');
+      await expect.poll(() => area.textContent(), { timeout: 10000 }).toContain(long);
+      expect(await shownLines(area)).toEqual({ lines, cut: true });
+      await opened.page.screenshot({ path: `test-results/drawn-${name}-lines.png` });
+    }
+    expect(opened.errors).toEqual([]);
+  });
+
   it("a rental card's title takes two lines at most, then ends in an ellipsis; a second-hand card's one", async () => {
     const opened = await app.open(BROKER);
     const long = '星海人家 南北通透 精装修两居 拎包入住 近地铁 家电齐全 随时看房 押一付三';
