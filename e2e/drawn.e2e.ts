@@ -492,6 +492,29 @@ describe('listings, the frame, the home and lists as drawn', () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it.each([
+    ['the board tab', 'BaseTabBar'],
+    ['my posts', 'MyPostBarPage'],
+  ])("%s's publish button is its picture, 85 × 85", async (_name, name) => {
+    const { page, errors } =
+      name === 'BaseTabBar' ? await app.open({ ...BROKER, start: name }) : await openPage(BROKER, name, {});
+    if (name === 'BaseTabBar')
+      await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: 'Melro圈' }).click();
+    const publish = page
+      .locator('[data-tab="3"], section.route-page')
+      .last()
+      .getByRole('button', { name: '发帖' });
+    const picture = publish.locator('img');
+    await expect
+      .poll(() =>
+        picture.evaluate((p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0),
+      )
+      .toBe(true);
+    expect((await unitBox(picture)).slice(2)).toEqual([85, 85]);
+    await page.screenshot({ path: `test-results/drawn-${name}-publish.png` });
+    expect(errors).toEqual([]);
+  });
+
   it("a rental card's title takes two lines at most, then ends in an ellipsis; a second-hand card's one", async () => {
     const opened = await app.open(BROKER);
     const long = '星海人家 南北通透 精装修两居 拎包入住 近地铁 家电齐全 随时看房 押一付三';
