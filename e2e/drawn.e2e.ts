@@ -515,6 +515,46 @@ describe('listings, the frame, the home and lists as drawn', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['BillInfoPage', [29, 29, 29]],
+    ['SecondhandBillInfoPage', [28, 26, 28]],
+  ])('%s draws its facts at their own sizes, cut with an ellipsis, never smaller', async (name, sizes) => {
+    const opened = await app.open({ ...BROKER, start: 'BaseTabBar' });
+    const base = new URL(opened.page.url()).origin;
+    await opened.push(name, {
+      billUrl: `${base}/images/sample/poster1.svg`,
+      data: {
+        id: '3001',
+        name: '星海湾壹号',
+        line1: '建面89-143㎡ 三居四居',
+        line2: '精装修南北通透拎包入住',
+        line3: '3室2厅1卫',
+        addressLine: '沙河口区中山路88号',
+        imgList: [],
+      },
+    });
+    const facts = topPage(opened.page)
+      .locator('[data-poster-area]')
+      .getByText(/^(建面|精装修|3室)/);
+    await expect.poll(() => facts.count(), { timeout: 10000 }).toBe(3);
+    await expect.poll(() => facts.nth(1).innerText(), { timeout: 10000 }).toMatch(/…$/);
+    const drawnFacts = await facts.evaluateAll(
+      (all, u) =>
+        all.map((f) => ({
+          size: Math.round(Number.parseFloat(getComputedStyle(f.firstElementChild ?? f).fontSize) / u),
+          cut: f.textContent?.endsWith('…'),
+        })),
+      unit,
+    );
+    expect(drawnFacts).toEqual([
+      { size: sizes[0], cut: true },
+      { size: sizes[1], cut: true },
+      { size: sizes[2], cut: false },
+    ]);
+    await opened.page.screenshot({ path: `test-results/drawn-${name}-facts.png` });
+    expect(opened.errors).toEqual([]);
+  });
+
   it("a rental card's title takes two lines at most, then ends in an ellipsis; a second-hand card's one", async () => {
     const opened = await app.open(BROKER);
     const long = '星海人家 南北通透 精装修两居 拎包入住 近地铁 家电齐全 随时看房 押一付三';
