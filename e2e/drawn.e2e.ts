@@ -297,6 +297,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
         const b = card.getBoundingClientRect();
         const st = getComputedStyle(card);
         return {
+          gap: Math.round(Number.parseFloat(st.marginTop) / u),
           sides: [Math.round(b.left / u), Math.round((375 - b.right) / u)],
           corners: [st.borderTopLeftRadius, st.borderBottomRightRadius].map((r) =>
             Math.round(Number.parseFloat(r) / u),
@@ -306,10 +307,10 @@ describe('listings, the frame, the home and lists as drawn', () => {
     }, unit);
     // The last card opens with its heading; the nearby rows follow it, 20 in as well.
     expect(cards).toEqual([
-      { sides: [20, 20], corners: [20, 20] },
-      { sides: [20, 20], corners: [20, 20] },
-      { sides: [20, 20], corners: [20, 20] },
-      { sides: [20, 20], corners: [20, 0] },
+      { gap: 0, sides: [20, 20], corners: [20, 20] },
+      { gap: 20, sides: [20, 20], corners: [20, 20] },
+      { gap: 20, sides: [20, 20], corners: [20, 20] },
+      { gap: 20, sides: [20, 20], corners: [20, 0] },
     ]);
     const near = await unitBox(body.getByTestId('dt-near-listing').first());
     expect([near[0], near[2]]).toEqual([20, 710]);
