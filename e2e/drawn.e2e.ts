@@ -444,3 +444,337 @@ describe('the white title bars and the report and listing forms as drawn', () =>
     expect(opened.errors).toEqual([]);
   });
 });
+
+/**
+ * How many lines of a box's text show inside it (a clamp lays out the lines it hides), and
+ * whether it hides any.
+ */
+async function shownLines(box: Locator): Promise<{ lines: number; cut: boolean }> {
+  return box.evaluate((el) => {
+    const frame = el.getBoundingClientRect();
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let hidden = false;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let i = 0; i < (node.textContent ?? '').length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0) continue;
+        const inside = r.bottom <= frame.bottom + 1 && r.right <= frame.right + 1;
+        if (inside) tops.add(Math.round(r.top));
+        else hidden = true;
+      }
+    }
+    return { lines: tops.size, cut: hidden };
+  });
+}
+
+describe('listings, the frame, the home and lists as drawn', () => {
+  const ACCENT = 'rgb(234, 84, 19)';
+  const unit = 375 / 750;
+
+  it("the rental detail's blocks are white cards 20 in with corners of 20; only the rent is in the accent", async () => {
+    const { page, errors } = await openPage(BROKER, 'RentalHousingInfoPage', { listingId: '4001' });
+    const body = topPage(page);
+    const title = body.getByTestId('dt-title');
+    await title.waitFor();
+    await expect.poll(() => body.getByText('周边出租房').count(), { timeout: 10000 }).toBe(1);
+    // Every card holding a heading or the title, as drawn: its box and its corners.
+    const cards = await body.getByTestId('dt-scroll').evaluate((scroll, u) => {
+      const heads = [...scroll.querySelectorAll('h1')] as HTMLElement[];
+      for (const name of ['配套信息', '小区信息', '周边出租房']) {
+        // The innermost box that opens with the heading's text: the heading itself.
+        const head = [...scroll.querySelectorAll('div')]
+          .filter((d) => d.firstChild?.textContent === name)
+          .at(-1);
+        if (head) heads.push(head);
+      }
+      return heads.map((h) => {
+        const card = h.parentElement as HTMLElement;
+        const b = card.getBoundingClientRect();
+        const st = getComputedStyle(card);
+        return {
+          gap: Math.round(Number.parseFloat(st.marginTop) / u),
+          sides: [Math.round(b.left / u), Math.round((375 - b.right) / u)],
+          corners: [st.borderTopLeftRadius, st.borderBottomRightRadius].map((r) =>
+            Math.round(Number.parseFloat(r) / u),
+          ),
+        };
+      });
+    }, unit);
+    // The last card opens with its heading; the nearby rows follow it, 20 in as well.
+    expect(cards).toEqual([
+      { gap: 0, sides: [20, 20], corners: [20, 20] },
+      { gap: 20, sides: [20, 20], corners: [20, 20] },
+      { gap: 20, sides: [20, 20], corners: [20, 20] },
+      { gap: 20, sides: [20, 20], corners: [20, 0] },
+    ]);
+    const near = await unitBox(body.getByTestId('dt-near-listing').first());
+    expect([near[0], near[2]]).toEqual([20, 710]);
+    const figures = await body
+      .getByTestId('dt-label')
+      .evaluateAll((labels) =>
+        labels
+          .filter((l) => ['房租', '户型', '面积'].includes(l.textContent ?? ''))
+          .map((l) => getComputedStyle(l.previousElementSibling as Element).color),
+      );
+    expect(figures).toEqual([ACCENT, DARK, DARK]);
+    // A wrapping row ("小区: …") and a fact row: the grey label, then the value in dark text.
+    for (const label of ['小区: ', '租期: ']) {
+      const row = body.getByTestId('dt-label').filter({ hasText: label }).first();
+      expect(await row.evaluate((l) => getComputedStyle(l).color)).toBe(GREY);
+      expect(await row.evaluate((l) => getComputedStyle(l.parentElement as Element).color)).toBe(DARK);
+    }
+    await page.screenshot({ path: 'test-results/drawn-rental-detail.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('the tab bar\'s centre button is 100 × 100 px, pushed 40 px below the bar\'s top edge, its picture 5 in; "报备" is white, 18 px, bold', async () => {
+    const { page, errors } = await app.open({ ...BROKER, start: 'BaseTabBar' });
+    const bar = page.getByRole('navigation', { name: '主导航' });
+    const centre = bar.getByRole('button', { name: '报备中心' });
+    await centre.click();
+    const title = page.locator('header[role="banner"] .adm-nav-bar-title');
+    await title.waitFor();
+    const drawnBar = await bar.evaluate((b) => b.getBoundingClientRect().top + b.clientTop);
+    const box = await centre.boundingBox();
+    const picture = await centre.locator('img').boundingBox();
+    // Docked, its middle would sit on the bar's top edge; it stands 40 below that.
+    expect(box && [box.width, box.height, box.y + box.height / 2 - drawnBar]).toEqual([100, 100, 40]);
+    expect(box && picture && [picture.x - box.x, picture.y - box.y, picture.width, picture.height]).toEqual([
+      5, 5, 90, 90,
+    ]);
+    expect(
+      await title.evaluate((t) => {
+        const st = getComputedStyle(t);
+        return [t.textContent, st.color, st.fontSize, st.fontWeight];
+      }),
+    ).toEqual(['报备', 'rgb(255, 255, 255)', '18px', '700']);
+    // The button reaching past the foot of the screen moves nothing: the bar stays at the foot.
+    expect(await bar.evaluate((b) => Math.round(b.getBoundingClientRect().bottom))).toBe(667);
+    expect((await page.locator('header[role="banner"]').boundingBox())?.y).toBe(0);
+    await page.screenshot({ path: 'test-results/drawn-frame-report.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it("the estate and project pickers' search box is white with a grey line, corners of 15 and a grey hint, 35 px high", async () => {
+    const { page, push, stack, errors } = await openPage(BROKER, 'SearchXiaoquPage', { keyword: '' });
+    const look = async () => {
+      const box = topPage(page).locator('.adm-search-bar-input-box');
+      await box.waitFor();
+      return box.evaluate((b, u) => {
+        const st = getComputedStyle(b);
+        const input = b.querySelector('input') as HTMLInputElement;
+        return {
+          ground: st.backgroundColor,
+          line: `${st.borderTopWidth} ${st.borderTopColor}`,
+          corner: Math.round(Number.parseFloat(st.borderTopLeftRadius) / u),
+          height: b.getBoundingClientRect().height,
+          hint: getComputedStyle(input, '::placeholder').color,
+        };
+      }, unit);
+    };
+    const want = { ground: 'rgb(255, 255, 255)', line: `1px ${GREY}`, corner: 15, height: 35, hint: GREY };
+    expect(await look()).toEqual(want);
+    // Typing keeps the look.
+    await topPage(page).getByRole('searchbox').focus();
+    expect(await look()).toEqual(want);
+    await page.screenshot({ path: 'test-results/drawn-SearchXiaoquPage.png' });
+    await push('SearchHousePage', { keyword: '' });
+    await expect.poll(async () => (await stack()).at(-1)).toBe('SearchHousePage');
+    expect(await look()).toEqual(want);
+    // A list's own search in its title bar keeps its filled box.
+    await push('NewKeYuanPage', {});
+    await expect.poll(async () => (await stack()).at(-1)).toBe('NewKeYuanPage');
+    const filled = await look();
+    expect([filled.ground, filled.line]).not.toEqual([want.ground, want.line]);
+    expect(errors).toEqual([]);
+  });
+
+  it('my listings mark the chosen type bold and a size larger, 26 against 25', async () => {
+    const { page } = await openPage(BROKER, 'HousingResourcesListPage', {});
+    const strip = topPage(page).getByRole('tablist').filter({ hasText: '出租房' });
+    const look = await stripLook(strip);
+    expect(look.sizes.map((px) => Math.round(px / unit))).toEqual([26, 25, 25]);
+    expect(look.weights.map(Number)).toEqual([700, 400, 400]);
+    await topPage(page).getByRole('tab', { name: '出租房' }).click();
+    await expect
+      .poll(async () => (await stripLook(strip)).sizes.map((px) => Math.round(px / unit)))
+      .toEqual([25, 25, 26]);
+    await page.screenshot({ path: 'test-results/drawn-HousingResourcesListPage.png' });
+  });
+
+  it("my collections' strip is 90 high with titles of 26", async () => {
+    const { page } = await openPage(BROKER, 'MyCollectionPage', {});
+    const strip = topPage(page).getByRole('tablist');
+    const look = await stripLook(strip);
+    expect(new Set(look.sizes.map((px) => Math.round(px / unit)))).toEqual(new Set([26]));
+    const tabs = await strip
+      .getByRole('tab')
+      .evaluateAll((all) => all.map((t) => t.getBoundingClientRect().height));
+    expect(new Set(tabs.map((h) => Math.round(h / unit)))).toEqual(new Set([90]));
+    // The title stands in the middle of its tab.
+    const [tab, title] = await strip
+      .getByRole('tab')
+      .first()
+      .evaluate((t) => [t, t.firstElementChild as Element].map((e) => e.getBoundingClientRect()))
+      .then((r) => r.map((b) => b.top + b.height / 2));
+    expect(Math.abs((title ?? 0) - (tab ?? 0))).toBeLessThan(1);
+    await page.screenshot({ path: 'test-results/drawn-MyCollectionPage-strip.png' });
+  });
+
+  it("the deal drill-down's first line is 29 on two lines at most; a new customer's lines keep to one, grey label then dark value", async () => {
+    const opened = await app.open(ADMIN);
+    const long = '星海湾壹号南北通透三居室的买家王晓明先生与他的家人一同签约成交的这一套房子'.repeat(2);
+    // The first row of each drill-down gets a value far too long for its line.
+    await opened.context.route(/\/api\/brokerapp\/renwu\/(cj|ky)_detail_/, async (route) => {
+      const reply = await (await route.fetch()).json();
+      if (reply.lmcj?.[0]) reply.lmcj[0].kehuxingming = long;
+      if (reply.data?.keyuan?.[0]) reply.data.keyuan[0].xqquyu = long;
+      await route.fulfill({ json: reply });
+    });
+    await opened.push('TaskChengJiaoKyPage', { title: '成交', shijian: '1' });
+    const first = topPage(opened.page)
+      .getByText(/^客户姓名:/)
+      .first()
+      .locator('..');
+    await expect.poll(() => first.textContent(), { timeout: 10000 }).toContain(long);
+    expect(
+      await first.evaluate((l) => Math.round(Number.parseFloat(getComputedStyle(l).fontSize) / (375 / 750))),
+    ).toBe(29);
+    expect(await shownLines(first)).toEqual({ lines: 2, cut: true });
+    await opened.page.screenshot({ path: 'test-results/drawn-TaskChengJiaoKyPage.png' });
+
+    await opened.push('TaskXinZengKyPage', { title: '新增租赁客源', uid: '1001', shijian: '1', rType: '3' });
+    const area = topPage(opened.page)
+      .getByText(/^需求区域:/)
+      .first()
+      .locator('..');
+    await expect.poll(() => area.textContent(), { timeout: 10000 }).toContain(long);
+    expect(await shownLines(area)).toEqual({ lines: 1, cut: true });
+    for (const label of ['客户姓名: ', '需求区域: ', '维  护  人: ']) {
+      const line = topPage(opened.page).getByText(label, { exact: true }).first();
+      expect(await line.evaluate((l) => getComputedStyle(l).color)).toBe(GREY);
+      expect(await line.evaluate((l) => getComputedStyle(l.parentElement as Element).color)).toBe(DARK);
+    }
+    await opened.page.screenshot({ path: 'test-results/drawn-TaskXinZengKyPage-lines.png' });
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("a matched customer's labels and values keep to one line; the customer list's values wrap to two", async () => {
+    const opened = await app.open(BROKER);
+    const long = '沙河口区 中山区 西岗区 甘井子区 高新园区 金州新区 旅顺口区 普兰店区 瓦房店市 庄河市';
+    const lengthen = (v: unknown): unknown => {
+      if (Array.isArray(v)) return v.map(lengthen);
+      if (!v || typeof v !== 'object') return v;
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, k === 'xqquyu' ? long : lengthen(x)]));
+    };
+    // Every customer asks for more areas than a line holds.
+    await opened.context.route(/\/api\/brokerapp\/(keyuan\/index|fangyuan\/ppky)/i, async (route) =>
+      route.fulfill({ json: lengthen(await (await route.fetch()).json()) }),
+    );
+    for (const [name, props, testId, lines] of [
+      ['MatchingCustomerPage', { xiaoqum: '星海湾壹号', leixing: '1' }, 'mt-customer', 1],
+      ['CustomerReportPage', {}, 'cl-row', 2],
+    ] as const) {
+      await opened.push(name, props);
+      const area = topPage(opened.page)
+        .getByTestId(testId)
+        .first()
+        .getByText(/^需求区域:/)
+        .locator('..');
+      await expect.poll(() => area.textContent(), { timeout: 10000 }).toContain(long);
+      expect(await shownLines(area)).toEqual({ lines, cut: true });
+      await opened.page.screenshot({ path: `test-results/drawn-${name}-lines.png` });
+    }
+    expect(opened.errors).toEqual([]);
+  });
+
+  it.each([
+    ['the board tab', 'BaseTabBar'],
+    ['my posts', 'MyPostBarPage'],
+  ])("%s's publish button is its picture, 85 × 85", async (_name, name) => {
+    const { page, errors } =
+      name === 'BaseTabBar' ? await app.open({ ...BROKER, start: name }) : await openPage(BROKER, name, {});
+    if (name === 'BaseTabBar')
+      await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: 'Melro圈' }).click();
+    const publish = page
+      .locator('[data-tab="3"], section.route-page')
+      .last()
+      .getByRole('button', { name: '发帖' });
+    const picture = publish.locator('img');
+    await expect
+      .poll(() =>
+        picture.evaluate((p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0),
+      )
+      .toBe(true);
+    expect((await unitBox(picture)).slice(2)).toEqual([85, 85]);
+    await page.screenshot({ path: `test-results/drawn-${name}-publish.png` });
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['BillInfoPage', [29, 29, 29]],
+    ['SecondhandBillInfoPage', [28, 26, 28]],
+  ])('%s draws its facts at their own sizes, cut with an ellipsis, never smaller', async (name, sizes) => {
+    const opened = await app.open({ ...BROKER, start: 'BaseTabBar' });
+    const base = new URL(opened.page.url()).origin;
+    await opened.push(name, {
+      billUrl: `${base}/images/sample/poster1.svg`,
+      data: {
+        id: '3001',
+        name: '星海湾壹号',
+        line1: '建面89-143㎡ 三居四居',
+        line2: '精装修南北通透拎包入住',
+        line3: '3室2厅1卫',
+        addressLine: '沙河口区中山路88号',
+        imgList: [],
+      },
+    });
+    const facts = topPage(opened.page)
+      .locator('[data-poster-area]')
+      .getByText(/^(建面|精装修|3室)/);
+    await expect.poll(() => facts.count(), { timeout: 10000 }).toBe(3);
+    await expect.poll(() => facts.nth(1).innerText(), { timeout: 10000 }).toMatch(/…$/);
+    const drawnFacts = await facts.evaluateAll(
+      (all, u) =>
+        all.map((f) => ({
+          size: Math.round(Number.parseFloat(getComputedStyle(f.firstElementChild ?? f).fontSize) / u),
+          cut: f.textContent?.endsWith('…'),
+        })),
+      unit,
+    );
+    expect(drawnFacts).toEqual([
+      { size: sizes[0], cut: true },
+      { size: sizes[1], cut: true },
+      { size: sizes[2], cut: false },
+    ]);
+    await opened.page.screenshot({ path: `test-results/drawn-${name}-facts.png` });
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("a rental card's title takes two lines at most, then ends in an ellipsis; a second-hand card's one", async () => {
+    const opened = await app.open(BROKER);
+    const long = '星海人家 南北通透 精装修两居 拎包入住 近地铁 家电齐全 随时看房 押一付三';
+    // The first row of each list gets a title far too long for its card.
+    await opened.context.route(/\/api\/brokerapp\/(chuzufang|ershoufang)\/search/, async (route) => {
+      const reply = await (await route.fetch()).json();
+      if (reply.data?.data?.[0]) reply.data.data[0].fybiaoti = long;
+      await route.fulfill({ json: reply });
+    });
+    for (const [name, lines] of [
+      ['RentalHousingListPage', 2],
+      ['SecondhandHouseListPage', 1],
+    ] as const) {
+      await opened.push(name, {});
+      await expect.poll(async () => (await opened.stack()).at(-1)).toBe(name);
+      const title = topPage(opened.page).getByTestId('card-title').first();
+      await expect.poll(() => title.textContent(), { timeout: 10000 }).toBe(long);
+      expect(await shownLines(title)).toEqual({ lines, cut: true });
+      await opened.page.screenshot({ path: `test-results/drawn-${name}.png` });
+    }
+    expect(opened.errors).toEqual([]);
+  });
+});

@@ -100,7 +100,7 @@ async function saveFourTimes(page: Page, name: string): Promise<void> {
 const broker = { nickName: '王晓明', dianhua: '13800000000', avatar: 'images/sample/avatar1.png' };
 
 describe('poster composers', () => {
-  it('a fact too wide for its box is drawn whole in a smaller font: the average price is never cut', async () => {
+  it('a fact too wide for its box keeps its size and ends in "…" before the amount: the average price is never cut inside', async () => {
     const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
     const base = new URL(opened.page.url()).origin;
     await opened.push('BillInfoPage', {
@@ -115,7 +115,8 @@ describe('poster composers', () => {
       },
     });
     const price = topPage(opened.page).locator('[data-poster-area]').getByText(/^均价/);
-    await expect.poll(() => drawnLines(price), SETTLE).toEqual({ lines: ['均价32000元/m²'], cut: false });
+    await expect.poll(() => drawnLines(price), SETTLE).toEqual({ lines: ['均价…'], cut: false });
+    expect(await price.evaluate((p) => getComputedStyle(p.firstElementChild ?? p).fontSize)).toBe('14.5px');
   });
 
   it('new house: the facts, the QR code of kind 1, the editor, one PNG per save', async () => {

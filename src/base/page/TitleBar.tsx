@@ -54,7 +54,10 @@ export function TitleBar({
       {search ? (
         <div className={styles.middle}>
           {title}
-          <SearchField search={search} className={styles.search} />
+          <SearchField
+            search={search}
+            className={search.outlined ? `${styles.search} ${styles.outlined}` : styles.search}
+          />
         </div>
       ) : (
         title

@@ -13,6 +13,8 @@ export interface TitleSearch {
   placeholder?: string;
   /** The field's accessible name (the placeholder otherwise). */
   label?: string;
+  /** A white box with a grey line round it (the search pickers), rather than a filled one. */
+  outlined?: boolean;
 }
 
 /** The kit's search field, named for assistive technology; the one search input of every page. */

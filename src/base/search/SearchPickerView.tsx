@@ -39,7 +39,7 @@ export function SearchPickerView<T>({
         tone="white"
         divided
         onBack={onBack}
-        search={{ value: text, onChange, placeholder: '请输入搜索内容', label }}
+        search={{ value: text, onChange, placeholder: '请输入搜索内容', label, outlined: true }}
         right={
           <button type="button" className={styles.searchPickerSearch} onClick={onSearch}>
             搜索

@@ -21,15 +21,15 @@ function measureAfterPaint(measure: () => void): () => void {
 
 /**
  * One line of text in a box of fixed width that never cuts an amount or a word: a text too wide
- * is drawn in a smaller font (to `minScale` of the box's own), and past that ends in "…" after
- * its last whole piece that fits. The box (`className`) gives the width and the font; the fit is
- * measured once the line has painted, and again when the text changes; an empty line has
- * nothing to fit.
+ * ends in "…" after its last whole piece that fits, in the box's own font (`minScale` below 1
+ * lets it be drawn smaller first, down to that share of the font, before it is cut). The box
+ * (`className`) gives the width and the font; the fit is measured once the line has painted,
+ * and again when the text changes; an empty line has nothing to fit.
  */
 export function FitLine({
   text,
   className,
-  minScale = 0.8,
+  minScale = 1,
 }: {
   text: string;
   className?: string;

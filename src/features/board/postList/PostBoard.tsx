@@ -1,4 +1,4 @@
-import { EditSOutline } from 'antd-mobile-icons';
+import publishPicture from '../../../assets/faTieBtn.png';
 import { ListView } from '../../../base/list/ListView';
 import { TitledPage } from '../../../base/page/PageLayout';
 import type { PostBarListData } from '../records';
@@ -30,7 +30,7 @@ export function PostBoard({ title, onBack, posts, own, config }: PostBoardProps)
           aria-label="发帖"
           onClick={() => void posts.publish()}
         >
-          <EditSOutline />
+          <img src={publishPicture} alt="" className={styles.publishPicture} />
         </button>
       }
     >

@@ -37,6 +37,7 @@ function MatchingCustomerPage(_props: MatchingCustomerProps) {
             renderRow={(row) => (
               <CustomerCard
                 testId="mt-customer"
+                oneLine
                 lines={[
                   ['客户姓名: ', row.khxingming],
                   ['需求区域: ', row.xqquyu],

@@ -41,13 +41,30 @@ function ListingCard({ row, onTap }: { row: SecondhandHouseListDataData; onTap: 
   );
 }
 
+/** How a row's line is drawn: a deal's first line, its further lines, a customer's line. */
+type LineLook = 'dealFirst' | 'deal' | 'customer';
+
+const LINE_CLASSES: Record<LineLook, string> = {
+  dealFirst: `${styles.dealLine} ${styles.dealFirst}`,
+  deal: styles.dealLine,
+  customer: `${styles.dealLine} ${styles.customerLine}`,
+};
+
 /** A label and its value; a missing value leaves the line empty, label included. */
-function Line({ label, value }: { label: string; value: string | undefined }) {
+function Line({
+  label,
+  value,
+  look = 'deal',
+}: {
+  label: string;
+  value: string | undefined;
+  look?: LineLook;
+}) {
   return (
-    <div className={styles.dealLine}>
+    <div className={LINE_CLASSES[look]}>
       {value === undefined ? null : (
         <>
-          <Label text={label} />
+          <Label text={label} className={look === 'customer' ? styles.customerLabel : undefined} />
           {value}
         </>
       )}
@@ -76,7 +93,7 @@ function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab:
               rowKey={rowIndex}
               renderRow={(r) => (
                 <div className={styles.deal}>
-                  <Line label="客户姓名: " value={r.kehuxingming} />
+                  <Line label="客户姓名: " value={r.kehuxingming} look="dealFirst" />
                   <Line label="联系电话:  " value={r.lianxidianhua} />
                   <Line label="时间:  " value={r.qianyueriqi} />
                   <Line label="业务员:  " value={r.fenxiaoyewuyuan} />
@@ -90,7 +107,7 @@ function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab:
               rowKey={rowIndex}
               renderRow={(r) => (
                 <div className={styles.deal}>
-                  <Line label="客户姓名: " value={r.khname} />
+                  <Line label="客户姓名: " value={r.khname} look="dealFirst" />
                   <Line label="时间:  " value={r.cjtime} />
                   <Line label="小区名: " value={r.xiangmumc} />
                   <Line label="地址: " value={r.dizhi} />
@@ -108,7 +125,7 @@ function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab:
           renderRow={(lines) => (
             <div className={styles.deal}>
               {lines.map(([label, value]) => (
-                <Line key={label} label={label} value={value} />
+                <Line key={label} label={label} value={value} look="customer" />
               ))}
             </div>
           )}

@@ -22,6 +22,7 @@ export function NearbyListingCard({
   row,
   onTap,
   price,
+  inset = false,
 }: {
   row: {
     img?: string;
@@ -38,9 +39,16 @@ export function NearbyListingCard({
   onTap: () => void;
   /** The price line in place of the sale price and unit price (a rent, say). */
   price?: string;
+  /** Inset from the screen's edges, as the rows of a card the heading above opens. */
+  inset?: boolean;
 }) {
   return (
-    <button type="button" className={s.near} data-testid="dt-near-listing" onClick={onTap}>
+    <button
+      type="button"
+      className={inset ? `${s.near} ${s.inset}` : s.near}
+      data-testid="dt-near-listing"
+      onClick={onTap}
+    >
       <NetImage src={row.img ?? ''} className={s.nearCover} fit="fill" />
       <span className={s.nearMain}>
         <Line className={s.nearTitle}>{row.fybiaoti ?? ''}</Line>

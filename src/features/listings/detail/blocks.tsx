@@ -3,11 +3,27 @@ import { Label } from '../../../base/Label';
 import s from './blocks.module.css';
 
 /**
+ * How a block stands on the page: across the screen ("flat"), or as a card inset from the
+ * screen's edges with round corners ("card"; "cardTop" rounds only its top, for a card whose
+ * rows follow it), its texts dark under grey labels.
+ */
+export type BlockLook = 'flat' | 'card' | 'cardTop';
+
+/**
  * The parts a listing's detail body is written in: white blocks (`gap` sets one apart from the
  * block above), their title, headings, key facts, two columns of rows and texts.
  */
-export function Block({ gap = false, children }: { gap?: boolean; children: ReactNode }) {
-  return <div className={gap ? `${s.block} ${s.gap}` : s.block}>{children}</div>;
+export function Block({
+  gap = false,
+  look = 'flat',
+  children,
+}: {
+  gap?: boolean;
+  look?: BlockLook;
+  children: ReactNode;
+}) {
+  const classes = [s.block, gap && s.gap, look !== 'flat' && s.card, look === 'cardTop' && s.cardTop];
+  return <div className={classes.filter(Boolean).join(' ')}>{children}</div>;
 }
 
 /** The listing's title, the first line of the body. */
@@ -29,11 +45,11 @@ export function Facts({ children }: { children: ReactNode }) {
   return <div className={s.facts}>{children}</div>;
 }
 
-/** A key figure: the value over its grey caption. */
-export function Fact({ value, label }: { value: string; label: string }) {
+/** A key figure: the value (in the accent colour unless `accent` is false) over its grey caption. */
+export function Fact({ value, label, accent = true }: { value: string; label: string; accent?: boolean }) {
   return (
     <div className={s.fact}>
-      <span className={s.factValue}>{value}</span>
+      <span className={accent ? `${s.factValue} ${s.accent}` : s.factValue}>{value}</span>
       <Caption text={label} />
     </div>
   );

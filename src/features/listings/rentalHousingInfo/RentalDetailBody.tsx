@@ -41,12 +41,12 @@ export function RentalDetailBody({
   return (
     <>
       <MediaHeader pictures={x.img} floorPlans={x.hx_img} video={x.shipin_url} vr={x.vr_url} emptyVideoView />
-      <Block>
+      <Block look="card">
         <BlockTitle>{x.fybiaoti}</BlockTitle>
         <Facts>
           <Fact value={`${x.zujia ?? ''}${x.zujialx ?? ''}`} label="房租" />
-          <Fact value={layoutText(x.huxing)} label="户型" />
-          <Fact value={`${x.mianji ?? ''}m²`} label="面积" />
+          <Fact value={layoutText(x.huxing)} label="户型" accent={false} />
+          <Fact value={`${x.mianji ?? ''}m²`} label="面积" accent={false} />
         </Facts>
         <Grid
           rows={[
@@ -66,7 +66,7 @@ export function RentalDetailBody({
         </Text>
       </Block>
       <Coupons list={data.huodong ?? []} onClaim={onClaim} />
-      <Block gap>
+      <Block gap look="card">
         <Heading>配套信息</Heading>
         <div className={s.peitao} aria-label="配套信息">
           {(x.peitao ?? []).map((p, i) => (
@@ -78,7 +78,7 @@ export function RentalDetailBody({
           ))}
         </div>
       </Block>
-      <Block gap>
+      <Block gap look="card">
         <Heading>小区信息</Heading>
         {/* The complex's facts lie below the first screen: drawn once that is up. */}
         <Later>
@@ -114,7 +114,7 @@ export function RentalDetailBody({
       <LaterFrom load={nearbyCards}>
         {({ HeadingWithAll, NearbyListingCard }) => (
           <>
-            <Block gap>
+            <Block gap look="cardTop">
               <HeadingWithAll title="周边出租房" onAll={() => void push(RentalHousingListPage({}))} />
             </Block>
             {(data.zhoubian_chuzufang ?? []).map((c, i) => (
@@ -122,6 +122,7 @@ export function RentalDetailBody({
                 // biome-ignore lint/suspicious/noArrayIndexKey: the nearby list is fixed once the detail is read
                 key={i}
                 row={c}
+                inset
                 price={`${c.zujia ?? ''}${c.zujialx ?? ''}`}
                 onTap={() => c.id && void push(RentalHousingInfoPage({ listingId: c.id }))}
               />

@@ -13,6 +13,7 @@ export function RentalCard({ row, onTap }: { row: RentalHouseingDataData; onTap:
     <ListingCard
       img={row.img}
       title={row.fybiaoti}
+      twoLineTitle
       lines={[factsLine(row)]}
       tags={row.biaoqian}
       tagCount={row.teseItems}

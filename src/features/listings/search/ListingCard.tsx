@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { RowLine, RowTags, SearchRow } from '../../../base/searchList/rows';
+import { wholePieces } from '../../../base/text/WholePieces';
 import s from './ListingCard.module.css';
 
 /** The first `count` tags of a card on its one tag line, in the text colour unless `accent`. */
@@ -19,6 +20,8 @@ export function TagChips({
 export interface ListingCardProps {
   img: string | undefined;
   title: string | undefined;
+  /** The title on up to two lines (the rentals) rather than one, cut with an ellipsis. */
+  twoLineTitle?: boolean;
   /** A first line in a heavier weight (the place of a preferred listing). */
   leadLine?: string;
   lines: readonly string[];
@@ -51,9 +54,15 @@ export function ListingCard(p: ListingCardProps) {
       mainClassName={s.main}
       testId={p.testId ?? 'ls-card'}
     >
-      <RowLine className={s.title} testId="card-title">
-        {p.title ?? ''}
-      </RowLine>
+      {p.twoLineTitle ? (
+        <span className={`${s.title} ${s.twoLines}`} data-testid="card-title">
+          {wholePieces(p.title ?? '')}
+        </span>
+      ) : (
+        <RowLine className={s.title} testId="card-title">
+          {p.title ?? ''}
+        </RowLine>
+      )}
       {p.leadLine !== undefined && <RowLine className={`${s.line} ${s.lead}`}>{p.leadLine}</RowLine>}
       {p.lines.map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a card are fixed by its kind

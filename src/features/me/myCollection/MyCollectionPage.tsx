@@ -102,6 +102,7 @@ function MyCollectionPage() {
         active={s.typeIndex}
         onChange={st.selectTab}
         look="plain"
+        className={styles.strip}
       />
       <div className={styles.scroll}>
         <ListView
