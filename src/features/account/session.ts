@@ -1,7 +1,7 @@
 import { isOk, refusalText } from '../../base/api';
 import { openPrefs } from '../../base/prefs';
 import { toast } from '../../base/toast';
-import { invokeChannel } from '../../platform/channels';
+import { invokeChannel, isUnimplemented } from '../../platform/channels';
 import { appType } from '../../platform/device';
 import * as api from './api';
 import { imCredentialTexts } from './brokerApi';
@@ -21,11 +21,6 @@ export interface ImMap {
   nick_name: string;
   user_image: string;
   [key: string]: string;
-}
-
-/** Whether a host call failed because the host has no such method (not a platform error). */
-function isUnimplemented(e: unknown): boolean {
-  return typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'UNIMPLEMENTED';
 }
 
 /** The answer of the native host when its IM sign-in succeeded. */

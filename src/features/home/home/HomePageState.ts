@@ -2,7 +2,7 @@ import { ConfigUtil } from '../../../base/config';
 import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
-import { invokeChannel } from '../../../platform/channels';
+import { invokeChannel, isUnimplemented } from '../../../platform/channels';
 import { WeChat } from '../../../platform/wechat';
 import { imCredentials, imCredentialTexts } from '../../account/brokerApi';
 import { signOut } from '../../account/pages';
@@ -24,11 +24,6 @@ export type ImCredentialMap = Record<string, string>;
 
 /** Why the login check could not run to its end (no reply, an unreadable one). */
 class CheckFailed extends Error {}
-
-/** A call the host does not implement is not an answer; every other failure is. */
-function isUnimplemented(e: unknown): boolean {
-  return typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'UNIMPLEMENTED';
-}
 
 /**
  * The home tab: checks the stored login against the server while fetching the IM credentials,
