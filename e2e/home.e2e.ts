@@ -119,6 +119,33 @@ describe('home tab', () => {
     expect(asked()).toEqual(before);
   });
 
+  it("the icon grid's bar fills as the strip scrolls its first 277 px and stays past them", async () => {
+    const { page, context } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    const home = page.locator('[data-tab="0"]');
+    const strip = home.getByTestId('home-icons');
+    const bar = home.getByRole('progressbar', { name: '功能入口滚动' });
+    await expect.poll(() => strip.count(), { timeout: 10000 }).toBe(1);
+    const fill = async () => {
+      const [track, filled] = await bar.evaluate((el) => [
+        el.getBoundingClientRect().width,
+        (el.firstElementChild as HTMLElement).getBoundingClientRect().width,
+      ]);
+      return Math.round((filled / track) * 100);
+    };
+    for (const [to, shown] of [
+      [138.5, 50],
+      [200, 72],
+      [10_000, 72],
+    ]) {
+      await strip.evaluate((el, x) => el.scrollTo({ left: x, behavior: 'instant' }), to);
+      const at = await strip.evaluate((el) => el.scrollLeft);
+      const expected = at > 277 ? shown : Math.round((at / 277) * 100);
+      await expect.poll(() => bar.getAttribute('aria-valuenow')).toBe(String(expected));
+      expect(await fill()).toBe(expected);
+    }
+    await context.close();
+  });
+
   it.each([
     ['shows', '1001', 1],
     ['hides', '1002', 0],
