@@ -101,6 +101,22 @@ describe('home tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([[[]], ['']])(
+    'an expired login whose IM credential "data" is %j ends on the login page at the next start',
+    async (data) => {
+      const { page, stack } = await app.open({ signIn: '1001', start: 'MyShowPage' });
+      await page.route('**/api/brokerapp/im/jjr_im**', (route) =>
+        route.fulfill({ json: { code: 10001, msg: '登录已失效，请重新登录', data } }),
+      );
+      // The app starts again with the login stored: the splash, then the home's check.
+      await page.reload();
+      await page.getByRole('button', { name: /跳过/ }).click();
+      await expect.poll(stack, { timeout: 10000 }).toEqual(['LoginPage']);
+      expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+      expect(await page.getByText('网络请求出错').count()).toBe(0);
+    },
+  );
+
   it('the avatar switches to the me tab and the home tab keeps its state', async () => {
     const { page, requestsTo } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     const nav = page.getByRole('navigation', { name: '主导航' });
