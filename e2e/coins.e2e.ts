@@ -406,6 +406,35 @@ describe('my booths', () => {
     await page.screenshot({ path: 'test-results/coins-booths.png' });
   });
 
+  it.each(['America/New_York', 'Asia/Shanghai'])(
+    "on a phone in %s an expired end in seconds reads the platform's day and hour",
+    async (timezoneId) => {
+      const { page, push } = await app.open({ ...BROKER, timezoneId });
+      await page.route('**/api/brokerapp/qzw/my_zhanwei', (route) =>
+        route.fulfill({
+          json: {
+            code: 0,
+            msg: '',
+            data: {
+              current: [],
+              expired: [
+                { ysfy_biaoti: '海景城', fee: '880', end_time: '1798126162' },
+                { ysfy_biaoti: '海景城', fee: '880', end_time: '0000000000' },
+              ],
+            },
+          },
+        }),
+      );
+      await push('MyShowPage');
+      const rows = topPage(page).getByTestId('booth-row');
+      await expect.poll(() => rows.count()).toBe(2);
+      expect((await rows.allInnerTexts()).map((t) => t.replace(/\s+/g, ' '))).toEqual([
+        expect.stringContaining('结束时间: 2026-12-24 23:29'),
+        expect.stringContaining('结束时间: 0000000000'),
+      ]);
+    },
+  );
+
   it('two empty lists show both headings', async () => {
     const { page, push } = await app.open(BROKER);
     await page.route('**/api/brokerapp/qzw/my_zhanwei', (route) =>

@@ -101,6 +101,22 @@ describe('home tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([[[]], ['']])(
+    'an expired login whose IM credential "data" is %j ends on the login page at the next start',
+    async (data) => {
+      const { page, stack } = await app.open({ signIn: '1001', start: 'MyShowPage' });
+      await page.route('**/api/brokerapp/im/jjr_im**', (route) =>
+        route.fulfill({ json: { code: 10001, msg: '登录已失效，请重新登录', data } }),
+      );
+      // The app starts again with the login stored: the splash, then the home's check.
+      await page.reload();
+      await page.getByRole('button', { name: /跳过/ }).click();
+      await expect.poll(stack, { timeout: 10000 }).toEqual(['LoginPage']);
+      expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+      expect(await page.getByText('网络请求出错').count()).toBe(0);
+    },
+  );
+
   it('the avatar switches to the me tab and the home tab keeps its state', async () => {
     const { page, requestsTo } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     const nav = page.getByRole('navigation', { name: '主导航' });
@@ -117,6 +133,33 @@ describe('home tab', () => {
     expect(await home.getByTestId('home-featured-card').count()).toBe(5);
     // Nothing was asked for again.
     expect(asked()).toEqual(before);
+  });
+
+  it("the icon grid's bar fills as the strip scrolls its first 277 px and stays past them", async () => {
+    const { page, context } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    const home = page.locator('[data-tab="0"]');
+    const strip = home.getByTestId('home-icons');
+    const bar = home.getByRole('progressbar', { name: '功能入口滚动' });
+    await expect.poll(() => strip.count(), { timeout: 10000 }).toBe(1);
+    const fill = async () => {
+      const [track, filled] = await bar.evaluate((el) => [
+        el.getBoundingClientRect().width,
+        (el.firstElementChild as HTMLElement).getBoundingClientRect().width,
+      ]);
+      return Math.round((filled / track) * 100);
+    };
+    for (const [to, shown] of [
+      [138.5, 50],
+      [200, 72],
+      [10_000, 72],
+    ]) {
+      await strip.evaluate((el, x) => el.scrollTo({ left: x, behavior: 'instant' }), to);
+      const at = await strip.evaluate((el) => el.scrollLeft);
+      const expected = at > 277 ? shown : Math.round((at / 277) * 100);
+      await expect.poll(() => bar.getAttribute('aria-valuenow')).toBe(String(expected));
+      expect(await fill()).toBe(expected);
+    }
+    await context.close();
   });
 
   it.each([

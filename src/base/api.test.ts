@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/setup';
-import { answerText, isOk, PlainReply, postRecord, submit } from './api';
+import { answerText, getRecord, isOk, PlainReply, postRecord, submit } from './api';
 import { decodeReply, defineRecord, defineReply, F } from './json';
 import * as toastModule from './toast';
 import { toastLayer } from './toast';
@@ -70,6 +70,12 @@ describe('submit', () => {
   });
 });
 
+const RefusableData = defineRecord('ApiTestRefusableData', { n: F.int });
+const RefusableReply = defineReply(
+  'ApiTestRefusableReply',
+  F.rec(() => RefusableData),
+);
+
 describe('request helpers', () => {
   it('a refusal with "data" of another shape still decodes when asked to', async () => {
     const Data = defineRecord('ApiTestData', { n: F.int });
@@ -88,5 +94,27 @@ describe('request helpers', () => {
       msg: '照片不清晰',
     });
     server.resetHandlers();
+  });
+
+  it.each([
+    ['a refusal with "data" []', { code: 1, msg: '照片不清晰', data: [] }, { code: 1, msg: '照片不清晰' }],
+    ['a refusal with "data" ""', { code: 10001, msg: '请登录', data: '' }, { code: 10001, msg: '请登录' }],
+    ['a refusal coded "0" as text', { code: '0', data: '' }, { code: '0' }],
+    [
+      'a refusal that fits, data kept',
+      { code: -1, msg: '未注册', data: { n: 7 } },
+      { code: -1, msg: '未注册', data: { n: 7 } },
+    ],
+    ['a success that does not fit', { code: 0, msg: 'OK', data: [] }, null],
+    ['no code and no fit', { msg: 'x', data: '' }, null],
+    ['no JSON object', [1, 2], null],
+  ])('read as one that can be refused, %s decodes to %j', async (_n, body, decoded) => {
+    server.use(http.get('*/api-test/refusable', () => HttpResponse.json(body)));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(getRecord(RefusableReply, '/api-test/refusable', { refusalAnyData: true })).resolves.toEqual(
+      decoded,
+    );
+    expect(warn).toHaveBeenCalledTimes(decoded === null ? 1 : 0);
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { type EnvelopeLike, isOk } from './envelope';
-import { defineReply, F, JsonConvert, type RecordDef, tryDecode } from './json';
+import { decodeReply, defineReply, F, JsonConvert, type Rec, type RecordDef, tryDecode } from './json';
 import { type FormMap, type HttpResponse, sendRequest } from './request';
 import { toast } from './toast';
 
@@ -13,8 +13,9 @@ import { toast } from './toast';
 export interface ApiOptions {
   overlay?: boolean;
   /**
-   * The platform sends some refusals with a "data" of another shape ([] or ""): with this, a
-   * refusal decodes to its "code" and "msg" alone, and "data" is read only on a success.
+   * For a reply that can be refused (its "code" is read): the platform sends some refusals with
+   * a "data" of another shape ([] or ""). With this, a refusal the record does not fit decodes
+   * to its "code" and "msg" alone; a reply that fits decodes whole, whatever its code.
    */
   refusalAnyData?: boolean;
 }
@@ -24,12 +25,27 @@ const overlayOf = (opts?: ApiOptions) => opts?.overlay ?? true;
 /** Decodes a response once; a failed request (already logged) yields null without a second log. */
 function decodeResponse<T>(def: RecordDef<T>, res: HttpResponse | null, opts?: ApiOptions): T | null {
   if (!res) return null;
-  if (opts?.refusalAnyData) {
-    const head = tryDecode(PlainReply, res);
-    if (!head) return null;
-    if (!isOk(head)) return { ...JsonConvert.create(def), code: head.code, msg: head.msg } as T;
+  if (!opts?.refusalAnyData) return tryDecode(def, res);
+  try {
+    return decodeReply(def, res);
+  } catch (e) {
+    const refusal = refusalOf(def, res);
+    if (refusal) return refusal;
+    console.warn('reply not decoded:', e instanceof Error ? e.message : e);
+    return null;
   }
-  return tryDecode(def, res);
+}
+
+/** A reply its record does not fit, read as a refusal when it carries a code that refuses. */
+function refusalOf<T>(def: RecordDef<T>, res: HttpResponse): T | null {
+  let head: PlainReply;
+  try {
+    head = decodeReply(PlainReply, res);
+  } catch {
+    return null;
+  }
+  if (head.code === undefined || isOk(head)) return null;
+  return { ...JsonConvert.create(def), code: head.code, msg: head.msg } as T;
 }
 
 /** A GET whose reply decodes into `def`. */
@@ -67,6 +83,7 @@ export async function postJsonRecord<T>(
 
 /** A reply whose "data" nobody reads: only "code" and "msg" matter. */
 export const PlainReply = defineReply('PlainReply', F.raw);
+export type PlainReply = Rec<typeof PlainReply>;
 
 export { type EnvelopeLike, isOk };
 

@@ -55,6 +55,14 @@ export async function invokeChannel<T = unknown>(
   return (answer?.value ?? null) as T | null;
 }
 
+/**
+ * Whether a host call failed because the host has no such method (or channel): no platform
+ * error, so a caller ends it without a message.
+ */
+export function isUnimplemented(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'UNIMPLEMENTED';
+}
+
 /** Invokes a host method without waiting; its answer and failure are ignored. */
 export function fireChannel(channel: ChannelName, method: string, args: Record<string, unknown> = {}): void {
   invokeChannel(channel, method, args).catch((e) =>

@@ -9,7 +9,7 @@ export { imCredentials, myInfo } from './brokerApi';
 
 /** The password login. */
 export const login = (username: string, password: string) =>
-  postRecord(LoginModel, '/api/brokerapp/user/login', { username, password });
+  postRecord(LoginModel, '/api/brokerapp/user/login', { username, password }, { refusalAnyData: true });
 
 /** The login with a messaging-platform authorisation code; code -1 carries the open id to register with. */
 export const wxLogin = (code: string) => postRecord(WxLoginModel, '/api/brokerapp/user/wxlogin', { code });

@@ -135,10 +135,21 @@ export const WxLoginModel = defineReply(
 );
 export type WxLoginModel = Rec<typeof WxLoginModel>;
 
+/**
+ * The broker's IM credentials as the IM credential request writes them: "user_id" and
+ * "user_sign" as sent, for a value that is no text starts no IM (`imCredentialTexts`).
+ */
+export const ImCredentialData = defineRecord('ImCredentialData', {
+  role: F.text,
+  user_id: F.raw,
+  user_sign: F.raw,
+});
+export type ImCredentialData = Rec<typeof ImCredentialData>;
+
 /** The reply of the IM credential request: the broker's IM credentials. */
 export const ImCredentialModel = defineReply(
   'ImCredentialModel',
-  F.rec(() => LoginDataIm),
+  F.rec(() => ImCredentialData),
 );
 export type ImCredentialModel = Rec<typeof ImCredentialModel>;
 

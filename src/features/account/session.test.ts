@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seed } from '../../../fake-platform/seed';
 import { captureWarnings, seedPrefs, signIn, toastText, until } from '../../../test/helpers';
@@ -46,6 +47,21 @@ describe('host call failures', () => {
       expect(warnings()).toEqual(sent ? ['push device token not read: IM服务不可用'] : []);
     },
   );
+});
+
+describe('the device registration', () => {
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', ''],
+  ])('on %s sends "app_type" %j', async (platform, appType) => {
+    signIn('1001');
+    const spy = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    await registerDeviceToken('1001', false);
+    spy.mockRestore();
+    const forms = seed.requests().filter((r) => r.path.includes('registeruserdevice'));
+    expect(forms.map((f) => f.form.app_type)).toEqual([appType]);
+  });
 });
 
 describe('the stopped-account test', () => {

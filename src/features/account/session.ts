@@ -1,9 +1,10 @@
 import { isOk, refusalText } from '../../base/api';
 import { openPrefs } from '../../base/prefs';
 import { toast } from '../../base/toast';
-import { invokeChannel } from '../../platform/channels';
-import { deviceOS } from '../../platform/device';
+import { invokeChannel, isUnimplemented } from '../../platform/channels';
+import { appType } from '../../platform/device';
 import * as api from './api';
+import { imCredentialTexts } from './brokerApi';
 import type { LoginData, LoginDataCompany, LoginDataIm, LoginDataUserInfo, LoginModel } from './records';
 
 /** A login reply that passed every check: it holds a token, the broker and his company. */
@@ -20,11 +21,6 @@ export interface ImMap {
   nick_name: string;
   user_image: string;
   [key: string]: string;
-}
-
-/** Whether a host call failed because the host has no such method (not a platform error). */
-function isUnimplemented(e: unknown): boolean {
-  return typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'UNIMPLEMENTED';
 }
 
 /** The answer of the native host when its IM sign-in succeeded. */
@@ -90,7 +86,7 @@ export async function storeLoginKeys(data: AcceptedLogin, flavour: LoginFlavour)
  * nothing. Never waits for, shows or acts on the reply.
  */
 export async function registerDeviceToken(userId: string, rememberToken: boolean): Promise<void> {
-  const form: Record<string, string> = { app_type: deviceOS() };
+  const form: Record<string, string> = { app_type: appType() };
   try {
     const answer = await invokeChannel<string>('com.iosAndAndroid', 'toGetPushDeviceToken');
     const token = typeof answer === 'string' ? answer : '';
@@ -110,9 +106,13 @@ export async function registerDeviceToken(userId: string, rememberToken: boolean
   await api.registerDevice(form);
 }
 
-/** The broker's IM credentials ("code" is not looked at); null when the request or its "data" fails. */
+/**
+ * The broker's IM credentials ("code" is not looked at); null when the request or its "data"
+ * fails, or "user_id" or "user_sign" is there but no text.
+ */
 export async function fetchImCredentials(userId: string): Promise<LoginDataIm | null> {
-  return (await api.imCredentials(userId))?.data ?? null;
+  const data = (await api.imCredentials(userId))?.data;
+  return data ? imCredentialTexts(data) : null;
 }
 
 /** The IM map from the credentials and the broker of the login reply. */

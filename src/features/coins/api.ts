@@ -40,12 +40,12 @@ export const RECHARGE_TITLE = 'Tovik经纪人-金币购买';
 
 /** Orders coins for an amount in yuan (real-number text), with a package id or "0". */
 export const orderTopUp = (uid: string, amount: string, taocan: string) =>
-  postRecord(RechargeOrderModel, '/api/brokerapp/recharge/order', {
-    uid,
-    amount,
-    recharge: RECHARGE_TITLE,
-    taocan,
-  });
+  postRecord(
+    RechargeOrderModel,
+    '/api/brokerapp/recharge/order',
+    { uid, amount, recharge: RECHARGE_TITLE, taocan },
+    { refusalAnyData: true },
+  );
 
 /** The broker's pin balance; quiet on the first load, with the overlay after a purchase. */
 export const getPinBalance = (overlay: boolean) =>

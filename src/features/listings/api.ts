@@ -124,7 +124,7 @@ export const coBrokerageCost = () => getRecord(HeZuoCostModel, '/api/brokerapp/f
 
 /** Starts a co-brokerage on a listing. */
 export const startCoBrokerage = (id: string) =>
-  getRecord(HeZuoStartModel, `/api/brokerapp/fangyuanhezuo/start?fyid=${q(id)}`);
+  getRecord(HeZuoStartModel, `/api/brokerapp/fangyuanhezuo/start?fyid=${q(id)}`, { refusalAnyData: true });
 
 /** The QR code that invites a customer to view the listing at a time ("YYYY-MM-DD HH:mm:00"). */
 export const invitationQr = (id: string, time: string) =>

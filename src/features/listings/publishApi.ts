@@ -66,6 +66,7 @@ export const addListing = (t: ListingType, form: Readonly<Record<string, string 
     ListingAddReply,
     typeRow(t).add,
     Object.fromEntries(Object.entries(form).map(([k, v]) => [k, typeof v === 'string' ? v : [...v]])),
+    { refusalAnyData: true },
   );
 
 /** A picture to send: its bytes and the file name the platform stores it under. */

@@ -7,7 +7,8 @@ import { YeJiModel } from '../clockin/records';
 import { AvatarReply, MyPageNewRenWuModel } from './records';
 
 /** The broker's own information; the me tab loads it quietly. */
-export const getUserInfo = () => getRecord(UserInfoModel, '/api/brokerapp/my/info', { overlay: false });
+export const getUserInfo = () =>
+  getRecord(UserInfoModel, '/api/brokerapp/my/info', { overlay: false, refusalAnyData: true });
 
 /** The first page of the broker's performance, for its total (the request the performance page opens with). */
 export const getYeJi = () =>

@@ -40,13 +40,32 @@ describe('ID-card certification', () => {
 
   it.each([
     ['a reply without "data"', { code: 0, msg: '请求成功' }, '请上传身份证照片'],
-    ['a refusal with the text "0" as its code', { code: '0', msg: '系统繁忙', data: [] }, '系统繁忙'],
+    ['a refusal with the text "0" as its code', { code: '0', msg: '系统繁忙', data: [] }, '请上传身份证照片'],
+    ['a refusal with its text', { code: 1, msg: '系统繁忙' }, '请上传身份证照片'],
+    ['a refusal without a text', { code: -1, data: '' }, '请上传身份证照片'],
+    [
+      'a refusal whose record is not certified',
+      { code: 2, msg: '审核中', data: { idcard_total_verified: '0' } },
+      '请上传身份证照片',
+    ],
   ])('%s leaves the page without popping', async (_case, body, shown) => {
     server.use(http.get('*/api/brokerapp/my/info', () => HttpResponse.json(body)));
     const { state, pops } = setup('1002');
     await state.checkData();
     expect(toastText()).toBe(shown);
     expect(pops).toEqual([]);
+  });
+
+  it('a record that says certified pops the page whatever its code but 10001', async () => {
+    server.use(
+      http.get('*/api/brokerapp/my/info', () =>
+        HttpResponse.json({ code: 1, msg: '', data: { idcard_total_verified: '1' } }),
+      ),
+    );
+    const { state, pops } = setup('1002');
+    await state.checkData();
+    expect(pops).toEqual(['更新身份证']);
+    expect(localStorage.getItem('idcardTotalVerified')).toBe('1');
   });
 
   it('a failed request leaves the page silently', async () => {

@@ -1,4 +1,3 @@
-import { isOk, refusalText } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
@@ -47,17 +46,16 @@ export class CardCertificationPageState extends PageState<State, CardCertificati
     });
   };
 
-  /** "确定": the server's record decides; an expired login ends on the login page. */
+  /**
+   * "确定": the server's record decides, whatever the code; an expired login ends on the login
+   * page. Anything but a record that says certified asks for the photos.
+   */
   checkData = singleFlight(async (): Promise<void> => {
     const prefs = await openPrefs();
     const model = await api.myInfo();
     if (!model) return;
     if (model.code === 10001) {
       await signOut();
-      return;
-    }
-    if (!isOk(model)) {
-      toast(refusalText(model));
       return;
     }
     const verified = model.data?.idcard_total_verified;

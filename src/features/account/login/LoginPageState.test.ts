@@ -114,8 +114,9 @@ describe('the login form', () => {
     expect(stored().token).toMatch(/^tk-1001-/);
     await until(() => requestsTo('registeruserdevice').length === 1);
     const device = requestsTo('registeruserdevice')[0];
+    // A browser is neither of the two systems the platform knows.
     expect(device.form).toEqual({
-      app_type: 'android',
+      app_type: '',
       device_token: 'push-abc',
       user_id: '1001',
       device_type: 'jjr_mobile',
@@ -165,6 +166,8 @@ describe('the login form', () => {
     ],
     ['without a token', { code: 0, msg: '登录失败', data: { user_info: {}, company: {} } }, '登录失败'],
     ['with a text code', { code: '0', msg: 'x', data: { token: 't', user_info: {}, company: {} } }, 'x'],
+    ['refused with "data" []', { code: 1, msg: '密码错误', data: [] }, '密码错误'],
+    ['refused with "data" ""', { code: 1, msg: '账号不存在', data: '' }, '账号不存在'],
   ])('a reply %s signs nobody in', async (_n, body, msg) => {
     server.use(http.post('*/api/brokerapp/user/login', () => HttpResponse.json(body)));
     const { state } = await openLogin();
@@ -184,6 +187,30 @@ describe('the login form', () => {
     expect(stored()).toEqual({ isInit: '1' });
     expect(toastText()).toBeUndefined();
     expect(warnings()).toEqual([expect.stringContaining('request failed: POST /api/brokerapp/user/login')]);
+  });
+
+  it.each([
+    ['a number "user_id"', { user_id: 1001, user_sign: 's' }],
+    ['an object "user_sign"', { user_id: 'jjr_1001', user_sign: { v: 1 } }],
+    ['a list "user_id"', { user_id: ['jjr_1001'] }],
+    ['a true "user_sign"', { user_sign: true }],
+  ])('IM credentials with %s keep the main frame closed and the keys stored', async (_n, data) => {
+    server.use(http.get('*/api/brokerapp/im/jjr_im', () => HttpResponse.json({ code: 0, msg: '', data })));
+    const { state } = await openLogin();
+    await fill(state, '13800000000', '123456');
+    await state.toLogin();
+    expect(stored().userId).toBe('1001');
+    expect(stackNames()).toEqual([]);
+  });
+
+  it('IM credentials without "user_id" and "user_sign" still open the main frame', async () => {
+    server.use(
+      http.get('*/api/brokerapp/im/jjr_im', () => HttpResponse.json({ code: 0, msg: '', data: {} })),
+    );
+    const { state } = await openLogin();
+    await fill(state, '13800000000', '123456');
+    await state.toLogin();
+    await until(() => stackNames().includes('BaseTabBar'));
   });
 
   it('without an IM credential reply the keys stay stored and the page stays', async () => {

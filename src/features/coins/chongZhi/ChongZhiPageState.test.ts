@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seed } from '../../../../fake-platform/seed';
-import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { holdGets, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { toastLayer } from '../../../base/toast';
 import { payRequests, setWeChatStandIn, WeChat, wechatCalls } from '../../../platform/wechat';
@@ -125,9 +125,30 @@ describe('top-up', () => {
   });
 
   it.each([
+    ['fails', 'error'],
+    ['answers', 'ready'],
+  ] as const)(
+    'a payment response during the first load, whose reload %s, ends the spinner',
+    async (how, status) => {
+      signIn('1001');
+      const held = holdGets('*/api/brokerapp/my/info');
+      const { state } = setupPage(ChongZhiPageState, {});
+      await until(() => held.length === 1);
+      if (how === 'fails') server.use(http.get('*/api/brokerapp/my/info', () => HttpResponse.error()));
+      WeChat.emitPayResponse({ errCode: -2 });
+      if (how === 'answers') await until(() => held.length === 2);
+      for (const release of held) release();
+      await until(() => state.state.status !== 'loading');
+      expect(state.state.status).toBe(status);
+    },
+  );
+
+  it.each([
     ['a refusal', { code: 1, msg: '下单失败' }, '下单失败'],
     ['a refusal without a text', { code: 1 }, '网络请求出错'],
     ['a refusal with its payment values', { code: 1, msg: '订单已关闭', data: pay }, '订单已关闭'],
+    ['a refusal with "data" []', { code: 1, msg: '下单失败', data: [] }, '下单失败'],
+    ['a refusal with "data" ""', { code: 10001, msg: '请重新登录', data: '' }, '请重新登录'],
     ['a refusal as a text code', { code: '1', data: pay }, '网络请求出错'],
     ['a refusal as a code near "0"', { code: ' 0', msg: '订单异常', data: pay }, '订单异常'],
     ['no data', { code: 0 }, undefined],

@@ -75,26 +75,34 @@ export class ChongZhiPageState extends PageState<State> {
 
   protected initState(): void {
     // Every payment outcome, paid or not, brings the balance and the packages up to date.
-    this.onDispose(WeChat.onPayResponse(() => void this.getData(false)));
-    void this.getData(true);
+    this.onDispose(WeChat.onPayResponse(() => void this.getData()));
+    void this.getData();
   }
 
-  /** Balance, then packages; the first load decides the body, a reload updates in place. */
-  getData = async (first = true): Promise<void> => {
+  /**
+   * Balance, then packages. Until a load has filled the body, the current load decides it: a
+   * payment response during the first load drops that load, and its own reload ends the
+   * spinner. Once drawn, a reload updates in place and a failed one changes nothing shown.
+   */
+  getData = async (): Promise<void> => {
     const ticket = this.loads.take();
+    const failed = () => {
+      if (this.state.status === 'loading') this.setState({ status: 'error' });
+    };
     const user = await api.getUserInfo(false);
     if (!this.loads.isCurrent(ticket)) return;
     if (!user?.data) {
-      if (first) this.setState({ status: 'error' });
+      failed();
       return;
     }
     this.setState({ myCoin: user.data.coin ?? '' });
     const packages = await api.getTopUpPackages();
     if (!this.loads.isCurrent(ticket)) return;
     if (!packages?.data) {
-      if (first) this.setState({ status: 'error' });
+      failed();
       return;
     }
+    const first = this.state.status !== 'ready';
     const cleared = first || this.state.taocanId === '' ? {} : { taocanId: '', chongZhiMoney: 0 };
     this.setState({ status: 'ready', taoCanList: markOnly(packages.data, -1), ...cleared });
   };

@@ -55,6 +55,13 @@ export function pointsLabel(price: string | undefined): string {
   return points === null ? `${price ?? ''}元` : `${points}积分(${price}元)`;
 }
 
+/** Whether a text reads as a number, as a balance or a price is read ("12.5", "1e3"). */
+export function isNumberText(text: string | undefined): boolean {
+  return (
+    readDecimal(text) !== null || (text !== undefined && text.trim() !== '' && Number.isFinite(Number(text)))
+  );
+}
+
 /** Whether a points balance buys a goods: strictly more than the uncut price times 10. */
 export function canRedeem(balance: string | undefined, price: string | undefined): boolean {
   const b = readDecimal(balance);

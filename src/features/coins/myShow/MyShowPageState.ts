@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import * as api from '../api';
@@ -12,14 +11,20 @@ interface State {
   avatar: string;
 }
 
+/** The platform writes its times in China's zone (UTC+8), wherever the phone is. */
+const PLATFORM_OFFSET_S = 8 * 3600;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
 /**
  * An expired booth's end as the rows on show write theirs (year-month-day hour:minute, in the
- * phone's zone) when the server sent it as Unix seconds; any other text as sent.
+ * platform's zone) when the server sent it as Unix seconds: ten digits, the first not a zero
+ * (a time since 2001). Any other text, "0000000000" among them, as sent.
  */
 export function expiredEnd(endTime: string | undefined): string | undefined {
-  return endTime !== undefined && /^\d{10}$/.test(endTime)
-    ? dayjs.unix(Number(endTime)).format('YYYY-MM-DD HH:mm')
-    : endTime;
+  if (endTime === undefined || !/^[1-9]\d{9}$/.test(endTime)) return endTime;
+  const at = new Date((Number(endTime) + PLATFORM_OFFSET_S) * 1000);
+  return `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
 }
 
 /** "我的展位": the broker's booths on show and expired. */

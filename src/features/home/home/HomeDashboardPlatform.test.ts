@@ -5,13 +5,13 @@ import { toastLayer } from '../../../base/toast';
 import { IconModel } from '../records';
 import { HomeDashboardState } from './HomeDashboardState';
 
-const host = vi.hoisted(() => ({ os: 'android' as 'android' | 'ios', asked: 0, fail: false }));
+const host = vi.hoisted(() => ({ os: 'android' as 'android' | 'ios', asked: 0, fail: null as Error | null }));
 
 vi.mock('../../../platform/device', () => ({ deviceOS: () => host.os, isNative: () => false }));
 vi.mock('../../../platform/gallery', () => ({
   requestStoragePermission: async () => {
     host.asked++;
-    if (host.fail) throw new Error('存储权限请求失败');
+    if (host.fail) throw host.fail;
   },
 }));
 
@@ -24,7 +24,7 @@ describe('storage permission at dashboard start', () => {
     ['android', 1],
     ['ios', 0],
   ] as const)('on %s it is asked %i times', async (os, times) => {
-    Object.assign(host, { os, asked: 0, fail: false });
+    Object.assign(host, { os, asked: 0, fail: null });
     signIn('1001');
     const { requestsTo } = start();
     await until(() => requestsTo('front_adm').length === 1);
@@ -32,10 +32,22 @@ describe('storage permission at dashboard start', () => {
   });
 
   it('a request that fails at once shows its text', async () => {
-    Object.assign(host, { os: 'android', asked: 0, fail: true });
+    Object.assign(host, { os: 'android', asked: 0, fail: new Error('存储权限请求失败') });
     signIn('1001');
     start();
     await until(() => toastLayer.get() !== null);
     expect(toastLayer.get()?.msg).toBe('存储权限请求失败');
+  });
+
+  it('a host without the call ends it without a message', async () => {
+    const missing = Object.assign(new Error('"requestStoragePermission()" is not implemented on android'), {
+      code: 'UNIMPLEMENTED',
+    });
+    Object.assign(host, { os: 'android', asked: 0, fail: missing });
+    signIn('1001');
+    const { requestsTo } = start();
+    await until(() => host.asked === 1 && requestsTo('front_adm').length === 1);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(toastLayer.get()).toBeNull();
   });
 });

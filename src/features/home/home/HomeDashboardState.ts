@@ -5,6 +5,7 @@ import { LANDING_HOLD_MS } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { Part } from '../../../base/snapshot';
 import { toast } from '../../../base/toast';
+import { isUnimplemented } from '../../../platform/channels';
 import { deviceOS } from '../../../platform/device';
 import { requestStoragePermission } from '../../../platform/gallery';
 import type { IconModel } from '../records';
@@ -98,7 +99,10 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
       this.onDispose(loadCommonPartsWhenIdle());
     });
     if (deviceOS() === 'android') {
-      requestStoragePermission().catch((e) => toast(e instanceof Error ? e.message : String(e)));
+      requestStoragePermission().catch((e) => {
+        // A host without the call asks nothing; only its platform errors are told.
+        if (!isUnimplemented(e)) toast(e instanceof Error ? e.message : String(e));
+      });
     }
   };
 

@@ -76,6 +76,38 @@ describe('home start-up checks', () => {
     expect(storedKeys()).toEqual(['isInit']);
   });
 
+  it.each([[[]], [''], [null]])(
+    'an expired login (code 10001) whose "data" is %j logs out as well',
+    async (data) => {
+      signIn('1001');
+      server.use(
+        http.get('*/api/brokerapp/im/jjr_im', () => Response.json({ code: 10001, msg: '请重新登录', data })),
+      );
+      const { state, requestsTo, settled } = start();
+      await until(settled);
+      expect(state.state.loginCheck).toBe('登录失败');
+      await until(() => LOGIN.test(stackNames().join()));
+      expect(requestsTo('front_adtubiao')).toHaveLength(0);
+      expect(storedKeys()).toEqual(['isInit']);
+    },
+  );
+
+  it.each([
+    ['a number "user_id"', { user_id: 1001, user_sign: 's' }],
+    ['an object "user_sign"', { user_id: 'jjr_1001', user_sign: {} }],
+  ])('IM credentials with %s fail the check without touching the store', async (_n, data) => {
+    const warnings = captureWarnings();
+    const token = signIn('1001');
+    server.use(http.get('*/api/brokerapp/im/jjr_im', () => Response.json({ code: 0, msg: '', data })));
+    const { state, requestsTo, settled } = start();
+    await until(settled);
+    expect(state.state.loginCheck).toBe('error');
+    expect(requestsTo('front_adtubiao')).toHaveLength(0);
+    expect(imLogins()).toHaveLength(0);
+    expect(localStorage.getItem('token')).toBe(token);
+    expect(warnings()).toEqual(['login check failed: IM credentials not texts']);
+  });
+
   it('an IM answer other than "登录成功" logs out even after the dashboard showed', async () => {
     signIn('1001', { avatar: 'images/sample/avatar1.png' });
     webChannelAnswers.toLoginIm = '登录失败：签名过期';

@@ -2,9 +2,9 @@ import { ConfigUtil } from '../../../base/config';
 import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
-import { invokeChannel } from '../../../platform/channels';
+import { invokeChannel, isUnimplemented } from '../../../platform/channels';
 import { WeChat } from '../../../platform/wechat';
-import { imCredentials } from '../../account/brokerApi';
+import { imCredentials, imCredentialTexts } from '../../account/brokerApi';
 import { signOut } from '../../account/pages';
 import * as api from '../api';
 import { IconModel } from '../records';
@@ -24,11 +24,6 @@ export type ImCredentialMap = Record<string, string>;
 
 /** Why the login check could not run to its end (no reply, an unreadable one). */
 class CheckFailed extends Error {}
-
-/** A call the host does not implement is not an answer; every other failure is. */
-function isUnimplemented(e: unknown): boolean {
-  return typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'UNIMPLEMENTED';
-}
 
 /**
  * The home tab: checks the stored login against the server while fetching the IM credentials,
@@ -111,9 +106,11 @@ export class HomePageState extends PageState<State> {
       return '登录失败';
     }
     if (!reply.data) throw new CheckFailed('IM credentials missing');
+    const im = imCredentialTexts(reply.data);
+    if (!im) throw new CheckFailed('IM credentials not texts');
     const map: ImCredentialMap = {};
-    if (reply.data.user_id !== undefined) map.user_id = reply.data.user_id;
-    if (reply.data.user_sign !== undefined) map.user_sign = reply.data.user_sign;
+    if (im.user_id !== undefined) map.user_id = im.user_id;
+    if (im.user_sign !== undefined) map.user_sign = im.user_sign;
     if (nickName !== undefined) map.nick_name = nickName;
     map.user_image = avatar;
     const icons = await api.iconConfig();

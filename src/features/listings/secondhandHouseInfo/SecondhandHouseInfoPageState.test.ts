@@ -139,6 +139,20 @@ describe('actions', () => {
     expect(stackNames()).toEqual(['HeZuoPage']);
   });
 
+  it.each([[[]], ['']])('a refused start whose "data" is %j says why and stays', async (data) => {
+    server.use(
+      http.get('*/api/brokerapp/fangyuanhezuo/start', () =>
+        HttpResponse.json({ code: 1, msg: '该房源已在合作中', data }),
+      ),
+    );
+    const { state, pops } = await open({ id: '3001', mode: '列表', leixing: '1' });
+    state.setState({ isAlly: '1' });
+    await state.actions.toStartHezuo();
+    expect(toastText()).toBe('该房源已在合作中');
+    expect(pops).toEqual([]);
+    expect(stackNames()).toEqual([]);
+  });
+
   it('a cost reply without the cost or the balance says "获取合作失败"', async () => {
     server.use(
       http.get('*/api/brokerapp/fangyuanhezuo/hezuocost', () =>

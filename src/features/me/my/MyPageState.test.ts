@@ -96,17 +96,26 @@ describe('me tab start-up', () => {
     if ('coin' in want) expect(state.state.coin).toBe('0');
   });
 
-  it('code 10001 as a number leaves the login page alone and the store with "isInit" only', async () => {
-    await underFrame();
-    signIn('1007', ADMIN);
-    server.use(
-      http.get('*/api/brokerapp/my/info', () => HttpResponse.json({ code: 10001, msg: '登录已失效' })),
-    );
-    setupPage(MyPageState, {});
-    await until(() => stackNames().join() === 'LoginPage');
-    await until(() => localStorage.length === 1);
-    expect(stored()).toEqual({ isInit: '1' });
-  });
+  it.each([
+    ['no "data"', {}],
+    ['"data" []', { data: [] }],
+    ['"data" ""', { data: '' }],
+  ])(
+    'code 10001 as a number with %s leaves the login page alone and the store with "isInit" only',
+    async (_n, data) => {
+      await underFrame();
+      signIn('1007', ADMIN);
+      server.use(
+        http.get('*/api/brokerapp/my/info', () =>
+          HttpResponse.json({ code: 10001, msg: '登录已失效', ...data }),
+        ),
+      );
+      setupPage(MyPageState, {});
+      await until(() => stackNames().join() === 'LoginPage');
+      await until(() => localStorage.length === 1);
+      expect(stored()).toEqual({ isInit: '1' });
+    },
+  );
 
   it('code "10001" as text is any other reply', async () => {
     await underFrame();

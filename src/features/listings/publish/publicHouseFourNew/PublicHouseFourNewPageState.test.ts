@@ -208,6 +208,18 @@ describe('submission and the media chain', () => {
     expect(odd.pops).toEqual(['发布成功']);
   });
 
+  it.each([[[]], ['']])('a refused add whose "data" is %j shows its "msg" and stays', async (data) => {
+    server.use(
+      http.post('*/api/brokerdian/chuzufang/add', () =>
+        HttpResponse.json({ code: 1, msg: '标题重复', data }),
+      ),
+    );
+    const { state, pops } = open(rentalForm());
+    await state.checkData();
+    expect(said()).toEqual(['标题重复']);
+    expect(pops).toEqual([]);
+  });
+
   it('after the step has closed the chain runs on but shows nothing and closes nothing', async () => {
     const { state, pops, requestsTo } = open(rentalForm({ imageList: [file('a.jpg')] }));
     server.use(

@@ -92,12 +92,7 @@ export function IconGrid() {
       <Strip
         className={styles.homeIconsStrip}
         data-testid="home-icons"
-        onScroll={(e) =>
-          icons.onScroll(
-            e.currentTarget.scrollLeft,
-            e.currentTarget.scrollWidth - e.currentTarget.clientWidth,
-          )
-        }
+        onScroll={(e) => icons.onScroll(e.currentTarget.scrollLeft)}
       >
         {TOP_CELLS.map((top, i) => (
           <div key={top.label} className={styles.homeIconsColumn}>

@@ -27,10 +27,13 @@ export class IconGridPart extends Part<IconGridFields> {
     if (pictures) this.setState({ topIconImages: pictures.top, bottomIconImages: pictures.bottom });
   }
 
-  /** The strip scrolled to `offset`; the bar fills until `extent`, and keeps its value past either end. */
-  onScroll = (offset: number, extent = ICON_SCROLL_EXTENT): void => {
-    if (offset > extent || offset <= 0 || extent <= 0) return;
-    this.setState({ iconScrollProgress: Math.min(1, offset / extent) });
+  /**
+   * The strip scrolled to `offset`: the bar fills over the first 277 px, whatever the strip's
+   * own width, and keeps its value past either end.
+   */
+  onScroll = (offset: number): void => {
+    if (offset > ICON_SCROLL_EXTENT || offset <= 0) return;
+    this.setState({ iconScrollProgress: Math.min(1, offset / ICON_SCROLL_EXTENT) });
   };
 
   openTop = (i: number): void => openCell(TOP_CELLS[i]?.open);
