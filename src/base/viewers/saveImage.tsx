@@ -32,8 +32,8 @@ async function download(address: string | undefined): Promise<Blob | null> {
  * gallery took the picture; a failed download or save ends after "正在保存,请稍候。".
  */
 export async function saveImageFlow(address: () => string | undefined): Promise<void> {
-  // An alert, not a sheet: the finger lifting after the long press lands on its mask and must not dismiss it.
-  if (!(await showConfirm({ title: '提示', content: <SaveQuestion />, closeOnMaskClick: false }))) return;
+  // A tap outside closes the question; the dialog tells the lift of the long press from such a tap.
+  if (!(await showConfirm({ title: '提示', content: <SaveQuestion />, closeOnMaskClick: true }))) return;
   toast('正在保存,请稍候。');
   const bytes = await download(address());
   if (!bytes) return;
