@@ -245,3 +245,18 @@ describe('what the shared parts draw', () => {
     },
   );
 });
+
+describe('sheets and dialogs as drawn', () => {
+  it("the co-brokerage's end control is its icon alone, and its alert draws an empty line above its text", async () => {
+    const { page } = await openPage(BROKER, 'HeZuoPage', { id: '8003' });
+    const end = topPage(page).getByRole('button', { name: '终止合作' });
+    await end.waitFor();
+    expect(await end.innerText()).toBe('');
+    expect(await end.locator('img').count()).toBe(1);
+    await end.click();
+    const content = page.locator('.adm-dialog-content');
+    await content.getByText(/终止合作需要对方经纪人确认/).waitFor();
+    expect(await content.innerText()).toBe('\n终止合作需要对方经纪人确认,是否提交终止合作请求?');
+    await page.screenshot({ path: 'test-results/drawn-end-alert.png' });
+  });
+});

@@ -1,6 +1,7 @@
 import { ActionSheet, Dialog } from 'antd-mobile';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { AlertOptions, ConfirmOptions, PromptOptions } from './dialog';
+import styles from './dialogViews.module.css';
 import { PostBarContentDialog } from './form/PostBarContentDialog';
 import { openSheet, prepareSheets, type SheetControl } from './sheet';
 
@@ -37,6 +38,17 @@ function useOwnMaskTaps(): () => boolean {
   return () => !guard.stray;
 }
 
+/** The dialog's content, after its empty line where it asks for one. */
+function contentOf(opts: { content: ReactNode; leadingLine?: boolean }): ReactNode {
+  if (!opts.leadingLine) return opts.content;
+  return (
+    <div className={styles.leadingLine}>
+      <br />
+      {opts.content}
+    </div>
+  );
+}
+
 function ConfirmView({ opts, ctl }: { opts: ConfirmOptions; ctl: SheetControl<boolean> }) {
   const ownTap = useOwnMaskTaps();
   const { visible, close, afterClose, getContainer } = ctl;
@@ -44,7 +56,7 @@ function ConfirmView({ opts, ctl }: { opts: ConfirmOptions; ctl: SheetControl<bo
     <Dialog
       visible={visible}
       title={opts.title}
-      content={opts.content}
+      content={contentOf(opts)}
       closeOnMaskClick={opts.closeOnMaskClick ?? true}
       onClose={() => ownTap() && close(false)}
       afterClose={afterClose}
@@ -72,7 +84,7 @@ function AlertView({ opts, ctl }: { opts: AlertOptions; ctl: SheetControl<boolea
     <Dialog
       visible={visible}
       title={opts.title}
-      content={opts.content}
+      content={contentOf(opts)}
       closeOnMaskClick={opts.closeOnMaskClick ?? false}
       onClose={() => ownTap() && close(false)}
       afterClose={afterClose}

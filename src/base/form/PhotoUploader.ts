@@ -50,6 +50,7 @@ export async function askPhotoSource(explain?: PhotoExplanation): Promise<PhotoS
     const ok = await showConfirm({
       title: explain.title,
       content: explain.content,
+      leadingLine: true,
       closeOnMaskClick: explain.closeOnMaskClick ?? false,
     });
     if (!ok) return null;
