@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { seed } from '../fake-platform/seed';
 import { type OpenOptions, startApp, topPage } from './harness';
 
 // What the shared parts draw, read off the screen (sizes, colours, text as laid out): a kit
@@ -259,4 +260,26 @@ describe('sheets and dialogs as drawn', () => {
     expect(await content.innerText()).toBe('\n终止合作需要对方经纪人确认,是否提交终止合作请求?');
     await page.screenshot({ path: 'test-results/drawn-end-alert.png' });
   });
+
+  it.each<[string, string, () => unknown]>([
+    [
+      '个人简介',
+      'EditUserInfoPage',
+      () => ({ userInfoModel: { code: 0, msg: '', data: seed.users.info('1001') } }),
+    ],
+    ['拒绝原因', 'NoPassInfoPage', () => ({ id: 'SH9' })],
+  ])(
+    "%s: the keyboard's action key puts the keyboard away and types no line break",
+    async (_n, name, props) => {
+      const { page } = await openPage(BROKER, name, props());
+      const field = topPage(page).locator('textarea');
+      await field.click();
+      await page.keyboard.type('熟悉');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('ten');
+      expect(await field.inputValue()).not.toMatch(/\n|ten/);
+      expect(await field.inputValue()).toMatch(/熟悉$/);
+      expect(await field.evaluate((f) => f === document.activeElement)).toBe(false);
+    },
+  );
 });
