@@ -341,10 +341,12 @@ export class ListingActions {
     return this.rows.map((r) => r.label(this));
   }
 
-  /** "更多操作": nothing while the listing's sharing state is unknown. */
+  /**
+   * "更多操作": nothing while the sharing flag is the empty text (before the load, or a listing
+   * that came with an empty one); a listing whose reply lacks the key still opens the sheet.
+   */
   toMore = async (): Promise<void> => {
-    const sharing = this.host.state.sharing;
-    if (sharing === '' || sharing === undefined) return;
+    if (this.host.state.sharing === '') return;
     const rows = this.rows;
     const chosen = await showActionSheet(rows.map((r) => r.label(this)));
     if (chosen === null) return;
