@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, startApp, topPage } from './harness';
+import { type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 
 // What the shared parts draw, read off the screen (sizes, colours, text as laid out): a kit
 // rule that matches nothing or blanks that HTML folds away pass every DOM check.
@@ -282,4 +282,64 @@ describe('sheets and dialogs as drawn', () => {
       expect(await field.evaluate((f) => f === document.activeElement)).toBe(false);
     },
   );
+  const SECONDHAND = ['SecondhandHouseInfoPage', { id: '3002', mode: '列表', leixing: '1' }] as const;
+  const RENTAL = ['RentalHousingInfoPage', { listingId: '4003' }] as const;
+
+  it.each([
+    ['second-hand', ...SECONDHAND],
+    ['rental', ...RENTAL],
+  ])(
+    "the %s detail's share sheet is the project page's panel: 450 high, its title at the top left, pictures 80 × 80, labels 27",
+    async (_n, name, props) => {
+      const { page } = await openPage(BROKER, name, props);
+      await topPage(page).getByRole('button', { name: '分享' }).click({ timeout: 10000 });
+      const sheet = page.getByRole('dialog', { name: '选择分享方式' });
+      const panel = page.locator('.adm-popup-body').filter({ has: sheet });
+      await expect
+        .poll(async () => {
+          const box = await panel.boundingBox();
+          return box && box.y + box.height;
+        })
+        .toBe(667);
+      const [left, top, width, height] = await unitBox(panel);
+      expect([width, height]).toEqual([750, 450]);
+      // The title's words as laid out: 30 in from the left, at the top, not centred.
+      const title = await sheet.getByText('选择分享方式').evaluate((el) => {
+        const r = document.createRange();
+        r.selectNodeContents(el);
+        const b = r.getBoundingClientRect();
+        return [b.left, b.top].map((v) => Math.round(v / (375 / 750)));
+      });
+      expect(title[0] - left).toBe(30);
+      expect(title[1] - top).toBeLessThan(40);
+      for (const choice of ['微信', '朋友圈']) {
+        const button = sheet.getByRole('button', { name: choice });
+        const [, , w, h] = await unitBox(button.locator('img'));
+        expect([w, h]).toEqual([80, 80]);
+        expect(await button.evaluate((b) => getComputedStyle(b).fontSize)).toBe('13.5px');
+      }
+      await page.screenshot({ path: `test-results/drawn-share-${name}.png` });
+    },
+  );
+
+  it.each([
+    ['second-hand', ...SECONDHAND, 180],
+    ['rental', 'RentalHousingInfoPage', { listingId: '4002' }, 120],
+  ])('the %s detail draws "呼叫" at its page\'s width', async (_n, name, props, call) => {
+    const { page } = await openPage(BROKER, name, props);
+    await topPage(page).getByRole('button', { name: '电话沟通' }).click({ timeout: 10000 });
+    const button = page.getByRole('dialog', { name: '电话沟通' }).getByRole('button', { name: /^呼叫/ });
+    await stopsMoving(page, button);
+    expect((await unitBox(button))[2]).toBe(call);
+  });
+
+  it('the rental co-brokerage sheet draws "确 定" as wide as the screen less 120', async () => {
+    const { page } = await openPage(BROKER, ...RENTAL);
+    await topPage(page).getByRole('button', { name: '发起合作' }).click({ timeout: 10000 });
+    const ok = page.getByRole('dialog', { name: '发起合作' }).getByRole('button', { name: '确 定' });
+    await stopsMoving(page, ok);
+    const [left, , width, height] = await unitBox(ok);
+    expect([left, width, height]).toEqual([60, 630, 80]);
+    await page.screenshot({ path: 'test-results/drawn-rental-cost.png' });
+  });
 });

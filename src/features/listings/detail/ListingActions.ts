@@ -19,7 +19,7 @@ import {
 } from '../pages';
 import type { SecondhandHouseInfoDataXiangqingWeihuren } from '../records';
 import { coBrokerage } from './coBrokerage';
-import { toChatShow, toShowWhr, toTellShow } from './contact';
+import { type ContactWidths, toChatShow, toShowWhr, toTellShow } from './contact';
 import type { ListingBarActions } from './DetailBottomBar';
 import { selectDate } from './qrInvite';
 import { toLookInfo } from './reveal';
@@ -173,6 +173,8 @@ export interface ListingKind {
   leadingRows: MoreRow[];
   /** The second-hand bar's "邀约带看" beside "发起合作". */
   invites: boolean;
+  /** How wide the contact sheets draw "呼叫" and "聊天". */
+  contactWidths: ContactWidths;
 }
 
 /** A row of "更多操作": its label now, whether it shows, and what a tap runs. */
@@ -245,8 +247,8 @@ export class ListingActions {
 
   // ---- contact and owner data ----
 
-  toTellShow = (): void => toTellShow(this.x?.weihuren);
-  toChatShow = (): void => toChatShow(this.x?.weihuren);
+  toTellShow = (): void => toTellShow(this.x?.weihuren, this.kind.contactWidths);
+  toChatShow = (): void => toChatShow(this.x?.weihuren, this.kind.contactWidths);
   toShowWhr = (): void => toShowWhr(this.x?.weihuren);
   /** The owner's phone ("1") or the unit ("2"). */
   toLookInfo = (type: string): Promise<void> =>
