@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, pickRow, startApp, topPage } from './harness';
+import { seed } from '../fake-platform/seed';
+import { type OpenOptions, pickRow, startApp, stopsMoving, topPage } from './harness';
 
 // What the shared parts draw, read off the screen (sizes, colours, text as laid out): a kit
 // rule that matches nothing or blanks that HTML folds away pass every DOM check.
@@ -776,5 +777,102 @@ describe('listings, the frame, the home and lists as drawn', () => {
       await opened.page.screenshot({ path: `test-results/drawn-${name}.png` });
     }
     expect(opened.errors).toEqual([]);
+  });
+});
+
+describe('sheets and dialogs as drawn', () => {
+  it("the co-brokerage's end control is its icon alone, and its alert draws an empty line above its text", async () => {
+    const { page } = await openPage(BROKER, 'HeZuoPage', { id: '8003' });
+    const end = topPage(page).getByRole('button', { name: '终止合作' });
+    await end.waitFor();
+    expect(await end.innerText()).toBe('');
+    expect(await end.locator('img').count()).toBe(1);
+    await end.click();
+    const content = page.locator('.adm-dialog-content');
+    await content.getByText(/终止合作需要对方经纪人确认/).waitFor();
+    expect(await content.innerText()).toBe('\n终止合作需要对方经纪人确认,是否提交终止合作请求?');
+    await page.screenshot({ path: 'test-results/drawn-end-alert.png' });
+  });
+
+  it.each<[string, string, () => unknown]>([
+    [
+      '个人简介',
+      'EditUserInfoPage',
+      () => ({ userInfoModel: { code: 0, msg: '', data: seed.users.info('1001') } }),
+    ],
+    ['拒绝原因', 'NoPassInfoPage', () => ({ id: 'SH9' })],
+  ])(
+    "%s: the keyboard's action key puts the keyboard away and types no line break",
+    async (_n, name, props) => {
+      const { page } = await openPage(BROKER, name, props());
+      const field = topPage(page).locator('textarea');
+      await field.click();
+      await page.keyboard.type('熟悉');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('ten');
+      expect(await field.inputValue()).not.toMatch(/\n|ten/);
+      expect(await field.inputValue()).toMatch(/熟悉$/);
+      expect(await field.evaluate((f) => f === document.activeElement)).toBe(false);
+    },
+  );
+  const SECONDHAND = ['SecondhandHouseInfoPage', { id: '3002', mode: '列表', leixing: '1' }] as const;
+  const RENTAL = ['RentalHousingInfoPage', { listingId: '4003' }] as const;
+
+  it.each([
+    ['second-hand', ...SECONDHAND],
+    ['rental', ...RENTAL],
+  ])(
+    "the %s detail's share sheet is the project page's panel: 450 high, its title at the top left, pictures 80 × 80, labels 27",
+    async (_n, name, props) => {
+      const { page } = await openPage(BROKER, name, props);
+      await topPage(page).getByRole('button', { name: '分享' }).click({ timeout: 10000 });
+      const sheet = page.getByRole('dialog', { name: '选择分享方式' });
+      const panel = page.locator('.adm-popup-body').filter({ has: sheet });
+      await expect
+        .poll(async () => {
+          const box = await panel.boundingBox();
+          return box && box.y + box.height;
+        })
+        .toBe(667);
+      const [left, top, width, height] = await unitBox(panel);
+      expect([width, height]).toEqual([750, 450]);
+      // The title's words as laid out: 30 in from the left, at the top, not centred.
+      const title = await sheet.getByText('选择分享方式').evaluate((el) => {
+        const r = document.createRange();
+        r.selectNodeContents(el);
+        const b = r.getBoundingClientRect();
+        return [b.left, b.top].map((v) => Math.round(v / (375 / 750)));
+      });
+      expect(title[0] - left).toBe(30);
+      expect(title[1] - top).toBeLessThan(40);
+      for (const choice of ['微信', '朋友圈']) {
+        const button = sheet.getByRole('button', { name: choice });
+        const [, , w, h] = await unitBox(button.locator('img'));
+        expect([w, h]).toEqual([80, 80]);
+        expect(await button.evaluate((b) => getComputedStyle(b).fontSize)).toBe('13.5px');
+      }
+      await page.screenshot({ path: `test-results/drawn-share-${name}.png` });
+    },
+  );
+
+  it.each([
+    ['second-hand', ...SECONDHAND, 180],
+    ['rental', 'RentalHousingInfoPage', { listingId: '4002' }, 120],
+  ])('the %s detail draws "呼叫" at its page\'s width', async (_n, name, props, call) => {
+    const { page } = await openPage(BROKER, name, props);
+    await topPage(page).getByRole('button', { name: '电话沟通' }).click({ timeout: 10000 });
+    const button = page.getByRole('dialog', { name: '电话沟通' }).getByRole('button', { name: /^呼叫/ });
+    await stopsMoving(page, button);
+    expect((await unitBox(button))[2]).toBe(call);
+  });
+
+  it('the rental co-brokerage sheet draws "确 定" as wide as the screen less 120', async () => {
+    const { page } = await openPage(BROKER, ...RENTAL);
+    await topPage(page).getByRole('button', { name: '发起合作' }).click({ timeout: 10000 });
+    const ok = page.getByRole('dialog', { name: '发起合作' }).getByRole('button', { name: '确 定' });
+    await stopsMoving(page, ok);
+    const [left, , width, height] = await unitBox(ok);
+    expect([left, width, height]).toEqual([60, 630, 80]);
+    await page.screenshot({ path: 'test-results/drawn-rental-cost.png' });
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startApp, stopsMoving, swipe } from './harness';
+import { frames, startApp, stopsMoving, swipe } from './harness';
 
 const app = startApp();
 
@@ -138,5 +138,30 @@ describe('failures and shared viewers', () => {
     await expect.poll(() => title.textContent()).toBe('3 / 3');
     await swipeLeft(page);
     await expect.poll(() => title.textContent()).toBe('3 / 3');
+  });
+
+  it('the save question stays up as the long-pressing finger lifts, and a tap outside closes it', async () => {
+    const { page } = await app.open({
+      signIn: '1001',
+      start: 'ShowImagePage',
+      startProps: { imageUrls: ['images/sample/house1.png'], index: 0 },
+    });
+    const question = page.getByText('确定要保存图片吗？');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+      });
+    // The finger stays down until the question is drawn under it.
+    await touch('touchStart', 187, 560);
+    await expect.poll(() => question.isVisible(), { timeout: 10000 }).toBe(true);
+    await touch('touchEnd', 187, 560);
+    await frames(page, 10);
+    expect(await question.isVisible()).toBe(true);
+    await touch('touchStart', 187, 600);
+    await touch('touchEnd', 187, 600);
+    await expect.poll(() => question.count()).toBe(0);
+    await cdp.detach();
   });
 });

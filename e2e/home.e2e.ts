@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startApp } from './harness';
 
@@ -185,12 +186,16 @@ describe('home tab', () => {
       .toBeGreaterThan(0);
   });
 
-  it('a targeted broker sees the pop-up advert once; its close button opens nothing', async () => {
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['its close button', (page) => page.getByRole('button', { name: '关闭广告' }).click()],
+    // Below the card, on the dimmed backdrop.
+    ['a tap on the backdrop', (page) => page.mouse.click(187, 560)],
+  ])('a targeted broker sees the pop-up advert once; %s closes it and opens nothing', async (_n, close) => {
     const { page, stack } = await app.open({ signIn: '1002', start: 'BaseTabBar' });
     const advert = page.getByRole('button', { name: '查看广告' });
     await expect.poll(() => advert.isVisible(), { timeout: 10000 }).toBe(true);
     await page.screenshot({ path: 'test-results/home-advert.png' });
-    await page.getByRole('button', { name: '关闭广告' }).click();
+    await close(page);
     await expect.poll(() => advert.count()).toBe(0);
     expect(await stack()).toEqual(['BaseTabBar']);
   });

@@ -17,6 +17,8 @@ export interface ContactSheetOptions {
    * answers. Without any, the phone number is a link that dials and the sheet stays open.
    */
   action?: string | readonly string[];
+  /** How wide each button is, on the design canvas (130 unless a page draws them otherwise). */
+  actionWidth?: number;
 }
 
 /** The row and the button tapped. */

@@ -1,5 +1,6 @@
 import { callPhone } from '../platform/phone';
 import { openCancelSheet } from './cancelSheet';
+import { rpx } from './canvas';
 import type { ContactChoice, ContactSheetOptions } from './contactSheet';
 import styles from './contactSheetView.module.css';
 
@@ -29,6 +30,7 @@ export function showContactSheet(opts: ContactSheetOptions): Promise<ContactChoi
                   key={action}
                   type="button"
                   className={styles.action}
+                  style={opts.actionWidth === undefined ? undefined : { width: rpx(opts.actionWidth) }}
                   aria-label={`${action} ${person.name}`}
                   onClick={() => close({ index, person, action })}
                 >

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { showActionSheet, showConfirm, showPrompt } from './dialog';
+import { showActionSheet, showAlert, showConfirm, showPrompt } from './dialog';
 import { handleBack } from './page/routeStack';
 
 const tap = (name: string) => act(() => screen.getByRole('button', { name }).click());
@@ -14,6 +14,20 @@ describe('dialogs as promises', () => {
     await waitFor(() => screen.getByText('确定要保存图片吗？'));
     tap(button);
     expect(await answer).toBe(want);
+  });
+
+  it.each([
+    [
+      'a confirmation',
+      () => showConfirm({ title: '退出', content: '确定要退出登录吗？', leadingLine: true }),
+    ],
+    ['an alert', () => showAlert({ title: '提示', content: '确定要退出登录吗？', leadingLine: true })],
+  ])('%s asked for it draws an empty line above its text', async (_n, open) => {
+    const answer = open();
+    const text = await screen.findByText('确定要退出登录吗？');
+    expect(text.firstChild?.nodeName).toBe('BR');
+    tap('确定');
+    expect(await answer).toBe(true);
   });
 
   it('the back action closes the topmost dialog as a cancel', async () => {

@@ -17,6 +17,8 @@ export interface ConfirmOptions {
   cancelText?: string;
   /** A tap outside closes the dialog as "cancel". */
   closeOnMaskClick?: boolean;
+  /** The content comes after an empty line, in a box that scrolls (the iOS-style alerts). */
+  leadingLine?: boolean;
 }
 
 export interface AlertOptions {
@@ -24,6 +26,8 @@ export interface AlertOptions {
   content: ReactNode;
   confirmText?: string;
   closeOnMaskClick?: boolean;
+  /** The content comes after an empty line, in a box that scrolls (the iOS-style alerts). */
+  leadingLine?: boolean;
 }
 
 /** A text prompt's settings. */

@@ -1,20 +1,64 @@
 import { ActionSheet, Dialog } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { AlertOptions, ConfirmOptions, PromptOptions } from './dialog';
+import styles from './dialogViews.module.css';
 import { PostBarContentDialog } from './form/PostBarContentDialog';
 import { openSheet, prepareSheets, type SheetControl } from './sheet';
 
 prepareSheets();
 
-/** A confirmation dialog; resolves true on confirm, false on cancel, back or a tap outside. */
-export async function showConfirm(opts: ConfirmOptions): Promise<boolean> {
-  const answer = await openSheet<boolean>(({ visible, close, afterClose, getContainer }) => (
+/**
+ * Whether a tap on the mask is the broker's own. A dialog opened by a press still held (a long
+ * press) comes up under the finger: that finger's lift, with the click a browser may send after
+ * it, lands on the mask and must not close it. A lift with no press since the dialog opened is
+ * that finger; the next press ends the doubt.
+ */
+function useOwnMaskTaps(): () => boolean {
+  const [guard] = useState(() => ({ stray: false }));
+  useEffect(() => {
+    const pressed = () => {
+      guard.stray = false;
+      document.removeEventListener('pointerup', lifted, true);
+      document.removeEventListener('touchend', lifted, true);
+    };
+    const lifted = () => {
+      guard.stray = true;
+    };
+    document.addEventListener('pointerdown', pressed, true);
+    document.addEventListener('touchstart', pressed, true);
+    document.addEventListener('pointerup', lifted, true);
+    document.addEventListener('touchend', lifted, true);
+    return () => {
+      document.removeEventListener('pointerdown', pressed, true);
+      document.removeEventListener('touchstart', pressed, true);
+      document.removeEventListener('pointerup', lifted, true);
+      document.removeEventListener('touchend', lifted, true);
+    };
+  }, [guard]);
+  return () => !guard.stray;
+}
+
+/** The dialog's content, after its empty line where it asks for one. */
+function contentOf(opts: { content: ReactNode; leadingLine?: boolean }): ReactNode {
+  if (!opts.leadingLine) return opts.content;
+  return (
+    <div className={styles.leadingLine}>
+      <br />
+      {opts.content}
+    </div>
+  );
+}
+
+function ConfirmView({ opts, ctl }: { opts: ConfirmOptions; ctl: SheetControl<boolean> }) {
+  const ownTap = useOwnMaskTaps();
+  const { visible, close, afterClose, getContainer } = ctl;
+  return (
     <Dialog
       visible={visible}
       title={opts.title}
-      content={opts.content}
+      content={contentOf(opts)}
       closeOnMaskClick={opts.closeOnMaskClick ?? true}
-      onClose={() => close(false)}
+      onClose={() => ownTap() && close(false)}
       afterClose={afterClose}
       getContainer={getContainer}
       actions={[
@@ -24,8 +68,30 @@ export async function showConfirm(opts: ConfirmOptions): Promise<boolean> {
         ],
       ]}
     />
-  ));
+  );
+}
+
+/** A confirmation dialog; resolves true on confirm, false on cancel, back or a tap outside. */
+export async function showConfirm(opts: ConfirmOptions): Promise<boolean> {
+  const answer = await openSheet<boolean>((ctl) => <ConfirmView opts={opts} ctl={ctl} />);
   return answer === true;
+}
+
+function AlertView({ opts, ctl }: { opts: AlertOptions; ctl: SheetControl<boolean> }) {
+  const ownTap = useOwnMaskTaps();
+  const { visible, close, afterClose, getContainer } = ctl;
+  return (
+    <Dialog
+      visible={visible}
+      title={opts.title}
+      content={contentOf(opts)}
+      closeOnMaskClick={opts.closeOnMaskClick ?? false}
+      onClose={() => ownTap() && close(false)}
+      afterClose={afterClose}
+      getContainer={getContainer}
+      actions={[{ key: 'ok', text: opts.confirmText ?? '确定', onClick: () => close(true) }]}
+    />
+  );
 }
 
 /**
@@ -33,18 +99,7 @@ export async function showConfirm(opts: ConfirmOptions): Promise<boolean> {
  * the back action or (with `closeOnMaskClick`) a tap outside.
  */
 export async function showAlert(opts: AlertOptions): Promise<boolean> {
-  const answer = await openSheet<boolean>(({ visible, close, afterClose, getContainer }) => (
-    <Dialog
-      visible={visible}
-      title={opts.title}
-      content={opts.content}
-      closeOnMaskClick={opts.closeOnMaskClick ?? false}
-      onClose={() => close(false)}
-      afterClose={afterClose}
-      getContainer={getContainer}
-      actions={[{ key: 'ok', text: opts.confirmText ?? '确定', onClick: () => close(true) }]}
-    />
-  ));
+  const answer = await openSheet<boolean>((ctl) => <AlertView opts={opts} ctl={ctl} />);
   return answer === true;
 }
 

@@ -2,7 +2,7 @@ import { Input, List, TextArea } from 'antd-mobile';
 import { type ClipboardEvent, type ReactNode, useId } from 'react';
 import { Label } from '../Label';
 import styles from './FormRows.module.css';
-import { blurOnEnter } from './keys';
+import { blurOnEnter, endingAreaKeys } from './keys';
 import type { Chip } from './options';
 
 /**
@@ -170,7 +170,7 @@ interface AreaRowProps extends RowBase {
   beside?: boolean;
 }
 
-/** A several-line text with its counter under it, or beside its label. */
+/** A several-line text with its counter under it, or beside its label; the keyboard's action key ends the input. */
 export function TextAreaRow(props: AreaRowProps) {
   const { label, value, onChange, placeholder, maxLength, rows = 3 } = props;
   const id = useId();
@@ -178,7 +178,7 @@ export function TextAreaRow(props: AreaRowProps) {
     <TextArea
       id={id}
       value={value}
-      onChange={onChange}
+      {...endingAreaKeys(value, onChange)}
       placeholder={placeholder}
       maxLength={maxLength}
       showCount={maxLength !== undefined}

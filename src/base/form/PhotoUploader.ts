@@ -42,24 +42,20 @@ export type PhotoSource = 'camera' | 'gallery';
 
 /**
  * The "拍照"/"相册" sheet, after the explanation where there is one (on Android and in a
- * browser); null when the broker closed either. `icons`: the rows carry a camera and a
- * photo-library icon; `cancelRow: false`: the sheet has the two rows only (a tap outside or the
- * back action closes it).
+ * browser); null when the broker closed either. The two rows carry a camera and a
+ * photo-library icon and are all the sheet shows: a tap outside or the back action closes it.
  */
-export async function askPhotoSource(
-  explain?: PhotoExplanation,
-  opts: { icons?: boolean; cancelRow?: boolean } = {},
-): Promise<PhotoSource | null> {
+export async function askPhotoSource(explain?: PhotoExplanation): Promise<PhotoSource | null> {
   if (explain && deviceOS() === 'android') {
     const ok = await showConfirm({
       title: explain.title,
       content: explain.content,
+      leadingLine: true,
       closeOnMaskClick: explain.closeOnMaskClick ?? false,
     });
     if (!ok) return null;
   }
-  const rows = opts.icons ? PHOTO_SOURCE_ICON_ROWS : ['拍照', '相册'];
-  const chosen = await showActionSheet(rows, (opts.cancelRow ?? true) ? '取消' : null);
+  const chosen = await showActionSheet(PHOTO_SOURCE_ICON_ROWS, null);
   return chosen === 0 ? 'camera' : chosen === 1 ? 'gallery' : null;
 }
 

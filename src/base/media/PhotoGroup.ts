@@ -44,7 +44,7 @@ export class PhotoGroup extends Part<GroupState> {
     if (this.busy) return;
     this.busy = true;
     try {
-      const source = await askPhotoSource(undefined, { icons: true, cancelRow: false });
+      const source = await askPhotoSource();
       if (source === 'camera') await this.shoot();
       else if (source === 'gallery') await this.pick();
     } finally {

@@ -29,11 +29,15 @@ async function download(address: string | undefined): Promise<Blob | null> {
 /**
  * The viewers' long-press save: asks "确定要保存图片吗？", then downloads the picture the
  * address names at that moment and saves it to the gallery. "保存成功" shows only when the
- * gallery took the picture; a failed download or save ends after "正在保存,请稍候。".
+ * gallery took the picture; a failed download or save ends after "正在保存,请稍候。". A tap
+ * outside closes the question (the dialog tells the lift of the long press from such a tap),
+ * unless `closeOnMaskClick` is false (the task poster's question, closed by its buttons only).
  */
-export async function saveImageFlow(address: () => string | undefined): Promise<void> {
-  // An alert, not a sheet: the finger lifting after the long press lands on its mask and must not dismiss it.
-  if (!(await showConfirm({ title: '提示', content: <SaveQuestion />, closeOnMaskClick: false }))) return;
+export async function saveImageFlow(
+  address: () => string | undefined,
+  { closeOnMaskClick = true }: { closeOnMaskClick?: boolean } = {},
+): Promise<void> {
+  if (!(await showConfirm({ title: '提示', content: <SaveQuestion />, closeOnMaskClick }))) return;
   toast('正在保存,请稍候。');
   const bytes = await download(address());
   if (!bytes) return;

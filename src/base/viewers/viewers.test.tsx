@@ -139,6 +139,27 @@ describe('save flow', () => {
     expect(await screen.findByText('确定要保存图片吗？')).toBeInTheDocument();
     fireEvent.pointerUp(img, { pointerId: 1, clientX: 100, clientY: 100 });
   });
+
+  it('the lift of the long press leaves the question open; a tap outside then closes it', async () => {
+    const state = look();
+    renderPage(LookImagePageModule, state, state.props);
+    const img = document.querySelector(`img[src="${PICS}house.png"]`)!;
+    fireEvent.pointerDown(img, { pointerId: 1, clientX: 100, clientY: 100 });
+    await screen.findByText('确定要保存图片吗？');
+    await waitFor(() => expect(document.querySelector('.adm-dialog .adm-mask')).not.toBeNull());
+    const mask = document.querySelector<HTMLElement>('.adm-dialog .adm-mask')!;
+    // The finger comes up over the dialog's mask, where the browser then sends its click.
+    fireEvent.pointerUp(mask, { pointerId: 1 });
+    fireEvent.click(mask);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByText('确定要保存图片吗？')).toBeInTheDocument();
+    fireEvent.pointerDown(mask, { pointerId: 2 });
+    fireEvent.pointerUp(mask, { pointerId: 2 });
+    fireEvent.click(mask);
+    await waitFor(() => expect(screen.queryByText('确定要保存图片吗？')).toBeNull());
+    expect(toasts).toEqual([]);
+    expect(downloads).toEqual([]);
+  });
 });
 
 describe('LookImageTextPage caption', () => {

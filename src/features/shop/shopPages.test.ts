@@ -54,6 +54,19 @@ describe('micro-shop editor', () => {
     return { ...page, shop };
   }
 
+  it('the second-hand add row asks "公司房源" or "联盟房源" with no other row', async () => {
+    const { state } = await editor();
+    state.setTab(1);
+    const adding = state.toTuiJian();
+    await until(() => document.querySelectorAll('.adm-action-sheet-button-item').length > 0);
+    const rows = [...document.querySelectorAll('.adm-action-sheet-button-item')];
+    expect(rows.map((r) => r.textContent)).toEqual(['公司房源', '联盟房源']);
+    expect(document.querySelector('.adm-action-sheet-cancel')).toBeNull();
+    await until(() => document.querySelector('.adm-mask') !== null);
+    document.querySelector<HTMLElement>('.adm-mask')!.click();
+    await adding;
+  });
+
   it('a double tap on a delete sends one removal, then reloads', async () => {
     const { state, requestsTo } = await editor();
     const id = state.state.items[0].id!;

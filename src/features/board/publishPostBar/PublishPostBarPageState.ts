@@ -57,7 +57,7 @@ export class PublishPostBarPageState extends PageState<State> {
     if (this.adding) return;
     this.adding = true;
     try {
-      const source = await askPhotoSource(STORAGE_NOTICE, { icons: true, cancelRow: false });
+      const source = await askPhotoSource(STORAGE_NOTICE);
       if (source === 'camera') await this.selectPhoto();
       else if (source === 'gallery') {
         if (deviceOS() === 'android')

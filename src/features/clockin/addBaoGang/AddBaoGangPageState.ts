@@ -113,7 +113,7 @@ export class AddBaoGangPageState extends PageState<State> {
       toast('最多可上传1张图片');
       return;
     }
-    const source = await askPhotoSource(undefined, { icons: true });
+    const source = await askPhotoSource();
     if (source) await this.photos.pick(source);
   };
 

@@ -44,6 +44,9 @@ describe('co-brokerage detail view', () => {
     expect(screen.getByText('房源方')).toHaveClass(s.badgeListing);
     expect(screen.getByText('联盟', { exact: false })).toBeInTheDocument();
     expect(barButtons(container)).toEqual(['终止合作', '在线沟通', '电话沟通']);
+    // The end control is its icon alone.
+    const end = screen.getByRole('button', { name: '终止合作' });
+    expect([end.textContent, end.querySelectorAll('img').length]).toEqual(['', 1]);
     const icons = [...screen.getByRole('list', { name: '合作记录' }).querySelectorAll('img')].map((i) =>
       i.getAttribute('src'),
     );

@@ -101,7 +101,6 @@ function BottomBar() {
       {bar === 'running' && (
         <button type="button" className={s.end} aria-label="终止合作" onClick={() => void st.toStop()}>
           <img src={endBtn} alt="" />
-          <span>终止</span>
         </button>
       )}
       {st.showsChat && (

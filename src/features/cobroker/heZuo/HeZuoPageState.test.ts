@@ -147,7 +147,7 @@ describe('co-brokerage actions', () => {
   it('the end asks first: "取消" sends nothing, "终止" sends the end request', async () => {
     const { state, requestsTo, pops } = await open('8003');
     const first = state.toStop();
-    expect(await screen.findByText(STOP_QUESTION)).toBeInTheDocument();
+    expect((await screen.findByText(STOP_QUESTION)).firstChild?.nodeName).toBe('BR');
     expect(screen.getByText('终止合作')).toBeInTheDocument();
     void state.toStop();
     tap('取消');

@@ -134,6 +134,7 @@ export class HeZuoPageState extends PageState<State, HeZuoProps> {
     const ok = await showConfirm({
       title: '终止合作',
       content: STOP_QUESTION,
+      leadingLine: true,
       cancelText: '取消',
       confirmText: '终止',
       closeOnMaskClick: false,

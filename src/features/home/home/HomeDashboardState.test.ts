@@ -180,6 +180,19 @@ describe('home dashboard start', () => {
   });
 
   it.each([
+    ['its close button', () => screen.queryByRole('button', { name: '关闭广告' })],
+    ['a tap on the dimmed backdrop', () => document.querySelector<HTMLElement>('.adm-mask')],
+  ])('the pop-up advert closes on %s and opens nothing', async (_n, target) => {
+    signIn('1002');
+    startDashboard();
+    await until(() => advertPicture() !== null && target() !== null);
+    fireEvent.click(target()!);
+    await until(() => advertPicture() === null);
+    await new Promise((r) => setTimeout(r, 60));
+    expect(stackNames()).toEqual([]);
+  });
+
+  it.each([
     [
       '"open_huodong" opens the project of "val" alone',
       { act: 'open_huodong', val: '2002' },

@@ -10,14 +10,11 @@ import styles from './DetailSheet.module.css';
 export function openDetailSheet<T>(
   title: string,
   render: (close: CloseLayer<T>) => ReactNode,
-  opts: { centred?: boolean } = {},
 ): Promise<T | null> {
   return openCancelSheet<T>(
     (close) => (
       <>
-        <div className={opts.centred ? `${styles.sheetTitle} ${styles.centred}` : styles.sheetTitle}>
-          {title}
-        </div>
+        <div className={styles.sheetTitle}>{title}</div>
         {render(close)}
       </>
     ),

@@ -19,7 +19,7 @@ import {
 } from '../pages';
 import type { SecondhandHouseInfoDataXiangqingWeihuren } from '../records';
 import { coBrokerage } from './coBrokerage';
-import { toChatShow, toShowWhr, toTellShow } from './contact';
+import { type ContactWidths, toChatShow, toShowWhr, toTellShow } from './contact';
 import type { ListingBarActions } from './DetailBottomBar';
 import { selectDate } from './qrInvite';
 import { toLookInfo } from './reveal';
@@ -173,6 +173,8 @@ export interface ListingKind {
   leadingRows: MoreRow[];
   /** The second-hand bar's "邀约带看" beside "发起合作". */
   invites: boolean;
+  /** How wide the contact sheets draw "呼叫" and "聊天". */
+  contactWidths: ContactWidths;
 }
 
 /** A row of "更多操作": its label now, whether it shows, and what a tap runs. */
@@ -245,8 +247,8 @@ export class ListingActions {
 
   // ---- contact and owner data ----
 
-  toTellShow = (): void => toTellShow(this.x?.weihuren);
-  toChatShow = (): void => toChatShow(this.x?.weihuren);
+  toTellShow = (): void => toTellShow(this.x?.weihuren, this.kind.contactWidths);
+  toChatShow = (): void => toChatShow(this.x?.weihuren, this.kind.contactWidths);
   toShowWhr = (): void => toShowWhr(this.x?.weihuren);
   /** The owner's phone ("1") or the unit ("2"). */
   toLookInfo = (type: string): Promise<void> =>
@@ -341,10 +343,12 @@ export class ListingActions {
     return this.rows.map((r) => r.label(this));
   }
 
-  /** "更多操作": nothing while the listing's sharing state is unknown. */
+  /**
+   * "更多操作": nothing while the sharing flag is the empty text (before the load, or a listing
+   * that came with an empty one); a listing whose reply lacks the key still opens the sheet.
+   */
   toMore = async (): Promise<void> => {
-    const sharing = this.host.state.sharing;
-    if (sharing === '' || sharing === undefined) return;
+    if (this.host.state.sharing === '') return;
     const rows = this.rows;
     const chosen = await showActionSheet(rows.map((r) => r.label(this)));
     if (chosen === null) return;

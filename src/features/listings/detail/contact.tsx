@@ -13,24 +13,32 @@ export function toTelForPeople(phone: string | undefined): void {
   if (!callPhone(phone ?? '')) console.warn('Could not launch a call: no number');
 }
 
+/** How wide a page draws the buttons of its contact sheets, on the design canvas (the sheet's own width when unset). */
+export interface ContactWidths {
+  call?: number;
+  chat?: number;
+}
+
 /** "电话沟通": the maintainer with "呼叫", which closes the sheet and dials. */
-export function toTellShow(w: Maintainer | undefined): void {
+export function toTellShow(w: Maintainer | undefined, widths: ContactWidths = {}): void {
   if (!w) {
     toast('该楼盘暂无驻场');
     return;
   }
-  void showContactSheet({ title: '电话沟通', people: [person(w)], action: '呼叫' }).then((choice) => {
+  const sheet = { title: '电话沟通', people: [person(w)], action: '呼叫', actionWidth: widths.call };
+  void showContactSheet(sheet).then((choice) => {
     if (choice) toTelForPeople(w.dianhua);
   });
 }
 
 /** "在线聊天": the maintainer with "聊天", which closes the sheet and opens the host's chat. */
-export function toChatShow(w: Maintainer | undefined): void {
+export function toChatShow(w: Maintainer | undefined, widths: ContactWidths = {}): void {
   if (!w) {
     toast('该楼盘暂无维护人');
     return;
   }
-  void showContactSheet({ title: '在线聊天', people: [person(w)], action: '聊天' }).then((choice) => {
+  const sheet = { title: '在线聊天', people: [person(w)], action: '聊天', actionWidth: widths.chat };
+  void showContactSheet(sheet).then((choice) => {
     if (!choice) return;
     openChatPage('com.iosAndAndroid', {
       id: `jjr_${w.id ?? ''}`,

@@ -1,8 +1,13 @@
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setupPage, signIn, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { decodeReply } from '../../../base/json';
 import { HousePeopleInfoModel, SecondhandHouseInfoModel } from '../records';
+import { RentalHousingInfoPageState } from '../rentalHousingInfo/RentalHousingInfoPageState';
+import { SecondhandHouseInfoPageState } from '../secondhandHouseInfo/SecondhandHouseInfoPageState';
 import { costCheck } from './coBrokerage';
+import type { ListingActions } from './ListingActions';
 import { decodePicture } from './qrInvite';
 import { revealText } from './reveal';
 import { miniProgramPath, timelineUrl } from './share';
@@ -82,5 +87,30 @@ describe('shares', () => {
     expect(timelineUrl('30#01', who)).toBe(
       `${ConfigUtil.baseUrl}/h5/ershoufangDetail.html?id=30%2301&sharename=王%20晓%26明&dianhua=138&userId=1001`,
     );
+  });
+});
+
+describe('contact sheets', () => {
+  async function loaded(
+    state: RentalHousingInfoPageState | SecondhandHouseInfoPageState,
+  ): Promise<ListingActions> {
+    await until(() => state.state.status !== 'loading');
+    return state.actions;
+  }
+  const rental = () => loaded(setupPage(RentalHousingInfoPageState, { listingId: '4002' }).state);
+  const secondhand = () =>
+    loaded(setupPage(SecondhandHouseInfoPageState, { id: '3002', mode: '列表', leixing: '1' }).state);
+
+  // The rental page draws its buttons 120 wide; the second-hand page its "呼叫" 180.
+  it.each<[string, string, number, () => Promise<ListingActions>, 'toChatShow' | 'toTellShow']>([
+    ['rental', '聊天', 120, rental, 'toChatShow'],
+    ['rental', '呼叫', 120, rental, 'toTellShow'],
+    ['second-hand', '呼叫', 180, secondhand, 'toTellShow'],
+  ])('the %s page draws "%s" %i wide', async (_n, button, width, open, sheet) => {
+    signIn('1001');
+    const actions = await open();
+    actions[sheet]();
+    const tap = await screen.findByRole('button', { name: new RegExp(`^${button} `) });
+    expect(tap.style.width).toBe(`calc(${width} * var(--u))`);
   });
 });

@@ -2,10 +2,9 @@ import shareLogo from '../../../assets/shareLogo.png';
 import { ConfigUtil } from '../../../base/config';
 import { openPrefs } from '../../../base/prefs';
 import { q } from '../../../base/query';
-import { ShareChoices, type ShareScene } from '../../../base/shareSheet';
+import { openShareSheet, type ShareScene } from '../../../base/shareSheet';
 import { WeChat } from '../../../platform/wechat';
 import * as api from '../api';
-import { openDetailSheet } from './DetailSheet';
 
 /** What a listing is shared with. */
 export interface ListingShare {
@@ -69,13 +68,9 @@ async function shareTo(kind: ShareScene, share: ListingShare): Promise<void> {
     });
 }
 
-/** The share sheet "选择分享方式"; a choice leaves it open for the messaging platform. */
+/** The share panel "选择分享方式", as the project page draws it; a choice leaves it open for the messaging platform. */
 export function toShare(share: ListingShare): Promise<null> {
-  return openDetailSheet<never>(
-    '选择分享方式',
-    () => <ShareChoices share={(scene) => void shareTo(scene, share)} />,
-    { centred: true },
-  );
+  return openShareSheet((scene) => void shareTo(scene, share));
 }
 
 /** The share button: records the promotion, then (answered or not) offers the share sheet. */

@@ -1,4 +1,5 @@
 import { Button, TextArea } from 'antd-mobile';
+import { endingAreaKeys } from '../../../base/form/keys';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -13,10 +14,9 @@ function NoPassInfoPage(_props: { id?: string }) {
         <TextArea
           aria-label="拒绝原因"
           value={v.text}
-          onChange={st.setText}
+          {...endingAreaKeys(v.text, st.setText)}
           placeholder="请输入拒绝原因"
           rows={7}
-          enterKeyHint="done"
         />
       </div>
       <Button block color="primary" shape="rounded" className={s.submit} onClick={st.checkData}>

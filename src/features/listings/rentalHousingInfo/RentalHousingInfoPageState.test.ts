@@ -152,6 +152,21 @@ describe('RentalHousingInfoPageState', () => {
     expect(busy.pops).toEqual([]);
   });
 
+  it.each<[string, string | undefined, string | null]>([
+    ['shared', '1', '取消联盟共享'],
+    ['not shared', '0', '联盟共享'],
+    ['without the key', undefined, '联盟共享'],
+    ['empty', '', null],
+  ])(
+    '"更多操作" on a listing %s (flag %j): the sheet led by %j; only an empty flag keeps it shut',
+    async (_n, flag, first) => {
+      const mine = await open({ listingId: '4002', mode: '我的房源', leixing: '出租房' });
+      mine.state.setState({ sharing: flag });
+      await mine.state.actions.toMore();
+      expect(nav.sheets.map((rows) => rows[0])).toEqual(first === null ? [] : [first]);
+    },
+  );
+
   it('sends nothing for an unknown sync flag and closes on a taken switch', async () => {
     const odd = await open({ listingId: '4005', mode: '我的房源', leixing: '出租房' });
     expect(odd.state.state.sync).toBe('');

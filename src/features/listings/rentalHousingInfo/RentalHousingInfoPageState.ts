@@ -102,6 +102,7 @@ export class RentalHousingInfoPageState extends PageState<State, RentalHousingIn
     matching: (x) => (x ? matchingPage(x, '2') : null),
     leadingRows: [],
     invites: false,
+    contactWidths: { call: 120, chat: 120 },
   });
 
   /** The app bar's back. */

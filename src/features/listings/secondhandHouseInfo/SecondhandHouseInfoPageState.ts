@@ -123,6 +123,7 @@ export class SecondhandHouseInfoPageState extends PageState<State, SecondhandHou
     matching: (x, sameKind) => matchingPage(x, sameKind && x?.leixing !== '1' ? '4' : '1'),
     leadingRows: SECONDHAND_ROWS,
     invites: true,
+    contactWidths: { call: 180 },
   });
 
   /** The report form of a preferred listing. */

@@ -17,8 +17,9 @@ const dialogs = vi.hoisted(() => ({ sheet: 1 as number | null, confirm: true, co
 vi.mock('../../../base/dialog', async (orig) => ({
   ...(await orig<typeof import('../../../base/dialog')>()),
   showActionSheet: vi.fn(async () => dialogs.sheet),
-  showConfirm: vi.fn(async (o: { title?: string; content: string }) => {
-    dialogs.confirms.push(`${o.title}|${o.content}`);
+  // An empty line the dialog draws above its text shows as a leading "\n".
+  showConfirm: vi.fn(async (o: { title?: string; content: string; leadingLine?: boolean }) => {
+    dialogs.confirms.push(`${o.title}|${o.leadingLine ? '\n' : ''}${o.content}`);
     return dialogs.confirm;
   }),
 }));
@@ -103,7 +104,7 @@ describe('profile information', () => {
     dialogs.confirm = true;
     await state.confirmLogout();
     await until(() => stackNames().join() === 'LoginPage');
-    expect(dialogs.confirms).toEqual(['退出|确定要退出登录吗？', '退出|确定要退出登录吗？']);
+    expect(dialogs.confirms).toEqual(['退出|\n确定要退出登录吗？', '退出|\n确定要退出登录吗？']);
     expect(Object.keys(localStorage)).toEqual(['isInit']);
     expect(requests.length).toBe(before);
   });
@@ -111,6 +112,7 @@ describe('profile information', () => {
   it('account closing: a refusal toasts and stays; a double tap sends once; success logs out', async () => {
     const refused = await setup('1001');
     await refused.state.confirmClose();
+    expect(dialogs.confirms).toEqual(['退出|\n确定要注销账号吗？注销后无法使用当前账号进行登录。']);
     expect(toastText()).toBe('您还有未完成的交易，暂不能注销账号');
     expect(stackNames()).toEqual(['PlaceholderPage:frame']);
     expect(localStorage.getItem('token')).not.toBeNull();
@@ -144,7 +146,7 @@ describe('avatar change', () => {
     dialogs.confirm = false;
     picks.next = [{ blob: new Blob(['x']), name: 'a.jpg' }];
     await state.changeAvatar();
-    expect(dialogs.confirms[0]).toContain('Tovik经纪人|允许Tovik经纪人获取您的相册权限');
+    expect(dialogs.confirms[0]).toContain('Tovik经纪人|\n允许Tovik经纪人获取您的相册权限');
     expect(picks.next).toHaveLength(1);
     expect(requestsTo('update_avatar')).toHaveLength(0);
   });

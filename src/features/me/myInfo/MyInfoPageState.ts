@@ -99,6 +99,7 @@ export class MyInfoPageState extends PageState<State, MyInfoProps> {
     const ok = await showConfirm({
       title: '退出',
       content: '确定要注销账号吗？注销后无法使用当前账号进行登录。',
+      leadingLine: true,
       closeOnMaskClick: false,
     });
     if (ok) await this.zhuXiao();
@@ -113,7 +114,12 @@ export class MyInfoPageState extends PageState<State, MyInfoProps> {
 
   /** "退出登录": asks, then ends the login on the phone; nothing is sent. */
   confirmLogout = singleFlight(async (): Promise<void> => {
-    const ok = await showConfirm({ title: '退出', content: '确定要退出登录吗？', closeOnMaskClick: false });
+    const ok = await showConfirm({
+      title: '退出',
+      content: '确定要退出登录吗？',
+      leadingLine: true,
+      closeOnMaskClick: false,
+    });
     if (ok) await signOut();
   });
 

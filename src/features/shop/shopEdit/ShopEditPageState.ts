@@ -30,7 +30,7 @@ async function pickerOf(tab: number): Promise<PageCall | null> {
     case 0:
       return NewHouseListPage({ pickId: '1' });
     case 1: {
-      const chosen = await showActionSheet(['公司房源', '联盟房源']);
+      const chosen = await showActionSheet(['公司房源', '联盟房源'], null);
       if (chosen === null) return null;
       return chosen === 0 ? ErHouseListListPage({}) : SecondhandHouseListPage({ pickId: '1' });
     }

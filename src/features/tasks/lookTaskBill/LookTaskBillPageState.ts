@@ -22,8 +22,8 @@ export class LookTaskBillPageState extends PageState<Record<string, never>, Look
     void requestStoragePermission().catch(() => {});
   }
 
-  /** Long press: asks, downloads the picture as given and saves it. */
-  saveImg = (): Promise<void> => saveImageFlow(() => this.props.imageUrl);
+  /** Long press: asks, downloads the picture as given and saves it; only the buttons close the question. */
+  saveImg = (): Promise<void> => saveImageFlow(() => this.props.imageUrl, { closeOnMaskClick: false });
 
   copyText = (): Promise<boolean> => copyAndSay(this.props.text, '文案复制成功');
 

@@ -27,7 +27,7 @@ export class YingXiaoRenWuPageState extends PageState<Record<string, never>, { h
       toast('最多可上传1张图片');
       return;
     }
-    const source = await askPhotoSource(undefined, { icons: true });
+    const source = await askPhotoSource();
     if (source && !this.disposed) await this.photo.pick(source);
   };
 

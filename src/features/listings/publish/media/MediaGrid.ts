@@ -121,7 +121,7 @@ export class MediaGrid extends Part<GridState> {
       return;
     }
     await this.exclusive(async () => {
-      const source = await askPhotoSource(undefined, { icons: true });
+      const source = await askPhotoSource();
       if (source === 'camera') await this.shoot(kind);
       else if (source === 'gallery') await this.pickPictures(kind);
     });

@@ -25,6 +25,7 @@ function AdvertDialog({
     <CenterPopup
       visible={visible}
       onClose={() => close(null)}
+      closeOnMaskClick
       afterClose={afterClose}
       getContainer={() => place() ?? getContainer()}
       role="dialog"
