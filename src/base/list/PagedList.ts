@@ -55,6 +55,11 @@ export interface PagedListOptions {
   pullUpAfterEmptyFirst?: boolean;
   /** A pull to refresh clears the rows at once, before its page is asked for. */
   refreshEmpties?: boolean;
+  /**
+   * The page's first load is another list's (a tab of a page that the first tab's load puts up):
+   * this list's loads are later loads from the start, never showing the spinner or an error.
+   */
+  quiet?: boolean;
 }
 
 /**
@@ -78,7 +83,7 @@ export class PagedList<T> extends Part<ListState<T>> {
     owner?: Owner,
     private readonly opts: PagedListOptions = {},
   ) {
-    super({ rows: [], page: 0, hasMore: true, status: 'idle', empty: false }, owner);
+    super({ rows: [], page: 0, hasMore: true, status: opts.quiet ? 'ready' : 'idle', empty: false }, owner);
   }
 
   /** Whether a first page has come: from then on no load shows the spinner or the error. */
@@ -86,10 +91,28 @@ export class PagedList<T> extends Part<ListState<T>> {
     return this.state.status === 'ready';
   }
 
+  /** The page-1 load on its way (a first load, reload or refresh), if any. */
+  private running: Promise<void> | null = null;
+
+  /** Whether a page 1 is on its way: the list may change without its status saying so. */
+  get pending(): boolean {
+    return this.running !== null;
+  }
+
   /** Loads page 1, replacing the rows once it arrives (they stay on screen meanwhile). */
   getData = (): Promise<void> => this.loadFirst('load');
 
-  private async loadFirst(reason: FetchReason, keepRows = this.opts.keepRows): Promise<void> {
+  private loadFirst(reason: FetchReason, keepRows = this.opts.keepRows): Promise<void> {
+    const run = this.fetchFirst(reason, keepRows);
+    this.running = run;
+    const done = () => {
+      if (this.running === run) this.running = null;
+    };
+    run.then(done, done);
+    return run;
+  }
+
+  private async fetchFirst(reason: FetchReason, keepRows: boolean | undefined): Promise<void> {
     const ticket = this.loads.take();
     this.more = null;
     if (this.state.rows.length === 0 && !this.loaded) this.setState({ status: 'loading' });
