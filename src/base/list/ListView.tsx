@@ -541,9 +541,9 @@ export function ListView<T>({
   // answers nothing the broker asked for: the same ask goes on to the next few pages.
   const more = useCallback(async () => {
     for (let i = 0; i < 5; i++) {
-      const before = list.state.rows.length;
+      const before = list.state.rows;
       await list.getMoreData();
-      if (list.state.rows.length !== before || !list.state.hasMore) return;
+      if (list.state.rows !== before || !list.state.hasMore) return;
     }
   }, [list]);
   const rootRef = useRef<HTMLDivElement>(null);

@@ -121,7 +121,6 @@ export class PagedList<T> extends Part<ListState<T>> {
     if (reply === null) {
       if (keepRows) this.setState({ page: 0, status: 'ready' });
       else if (!this.loaded) this.setState({ status: this.state.rows.length ? 'ready' : 'error' });
-      console.warn(`list: page 1 (${reason}) did not load`);
       throw new Error('load failed');
     }
     const { rows, hasMore, told } = split(reply);
@@ -193,10 +192,7 @@ export class PagedList<T> extends Part<ListState<T>> {
     const reply = await this.fetchPage(next, 'more');
     // A reload started meanwhile supersedes this page.
     if (!this.loads.isCurrent(ticket) || this.disposed) return;
-    if (reply === null) {
-      console.warn(`list: page ${next} did not load`);
-      throw new Error('load failed');
-    }
+    if (reply === null) throw new Error('load failed');
     const { rows, hasMore } = split(reply);
     // A page with nothing for this list ends it, unless the fetcher says more follow (a page
     // of a shared reply whose records all belong to another tab): then paging moves past it.
