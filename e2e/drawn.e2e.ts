@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, startApp, topPage } from './harness';
+import { type OpenOptions, startApp, swipe, topPage } from './harness';
 
 // What the shared parts draw, read off the screen (sizes, colours, text as laid out): a kit
 // rule that matches nothing or blanks that HTML folds away pass every DOM check.
@@ -244,4 +244,64 @@ describe('what the shared parts draw', () => {
       await page.screenshot({ path: `test-results/drawn-${name}.png` });
     },
   );
+});
+
+describe("what a list's pull and foot draw", () => {
+  /** The head's and the foot's text, ground and drawn marks as the screen shows them. */
+  const look = (part: Locator) =>
+    part.evaluate((el) => ({
+      state: el.getAttribute('data-state'),
+      text: (el as HTMLElement).innerText.trim(),
+      ground: getComputedStyle(el).backgroundColor,
+      marks: [...el.querySelectorAll('span')].filter((s) => s.getBoundingClientRect().width > 0).length,
+    }));
+
+  it("the pull-down head and the load-more foot are wordless animations on the page's own ground; a failed page changes nothing", async () => {
+    const { page } = await openPage(BROKER, 'YeWuTiXingPage');
+    const top = topPage(page);
+    const foot = top.getByTestId('list-more');
+    const head = top.getByTestId('list-pull');
+    await foot.waitFor({ state: 'attached' });
+    // Replies wait while held; a held page may then fail.
+    let hold = true;
+    let fail = false;
+    let asked = 0;
+    await page.route('**/api/brokerapp/my/msg_note', async (route) => {
+      asked++;
+      while (hold) await new Promise((r) => setTimeout(r, 50));
+      await (fail ? route.abort() : route.continue());
+    });
+    const box = (await top.getByTestId('list-more').evaluate((el) => {
+      let b = el.parentElement;
+      while (b && getComputedStyle(b).overflowY !== 'auto') b = b.parentElement;
+      const r = (b ?? el).getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y };
+    })) as { x: number; y: number };
+    await swipe(page, { x: box.x, y: box.y + 20 }, { x: box.x, y: box.y + 320 }, 12);
+    await expect.poll(() => head.getAttribute('data-state')).toBe('refreshing');
+    await page.screenshot({ path: 'test-results/drawn-list-pull.png' });
+    expect(await look(head)).toEqual({ state: 'refreshing', text: '', ground: 'rgba(0, 0, 0, 0)', marks: 1 });
+    hold = false;
+    await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+
+    // The next page on its way: three bouncing dots and no word; then a failed page leaves the foot idle.
+    hold = true;
+    const before = asked;
+    await foot.scrollIntoViewIfNeeded();
+    await page.mouse.move(box.x, box.y + 100);
+    await expect
+      .poll(async () => {
+        if ((await foot.getAttribute('data-state')) !== 'loading') await page.mouse.wheel(0, 200);
+        return foot.getAttribute('data-state');
+      })
+      .toBe('loading');
+    await page.screenshot({ path: 'test-results/drawn-list-foot.png' });
+    expect(await look(foot)).toEqual({ state: 'loading', text: '', ground: 'rgba(0, 0, 0, 0)', marks: 4 });
+    fail = true;
+    hold = false;
+    await expect.poll(() => foot.getAttribute('data-state')).toBe('idle');
+    expect(asked).toBe(before + 1);
+    expect(await look(foot)).toEqual({ state: 'idle', text: '', ground: 'rgba(0, 0, 0, 0)', marks: 0 });
+    expect(await top.getByText('网络请求出错').count()).toBe(0);
+  });
 });
