@@ -248,13 +248,14 @@ describe('what the shared parts draw', () => {
 
 describe("what a list's pull and foot draw", () => {
   /** The head's and the foot's text, ground and drawn marks as the screen shows them. */
-  const look = (part: Locator) =>
-    part.evaluate((el) => ({
-      state: el.getAttribute('data-state'),
-      text: (el as HTMLElement).innerText.trim(),
+  const look = async (part: Locator) => ({
+    state: await part.getAttribute('data-state'),
+    text: (await part.innerText()).trim(),
+    ...(await part.evaluate((el) => ({
       ground: getComputedStyle(el).backgroundColor,
       marks: [...el.querySelectorAll('span')].filter((s) => s.getBoundingClientRect().width > 0).length,
-    }));
+    }))),
+  });
 
   it("the pull-down head and the load-more foot are wordless animations on the page's own ground; a failed page changes nothing", async () => {
     const { page } = await openPage(BROKER, 'YeWuTiXingPage');
