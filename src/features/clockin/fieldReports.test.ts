@@ -209,6 +209,15 @@ describe('performance', () => {
     expect(state.state).toMatchObject({ sum: '12345', deSum: '6000' });
   });
 
+  it('a pull-down empties the deals before its wait', async () => {
+    const { state } = setupPage(MyAchievementPageState, {});
+    await until(() => state.state.status === 'ready');
+    const refresh = state.list.refresh();
+    expect(state.list.state.rows).toEqual([]);
+    await refresh;
+    expect(state.list.state.rows.length).toBeGreaterThan(0);
+  });
+
   it("a quick tab switch never shows the old type's deals or total", async () => {
     server.use(
       http.get('*/api/brokerapp/my/gryeji', async ({ request }) => {
