@@ -201,6 +201,15 @@ describe('a list after its first page', () => {
     },
   );
 
+  it('a quiet list (a later tab) shows no spinner on its first reload, and failing, no error', async () => {
+    const { list, answer } = numbers({ quiet: true });
+    const reload = list.reload();
+    expect(list.state.status).toBe('ready');
+    await answer(null);
+    await reload;
+    expect(list.state).toMatchObject({ rows: [], status: 'ready', empty: false });
+  });
+
   it('before a first page has come, a reload still shows the spinner and its failure the error', async () => {
     const { list, answer } = numbers();
     const first = list.getData();
