@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, startApp, swipe, topPage } from './harness';
+import { type OpenOptions, settle, startApp, swipe, topPage } from './harness';
 
 // What the shared parts draw, read off the screen (sizes, colours, text as laid out): a kit
 // rule that matches nothing or blanks that HTML folds away pass every DOM check.
@@ -304,5 +304,36 @@ describe("what a list's pull and foot draw", () => {
     expect(asked).toBe(before + 1);
     expect(await look(foot)).toEqual({ state: 'idle', text: '', ground: 'rgba(0, 0, 0, 0)', marks: 0 });
     expect(await top.getByText('网络请求出错').count()).toBe(0);
+  });
+
+  it('the customer list shows only its spinner while the first load runs, and only "网络请求出错" once it failed', async () => {
+    const opened = await app.open(BROKER);
+    const { page } = opened;
+    let hold = true;
+    let fail = false;
+    await page.route('**/api/brokerapp/keyuan/index*', async (route) => {
+      while (hold) await new Promise((r) => setTimeout(r, 50));
+      await (fail ? route.abort() : route.continue());
+    });
+    await opened.push('CustomerReportPage', {});
+    const top = topPage(page);
+    const body = async () => ({
+      spinner: await top.getByRole('status').isVisible(),
+      error: await top.getByText('网络请求出错').count(),
+      search: await top.getByPlaceholder('请输入搜索内容').count(),
+      subTabs: await top.getByRole('tab', { name: '新房' }).count(),
+    });
+    expect(await body()).toEqual({ spinner: true, error: 0, search: 0, subTabs: 0 });
+    await page.screenshot({ path: 'test-results/drawn-customers-loading.png' });
+    fail = true;
+    hold = false;
+    await expect.poll(() => top.getByText('网络请求出错').count()).toBe(1);
+    // The kind in the title bar still loads; the body keeps the error.
+    fail = false;
+    await top.getByRole('tab', { name: '求租' }).click();
+    await expect.poll(() => opened.requestsTo('keyuan/index').length).toBe(1);
+    await settle(page);
+    expect(await body()).toEqual({ spinner: false, error: 1, search: 0, subTabs: 0 });
+    await page.screenshot({ path: 'test-results/drawn-customers-failed.png' });
   });
 });

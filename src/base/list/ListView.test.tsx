@@ -210,6 +210,7 @@ describe('ListView rows of one key', () => {
       ],
     ];
     const list = new PagedList<R>(async (p) => pages[p - 1] ?? []);
+    const errors = vi.spyOn(console, 'error');
     render(<ListView list={list} rowKey={(r) => r.id} renderRow={(r) => <span>{r.text}</span>} />);
     await act(() => list.getData());
     await act(() => list.getMoreData());
@@ -217,6 +218,8 @@ describe('ListView rows of one key', () => {
     expect(texts()).toEqual(['甲', '乙', '甲又', '丙']);
     act(() => list.setRows([pages[1][1], pages[1][0], pages[0][1], pages[0][0]]));
     expect(texts()).toEqual(['丙', '甲又', '乙', '甲']);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it.each([
