@@ -65,8 +65,8 @@ export interface PagedListOptions {
 /**
  * A paged list a page holds as a field (one per list; a tabbed page holds one per tab). It
  * speaks antd-mobile's contract: `getData` loads page 1 and rejects on failure (so a pull to
- * refresh shows it failed), `getMoreData` appends the page after the last one shown and rejects
- * when that yields nothing (so InfiniteScroll offers its retry), `hasMore` turns false on an
+ * refresh knows it failed), `getMoreData` appends the page after the last one shown and rejects
+ * when that yields nothing (the foot then waits for the next pull-up), `hasMore` turns false on an
  * empty page or when the fetcher says so (a fetcher that says more follow after an empty page
  * moves paging past it). A reply superseded by a newer load is dropped, and two
  * load-mores at once fetch the next page only once.
