@@ -65,7 +65,7 @@ describe('board tab', () => {
     await expect.poll(() => rows(tab).count()).toBe(45);
     await scrolledTo('4');
     expect(requestsTo('post/getpost').map((r) => r.query.p)).toEqual(['1', '2', '3', '4']);
-    await expect.poll(() => tab.getByText('没有更多了').count()).toBe(1);
+    await expect.poll(() => tab.locator('[data-testid="list-more"][data-state="end"]').count()).toBe(1);
     await tab.locator('.page-body').evaluate((el) => {
       el.scrollTop = 0;
     });
@@ -75,7 +75,10 @@ describe('board tab', () => {
       .toEqual(['1', '2', '3', '4', '1']);
     await expect.poll(() => rows(tab).count()).toBe(20);
     // The pull's head folds away before the broker goes on.
-    await expect.poll(() => tab.getByText('刷新成功').count()).toBe(0);
+    await expect.poll(() => tab.getByTestId('list-pull').getAttribute('data-state')).toBe('pulling');
+    await expect
+      .poll(() => tab.getByTestId('list-pull').evaluate((el) => el.getBoundingClientRect().height))
+      .toBe(0);
 
     const post = rows(tab).first();
     expect(await post.getByTestId('post-likes').textContent()).toBe('王晓明,周建国2次点赞');

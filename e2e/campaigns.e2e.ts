@@ -23,7 +23,7 @@ async function pullUpTo(page: Page, seen: () => string[], p: string, times = 1) 
   await expect
     .poll(async () => {
       if (asked() >= times) return asked();
-      if ((await box.getByTestId('list-more').innerText()).includes('加载中')) return asked();
+      if ((await box.getByTestId('list-more').getAttribute('data-state')) === 'loading') return asked();
       if (asked() >= times) return asked();
       await box.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
@@ -42,7 +42,7 @@ async function scrollToEndMark(page: Page) {
         .evaluate((el) => {
           el.scrollTop = el.scrollHeight;
         });
-      return topPage(page).getByText('没有更多了').count();
+      return topPage(page).locator('[data-testid="list-more"][data-state="end"]').count();
     })
     .toBe(1);
 }

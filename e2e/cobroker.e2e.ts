@@ -14,7 +14,7 @@ const rowTexts = (page: Page) => rows(page).allTextContents();
 const rowIds = (page: Page) =>
   rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-id') ?? ''));
 const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name });
-const ended = (page: Page) => topPage(page).getByText('没有更多了').count();
+const ended = (page: Page) => topPage(page).locator('[data-testid="list-more"][data-state="end"]').count();
 
 /** A finger pulling the list up at its end: the one way a list shorter than the screen asks on. */
 const pullUp = (page: Page) => swipe(page, { x: 200, y: 560 }, { x: 200, y: 300 }, 8);
@@ -25,7 +25,9 @@ async function pullToEnd(page: Page, requests: () => number) {
     const before = requests();
     await pullUp(page);
     await expect.poll(requests).toBeGreaterThan(before);
-    await expect.poll(() => topPage(page).getByTestId('list-more').innerText()).not.toContain('加载中');
+    await expect
+      .poll(() => topPage(page).getByTestId('list-more').getAttribute('data-state'))
+      .not.toBe('loading');
   }
   await expect.poll(() => ended(page)).toBe(1);
 }

@@ -506,7 +506,7 @@ describe('points mall', () => {
     await settle(page);
     // The third page repeats a goods: nothing of it is added and the list ends.
     expect(await cards(page).count()).toBe(12);
-    expect(await topPage(page).getByText('没有更多了').count()).toBe(1);
+    expect(await topPage(page).locator('[data-testid="list-more"][data-state="end"]').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
@@ -620,11 +620,34 @@ describe('points mall', () => {
     expect(await topPage(page).getByText('x1').count()).toBe(1);
     await back(page);
     const nav = topPage(page).getByRole('navigation', { name: '积分商城' });
+    // The orders' scroll box, scrolled a little way down: it is where the broker left it on return.
+    const scrolled = () =>
+      topPage(page)
+        .getByTestId('order-block')
+        .first()
+        .evaluate((el) => {
+          let box = el.parentElement;
+          while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+          return box ? Math.round(box.scrollTop) : -1;
+        });
+    await topPage(page)
+      .getByTestId('order-block')
+      .first()
+      .evaluate((el) => {
+        let box = el.parentElement;
+        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        box?.scrollTo(0, 60);
+      });
+    await expect.poll(scrolled).toBe(60);
+    await settle(page);
     const seen = requestsTo('orderlist').length;
     await nav.getByRole('button', { name: '商品' }).click();
     await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(6);
+    expect(await cards(page).first().isVisible()).toBe(true);
+    expect(await topPage(page).getByTestId('order-block').first().isVisible()).toBe(false);
     await nav.getByRole('button', { name: '订单' }).click();
-    await expect.poll(() => topPage(page).getByTestId('order-block').count()).toBeGreaterThan(0);
+    await expect.poll(() => topPage(page).getByTestId('order-block').first().isVisible()).toBe(true);
+    expect(await scrolled()).toBe(60);
     expect(requestsTo('orderlist')).toHaveLength(seen);
   });
 

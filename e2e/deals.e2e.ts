@@ -143,7 +143,7 @@ describe('commission settlements', () => {
     await expect
       .poll(async () => {
         await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
-        return topPage(page).getByText('没有更多了').count();
+        return topPage(page).locator('[data-testid="list-more"][data-state="end"]').count();
       })
       .toBe(1);
     expect(asked()).toEqual(['p=1', 'p=2', 'p=3', 'p=4']);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, pickRow, startApp, stopsMoving, topPage } from './harness';
+import { type OpenOptions, pickRow, settle, startApp, stopsMoving, swipe, topPage } from './harness';
 
 // What the shared parts draw, read off the screen (sizes, colours, text as laid out): a kit
 // rule that matches nothing or blanks that HTML folds away pass every DOM check.
@@ -874,5 +874,97 @@ describe('sheets and dialogs as drawn', () => {
     const [left, , width, height] = await unitBox(ok);
     expect([left, width, height]).toEqual([60, 630, 80]);
     await page.screenshot({ path: 'test-results/drawn-rental-cost.png' });
+  });
+});
+
+describe("what a list's pull and foot draw", () => {
+  /** The head's and the foot's text, ground and drawn marks as the screen shows them. */
+  const look = async (part: Locator) => ({
+    state: await part.getAttribute('data-state'),
+    text: (await part.innerText()).trim(),
+    ...(await part.evaluate((el) => ({
+      ground: getComputedStyle(el).backgroundColor,
+      marks: [...el.querySelectorAll('span')].filter((s) => s.getBoundingClientRect().width > 0).length,
+    }))),
+  });
+
+  it("the pull-down head and the load-more foot are wordless animations on the page's own ground; a failed page changes nothing", async () => {
+    const { page } = await openPage(BROKER, 'YeWuTiXingPage');
+    const top = topPage(page);
+    const foot = top.getByTestId('list-more');
+    const head = top.getByTestId('list-pull');
+    await foot.waitFor({ state: 'attached' });
+    // Replies wait while held; a held page may then fail.
+    let hold = true;
+    let fail = false;
+    let asked = 0;
+    await page.route('**/api/brokerapp/my/msg_note', async (route) => {
+      asked++;
+      while (hold) await new Promise((r) => setTimeout(r, 50));
+      await (fail ? route.abort() : route.continue());
+    });
+    const box = (await top.getByTestId('list-more').evaluate((el) => {
+      let b = el.parentElement;
+      while (b && getComputedStyle(b).overflowY !== 'auto') b = b.parentElement;
+      const r = (b ?? el).getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y };
+    })) as { x: number; y: number };
+    await swipe(page, { x: box.x, y: box.y + 20 }, { x: box.x, y: box.y + 320 }, 12);
+    await expect.poll(() => head.getAttribute('data-state')).toBe('refreshing');
+    await page.screenshot({ path: 'test-results/drawn-list-pull.png' });
+    expect(await look(head)).toEqual({ state: 'refreshing', text: '', ground: 'rgba(0, 0, 0, 0)', marks: 1 });
+    hold = false;
+    await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+
+    // The next page on its way: three bouncing dots and no word; then a failed page leaves the foot idle.
+    hold = true;
+    const before = asked;
+    await foot.scrollIntoViewIfNeeded();
+    await page.mouse.move(box.x, box.y + 100);
+    await expect
+      .poll(async () => {
+        if ((await foot.getAttribute('data-state')) !== 'loading') await page.mouse.wheel(0, 200);
+        return foot.getAttribute('data-state');
+      })
+      .toBe('loading');
+    await page.screenshot({ path: 'test-results/drawn-list-foot.png' });
+    expect(await look(foot)).toEqual({ state: 'loading', text: '', ground: 'rgba(0, 0, 0, 0)', marks: 4 });
+    fail = true;
+    hold = false;
+    await expect.poll(() => foot.getAttribute('data-state')).toBe('idle');
+    expect(asked).toBe(before + 1);
+    expect(await look(foot)).toEqual({ state: 'idle', text: '', ground: 'rgba(0, 0, 0, 0)', marks: 0 });
+    expect(await top.getByText('网络请求出错').count()).toBe(0);
+  });
+
+  it('the customer list shows only its spinner while the first load runs, and only "网络请求出错" once it failed', async () => {
+    const opened = await app.open(BROKER);
+    const { page } = opened;
+    let hold = true;
+    let fail = false;
+    await page.route('**/api/brokerapp/keyuan/index*', async (route) => {
+      while (hold) await new Promise((r) => setTimeout(r, 50));
+      await (fail ? route.abort() : route.continue());
+    });
+    await opened.push('CustomerReportPage', {});
+    const top = topPage(page);
+    const body = async () => ({
+      spinner: await top.getByRole('status').isVisible(),
+      error: await top.getByText('网络请求出错').count(),
+      search: await top.getByPlaceholder('请输入搜索内容').count(),
+      subTabs: await top.getByRole('tab', { name: '新房' }).count(),
+    });
+    expect(await body()).toEqual({ spinner: true, error: 0, search: 0, subTabs: 0 });
+    await page.screenshot({ path: 'test-results/drawn-customers-loading.png' });
+    fail = true;
+    hold = false;
+    await expect.poll(() => top.getByText('网络请求出错').count()).toBe(1);
+    // The kind in the title bar still loads; the body keeps the error.
+    fail = false;
+    await top.getByRole('tab', { name: '求租' }).click();
+    await expect.poll(() => opened.requestsTo('keyuan/index').length).toBe(1);
+    await settle(page);
+    expect(await body()).toEqual({ spinner: false, error: 1, search: 0, subTabs: 0 });
+    await page.screenshot({ path: 'test-results/drawn-customers-failed.png' });
   });
 });

@@ -112,7 +112,9 @@ describe('field reports', () => {
       )
       .toBe(10);
     await scrollToEnd(page, 'div[class*="scroll"]');
-    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
+    await expect
+      .poll(() => topPage(page).locator('[data-testid="list-more"][data-state="end"]').count())
+      .toBe(1);
     expect(requestsTo('baogang/my')).toHaveLength(2);
     expect(
       await topPage(page)

@@ -50,7 +50,7 @@ describe('second-hand list', () => {
     await expect
       .poll(async () => {
         await scrollToEnd(topPage(page).getByTestId('search-list-body'));
-        return topPage(page).getByText('没有更多了').count();
+        return topPage(page).locator('[data-testid="list-more"][data-state="end"]').count();
       })
       .toBe(1);
     await openMenu(page, '价格');

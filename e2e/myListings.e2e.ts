@@ -98,7 +98,9 @@ describe('my listings', () => {
       expect(lists(requests).at(-1)?.query.p).toBe(String(p));
     }
     await scrollToEnd(topPage(page).getByTestId('ml-scroll'));
-    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
+    await expect
+      .poll(() => topPage(page).locator('[data-testid="list-more"][data-state="end"]').count())
+      .toBe(1);
     expect(lists(requests).at(-1)?.query.p).toBe('5');
 
     await topPage(page)

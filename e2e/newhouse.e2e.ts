@@ -67,7 +67,9 @@ describe('new-house list', () => {
       expect(to(requests, LIST).at(-1)?.query.p).toBe(String(n));
     }
     await scrollToEnd(topPage(page).getByTestId('search-list-body'));
-    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
+    await expect
+      .poll(() => topPage(page).locator('[data-testid="list-more"][data-state="end"]').count())
+      .toBe(1);
     expect(to(requests, LIST).at(-1)?.query.p).toBe('4');
     await page.screenshot({ path: 'test-results/newhouse-end.png' });
     expect(errors).toEqual([]);
@@ -84,14 +86,16 @@ describe('new-house list', () => {
     await expect.poll(() => requestsTo(SEARCH).length).toBe(1);
     expect(requestsTo(SEARCH)[0].query).toMatchObject({ cid: '415', huxing: '6', p: '1', limit: '20' });
     await scrollToEnd(topPage(page).getByTestId('search-list-body'));
-    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
+    await expect
+      .poll(() => topPage(page).locator('[data-testid="list-more"][data-state="end"]').count())
+      .toBe(1);
     await openMenu(page, '户型');
     await choose(page, '全部');
     await expect.poll(() => titles(page)).toEqual(['区域', '价格', '户型', '排序']);
     await expect.poll(() => requestsTo(SEARCH).length).toBe(2);
     expect(requestsTo(SEARCH)[1].query).not.toHaveProperty('huxing');
     await expect.poll(() => rows(page).count()).toBe(20);
-    expect(await topPage(page).getByText('没有更多了').count()).toBe(0);
+    expect(await topPage(page).locator('[data-testid="list-more"][data-state="end"]').count()).toBe(0);
     await scrollToEnd(topPage(page).getByTestId('search-list-body'));
     await expect.poll(() => rows(page).count()).toBe(40);
     expect(to(requests, LIST).at(-1)?.query).toMatchObject({ p: '2' });
@@ -253,7 +257,9 @@ describe('preferred-listing list', () => {
       await expect.poll(() => rows(page, 'bd-row').count()).toBe(count);
     }
     await scrollToEnd(topPage(page).getByTestId('search-list-body'));
-    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
+    await expect
+      .poll(() => topPage(page).locator('[data-testid="list-more"][data-state="end"]').count())
+      .toBe(1);
     expect(requestsTo(PATH).map((r) => r.query.p)).toEqual(['1', '2', '3', '4']);
 
     await openMenu(page, '价格');

@@ -50,7 +50,9 @@ describe('headlines', () => {
     expect(headlines()[2].query).toMatchObject({ p: '2', tag: '24' });
     await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
     await expect.poll(() => headlines().length).toBe(4);
-    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
+    await expect
+      .poll(() => topPage(page).locator('[data-testid="list-more"][data-state="end"]').count())
+      .toBe(1);
 
     // A late reply of "全部" does not land under "政策".
     await page.route('**/wyntoutiaonew?*', async (route) => {

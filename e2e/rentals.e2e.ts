@@ -42,7 +42,9 @@ describe('rental list', () => {
       expect(requestsTo(SEARCH).at(-1)?.query).toEqual({ cid: '415', limit: '20', p: String(n) });
     }
     await scrollToEnd(topPage(page).getByTestId('search-list-body'));
-    await expect.poll(() => topPage(page).getByText('没有更多了').count()).toBe(1);
+    await expect
+      .poll(() => topPage(page).locator('[data-testid="list-more"][data-state="end"]').count())
+      .toBe(1);
     expect(requestsTo(SEARCH).at(-1)?.query.p).toBe('4');
 
     await topPage(page)

@@ -154,6 +154,6 @@ describe('micro-shop', () => {
       el.scrollTop = el.scrollHeight;
     });
     await settle(page);
-    expect((await box.getByTestId('list-more').innerText()).trim()).not.toContain('加载中');
+    expect(await box.getByTestId('list-more').getAttribute('data-state')).not.toBe('loading');
   });
 });

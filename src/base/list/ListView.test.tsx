@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { until } from '../../../test/helpers';
-import { ListView, RowList, rowIndex } from './ListView';
-import { PagedList, type PageReply } from './PagedList';
+import { ListView, RowList, rowIndex, rowKeys } from './ListView';
+import { PagedList, type PagedListOptions, type PageReply } from './PagedList';
 
 function show(reply: PageReply<string> | null) {
   const list = new PagedList<string>(async () => reply);
@@ -100,16 +100,23 @@ describe('ListView paging', () => {
     expect(asked).toEqual([1]);
     fireEvent.touchStart(box, { touches: [{ clientY: 300 }] });
     fireEvent.touchMove(box, { touches: [{ clientY: 200 }] });
-    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    await until(() => screen.getByTestId('list-more').dataset.state === 'end');
     expect(asked).toEqual([1, 2]);
   });
 });
 
 describe('ListView foot', () => {
-  it('moves its "加载中" dots only while a page is on its way', async () => {
-    let answer: (rows: string[]) => void = () => {};
-    const list = new PagedList<string>((p) =>
-      p === 1 ? Promise.resolve(['行0', '行1']) : new Promise((r) => (answer = r)),
+  /** A list of two rows in a scroll box whose next pages answer as the test says. */
+  function footed(opts: PagedListOptions = {}, first: string[] = ['行0', '行1']) {
+    const asked: number[] = [];
+    let answer: (rows: string[] | null) => void = () => {};
+    const list = new PagedList<string>(
+      (p) => {
+        asked.push(p);
+        return p === 1 ? Promise.resolve(first) : new Promise((r) => (answer = r));
+      },
+      undefined,
+      opts,
     );
     render(
       <div data-testid="box" style={{ overflowY: 'auto' }}>
@@ -117,20 +124,115 @@ describe('ListView foot', () => {
       </div>,
     );
     void list.getData();
-    await screen.findByText('行1');
-    const foot = screen.getByTestId('list-more');
-    const moving = () => foot.querySelector('.adm-dot-loading') !== null;
-    const says = () => foot.textContent === '加载中';
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect([moving(), says()]).toEqual([false, false]);
     const box = screen.getByTestId('box');
-    fireEvent.touchStart(box, { touches: [{ clientY: 300 }] });
-    fireEvent.touchMove(box, { touches: [{ clientY: 200 }] });
-    await until(() => moving());
-    expect(says()).toBe(true);
-    await act(async () => answer(['行2']));
+    const pullUp = () => {
+      fireEvent.touchStart(box, { touches: [{ clientY: 300 }] });
+      fireEvent.touchMove(box, { touches: [{ clientY: 200 }] });
+    };
+    const foot = () => screen.getByTestId('list-more');
+    return { list, asked, pullUp, foot, answer: (rows: string[] | null) => act(async () => answer(rows)) };
+  }
+  const bouncing = (foot: HTMLElement) => foot.querySelector('[class*="ball"]') !== null;
+
+  it('bounces its dots only while a page is on its way, and says nothing at any time', async () => {
+    const { pullUp, foot, answer } = footed();
+    await screen.findByText('行1');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect([bouncing(foot()), foot().dataset.state]).toEqual([false, 'idle']);
+    pullUp();
+    await until(() => bouncing(foot()));
+    expect(foot().textContent).toBe('');
+    await answer(['行2']);
     await screen.findByText('行2');
-    expect([moving(), says()]).toEqual([false, false]);
+    expect([bouncing(foot()), foot().dataset.state]).toEqual([false, 'idle']);
+    pullUp();
+    await until(() => bouncing(foot()));
+    await answer([]);
+    await until(() => foot().dataset.state === 'end');
+    expect([bouncing(foot()), foot().textContent]).toEqual([false, '']);
+  });
+
+  it('a page that fails changes nothing on screen, and the next pull-up asks for it again', async () => {
+    const { asked, pullUp, foot, answer } = footed();
+    await screen.findByText('行1');
+    pullUp();
+    await until(() => bouncing(foot()));
+    await answer(null);
+    await until(() => !bouncing(foot()));
+    expect([foot().dataset.state, foot().textContent]).toEqual(['idle', '']);
+    expect(screen.queryByText('网络请求出错')).toBeNull();
+    pullUp();
+    await until(() => asked.length === 3);
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('under an empty first page of a list that pages on, says "暂无数据" and the pull-up asks page 2', async () => {
+    const { asked, pullUp, foot } = footed({ pullUpAfterEmptyFirst: true }, []);
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(foot().dataset.state).toBe('idle');
+    pullUp();
+    await until(() => asked.length === 2);
+    expect(asked).toEqual([1, 2]);
+  });
+});
+
+describe('ListView after its first page', () => {
+  it.each([
+    ['a switch (a reload)', (l: PagedList<string>) => l.reload(), null],
+    ['a pull to refresh', (l: PagedList<string>) => l.refresh().catch(() => {}), '星海湾壹号'],
+  ] as const)('%s that fails shows no spinner and no error, only the rows it left', async (_n, load, row) => {
+    let fail = false;
+    const list = new PagedList<string>(async () => (fail ? null : ['星海湾壹号']));
+    const { container } = render(
+      <ListView list={list} rowKey={(r) => r} renderRow={(r: string) => <span>{r}</span>} />,
+    );
+    await act(() => list.getData());
+    fail = true;
+    await act(() => load(list));
+    expect(screen.queryByText('网络请求出错')).toBeNull();
+    expect(container.querySelector('.load-status')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText('星海湾壹号') !== null).toBe(row !== null);
+  });
+});
+
+describe('ListView rows of one key', () => {
+  it('draws each row once as a later page brings a row again and a refresh reorders them', async () => {
+    type R = { id: string; text: string };
+    const pages: R[][] = [
+      [
+        { id: 'a', text: '甲' },
+        { id: 'b', text: '乙' },
+      ],
+      [
+        { id: 'a', text: '甲又' },
+        { id: 'c', text: '丙' },
+      ],
+    ];
+    const list = new PagedList<R>(async (p) => pages[p - 1] ?? []);
+    const errors = vi.spyOn(console, 'error');
+    render(<ListView list={list} rowKey={(r) => r.id} renderRow={(r) => <span>{r.text}</span>} />);
+    await act(() => list.getData());
+    await act(() => list.getMoreData());
+    const texts = () => screen.getAllByText(/^[甲乙丙]/).map((e) => e.textContent);
+    expect(texts()).toEqual(['甲', '乙', '甲又', '丙']);
+    act(() => list.setRows([pages[1][1], pages[1][0], pages[0][1], pages[0][0]]));
+    expect(texts()).toEqual(['丙', '甲又', '乙', '甲']);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it.each([
+    [
+      ['a', 'b', 'a', 'a'],
+      ['a', 'b', 'a~1', 'a~2'],
+    ],
+    [
+      ['a', 'a~1', 'a'],
+      ['a', 'a~1', 'a~2'],
+    ],
+  ])('gives %j the keys %j', (given, keys) => {
+    expect(rowKeys(given, (r) => r as string)).toEqual(keys);
   });
 });
 

@@ -253,6 +253,25 @@ function drawnKey(v: Virtualizer<HTMLElement, Element>): string {
   return `${shown[0].index}:${shown[0].start}:${shown.length}:${v.getTotalSize()}:${v.isScrolling}`;
 }
 
+/**
+ * The rows' keys, each one once: a row the server sends again (a record on two pages, as a list
+ * that shifted between them does) keeps its key, and each repeat is told apart by how many came
+ * before it. Two rows of one key would have React and the windowing library take one for the
+ * other, drawing a row twice or not at all.
+ */
+export function rowKeys(
+  rows: readonly unknown[],
+  rowKey: (row: unknown, index: number) => string | number,
+): Array<string | number> {
+  const seen = new Set<string | number>();
+  return rows.map((row, i) => {
+    let key = rowKey(row, i);
+    for (let n = 1; seen.has(key); n++) key = `${rowKey(row, i)}~${n}`;
+    seen.add(key);
+    return key;
+  });
+}
+
 /** The first and last rows a long list draws. */
 type Drawn = { first: number; last: number };
 
@@ -336,8 +355,9 @@ function Rows({ rows, rowKey, render, box, moved, label, className, firstRows = 
   // Kept while the rows are the same: the virtualizer lays out every row again, from the first,
   // whenever the key function changes (as it must once the typical height is known), and it
   // renders on each step of a scroll.
+  const keys = useMemo(() => rowKeys(rows, rowKey), [rows, rowKey]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new typical height lays the rows out again
-  const getItemKey = useCallback((i: number) => rowKey(rows[i], i), [rows, rowKey, typical]);
+  const getItemKey = useCallback((i: number) => keys[i] ?? i, [keys, typical]);
   // The way the list scrolls, read from the virtualizer as it asks for the rows to draw.
   const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   const held = useRef<Drawn | null>(null);
@@ -412,7 +432,7 @@ function Rows({ rows, rowKey, render, box, moved, label, className, firstRows = 
 
   instance.current = virtual;
   const item = (i: number) => (
-    <li key={rowKey(rows[i], i)} data-index={i} ref={virtual?.measureElement}>
+    <li key={keys[i]} data-index={i} ref={virtual?.measureElement}>
       <Row row={rows[i]} index={i} render={render} />
     </li>
   );
@@ -497,10 +517,11 @@ export function RowList<T>({ rows, renderRow, rowKey, empty, className, label }:
 export const rowIndex = (_row: unknown, index: number): number => index;
 
 /**
- * A paged list with pull-to-refresh, load-more with its retry and end-of-list mark (in the kit's
- * look and the app's locale), the empty state and "网络请求出错". The next page is asked for only
- * when the broker scrolls or pulls up to the end, never by the list itself. A long list renders
- * only the rows near the screen, so its cost stays that of a short one as it grows.
+ * A paged list with pull-to-refresh and load-more, both wordless animations, the empty state,
+ * and the first load's spinner and "网络请求出错" (a later load that fails changes nothing on
+ * screen). The next page is asked for only when the broker scrolls or pulls up to the end,
+ * never by the list itself. A long list renders only the rows near the screen, so its cost
+ * stays that of a short one as it grows.
  */
 export function ListView<T>({
   list,
@@ -520,9 +541,9 @@ export function ListView<T>({
   // answers nothing the broker asked for: the same ask goes on to the next few pages.
   const more = useCallback(async () => {
     for (let i = 0; i < 5; i++) {
-      const before = list.state.rows.length;
+      const before = list.state.rows;
       await list.getMoreData();
-      if (list.state.rows.length !== before || !list.state.hasMore) return;
+      if (list.state.rows !== before || !list.state.hasMore) return;
     }
   }, [list]);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -559,8 +580,9 @@ export function ListView<T>({
       {count === 0 && s.status !== 'ready' ? (
         <LoadStatus status={s.status === 'idle' ? 'loading' : s.status} />
       ) : count === 0 ? (
-        // An empty page that more pages follow (rows of another tab) is no empty list yet.
-        !s.hasMore && (empty ?? <div className={listClasses.empty}>暂无数据</div>)
+        // Empty once the list has said so: not while a reload that cleared the rows waits or
+        // after it failed, nor on a page that more pages follow (rows of another tab).
+        (s.empty || !s.hasMore) && (empty ?? <div className={listClasses.empty}>暂无数据</div>)
       ) : (
         rows
       )}

@@ -1,4 +1,3 @@
-import { DotLoading, useConfig } from 'antd-mobile';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { whenIdle } from '../async';
 import type { Observable } from '../store';
@@ -76,39 +75,34 @@ function atEnd(box: HTMLElement): boolean {
 }
 
 /**
- * The foot of a paged list, in the kit's infinite-scroll look: "加载中" and its moving dots while
- * a page is on its way (an empty foot of the same height while more pages wait for a pull),
- * the kit's retry after a failed page, "没有更多了" at the end. It asks for the next page only
- * when the broker scrolls down to the end or pulls up there (a list shorter than its box can
- * only be pulled), never because the list opened, was reset or is short.
+ * The foot of a paged list, without words: bouncing dots while a page is on its way, and
+ * otherwise an empty foot of the same height on the page's own background, whether more pages
+ * wait for a pull or the list has ended. A page that fails changes nothing on screen: the next
+ * pull-up asks for it again. It asks for the next page only when the broker scrolls down to
+ * the end or pulls up there (a list shorter than its box can only be pulled), never because
+ * the list opened, was reset or is short. `data-state` says where it stands ("idle",
+ * "loading", "end") for the journeys.
  */
 export function LoadMore({ loadMore, hasMore, box: scrollBox }: LoadMoreProps) {
-  const { locale } = useConfig();
-  const [failed, setFailed] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
   const running = useRef(false);
   // Drawn: the dots move only while a page is on its way, not while the foot waits for a pull.
   const [loading, setLoading] = useState(false);
   const shown = useShown(ref, scrollBox);
-  const live = useRef({ loadMore, hasMore, failed });
-  live.current = { loadMore, hasMore, failed };
+  const live = useRef({ loadMore, hasMore });
+  live.current = { loadMore, hasMore };
 
   const ask = useRef(() => {
     const now = live.current;
-    if (running.current || !now.hasMore || now.failed) return;
+    if (running.current || !now.hasMore) return;
     running.current = true;
     setLoading(true);
-    now.loadMore().then(
-      () => {
-        running.current = false;
-        setLoading(false);
-      },
-      () => {
-        running.current = false;
-        setLoading(false);
-        setFailed(true);
-      },
-    );
+    // A failed page has been logged by the list; the foot just waits for the next pull-up.
+    const done = () => {
+      running.current = false;
+      setLoading(false);
+    };
+    now.loadMore().then(done, done);
   }).current;
 
   useWithBox(
@@ -172,32 +166,19 @@ export function LoadMore({ loadMore, hasMore, box: scrollBox }: LoadMoreProps) {
     [ask],
   );
 
-  const retry = () => {
-    setFailed(false);
-    live.current = { ...live.current, failed: false };
-    ask();
-  };
+  const state = !hasMore ? 'end' : loading ? 'loading' : 'idle';
   return (
-    <div className={styles.more} ref={ref} data-testid="list-more">
-      {!hasMore ? (
-        <span>{locale.InfiniteScroll.noMore}</span>
-      ) : failed ? (
-        <span>
-          <span className={styles.moreFailed}>{locale.InfiniteScroll.failedToLoad}</span>
-          <button type="button" className={styles.moreRetry} onClick={retry}>
-            {locale.InfiniteScroll.retry}
-          </button>
-        </span>
-      ) : loading ? (
-        <>
-          <span>{locale.common.loading}</span>
-          {shown ? <DotLoading /> : <span className={styles.moreDots} />}
-        </>
-      ) : (
-        // Waiting for the broker's pull: nothing is said, and the foot keeps the room it takes
-        // while loading, so the rows above do not move when a page is asked for.
-        <span className={styles.moreIdle} />
-      )}
+    <div className={styles.more} ref={ref} data-testid="list-more" data-state={state} aria-busy={loading}>
+      {/* The dots bounce only while on screen: they would have the page painted on every frame. */}
+      <span className={styles.bounce}>
+        {loading && shown && (
+          <>
+            <span className={styles.ball} />
+            <span className={styles.ball} />
+            <span className={styles.ball} />
+          </>
+        )}
+      </span>
     </div>
   );
 }

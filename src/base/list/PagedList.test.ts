@@ -135,7 +135,7 @@ describe('paged list', () => {
     await answer({ rows: [1], hasMore: false });
     await first;
     const reload = list.reload();
-    expect(list.state).toMatchObject({ rows: [], hasMore: true, status: 'loading' });
+    expect(list.state).toMatchObject({ rows: [], hasMore: true, status: 'ready' });
     await answer([4]);
     await reload;
     const more = list.getMoreData();
@@ -165,6 +165,95 @@ describe('paged list', () => {
     await answer([1]);
     await first;
     expect(list.state.rows).toEqual([]);
+  });
+});
+
+describe('a list after its first page', () => {
+  /** A list whose first page has come with rows [1, 2]. */
+  async function loaded(opts: PagedListOptions = {}) {
+    const l = numbers(opts);
+    const first = l.list.getData();
+    await l.answer([1, 2]);
+    await first;
+    return l;
+  }
+
+  type Load = (l: PagedList<number>) => Promise<void>;
+  it.each<[string, Load, number[], PagedListOptions?]>([
+    ['a reload (a tab or filter switch)', (l) => l.reload(), []],
+    ['a pull to refresh', (l) => l.refresh().catch(() => {}), [1, 2]],
+    [
+      'a pull to refresh of a list that empties first',
+      (l) => l.refresh().catch(() => {}),
+      [],
+      { refreshEmpties: true },
+    ],
+  ])(
+    '%s shows no spinner, and failing, no error: the rows stay as it left them',
+    async (_n, load, rows, opts = {}) => {
+      const { list, answer } = await loaded(opts);
+      const run = load(list);
+      expect(list.state.status).toBe('ready');
+      expect(list.state.rows).toEqual(rows);
+      await answer(null);
+      await run;
+      expect(list.state).toMatchObject({ rows, status: 'ready', empty: false });
+    },
+  );
+
+  it('a quiet list (a later tab) shows no spinner on its first reload, and failing, no error', async () => {
+    const { list, answer } = numbers({ quiet: true });
+    const reload = list.reload();
+    expect(list.state.status).toBe('ready');
+    await answer(null);
+    await reload;
+    expect(list.state).toMatchObject({ rows: [], status: 'ready', empty: false });
+  });
+
+  it('before a first page has come, a reload still shows the spinner and its failure the error', async () => {
+    const { list, answer } = numbers();
+    const first = list.getData();
+    await answer(null);
+    await first.catch(() => {});
+    const reload = list.reload();
+    expect(list.state.status).toBe('loading');
+    await answer(null);
+    await reload;
+    expect(list.state.status).toBe('error');
+  });
+
+  it('a pull to refresh that empties first clears the rows before its page is asked for', async () => {
+    const { list, asked, answer } = await loaded({ refreshEmpties: true });
+    const refresh = list.refresh();
+    expect([list.state.rows, asked]).toEqual([[], [1, 1]]);
+    await answer([3]);
+    await refresh;
+    expect(list.state).toMatchObject({ rows: [3], page: 1 });
+  });
+});
+
+describe('an empty first page', () => {
+  it.each([
+    ['ends a list by default', {}, false, [1]],
+    [
+      'leaves the pull-up on where more may follow: it asks page 2, and an empty one ends it',
+      { pullUpAfterEmptyFirst: true },
+      true,
+      [1, 2],
+    ],
+  ] as const)('%s', async (_n, opts, more, asked) => {
+    const l = numbers(opts);
+    const first = l.list.getData();
+    await l.answer([]);
+    await first;
+    expect(l.list.state).toMatchObject({ rows: [], page: 1, hasMore: more, empty: true });
+    if (more) {
+      const next = l.list.getMoreData();
+      await l.answer([]);
+      await next;
+    }
+    expect(l.asked).toEqual(asked);
+    expect(l.list.state.hasMore).toBe(false);
   });
 });
 

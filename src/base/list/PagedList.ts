@@ -20,14 +20,25 @@ export interface ListState<T> {
   /** The last page on screen (0 before the first load). */
   page: number;
   hasMore: boolean;
-  /** "idle" before the first load, "error" when the first page failed with no rows to show. */
+  /**
+   * Where the first load stands: "idle" before it, "loading" while it (or its retry) runs with no
+   * rows to show, "error" when it failed with none. Once a first page has come it stays "ready":
+   * a later load, failed or not, never brings the spinner or the error back.
+   */
   status: 'idle' | 'loading' | 'ready' | 'error';
+  /**
+   * Whether the list has answered that it has no rows: its page 1 came back empty (the fetcher
+   * saying no more follow, or not saying). False while a reload that cleared the rows waits, and
+   * after it failed: the list is then just empty, not said to be.
+   */
+  empty: boolean;
 }
 
-function split<T>(reply: PageReply<T>): { rows: readonly T[]; hasMore: boolean } {
-  if (Array.isArray(reply)) return { rows: reply, hasMore: reply.length > 0 };
+/** The rows of a reply, whether more pages follow, and whether the fetcher said so itself. */
+function split<T>(reply: PageReply<T>): { rows: readonly T[]; hasMore: boolean; told: boolean } {
+  if (Array.isArray(reply)) return { rows: reply, hasMore: reply.length > 0, told: false };
   const r = reply as { rows: readonly T[]; hasMore?: boolean };
-  return { rows: r.rows, hasMore: r.hasMore ?? r.rows.length > 0 };
+  return { rows: r.rows, hasMore: r.hasMore ?? r.rows.length > 0, told: r.hasMore !== undefined };
 }
 
 /** How a list treats its rows around a reload. */
@@ -37,13 +48,25 @@ export interface PagedListOptions {
    * the rows stay, and the next load-more asks for page 1 again and replaces them.
    */
   keepRows?: boolean;
+  /**
+   * An empty page 1 does not end the list: the next pull-up asks for page 2 (a list whose
+   * server may hold later pages behind an empty first one). An empty later page still ends it.
+   */
+  pullUpAfterEmptyFirst?: boolean;
+  /** A pull to refresh clears the rows at once, before its page is asked for. */
+  refreshEmpties?: boolean;
+  /**
+   * The page's first load is another list's (a tab of a page that the first tab's load puts up):
+   * this list's loads are later loads from the start, never showing the spinner or an error.
+   */
+  quiet?: boolean;
 }
 
 /**
  * A paged list a page holds as a field (one per list; a tabbed page holds one per tab). It
  * speaks antd-mobile's contract: `getData` loads page 1 and rejects on failure (so a pull to
- * refresh shows it failed), `getMoreData` appends the page after the last one shown and rejects
- * when that yields nothing (so InfiniteScroll offers its retry), `hasMore` turns false on an
+ * refresh knows it failed), `getMoreData` appends the page after the last one shown and rejects
+ * when that yields nothing (the foot then waits for the next pull-up), `hasMore` turns false on an
  * empty page or when the fetcher says so (a fetcher that says more follow after an empty page
  * moves paging past it). A reply superseded by a newer load is dropped, and two
  * load-mores at once fetch the next page only once.
@@ -60,34 +83,72 @@ export class PagedList<T> extends Part<ListState<T>> {
     owner?: Owner,
     private readonly opts: PagedListOptions = {},
   ) {
-    super({ rows: [], page: 0, hasMore: true, status: 'idle' }, owner);
+    super({ rows: [], page: 0, hasMore: true, status: opts.quiet ? 'ready' : 'idle', empty: false }, owner);
+  }
+
+  /** Whether a first page has come: from then on no load shows the spinner or the error. */
+  private get loaded(): boolean {
+    return this.state.status === 'ready';
+  }
+
+  /** The page-1 load on its way (a first load, reload or refresh), if any. */
+  private running: Promise<void> | null = null;
+
+  /** Whether a page 1 is on its way: the list may change without its status saying so. */
+  get pending(): boolean {
+    return this.running !== null;
   }
 
   /** Loads page 1, replacing the rows once it arrives (they stay on screen meanwhile). */
   getData = (): Promise<void> => this.loadFirst('load');
 
-  private async loadFirst(reason: FetchReason, keepRows = this.opts.keepRows): Promise<void> {
+  private loadFirst(reason: FetchReason, keepRows = this.opts.keepRows): Promise<void> {
+    const run = this.fetchFirst(reason, keepRows);
+    this.running = run;
+    const done = () => {
+      if (this.running === run) this.running = null;
+    };
+    run.then(done, done);
+    return run;
+  }
+
+  private async fetchFirst(reason: FetchReason, keepRows: boolean | undefined): Promise<void> {
     const ticket = this.loads.take();
     this.more = null;
-    if (this.state.rows.length === 0) this.setState({ status: 'loading' });
+    if (this.state.rows.length === 0 && !this.loaded) this.setState({ status: 'loading' });
     const reply = await this.fetchPage(1, reason);
     if (!this.loads.isCurrent(ticket) || this.disposed) return;
     if (reply === null) {
       if (keepRows) this.setState({ page: 0, status: 'ready' });
-      else this.setState({ status: this.state.rows.length ? 'ready' : 'error' });
+      else if (!this.loaded) this.setState({ status: this.state.rows.length ? 'ready' : 'error' });
       throw new Error('load failed');
     }
-    const { rows, hasMore } = split(reply);
+    const { rows, hasMore, told } = split(reply);
     if (reason === 'reload') this.reloads++;
-    this.setState({ rows, page: 1, hasMore, status: 'ready' });
+    const empty = rows.length === 0 && !(told && hasMore);
+    this.setState({
+      rows,
+      page: 1,
+      hasMore: hasMore || (empty && !told && !!this.opts.pullUpAfterEmptyFirst),
+      status: 'ready',
+      empty,
+    });
   }
 
-  /** Pull-to-refresh: reloads page 1 (rejects on failure, keeping the rows). */
-  refresh = (): Promise<void> => this.loadFirst('refresh');
+  /**
+   * Pull-to-refresh: reloads page 1 (rejects on failure, keeping the rows; a list that empties
+   * on a refresh stays empty).
+   */
+  refresh = (): Promise<void> => {
+    if (this.opts.refreshEmpties && this.loaded)
+      this.setState({ rows: [], page: 0, hasMore: true, empty: false });
+    return this.loadFirst('refresh');
+  };
 
   /**
    * A new filter, keyword or tab: clears the rows and the end mark at once, then loads page 1.
-   * A failure shows as the list's error state rather than rejecting. With `keepRows` (this call's,
+   * It never rejects: before a first page has come a failure shows as the list's error state,
+   * after that the list stays as the failure left it (empty). With `keepRows` (this call's,
    * else the list's) the rows stay until the page arrives, as the list's option says.
    */
   reload = (opts: { keepRows?: boolean } = {}): Promise<void> => {
@@ -95,7 +156,13 @@ export class PagedList<T> extends Part<ListState<T>> {
     if (!keepRows) {
       this.loads.take();
       this.more = null;
-      this.setState({ rows: [], page: 0, hasMore: true, status: 'loading' });
+      this.setState({
+        rows: [],
+        page: 0,
+        hasMore: true,
+        empty: false,
+        status: this.loaded ? 'ready' : 'loading',
+      });
       return this.loadFirst('reload', false).catch(() => {});
     }
     this.setState({ hasMore: true });
@@ -138,6 +205,7 @@ export class PagedList<T> extends Part<ListState<T>> {
       rows: next === 1 ? rows : rows.length ? [...this.state.rows, ...rows] : this.state.rows,
       page: next,
       hasMore,
+      empty: this.state.empty && rows.length === 0,
     });
   }
 

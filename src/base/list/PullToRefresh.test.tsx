@@ -28,28 +28,31 @@ describe('PullToRefresh', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('a pull past the threshold says so, refreshes on release, says it is done and folds away', async () => {
+  it('a pull past the threshold shows so, refreshes on release, and folds away once done, all without words', async () => {
     let settle: () => void = () => {};
     const onRefresh = vi.fn(() => new Promise<void>((r) => (settle = r)));
     const row = show(onRefresh);
-    expect(head()).toHaveTextContent('下拉刷新');
+    const state = () => head().dataset.state;
+    expect(state()).toBe('pulling');
     fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 100 }] });
     fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 140 }] });
-    expect(head()).toHaveTextContent('下拉刷新');
+    expect(state()).toBe('pulling');
     fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 420 }] });
-    expect(head()).toHaveTextContent('释放立即刷新');
+    expect(state()).toBe('canRelease');
+    expect(head().textContent).toBe('');
     expect(parseFloat(head().style.height)).toBeGreaterThan(60);
     fireEvent.touchEnd(row, { touches: [] });
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(head()).toHaveTextContent('加载中...');
+    expect(state()).toBe('refreshing');
+    expect(head().textContent).toBe('');
     expect(head().style.height).toBe('40px');
     // A pull while it refreshes does nothing.
     drag(row, { clientY: 100 }, [{ clientY: 420 }]);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => settle());
-    expect(head()).toHaveTextContent('刷新成功');
+    expect(head().textContent).toBe('');
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(head()).toHaveTextContent('下拉刷新');
+    expect(state()).toBe('pulling');
     expect(head().style.height).toBe('0px');
   });
 
@@ -90,13 +93,13 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed refresh says so, then folds the head', async () => {
+  it('a failed refresh says nothing and folds the head', async () => {
     const row = show(() => Promise.reject(new Error('offline')));
     drag(row, { clientY: 100 }, [{ clientY: 200 }, { clientY: 420 }]);
     await act(async () => {});
-    expect(head()).toHaveTextContent('网络请求出错');
+    expect(head().textContent).toBe('');
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(head()).toHaveTextContent('下拉刷新');
+    expect(head().dataset.state).toBe('pulling');
     expect(head().style.height).toBe('0px');
   });
 });

@@ -1,4 +1,3 @@
-import { useConfig } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { scrollsVertically } from '../canvas';
 import styles from './PullToRefresh.module.css';
@@ -6,7 +5,7 @@ import styles from './PullToRefresh.module.css';
 type Status = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
 
 interface PullToRefreshProps {
-  /** What a pull does; the head says "刷新成功" once it has done, "网络请求出错" when it rejects. */
+  /** What a pull does; a rejection (a failed refresh) folds the head as a success does. */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
 }
@@ -40,14 +39,13 @@ function atTop(target: EventTarget | null): boolean {
 }
 
 /**
- * Pull-to-refresh in the kit's look and texts: a finger pulling the content down from the top
- * opens a head that says "下拉刷新", then "释放立即刷新" past the threshold; a release there
- * refreshes ("加载中..."), says "刷新成功" (or "网络请求出错", the rows on screen kept) and
- * folds the head away. The head follows the finger
- * through its own style, so a pull renders only when what the head says changes.
+ * Pull-to-refresh with a wordless head: a finger pulling the content down from the top opens a
+ * head with a circle on the page's own background, which fills past the threshold; a release
+ * there refreshes (the circle turns) and folds the head away once the refresh has done, failed
+ * or not (a failure keeps the rows on screen and says nothing). The head follows the finger
+ * through its own style, so a pull renders only when the head's state changes.
  */
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
-  const { locale } = useConfig();
   const [status, setStatus] = useState<Status>('pulling');
   const rootRef = useRef<HTMLDivElement>(null);
   const headRef = useRef<HTMLDivElement>(null);
@@ -142,21 +140,11 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     };
   }, []);
 
-  const text =
-    status === 'pulling'
-      ? locale.PullToRefresh.pulling
-      : status === 'canRelease'
-        ? locale.PullToRefresh.canRelease
-        : status === 'refreshing'
-          ? `${locale.common.loading}...`
-          : status === 'complete'
-            ? locale.PullToRefresh.complete
-            : '网络请求出错';
   return (
     <div ref={rootRef} className={styles.root}>
-      <div ref={headRef} className={styles.head}>
+      <div ref={headRef} className={styles.head} data-testid="list-pull" data-state={status}>
         <div className={styles.headContent} style={{ height: HEAD_HEIGHT }}>
-          {text}
+          <span className={styles.circle} />
         </div>
       </div>
       <div className={styles.content}>{children}</div>

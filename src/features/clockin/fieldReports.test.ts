@@ -56,7 +56,7 @@ afterEach(() => setLocationService(null));
 describe('field-report list', () => {
   it('asks p=1 without a limit, appends p=2 on the first pull-up, and reloads page 1 after a filed report', async () => {
     const { state, requestsTo } = setupPage(BaoGangListPageState, {});
-    await until(() => state.list.state.status === 'ready');
+    await until(() => state.list.state.status === 'ready' && !state.list.pending);
     expect(requestsTo('baogang/my')[0].query).toEqual({ p: '1' });
     await state.list.getMoreData();
     expect(requestsTo('baogang/my')[1].query).toEqual({ p: '2' });
@@ -72,7 +72,7 @@ describe('field-report list', () => {
   it('a later page repeating a listed report ends the list without adding it', async () => {
     seed.clockin.repeatFieldReportPages();
     const { state } = setupPage(BaoGangListPageState, {});
-    await until(() => state.list.state.status === 'ready');
+    await until(() => state.list.state.status === 'ready' && !state.list.pending);
     await state.list.getMoreData();
     expect(state.list.state).toMatchObject({ hasMore: false });
     expect(state.list.state.rows).toHaveLength(10);
@@ -202,11 +202,20 @@ describe('performance', () => {
     expect(state.state).toMatchObject({ sum: '12345', deSum: '5000' });
     state.selectType(1);
     state.selectType(2);
-    await until(() => state.list.state.status === 'ready');
+    await until(() => state.list.state.status === 'ready' && !state.list.pending);
     await state.list.getMoreData();
     expect(asked()).toEqual(['1/1', '1/2', '2/2']);
     expect(state.list.state.rows).toHaveLength(25);
     expect(state.state).toMatchObject({ sum: '12345', deSum: '6000' });
+  });
+
+  it('a pull-down empties the deals before its wait', async () => {
+    const { state } = setupPage(MyAchievementPageState, {});
+    await until(() => state.state.status === 'ready');
+    const refresh = state.list.refresh();
+    expect(state.list.state.rows).toEqual([]);
+    await refresh;
+    expect(state.list.state.rows.length).toBeGreaterThan(0);
   });
 
   it("a quick tab switch never shows the old type's deals or total", async () => {

@@ -14,7 +14,10 @@ interface State {
 
 /** "我的业绩": closed deals of one type at a time, twenty to a page, with the totals. */
 export class MyAchievementPageState extends PageState<State> {
-  readonly list = new PagedList<YeJiDataData>((p) => this.fetch(p), this);
+  readonly list = new PagedList<YeJiDataData>((p) => this.fetch(p), this, {
+    pullUpAfterEmptyFirst: true,
+    refreshEmpties: true,
+  });
 
   constructor(props: Record<string, never>) {
     super(props, { status: 'loading', ctype: 1, sum: '', deSum: '' });

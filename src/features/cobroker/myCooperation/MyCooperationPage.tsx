@@ -52,7 +52,6 @@ function MyCooperationPage(_props: MyCooperationProps) {
       )}
       <div className={s.scroll} data-tab={v.tab}>
         <ListView
-          key={v.tab}
           list={st.list}
           rowKey={(r, i) => r.id ?? `row-${i}`}
           renderRow={(r) => <Row row={r} />}

@@ -38,10 +38,24 @@ describe('co-brokerage list', () => {
     expect(pages()).toHaveLength(1);
     state.oneBtn();
     expect(state.state.tab).toBe(1);
-    expect(ids()).toEqual([]);
-    await until(() => state.list.state.status === 'ready');
+    // The old rows stay under the new tab until its page comes.
+    expect(ids()).toEqual(['8001', '8002', '8004']);
+    await until(() => ids()[0] === '8003');
     expect(pages()).toEqual([{ p: '1' }, { p: '1' }]);
     expect(ids()).toEqual(['8003', '8005']);
+  });
+
+  it('a failed tab switch leaves the new tab marked over the old rows, with no error; a pull-up asks page 1', async () => {
+    const { state, ids, pages } = await open();
+    setFailing(['api/brokerapp/fangyuanhezuo/myhezuo']);
+    state.twoBtn();
+    await until(() => pages().length === 2);
+    await new Promise((r) => setTimeout(r, 50));
+    expect([state.state.tab, ids(), state.list.state.status]).toEqual([2, ['8001', '8002', '8004'], 'ready']);
+    setFailing([]);
+    await state.list.getMoreData();
+    expect(pages()).toEqual([{ p: '1' }, { p: '1' }, { p: '1' }]);
+    expect(ids()).toEqual(['8013', '8014', '8015', '8016', '8017']);
   });
 
   it('pages past a page with nothing for the tab, counting the open list before the filter', async () => {

@@ -52,13 +52,12 @@ const tabOf = (index: number | undefined) => (index === 1 || index === 2 ? index
 
 /**
  * The broker's co-brokerages in three tabs, all drawn from one paged reply that carries the open
- * and the ended ones side by side. Each tab is a list of its own, so a reply asked for another
- * tab never lands in the one shown; a tab switch starts that tab afresh from page 1.
+ * and the ended ones side by side. The tabs share one list: a tab switch marks the new tab at once
+ * and keeps the old rows under it until page 1 of the new tab comes (a failed one leaves them,
+ * the next pull-up asking page 1 again); a reply asked for a tab left since is dropped.
  */
 export class MyCooperationPageState extends PageState<State, MyCooperationProps> {
-  readonly lists: readonly PagedList<MyHeZuoRow>[] = [0, 1, 2].map(
-    (tab) => new PagedList<MyHeZuoRow>((page, reason) => this.fetchTab(tab, page, reason), this),
-  );
+  readonly list = new PagedList<MyHeZuoRow>((page, reason) => this.fetchPage(page, reason), this);
 
   constructor(props: MyCooperationProps) {
     super(props, { tab: tabOf(props.index), userId: '', opened: false });
@@ -68,11 +67,6 @@ export class MyCooperationPageState extends PageState<State, MyCooperationProps>
     void this.getData();
   }
 
-  /** The list shown. */
-  get list(): PagedList<MyHeZuoRow> {
-    return this.lists[this.state.tab];
-  }
-
   /** First load: the stored user id, then page 1 of the tab opened on. */
   getData = async (): Promise<void> => {
     const prefs = await openPrefs();
@@ -80,7 +74,8 @@ export class MyCooperationPageState extends PageState<State, MyCooperationProps>
     await this.list.getData().catch(() => {});
   };
 
-  private async fetchTab(tab: number, page: number, reason: FetchReason) {
+  private async fetchPage(page: number, reason: FetchReason) {
+    const tab = this.state.tab;
     const rows = tabRows(await api.loadMyHeZuo(page), tab, reason);
     if (rows && !this.state.opened) this.setState({ opened: true });
     return rows;
@@ -89,7 +84,7 @@ export class MyCooperationPageState extends PageState<State, MyCooperationProps>
   private switchTab(tab: number): void {
     if (tab === this.state.tab) return;
     this.setState({ tab });
-    void this.lists[tab].reload();
+    void this.list.reload({ keepRows: true });
   }
 
   zeroBtn = (): void => this.switchTab(0);

@@ -34,7 +34,7 @@ describe('goods list page', () => {
     await until(() => asked().length === 3);
     expect(asked().at(-1)).toMatchObject({ keyword: '音箱' });
     // A failed search leaves the grid empty, with no message.
-    await until(() => st.list.state.status === 'ready');
+    await until(() => st.list.state.status === 'ready' && !st.list.pending);
     setFailing([GOODS]);
     const warnings = captureWarnings();
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
@@ -48,7 +48,7 @@ describe('goods list page', () => {
     const shown = cards();
     act(() => st.choose('fenlei', 1));
     expect(cards()).toEqual(shown);
-    await until(() => asked().length === 2 && st.list.state.status === 'ready');
+    await until(() => asked().length === 2 && st.list.state.status === 'ready' && !st.list.pending);
     await until(() => cards().join() !== shown.join());
     const picked = cards();
     setFailing([GOODS]);
@@ -57,5 +57,20 @@ describe('goods list page', () => {
     await until(() => warnings().length === 1);
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect([cards(), screen.queryByText('网络请求出错')]).toEqual([picked, null]);
+  });
+
+  it('after a search with no hits a pull-up still asks for page 2', async () => {
+    const st = await open();
+    const field = screen.getByRole('searchbox', { name: '搜索内容' });
+    fireEvent.change(field, { target: { value: '没有这件商品' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await until(() => asked().length === 2 && !st.list.pending);
+    expect(cards()).toEqual([]);
+    const foot = screen.getByTestId('list-more');
+    expect(foot.dataset.state).toBe('idle');
+    fireEvent.touchStart(foot, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(foot, { touches: [{ clientY: 200 }] });
+    await until(() => asked().length === 3);
+    expect(asked().at(-1)).toMatchObject({ p: '2', keyword: '没有这件商品' });
   });
 });

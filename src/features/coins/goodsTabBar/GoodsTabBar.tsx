@@ -43,8 +43,9 @@ function GoodsTabBar() {
       }
     >
       {s.goods && s.currentIndex === 0 && <GoodsListPage st={s.goods} />}
-      {/* The orders' state is kept while the goods show; their view is built only when shown. */}
-      {s.orders && s.currentIndex === 1 && <OrderListPage st={s.orders} />}
+      {/* The orders are built on their first visit and then stay, hidden while the goods show, so
+          they come back with their state, rows and scroll position as they were left. */}
+      {s.orders && <OrderListPage st={s.orders} away={s.currentIndex !== 1} />}
     </TitledPage>
   );
 }

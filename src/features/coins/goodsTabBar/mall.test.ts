@@ -116,6 +116,20 @@ describe('mall frame and orders', () => {
     expect(orders.list.state).toMatchObject({ hasMore: false });
     expect(orders.list.state.rows).toHaveLength(10);
   });
+
+  it('a pull-down empties the orders before its wait; a failed one leaves them empty, with no error', async () => {
+    const { state } = await openMall();
+    state.selectTab(1);
+    const orders = state.state.orders!;
+    await until(() => orders.list.state.rows.length > 0);
+    const refresh = orders.list.refresh();
+    expect(orders.list.state.rows).toEqual([]);
+    await refresh;
+    expect(orders.list.state.rows.length).toBeGreaterThan(0);
+    seed.failing(['api/brokerapp/huodong/orderlist']);
+    await orders.list.refresh().catch(() => {});
+    expect(orders.list.state).toMatchObject({ rows: [], status: 'ready' });
+  });
 });
 
 describe('redemption', () => {

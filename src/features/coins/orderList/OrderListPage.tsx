@@ -19,11 +19,18 @@ function OrderBlock({ order, onTap }: { order: OrderListData; onTap: () => void 
   );
 }
 
-/** The orders tab: the state bar over the paged order blocks. */
-export function OrderListPage({ st }: { st: OrderListPageState }) {
+/**
+ * The orders tab: the state bar over the paged order blocks. `away` hides it while another tab
+ * shows, laid out still, so its list keeps its scroll position.
+ */
+export function OrderListPage({ st, away = false }: { st: OrderListPageState; away?: boolean }) {
   const s = useSnapshot(st);
   return (
-    <div className={styles.page}>
+    <div
+      className={away ? `${styles.page} ${styles.away}` : styles.page}
+      aria-hidden={away || undefined}
+      inert={away}
+    >
       <TabStrip
         className={styles.states}
         look="plain"

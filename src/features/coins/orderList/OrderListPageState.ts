@@ -21,7 +21,10 @@ interface State {
 export class OrderListPageState extends Part<State> {
   private readonly cleanups: Array<() => void> = [];
 
-  readonly list = new PagedList<OrderListData>((page) => this.fetchPage(page), this);
+  readonly list = new PagedList<OrderListData>((page) => this.fetchPage(page), this, {
+    pullUpAfterEmptyFirst: true,
+    refreshEmpties: true,
+  });
 
   constructor() {
     super({ status: 1 });

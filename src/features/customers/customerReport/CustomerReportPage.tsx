@@ -1,7 +1,7 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
-import { TitledPage } from '../../../base/page/PageLayout';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
 import { SearchRow } from '../../../base/search/SearchRow';
@@ -58,6 +58,16 @@ function CustomerReportPage(_props: CustomerReportProps) {
   );
   return (
     <TitledPage title={kinds} right={add} fixed className={styles.clPage} bodyClassName={styles.clFrame}>
+      {s.first === 'ready' ? <Body /> : <LoadStatus status={s.first} />}
+    </TitledPage>
+  );
+}
+
+/** The body once the first load has come: the sub-tabs, the search row and the rows. */
+function Body() {
+  const [s, st] = usePageState<CustomerReportPageState>();
+  return (
+    <>
       {s.tabType === 1 && (
         <TabStrip
           className={styles.clSubs}
@@ -84,7 +94,7 @@ function CustomerReportPage(_props: CustomerReportProps) {
           )}
         />
       </div>
-    </TitledPage>
+    </>
   );
 }
 

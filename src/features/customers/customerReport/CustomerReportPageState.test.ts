@@ -22,7 +22,8 @@ async function open(type?: string) {
   return { ...setup, lists };
 }
 
-const settled = (st: CustomerReportPageState) => until(() => st.list.state.status === 'ready');
+const settled = (st: CustomerReportPageState) =>
+  until(() => st.list.state.status === 'ready' && !st.list.pending);
 
 beforeEach(() => pushed.mockReset());
 

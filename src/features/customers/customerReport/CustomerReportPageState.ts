@@ -17,6 +17,11 @@ interface State {
   qiuGouKeywords: string;
   /** The keyword last searched on "求租". */
   qiuZuKeywords: string;
+  /**
+   * The first load, which alone decides the body: its spinner while it runs, only "网络请求出错"
+   * for the page's life once it failed, whatever later loads bring.
+   */
+  first: 'loading' | 'error' | 'ready';
 }
 
 /** The demand type a row opens its detail with: its own `mmzl`, or the sub-tab's when it is no whole number. */
@@ -27,7 +32,14 @@ export function rowMmzl(row: CustomerInfoDataKeyuan, tabType: 1 | 2, qiuGouType:
 }
 
 /** The list as it opens: "求购" "新房", no keyword. */
-const OPENING: State = { tabType: 1, qiuGouType: 1, searchText: '', qiuGouKeywords: '', qiuZuKeywords: '' };
+const OPENING: State = {
+  tabType: 1,
+  qiuGouType: 1,
+  searchText: '',
+  qiuGouKeywords: '',
+  qiuZuKeywords: '',
+  first: 'loading',
+};
 
 /** The demand type the two tabs show. */
 const mmzlOf = (s: State): api.Mmzl => (s.tabType === 2 ? 2 : s.qiuGouType === 1 ? 3 : 1);
@@ -49,10 +61,14 @@ export const openingRows = (): Promise<CustomerInfoDataKeyuan[] | null> => custo
  * detail; in picker mode it closes the list with the customer.
  */
 export class CustomerReportPageState extends PageState<State, CustomerReportProps> {
-  readonly list = new PagedList<CustomerInfoDataKeyuan>((page, reason) => {
-    const send = () => customersPage(this.state, page);
-    return reason === 'load' ? this.firstReply(send) : send();
-  }, this);
+  readonly list = new PagedList<CustomerInfoDataKeyuan>(
+    (page, reason) => {
+      const send = () => customersPage(this.state, page);
+      return reason === 'load' ? this.firstReply(send) : send();
+    },
+    this,
+    { pullUpAfterEmptyFirst: true },
+  );
 
   constructor(props: CustomerReportProps) {
     super(props, OPENING);
@@ -64,7 +80,10 @@ export class CustomerReportPageState extends PageState<State, CustomerReportProp
   }
 
   protected initState(): void {
-    void this.list.getData().catch(() => {});
+    void this.list.getData().then(
+      () => this.setState({ first: 'ready' }),
+      () => this.setState({ first: 'error' }),
+    );
   }
 
   /** The list shown now, by the two tabs. */

@@ -55,7 +55,7 @@ describe('settlement list paths and labels', () => {
 describe('settlement list', () => {
   it('pages to the end; a search after the end starts afresh and pages again', async () => {
     const { state, requestsTo } = setupPage(NewKeYiJieYongPageState, { type: 'new' });
-    await until(() => state.list.state.status === 'ready');
+    await until(() => state.list.state.status === 'ready' && !state.list.pending);
     while (state.list.state.hasMore) await state.list.getMoreData();
     expect(pages(requestsTo('ke_jylist'))).toEqual(['1', '2', '3', '4']);
     expect(state.list.state.rows).toHaveLength(23);
@@ -66,7 +66,10 @@ describe('settlement list', () => {
 
     state.setSearch('花园');
     state.SearchBtn();
-    await until(() => state.list.state.status === 'ready' && requestsTo('ke_jylist').length === 5);
+    await until(
+      () =>
+        state.list.state.status === 'ready' && !state.list.pending && requestsTo('ke_jylist').length === 5,
+    );
     await state.list.getMoreData();
     expect(
       requestsTo('ke_jylist')
@@ -80,11 +83,14 @@ describe('settlement list', () => {
 
   it('a state pick starts afresh and sends its code on every page; rows keep their own labels', async () => {
     const { state, requestsTo } = setupPage(NewKeYiJieYongPageState, { type: 'fy' });
-    await until(() => state.list.state.status === 'ready');
+    await until(() => state.list.state.status === 'ready' && !state.list.pending);
     vi.spyOn(TimePickerUtil, 'showStringPicker').mockResolvedValue({ index: 1, value: '审核通过' });
     await state.SelectBtn();
     expect(state.stateName).toBe('审核通过');
-    await until(() => state.list.state.status === 'ready' && requestsTo('ke_jylist_mz').length === 2);
+    await until(
+      () =>
+        state.list.state.status === 'ready' && !state.list.pending && requestsTo('ke_jylist_mz').length === 2,
+    );
     await state.list.getMoreData();
     expect(requestsTo('ke_jylist_mz').map((r) => r.query)).toEqual([
       { p: '1', fy_type: '1' },
@@ -96,7 +102,7 @@ describe('settlement list', () => {
 
   it('a search or a state pick keeps the rows until its reply; a failed one changes nothing', async () => {
     const { state, requestsTo } = setupPage(NewKeYiJieYongPageState, { type: 'new' });
-    await until(() => state.list.state.status === 'ready');
+    await until(() => state.list.state.status === 'ready' && !state.list.pending);
     const shown = state.list.state.rows;
     vi.spyOn(TimePickerUtil, 'showStringPicker').mockResolvedValue({ index: 2, value: '待审核' });
     state.setSearch('花园');
@@ -120,7 +126,7 @@ describe('settlement list', () => {
 
   it('a row opens its deal; a result reloads page 1; an approved label opens nothing', async () => {
     const { state, requestsTo } = setupPage(NewKeYiJieYongPageState, { type: 'new' });
-    await until(() => state.list.state.status === 'ready');
+    await until(() => state.list.state.status === 'ready' && !state.list.pending);
     const [approved, waiting] = state.list.state.rows;
     state.toUpload(approved);
     void state.toDetail(waiting);

@@ -30,13 +30,13 @@ const BASE = '/api/brokerapp/my/fangyuan';
 async function open<S extends MyListingsState>(State: new (p: Record<string, never>) => S, gongSiId = '31') {
   signIn('1001', { gongSiId });
   const setup = setupPage(State, {});
-  await until(() => setup.state.list.state.status === 'ready');
+  await until(() => setup.state.list.state.status === 'ready' && !setup.state.list.pending);
   return setup;
 }
 
 /** Waits for the n-th request and for the list to settle on its reply. */
 async function settle(st: MyListingsState, count: number) {
-  await until(() => sent.length === count && st.list.state.status !== 'loading');
+  await until(() => sent.length === count && st.list.state.status !== 'loading' && !st.list.pending);
   // The reply of the last request lands a tick after its start.
   await new Promise((r) => setTimeout(r, 30));
 }
@@ -185,7 +185,7 @@ describe('HousingResourcesListPageState', () => {
     expect(warnings()).toEqual([`request failed: GET ${BASE}`]);
     setFailing([]);
     state.toggleScope();
-    await until(() => state.list.state.status === 'ready');
+    await until(() => state.list.state.status === 'ready' && !state.list.pending);
     expect(state.list.state.rows).toHaveLength(10);
   });
 

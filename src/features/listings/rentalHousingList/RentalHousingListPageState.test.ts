@@ -24,13 +24,16 @@ async function open(props: ListingSearchProps = {}) {
   signIn('1001');
   const setup = setupPage(RentalHousingListPageState, props);
   await until(
-    () => setup.state.list.state.status === 'ready' && setup.state.filter.state.sortItems.length > 0,
+    () =>
+      setup.state.list.state.status === 'ready' &&
+      !setup.state.list.pending &&
+      setup.state.filter.state.sortItems.length > 0,
   );
   return setup;
 }
 
 const settle = (st: RentalHousingListPageState, count: number) =>
-  until(() => lists().length === count && st.list.state.status !== 'loading');
+  until(() => lists().length === count && st.list.state.status !== 'loading' && !st.list.pending);
 
 describe('RentalHousingListPageState', () => {
   it('opens with page 1, pages on from page 2, ends on an empty page and pulls page 1 again', async () => {

@@ -26,7 +26,7 @@ describe('HouseFollowUpListDataPageState', () => {
   it('pages with "p" in the form, ends on an empty page, and a pull-down starts again', async () => {
     signIn('1001');
     const { state, requestsTo } = setupPage(HouseFollowUpListDataPageState, { id: LISTING });
-    await until(() => state.list.state.status === 'ready');
+    await until(() => state.list.state.status === 'ready' && !state.list.pending);
     const sent = () => requestsTo('fyneirong/fydaikan').map((r) => r.form);
     expect(sent()).toEqual([{ id: LISTING, is_ajax: '1', p: '1' }]);
     expect(state.list.state.rows).toHaveLength(10);
@@ -63,7 +63,7 @@ describe('HouseFollowUpListDataPageState', () => {
   it('"添加带看" opens the form for the listing; "刷新" reloads page 1, going back reloads nothing', async () => {
     signIn('1001');
     const { state, requestsTo } = setupPage(HouseFollowUpListDataPageState, { id: LISTING });
-    await until(() => state.list.state.status === 'ready');
+    await until(() => state.list.state.status === 'ready' && !state.list.pending);
     await root();
     const back = state.toAdd();
     await until(() => stackNames().length === 2);

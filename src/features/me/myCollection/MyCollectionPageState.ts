@@ -1,7 +1,7 @@
 import { answerText, isOk } from '../../../base/api';
 import { fitTags } from '../../../base/fitTags';
 import type { RecordDef } from '../../../base/json';
-import { PagedList } from '../../../base/list/PagedList';
+import { type FetchReason, PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import type { PageCall } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
@@ -71,13 +71,18 @@ interface State {
   first: 'loading' | 'error' | 'ready';
 }
 
-/** "我的收藏": the broker's favourites by kind, each kind loaded whole; a swipe removes one. */
+/**
+ * "我的收藏": the broker's favourites by kind, each kind loaded whole; a swipe removes one. Every
+ * load asks for the whole kind again and empties the cards before its wait: a pull-up too, whose
+ * reply then stands in the emptied list, and which ends the list only when the kind has none.
+ */
 export class MyCollectionPageState extends PageState<State> {
   /** The favourites of the selected kind; a reply asked for another kind is dropped as superseded. */
-  readonly list = new PagedList<CollectionItem>(() => this.fetch(this.kind), this);
+  readonly list = new PagedList<CollectionItem>((_page, reason) => this.fetch(this.kind, reason), this, {
+    pullUpAfterEmptyFirst: true,
+    refreshEmpties: true,
+  });
   private readonly removing = new Set<CollectionItem>();
-  /** Whether a load has come through: only a page that never loaded shows the failure. */
-  private loaded = false;
 
   constructor(props: Record<string, never>) {
     super(props, { typeIndex: 0, first: 'loading' });
@@ -95,14 +100,14 @@ export class MyCollectionPageState extends PageState<State> {
     );
   }
 
-  private async fetch(kind: CollectionKind) {
+  private async fetch(kind: CollectionKind, reason: FetchReason) {
+    // A pull-up's reply is appended to the cards it emptied, so it stands alone on screen.
+    if (reason === 'more') this.list.setRows([]);
     const reply = await api.getFavorites(kind.reply, kind.type);
     const items = reply?.data?.data;
-    // After the first list, a failed load leaves the emptied list without a message.
-    if (!items) return this.loaded ? { rows: [], hasMore: false } : null;
-    this.loaded = true;
-    // The whole kind comes at once: nothing follows it.
-    return { rows: items.map((x) => withChips(x, kind.project)), hasMore: false };
+    // A failed load leaves the emptied list, without a message once the first list is in.
+    if (!items) return null;
+    return items.map((x) => withChips(x, kind.project));
   }
 
   /** A tab: another kind reloads the list; the selected one does nothing. */

@@ -138,9 +138,29 @@ describe('collections page', () => {
     const warnings = captureWarnings();
     seed.failing(['api/brokerdian/my/favorite']);
     state.selectTab(1);
-    await until(() => state.list.state.status === 'ready');
-    expect(state.list.state.rows).toEqual([]);
+    await until(() => !state.list.pending);
+    expect(state.list.state).toMatchObject({ rows: [], status: 'ready' });
     expect(warnings()).toEqual(['request failed: GET /api/brokerdian/my/favorite']);
+  });
+
+  it('a pull-up asks for the kind again, empties the cards before its wait and shows the reply; an empty one ends the list', async () => {
+    const { state, requestsTo } = open();
+    await until(() => state.list.state.rows.length === 1);
+    expect(state.list.state.hasMore).toBe(true);
+    for (const round of [1, 2]) {
+      const more = state.list.getMoreData();
+      expect(state.list.state.rows).toEqual([]);
+      await more;
+      expect([requestsTo('my/favorite').length, state.list.state.rows.length]).toEqual([1 + round, 1]);
+      expect(state.list.state.hasMore).toBe(true);
+    }
+    const refresh = state.list.refresh();
+    expect(state.list.state.rows).toEqual([]);
+    await refresh;
+    expect(state.list.state.rows).toHaveLength(1);
+    seed.projects.removeFavourite('1001', '2002');
+    await state.list.getMoreData();
+    expect(state.list.state).toMatchObject({ rows: [], hasMore: false });
   });
 
   it('a card without a price or an area shows the unit alone', () => {

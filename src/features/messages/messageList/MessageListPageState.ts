@@ -41,7 +41,7 @@ export class MessageListPageState<T extends MessageRowBase> extends PageState<Li
     readonly config: ListConfig<T>,
   ) {
     super(props, { kind: 1, filter: 1 });
-    this.list = new PagedList<T>((page) => config.fetch(page, this), this);
+    this.list = new PagedList<T>((page) => config.fetch(page, this), this, { pullUpAfterEmptyFirst: true });
   }
 
   protected initState(): void {

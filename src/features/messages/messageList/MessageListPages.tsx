@@ -127,7 +127,7 @@ function ReminderList() {
         </span>
       }
       header={
-        list.status !== 'error' && (
+        list.status === 'ready' && (
           <div className={css.filters}>
             {filter(1, '待维护')}
             {filter(2, '尚未维护')}

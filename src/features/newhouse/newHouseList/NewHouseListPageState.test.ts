@@ -23,13 +23,16 @@ async function open(props: NewHouseListProps = {}, prefs = {}) {
   signIn('1001', prefs);
   const setup = setupPage(NewHouseListPageState, props);
   await until(
-    () => setup.state.list.state.status === 'ready' && setup.state.filter.state.sortItems.length > 0,
+    () =>
+      setup.state.list.state.status === 'ready' &&
+      !setup.state.list.pending &&
+      setup.state.filter.state.sortItems.length > 0,
   );
   return setup;
 }
 
 async function settle(st: NewHouseListPageState, count: number) {
-  await until(() => lists().length === count && st.list.state.status !== 'loading');
+  await until(() => lists().length === count && st.list.state.status !== 'loading' && !st.list.pending);
 }
 
 describe('NewHouseListPageState', () => {
@@ -89,7 +92,7 @@ describe('NewHouseListPageState', () => {
     expect(state.list.state).toMatchObject({ hasMore: false });
     expect(state.list.state.rows).toHaveLength(47);
     state.filter.tapSort(1);
-    await until(() => state.list.state.status === 'ready');
+    await until(() => state.list.state.status === 'ready' && !state.list.pending);
     expect(state.list.state).toMatchObject({ hasMore: true, page: 1 });
     await state.list.getMoreData();
     expect(state.list.state.rows).toHaveLength(40);
@@ -113,12 +116,13 @@ describe('NewHouseListPageState', () => {
     expect(pops).toEqual([undefined]);
   });
 
-  it('a failed search shows the error, and a pull-down recovers with the filters kept', async () => {
+  it('a failed search shows no error, and a pull-down recovers with the filters kept', async () => {
     const { state } = await open();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     setFailing(['api/brokerapp/xinloupan/search']);
     state.filter.tapLayout(3);
-    await until(() => state.list.state.status === 'error');
+    await until(() => warn.mock.calls.length > 0 && !state.list.pending);
+    expect(state.list.state.status).toBe('ready');
     expect(warn).toHaveBeenCalledWith('request failed: GET /api/brokerapp/xinloupan/search');
     warn.mockRestore();
     expect(state.list.state.rows).toEqual([]);

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { setupPage, signIn, until } from '../../../../test/helpers';
+import { setFailing } from '../../../../fake-platform';
+import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { stack, stackNames } from '../../../base/page/routeStack';
 import { TouTiaoListPageState } from '../touTiaoList/TouTiaoListPage';
@@ -26,6 +27,18 @@ describe('headlines list', () => {
     await state.list.getMoreData();
     await state.list.getMoreData();
     expect(state.list.state.hasMore).toBe(false);
+  });
+
+  it('a tab whose first page fails shows no spinner and no error: an empty list', async () => {
+    signIn('1001');
+    const { state } = setupPage(TouTiaoListPageState, {});
+    await until(() => rowsOf(state) === 20);
+    captureWarnings();
+    setFailing(['api/brokerapp/front/wyntoutiaonew']);
+    state.setTab(2);
+    expect(state.list.state.status).toBe('ready');
+    await until(() => !state.list.pending);
+    expect(state.list.state).toMatchObject({ rows: [], status: 'ready' });
   });
 
   it('posts announcements, whose rows neither show pictures nor open', async () => {

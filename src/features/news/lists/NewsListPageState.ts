@@ -41,7 +41,12 @@ export abstract class NewsListPageState<P = Record<string, never>> extends PageS
   /** One list per tab, made on first use (the kind is set by the subclass). */
   get lists(): PagedList<NewsRow>[] {
     this.listsOf ??= this.kind.tabs.map(
-      (tab, i) => new PagedList<NewsRow>((p, reason) => this.fetch(i, tab, p, reason === 'load'), this),
+      (tab, i) =>
+        // The first tab's load puts the page up; the others load as later loads do, quietly.
+        new PagedList<NewsRow>((p, reason) => this.fetch(i, tab, p, reason === 'load'), this, {
+          pullUpAfterEmptyFirst: true,
+          quiet: i > 0,
+        }),
     );
     return this.listsOf;
   }

@@ -22,13 +22,18 @@ export class SearchBuildNamePageState extends PageState<State, SearchBuildNamePr
   /** The keyword of the list on screen; further pages ask for the same. */
   private listKeyword: string;
 
-  readonly list = new PagedList<NewSearchHouseDataData>(async (page) => {
-    const keyword = this.listKeyword;
-    const cityId = (await openPrefs()).getString('cityId') ?? '415';
-    const model = await searchProjects(cityId, page, keyword);
-    if (!model?.data) return null;
-    return (model.data.data ?? []).map((row) => ({ ...row, teseItems: fitTags(row.tese, 750).teseItems }));
-  }, this);
+  readonly list = new PagedList<NewSearchHouseDataData>(
+    async (page) => {
+      const keyword = this.listKeyword;
+      const cityId = (await openPrefs()).getString('cityId') ?? '415';
+      const model = await searchProjects(cityId, page, keyword);
+      if (!model?.data) return null;
+      return (model.data.data ?? []).map((row) => ({ ...row, teseItems: fitTags(row.tese, 750).teseItems }));
+      // A search keeps the rows until its page comes, and one that fails leaves them.
+    },
+    this,
+    { pullUpAfterEmptyFirst: true, keepRows: true },
+  );
 
   constructor(props: SearchBuildNameProps) {
     const keyword = props.keyword ?? '';

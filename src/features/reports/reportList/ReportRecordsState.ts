@@ -37,7 +37,12 @@ export interface ReportRecordsFields {
  */
 export abstract class ReportRecordsState<S extends ReportRecordsFields, P> extends PageState<S, P> {
   readonly lists: readonly PagedList<NewCustomerBaoBeiDataData>[] = REPORT_TABS.map(
-    (_label, tab) => new PagedList((page, reason) => this.fetchTab(tab, page, reason), this),
+    (_label, tab) =>
+      // The first tab's load puts the page up; the others load as later loads do, quietly.
+      new PagedList((page, reason) => this.fetchTab(tab, page, reason), this, {
+        pullUpAfterEmptyFirst: true,
+        quiet: tab > 0,
+      }),
   );
 
   /** Asks the server for a page of a tab: the first load (`'load'`), else page `page` of 20. */

@@ -42,7 +42,7 @@ describe("the broker's report records", () => {
   ])('tab %i asks for status %s alone', async (tab, status) => {
     const { state: st, requestsTo } = await openList();
     st.changeTab(tab);
-    await until(() => st.lists[tab].state.status === 'ready');
+    await until(() => st.lists[tab].state.status === 'ready' && !st.lists[tab].pending);
     expect(sent(requestsTo('my/getbaobei')).at(-1)).toBe(
       `api/brokerapp/my/getbaobei?status=${status}&p=1&limit=20`,
     );
@@ -53,11 +53,11 @@ describe("the broker's report records", () => {
     const { state: st, requestsTo } = await openList();
     st.changeTab(4);
     st.changeTab(4);
-    await until(() => st.lists[4].state.status === 'ready');
+    await until(() => st.lists[4].state.status === 'ready' && !st.lists[4].pending);
     expect(requestsTo('my/getbaobei')).toHaveLength(2);
     st.selectChannel(1);
     expect(st.lists[4].state.rows).toEqual([]);
-    await until(() => st.lists[4].state.status === 'ready');
+    await until(() => st.lists[4].state.status === 'ready' && !st.lists[4].pending);
     expect(sent(requestsTo('my/getbaobei_mz'))).toEqual([
       'api/brokerapp/my/getbaobei_mz?status=6&p=1&limit=20',
     ]);
@@ -88,16 +88,16 @@ describe("the broker's report records", () => {
     );
     st.changeTab(3);
     st.changeTab(4);
-    await until(() => st.lists[4].state.status === 'ready');
+    await until(() => st.lists[4].state.status === 'ready' && !st.lists[4].pending);
     release();
     // Back on tab 3 the held reply is superseded by the new load.
     st.changeTab(3);
-    await until(() => st.lists[3].state.status === 'ready');
+    await until(() => st.lists[3].state.status === 'ready' && !st.lists[3].pending);
     expect(st.lists[4].state.rows.every((r) => r.status === '6')).toBe(true);
     expect(st.lists[3].state.rows.map((r) => r.id)).not.toContain('late');
   });
 
-  it('a first load without a page fails the page; a failed tab load leaves the page up', async () => {
+  it('a first load without a page fails the page; a failed tab load leaves the page up, with no error', async () => {
     signIn('1001');
     server.use(
       http.get('*/api/brokerapp/my/getbaobei', () => HttpResponse.json({ code: 1, msg: '系统繁忙' })),
@@ -111,7 +111,9 @@ describe("the broker's report records", () => {
     const warnings = captureWarnings();
     server.use(http.get('*/api/brokerapp/my/getbaobei', () => new HttpResponse('<html>', { status: 200 })));
     ok.changeTab(2);
-    await until(() => ok.lists[2].state.status === 'error');
+    expect(ok.lists[2].state.status).toBe('ready');
+    await until(() => warnings().length > 0 && !ok.lists[2].pending);
+    expect(ok.lists[2].state).toMatchObject({ status: 'ready', rows: [] });
     expect(ok.state).toMatchObject({ load: 'ready', status: 2 });
     expect(warnings()).toEqual(['reply not decoded: NewCustomerBaoBeiModel: reply is not JSON']);
   });
@@ -125,7 +127,7 @@ describe("an employee's report records", () => {
     expect(sent(requestsTo('getbaobeilist'))).toEqual(['api/brokerapp/my/getbaobeilist?status=&uid=1007']);
     expect(st.lists[0].state.rows.length).toBe(14);
     st.changeTab(3);
-    await until(() => st.lists[3].state.status === 'ready');
+    await until(() => st.lists[3].state.status === 'ready' && !st.lists[3].pending);
     expect(sent(requestsTo('getbaobeilist')).at(-1)).toBe(
       'api/brokerapp/my/getbaobeilist?status=3&uid=1007&p=1&limit=20',
     );
