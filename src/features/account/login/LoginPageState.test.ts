@@ -284,6 +284,9 @@ describe('the messaging-platform login', () => {
 
   it('opens the main frame without the host when IM is switched off', async () => {
     (ConfigUtil as { imIsOpen: boolean }).imIsOpen = false;
+    // The home tab's own IM sign-in, which the switch does not stop, waits for its icon
+    // configuration: held, it cannot call the host while this test looks.
+    holdGets('*/api/brokerapp/pub/front_adtubiao');
     await authorised('wx-o-wx-1001');
     await until(() => stackNames().includes('BaseTabBar'));
     expect(webChannelCalls.some((c) => c.method === 'toLoginIm')).toBe(false);
