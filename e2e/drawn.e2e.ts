@@ -310,6 +310,8 @@ describe('the white title bars and the report and listing forms as drawn', () =>
     ['the customers matching a listing', 'MatchingCustomerPage', { xiaoqum: '星海湾壹号', leixing: '1' }],
     ['a matched customer', 'MatchingCustomerInformationPage', { id: '7001', tab: 2, phone: '13800000000' }],
     ['the listings matching a customer', 'MatchingHousePage', { keyuan: { id: '7001' }, type: 1 }],
+    ['the rejection reason', 'NoPassInfoPage', { id: '3003' }],
+    ['the pinning of a listing', 'ZhiDingPage', { type: '二手房', record: { id: '3003' } }],
   ])('%s draws a white title bar, its title and back arrow in #2F2F2F', async (_name, name, props) => {
     const { page, errors } = await openPage(BROKER, name, props);
     const bar = topPage(page).locator('.title-bar');

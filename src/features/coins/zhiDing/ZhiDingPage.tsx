@@ -10,6 +10,7 @@ function ZhiDingPage() {
   return (
     <TitledPage
       title="置顶"
+      tone="white"
       footer={<PayBar payLabel="支付并置顶" onPay={() => void st.toZhiDing()} onCancel={() => st.pop()} />}
     >
       {s.status !== 'ready' ? (

@@ -9,7 +9,7 @@ import { NoPassInfoPageState } from './NoPassInfoPageState';
 function NoPassInfoPage(_props: { id?: string }) {
   const [v, st] = usePageState<NoPassInfoPageState>();
   return (
-    <TitledPage title="拒绝原因" bodyClassName={s.body}>
+    <TitledPage title="拒绝原因" tone="white" bodyClassName={s.body}>
       <div className={s.field}>
         <TextArea
           aria-label="拒绝原因"
