@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupPage, signIn, until } from '../../../../test/helpers';
+import { setFailing } from '../../../../fake-platform';
+import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { stackNames } from '../../../base/page/routeStack';
 import type { BeautifulDecorationListProps } from '../pages';
 import { factsLine, placeLine } from '../secondhandHouseList/SecondhandHouseListPage';
@@ -54,6 +55,20 @@ describe('BeautifulDecorationListPageState', () => {
     expect(last).toMatchObject({ pianqu: '101', price: '32', huxing: '3', sort: '1', p: '1' });
     expect(last).not.toHaveProperty('xingzhengqu');
     expect(state.filter.state.menuTitles).toEqual(['中山区', '100万-200万', '3居室', '总价从低到高']);
+  });
+
+  it('a failed search keeps the listings on screen and says nothing; the next pull-up asks page 1 again', async () => {
+    const { state, requestsTo } = await open();
+    const shown = state.list.state.rows;
+    const warnings = captureWarnings();
+    setFailing([`api/brokerapp/${PATH}`]);
+    state.filter.tapLayout(2);
+    await until(() => requestsTo(PATH).length === 2 && !state.list.pending);
+    expect(warnings().length).toBeGreaterThan(0);
+    expect(state.list.state).toMatchObject({ rows: shown, status: 'ready' });
+    setFailing([]);
+    await state.list.getMoreData();
+    expect(requestsTo(PATH).at(-1)?.query).toMatchObject({ huxing: '2', p: '1' });
   });
 
   it('back clears the estate keyword before it closes the page', async () => {

@@ -116,8 +116,10 @@ describe('NewHouseListPageState', () => {
     expect(pops).toEqual([undefined]);
   });
 
-  it('a failed search shows no error, and a pull-down recovers with the filters kept', async () => {
+  it('a failed search shows no error and keeps the projects, and a pull-down recovers with the filters kept', async () => {
     const { state } = await open();
+    const shown = state.list.state.rows;
+    expect(shown.length).toBeGreaterThan(0);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     setFailing(['api/brokerapp/xinloupan/search']);
     state.filter.tapLayout(3);
@@ -125,7 +127,7 @@ describe('NewHouseListPageState', () => {
     expect(state.list.state.status).toBe('ready');
     expect(warn).toHaveBeenCalledWith('request failed: GET /api/brokerapp/xinloupan/search');
     warn.mockRestore();
-    expect(state.list.state.rows).toEqual([]);
+    expect(state.list.state.rows).toEqual(shown);
     setFailing([]);
     await state.list.refresh();
     expect(state.list.state.status).toBe('ready');
