@@ -53,8 +53,13 @@ export interface SearchListKind<T, P extends SearchListProps = SearchListProps> 
   choices: (cityId: string) => Promise<FilterChoices | null>;
   /** One page of rows; null when the request failed or had no page. */
   fetch: (query: SearchQuery<P>) => Promise<T[] | null>;
-  /** A failed reload keeps the rows on screen. */
+  /** A failed reload keeps the rows on screen (and a failed first load is an empty list). */
   keepRows?: boolean;
+  /**
+   * A new filter or keyword keeps the rows on screen until its page comes, and a failed one
+   * leaves them, the next pull-up asking page 1 again; a failed first load still shows its error.
+   */
+  keepRowsOnSearch?: boolean;
   /** The search box: the picker that turns the current keyword into a new one (null: unchanged). */
   pickKeyword: (keyword: string) => Promise<string | null>;
   /** Which flag wins when an opener sets both. */
@@ -171,7 +176,7 @@ export class SearchListPageState<T, P extends SearchListProps = SearchListProps>
 
   /** A new filter or keyword: page 1 of the new search. */
   searchBtn = (): void => {
-    void this.list.reload();
+    void this.list.reload({ keepRows: this.kind.keepRowsOnSearch });
   };
 
   private fetchPage(page: number, reason: FetchReason): Promise<T[] | null> {

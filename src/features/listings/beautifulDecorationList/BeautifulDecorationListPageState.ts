@@ -28,8 +28,8 @@ export const PREFERRED_SEARCH: SearchListKind<SecondhandHouseListDataData> = {
   pickKeyword: pickEstate,
   pickFirst: 'id',
   idOf: (row) => row.id,
-  // A failed search or reload leaves the listings on screen; the next pull-up asks page 1 again.
-  keepRows: true,
+  // A failed search leaves the listings on screen; the next pull-up asks page 1 again.
+  keepRowsOnSearch: true,
   // A row without an id still opens the detail, which then shows its failed load.
   open: (row) => SecondhandHouseInfoPage({ id: row.id ?? '', mode: '列表', leixing: '2' }),
 };

@@ -44,8 +44,8 @@ export const NEW_HOUSE_SEARCH: SearchListKind<NewSearchHouseDataData, NewHouseLi
   },
   pickFirst: 'id',
   idOf: (row) => row.id,
-  // A failed search or reload leaves the projects on screen; the next pull-up asks page 1 again.
-  keepRows: true,
+  // A failed search leaves the projects on screen; the next pull-up asks page 1 again.
+  keepRowsOnSearch: true,
   // A row without an id still opens the project page, which then shows its failed load.
   open: (row) => HouseInfoPage({ id: row.id ?? '' }),
 };
