@@ -4,7 +4,7 @@ import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, holdGets, setupPage, signIn, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import type { ListingSearchProps } from '../pages';
-import { RentalHousingListPageState, rentalRows } from './RentalHousingListPageState';
+import { RENTAL_SEARCH, RentalHousingListPageState, rentalRows } from './RentalHousingListPageState';
 
 /** The raw addresses sent, in order. */
 let sent: string[] = [];
@@ -136,5 +136,12 @@ describe('RentalHousingListPageState', () => {
     expect(rows?.[0].teseItems).toBeLessThan(6);
     expect(rows?.[1]).toMatchObject({ teseItems: 0, zujia: '0', zujialx: '元/月' });
     expect(rentalRows({ code: '0' })).toBeNull();
+  });
+
+  it('a card without an id opens the detail with an empty id', () => {
+    expect(RENTAL_SEARCH.open({}, {})).toMatchObject({
+      name: 'RentalHousingInfoPage',
+      props: { listingId: '' },
+    });
   });
 });

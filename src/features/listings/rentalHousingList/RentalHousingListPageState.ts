@@ -44,7 +44,8 @@ export const RENTAL_SEARCH: SearchListKind<RentalHouseingDataData> = {
   pickKeyword: pickEstate,
   pickFirst: 'item',
   idOf: (row) => row.id,
-  open: (row) => (row.id ? RentalHousingInfoPage({ listingId: row.id }) : null),
+  // A row without an id still opens the detail, which then shows its failed load.
+  open: (row) => RentalHousingInfoPage({ listingId: row.id ?? '' }),
 };
 
 /** The opening page of the list, asked for alongside the page's code. */

@@ -4,7 +4,7 @@ import { captureWarnings, setupPage, signIn, until } from '../../../../test/help
 import { server } from '../../../../test/setup';
 import { stackNames } from '../../../base/page/routeStack';
 import type { ListingSearchProps } from '../pages';
-import { SecondhandHouseListPageState } from './SecondhandHouseListPageState';
+import { SECONDHAND_SEARCH, SecondhandHouseListPageState } from './SecondhandHouseListPageState';
 
 const PATH = 'ershoufang/search';
 
@@ -87,5 +87,12 @@ describe('second-hand search list', () => {
     state.tapRow(state.list.state.rows[0]);
     await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['SecondhandHouseInfoPage']);
+  });
+
+  it('a card without an id opens the detail with an empty id', () => {
+    expect(SECONDHAND_SEARCH.open({}, {})).toMatchObject({
+      name: 'SecondhandHouseInfoPage',
+      props: { id: '', mode: '列表', leixing: '1' },
+    });
   });
 });

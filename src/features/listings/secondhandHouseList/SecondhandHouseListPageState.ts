@@ -33,7 +33,8 @@ export const SECONDHAND_SEARCH: SearchListKind<SecondhandHouseListDataData> = {
   pickKeyword: pickEstate,
   pickFirst: 'id',
   idOf: (row) => row.id,
-  open: (row) => (row.id ? SecondhandHouseInfoPage({ id: row.id, mode: '列表', leixing: '1' }) : null),
+  // A row without an id still opens the detail, which then shows its failed load.
+  open: (row) => SecondhandHouseInfoPage({ id: row.id ?? '', mode: '列表', leixing: '1' }),
 };
 
 /** The opening page of the list, asked for alongside the page's code. */
