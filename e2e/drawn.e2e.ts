@@ -696,6 +696,27 @@ describe('listings, the frame, the home and lists as drawn', () => {
   });
 
   it.each([
+    ['Melro圈', '700'],
+    ['我的Melro圈', '400'],
+  ])('the title "%s" is white at its size and weight %s', async (text, weight) => {
+    const { page, errors } =
+      text === 'Melro圈'
+        ? await app.open({ ...BROKER, start: 'BaseTabBar' })
+        : await openPage(BROKER, 'MyPostBarPage', {});
+    if (text === 'Melro圈')
+      await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: 'Melro圈' }).click();
+    const title = page.locator('.adm-nav-bar-title').filter({ hasText: new RegExp(`^${text}$`) });
+    await expect.poll(() => title.count()).toBe(1);
+    expect(
+      await title.evaluate((t) => {
+        const st = getComputedStyle(t);
+        return [st.color, st.fontSize, st.fontWeight];
+      }),
+    ).toEqual(['rgb(255, 255, 255)', text === 'Melro圈' ? '18px' : '16px', weight]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
     ['the board tab', 'BaseTabBar'],
     ['my posts', 'MyPostBarPage'],
   ])("%s's publish button is its picture, 85 × 85", async (_name, name) => {

@@ -24,7 +24,7 @@ function BaseTabBar() {
     <div className={styles.tabFrame}>
       {s.index === 2 && (
         <header className={styles.tabFrameTitle} role="banner">
-          <TitleBar title={TITLES[2]} onBack={null} className={styles.reportTitle} />
+          <TitleBar title={TITLES[2]} onBack={null} strong />
         </header>
       )}
       <main className={styles.tabFrameBody}>

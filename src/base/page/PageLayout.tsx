@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import styles from './PageLayout.module.css';
 import { TitleBar, type TitleBarProps } from './TitleBar';
 
-interface TitledPageProps extends Pick<TitleBarProps, 'right' | 'onBack' | 'search' | 'tone' | 'divided'> {
+interface TitledPageProps
+  extends Pick<TitleBarProps, 'right' | 'onBack' | 'search' | 'tone' | 'divided' | 'strong'> {
   title: ReactNode;
   children: ReactNode;
   /** Stays under the body (submit bars, bottom actions). */

@@ -21,6 +21,8 @@ export interface TitleBarProps {
   tone?: 'orange' | 'white';
   /** A line under the bar, for a white bar over a white page. */
   divided?: boolean;
+  /** The title bold at 18 px, as the frame's own tabs draw theirs (the report tab, the board). */
+  strong?: boolean;
   className?: string;
 }
 
@@ -35,12 +37,20 @@ export function TitleBar({
   right,
   tone = 'orange',
   divided,
+  strong,
   className,
 }: TitleBarProps) {
   const page = useContext(PageContext);
   const back = onBack === undefined ? (page ? () => page.pop() : null) : onBack;
   // "title-bar" stays as a hook for the pages that still restyle the bar from their own sheet.
-  const classes = ['title-bar', styles.bar, styles[tone], divided ? styles.divided : '', className ?? '']
+  const classes = [
+    'title-bar',
+    styles.bar,
+    styles[tone],
+    divided ? styles.divided : '',
+    strong ? styles.strong : '',
+    className ?? '',
+  ]
     .filter(Boolean)
     .join(' ');
   return (

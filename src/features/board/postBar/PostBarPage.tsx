@@ -19,6 +19,7 @@ function PostBarPage() {
   return (
     <PostBoard
       title="Melro圈"
+      strong
       onBack={null}
       posts={st.posts}
       own={(p) => userId !== '' && p.uid === userId}

@@ -9,6 +9,8 @@ import { PostRow, type PostRowConfig } from './PostRow';
 /** How a page of posts differs: its title, its back arrow, which posts are the broker's, the rows' taps. */
 export interface PostBoardProps {
   title: string;
+  /** The title bold at 18 px (the board tab). */
+  strong?: boolean;
   /** `null`: no back arrow (the board tab). */
   onBack?: null;
   posts: PostList;
@@ -17,10 +19,11 @@ export interface PostBoardProps {
 }
 
 /** A page of posts: the title bar with "发帖", and the posts in a list that pulls to refresh. */
-export function PostBoard({ title, onBack, posts, own, config }: PostBoardProps) {
+export function PostBoard({ title, strong, onBack, posts, own, config }: PostBoardProps) {
   return (
     <TitledPage
       title={title}
+      strong={strong}
       onBack={onBack}
       bodyClassName={styles.body}
       right={
