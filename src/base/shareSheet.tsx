@@ -6,19 +6,15 @@ import styles from './shareSheet.module.css';
 /** Where a share goes: a WeChat chat or the WeChat timeline. */
 export type ShareScene = 'session' | 'timeline';
 
-/**
- * "微信" and "朋友圈", each calling `share`; the sheet holding them stays open for the messaging
- * app. `panel`: the larger choices of the share panel (`openShareSheet`).
- */
-export function ShareChoices({ share, panel }: { share: (scene: ShareScene) => void; panel?: boolean }) {
-  const choice = panel ? `${styles.choice} ${styles.panelChoice}` : styles.choice;
+/** "微信" and "朋友圈", each calling `share`; the sheet holding them stays open for the messaging app. */
+function ShareChoices({ share }: { share: (scene: ShareScene) => void }) {
   return (
-    <div className={panel ? styles.panelChoices : styles.choices}>
-      <button type="button" className={choice} onClick={() => share('session')}>
+    <div className={styles.choices}>
+      <button type="button" className={styles.choice} onClick={() => share('session')}>
         <img src={wxLogo} alt="" />
         微信
       </button>
-      <button type="button" className={choice} onClick={() => share('timeline')}>
+      <button type="button" className={styles.choice} onClick={() => share('timeline')}>
         <img src={wxPyqLogo} alt="" />
         朋友圈
       </button>
@@ -39,7 +35,7 @@ export function openShareSheet(
     () => (
       <>
         <div className={styles.title}>选择分享方式</div>
-        <ShareChoices share={share} panel />
+        <ShareChoices share={share} />
       </>
     ),
     {
