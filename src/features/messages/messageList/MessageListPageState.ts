@@ -13,6 +13,8 @@ export interface MessageRowBase {
 export interface ListState {
   kind: 1 | 2;
   filter: 1 | 2;
+  /** How the first load ended: the reminders' body shows "网络请求出错" for good after it failed. */
+  first: 'loading' | 'error' | 'ready';
 }
 
 /** One message list: its title, how it fetches a page, how a row is marked read and what a tap opens. */
@@ -40,12 +42,15 @@ export class MessageListPageState<T extends MessageRowBase> extends PageState<Li
     props: ListProps,
     readonly config: ListConfig<T>,
   ) {
-    super(props, { kind: 1, filter: 1 });
+    super(props, { kind: 1, filter: 1, first: 'loading' });
     this.list = new PagedList<T>((page) => config.fetch(page, this), this, { pullUpAfterEmptyFirst: true });
   }
 
   protected initState(): void {
-    void this.list.getData().catch(() => {});
+    void this.list.getData().then(
+      () => this.setState({ first: 'ready' }),
+      () => this.setState({ first: 'error' }),
+    );
   }
 
   get title(): string {

@@ -42,6 +42,22 @@ describe('business reminders page', () => {
     expect(state.list.state.rows).toEqual([]);
   });
 
+  it('after a failed first load shows only "网络请求出错", also once a kind switch has loaded reminders', async () => {
+    captureWarnings();
+    setFailing([REMINDERS]);
+    const { state, asked } = show();
+    await until(() => state.state.first === 'error');
+    expect(screen.getByText('网络请求出错')).toBeInTheDocument();
+    setFailing([]);
+    fireEvent.click(screen.getByRole('button', { name: '客源' }));
+    await until(() => asked().length === 2 && !state.list.pending && state.list.state.rows.length > 0);
+    expect([
+      screen.queryByText('网络请求出错') !== null,
+      filterBar(),
+      screen.queryAllByTestId('read-dot').length,
+    ]).toEqual([true, false, 0]);
+  });
+
   it('after an empty first page, a pull-up asks for page 2', async () => {
     const pages: unknown[] = [];
     server.use(

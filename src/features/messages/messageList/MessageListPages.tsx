@@ -126,7 +126,9 @@ function ReminderList() {
           {kind(2, '客源')}
         </span>
       }
+      failed={s.first === 'error'}
       header={
+        s.first !== 'error' &&
         list.status === 'ready' && (
           <div className={css.filters}>
             {filter(1, '待维护')}

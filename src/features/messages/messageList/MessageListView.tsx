@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ListView } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
-import { TitledPage } from '../../../base/page/PageLayout';
+import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { useSnapshot } from '../../../base/snapshot';
 import type { MessageListPageState, MessageRowBase } from './MessageListPageState';
 import css from './MessageListView.module.css';
@@ -28,6 +28,8 @@ interface ViewProps<T extends MessageRowBase> {
   onBack?: () => void;
   /** The rows as cards apart on the page's ground (the reminders). */
   cards?: boolean;
+  /** The body shows only "网络请求出错", whatever the list loads later (the reminders' failed first load). */
+  failed?: boolean;
 }
 
 /** A message list's page: its title bar and the paged rows, each a tap target of its own. */
@@ -37,24 +39,29 @@ export function MessageListView<T extends MessageRowBase>({
   header,
   onBack,
   cards,
+  failed,
 }: ViewProps<T>) {
   const [, st] = usePageState<MessageListPageState<T>>();
   useSnapshot(st.list);
   return (
     <TitledPage title={title ?? st.title} onBack={onBack} bodyClassName={css.body}>
       {header}
-      <div className={cards ? `${css.scroll} ${css.cards}` : css.scroll}>
-        <ListView
-          list={st.list}
-          rowKey={(r, i) => `${r.id ?? ''}-${i}`}
-          empty={false}
-          renderRow={(r) => (
-            <button type="button" className={css.row} onClick={() => st.tap(r)}>
-              {renderRow(r)}
-            </button>
-          )}
-        />
-      </div>
+      {failed ? (
+        <LoadStatus status="error" />
+      ) : (
+        <div className={cards ? `${css.scroll} ${css.cards}` : css.scroll}>
+          <ListView
+            list={st.list}
+            rowKey={(r, i) => `${r.id ?? ''}-${i}`}
+            empty={false}
+            renderRow={(r) => (
+              <button type="button" className={css.row} onClick={() => st.tap(r)}>
+                {renderRow(r)}
+              </button>
+            )}
+          />
+        </div>
+      )}
     </TitledPage>
   );
 }

@@ -211,7 +211,7 @@ describe('business reminders', () => {
     state.switchKind(1);
     await until(() => requestsTo('msg_note').length === 5);
     expect(codes(requestsTo('msg_note'))).toEqual(['1', '2', '22', '22', '1']);
-    expect(state.state).toEqual({ kind: 1, filter: 1 });
+    expect(state.state).toMatchObject({ kind: 1, filter: 1 });
   });
 
   it('a late reply of the kind before is dropped', async () => {
