@@ -596,6 +596,29 @@ describe('listings, the frame, the home and lists as drawn', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['NewHouseListPage', {}],
+    ['BeautifulDecorationListPage', {}],
+    ['SecondhandHouseListPage', {}],
+    ['RentalHousingListPage', {}],
+  ])("%s's search box is white with a grey line, corners of 15, 35 px high", async (name, props) => {
+    const { page, errors } = await openPage(BROKER, name, props);
+    const box = topPage(page).locator('.adm-search-bar-input-box');
+    await box.waitFor();
+    const drawn = await box.evaluate((b, u) => {
+      const st = getComputedStyle(b);
+      return {
+        ground: st.backgroundColor,
+        line: `${st.borderTopWidth} ${st.borderTopColor}`,
+        corner: Math.round(Number.parseFloat(st.borderTopLeftRadius) / u),
+        height: b.getBoundingClientRect().height,
+      };
+    }, unit);
+    expect(drawn).toEqual({ ground: 'rgb(255, 255, 255)', line: `1px ${GREY}`, corner: 15, height: 35 });
+    await page.screenshot({ path: `test-results/drawn-${name}-search.png` });
+    expect(errors).toEqual([]);
+  });
+
   it('my listings mark the chosen type bold and a size larger, 26 against 25', async () => {
     const { page } = await openPage(BROKER, 'HousingResourcesListPage', {});
     const strip = topPage(page).getByRole('tablist').filter({ hasText: '出租房' });

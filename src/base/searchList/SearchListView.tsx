@@ -42,6 +42,8 @@ export function SearchListView<T, P extends SearchListProps>({
             void st.naviToPage();
           },
           placeholder: '搜索',
+          // White with a thin grey line, as the estate picker's.
+          outlined: true,
           label: searchLabel,
         }}
       />
