@@ -1,6 +1,6 @@
 import markFirst from '../../../assets/baobeiImageNew.png';
 import markOther from '../../../assets/baobeiListImage.png';
-import { tagTexts } from '../../../base/fitTags';
+import { fittedTags } from '../../../base/fitTags';
 import { Label } from '../../../base/Label';
 import { RowList, rowIndex } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
@@ -14,7 +14,7 @@ import { type DrillRows, TaskDrillPageState } from './TaskDrillPageState';
 
 function ListingCard({ row, onTap }: { row: SecondhandHouseListDataData; onTap: () => void }) {
   const place = row.pname ? `${row.pname}/${row.xzqming ?? ''}` : (row.xzqming ?? '');
-  const tags = tagTexts(row.biaoqian).slice(0, row.teseItems ?? 0);
+  const tags = fittedTags(row.biaoqian, row.teseItems);
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <NetImage src={row.img} className={styles.cover} />
