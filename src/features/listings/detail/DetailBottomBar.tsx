@@ -48,9 +48,13 @@ type BarButton = readonly [
 ];
 
 /** Each bar's buttons, left to right, and whether the chat icon leads them. */
-const BARS: Record<Exclude<ListingBar, 'none'>, { chat?: true; buttons: readonly BarButton[] }> = {
+const BARS: Record<
+  Exclude<ListingBar, 'none'>,
+  { chat?: true; look: 'chatted' | 'pair' | 'trio' | 'thirds'; buttons: readonly BarButton[] }
+> = {
   preferred: {
     chat: true,
+    look: 'chatted',
     buttons: [
       ['报备', 'report'],
       ['电话沟通', 'tell', 'filled'],
@@ -58,12 +62,14 @@ const BARS: Record<Exclude<ListingBar, 'none'>, { chat?: true; buttons: readonly
   },
   'browse-busy': {
     chat: true,
+    look: 'chatted',
     buttons: [
       ['匹配客源', 'matchBusy'],
       ['电话沟通', 'tell', 'filled'],
     ],
   },
   'browse-start': {
+    look: 'pair',
     buttons: [
       ['匹配客源', 'matchStart'],
       ['邀约带看', 'invite'],
@@ -71,12 +77,14 @@ const BARS: Record<Exclude<ListingBar, 'none'>, { chat?: true; buttons: readonly
     ],
   },
   review: {
+    look: 'pair',
     buttons: [
       ['不通过', 'noPass'],
       ['通过', 'pass', 'filled'],
     ],
   },
   maintainer: {
+    look: 'trio',
     buttons: [
       ['更多操作', 'more'],
       ['核心信息', 'ownerEditor'],
@@ -84,6 +92,7 @@ const BARS: Record<Exclude<ListingBar, 'none'>, { chat?: true; buttons: readonly
     ],
   },
   visitor: {
+    look: 'thirds',
     buttons: [
       ['查看维护人', 'showMaintainer', 'filled'],
       ['核心信息', 'coreInfo', 'filled'],
@@ -95,9 +104,9 @@ const BARS: Record<Exclude<ListingBar, 'none'>, { chat?: true; buttons: readonly
 /** The bottom bar of a second-hand or rental detail that fits the listing, the mode and the broker. */
 export function DetailBottomBar({ bar, on }: { bar: ListingBar; on: ListingBarActions }) {
   if (bar === 'none') return null;
-  const { chat, buttons } = BARS[bar];
+  const { chat, look, buttons } = BARS[bar];
   return (
-    <div className={s.footer} data-testid="dt-footer">
+    <div className={`${s.footer} ${s[look]}`} data-testid="dt-footer">
       {chat && <ChatIcon onTap={on.chat} />}
       {buttons.map(([label, action, filled]) => {
         const tap = on[action];

@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { ConfigUtil } from '../../../base/config';
 import { LaterFrom } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
@@ -38,9 +37,9 @@ export function Coupons({
             </span>
             <Line className={s.couponCost}>{c.hd_cost ?? ''}</Line>
           </div>
-          <Button size="small" color="primary" onClick={() => onClaim(c)}>
+          <button type="button" className={s.claim} onClick={() => onClaim(c)}>
             立即领取
-          </Button>
+          </button>
         </div>
       ))}
     </div>

@@ -1,0 +1,182 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type OpenOptions, startApp, stopsMoving, topPage } from './harness';
+
+// What the pages' own style sheets draw, read off the screen: sizes in units of the 750
+// canvas, colours and text as laid out.
+const app = startApp();
+
+const BROKER: OpenOptions = { signIn: '1001' };
+const unit = 375 / 750;
+
+const ACCENT = 'rgb(234, 84, 19)';
+const DARK = 'rgb(47, 47, 47)';
+const GREY = 'rgb(159, 159, 159)';
+const WHITE = 'rgb(255, 255, 255)';
+
+async function openPage(opts: OpenOptions, name: string, props: unknown = {}) {
+  const opened = await app.open(opts);
+  await opened.push(name, props);
+  await expect.poll(async () => (await opened.stack()).at(-1)).toBe(name);
+  return opened;
+}
+
+/** A box as the screen draws it, in units of the 750 canvas: [left, top, width, height]. */
+async function unitBox(el: Locator): Promise<number[]> {
+  const r = await el.evaluate((e) => {
+    const b = e.getBoundingClientRect();
+    return [b.left, b.top, b.width, b.height];
+  });
+  return r.map((v) => Math.round(v / unit));
+}
+
+/** The computed look of an element: colour, ground, text size (units), weight, corner (units). */
+async function looks(el: Locator) {
+  return el.evaluate((e, u) => {
+    const st = getComputedStyle(e);
+    return {
+      colour: st.color,
+      ground: st.backgroundColor,
+      size: Math.round(Number.parseFloat(st.fontSize) / u),
+      weight: st.fontWeight,
+      corner: Math.round(Number.parseFloat(st.borderTopLeftRadius) / u),
+      lowCorner: Math.round(Number.parseFloat(st.borderBottomLeftRadius) / u),
+    };
+  }, unit);
+}
+
+/** Waits until a network picture's box has its picture in. */
+async function loaded(picture: Locator): Promise<Locator> {
+  await picture.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => picture.evaluate((e) => e.hasAttribute('data-loaded')), { timeout: 10000 })
+    .toBe(true);
+  return picture;
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/drawn-screens-${name}.png` });
+
+describe('the listing details as drawn', () => {
+  const bar = (page: Page) => topPage(page).getByTestId('dt-footer');
+
+  it.each([
+    ['browse, a co-brokerage to start', { listingId: '4003' }, ['匹配客源', '发起合作'], [250, 250]],
+    ['review', { listingId: '4001', mode: '审核' }, ['不通过', '通过'], [250, 250]],
+    ['browse, a co-brokerage on', { listingId: '4002' }, ['匹配客源', '电话沟通'], [200, 200]],
+    [
+      "the broker's own",
+      { listingId: '4002', mode: '我的房源' },
+      ['更多操作', '核心信息', '设置置顶'],
+      [170, 170, 170],
+    ],
+    [
+      "another's",
+      { listingId: '4001', mode: '我的房源' },
+      ['查看维护人', '核心信息', '房源带看'],
+      [188, 188, 188],
+    ],
+  ])(
+    "the rental's %s bar is 110 high, its buttons 80 high with round ends, as wide as the bar asks",
+    async (_n, props, labels, widths) => {
+      const { page } = await openPage(BROKER, 'RentalHousingInfoPage', props);
+      const buttons = bar(page).getByRole('button', { name: new RegExp(`^(${labels.join('|')})$`) });
+      await expect.poll(() => buttons.count(), { timeout: 10000 }).toBe(labels.length);
+      const [, , barWidth, barHeight] = await unitBox(bar(page));
+      expect([barWidth, barHeight]).toEqual([750, 110]);
+      const boxes = await Promise.all((await buttons.all()).map(unitBox));
+      expect(boxes.map((b) => b[2])).toEqual(widths);
+      expect(boxes.map((b) => b[3])).toEqual(labels.map(() => 80));
+      for (const b of await buttons.all()) expect((await looks(b)).corner).toBe(40);
+      if (widths[0] === 250) {
+        expect(boxes[0][0]).toBe(20);
+        expect(750 - (boxes[1][0] + boxes[1][2])).toBe(20);
+      }
+      const chat = bar(page).getByRole('button', { name: '在线聊天' });
+      if (await chat.count()) {
+        const [left, , w, h] = await unitBox(chat);
+        expect([left, w, h]).toEqual([50, 110, 110]);
+        expect((await unitBox(chat.locator('svg'))).slice(2)).toEqual([70, 70]);
+      }
+      await shot(page, `bar-${labels[0]}`);
+    },
+  );
+
+  it('the rental draws on #F0F0F0: coupon cards on the grey, facility squares, nearby rows', async () => {
+    const { page, errors } = await openPage(BROKER, 'RentalHousingInfoPage', { listingId: '4001' });
+    const body = topPage(page);
+    await body.getByTestId('dt-title').waitFor({ timeout: 10000 });
+    expect(
+      await body
+        .locator('.titled-page')
+        .first()
+        .evaluate((e) => getComputedStyle(e).backgroundColor),
+    ).toBe('rgb(240, 240, 240)');
+
+    // The coupon row: 260 high on the page's grey; white cards 320 wide, 340 apart, corners of 10.
+    const row = body.getByLabel('优惠券');
+    await row.scrollIntoViewIfNeeded();
+    expect((await unitBox(row))[3]).toBe(260);
+    expect((await looks(row)).ground).toBe('rgba(0, 0, 0, 0)');
+    const cards = row.locator(':scope > *');
+    expect(await cards.count()).toBeGreaterThan(1);
+    const [first, second] = [await unitBox(cards.nth(0)), await unitBox(cards.nth(1))];
+    expect([first[2], second[0] - first[0]]).toEqual([320, 340]);
+    expect(await looks(cards.first())).toMatchObject({ ground: WHITE, corner: 10 });
+    const block = cards.first().locator(':scope > *').first();
+    expect((await unitBox(block))[3]).toBe(150);
+    expect((await looks(block)).ground).toBe(ACCENT);
+    expect((await looks(body.getByTestId('coupon-title').first())).size).toBe(27);
+    expect((await looks(block.locator(':scope > *').nth(1))).size).toBe(32);
+    const claim = cards.first().getByRole('button', { name: '立即领取' });
+    const claimBox = await unitBox(claim);
+    expect(claimBox.slice(2)).toEqual([280, 55]);
+    expect([claimBox[0] - first[0], claimBox[1] - (first[1] + 150)]).toEqual([20, 15]);
+    expect(await looks(claim)).toMatchObject({ ground: ACCENT, colour: WHITE, size: 27, corner: 50 });
+
+    // The facilities: white squares a fifth of the screen less 30, icons 80 × 80, names 23.
+    const facilities = body.getByLabel('配套信息').locator(':scope > *');
+    await facilities.first().scrollIntoViewIfNeeded();
+    expect((await unitBox(facilities.first())).slice(2)).toEqual([120, 120]);
+    expect((await looks(facilities.first())).ground).toBe(WHITE);
+    expect((await unitBox(await loaded(facilities.first().locator('.net-image')))).slice(2)).toEqual([
+      80, 80,
+    ]);
+    expect(await looks(facilities.first().locator('span').last())).toMatchObject({ size: 23, colour: DARK });
+
+    // A nearby row: 200 high, round top corners; title 34 medium, facts 26 dark, rent bold 32.
+    const near = body.getByTestId('dt-near-listing').first();
+    await near.scrollIntoViewIfNeeded();
+    const nearBox = await unitBox(near);
+    expect([nearBox[0], nearBox[2], nearBox[3]]).toEqual([20, 710, 200]);
+    expect(await looks(near)).toMatchObject({ corner: 20, lowCorner: 0, ground: WHITE });
+    const picture = await unitBox(near.locator('.net-image'));
+    expect([picture[0] - nearBox[0], picture[1] - nearBox[1], picture[2], picture[3]]).toEqual([
+      20, 10, 216, 162,
+    ]);
+    const lines = near.locator(':scope > span > *');
+    expect(await looks(lines.nth(0))).toMatchObject({ size: 34, weight: '500', colour: DARK });
+    expect(await looks(lines.nth(1))).toMatchObject({ size: 26, colour: DARK });
+    const rent = near.locator(':scope > span > span').last().locator('span').first();
+    expect(await looks(rent)).toMatchObject({ size: 32, weight: '700', colour: ACCENT });
+    await shot(page, 'rental-body');
+    expect(errors).toEqual([]);
+  });
+
+  it('the invitation QR picture is as wide as the screen less 100', async () => {
+    const { page } = await openPage(BROKER, 'SecondhandHouseInfoPage', {
+      id: '3001',
+      mode: '列表',
+      leixing: '1',
+    });
+    await bar(page).getByRole('button', { name: '邀约带看' }).click({ timeout: 10000 });
+    await page.locator('.picker-sheet').getByText('确定', { exact: true }).click();
+    const qr = page.getByRole('dialog', { name: '邀约二维码' });
+    await expect
+      .poll(() => qr.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await stopsMoving(page, qr);
+    const [left, , width, height] = await unitBox(qr.locator('img'));
+    expect([left, width, height]).toEqual([50, 650, 650]);
+    await shot(page, 'qr');
+  });
+});
