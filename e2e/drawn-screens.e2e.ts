@@ -180,3 +180,58 @@ describe('the listing details as drawn', () => {
     await shot(page, 'qr');
   });
 });
+
+describe('the messages and the board as drawn', () => {
+  const ADMIN: OpenOptions = { signIn: '1007', prefs: { isAdmin: '1', uRole: '店长' } };
+  const BLACK = 'rgb(0, 0, 0)';
+
+  it.each([
+    ['invalid deals', 'WuXiaoChengJiaoPage', {}],
+    ['commission-ready deals', 'KeYiJieYongPage', { type: 'fy' }],
+  ])('the %s notices draw their time in grey, as their text', async (_n, name, props) => {
+    const { page } = await openPage(ADMIN, name, props);
+    const time = topPage(page)
+      .getByText(/^时间:\s+\S/)
+      .first();
+    await time.waitFor({ timeout: 10000 });
+    expect(await looks(time)).toMatchObject({ colour: GREY, size: 26, weight: '500' });
+  });
+
+  it("the board draws an alliance broker's company in the accent and the name in black; own posts the name in black", async () => {
+    const { page, push, stack } = await app.open({ signIn: '1007', start: 'BaseTabBar' });
+    await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: 'Melro圈' }).click();
+    const board = page.locator('[data-tab="3"]');
+    const row = board.locator('.list-rows > li').filter({ hasText: '大连安居房产经纪有限公司' }).first();
+    await row.waitFor({ timeout: 10000 });
+    const company = row.getByText('大连安居房产经纪有限公司', { exact: true });
+    const name = company.locator('xpath=preceding-sibling::*[1]');
+    expect((await looks(company)).colour).toBe(ACCENT);
+    expect((await looks(name)).colour).toBe(BLACK);
+
+    await push('MyPostBarPage', {});
+    await expect.poll(async () => (await stack()).at(-1)).toBe('MyPostBarPage');
+    const mine = topPage(page).locator('.list-rows > li').first();
+    await mine.waitFor({ timeout: 10000 });
+    expect((await looks(mine.getByText('孙立伟', { exact: true }).first())).colour).toBe(BLACK);
+
+    // The comment dialog: its card as wide as the screen less 54 px.
+    await mine.getByRole('button', { name: '更多' }).click();
+    await mine.getByRole('button', { name: '评论' }).click();
+    const card = page.locator('.adm-dialog .adm-center-popup-body');
+    await stopsMoving(page, card);
+    expect(Math.round((await card.boundingBox())?.width ?? 0)).toBe(375 - 54);
+    await shot(page, 'comment-dialog');
+  });
+
+  it("the poster's profile draws the phone's row 440 × 65 and the company's 440 × 85", async () => {
+    const { page } = await openPage({ signIn: '1007' }, 'PostUserPage', { uid: '1001' });
+    const phone = topPage(page).getByText('13800000000', { exact: true });
+    await phone.waitFor({ timeout: 10000 });
+    const company = topPage(page).getByText('大连安居房产经纪有限公司', { exact: true });
+    const [phoneRow, companyRow] = [await unitBox(phone.locator('..')), await unitBox(company.locator('..'))];
+    expect(phoneRow.slice(2)).toEqual([440, 65]);
+    expect(companyRow.slice(2)).toEqual([440, 85]);
+    expect(companyRow[1] - phoneRow[1]).toBe(65);
+    await shot(page, 'post-user');
+  });
+});

@@ -96,7 +96,7 @@ export function PostRow({
           avatar
         )}
         <div className={styles.names}>
-          <div className={ally ? `${styles.name} ${styles.ally}` : styles.name}>{post.username ?? ''}</div>
+          <div className={styles.name}>{post.username ?? ''}</div>
           <div className={ally ? `${styles.company} ${styles.ally}` : styles.company}>
             {config.showCompany ? (post.company ?? '') : ''}
           </div>

@@ -81,11 +81,11 @@ function Profile() {
         <div className={styles.line} />
         <div className={styles.who}>
           <div className={styles.name}>{s.name}</div>
-          <div className={styles.fact}>
+          <div className={`${styles.fact} ${styles.phoneRow}`}>
             <PhoneFill className={styles.icon} />
             <span className={styles.phone}>{s.phone}</span>
           </div>
-          <div className={styles.fact}>
+          <div className={`${styles.fact} ${styles.companyRow}`}>
             <TeamOutline className={styles.icon} />
             <span className={styles.company}>{s.company}</span>
           </div>

@@ -183,7 +183,7 @@ function DealList() {
         <>
           <span className={css.line}>
             <ReadDot row={r} />
-            <span className={css.meta}>
+            <span className={`${css.meta} ${css.dealTime}`}>
               <Label text="时间:  " />
               {r.add_time ?? ''}
             </span>
