@@ -235,3 +235,118 @@ describe('the messages and the board as drawn', () => {
     await shot(page, 'post-user');
   });
 });
+
+/** Holds the replies to `glob` until `release` is called; `asked` resolves once one was asked for. */
+async function holdReplies(page: Page, glob: string) {
+  let release = () => {};
+  let heard = () => {};
+  const released = new Promise<void>((r) => {
+    release = r;
+  });
+  const asked = new Promise<void>((r) => {
+    heard = r;
+  });
+  await page.route(glob, async (route) => {
+    heard();
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+describe('the mall as drawn', () => {
+  it("the mall's bar draws the frame's home and me pictures at 25 px, the current one's own", async () => {
+    const { page } = await openPage(BROKER, 'GoodsTabBar', {});
+    const bar = topPage(page).getByRole('navigation', { name: '积分商城' });
+    await bar.waitFor();
+    const pictures = async () =>
+      bar.locator('button').evaluateAll((buttons) =>
+        buttons.map((b) => {
+          const window = b.querySelector('span') as HTMLElement;
+          const img = window.querySelector('img') as HTMLImageElement;
+          const r = window.getBoundingClientRect();
+          return {
+            file: img.src.replace(/^.*\/assets\//, '').replace(/[-.][^/]*$/, ''),
+            size: [Math.round(r.width), Math.round(r.height)],
+            place: Math.abs(Math.round(Number.parseFloat(img.style.marginLeft) / 100)),
+          };
+        }),
+      );
+    expect(await pictures()).toEqual([
+      { file: 'tabbarSprite', size: [25, 25], place: 1 },
+      { file: 'tabbarSprite', size: [25, 25], place: 6 },
+    ]);
+    await bar.getByRole('button', { name: '订单' }).click();
+    await expect.poll(async () => (await pictures()).map((p) => p.place)).toEqual([0, 7]);
+    await shot(page, 'mall-bar');
+  });
+
+  it.each([
+    ['top-up', 'ChongZhiPage', /元$/],
+    ['pinning', 'BuyZhiDingPage', /次置顶$/],
+  ])(
+    'the %s tiles are a third of the screen less 4 × 15 wide, 15 apart both ways',
+    async (_n, name, line) => {
+      const { page } = await openPage(BROKER, name, {});
+      const tiles = topPage(page)
+        .getByRole('button')
+        .filter({ has: page.getByText(line) });
+      await expect.poll(() => tiles.count(), { timeout: 10000 }).toBe(2);
+      const boxes = await Promise.all((await tiles.all()).map(unitBox));
+      expect(boxes.map((b) => [b[2], b[3]])).toEqual([
+        [190, 120],
+        [190, 120],
+      ]);
+      expect(boxes[1][0] - (boxes[0][0] + boxes[0][2])).toBe(15);
+      // A fourth tile wraps 15 below the first.
+      const gaps = await tiles
+        .first()
+        .locator('..')
+        .evaluate((row, u) => {
+          const st = getComputedStyle(row);
+          return [st.flexWrap, Math.round(Number.parseFloat(st.rowGap) / u)];
+        }, unit);
+      expect(gaps).toEqual(['wrap', 15]);
+      await shot(page, `tiles-${name}`);
+    },
+  );
+
+  it('the goods detail stands on light grey, a line under its picture, its price and name up to 10 lines', async () => {
+    const { page } = await openPage(BROKER, 'GoodsInfoPage', { skuId: 'S1' });
+    const picture = await loaded(topPage(page).locator('.net-image').first());
+    expect(
+      await topPage(page)
+        .locator('.page-body')
+        .evaluate((b) => getComputedStyle(b).backgroundColor),
+    ).toBe('rgb(244, 244, 244)');
+    const line = topPage(page).getByTestId('goods-picture-line');
+    const [pictureBox, lineBox] = [await picture.boundingBox(), await line.boundingBox()];
+    expect(Math.round((lineBox?.y ?? 0) - ((pictureBox?.y ?? 0) + (pictureBox?.height ?? 0)))).toBe(5);
+    expect(lineBox?.height).toBe(1);
+    const facts = line.locator('xpath=following-sibling::*[1]/*');
+    expect(await facts.evaluateAll((fs) => fs.map((f) => getComputedStyle(f).webkitLineClamp))).toEqual([
+      '10',
+      '10',
+    ]);
+    await shot(page, 'goods-detail');
+  });
+
+  it.each([
+    ['goods list', 'GoodsTabBar', '**/api/brokerapp/huodong/goodslist*', 'goods-card'],
+    ['my listings', 'HousingResourcesListPage', '**/api/brokerapp/my/fangyuan*', null],
+  ])("the %s's search row comes with the first page, not over its spinner", async (_n, name, glob, card) => {
+    const opened = await app.open({ ...BROKER, prefs: { gongSiId: '31' } });
+    const { asked, release } = await holdReplies(opened.page, glob);
+    await opened.push(name, {});
+    await asked;
+    const body = topPage(opened.page);
+    await body.getByRole('status').waitFor();
+    expect(await body.getByPlaceholder('请输入搜索内容').count()).toBe(0);
+    expect(await body.getByText('分类', { exact: true }).count()).toBe(0);
+    release();
+    await body.getByPlaceholder('请输入搜索内容').waitFor({ timeout: 10000 });
+    if (card) await body.getByTestId(card).first().waitFor();
+    expect(await body.getByRole('status').count()).toBe(0);
+    await shot(opened.page, `search-${name}`);
+  });
+});

@@ -15,6 +15,7 @@ function GoodsInfoPage() {
   return (
     <TitledPage
       title="商品详情"
+      bodyClassName={styles.ground}
       footer={
         s.status === 'ready' && (
           <div className={styles.bar}>
@@ -30,6 +31,7 @@ function GoodsInfoPage() {
       ) : (
         <div className={styles.body}>
           <NetImage className={styles.picture} src={`${ConfigUtil.baseShopImageUrl}${g.sku_image ?? ''}`} />
+          <div className={styles.line} data-testid="goods-picture-line" />
           <div className={styles.facts}>
             <div className={styles.price}>{pointsLabel(g.price)}</div>
             <div className={styles.name}>{g.sku_name ?? ''}</div>

@@ -2,7 +2,7 @@ import { FilterBar, type FilterMenu } from '../../../base/filter/FilterBar';
 import { ListView } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { SearchRow } from '../../../base/search/SearchRow';
-import { useSnapshot } from '../../../base/snapshot';
+import { useFields, useSnapshot } from '../../../base/snapshot';
 import { pointsLabel } from '../mall/points';
 import type { GoodsListData } from '../records';
 import styles from './GoodsListPage.module.css';
@@ -35,18 +35,24 @@ export function GoodsListPage({ st }: { st: GoodsListPageState }) {
       },
     ],
   }));
+  // The search row and the menus come with the first page, not over the list's spinner or its failure.
+  const firstPageIn = useFields(st.list, ['status']).status === 'ready';
   return (
     <div className={styles.page}>
-      <SearchRow
-        search={{
-          value: s.keyword,
-          onChange: st.setKeyword,
-          onSearch: st.search,
-          placeholder: '请输入搜索内容',
-          label: '搜索内容',
-        }}
-      />
-      <FilterBar menus={menus} open={s.open} onOpen={st.setOpen} />
+      {firstPageIn && (
+        <>
+          <SearchRow
+            search={{
+              value: s.keyword,
+              onChange: st.setKeyword,
+              onSearch: st.search,
+              placeholder: '请输入搜索内容',
+              label: '搜索内容',
+            }}
+          />
+          <FilterBar menus={menus} open={s.open} onOpen={st.setOpen} />
+        </>
+      )}
       <div className={styles.scroll}>
         <ListView
           list={st.list}

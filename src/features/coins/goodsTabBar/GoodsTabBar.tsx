@@ -1,16 +1,20 @@
-import { AppOutline, UnorderedListOutline } from 'antd-mobile-icons';
+// The main frame's own tab pictures: its home and me pictures, each beside its current one.
+import tabSprite from '../../../assets/tabbarSprite.png';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { SpritePicture } from '../../../base/SpritePicture';
 import { GoodsListPage } from '../goodsList/GoodsListPage';
 import { OrderListPage } from '../orderList/OrderListPage';
 import styles from './GoodsTabBar.module.css';
 import { GoodsTabBarState, MALL_TITLES } from './GoodsTabBarState';
 
+/** Each tab's label and where its picture sits in the frame's tab pictures (the current one just after it). */
 const ITEMS = [
-  { label: '商品', Icon: AppOutline },
-  { label: '订单', Icon: UnorderedListOutline },
+  { label: '商品', place: 0 },
+  { label: '订单', place: 6 },
 ];
+const SPRITE_COUNT = 8;
 
 function GoodsTabBar() {
   const [s, st] = usePageState<GoodsTabBarState>();
@@ -27,7 +31,7 @@ function GoodsTabBar() {
       }
       footer={
         <nav className={styles.bar} aria-label="积分商城">
-          {ITEMS.map(({ label, Icon }, i) => (
+          {ITEMS.map(({ label, place }, i) => (
             <button
               type="button"
               key={label}
@@ -35,7 +39,12 @@ function GoodsTabBar() {
               className={i === s.currentIndex ? `${styles.item} ${styles.current}` : styles.item}
               onClick={() => st.selectTab(i)}
             >
-              <Icon className={styles.icon} />
+              <SpritePicture
+                src={tabSprite}
+                count={SPRITE_COUNT}
+                place={place + (i === s.currentIndex ? 1 : 0)}
+                className={styles.icon}
+              />
               {label}
             </button>
           ))}

@@ -6,6 +6,7 @@ import { TitledPage } from '../../../base/page/PageLayout';
 import { TabStrip } from '../../../base/page/TabStrip';
 import { TitleBar } from '../../../base/page/TitleBar';
 import { SearchRow } from '../../../base/search/SearchRow';
+import { useFields } from '../../../base/snapshot';
 import type { MyHouseDataData } from '../myRecords';
 import { KINDS, type ListingKind, type MyListingsState } from './MyListingsState';
 import s from './MyListingsView.module.css';
@@ -86,9 +87,11 @@ function KindBar({ st, kind }: { st: MyListingsState; kind: ListingKind }) {
 export function MyListingsBody({ st }: { st: MyListingsState }) {
   const [v] = usePageState<MyListingsState>();
   const rental = KINDS[v.kind].rental;
+  // The search field comes with the first page, not over the list's spinner or its failure.
+  const firstPageIn = useFields(st.list, ['status']).status === 'ready';
   return (
     <div className={s.body}>
-      {st.variant.full && (
+      {st.variant.full && firstPageIn && (
         <SearchRow
           look={{ row: s.search, field: s.searchBar }}
           search={{
