@@ -7,6 +7,7 @@ import { type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 const app = startApp();
 
 const BROKER: OpenOptions = { signIn: '1001' };
+const ADMIN: OpenOptions = { signIn: '1007', prefs: { isAdmin: '1', uRole: '店长', gongSiId: '31' } };
 const unit = 375 / 750;
 
 const ACCENT = 'rgb(234, 84, 19)';
@@ -182,7 +183,6 @@ describe('the listing details as drawn', () => {
 });
 
 describe('the messages and the board as drawn', () => {
-  const ADMIN: OpenOptions = { signIn: '1007', prefs: { isAdmin: '1', uRole: '店长' } };
   const BLACK = 'rgb(0, 0, 0)';
 
   it.each([
@@ -349,4 +349,20 @@ describe('the mall as drawn', () => {
     expect(await body.getByRole('status').count()).toBe(0);
     await shot(opened.page, `search-${name}`);
   });
+});
+
+describe('the staff lists as drawn', () => {
+  it.each([['ruzhi'], ['lizhi']])(
+    'the %s applications are cards across the screen, 220 high',
+    async (kind) => {
+      const { page } = await openPage(ADMIN, 'ApplyListPage', { kind });
+      const cards = topPage(page).getByTestId('apply-card');
+      await expect.poll(() => cards.count(), { timeout: 10000 }).toBeGreaterThan(0);
+      for (const card of (await cards.all()).slice(0, 3)) {
+        const [left, , width, height] = await unitBox(card);
+        expect([left, width, height]).toEqual([0, 750, 220]);
+      }
+      await shot(page, `apply-${kind}`);
+    },
+  );
 });

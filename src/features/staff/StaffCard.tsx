@@ -6,10 +6,18 @@ export function StaffScroll({ children }: { children: ReactNode }) {
   return <div className={styles.scroll}>{children}</div>;
 }
 
-/** One card of a staff list. */
-export function StaffCard({ testId, children }: { testId: string; children: ReactNode }) {
+/** One card of a staff list; `fullWidth` spans the screen at a fixed 220 (the applications). */
+export function StaffCard({
+  testId,
+  fullWidth = false,
+  children,
+}: {
+  testId: string;
+  fullWidth?: boolean;
+  children: ReactNode;
+}) {
   return (
-    <div className={styles.card} data-testid={testId}>
+    <div className={fullWidth ? `${styles.card} ${styles.fullWidth}` : styles.card} data-testid={testId}>
       {children}
     </div>
   );

@@ -23,7 +23,7 @@ function ApplyListPage(_props: ApplyListProps) {
             rows={s.rows}
             rowKey={applyKey}
             renderRow={(r) => (
-              <StaffCard testId="apply-card">
+              <StaffCard testId="apply-card" fullWidth>
                 <CardHead
                   name={
                     <>
