@@ -366,3 +366,23 @@ describe('the staff lists as drawn', () => {
     },
   );
 });
+
+describe('the campaigns as drawn', () => {
+  it('the campaigns stand 40 apart both ways, 40 in from the sides; the detail picture is as high as the screen is wide', async () => {
+    const { page, stack } = await openPage(BROKER, 'HuoDongBaoMingPage', {});
+    const cards = topPage(page).getByTestId('campaign-card');
+    await expect.poll(() => cards.count(), { timeout: 10000 }).toBeGreaterThan(2);
+    const [a, b, c] = [await unitBox(cards.nth(0)), await unitBox(cards.nth(1)), await unitBox(cards.nth(2))];
+    expect([a[0], b[0] - (a[0] + a[2]), 750 - (b[0] + b[2])]).toEqual([40, 40, 40]);
+    // Each card keeps its gap of 20 above it inside its cell; the cells stand 40 apart.
+    expect([c[0], c[1] - (a[1] + a[3])]).toEqual([40, 40 + 20]);
+    await shot(page, 'campaigns');
+
+    await cards.first().click();
+    await expect.poll(async () => (await stack()).at(-1)).toBe('HuoDongXiangQingPage');
+    const picture = await loaded(topPage(page).locator('.net-image').first());
+    const [left, , width, height] = await unitBox(picture);
+    expect([left, width, height]).toEqual([10, 730, 750]);
+    await shot(page, 'campaign-detail');
+  });
+});
