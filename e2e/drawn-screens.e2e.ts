@@ -386,3 +386,60 @@ describe('the campaigns as drawn', () => {
     await shot(page, 'campaign-detail');
   });
 });
+
+describe('the KPI pages as drawn', () => {
+  it('an empty new-listing drill-down stands on white', async () => {
+    const opened = await app.open(ADMIN);
+    await opened.page.route('**/api/brokerapp/renwu/rw_detail_jjr*', (route) =>
+      route.fulfill({ json: { code: 0, msg: '', data: { data: [] } } }),
+    );
+    await opened.push('TaskSecondhandHouseListPage', {
+      title: '新增二手房',
+      uid: '1007',
+      shijian: '1',
+      rType: '1',
+    });
+    const body = topPage(opened.page).locator('.page-body > *').first();
+    await expect.poll(() => body.evaluate((b) => b.getAttribute('role')), { timeout: 10000 }).toBeNull();
+    await expect.poll(() => looks(body).then((l) => l.ground)).toBe(WHITE);
+    const [, top, width, height] = await unitBox(body);
+    const [, pageTop, , pageHeight] = await unitBox(topPage(opened.page).locator('.page-body'));
+    expect([top, width, height]).toEqual([pageTop, 750, pageHeight]);
+  });
+
+  it('the new customers are one white card: its first entry round at the top, its last at the foot', async () => {
+    const { page, push } = await app.open(ADMIN);
+    const keyuan = ['张三', '李四', '王五'].map((khxm) => ({ khxm, xqquyu: '中山区', weihuren: '王晓明' }));
+    await page.route('**/api/brokerapp/renwu/ky_detail_jjr*', (route) =>
+      route.fulfill({ json: { code: 0, msg: '', data: { keyuan, p: '1' } } }),
+    );
+    await push('TaskXinZengKyPage', { title: '新增租赁客源', uid: '1001', shijian: '1', rType: '3' });
+    const entries = topPage(page).locator('li');
+    await expect.poll(() => entries.count(), { timeout: 10000 }).toBe(3);
+    const card = topPage(page).locator('.page-body > * > *').first();
+    expect(await looks(card)).toMatchObject({ corner: 20, lowCorner: 20 });
+    expect(await card.evaluate((c) => getComputedStyle(c).overflow)).toBe('hidden');
+    // The entries follow one another with no gap, from the card's top to its foot (px).
+    const edges = await entries.evaluateAll((es) =>
+      es.map((e) => [e.getBoundingClientRect().top, e.getBoundingClientRect().bottom]),
+    );
+    const cardEdges = await card.evaluate((c) => [
+      c.getBoundingClientRect().top,
+      c.getBoundingClientRect().bottom,
+    ]);
+    expect(edges[0][0]).toBeCloseTo(cardEdges[0], 0);
+    expect(edges.at(-1)![1]).toBeCloseTo(cardEdges[1], 0);
+    for (let i = 1; i < edges.length; i++) expect(edges[i][0]).toBeCloseTo(edges[i - 1][1], 0);
+    expect((await looks(entries.first().locator(':scope > *'))).ground).toBe(WHITE);
+    await shot(page, 'new-customers');
+  });
+
+  it('the KPI status cells are a quarter of the screen less 40 less one pixel wide', async () => {
+    const { page } = await openPage(ADMIN, 'WorkListPage', {});
+    const cell = topPage(page).getByRole('button', { name: /新增推荐房源$/ });
+    await cell.waitFor({ timeout: 10000 });
+    const width = await cell.evaluate((c) => c.getBoundingClientRect().width);
+    expect(width).toBeCloseTo(375 / 4 - 40 * unit - 1, 1);
+    await shot(page, 'kpi-cells');
+  });
+});

@@ -120,6 +120,7 @@ function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab:
     case 'customers':
       return (
         <RowList
+          className={styles.customers}
           rows={data.rows}
           rowKey={rowIndex}
           renderRow={(lines) => (
@@ -157,7 +158,7 @@ function TaskDrillPage() {
       {s.status !== 'ready' || !s.data ? (
         <LoadStatus status={s.status === 'ready' ? 'loading' : s.status} />
       ) : (
-        <div className={styles.scroll}>
+        <div className={s.data.shape === 'listings' ? `${styles.scroll} ${styles.white}` : styles.scroll}>
           <Rows data={s.data} st={st} tab={s.tab} />
         </div>
       )}
