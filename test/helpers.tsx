@@ -31,6 +31,12 @@ export function seedPrefs(values: Partial<Record<PrefKey, string>>): void {
   resetPrefsForTest();
 }
 
+/** Has the preferences store fail to open, as a device whose storage is unreadable. */
+export function failPrefs(): void {
+  const fail = () => Promise.reject(new Error('storage unreadable'));
+  resetPrefsForTest({ load: fail, set: fail, remove: fail, clear: fail });
+}
+
 /** Signs a seeded user in: a session on the fake platform and the login keys in the store. */
 export function signIn(userId = '1001', extra: Partial<Record<PrefKey, string>> = {}): string {
   const token = openSession(userId);
