@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { captureWarnings, failPrefs, setupPage, signIn, until } from '../../../test/helpers';
+import { describe, it } from 'vitest';
+import { endsInFailureWithoutStore, setupPage } from '../../../test/helpers';
 import { EditCustomerInformationPageState } from './editCustomerInformation/EditCustomerInformationPageState';
 import { MatchingCustomerInformationPageState } from './matching/MatchingCustomerInformationPageState';
 import { MatchingCustomerPageState } from './matching/MatchingCustomerPageState';
@@ -34,13 +34,5 @@ const pages: Array<[string, () => () => string]> = [
 ];
 
 describe('a preferences store that fails to open', () => {
-  it.each(pages)('ends %s in its failure view', async (_case, open) => {
-    signIn('1001');
-    failPrefs();
-    const warnings = captureWarnings();
-    const status = open();
-    await until(() => status() !== 'loading');
-    expect(status()).toBe('error');
-    expect(warnings()).toContain('preferences not opened: storage unreadable');
-  });
+  it.each(pages)('ends %s in its failure view', (_case, open) => endsInFailureWithoutStore(open));
 });
