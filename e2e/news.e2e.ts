@@ -119,7 +119,7 @@ describe('news', () => {
     await expect.poll(() => topPage(page).locator('iframe').count()).toBe(1);
     expect(await topTitle(page).textContent()).toBe('资讯');
     await topPage(page).getByRole('button', { name: '分享' }).click();
-    const sheet = page.getByRole('dialog', { name: '选择分享方式' });
+    const sheet = topPage(page).getByRole('region', { name: '选择分享方式' });
     await sheet.getByRole('button', { name: '微信' }).click();
     await sheet.getByRole('button', { name: '朋友圈' }).click();
     await page.screenshot({ path: 'test-results/news-share.png' });

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { http } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, type MockInstance, vi } from 'vitest';
+import { afterEach, expect, type MockInstance, vi } from 'vitest';
 import { type LoggedRequest, openSession, requestLog } from '../fake-platform';
 import { LoadingOverlayHost, ToastHost } from '../src/app/layers';
 import { PageHost } from '../src/base/page/PageHost';
@@ -29,6 +29,26 @@ export function holdGets(
 export function seedPrefs(values: Partial<Record<PrefKey, string>>): void {
   for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v as string);
   resetPrefsForTest();
+}
+
+/** Has the preferences store fail to open, as a device whose storage is unreadable. */
+export function failPrefs(): void {
+  const fail = () => Promise.reject(new Error('storage unreadable'));
+  resetPrefsForTest({ load: fail, set: fail, remove: fail, clear: fail });
+}
+
+/**
+ * Opens a page (as `open` does, giving where its body stands) with the preferences store failing
+ * to open, and holds it to its failure view, the failure logged.
+ */
+export async function endsInFailureWithoutStore(open: () => () => string): Promise<void> {
+  signIn('1001');
+  failPrefs();
+  const warnings = captureWarnings();
+  const status = open();
+  await until(() => status() !== 'loading');
+  expect(status()).toBe('error');
+  expect(warnings()).toContain('preferences not opened: storage unreadable');
 }
 
 /** Signs a seeded user in: a session on the fake platform and the login keys in the store. */

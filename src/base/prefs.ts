@@ -213,6 +213,19 @@ export function openPrefs(): Promise<PrefStore> {
   return opening;
 }
 
+/**
+ * The store for a page's load, or null when it cannot be opened (logged): the load then ends in
+ * its page's failure view rather than waiting for good.
+ */
+export async function prefsForLoad(): Promise<PrefStore | null> {
+  try {
+    return await openPrefs();
+  } catch (e) {
+    console.warn('preferences not opened:', e instanceof Error ? e.message : e);
+    return null;
+  }
+}
+
 /** Forgets the opened store so the next open reads the backing again (tests and fresh starts). */
 export function resetPrefsForTest(backing?: Backing): void {
   opening = undefined;

@@ -2,8 +2,10 @@ import DOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
 import { ConfigUtil } from '../../base/config';
 import { campaignHtml } from './campaignHtml';
+import { campaignPicture } from './campaignText';
 
-const root = ConfigUtil.baseImageUrl.replace(/\/+$/, '');
+// The image base and the editor's path, joined as written.
+const root = ConfigUtil.baseImageUrl;
 
 function parse(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -44,5 +46,15 @@ describe('campaign detail HTML', () => {
     expect(DOMPurify.sanitize('<img src="https://a.example/Upload/ueditor/x.png">')).toContain(
       'src="https://a.example/Upload/ueditor/x.png"',
     );
+  });
+});
+
+describe('campaign picture', () => {
+  it.each([
+    ['a bare path', 'a.png', `${ConfigUtil.baseImageUrl}a.png`],
+    ['a path from the root', '/Upload/a.png', `${ConfigUtil.baseImageUrl}/Upload/a.png`],
+    ['no path', undefined, ''],
+  ])('%s is joined to the image base as written', (_c, path, address) => {
+    expect(campaignPicture(path)).toBe(address);
   });
 });

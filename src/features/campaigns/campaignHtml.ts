@@ -10,8 +10,8 @@ const EDITOR_PATH = '/Upload/ueditor';
 export const campaignHtml = serverHtml({
   rewrite: (value) => {
     if (!value.includes(EDITOR_PATH)) return value;
-    // The image base ends with "/"; joined as is, every address would carry "//Upload".
-    const full = ConfigUtil.baseImageUrl.replace(/\/+$/, '') + EDITOR_PATH;
+    // Joined as written, as every address of the app: the image base, then the editor's path.
+    const full = ConfigUtil.baseImageUrl + EDITOR_PATH;
     return value.split(EDITOR_PATH).join(full);
   },
 });

@@ -4,7 +4,7 @@ import { ConfigUtil } from '../../base/config';
 export const timeSpan = (c: { s_time?: string; e_time?: string }): string =>
   `${c.s_time ?? ''}--${c.e_time ?? ''}`;
 
-/** A picture path's address under the image base (always http(s)); none without a path. */
+/** A picture path's address: the image base and the path joined as written; none without a path. */
 export function campaignPicture(path: string | undefined): string {
-  return path ? ConfigUtil.baseImageUrl + path.replace(/^\/+/, '') : '';
+  return path ? ConfigUtil.baseImageUrl + path : '';
 }

@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seed } from '../../../fake-platform/seed';
 import { setupPage, signIn, toastText, until } from '../../../test/helpers';
@@ -232,6 +232,54 @@ describe('performance', () => {
     await delay(150);
     expect(state.list.state.rows.map((r) => r.xiangmumc)).toEqual(['桃源小区']);
     expect(state.state.deSum).toBe('1000');
+  });
+
+  /** Each reply of the deals numbers its totals, answered when its release is called. */
+  function numberedReplies() {
+    const held: Array<() => void> = [];
+    let n = 0;
+    server.use(
+      http.get('*/api/brokerapp/my/gryeji', async () => {
+        const k = ++n;
+        await new Promise<void>((r) => held.push(r));
+        const deal = { xiangmumc: `第${k}`, jine: '1' };
+        return HttpResponse.json({ code: 0, data: { sum: `总${k}`, de_sum: `分${k}`, data: [deal] } });
+      }),
+    );
+    return held;
+  }
+
+  it.each([
+    ['a tab press', (st: MyAchievementPageState) => st.selectType(2), '12345'],
+    ['a pull-down', (st: MyAchievementPageState) => void st.list.refresh(), '12345'],
+    ['a load-more', (st: MyAchievementPageState) => void st.list.getMoreData(), '总1'],
+  ])(
+    "after %s the type total is the reply's; the overall total only a next page brings",
+    async (_c, go, sum) => {
+      const { state } = setupPage(MyAchievementPageState, {});
+      await until(() => state.state.status === 'ready');
+      const held = numberedReplies();
+      go(state);
+      await until(() => held.length === 1);
+      held[0]();
+      await until(() => state.state.deSum === '分1');
+      expect(state.state.sum).toBe(sum);
+    },
+  );
+
+  it('a reply a newer one superseded writes no totals', async () => {
+    const { state } = setupPage(MyAchievementPageState, {});
+    await until(() => state.state.status === 'ready');
+    const held = numberedReplies();
+    const older = state.list.refresh();
+    void state.list.refresh();
+    await until(() => held.length === 2);
+    held[1]();
+    await until(() => state.state.deSum === '分2');
+    held[0]();
+    await older;
+    expect(state.list.state.rows.map((r) => r.xiangmumc)).toEqual(['第2']);
+    expect(state.state).toMatchObject({ sum: '12345', deSum: '分2' });
   });
 
   it('rows read by their type', () => {

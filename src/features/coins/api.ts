@@ -31,9 +31,9 @@ export const getTopUpSwitch = () => getRecord(IosSwitchModel, '/api/brokerapp/io
 export const getUserInfo = (overlay: boolean) =>
   getRecord(UserInfoModel, '/api/brokerapp/my/info', { overlay });
 
-/** The top-up packages (quiet). */
+/** The top-up packages (quiet): a POST with no body. */
 export const getTopUpPackages = () =>
-  postRecord(ChongZhiTaoCanModel, '/api/brokerapp/recharge/package', {}, { overlay: false });
+  postRecord(ChongZhiTaoCanModel, '/api/brokerapp/recharge/package', null, { overlay: false });
 
 /** What the top-up order names the coins in. */
 export const RECHARGE_TITLE = 'Tovik经纪人-金币购买';

@@ -1,6 +1,6 @@
 import { getRecord, PlainReply, postRecord } from '../../base/api';
 import { defineRecord, defineReply, F, type RecordDef, tryDecode } from '../../base/json';
-import { openPrefs } from '../../base/prefs';
+import { prefsForLoad } from '../../base/prefs';
 import { q } from '../../base/query';
 import type { FormMap, FormValue } from '../../base/request';
 import { sendRequest } from '../../base/request';
@@ -265,7 +265,7 @@ export const loadDistricts = (cityId: string) =>
 
 /** The district names of the stored city; null without a city, or on a failure. */
 export async function cityDistrictNames(): Promise<string[] | null> {
-  const cityId = (await openPrefs()).getString('cityId');
+  const cityId = (await prefsForLoad())?.getString('cityId');
   if (!cityId) return null;
   const reply = await loadDistricts(cityId);
   return reply ? (reply.data ?? []).map((d) => d.xzqming ?? '') : null;

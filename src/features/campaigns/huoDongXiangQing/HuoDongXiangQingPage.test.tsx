@@ -31,7 +31,7 @@ describe('campaign detail HTML', () => {
     serverHtml()('<img src="/Upload/ueditor/g.png"><img src="https://cdn.example/g.png">');
     const box = await openWith('<img src="/Upload/ueditor/a.png"><a href="/Upload/ueditor/b.pdf">附件</a>');
     expect([...box.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
-      `${ConfigUtil.baseImageUrl.replace(/\/+$/, '')}/Upload/ueditor/a.png`,
+      `${ConfigUtil.baseImageUrl}/Upload/ueditor/a.png`,
     ]);
     expect(box.textContent).toBe('附件');
   });

@@ -1,4 +1,5 @@
-import { PagedList } from '../../../base/list/PagedList';
+import { Latest } from '../../../base/async';
+import { type FetchReason, PagedList } from '../../../base/list/PagedList';
 import { PageState } from '../../../base/page/PageState';
 import * as api from '../api';
 import type { YeJiDataData } from '../records';
@@ -14,10 +15,13 @@ interface State {
 
 /** "我的业绩": closed deals of one type at a time, twenty to a page, with the totals. */
 export class MyAchievementPageState extends PageState<State> {
-  readonly list = new PagedList<YeJiDataData>((p) => this.fetch(p), this, {
+  readonly list = new PagedList<YeJiDataData>((p, reason) => this.fetch(p, reason), this, {
     pullUpAfterEmptyFirst: true,
     refreshEmpties: true,
   });
+
+  /** Follows the list's own tickets: a page 1 supersedes every reply before it, a next page none. */
+  private readonly totals = new Latest();
 
   constructor(props: Record<string, never>) {
     super(props, { status: 'loading', ctype: 1, sum: '', deSum: '' });
@@ -30,14 +34,20 @@ export class MyAchievementPageState extends PageState<State> {
     );
   }
 
-  private async fetch(p: number) {
-    const ctype = this.state.ctype;
-    const model = await api.getYeJi(p, ctype);
+  /**
+   * One page of the selected type. Its reply gives the type's total; the overall total comes with
+   * the first load and with a next page, while a tab or a pull-down changes only the list. A reply
+   * a newer page 1 superseded is dropped by the list, and writes no totals either.
+   */
+  private async fetch(p: number, reason: FetchReason) {
+    const ticket = reason === 'more' ? this.totals.peek() : this.totals.take();
+    const model = await api.getYeJi(p, this.state.ctype);
     const data = model?.data;
     if (!data) return null;
-    // A reply for a type no longer selected is dropped by the list; its totals are not shown either.
-    if (ctype === this.state.ctype)
-      this.setState({ sum: data.sum ?? this.state.sum, deSum: data.de_sum ?? '' });
+    if (this.totals.isCurrent(ticket)) {
+      const overall = reason === 'load' || (reason === 'more' && p > 1);
+      this.setState({ deSum: data.de_sum ?? '', ...(overall ? { sum: data.sum ?? this.state.sum } : {}) });
+    }
     return data.data ?? [];
   }
 

@@ -38,6 +38,8 @@ describe('top-up', () => {
       'GET api/brokerapp/my/info',
       'POST api/brokerapp/recharge/package',
     ]);
+    // The package list is asked for with no body at all, not an empty form.
+    expect([requests[1].headers['content-type'], requests[1].fields]).toEqual([undefined, []]);
     expect(state.state.myCoin).toBe('120');
     expect(state.state.taoCanList.map((p) => [p.package_money, p.package_coin])).toEqual([
       ['30', '300'],
@@ -100,6 +102,42 @@ describe('top-up', () => {
     expect(requestsTo('recharge/order')[0].form).toMatchObject({ amount: '88.0', taocan: '0' });
     state.chooseTile(0);
     expect(state.state).toMatchObject({ amountText: '', chongZhiMoney: 30, taocanId: '1' });
+  });
+
+  it.each([
+    ['the largest amount a number holds', '9007199254740991', '9007199254740991.0'],
+    ['leading zeros', '007', '7.0'],
+    ['one past the largest', '9007199254740993', undefined],
+    ['22 digits', '1234567890123456789012', undefined],
+  ])('a typed amount of %s is ordered exactly as typed or refused', async (_case, text, sent) => {
+    const { state, requestsTo } = await open();
+    toastLayer.set(null);
+    state.setAmountText(text);
+    expect(toastText()).toBe(sent ? undefined : '请输入正确的充值金额');
+    await state.toChongZhi();
+    expect(requestsTo('recharge/order').map((r) => r.form.amount)).toEqual(sent ? [sent] : []);
+  });
+
+  it('a package without an id is never marked, so the pay check and the tiles agree', async () => {
+    server.use(
+      http.post('*/api/brokerapp/recharge/package', () =>
+        HttpResponse.json({
+          code: 0,
+          data: [
+            { package_money: '30', package_coin: '300' },
+            { package_id: '', package_money: '50', package_coin: '500' },
+            { package_id: '2', package_money: '68', package_coin: '700' },
+          ],
+        }),
+      ),
+    );
+    const { state, requestsTo } = await open();
+    state.chooseTile(2);
+    state.chooseTile(0);
+    state.chooseTile(1);
+    expect(marks(state)).toEqual([false, false, true]);
+    await state.toChongZhi();
+    expect(requestsTo('recharge/order')[0].form).toMatchObject({ amount: '68.0', taocan: '2' });
   });
 
   it('a payment response reloads in place and clears the package; a typed amount stays', async () => {

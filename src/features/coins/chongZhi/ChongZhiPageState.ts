@@ -8,7 +8,7 @@ import { toast } from '../../../base/toast';
 import { WebViewPage } from '../../../base/webView/pages';
 import { WeChat } from '../../../platform/wechat';
 import * as api from '../api';
-import { COIN_ARTICLE_PATH, markOnly, realText } from '../packages/packages';
+import { COIN_ARTICLE_PATH, markOnly, realText, wholeNumber } from '../packages/packages';
 import type { ChongZhiTaoCanData, RechargeOrderData, RechargeOrderModel } from '../records';
 
 interface State {
@@ -32,8 +32,11 @@ interface State {
 const orderTaken = (reply: RechargeOrderModel) =>
   reply.code === undefined || isOk(reply) || reply.code === '0';
 
-/** A whole number of yuan above 0, written in digits. */
-const isAmount = (text: string) => /^\d+$/.test(text) && Number(text) > 0;
+/**
+ * A whole number of yuan above 0, written in digits, that a number holds exactly: a longer one
+ * would be ordered as another amount than the one typed.
+ */
+const isAmount = (text: string) => /^\d+$/.test(text) && (wholeNumber(text) ?? 0) > 0;
 
 /**
  * The payment values of an order reply, or null when one is missing or empty, the timestamp is
@@ -111,14 +114,19 @@ export class ChongZhiPageState extends PageState<State> {
   chooseTile = (index: number): void => {
     const p = this.state.taoCanList[index];
     const money = Number(p?.package_money);
-    // A tile without a price stays unmarked: no amount and no package could go with it.
-    if (!p || p.package_money === undefined || p.package_money.trim() === '' || !Number.isFinite(money))
+    // A tile without a price or an id stays unmarked: no order could go with it.
+    if (
+      !p?.package_id ||
+      p.package_money === undefined ||
+      p.package_money.trim() === '' ||
+      !Number.isFinite(money)
+    )
       return;
     this.setState({
       taoCanList: markOnly(this.state.taoCanList, index),
       chongZhiMoney: money,
       amountText: '',
-      taocanId: p.package_id ?? '',
+      taocanId: p.package_id,
     });
   };
 

@@ -35,13 +35,13 @@ interface State {
   open: MenuKey | null;
 }
 
-/** One page of the stored city's goods for the search and menus (read once the city is known). */
+/** One page of the stored city's goods for the search and menus ("cid" empty while no city is stored). */
 async function goodsPage(
   page: number,
   wanted: () => Pick<State, 'keyword' | 'gtype' | 'sortId'>,
   overlay: boolean,
 ) {
-  const cityId = (await openPrefs()).getString('cityId') ?? '415';
+  const cityId = (await openPrefs()).getString('cityId') ?? '';
   const { keyword, gtype, sortId } = wanted();
   return api.getGoods(page, { cityId, keyword, gtype, sort: sortId }, overlay);
 }

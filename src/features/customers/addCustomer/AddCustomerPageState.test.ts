@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, holdGets, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { TimePickerUtil } from '../../../base/pickers';
 import { AddCustomerPageState } from './AddCustomerPageState';
@@ -110,6 +110,33 @@ describe('adding a customer, the basic data', () => {
     expect(pops).toEqual(['添加成功']);
     expect(state.state.name).toBe('李雷');
   });
+
+  it.each([
+    ['while the catalogue loads', 'loading'],
+    ['after the catalogue failed', 'error'],
+  ] as const)(
+    'with the form not shown %s, a visitor fills nothing and "下一步" asks for the name',
+    async (_c, load) => {
+      const held = holdGets('*/api/brokerapp/keyuan/addkeyuan', () =>
+        load === 'error' ? HttpResponse.json({ code: 0, msg: '', data: [] }) : undefined,
+      );
+      captureWarnings();
+      signIn('1001');
+      const { state } = setupPage(AddCustomerPageState, {
+        title: '添加求购',
+        visitor: { nickname: '微店访客小王', dianhua: '13800001234' },
+      });
+      await until(() => held.length === 1);
+      if (load === 'error') {
+        held[0]();
+        await until(() => state.state.load === 'error');
+      }
+      expect(state.state).toMatchObject({ load, name: '', mobile: '' });
+      state.checkData();
+      expect(toastText()).toBe('请输入客户姓名');
+      held[0]();
+    },
+  );
 
   it("a micro-shop visitor's nickname and phone fill the form; a missing phone leaves it empty", async () => {
     const { state } = await open('添加求购', { nickname: '微店访客小王' });

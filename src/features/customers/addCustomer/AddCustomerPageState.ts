@@ -40,9 +40,9 @@ export class AddCustomerPageState extends PageState<State, AddCustomerProps> {
     super(props, {
       load: 'loading',
       catalogue: JsonConvert.create(CustomerSelectInfoModel),
-      name: props.visitor?.nickname ?? '',
+      name: '',
       sex: '',
-      mobile: props.visitor?.dianhua ?? '',
+      mobile: '',
       weixin: '',
       source: { id: '', name: '' },
       remark: '',
@@ -58,11 +58,24 @@ export class AddCustomerPageState extends PageState<State, AddCustomerProps> {
     return demandOf(this.props.title);
   }
 
-  /** The option catalogue of the demand type, loaded once per opening. */
+  /**
+   * The option catalogue of the demand type, loaded once per opening. The form shows once it
+   * has come, with a micro-shop visitor's nickname and phone put in then; a form never shown
+   * holds nothing of the visitor's.
+   */
   getData = async (): Promise<void> => {
     const model = await api.loadCustomerOptions(this.mmzl);
-    if (model) this.setState({ load: 'ready', catalogue: model });
-    else this.setState({ load: 'error' });
+    if (!model) {
+      this.setState({ load: 'error' });
+      return;
+    }
+    const visitor = this.props.visitor;
+    this.setState({
+      load: 'ready',
+      catalogue: model,
+      name: visitor?.nickname ?? '',
+      mobile: visitor?.dianhua ?? '',
+    });
   };
 
   setName = (name: string): void => this.setState({ name });

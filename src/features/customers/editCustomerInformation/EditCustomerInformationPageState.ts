@@ -4,7 +4,7 @@ import { type SheetDistrict, showDistrictSheet } from '../../../base/form/Distri
 import { splitSlots } from '../../../base/form/slots';
 import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
-import { openPrefs } from '../../../base/prefs';
+import { prefsForLoad } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import { loadCatalogue } from '../../newhouse/catalogueApi';
 import * as api from '../api';
@@ -62,7 +62,7 @@ export class EditCustomerInformationPageState extends PageState<State, EditCusto
   getData = async (): Promise<void> => {
     const model = await api.loadCustomerOptions(String(this.props.mmzl));
     const data = model?.data;
-    const cityId = (await openPrefs()).getString('cityId');
+    const cityId = (await prefsForLoad())?.getString('cityId');
     if (!model || !data?.chaoxiang || !data.zhuangxiu || !data.peitao || !cityId) {
       this.setState({ load: 'error' });
       return;

@@ -1,6 +1,6 @@
 import { JsonConvert } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
-import { openPrefs } from '../../../base/prefs';
+import { prefsForLoad } from '../../../base/prefs';
 import * as api from '../api';
 import { toTelForPeople } from '../customerInformation/CustomerInformationPageState';
 import { requirementTexts } from '../customerInformation/customerObject';
@@ -30,7 +30,12 @@ export class MatchingCustomerInformationPageState extends PageState<State, Match
   }
 
   getData = async (): Promise<void> => {
-    const uid = (await openPrefs()).getString('userId') ?? '';
+    const prefs = await prefsForLoad();
+    if (!prefs) {
+      if (!this.disposed) this.setState({ status: 'error' });
+      return;
+    }
+    const uid = prefs.getString('userId') ?? '';
     const detail = await api.matchedCustomerDetail(uid, this.props.id);
     if (this.disposed) return;
     const info = detail?.model.data?.keyuan;

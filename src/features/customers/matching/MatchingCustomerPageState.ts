@@ -1,7 +1,7 @@
 import { refusalText } from '../../../base/api';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { openPrefs } from '../../../base/prefs';
+import { prefsForLoad } from '../../../base/prefs';
 import { toast } from '../../../base/toast';
 import * as api from '../api';
 import { MatchingCustomerInformationPage, type MatchingCustomerProps } from '../pages';
@@ -33,7 +33,12 @@ export class MatchingCustomerPageState extends PageState<State, MatchingCustomer
   }
 
   getData = async (): Promise<void> => {
-    const userId = (await openPrefs()).getString('userId') ?? '';
+    const prefs = await prefsForLoad();
+    if (!prefs) {
+      if (!this.disposed) this.setState({ status: 'error' });
+      return;
+    }
+    const userId = prefs.getString('userId') ?? '';
     const reply = await api.matchCustomers(this.props.leixing, this.props.xiaoqum);
     if (this.disposed) return;
     if (!reply) {

@@ -189,6 +189,24 @@ describe('NewKeYuanInfoPageState actions', () => {
     expect(requestsTo(DETAIL)).toHaveLength(2);
   });
 
+  it('the reload after "写跟进" brings the follow-ups and leaves the viewings as they are', async () => {
+    const { state } = await open();
+    const viewings = state.state.daikan;
+    const followUps = state.state.genjin;
+    const entry = { gjneirong: '新的跟进内容', gjshijian: '2026-12-30 10:00:00' };
+    editDetail((b) => {
+      const data = b.data as Record<string, unknown[]>;
+      return {
+        ...b,
+        data: { ...data, genjin: [entry, ...data.genjin], daikan: [{ fyxx: '星海人家', dklx: '二手房' }] },
+      };
+    });
+    nav.results = ['添加成功'];
+    await state.selectMoreBtn();
+    expect(state.state.genjin).toEqual([expect.objectContaining(entry), ...followUps]);
+    expect(state.state.daikan).toBe(viewings);
+  });
+
   it.each([
     ['a purchase', '7003', 1 as const],
     ['a rental', '7004', 2 as const],

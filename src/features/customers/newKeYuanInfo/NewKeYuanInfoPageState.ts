@@ -107,15 +107,19 @@ export class NewKeYuanInfoPageState extends PageState<State, NewKeYuanInfoProps>
   };
 
   /**
-   * Loads the source again after a follow-up or a viewing was added, so the new entry shows;
-   * a failed reload leaves the page as it was.
+   * Loads the source again after a follow-up was added, so the new entry shows; the viewings
+   * stay as they are. A failed reload leaves the page as it was.
    */
-  getNewData = async (): Promise<void> => {
+  getNewData = (): Promise<void> => this.reload(false);
+
+  /** Loads the source again; the viewings too when `withViewings`, else they stay as shown. */
+  private async reload(withViewings: boolean): Promise<void> {
     const ticket = this.loads.take();
     const loaded = await this.load();
     if (!this.loads.isCurrent(ticket) || !loaded) return;
-    this.setState({ ...loaded, status: 'ready' });
-  };
+    const { daikan, ...rest } = loaded;
+    this.setState({ ...rest, ...(withViewings ? { daikan } : {}), status: 'ready' });
+  }
 
   /** The forms opened from the bar need the loaded customer. */
   get ready(): boolean {
@@ -158,8 +162,8 @@ export class NewKeYuanInfoPageState extends PageState<State, NewKeYuanInfoProps>
     if (result !== undefined) await this.getDaiKan();
   });
 
-  /** Shows the viewings as the server now has them. */
-  getDaiKan = (): Promise<void> => this.getNewData();
+  /** After a viewing was recorded: the source again, with the viewings as the server now has them. */
+  getDaiKan = (): Promise<void> => this.reload(true);
 
   /** "拨打电话": logs the call, then dials the loaded phone whatever the log's answer. */
   callPeople = singleFlight(async (): Promise<void> => {

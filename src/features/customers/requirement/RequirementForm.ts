@@ -1,4 +1,4 @@
-import { type Chip, chipsOf, pickOption, selectedIds, toggleChip } from '../../../base/form/options';
+import { type Chip, chipsOf, pickOption, toggleChip } from '../../../base/form/options';
 import { joinFilled, setSlot } from '../../../base/form/slots';
 import { push } from '../../../base/page/routeStack';
 import { type Owner, Part } from '../../../base/snapshot';
@@ -120,7 +120,9 @@ export class RequirementForm extends Part<RequirementValues> {
    */
   formValues(): Record<string, string | undefined> {
     const s = this.state;
-    const chips = (g: ChipGroupKey) => joinFilled([selectedIds(s.chips[g]), ...this.kept.chips[g]]);
+    // A catalogue option may come without an id: a chip of it adds nothing to the list sent.
+    const picked = (g: ChipGroupKey) => s.chips[g].filter((c) => c.selected).map((c) => c.id);
+    const chips = (g: ChipGroupKey) => joinFilled([...picked(g), ...this.kept.chips[g]]);
     return {
       ...s.ranges,
       yongtu: s.yongtu,

@@ -18,12 +18,12 @@ export interface ToolButton {
 
 /** The six calculators in reading order, two to a band. */
 export const TOOL_BUTTONS: readonly ToolButton[] = [
-  { label: '商业贷款', image: sydk, path: 'home/index/shangye.html' },
-  { label: '公积金贷款', image: gjjdk, path: 'home/index/gongjijin.html' },
-  { label: '组合贷款', image: zhdk, path: 'home/index/zuhe.html' },
-  { label: '税费计算', image: sfjs, path: 'home/index/shuifei.html' },
-  { label: '提前还款', image: tqhk, path: 'home/index/huankuan.html' },
-  { label: '购房评估', image: gfpg, path: 'home/index/pinggu.html' },
+  { label: '商业贷款', image: sydk, path: '/home/index/shangye.html' },
+  { label: '公积金贷款', image: gjjdk, path: '/home/index/gongjijin.html' },
+  { label: '组合贷款', image: zhdk, path: '/home/index/zuhe.html' },
+  { label: '税费计算', image: sfjs, path: '/home/index/shuifei.html' },
+  { label: '提前还款', image: tqhk, path: '/home/index/huankuan.html' },
+  { label: '购房评估', image: gfpg, path: '/home/index/pinggu.html' },
 ];
 
 /** The tools list: each button opens its calculator in the in-app web page, untitled. */

@@ -1,7 +1,7 @@
 import { fitTags } from '../../../base/fitTags';
 import { PageState } from '../../../base/page/PageState';
 import { push } from '../../../base/page/routeStack';
-import { openPrefs } from '../../../base/prefs';
+import { prefsForLoad } from '../../../base/prefs';
 import type { ChengJiaoListGscj, ChengJiaoListLmcj } from '../../deals/records';
 import { RentalHousingInfoPage, SecondhandHouseInfoPage } from '../../listings/pages';
 import type { SecondhandHouseListDataData } from '../../listings/records';
@@ -114,7 +114,8 @@ const DRILLS: Record<
 
 /** A drill-down's rows: its one request, for the page's employee or else the stored company. */
 export async function drillRows(props: DrillProps & { kind: DrillKind }): Promise<DrillRows | null> {
-  const prefs = await openPrefs();
+  const prefs = await prefsForLoad();
+  if (!prefs) return null;
   const stored: Stored = { gongsiid: prefs.getString('gongSiId'), cid: prefs.getString('cityId') };
   const who: api.DrillWho = props.uid !== undefined ? { uid: props.uid } : { gongsiid: stored.gongsiid };
   return DRILLS[props.kind].load(props, who, stored);

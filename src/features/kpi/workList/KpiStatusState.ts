@@ -1,7 +1,7 @@
 import { PageState } from '../../../base/page/PageState';
 import type { PageCall } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
-import { openPrefs } from '../../../base/prefs';
+import { openPrefs, prefsForLoad } from '../../../base/prefs';
 import {
   type DrillProps,
   NewKyDaiKanPage,
@@ -46,7 +46,7 @@ export function countsOf(reply: RenWuInfoModel, period: number): string[] {
 }
 
 interface State {
-  status: 'loading' | 'ready';
+  status: 'loading' | 'ready' | 'error';
   reply: RenWuInfoModel;
   /** 1 week, 2 month, 3 quarter. */
   period: number;
@@ -72,7 +72,12 @@ export abstract class KpiStatusState<P> extends PageState<State, P> {
     void this.getData();
   }
 
+  /** The store opens first (the spinner shows meanwhile); a store that fails ends in the error. */
   getData = async (): Promise<void> => {
+    if (!(await prefsForLoad())) {
+      if (!this.disposed) this.setState({ status: 'error' });
+      return;
+    }
     const request = this.load();
     this.setState({ status: 'ready' });
     const reply = await request;

@@ -79,7 +79,7 @@ export function shownListing<
     tese: biaoqian.map((b) => b.lxming ?? ''),
     hx_img: x.hx_img?.map((p) =>
       p.img_path !== undefined && !p.img_path.includes('http')
-        ? { ...p, img_path: ConfigUtil.baseImageUrl + p.img_path.replace(/^\/+/, '') }
+        ? { ...p, img_path: ConfigUtil.baseImageUrl + p.img_path }
         : p,
     ),
   };

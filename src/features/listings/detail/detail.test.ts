@@ -7,7 +7,7 @@ import { HousePeopleInfoModel, SecondhandHouseInfoModel } from '../records';
 import { RentalHousingInfoPageState } from '../rentalHousingInfo/RentalHousingInfoPageState';
 import { SecondhandHouseInfoPageState } from '../secondhandHouseInfo/SecondhandHouseInfoPageState';
 import { costCheck } from './coBrokerage';
-import type { ListingActions } from './ListingActions';
+import { type ListingActions, shownListing } from './ListingActions';
 import { decodePicture } from './qrInvite';
 import { revealText } from './reveal';
 import { miniProgramPath, timelineUrl } from './share';
@@ -62,6 +62,16 @@ describe('detail record', () => {
     expect(r.data?.xiangqing?.tese).toEqual(['a', '2', null]);
     expect(r.data?.xiangqing?.myfy).toBe(false);
     expect(r.data?.dongtai?.daikanshu_7).toBe('12');
+  });
+});
+
+describe('shown floor plans', () => {
+  it.each([
+    ['a bare path', 'p.png', `${ConfigUtil.baseImageUrl}p.png`],
+    ['a path from the root', '/uploads/p.png', `${ConfigUtil.baseImageUrl}/uploads/p.png`],
+    ['an address', 'https://img.example/p.png', 'https://img.example/p.png'],
+  ])('%s goes under the image root as written', (_c, path, address) => {
+    expect(shownListing({ hx_img: [{ img_path: path }] }).hx_img?.[0].img_path).toBe(address);
   });
 });
 

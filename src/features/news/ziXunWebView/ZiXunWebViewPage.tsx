@@ -2,6 +2,7 @@ import { UploadOutline } from 'antd-mobile-icons';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { SharePanel } from '../../../base/shareSheet';
 import { platformSandbox } from '../../../base/webView/webAddress';
 import styles from './ZiXunWebViewPage.module.css';
 import { ZiXunWebViewPageState } from './ZiXunWebViewPageState';
@@ -24,6 +25,7 @@ function ZiXunWebViewPage() {
           className={styles.frame}
         />
       )}
+      {s.sharing && <SharePanel share={st.shareTo} onCancel={st.closeShare} />}
     </TitledPage>
   );
 }

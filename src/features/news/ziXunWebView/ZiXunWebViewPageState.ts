@@ -1,6 +1,5 @@
 import shareLogo from '../../../assets/shareLogo.png';
 import { PageState } from '../../../base/page/PageState';
-import { openShareSheet } from '../../../base/shareSheet';
 import { checkedAddress } from '../../../base/webView/webAddress';
 import { WeChat } from '../../../platform/wechat';
 import { isWebAddress } from '../lists/kinds';
@@ -12,12 +11,14 @@ export const SHARE_DESCRIPTION = '点击查看房源详情';
 interface State {
   /** The article's address once it passed the web views' check; empty until then, or when refused. */
   src: string;
+  /** Whether the share panel shows under the article. */
+  sharing: boolean;
 }
 
 /** The article page: one web page, shared as a card. */
 export class ZiXunWebViewPageState extends PageState<State, ZiXunWebViewProps> {
   constructor(props: ZiXunWebViewProps) {
-    super(props, { src: '' });
+    super(props, { src: '', sharing: false });
   }
 
   protected initState(): void {
@@ -48,8 +49,9 @@ export class ZiXunWebViewPageState extends PageState<State, ZiXunWebViewProps> {
     }).catch(() => console.warn('news: the share did not go out'));
   };
 
-  /** The sheet stays open through any number of shares, until "取 消". */
-  openShare = (): void => {
-    void openShareSheet(this.shareTo, { closeOnMaskClick: false });
-  };
+  /** The share icon: the panel under the article, open through any number of shares. */
+  openShare = (): void => this.setState({ sharing: true });
+
+  /** "取 消". */
+  closeShare = (): void => this.setState({ sharing: false });
 }

@@ -49,19 +49,22 @@ export class SearchYouXuanListPageState extends PageState<State> {
 
   /** "搜索": searches only when the box holds text. */
   onSearch = (): void => {
-    if (this.state.text !== '') void this.list.reload();
+    if (this.state.text !== '') this.search();
   };
 
   /** The keyboard's search key: page 1 for the box as it stands, empty or not. */
-  searchBtn = (): void => {
-    void this.list.reload();
-  };
+  searchBtn = (): void => this.search();
+
+  /** Page 1 for the box; the listings shown stay until its reply replaces them, and stay if it fails. */
+  private search(): void {
+    void this.list.reload({ keepRows: true });
+  }
 
   /** The back key first clears a search and shows the whole list again. */
   onBack(): boolean {
     if (this.state.text === '') return false;
     this.setState({ text: '' });
-    void this.list.reload();
+    this.search();
     return true;
   }
 

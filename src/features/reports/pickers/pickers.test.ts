@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
+import { holdGets, seedPrefs, setupPage, signIn, until } from '../../../../test/helpers';
 import { SearchBuildNamePageState } from './SearchBuildNamePageState';
 import { SearchYouXuanListPageState } from './SearchYouXuanListPageState';
 import { SelectBaoBeiPeoplePageState } from './SelectBaoBeiPeoplePageState';
@@ -131,6 +131,29 @@ describe('preferred-listing picker', () => {
     await ready(noCity.state.list);
     expect(requestsTo('meizhuangfang/search')).toHaveLength(2);
     expect(noCity.state.list.state.rows).toEqual([]);
+  });
+
+  it.each([
+    ['"搜索"', (st: SearchYouXuanListPageState) => st.onSearch()],
+    ['the keyboard key', (st: SearchYouXuanListPageState) => st.searchBtn()],
+    ['the back key', (st: SearchYouXuanListPageState) => void st.onBack()],
+  ])('%s keeps the listings on screen while it asks, and a failed one keeps them', async (_case, go) => {
+    signIn('1001');
+    const { state: st } = setupPage(SearchYouXuanListPageState, {});
+    await ready(st.list);
+    const shown = st.list.state.rows;
+    const { HttpResponse } = await import('msw');
+    const held = holdGets('*/api/brokerapp/meizhuangfang/search', () =>
+      HttpResponse.text('oops', { status: 500 }),
+    );
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    st.setText('万达');
+    go(st);
+    await until(() => held.length === 1);
+    expect(st.list.state.rows).toBe(shown);
+    held[0]();
+    await until(() => !st.list.pending);
+    expect(st.list.state.rows).toBe(shown);
   });
 
   it('a failed page changes nothing on screen', async () => {

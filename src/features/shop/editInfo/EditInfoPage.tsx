@@ -1,4 +1,5 @@
 import { Button, TextArea } from 'antd-mobile';
+import { endingAreaKeys } from '../../../base/form/keys';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
@@ -15,7 +16,7 @@ function EditInfoPage() {
             aria-label="微店简介"
             placeholder="请输入内容"
             value={s.text}
-            onChange={st.setText}
+            {...endingAreaKeys(s.text, st.setText)}
             autoSize={{ minRows: 1, maxRows: 7 }}
           />
         </div>
