@@ -361,7 +361,7 @@ describe('contact sheets', () => {
       const sheet = page.getByRole('dialog', { name: '在线聊天' });
       const button = sheet.getByRole('button', { name: /^聊天/ }).first();
       await stopsMoving(page, button);
-      const [, top, , height] = await unitBox(sheet);
+      const [, top, , height] = await unitBox(page.locator('.adm-popup-body').filter({ has: sheet }));
       const [, listTop] = await unitBox(sheet.getByRole('list'));
       const [, cancelTop] = await unitBox(sheet.getByRole('button', { name: '取 消' }));
       expect({ height, list: listTop - top, cancel: cancelTop - top }).toEqual({
