@@ -3,7 +3,7 @@ import {
   type ReactNode,
   type RefObject,
   type UIEvent,
-  useLayoutEffect,
+  useEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -40,17 +40,28 @@ export function barTravel(width = columnWidth(), inset = 0): number {
   return Math.max(1, ((MEDIA_UNITS - BAR_UNITS) * width) / 750 - inset);
 }
 
-/** The status bar's height over a bar that pads itself below it, and again after a resize. */
+/**
+ * The status bar's height over a bar that pads itself below it, and again after a resize. Read in
+ * the frame's callback, where the frame lays the page out anyway: the bar is clear until the
+ * broker scrolls, so nothing shows the frame it takes.
+ */
 function useTopInset(bar: RefObject<HTMLElement | null>): number {
   const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
+    let frame = 0;
     const read = () => {
-      const el = bar.current;
-      if (el) setInset(Number.parseFloat(getComputedStyle(el).paddingTop) || 0);
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const el = bar.current;
+        if (el) setInset(Number.parseFloat(getComputedStyle(el).paddingTop) || 0);
+      });
     };
     read();
     window.addEventListener('resize', read);
-    return () => window.removeEventListener('resize', read);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', read);
+    };
   }, [bar]);
   return inset;
 }
