@@ -16,7 +16,7 @@ const openProject = (
   });
 
 describe('new-house project page', () => {
-  it('plays the video under lifted tags, without full-screen or menu buttons; a failed video says so', async () => {
+  it('plays the video under tags lifted to 70, without full-screen or menu buttons; a failed video says so', async () => {
     const { page } = await openProject('2001');
     await page.route('**/videos/sample/**', (r) => r.abort());
     await expect.poll(() => page.getByRole('tab', { name: '视频' }).count(), { timeout: 10000 }).toBe(1);
@@ -25,15 +25,13 @@ describe('new-house project page', () => {
     await expect.poll(() => page.getByRole('alert').filter({ hasText: '视频加载失败' }).count()).toBe(1);
     expect(await video.getAttribute('controlslist')).toContain('nofullscreen');
     expect(await video.evaluate((v: HTMLVideoElement) => v.disablePictureInPicture)).toBe(true);
-    // Chromium's control bar takes the player's lowest 64 pixels at this width.
-    const player = (await video.boundingBox())!;
-    for (const over of [
-      page.getByRole('tablist', { name: '媒体' }),
-      page.getByRole('button', { name: '查看全部', exact: true }),
-    ])
-      expect((await over.boundingBox())!.y + (await over.boundingBox())!.height).toBeLessThanOrEqual(
-        player.y + player.height - 64,
-      );
+    // The tags rise to 70 over the header's foot; "查看全部" stays 20 from it (units of the 375 screen).
+    const player = (await page.getByTestId('house-media').boundingBox())!;
+    const above = async (name: string, role: 'tablist' | 'button') => {
+      const box = (await page.getByRole(role, { name, exact: true }).boundingBox())!;
+      return Math.round((player.y + player.height - (box.y + box.height)) * 2);
+    };
+    expect([await above('媒体', 'tablist'), await above('查看全部', 'button')]).toEqual([70, 20]);
     await page.getByTestId('house-media').screenshot({ path: 'test-results/house-video.png' });
     await page.getByRole('tab', { name: '图片' }).click();
     await expect.poll(() => video.count()).toBe(0);

@@ -15,22 +15,29 @@ export function showContactSheet(opts: ContactSheetOptions): Promise<ContactChoi
           {opts.people.map((person, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a person may be listed twice; the list never reorders
             <li key={index} className={styles.row}>
-              <div className={styles.who}>
-                <div className={styles.name}>{person.name}</div>
-                {actions.length > 0 ? (
+              {actions.length > 0 ? (
+                <div className={styles.who}>
+                  <div className={styles.name}>{person.name}</div>
                   <div className={styles.phone}>{person.phone}</div>
-                ) : (
+                </div>
+              ) : (
+                // Name and number on one line; the number dials and the sheet stays.
+                <>
+                  <div className={`${styles.name} ${styles.lineName}`}>{person.name}</div>
                   <button type="button" className={styles.link} onClick={() => callPhone(person.phone)}>
                     {person.phone}
                   </button>
-                )}
-              </div>
+                </>
+              )}
               {actions.map((action) => (
                 <button
                   key={action}
                   type="button"
                   className={styles.action}
-                  style={opts.actionWidth === undefined ? undefined : { width: rpx(opts.actionWidth) }}
+                  style={{
+                    width: opts.actionWidth === undefined ? undefined : rpx(opts.actionWidth),
+                    fontSize: opts.actionSize === undefined ? undefined : rpx(opts.actionSize),
+                  }}
                   aria-label={`${action} ${person.name}`}
                   onClick={() => close({ index, person, action })}
                 >
@@ -42,6 +49,6 @@ export function showContactSheet(opts: ContactSheetOptions): Promise<ContactChoi
         </ul>
       </>
     ),
-    { label: opts.title },
+    { label: opts.title, cancelClassName: styles.closing },
   );
 }

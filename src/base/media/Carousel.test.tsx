@@ -66,8 +66,9 @@ describe('Carousel', () => {
   });
 
   it.each([
-    [1, 0],
+    [1, 1],
     [5, 5],
+    [10, 10],
     [11, 0],
   ])('with %i slides shows %i dots', (count, dots) => {
     show({ count });

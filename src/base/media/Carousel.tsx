@@ -19,8 +19,10 @@ export interface CarouselProps {
   stopOnTouch?: boolean;
   /** After the last slide comes the first again, both ways (the default). */
   loop?: boolean;
-  /** The row of dots; by default shown for two to ten slides. */
+  /** The row of dots, one a slide; by default shown for one to ten slides. */
   dots?: boolean;
+  /** Where the dots stand: the middle of the foot, or its right corner, 10 px from both edges. */
+  dotsAt?: 'centre' | 'corner';
   /** A slide's width in per cent of the carousel (less than 100 shows its neighbours at the sides). */
   slideSize?: number;
   /** How far from the left edge the shown slide sits, in per cent of the carousel. */
@@ -52,7 +54,8 @@ export function Carousel({
   interval = 3000,
   stopOnTouch = false,
   loop = true,
-  dots = count > 1 && count <= 10,
+  dots = count >= 1 && count <= 10,
+  dotsAt = 'centre',
   slideSize = 100,
   trackOffset = 0,
 }: CarouselProps) {
@@ -168,7 +171,12 @@ export function Carousel({
         {slides}
       </div>
       {dots && count > 0 && (
-        <div className={dotsClassName ? `${styles.dots} ${dotsClassName}` : styles.dots} aria-hidden>
+        <div
+          className={[styles.dots, dotsAt === 'corner' && styles.corner, dotsClassName]
+            .filter(Boolean)
+            .join(' ')}
+          aria-hidden
+        >
           {Array.from({ length: count }, (_, i) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: a dot is its slide's position

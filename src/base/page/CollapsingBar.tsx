@@ -1,5 +1,13 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { type ReactNode, type UIEvent, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { collapsingBarText, useStatusBarText } from '../../platform/statusBar';
 import { columnWidth } from '../canvas';
 import { Observable } from '../store';
@@ -24,9 +32,38 @@ export function barColours(offset: number, range: number): { ground: string; ico
   };
 }
 
-/** How far the media header travels before the bar is fully white, at the current column width. */
-export function barTravel(width = columnWidth()): number {
-  return ((MEDIA_UNITS - BAR_UNITS) * width) / 750;
+/**
+ * How far the media header travels before the bar is fully white, at the current column width:
+ * the media's height less the bar's and the status bar's (`inset`, px), which the bar stands under.
+ */
+export function barTravel(width = columnWidth(), inset = 0): number {
+  return Math.max(1, ((MEDIA_UNITS - BAR_UNITS) * width) / 750 - inset);
+}
+
+/**
+ * The status bar's height over a bar that pads itself below it, and again after a resize. Read in
+ * the frame's callback, where the frame lays the page out anyway: the bar is clear until the
+ * broker scrolls, so nothing shows the frame it takes.
+ */
+function useTopInset(bar: RefObject<HTMLElement | null>): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    let frame = 0;
+    const read = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const el = bar.current;
+        if (el) setInset(Number.parseFloat(getComputedStyle(el).paddingTop) || 0);
+      });
+    };
+    read();
+    window.addEventListener('resize', read);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', read);
+    };
+  }, [bar]);
+  return inset;
 }
 
 /**
@@ -59,10 +96,11 @@ export function CollapsingBar({
 }) {
   const offset = useSyncExternalStore(scrolled.subscribe, scrolled.get, scrolled.get);
   const shown = ready ? offset : Number.POSITIVE_INFINITY;
-  const { ground, icon } = barColours(shown, barTravel());
+  const bar = useRef<HTMLDivElement>(null);
+  const { ground, icon } = barColours(shown, barTravel(columnWidth(), useTopInset(bar)));
   useStatusBarText(ready ? collapsingBarText(offset) : 'dark', usePageActive());
   return (
-    <div className={s.bar} style={{ background: ground, color: icon }} data-testid={testId}>
+    <div ref={bar} className={s.bar} style={{ background: ground, color: icon }} data-testid={testId}>
       <button type="button" className={s.back} aria-label="返回" onClick={onBack}>
         <LeftOutline />
       </button>

@@ -34,7 +34,8 @@ export interface TabStripProps {
  * Themed through variables: `--title-font-size`, `--active-title-color`, `--active-line-color`,
  * `--active-line-height`, `--fixed-active-line-width`, `--adm-color-border` (the under-line),
  * `--tab-gap` (a cell's side padding), `--tab-padding` and `--tab-height` (the title's box),
- * `--active-title-font-size` and `--active-title-font-weight`.
+ * `--tab-width` (each cell's, for a strip that scrolls sideways), `--strip-height` (the strip's
+ * own, its tabs standing in its middle), `--active-title-font-size` and `--active-title-font-weight`.
  */
 export function TabStrip({
   tabs,

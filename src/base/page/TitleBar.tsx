@@ -2,6 +2,7 @@
 // every part of the kit with the frame's code.
 import NavBar from 'antd-mobile/es/components/nav-bar';
 import { type ReactNode, useContext } from 'react';
+import { rpx } from '../canvas';
 import { SearchField, type TitleSearch } from '../search/SearchField';
 import { PageContext } from './PageContext';
 import styles from './TitleBar.module.css';
@@ -21,7 +22,7 @@ export interface TitleBarProps {
   tone?: 'orange' | 'white';
   /** A line under the bar, for a white bar over a white page. */
   divided?: boolean;
-  /** The title bold at 18 px, as the frame's own tabs draw theirs (the report tab, the board). */
+  /** The title bold at 18 px, as the frame's own tabs draw theirs (the report tab, the messages, the board, the mall). */
   strong?: boolean;
   className?: string;
 }
@@ -49,6 +50,7 @@ export function TitleBar({
     styles[tone],
     divided ? styles.divided : '',
     strong ? styles.strong : '',
+    search ? styles.searching : '',
     className ?? '',
   ]
     .filter(Boolean)
@@ -66,7 +68,10 @@ export function TitleBar({
           {title}
           <SearchField
             search={search}
-            className={search.outlined ? `${styles.search} ${styles.outlined}` : styles.search}
+            className={[styles.search, search.outlined && styles.outlined, search.muted && styles.muted]
+              .filter(Boolean)
+              .join(' ')}
+            style={search.width === undefined ? undefined : { width: rpx(search.width) }}
           />
         </div>
       ) : (

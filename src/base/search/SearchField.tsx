@@ -1,6 +1,6 @@
 // The kit's own module, not its index, as the title bar that holds it (see TitleBar.tsx).
 import SearchBar, { type SearchBarRef } from 'antd-mobile/es/components/search-bar';
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 
 /** A search field's text, its handlers and its hint. */
 export interface TitleSearch {
@@ -15,10 +15,22 @@ export interface TitleSearch {
   label?: string;
   /** A white box with a grey line round it (the search pickers), rather than a filled one. */
   outlined?: boolean;
+  /** The text in the hint's grey: a keyword picked elsewhere that the box only shows. */
+  muted?: boolean;
+  /** The outlined box's width on the design canvas (470 unless a page draws it otherwise). */
+  width?: number;
 }
 
 /** The kit's search field, named for assistive technology; the one search input of every page. */
-export function SearchField({ search, className }: { search: TitleSearch; className?: string }) {
+export function SearchField({
+  search,
+  className,
+  style,
+}: {
+  search: TitleSearch;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const field = useRef<SearchBarRef>(null);
   const name = search.label ?? search.placeholder;
   // The kit names every search input alike; the field takes its own name.
@@ -29,6 +41,7 @@ export function SearchField({ search, className }: { search: TitleSearch; classN
     <SearchBar
       ref={field}
       className={className}
+      style={style}
       value={search.value}
       placeholder={search.placeholder}
       onChange={search.onChange}

@@ -42,8 +42,10 @@ export function SearchListView<T, P extends SearchListProps>({
             void st.naviToPage();
           },
           placeholder: '搜索',
-          // White with a thin grey line, as the estate picker's.
+          // White with a thin grey line, as the estate picker's, 500 wide; the keyword in grey.
           outlined: true,
+          width: 500,
+          muted: true,
           label: searchLabel,
         }}
       />

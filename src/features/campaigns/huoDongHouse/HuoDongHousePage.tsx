@@ -91,7 +91,13 @@ function HuoDongHousePage(_props: Record<string, never>) {
   return (
     <TitledPage title="活动房源" fixed bodyClassName={styles.body}>
       <Banners banners={banners} />
-      <TabStrip tabs={TABS.map((t) => t.label)} active={s.tab} onChange={st.setTab} look="plain" />
+      <TabStrip
+        className={styles.strip}
+        tabs={TABS.map((t) => t.label)}
+        active={s.tab}
+        onChange={st.setTab}
+        look="plain"
+      />
       <div className={styles.scroll} data-testid="campaign-scroll">
         <ListView
           list={st.list}

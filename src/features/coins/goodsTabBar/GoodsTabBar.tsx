@@ -21,6 +21,7 @@ function GoodsTabBar() {
   return (
     <TitledPage
       title={MALL_TITLES[s.currentIndex]}
+      strong
       bodyClassName={styles.body}
       right={
         s.currentIndex === 0 && (

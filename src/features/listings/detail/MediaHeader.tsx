@@ -31,17 +31,16 @@ export interface MediaHeaderProps {
 const TAGS = ['图片', 'VR', '视频', '户型'] as const;
 
 /**
- * A carousel of pictures that opens the gallery at the tapped one; dots for two to ten pictures.
- * It turns by itself until the broker touches it.
+ * A carousel of pictures that opens the gallery at the tapped one; a dot a picture for up to ten,
+ * in its right corner. It turns by itself until the broker touches it.
  */
 function Pictures({ items, label }: { items: readonly MediaPicture[]; label: string }) {
   const active = usePageActive();
   const urls = items.map((p) => p.img_path ?? '');
-  if (items.length === 0) return null;
   return (
     <Carousel
       className={s.swiper}
-      dotsClassName={s.dots}
+      dotsAt="corner"
       label={label}
       autoplay={active}
       stopOnTouch
@@ -117,8 +116,9 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
           <HeaderVideo key={playKey} ref={player} src={video} label="房源视频" />
         </div>
       )}
+      {/* The floor plans cover what lies under them, also while there are none. */}
       {plansShown && (
-        <div className={s.mediaLayer}>
+        <div className={`${s.mediaLayer} ${s.plans}`}>
           <Pictures items={floorPlans ?? []} label="户型图" />
         </div>
       )}

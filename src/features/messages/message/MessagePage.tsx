@@ -11,6 +11,7 @@ function MessagePage(_props: MessagePageProps) {
   return (
     <TitledPage
       title="消息"
+      strong
       onBack={null}
       bodyClassName={css.body}
       right={

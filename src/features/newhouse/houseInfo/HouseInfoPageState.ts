@@ -105,7 +105,13 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
   private async pickAgent(title: string, action: string): Promise<NewHouseInfoDataYsfangZhuchang | null> {
     const agents = this.agents;
     const people = agents.map((a) => ({ name: a.nickname ?? '', phone: a.phone ?? '' }));
-    const choice = await showContactSheet({ title, people, action });
+    // The chat sheet's "聊天" is set smaller, at 23.
+    const choice = await showContactSheet({
+      title,
+      people,
+      action,
+      actionSize: action === '聊天' ? 23 : undefined,
+    });
     return choice ? (agents[choice.index] ?? null) : null;
   }
 

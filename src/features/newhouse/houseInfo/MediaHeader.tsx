@@ -35,7 +35,7 @@ export function MediaHeader() {
         photos.length > 0 && (
           <Carousel
             className={hi.swiper}
-            dotsClassName={hi.dots}
+            dotsAt="corner"
             label="楼盘图片"
             autoplay={active}
             count={photos.length}
@@ -58,11 +58,7 @@ export function MediaHeader() {
         active={TAGS.findIndex(([type]) => type === s.selectedTag)}
         onChange={(i) => st.selectTag(TAGS[i][0])}
       />
-      <button
-        type="button"
-        className={`${look.tap} ${hi.allPhotos}${s.isVideo ? ` ${hi.raised}` : ''}`}
-        onClick={st.openImageList}
-      >
+      <button type="button" className={`${look.tap} ${hi.allPhotos}`} onClick={st.openImageList}>
         查看全部
       </button>
     </div>

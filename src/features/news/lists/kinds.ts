@@ -22,6 +22,8 @@ export interface NewsListKind {
   tabs: readonly NewsTab[];
   /** Rows carry the category badge. */
   badge: boolean;
+  /** The tab strip is 100 high rather than 90. */
+  tallStrip: boolean;
   /** The page an opened row shows. */
   article: (row: WynZiXunModelData) => PageCall;
 }
@@ -41,6 +43,7 @@ export const HEADLINES: NewsListKind = {
     { title: '政策', fetch: get(api.headlinesPage, '24'), pictures: true, taps: true },
   ],
   badge: false,
+  tallStrip: false,
   article: (row) => WebViewPage({ url: row.desc ?? '' }),
 };
 
@@ -55,6 +58,7 @@ export const NEWS: NewsListKind = {
     { title: 'Melro', fetch: get(api.newsPage, '19'), pictures: true, taps: true },
   ],
   badge: true,
+  tallStrip: true,
   article: (row) =>
     ZiXunWebViewPage({
       url: row.desc ?? '',

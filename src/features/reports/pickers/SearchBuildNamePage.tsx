@@ -14,7 +14,13 @@ function SearchBuildNamePage(_props: SearchBuildNameProps) {
       title=""
       tone="white"
       divided
-      search={{ value: s.text, onChange: st.setText, placeholder: '请输入搜索内容', label: '搜索楼盘' }}
+      search={{
+        value: s.text,
+        onChange: st.setText,
+        placeholder: '请输入搜索内容',
+        label: '搜索楼盘',
+        outlined: true,
+      }}
       right={<SearchButton onSearch={st.searchBtn} />}
       bodyClassName={styles.pickList}
     >

@@ -22,6 +22,7 @@ function SearchYouXuanListPage() {
         onChange: st.setText,
         placeholder: '请输入搜索内容',
         label: '搜索房源',
+        outlined: true,
         onSearch: st.searchBtn,
       }}
       right={<SearchButton onSearch={st.onSearch} />}

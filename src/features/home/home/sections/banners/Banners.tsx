@@ -15,7 +15,6 @@ export function Banners() {
   return (
     <Carousel
       className={styles.homeBanner}
-      dotsClassName={styles.homeBannerDots}
       label="广告"
       count={list.length}
       loop={list.length > 1}

@@ -44,6 +44,7 @@ export function FeaturedSection() {
       <TabStrip
         className={styles.homeFeaturedTabs}
         tabs={FEATURED_TITLES}
+        stretch={false}
         active={s.selectedFeaturedTab}
         onChange={(i) => featured.select(i as FeaturedTab)}
         onRetap={(i) => featured.select(i as FeaturedTab)}
