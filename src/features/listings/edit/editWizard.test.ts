@@ -45,6 +45,7 @@ async function throughSteps(
     optionCatalogue: one.state.catalogueLoad.catalogue,
     editRecord: one.state.editRecord,
     listingForm: form,
+    session: one.state.session,
   };
   const two = setupPage(PublicHouseTwoPageState, props);
   vi.spyOn(two.state, 'toNextPage').mockResolvedValue();
@@ -140,6 +141,7 @@ describe('steps 2 and 3', () => {
       optionCatalogue: one.state.catalogueLoad.catalogue,
       editRecord: one.state.editRecord,
       listingForm: { peitao: '201' } as ListingForm,
+      session: one.state.session,
     };
     const two = setupPage(PublicHouseTwoPageState, props);
     expect(two.state.state.inputs.yangtai).toBe('');
@@ -201,6 +203,21 @@ describe('steps 2 and 3', () => {
     expect(again.three.requests.filter((r) => r.path.endsWith('fangyuanimg/add'))).toHaveLength(1);
     expect(again.three.requestsTo('fangyuan/update').filter((r) => r.form.fyid === '3003')).toHaveLength(2);
     expect(again.three.pops).toEqual(['发布成功']);
+  });
+
+  it('a new photo gone from the phone is named by its tile after the stored ones; removed, the chain goes on', async () => {
+    const kept = keepLocalFile(new Blob([new Uint8Array(8)]), 'kept.jpg');
+    const { one, three, form } = await throughSteps('二手房', '3003', (s) =>
+      s.media.setState({ photos: ['local/0/gone.jpg', kept] }),
+    );
+    const tile = one.state.media.state.stored.photos.length + 1;
+    await three.state.checkData();
+    expect(said()).toEqual([`房屋图片${tile}无法读取，请删除后再提交`]);
+    expect(three.requestsTo('fangyuanimg/add')).toHaveLength(0);
+    form.imageList = [kept];
+    await three.state.checkData();
+    expect(three.requestsTo('fangyuanimg/add')).toHaveLength(1);
+    expect(three.pops).toEqual(['发布成功']);
   });
 
   it('a failed or refused removal is said, kept for the next press, and the page stays', async () => {

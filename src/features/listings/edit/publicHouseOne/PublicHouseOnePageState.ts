@@ -17,6 +17,7 @@ import { type PublicHouseOneProps, PublicHouseTwoPage } from '../../pages';
 import { MediaGrid, type StoredPicture } from '../../publish/media/MediaGrid';
 import { CatalogueLoader } from '../../publish/wizard/CatalogueLoader';
 import { isFiniteNumber, type ListingForm, toNextStep } from '../../publish/wizard/listingForm';
+import { WizardSession } from '../../publish/wizard/wizardSession';
 import * as publishApi from '../../publishApi';
 import { leixingOf } from '../../publishApi';
 import type { OptionCatalogue } from '../../publishRecords';
@@ -111,6 +112,8 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
     {},
     this.hasListing ? { stored: { photos: [], plans: [], video: false } } : undefined,
   );
+  /** The wizard's run: what later steps did on the server stays done when they are built again. */
+  readonly session = new WizardSession();
   /** The edit record; empty (no "data") until the edit request has answered. */
   editRecord: EditHouseModel = {};
   /** The photo categories; unset when their reply carried none (a label tap then does nothing). */
@@ -295,6 +298,7 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
     form.fukuanfs = c.fukuanfs.id;
     if (!rental) form.kanfangfs = c.kanfangfs.id;
     const m = this.media.state;
+    this.session.media.storedShown = { imageList: m.stored.photos.length, hxImage: m.stored.plans.length };
     if (m.photos.length > 0) form.imageList = m.photos;
     if (m.plans.length > 0) form.hxImage = m.plans;
     if (m.videos.length > 0) form.videoList = m.videos;
@@ -312,6 +316,7 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
         optionCatalogue: this.catalogueLoad.catalogue,
         editRecord: this.editRecord,
         listingForm,
+        session: this.session,
       }),
     );
 }
