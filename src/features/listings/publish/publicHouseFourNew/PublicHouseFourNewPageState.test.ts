@@ -5,6 +5,7 @@ import { seed } from '../../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn } from '../../../../../test/helpers';
 import { server } from '../../../../../test/setup';
 import { ConfigUtil } from '../../../../base/config';
+import { REQUEST_TIMEOUT_MS } from '../../../../base/request';
 import * as toastModule from '../../../../base/toast';
 import { keepLocalFile } from '../../../../platform/localFiles';
 import type { ListingType } from '../../pages';
@@ -256,6 +257,37 @@ describe('submission and the media chain', () => {
     await state.checkData();
     expect(requestsTo('uploadtoken')).toHaveLength(3);
     expect(requestsTo('chuzufang/add')).toHaveLength(1);
+    expect(pops).toEqual(['发布成功']);
+  });
+
+  it('a storage that never answers fails the upload at the deadline; the next press sends it again', async () => {
+    const warnings = captureWarnings();
+    const form = rentalForm({ videoList: [file('v.mp4')] });
+    const { state, requestsTo, pops } = open(form);
+    let arrived!: () => void;
+    const waiting = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.post('*/cloud-storage/upload', async () => {
+        arrived();
+        return new Promise<never>(() => {});
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const run = state.checkData();
+      await waiting;
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await run;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(said()).toEqual(['正在上传请稍后', '视频上传失败']);
+    expect(warnings()).toEqual(['cloud upload failed: no answer in time']);
+    expect(pops).toEqual([]);
+    server.resetHandlers();
+    await state.checkData();
+    expect(requestsTo('uploadtoken')).toHaveLength(2);
+    expect(requestsTo('editshipin')).toHaveLength(1);
     expect(pops).toEqual(['发布成功']);
   });
 

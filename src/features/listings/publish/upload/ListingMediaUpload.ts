@@ -1,6 +1,7 @@
 import { type EnvelopeLike, isOk, refusalText } from '../../../../base/api';
 import { ConfigUtil } from '../../../../base/config';
 import { DecodeError, JsonConvert } from '../../../../base/json';
+import { REQUEST_TIMEOUT_MS } from '../../../../base/request';
 import type { Owner } from '../../../../base/snapshot';
 import { toast } from '../../../../base/toast';
 import { CloudUploader } from '../../../../platform/cloudUpload';
@@ -151,7 +152,7 @@ export class ListingMediaUpload {
   /** The video to the cloud storage; its public address, or undefined when it did not go up. */
   private async uploadVideo(path: string, token: string): Promise<string | undefined> {
     this.say('正在上传请稍后');
-    const uploader = new CloudUploader(ConfigUtil.cloudUploadUrl);
+    const uploader = new CloudUploader(ConfigUtil.cloudUploadUrl, REQUEST_TIMEOUT_MS);
     this.uploader = uploader;
     const stop = uploader.onProgress((f) => this.say(`上传进度: ${Math.trunc(f * 100)}%`));
     let outcome: CloudUploadOutcome | null = null;
