@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { setupPage, signIn, until } from '../../../../test/helpers';
+import { setFailing } from '../../../../fake-platform';
+import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { decodeReply } from '../../../base/json';
 import { HousePeopleInfoModel, SecondhandHouseInfoModel } from '../records';
@@ -87,6 +90,42 @@ describe('shares', () => {
     expect(timelineUrl('30#01', who)).toBe(
       `${ConfigUtil.baseUrl}/h5/ershoufangDetail.html?id=30%2301&sharename=王%20晓%26明&dianhua=138&userId=1001`,
     );
+  });
+});
+
+describe('the share button', () => {
+  const plain = () => new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } });
+  it.each([
+    ['while the detail loads', 'loading', null, false],
+    ['after the detail failed to load', 'error', null, false],
+    ['after a promotion that failed', 'ready', 'fail', false],
+    ['after a promotion reply that is no JSON', 'ready', 'plain', false],
+    ['after the promotion reply', 'ready', null, true],
+    ['after a refused promotion: its code is not read', 'ready', 'refused', true],
+  ] as const)('share %s', async (_name, detail, promotion, opens) => {
+    signIn('1001');
+    setFailing(detail === 'error' ? ['api/brokerapp/chuzufang/content'] : []);
+    const warnings = captureWarnings();
+    const { state, requestsTo } = setupPage(RentalHousingInfoPageState, { listingId: '4002' });
+    if (detail !== 'loading') await until(() => state.state.status === detail);
+    if (promotion === 'fail') setFailing(['api/brokerapp/huodong/add_tuiguang']);
+    if (promotion === 'plain') server.use(http.get('*/api/brokerapp/huodong/add_tuiguang', plain));
+    if (promotion === 'refused')
+      server.use(
+        http.get('*/api/brokerapp/huodong/add_tuiguang', () => HttpResponse.json({ code: 1, msg: '已推广' })),
+      );
+    const shared = state.actions.toShare();
+    if (opens) {
+      await screen.findByRole('dialog', { name: '选择分享方式' });
+    } else {
+      await shared;
+      expect(screen.queryByRole('dialog', { name: '选择分享方式' })).toBeNull();
+    }
+    // A listing not yet shown sends no promotion either.
+    if (detail !== 'ready') expect(requestsTo('huodong/add_tuiguang')).toHaveLength(0);
+    setFailing([]);
+    server.resetHandlers();
+    warnings();
   });
 });
 
