@@ -234,6 +234,7 @@ export class ListingActions {
       isAlly: () => this.host.state.isAlly,
       success: kind.startToast,
       close: (result) => this.host.pop(result),
+      gone: () => this.host.disposed,
     });
   }
 
