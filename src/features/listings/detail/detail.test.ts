@@ -11,7 +11,7 @@ import { RentalHousingInfoPageState } from '../rentalHousingInfo/RentalHousingIn
 import { SecondhandHouseInfoPageState } from '../secondhandHouseInfo/SecondhandHouseInfoPageState';
 import { costCheck } from './coBrokerage';
 import type { ListingActions } from './ListingActions';
-import { decodePicture } from './qrInvite';
+import { decodePicture, qrFileName } from './qrInvite';
 import { revealText } from './reveal';
 import { miniProgramPath, timelineUrl } from './share';
 
@@ -74,6 +74,16 @@ describe('QR picture', () => {
   it('decodes a PNG, with or without its data prefix', () => {
     expect(decodePicture(PNG)?.type).toBe('image/png');
     expect(decodePicture(`data:image/png;base64,${PNG}`)?.type).toBe('image/png');
+  });
+
+  it.each([
+    [PNG, 'yaoyue-1700000000000.png'],
+    ['/9j/4AAQSkZJRgABAQ==', 'yaoyue-1700000000000.jpg'],
+    ['R0lGODlhAQABAA==', 'yaoyue-1700000000000.gif'],
+    ['UklGRiQAAABXRUJQ', 'yaoyue-1700000000000.webp'],
+  ])('the picture %s is saved as %s', (text, name) => {
+    const picture = decodePicture(text);
+    expect(picture && qrFileName(picture, 1700000000000)).toBe(name);
   });
 
   it.each([[undefined], [''], ['bm90IGEgcGljdHVyZQ=='], ['<script>']])('%j is no picture', (text) =>
