@@ -155,8 +155,9 @@ export type ListingFamily = 'ershoufang' | 'meizhuangfang' | 'chuzufang';
 export const deleteListing = (family: ListingFamily, id: string) =>
   getRecord(PlainReply, `api/brokerapp/${family}/delete?id=${q(id)}`);
 
-/** Passes a listing under review. */
-export const passReview = (id: string) => postRecord(PlainReply, '/api/brokerapp/ywshenpi/tgshenhe', { id });
+/** Passes a listing under review; without a review id the form leaves its key out. */
+export const passReview = (id: string | undefined) =>
+  postRecord(PlainReply, '/api/brokerapp/ywshenpi/tgshenhe', { id: id || undefined });
 
 /** Rejects a listing under review with a reason. */
 export const rejectReview = (id: string, text: string) =>

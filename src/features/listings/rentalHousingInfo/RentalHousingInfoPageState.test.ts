@@ -107,6 +107,15 @@ describe('RentalHousingInfoPageState', () => {
     expect(nav.pushed.map((p) => p.name)).toContain('HeZuoPage');
   });
 
+  it.each([
+    ['with a review id', 'SH1', { id: 'SH1' }],
+    ['without one, leaving the key out', undefined, {}],
+  ])('"通过" sends its form %s', async (_name, reviewId, form) => {
+    const { state, requestsTo } = await open({ listingId: '4001', mode: '审核', reviewId });
+    await state.actions.toPass();
+    expect(requestsTo('ywshenpi/tgshenhe').map((r) => r.form)).toEqual([form]);
+  });
+
   it('a cost reply that comes after the detail closed opens no sheet and starts nothing', async () => {
     nav.layer = 'start';
     const { state, pops, requestsTo } = await open({ listingId: '4001' });
