@@ -1,7 +1,9 @@
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
 import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { TimePickerUtil } from '../../../base/pickers';
 import * as toastModule from '../../../base/toast';
 import { keepLocalFile } from '../../../platform/localFiles';
@@ -72,6 +74,26 @@ describe('step 1', () => {
     // A relative floor plan is completed with the image root; a full one is kept.
     expect(state.media.state.stored.plans[0].url).toMatch(/^http.*images\/sample\/house6\.png$/);
     expect(state.media.state.stored.video).toBe(true);
+  });
+
+  it.each([
+    ['二手房', 'kanfangfs', 'error', '3003'],
+    ['二手房', 'fukuan', 'error', '3003'],
+    ['二手房', 'yezhulx', 'error', '3003'],
+    ['出租房', 'fychuzufs', 'error', '4101'],
+    ['二手房', 'fychuzufs', 'ready', '3003'],
+    ['出租房', 'kanfangfs', 'ready', '4101'],
+  ] as const)('a %s catalogue without the list %s the prefill reads: %s', async (type, left, status, id) => {
+    const lists = ['yezhulx', 'yezhugx', 'fypersoncard', 'zhuangtai', 'yongtu', 'fychuzuzhouqi', 'fychuzufs'];
+    const data = Object.fromEntries(
+      [...lists, 'fukuan', 'kanfangfs']
+        .filter((k) => k !== left)
+        .map((k) => [k, [{ lxid: '1', lxming: '一' }]]),
+    );
+    server.use(http.get('*/api/brokerapp/*/options', () => HttpResponse.json({ code: 0, msg: '', data })));
+    const { state } = await stepOne(type, id);
+    server.resetHandlers();
+    expect(state.state.status).toBe(status);
   });
 
   it('reads a rental deposit, period and way sent as numbers as their text', async () => {

@@ -147,7 +147,8 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
       const record = await publishApi.loadEditRecord(String(this.props.listingId));
       if (!record?.data?.fangyuan) return this.failed();
       this.editRecord = record;
-      this.setData();
+      // A catalogue without a list the prefill reads would leave a required row for good.
+      if (!this.setData()) return this.failed();
     }
     const types = await publishApi.loadPhotoTypes();
     if (!types?.data) return this.failed();
@@ -159,16 +160,22 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
     if (!this.disposed) this.setState({ status: 'error' });
   }
 
-  /** The prefill from the listing row; deposit, period and way are read as text first. */
-  setData = (): void => {
+  /**
+   * The prefill from the listing row; deposit, period and way are read as text first. False,
+   * with nothing filled, when the row is missing or the catalogue lacks a list it reads.
+   */
+  setData = (): boolean => {
     const data = this.editRecord.data;
     const r = data?.fangyuan;
-    if (!r) return;
+    if (!r) return false;
     const c = this.catalogueLoad.catalogue ?? {};
     const rental = this.isRental;
     const choices: Record<OneChoice, Picked> = { ...this.state.choices };
+    let complete = true;
     const match = (choice: Exclude<OneChoice, 'xiaoqu'>, value: string | undefined) => {
-      choices[choice] = matchOption(c[LIST_OF[choice]] as OptionLike[] | undefined, value);
+      const list = c[LIST_OF[choice]] as OptionLike[] | undefined;
+      if (!list) complete = false;
+      choices[choice] = matchOption(list, value);
     };
     match('yezhulx', r.yezhulx);
     match('yezhugx', r.yezhugx);
@@ -182,6 +189,7 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
     }
     match('fukuanfs', r.fukuanfs);
     if (!rental) match('kanfangfs', r.kanfangfs);
+    if (!complete) return false;
     this.setState({
       choices,
       fields: {
@@ -205,6 +213,7 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
       plans: stored(xq?.hx_img, (p) => (p.includes('http') ? p : ConfigUtil.baseImageUrl + p)),
       video: r.shipin_url !== undefined,
     });
+    return true;
   };
 
   setField = (key: OneField, value: string): void =>
