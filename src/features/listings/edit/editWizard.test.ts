@@ -132,6 +132,28 @@ describe('step 1', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['05', true],
+    ['005', true],
+    [' 5', true],
+    ['+7 ', true],
+    ['1', true],
+    ['99', true],
+    ['0', false],
+    ['00', false],
+    ['100', false],
+    ['12.5', false],
+    ['-5', false],
+    ['5a', false],
+  ])('with isAlly "0" the commission %j passes: %s', async (text, passes) => {
+    const { state } = await stepOne('二手房', '3003', '0');
+    state.setField('lianmenggx_yongjin', text);
+    const next = vi.spyOn(state, 'toNextPage').mockResolvedValue();
+    state.checkData();
+    expect(said()).toEqual(passes ? [] : ['请输入正确的分佣比例']);
+    expect(next).toHaveBeenCalledTimes(passes ? 1 : 0);
+  });
+
   it('builds the form with the removed ids and the new photos only', async () => {
     const { state } = await stepOne('二手房', '3003');
     state.media.removeStored('photos', 1);

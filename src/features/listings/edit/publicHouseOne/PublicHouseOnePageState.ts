@@ -1,4 +1,5 @@
 import { isOk } from '../../../../base/api';
+import { RegularExpressionUtil } from '../../../../base/colors';
 import { ConfigUtil } from '../../../../base/config';
 import { NOTHING_PICKED, type OptionLike, type Picked, pickOption } from '../../../../base/form/options';
 import { PageState } from '../../../../base/page/PageState';
@@ -95,8 +96,9 @@ const CHOICES: readonly OneChoice[] = [
 /** A mobile number: exactly eleven digits, with no sign, blank or "0x". */
 const isMobile = (text: string) => /^\d{11}$/.test(text);
 
-/** A commission split in percent: a plain whole number from 1 to 99. */
-const isCommission = (text: string) => /^\d{1,2}$/.test(text) && Number(text) >= 1;
+/** A commission split in percent: a whole number (blanks, a sign and leading zeros allowed) from 1 to 99. */
+const isCommission = (text: string) =>
+  RegularExpressionUtil.isInt(text) && Number(text) >= 1 && Number(text) <= 99;
 
 /**
  * Step 1 of the edit wizard: loads the catalogue, the listing's edit record and the photo
