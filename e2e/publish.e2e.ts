@@ -397,7 +397,7 @@ describe('listing add wizard', () => {
       await shot(page, 'step4-typed');
       await next(page);
       await poll(async () => (await toasts()).at(-1)).toBe('图片过大');
-      await expect.poll(() => textbox(page, '*业主姓名').isDisabled()).toBe(true);
+      await poll(() => textbox(page, '*业主姓名').isDisabled()).toBe(true);
       await page.locator('.adm-nav-bar-back').last().click();
       await poll(stack).not.toContain('PublicHouseFourNewPage');
       await page.getByRole('button', { name: '删除房屋图片1' }).click();
