@@ -378,6 +378,45 @@ describe('listing add wizard', () => {
     LONG,
   );
 
+  it(
+    'back to step 3 after a refused photo: the photo dropped, step 4 shows the owner data as sent and publishes the one listing',
+    async () => {
+      const { page, stack, requestsTo, toasts } = await openWizard('二手房');
+      await stepOne(page, '二手房');
+      await next(page);
+      await stepTwo(page, []);
+      await next(page);
+      await poll(stack).toContain('PublicHouseThreeNewPage');
+      const big = picture('big.jpg', 800, 600);
+      big.buffer = Buffer.concat([big.buffer, Buffer.from(`<!--${'x'.repeat(2 * 1024 * 1024)}-->`)]);
+      await addPictures(page, '添加房屋图片', '相册', [big]);
+      await poll(() => page.getByRole('button', { name: '房屋图片1', exact: true }).count()).toBe(1);
+      await next(page);
+      await poll(stack).toContain('PublicHouseFourNewPage');
+      await ownerStep(page);
+      await shot(page, 'step4-typed');
+      await next(page);
+      await poll(async () => (await toasts()).at(-1)).toBe('图片过大');
+      await poll(() => textbox(page, '*业主姓名').isDisabled()).toBe(true);
+      await page.locator('.adm-nav-bar-back').last().click();
+      await poll(stack).not.toContain('PublicHouseFourNewPage');
+      await page.getByRole('button', { name: '删除房屋图片1' }).click();
+      await poll(() => page.getByRole('button', { name: '房屋图片1', exact: true }).count()).toBe(0);
+      await next(page);
+      await poll(stack).toContain('PublicHouseFourNewPage');
+      const owner = textbox(page, '*业主姓名');
+      await poll(() => owner.inputValue()).toBe('王先生');
+      expect(await owner.isDisabled()).toBe(true);
+      expect(await textbox(page, '*手机号码').inputValue()).toBe('13800000000');
+      await shot(page, 'step4-sent');
+      await next(page);
+      await poll(stack).toEqual(['BaseTabBar']);
+      expect(requestsTo('ershoufang/add')).toHaveLength(1);
+      expect(requestsTo('fangyuanimg/add')).toHaveLength(1);
+    },
+    LONG,
+  );
+
   it('back from step 3, every tag cleared: the next add sends no "fybiaoqian"', async () => {
     const { page, stack, requestsTo } = await openWizard('出租房');
     await stepOne(page, '出租房');

@@ -18,6 +18,8 @@ export class CloudUploader {
   constructor(
     /** The storage's upload address (a build setting). */
     private readonly address: string,
+    /** How long one piece may go unanswered, its answer included (the app's request deadline). */
+    private readonly deadlineMs: number,
     private readonly chunkBytes: number = CLOUD_CHUNK_BYTES,
   ) {}
 
@@ -36,7 +38,11 @@ export class CloudUploader {
     for (const fn of [...this.listeners]) fn(fraction);
   }
 
-  /** Uploads a kept local file; null when the upload failed without an outcome (no connection). */
+  /**
+   * Uploads a kept local file; null when the upload failed without an outcome (no connection).
+   * A piece the storage leaves unanswered past the deadline ends the upload as failed, so the
+   * page waiting on it hears of it and can send again.
+   */
   async upload(path: string, token: string, key: string): Promise<Record<string, unknown> | null> {
     const blob = localFile(path);
     if (!blob) return { success: false, key, error: 'file not found' };
@@ -51,12 +57,20 @@ export class CloudUploader {
       form.append('file', blob.slice(i * this.chunkBytes, (i + 1) * this.chunkBytes), key);
       let res: Response;
       let text: string;
+      const abort = new AbortController();
+      const deadline = setTimeout(() => abort.abort(), this.deadlineMs);
       try {
-        res = await fetch(this.address, { method: 'POST', body: form });
+        res = await fetch(this.address, { method: 'POST', body: form, signal: abort.signal });
         text = await res.text();
       } catch {
+        if (abort.signal.aborted) {
+          console.warn('cloud upload failed: no answer in time');
+          return { success: false, key, error: 'timeout' };
+        }
         console.warn('cloud upload failed: no connection');
         return null;
+      } finally {
+        clearTimeout(deadline);
       }
       const body = readJson(text);
       if (!res.ok) return { success: false, key, error: errorOf(body) ?? `status ${res.status}` };

@@ -168,6 +168,7 @@ interface AreaRowProps extends RowBase {
   rows?: number;
   /** The text to the right of its label, both from the row's top, instead of under it. */
   beside?: boolean;
+  disabled?: boolean;
 }
 
 /** A several-line text with its counter under it, or beside its label; the keyboard's action key ends the input. */
@@ -183,6 +184,7 @@ export function TextAreaRow(props: AreaRowProps) {
       maxLength={maxLength}
       showCount={maxLength !== undefined}
       rows={rows}
+      disabled={props.disabled}
     />
   );
   if (props.beside)

@@ -155,12 +155,13 @@ export type ListingFamily = 'ershoufang' | 'meizhuangfang' | 'chuzufang';
 export const deleteListing = (family: ListingFamily, id: string) =>
   getRecord(PlainReply, `api/brokerapp/${family}/delete?id=${q(id)}`);
 
-/** Passes a listing under review. */
-export const passReview = (id: string) => postRecord(PlainReply, '/api/brokerapp/ywshenpi/tgshenhe', { id });
+/** Passes a listing under review; without a review id the form leaves its key out. */
+export const passReview = (id: string | undefined) =>
+  postRecord(PlainReply, '/api/brokerapp/ywshenpi/tgshenhe', { id: id || undefined });
 
-/** Rejects a listing under review with a reason. */
-export const rejectReview = (id: string, text: string) =>
-  postRecord(PlainReply, '/api/brokerapp/ywshenpi/bhshenhe', { id, text });
+/** Rejects a listing under review with a reason; without a review id the form leaves its key out. */
+export const rejectReview = (id: string | undefined, text: string) =>
+  postRecord(PlainReply, '/api/brokerapp/ywshenpi/bhshenhe', { id: id || undefined, text });
 
 /**
  * A page of rentals, twenty at a time. The opening request carries no filters and puts the

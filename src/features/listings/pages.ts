@@ -2,6 +2,7 @@ import { pageRef, prefetchFrom } from '../../base/page/pages';
 import type { ListingType } from './api';
 import type { EditHouseModel } from './editRecords';
 import type { ListingForm } from './publish/wizard/listingForm';
+import type { WizardSession } from './publish/wizard/wizardSession';
 import type { OptionCatalogue } from './publishRecords';
 import type { SecondhandHouseListDataData } from './records';
 import type { RentalHouseingDataData } from './rentalRecords';
@@ -123,10 +124,11 @@ export interface PublishStartProps {
   listingType: ListingType;
 }
 
-/** Props of the later steps: the type and the form the earlier steps filled. */
+/** Props of the later steps: the type, the form the earlier steps filled and the wizard's run. */
 export interface PublishStepProps {
   listingType: ListingType;
   listingForm: ListingForm;
+  session: WizardSession;
 }
 
 /** Step 2 also gets the catalogue step 1 loaded (unset when its reply carried none). */
@@ -184,6 +186,8 @@ export interface PublicHouseStepProps {
   /** The edit record; without "data" the last step adds a listing. */
   editRecord: EditHouseModel;
   listingForm: ListingForm;
+  /** What this run of the wizard has done on the server. */
+  session: WizardSession;
 }
 
 /**

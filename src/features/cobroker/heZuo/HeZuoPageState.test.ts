@@ -5,7 +5,7 @@ import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { ConfigUtil } from '../../../base/config';
 import { loadingOverlay } from '../../../base/overlay';
-import { stackNames } from '../../../base/page/routeStack';
+import { stack, stackNames } from '../../../base/page/routeStack';
 import { webChannelCalls } from '../../../platform/channels';
 import type { HeZuoInfoData } from '../records';
 import { barOf, HeZuoPageState, roleOf, STOP_QUESTION } from './HeZuoPageState';
@@ -190,13 +190,14 @@ describe('reaching the other party and the listing', () => {
   });
 
   it.each([
-    ['a rental', '8003', 'RentalHousingInfoPage'],
-    ['a second-hand listing', '8001', 'SecondhandHouseInfoPage'],
-  ])('"房源详情" of %s opens its own detail', async (_name, id, page) => {
+    ['a rental, to browse as any other opener does', '8003', 'RentalHousingInfoPage', { listingId: '5103' }],
+    ['a second-hand listing', '8001', 'SecondhandHouseInfoPage', { id: '5101', mode: '列表', leixing: '1' }],
+  ])('"房源详情" of %s opens its own detail', async (_name, id, page, props) => {
     const { state } = await open(id);
     state.toHouseInfo();
     await until(() => stackNames().length > 0);
     expect(stackNames()).toEqual([page]);
+    expect(stack.get()[0]?.props).toEqual(props);
   });
 
   it('"房源带看" opens the viewings of the listing', async () => {

@@ -160,12 +160,12 @@ export class HeZuoPageState extends PageState<State, HeZuoProps> {
     if (id) void push(HouseFollowUpListDataPage({ id }));
   };
 
-  /** "房源详情": the rental or the second-hand detail, by the listing's type. */
+  /** "房源详情": the rental or the second-hand detail, by the listing's type; a rental opens to
+   *  browse, as every other opener of it does (a mode there picks a maintainer's or visitor's bar). */
   toHouseInfo = (): void => {
     const listing = this.state.hezuo.fangyuan;
     if (!listing?.id) return;
-    if (isRental(listing.leixing))
-      void push(RentalHousingInfoPage({ listingId: listing.id, mode: '列表', leixing: '出租房' }));
+    if (isRental(listing.leixing)) void push(RentalHousingInfoPage({ listingId: listing.id }));
     else void push(SecondhandHouseInfoPage({ id: listing.id, mode: '列表', leixing: '1' }));
   };
 }

@@ -234,6 +234,7 @@ export class ListingActions {
       isAlly: () => this.host.state.isAlly,
       success: kind.startToast,
       close: (result) => this.host.pop(result),
+      gone: () => this.host.disposed,
     });
   }
 
@@ -369,7 +370,7 @@ export class ListingActions {
 
   /** "通过": closes with "修改成功" when the server took it. */
   toPass = singleFlight(async (): Promise<void> => {
-    const reply = await submit(api.passReview(this.host.props.reviewId ?? ''), { success: (r) => r.msg });
+    const reply = await submit(api.passReview(this.host.props.reviewId), { success: (r) => r.msg });
     if (reply) this.host.pop('修改成功');
   });
 

@@ -56,6 +56,8 @@ export interface CoBrokerageStart {
   success: string;
   /** Closes the detail page with its result, before the co-brokerage opens above its opener. */
   close: (result: '修改成功') => void;
+  /** The detail page has closed: a reply that comes after it is dropped. */
+  gone: () => boolean;
 }
 
 /**
@@ -72,6 +74,7 @@ export function coBrokerage(opts: CoBrokerageStart) {
   });
   const toHezuo = singleFlight(async (): Promise<void> => {
     const reply = await api.coBrokerageCost();
+    if (opts.gone()) return;
     const cost = reply?.data?.cost;
     const balance = reply?.data?.mycoin;
     if (cost === undefined || balance === undefined) {

@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { setupPage, signIn, until } from '../../../../test/helpers';
+import { setFailing } from '../../../../fake-platform';
+import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { decodeReply } from '../../../base/json';
 import { HousePeopleInfoModel, SecondhandHouseInfoModel } from '../records';
@@ -8,7 +11,7 @@ import { RentalHousingInfoPageState } from '../rentalHousingInfo/RentalHousingIn
 import { SecondhandHouseInfoPageState } from '../secondhandHouseInfo/SecondhandHouseInfoPageState';
 import { costCheck } from './coBrokerage';
 import { type ListingActions, shownListing } from './ListingActions';
-import { decodePicture } from './qrInvite';
+import { decodePicture, qrFileName } from './qrInvite';
 import { revealText } from './reveal';
 import { miniProgramPath, timelineUrl } from './share';
 
@@ -83,6 +86,16 @@ describe('QR picture', () => {
     expect(decodePicture(`data:image/png;base64,${PNG}`)?.type).toBe('image/png');
   });
 
+  it.each([
+    [PNG, 'yaoyue-1700000000000.png'],
+    ['/9j/4AAQSkZJRgABAQ==', 'yaoyue-1700000000000.jpg'],
+    ['R0lGODlhAQABAA==', 'yaoyue-1700000000000.gif'],
+    ['UklGRiQAAABXRUJQ', 'yaoyue-1700000000000.webp'],
+  ])('the picture %s is saved as %s', (text, name) => {
+    const picture = decodePicture(text);
+    expect(picture && qrFileName(picture, 1700000000000)).toBe(name);
+  });
+
   it.each([[undefined], [''], ['bm90IGEgcGljdHVyZQ=='], ['<script>']])('%j is no picture', (text) =>
     expect(decodePicture(text)).toBeNull(),
   );
@@ -97,6 +110,42 @@ describe('shares', () => {
     expect(timelineUrl('30#01', who)).toBe(
       `${ConfigUtil.baseUrl}/h5/ershoufangDetail.html?id=30%2301&sharename=王%20晓%26明&dianhua=138&userId=1001`,
     );
+  });
+});
+
+describe('the share button', () => {
+  const plain = () => new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } });
+  it.each([
+    ['while the detail loads', 'loading', null, false],
+    ['after the detail failed to load', 'error', null, false],
+    ['after a promotion that failed', 'ready', 'fail', false],
+    ['after a promotion reply that is no JSON', 'ready', 'plain', false],
+    ['after the promotion reply', 'ready', null, true],
+    ['after a refused promotion: its code is not read', 'ready', 'refused', true],
+  ] as const)('share %s', async (_name, detail, promotion, opens) => {
+    signIn('1001');
+    setFailing(detail === 'error' ? ['api/brokerapp/chuzufang/content'] : []);
+    const warnings = captureWarnings();
+    const { state, requestsTo } = setupPage(RentalHousingInfoPageState, { listingId: '4002' });
+    if (detail !== 'loading') await until(() => state.state.status === detail);
+    if (promotion === 'fail') setFailing(['api/brokerapp/huodong/add_tuiguang']);
+    if (promotion === 'plain') server.use(http.get('*/api/brokerapp/huodong/add_tuiguang', plain));
+    if (promotion === 'refused')
+      server.use(
+        http.get('*/api/brokerapp/huodong/add_tuiguang', () => HttpResponse.json({ code: 1, msg: '已推广' })),
+      );
+    const shared = state.actions.toShare();
+    if (opens) {
+      await screen.findByRole('dialog', { name: '选择分享方式' });
+    } else {
+      await shared;
+      expect(screen.queryByRole('dialog', { name: '选择分享方式' })).toBeNull();
+    }
+    // A listing not yet shown sends no promotion either.
+    if (detail !== 'ready') expect(requestsTo('huodong/add_tuiguang')).toHaveLength(0);
+    setFailing([]);
+    server.resetHandlers();
+    warnings();
   });
 });
 

@@ -15,12 +15,24 @@ export function decodePicture(text: string | undefined): Blob | null {
   return new Blob([Uint8Array.from(picture.bin, (c) => c.charCodeAt(0))], { type: picture.type });
 }
 
+const EXTENSIONS: Record<string, string> = {
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+};
+
+/** The name the QR picture is saved under: the time and the extension of its own type. */
+export function qrFileName(picture: Blob, now = Date.now()): string {
+  return `yaoyue-${now}${EXTENSIONS[picture.type] ?? ''}`;
+}
+
 /** The QR dialog: the picture, "关闭" and "保存" (which keeps the dialog open). */
 function showQr(picture: Blob): Promise<null> {
   const url = URL.createObjectURL(picture);
   const save = async () => {
     toast('正在保存,请稍候。');
-    toast((await saveImageToGallery(picture, `yaoyue-${Date.now()}.png`)) ? '保存成功' : '保存失败');
+    toast((await saveImageToGallery(picture, qrFileName(picture))) ? '保存成功' : '保存失败');
   };
   return openLayer<never>(
     (close) => (

@@ -73,8 +73,13 @@ export function toShare(share: ListingShare): Promise<null> {
   return openShareSheet((scene) => void shareTo(scene, share));
 }
 
-/** The share button: records the promotion, then (answered or not) offers the share sheet. */
+/**
+ * The share button: records the promotion, then offers the share sheet once the reply has come
+ * (its code is not read). A listing not yet shown (loading, or its load failed) has nothing to
+ * share, and a promotion without a reply, or with one that is no JSON, opens nothing.
+ */
 export async function promoteAndShare(share: ListingShare): Promise<void> {
-  if (share.id) await api.recordPromotion(share.id, share.tgType);
+  if (!share.id) return;
+  if (!(await api.recordPromotion(share.id, share.tgType))) return;
   await toShare(share);
 }

@@ -1,7 +1,9 @@
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
 import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
 import { TimePickerUtil } from '../../../base/pickers';
 import * as toastModule from '../../../base/toast';
 import { keepLocalFile } from '../../../platform/localFiles';
@@ -45,6 +47,7 @@ async function throughSteps(
     optionCatalogue: one.state.catalogueLoad.catalogue,
     editRecord: one.state.editRecord,
     listingForm: form,
+    session: one.state.session,
   };
   const two = setupPage(PublicHouseTwoPageState, props);
   vi.spyOn(two.state, 'toNextPage').mockResolvedValue();
@@ -71,6 +74,26 @@ describe('step 1', () => {
     // A relative floor plan is completed with the image root; a full one is kept.
     expect(state.media.state.stored.plans[0].url).toMatch(/^http.*images\/sample\/house6\.png$/);
     expect(state.media.state.stored.video).toBe(true);
+  });
+
+  it.each([
+    ['二手房', 'kanfangfs', 'error', '3003'],
+    ['二手房', 'fukuan', 'error', '3003'],
+    ['二手房', 'yezhulx', 'error', '3003'],
+    ['出租房', 'fychuzufs', 'error', '4101'],
+    ['二手房', 'fychuzufs', 'ready', '3003'],
+    ['出租房', 'kanfangfs', 'ready', '4101'],
+  ] as const)('a %s catalogue without the list %s the prefill reads: %s', async (type, left, status, id) => {
+    const lists = ['yezhulx', 'yezhugx', 'fypersoncard', 'zhuangtai', 'yongtu', 'fychuzuzhouqi', 'fychuzufs'];
+    const data = Object.fromEntries(
+      [...lists, 'fukuan', 'kanfangfs']
+        .filter((k) => k !== left)
+        .map((k) => [k, [{ lxid: '1', lxming: '一' }]]),
+    );
+    server.use(http.get('*/api/brokerapp/*/options', () => HttpResponse.json({ code: 0, msg: '', data })));
+    const { state } = await stepOne(type, id);
+    server.resetHandlers();
+    expect(state.state.status).toBe(status);
   });
 
   it('reads a rental deposit, period and way sent as numbers as their text', async () => {
@@ -109,6 +132,28 @@ describe('step 1', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['05', true],
+    ['005', true],
+    [' 5', true],
+    ['+7 ', true],
+    ['1', true],
+    ['99', true],
+    ['0', false],
+    ['00', false],
+    ['100', false],
+    ['12.5', false],
+    ['-5', false],
+    ['5a', false],
+  ])('with isAlly "0" the commission %j passes: %s', async (text, passes) => {
+    const { state } = await stepOne('二手房', '3003', '0');
+    state.setField('lianmenggx_yongjin', text);
+    const next = vi.spyOn(state, 'toNextPage').mockResolvedValue();
+    state.checkData();
+    expect(said()).toEqual(passes ? [] : ['请输入正确的分佣比例']);
+    expect(next).toHaveBeenCalledTimes(passes ? 1 : 0);
+  });
+
   it('builds the form with the removed ids and the new photos only', async () => {
     const { state } = await stepOne('二手房', '3003');
     state.media.removeStored('photos', 1);
@@ -140,6 +185,7 @@ describe('steps 2 and 3', () => {
       optionCatalogue: one.state.catalogueLoad.catalogue,
       editRecord: one.state.editRecord,
       listingForm: { peitao: '201' } as ListingForm,
+      session: one.state.session,
     };
     const two = setupPage(PublicHouseTwoPageState, props);
     expect(two.state.state.inputs.yangtai).toBe('');
@@ -201,6 +247,21 @@ describe('steps 2 and 3', () => {
     expect(again.three.requests.filter((r) => r.path.endsWith('fangyuanimg/add'))).toHaveLength(1);
     expect(again.three.requestsTo('fangyuan/update').filter((r) => r.form.fyid === '3003')).toHaveLength(2);
     expect(again.three.pops).toEqual(['发布成功']);
+  });
+
+  it('a new photo gone from the phone is named by its tile after the stored ones; removed, the chain goes on', async () => {
+    const kept = keepLocalFile(new Blob([new Uint8Array(8)]), 'kept.jpg');
+    const { one, three, form } = await throughSteps('二手房', '3003', (s) =>
+      s.media.setState({ photos: ['local/0/gone.jpg', kept] }),
+    );
+    const tile = one.state.media.state.stored.photos.length + 1;
+    await three.state.checkData();
+    expect(said()).toEqual([`房屋图片${tile}无法读取，请删除后再提交`]);
+    expect(three.requestsTo('fangyuanimg/add')).toHaveLength(0);
+    form.imageList = [kept];
+    await three.state.checkData();
+    expect(three.requestsTo('fangyuanimg/add')).toHaveLength(1);
+    expect(three.pops).toEqual(['发布成功']);
   });
 
   it('a failed or refused removal is said, kept for the next press, and the page stays', async () => {

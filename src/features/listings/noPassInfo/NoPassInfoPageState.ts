@@ -24,7 +24,7 @@ export class NoPassInfoPageState extends PageState<State, { id?: string }> {
   };
 
   toPostData = singleFlight(async (): Promise<void> => {
-    const reply = await submit(api.rejectReview(this.props.id ?? '', this.state.text), {
+    const reply = await submit(api.rejectReview(this.props.id, this.state.text), {
       success: (r) => r.msg,
     });
     if (reply) this.pop('修改成功');

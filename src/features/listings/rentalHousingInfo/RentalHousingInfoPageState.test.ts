@@ -1,6 +1,9 @@
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { server } from '../../../../test/setup';
+import { openCancelSheet } from '../../../base/cancelSheet';
 import type { RentalHousingInfoProps } from '../pages';
 import { listToString } from './RentalDetailBody';
 import { RentalHousingInfoPageState } from './RentalHousingInfoPageState';
@@ -102,6 +105,33 @@ describe('RentalHousingInfoPageState', () => {
     expect(toastText()).toBe('申请合作成功');
     expect(pops).toEqual(['修改成功']);
     expect(nav.pushed.map((p) => p.name)).toContain('HeZuoPage');
+  });
+
+  it.each([
+    ['with a review id', 'SH1', { id: 'SH1' }],
+    ['without one, leaving the key out', undefined, {}],
+  ])('"通过" sends its form %s', async (_name, reviewId, form) => {
+    const { state, requestsTo } = await open({ listingId: '4001', mode: '审核', reviewId });
+    await state.actions.toPass();
+    expect(requestsTo('ywshenpi/tgshenhe').map((r) => r.form)).toEqual([form]);
+  });
+
+  it('a cost reply that comes after the detail closed opens no sheet and starts nothing', async () => {
+    nav.layer = 'start';
+    const { state, pops, requestsTo } = await open({ listingId: '4001' });
+    server.use(
+      http.get('*/api/brokerapp/fangyuanhezuo/hezuocost', () => {
+        state.dispose();
+        return undefined;
+      }),
+    );
+    const sheets = vi.mocked(openCancelSheet).mock.calls.length;
+    await state.actions.toStartHezuo();
+    server.resetHandlers();
+    expect(requestsTo('fangyuanhezuo/hezuocost')).toHaveLength(1);
+    expect(vi.mocked(openCancelSheet).mock.calls.length).toBe(sheets);
+    expect(requestsTo('fangyuanhezuo/start')).toHaveLength(0);
+    expect(pops).toEqual([]);
   });
 
   it('keeps the page with the refusal of a start', async () => {

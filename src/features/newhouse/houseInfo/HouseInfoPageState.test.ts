@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetFakePlatform } from '../../../../fake-platform';
+import { resetFakePlatform, setFailing } from '../../../../fake-platform';
 import { seed } from '../../../../fake-platform/seed';
-import { seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
+import { captureWarnings, seedPrefs, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { expectRefusalToasts } from '../../../../test/refusals';
+import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { stackNames } from '../../../base/page/routeStack';
 import { webChannelCalls } from '../../../platform/channels';
 import { wechatCalls } from '../../../platform/wechat';
 import { HouseInfoPageState } from './HouseInfoPageState';
+import * as sheets from './Sheets';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -155,6 +158,30 @@ describe('bottom bar and sheets', () => {
     full.state.toReport();
     await until(() => stackNames().length === 1);
     expect(stackNames()[0]).toMatch(/报备|CustomerReport/);
+  });
+
+  it.each([
+    ['failed', () => setFailing(['api/brokerapp/huodong/add_tuiguang'])],
+    [
+      'answered with no JSON',
+      () =>
+        server.use(
+          http.get('*/api/brokerapp/huodong/add_tuiguang', () =>
+            HttpResponse.text('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }),
+          ),
+        ),
+    ],
+  ])('a promotion that %s opens no share sheet', async (_name, fail) => {
+    signIn('1001');
+    const warnings = captureWarnings();
+    const { state } = await openProject('2001');
+    const opened = vi.spyOn(sheets, 'openShareSheet');
+    fail();
+    await state.toShare();
+    expect(opened).not.toHaveBeenCalled();
+    setFailing([]);
+    server.resetHandlers();
+    warnings();
   });
 
   it('share records the promotion, then shares with escaped values', async () => {

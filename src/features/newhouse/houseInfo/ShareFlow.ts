@@ -21,9 +21,12 @@ interface ShareHost {
 export class ShareFlow {
   constructor(private readonly page: ShareHost) {}
 
-  /** Records the promotion, then offers the two ways of sharing. */
+  /**
+   * Records the promotion, then offers the two ways of sharing once its reply has come (its
+   * code is not read); a promotion without a reply, or with one that is no JSON, opens nothing.
+   */
   toShare = singleFlight(async (): Promise<void> => {
-    await api.addPromotion(this.page.state.ysfang.id ?? '');
+    if (!(await api.addPromotion(this.page.state.ysfang.id ?? ''))) return;
     void openShareSheet({
       mini: () => void this.shareMiniProgram(),
       timeline: () => void this.shareTimeline(),

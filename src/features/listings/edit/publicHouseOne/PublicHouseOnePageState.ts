@@ -1,4 +1,5 @@
 import { isOk } from '../../../../base/api';
+import { RegularExpressionUtil } from '../../../../base/colors';
 import { ConfigUtil } from '../../../../base/config';
 import { NOTHING_PICKED, type OptionLike, type Picked, pickOption } from '../../../../base/form/options';
 import { PageState } from '../../../../base/page/PageState';
@@ -17,6 +18,7 @@ import { type PublicHouseOneProps, PublicHouseTwoPage } from '../../pages';
 import { MediaGrid, type StoredPicture } from '../../publish/media/MediaGrid';
 import { CatalogueLoader } from '../../publish/wizard/CatalogueLoader';
 import { isFiniteNumber, type ListingForm, toNextStep } from '../../publish/wizard/listingForm';
+import { WizardSession } from '../../publish/wizard/wizardSession';
 import * as publishApi from '../../publishApi';
 import { leixingOf } from '../../publishApi';
 import type { OptionCatalogue } from '../../publishRecords';
@@ -94,8 +96,9 @@ const CHOICES: readonly OneChoice[] = [
 /** A mobile number: exactly eleven digits, with no sign, blank or "0x". */
 const isMobile = (text: string) => /^\d{11}$/.test(text);
 
-/** A commission split in percent: a plain whole number from 1 to 99. */
-const isCommission = (text: string) => /^\d{1,2}$/.test(text) && Number(text) >= 1;
+/** A commission split in percent: a whole number (blanks, a sign and leading zeros allowed) from 1 to 99. */
+const isCommission = (text: string) =>
+  RegularExpressionUtil.isInt(text) && Number(text) >= 1 && Number(text) <= 99;
 
 /**
  * Step 1 of the edit wizard: loads the catalogue, the listing's edit record and the photo
@@ -111,6 +114,8 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
     {},
     this.hasListing ? { stored: { photos: [], plans: [], video: false } } : undefined,
   );
+  /** The wizard's run: what later steps did on the server stays done when they are built again. */
+  readonly session = new WizardSession();
   /** The edit record; empty (no "data") until the edit request has answered. */
   editRecord: EditHouseModel = {};
   /** The photo categories; unset when their reply carried none (a label tap then does nothing). */
@@ -144,7 +149,8 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
       const record = await publishApi.loadEditRecord(String(this.props.listingId));
       if (!record?.data?.fangyuan) return this.failed();
       this.editRecord = record;
-      this.setData();
+      // A catalogue without a list the prefill reads would leave a required row for good.
+      if (!this.setData()) return this.failed();
     }
     const types = await publishApi.loadPhotoTypes();
     if (!types?.data) return this.failed();
@@ -156,16 +162,22 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
     if (!this.disposed) this.setState({ status: 'error' });
   }
 
-  /** The prefill from the listing row; deposit, period and way are read as text first. */
-  setData = (): void => {
+  /**
+   * The prefill from the listing row; deposit, period and way are read as text first. False,
+   * with nothing filled, when the row is missing or the catalogue lacks a list it reads.
+   */
+  setData = (): boolean => {
     const data = this.editRecord.data;
     const r = data?.fangyuan;
-    if (!r) return;
+    if (!r) return false;
     const c = this.catalogueLoad.catalogue ?? {};
     const rental = this.isRental;
     const choices: Record<OneChoice, Picked> = { ...this.state.choices };
+    let complete = true;
     const match = (choice: Exclude<OneChoice, 'xiaoqu'>, value: string | undefined) => {
-      choices[choice] = matchOption(c[LIST_OF[choice]] as OptionLike[] | undefined, value);
+      const list = c[LIST_OF[choice]] as OptionLike[] | undefined;
+      if (!list) complete = false;
+      choices[choice] = matchOption(list, value);
     };
     match('yezhulx', r.yezhulx);
     match('yezhugx', r.yezhugx);
@@ -179,6 +191,7 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
     }
     match('fukuanfs', r.fukuanfs);
     if (!rental) match('kanfangfs', r.kanfangfs);
+    if (!complete) return false;
     this.setState({
       choices,
       fields: {
@@ -202,6 +215,7 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
       plans: stored(xq?.hx_img, (p) => (p.includes('http') ? p : ConfigUtil.baseImageUrl + p)),
       video: r.shipin_url !== undefined,
     });
+    return true;
   };
 
   setField = (key: OneField, value: string): void =>
@@ -295,6 +309,7 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
     form.fukuanfs = c.fukuanfs.id;
     if (!rental) form.kanfangfs = c.kanfangfs.id;
     const m = this.media.state;
+    this.session.media.storedShown = { imageList: m.stored.photos.length, hxImage: m.stored.plans.length };
     if (m.photos.length > 0) form.imageList = m.photos;
     if (m.plans.length > 0) form.hxImage = m.plans;
     if (m.videos.length > 0) form.videoList = m.videos;
@@ -312,6 +327,7 @@ export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProp
         optionCatalogue: this.catalogueLoad.catalogue,
         editRecord: this.editRecord,
         listingForm,
+        session: this.session,
       }),
     );
 }

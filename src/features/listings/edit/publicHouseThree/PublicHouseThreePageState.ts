@@ -5,7 +5,7 @@ import { PageState } from '../../../../base/page/PageState';
 import { DateType, TimePickerUtil } from '../../../../base/pickers';
 import { toast } from '../../../../base/toast';
 import type { PublicHouseStepProps } from '../../pages';
-import { type AddedListing, ListingMediaUpload } from '../../publish/upload/ListingMediaUpload';
+import { ListingMediaUpload } from '../../publish/upload/ListingMediaUpload';
 import { PUBLISHED, setOrRemove } from '../../publish/wizard/listingForm';
 import * as publishApi from '../../publishApi';
 import { addListing } from '../../publishApi';
@@ -61,9 +61,7 @@ const NO_REPLY = '未知错误';
  * where it stopped. The page closes only when the update, every removal and the chain succeeded.
  */
 export class PublicHouseThreePageState extends PageState<State, PublicHouseStepProps> {
-  readonly upload = new ListingMediaUpload(this, NO_REPLY);
-  private added: AddedListing | undefined;
-  private readonly removalsDone = new Set<string>();
+  readonly upload = new ListingMediaUpload(this, NO_REPLY, this.props.session.media);
   /** The first removal failure of the current press, toasted once the press has run. */
   private removalFailure: string | undefined;
 
@@ -188,15 +186,16 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
 
   private async toAdd(): Promise<void> {
     const form = this.props.listingForm;
-    if (!this.added) {
+    const session = this.props.session;
+    if (!session.added) {
       const reply = await addListing(this.props.listingType, form);
       if (!reply) return void toast(NO_REPLY);
       // The add answers success by a new id, whatever its "code" says.
       const id = reply.data?.id;
       if (!id) return void toast(refusalText(reply));
-      this.added = { id, number: reply.data?.bianhao };
+      session.added = { id, number: reply.data?.bianhao };
     }
-    await this.finish(this.upload.run(this.added, form));
+    await this.finish(this.upload.run(session.added, form));
   }
 
   /**
@@ -213,10 +212,10 @@ export class PublicHouseThreePageState extends PageState<State, PublicHouseStepP
     const results = await Promise.all(
       ids.split(',').map(async (id) => {
         const key = `${kind}:${id}`;
-        if (this.removalsDone.has(key)) return true;
+        if (this.props.session.removed.has(key)) return true;
         const reply = await send(id);
         if (isOk(reply)) {
-          this.removalsDone.add(key);
+          this.props.session.removed.add(key);
           return true;
         }
         this.removalFailure ??= reply ? refusalText(reply) : NO_REPLY;

@@ -49,7 +49,7 @@ describe('MediaGrid', () => {
     if (!taken) expect(toastText()).toBe('上传图片必须为横图');
   });
 
-  it('a gallery pick with one portrait photo adds none; squares pass; portrait floor plans pass', async () => {
+  it('a gallery pick with one portrait picture adds none, floor plans too; squares pass', async () => {
     const grid = new MediaGrid();
     gallery.mockResolvedValueOnce([pic('a.jpg', 400, 300), pic('b.jpg', 300, 400), pic('c.jpg', 400, 300)]);
     await grid.pickPictures('photos');
@@ -60,7 +60,11 @@ describe('MediaGrid', () => {
     expect(grid.state.photos).toEqual(['a.jpg', 's.jpg']);
     gallery.mockResolvedValueOnce([pic('h.png', 300, 400)]);
     await grid.pickPictures('plans');
-    expect(grid.state.plans).toEqual(['h.png']);
+    expect(grid.state.plans).toEqual([]);
+    expect(toastText()).toBe('上传图片必须为横图');
+    gallery.mockResolvedValueOnce([pic('w.png', 400, 300)]);
+    await grid.pickPictures('plans');
+    expect(grid.state.plans).toEqual(['w.png']);
   });
 
   it('the sheet shows a camera icon with "拍照" and a photo-library icon with "相册"', async () => {

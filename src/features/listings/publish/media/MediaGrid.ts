@@ -56,8 +56,8 @@ const NOT_LANDSCAPE = '上传图片必须为横图';
 /**
  * A listing's media as a page holds them: photos and floor plans (nine each) from the camera
  * or the gallery, and videos from the gallery. Camera shots must be wider than high; gallery
- * photos must not be narrower than high (floor plans from the gallery pass either way); a
- * gallery pick already in the list is not added again. Nothing is uploaded or deleted here.
+ * pictures, photos and floor plans alike, must not be narrower than high; a gallery pick
+ * already in the list is not added again. Nothing is uploaded or deleted here.
  */
 export class MediaGrid extends Part<GridState> {
   /** True while a sheet or picker is open, so a second tap opens no second one. */
@@ -65,8 +65,8 @@ export class MediaGrid extends Part<GridState> {
   private readonly seen = new Set<string>();
 
   /**
-   * `editing`: the grid edits a published listing (`stored` holds what it has). Its floor plans
-   * from the gallery must be landscape too, and its full floor-plan grid says "最多可上传9张图片".
+   * `editing`: the grid edits a published listing (`stored` holds what it has); its full
+   * floor-plan grid says "最多可上传9张图片".
    */
   constructor(
     owner?: Owner,
@@ -149,7 +149,7 @@ export class MediaGrid extends Part<GridState> {
     const picked = await pickGalleryPhotos(room);
     for (const p of picked) this.seen.add(p.path);
     if (picked.length === 0 || this.disposed) return;
-    if ((kind === 'photos' || this.editing) && picked.some((p) => p.width < p.height)) {
+    if (picked.some((p) => p.width < p.height)) {
       toast(NOT_LANDSCAPE);
       return;
     }

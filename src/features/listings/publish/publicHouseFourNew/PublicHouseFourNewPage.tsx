@@ -14,12 +14,14 @@ function PublicHouseFourNewPage() {
           placeholder="请输入业主姓名"
           value={s.ownerName}
           onChange={st.setOwnerName}
+          disabled={s.ownerSent}
         />
         <TextRow
           label="*手机号码"
           placeholder="请输入手机号码"
           value={s.ownerPhone}
           onChange={st.setOwnerPhone}
+          disabled={s.ownerSent}
         />
       </WizardRows>
       <WizardHeading>房主自评</WizardHeading>
@@ -30,6 +32,7 @@ function PublicHouseFourNewPage() {
           value={s.selfAssessment}
           onChange={st.setSelfAssessment}
           rows={7}
+          disabled={s.ownerSent}
         />
       </WizardArea>
     </WizardFrame>

@@ -5,11 +5,13 @@ import { seed } from '../../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn } from '../../../../../test/helpers';
 import { server } from '../../../../../test/setup';
 import { ConfigUtil } from '../../../../base/config';
+import { REQUEST_TIMEOUT_MS } from '../../../../base/request';
 import * as toastModule from '../../../../base/toast';
 import { keepLocalFile } from '../../../../platform/localFiles';
 import type { ListingType } from '../../pages';
 import { pictureFileName, videoKey } from '../upload/ListingMediaUpload';
 import type { ListingForm } from '../wizard/listingForm';
+import { WizardSession } from '../wizard/wizardSession';
 import { PublicHouseFourNewPageState } from './PublicHouseFourNewPageState';
 
 let toasts: MockInstance<(msg: string) => void>;
@@ -43,9 +45,9 @@ function rentalForm(
   };
 }
 
-function open(form: ListingForm, listingType: ListingType = '出租房') {
+function open(form: ListingForm, listingType: ListingType = '出租房', session = new WizardSession()) {
   signIn();
-  const setup = setupPage(PublicHouseFourNewPageState, { listingType, listingForm: form });
+  const setup = setupPage(PublicHouseFourNewPageState, { listingType, listingForm: form, session });
   setup.state.setState({ ownerName: '王先生', ownerPhone: '13800000000', selfAssessment: '' });
   return setup;
 }
@@ -165,6 +167,78 @@ describe('submission and the media chain', () => {
     expect(seed.listings.added('2')).toHaveLength(1);
   });
 
+  it('back to step 3 after a refused photo: the next step 4 resumes the same listing, its owner data locked', async () => {
+    const session = new WizardSession();
+    const form = rentalForm({ imageList: [file('big.jpg', 2 * MiB + 1)] });
+    const first = open(form, '出租房', session);
+    first.state.setState({ selfAssessment: '南北通透' });
+    await first.state.checkData();
+    expect(said()).toEqual(['图片过大']);
+    // Typed after the add, nothing would carry it: the fields keep what went up.
+    first.state.setOwnerPhone('13900000000');
+    expect(first.state.state).toMatchObject({ ownerPhone: '13800000000', ownerSent: true });
+    first.state.dispose();
+
+    // Step 3 drops the photo and builds a new step 4 on the same run.
+    delete form.imageList;
+    const again = setupPage(PublicHouseFourNewPageState, {
+      listingType: '出租房',
+      listingForm: form,
+      session,
+    });
+    expect(again.state.state).toMatchObject({
+      ownerName: '王先生',
+      ownerPhone: '13800000000',
+      selfAssessment: '南北通透',
+      ownerSent: true,
+    });
+    again.state.setOwnerName('李女士');
+    await again.state.checkData();
+    expect(again.pops).toEqual(['发布成功']);
+    const adds = again.requestsTo('chuzufang/add');
+    expect(adds).toHaveLength(1);
+    expect(adds[0].form).toMatchObject({ yezhu: '王先生', yezhudianhua: '13800000000', beizhu: '南北通透' });
+    expect(seed.listings.added('2')).toHaveLength(1);
+  });
+
+  it.each([
+    ['imageList', '房屋图片2无法读取，请删除后再提交', 'fangyuanimg/add'],
+    ['hxImage', '户型图2无法读取，请删除后再提交', 'fangyuanimg/add_hx'],
+  ] as const)(
+    'a %s picture gone from the phone is named; once removed the chain goes on',
+    async (list, message, path) => {
+      const kept = file('kept.jpg');
+      const form = rentalForm({ [list]: [kept, 'local/0/gone.jpg'] });
+      const { state, requests, pops } = open(form);
+      const sent = () => requests.filter((r) => r.path === `api/brokerapp/${path}`);
+      await state.checkData();
+      expect(said()).toEqual([message]);
+      expect(sent()).toHaveLength(0);
+      await state.checkData();
+      expect(said()).toEqual([message, message]);
+      form[list] = [kept];
+      await state.checkData();
+      expect(sent()).toHaveLength(1);
+      expect(Object.keys(sent()[0].files)).toEqual(['file1']);
+      expect(pops).toEqual(['发布成功']);
+    },
+  );
+
+  it('a photo added after the photos went up is sent alone; a dropped one is not sent', async () => {
+    const [a, b] = [file('a.jpg'), file('b.jpg')];
+    const form = rentalForm({ imageList: [a, b], hxImage: [file('big.png', 2 * MiB + 1)] });
+    const { state, requests, pops } = open(form);
+    await state.checkData();
+    expect(said()).toEqual(['图片过大']);
+    const c = file('c.jpg');
+    form.imageList = [b, c];
+    form.hxImage = [file('plan.png')];
+    await state.checkData();
+    const photos = requests.filter((r) => r.path === 'api/brokerapp/fangyuanimg/add');
+    expect(photos.map((r) => Object.keys(r.files).length)).toEqual([2, 1]);
+    expect(pops).toEqual(['发布成功']);
+  });
+
   it('a failed token link resumes at the token; a failed upload asks for a fresh token', async () => {
     const warnings = captureWarnings();
     const form = rentalForm({ videoList: [file('v.mp4')] });
@@ -183,6 +257,37 @@ describe('submission and the media chain', () => {
     await state.checkData();
     expect(requestsTo('uploadtoken')).toHaveLength(3);
     expect(requestsTo('chuzufang/add')).toHaveLength(1);
+    expect(pops).toEqual(['发布成功']);
+  });
+
+  it('a storage that never answers fails the upload at the deadline; the next press sends it again', async () => {
+    const warnings = captureWarnings();
+    const form = rentalForm({ videoList: [file('v.mp4')] });
+    const { state, requestsTo, pops } = open(form);
+    let arrived!: () => void;
+    const waiting = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.post('*/cloud-storage/upload', async () => {
+        arrived();
+        return new Promise<never>(() => {});
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const run = state.checkData();
+      await waiting;
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await run;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(said()).toEqual(['正在上传请稍后', '视频上传失败']);
+    expect(warnings()).toEqual(['cloud upload failed: no answer in time']);
+    expect(pops).toEqual([]);
+    server.resetHandlers();
+    await state.checkData();
+    expect(requestsTo('uploadtoken')).toHaveLength(2);
+    expect(requestsTo('editshipin')).toHaveLength(1);
     expect(pops).toEqual(['发布成功']);
   });
 

@@ -6,6 +6,7 @@ import { PublicHouseTwoNewPage, type PublishStartProps } from '../../pages';
 import { leixingOf } from '../../publishApi';
 import { CatalogueLoader } from '../wizard/CatalogueLoader';
 import { checkAndWrite, isFiniteNumber, type ListingForm, toNextStep } from '../wizard/listingForm';
+import { WizardSession } from '../wizard/wizardSession';
 
 interface State {
   title: string;
@@ -21,6 +22,8 @@ interface State {
 /** Step 1 of the add wizard: title, complex, price, the rent terms of a rental, and the area. */
 export class PublicHouseOneNewPageState extends PageState<State, PublishStartProps> {
   readonly catalogueLoad = new CatalogueLoader(this.props.listingType, this, (send) => this.firstReply(send));
+  /** The wizard's run: the listing is added once, however often the broker goes back and on. */
+  readonly session = new WizardSession();
 
   constructor(props: PublishStartProps) {
     super(props, {
@@ -105,6 +108,7 @@ export class PublicHouseOneNewPageState extends PageState<State, PublishStartPro
         listingType: this.props.listingType,
         optionCatalogue: this.catalogueLoad.catalogue,
         listingForm,
+        session: this.session,
       }),
     );
 }

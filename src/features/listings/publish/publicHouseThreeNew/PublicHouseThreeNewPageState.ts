@@ -22,5 +22,5 @@ export class PublicHouseThreeNewPageState extends PageState<Record<string, never
   };
 
   toNextPage = (listingForm: ListingForm): Promise<void> =>
-    toNextStep(this, PublicHouseFourNewPage({ listingType: this.props.listingType, listingForm }));
+    toNextStep(this, PublicHouseFourNewPage({ ...this.props, listingForm }));
 }

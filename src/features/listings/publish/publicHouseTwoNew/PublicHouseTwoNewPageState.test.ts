@@ -4,6 +4,7 @@ import { stack, stackNames } from '../../../../base/page/routeStack';
 import { TimePickerUtil } from '../../../../base/pickers';
 import type { OptionCatalogue } from '../../publishRecords';
 import type { ListingForm } from '../wizard/listingForm';
+import { WizardSession } from '../wizard/wizardSession';
 import { type HouseInput, PublicHouseTwoNewPageState } from './PublicHouseTwoNewPageState';
 
 vi.mock('../../../../base/pickers', () => ({ TimePickerUtil: { showStringPicker: vi.fn() } }));
@@ -36,6 +37,7 @@ function open(catalogue: OptionCatalogue | undefined = CATALOGUE, form: ListingF
     listingType: '二手房',
     optionCatalogue: catalogue,
     listingForm: form,
+    session: new WizardSession(),
   });
 }
 
@@ -120,6 +122,7 @@ describe('PublicHouseTwoNewPageState', () => {
       listingType: '出租房',
       optionCatalogue: undefined,
       listingForm: {},
+      session: new WizardSession(),
     });
     expect(state.state.tagItems).toEqual([]);
     picker.mockResolvedValueOnce(null);

@@ -72,5 +72,12 @@ export class PublicHouseTwoNewPageState extends PageState<State, PublishTagsProp
   };
 
   toNextPage = (listingForm: ListingForm): Promise<void> =>
-    toNextStep(this, PublicHouseThreeNewPage({ listingForm, listingType: this.props.listingType }));
+    toNextStep(
+      this,
+      PublicHouseThreeNewPage({
+        listingForm,
+        listingType: this.props.listingType,
+        session: this.props.session,
+      }),
+    );
 }

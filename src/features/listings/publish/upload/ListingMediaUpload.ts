@@ -1,6 +1,7 @@
 import { type EnvelopeLike, isOk, refusalText } from '../../../../base/api';
 import { ConfigUtil } from '../../../../base/config';
 import { DecodeError, JsonConvert } from '../../../../base/json';
+import { REQUEST_TIMEOUT_MS } from '../../../../base/request';
 import type { Owner } from '../../../../base/snapshot';
 import { toast } from '../../../../base/toast';
 import { CloudUploader } from '../../../../platform/cloudUpload';
@@ -8,14 +9,7 @@ import { fileNameOf, localFile } from '../../../../platform/localFiles';
 import * as publishApi from '../../publishApi';
 import { CloudUploadOutcome } from '../../publishRecords';
 import type { ListingForm } from '../wizard/listingForm';
-
-/** The listing the media belong to: its id and its number "bianhao" (which may be missing). */
-export interface AddedListing {
-  id: string;
-  number: string | undefined;
-}
-
-type Link = 'photos' | 'plans' | 'token' | 'upload' | 'record' | 'done';
+import type { AddedListing } from '../wizard/wizardSession';
 
 const PICTURE_EXTENSIONS = ['.png', '.jpeg', '.jpg', '.gif'];
 
@@ -41,36 +35,62 @@ const listOf = (form: ListingForm, key: string): readonly string[] => {
   return Array.isArray(v) ? v : [];
 };
 
+/** The two kinds of picture the chain sends, the form's list key and its name in a message. */
+const PICTURES = {
+  imageList: { send: publishApi.uploadListingPhotos, name: '房屋图片' },
+  hxImage: { send: publishApi.uploadFloorPlans, name: '户型图' },
+} as const;
+type PictureList = keyof typeof PICTURES;
+
 /**
- * The media upload chain of one new listing, as the page that added it holds it: the photos,
- * the floor plans, the video's token, the video to the cloud storage (with its progress) and the
+ * The message for a picked picture the phone no longer holds: its tile as the media grid names
+ * it ("房屋图片2", the stored pictures counted first), and what to do.
+ */
+export const unreadablePicture = (list: PictureList, tile: number): string =>
+  `${PICTURES[list].name}${tile}无法读取，请删除后再提交`;
+
+/**
+ * How far a listing's media went up, kept for a wizard's whole run: the pictures the platform
+ * took and the video stored and recorded. A later run sends only what is not yet up, so a
+ * picture dropped or added in between is left out or sent, and none goes twice.
+ */
+export class MediaProgress {
+  /** Pictures the platform took, as list key and local name. */
+  readonly sent = new Set<string>();
+  /** The video stored in the cloud and its public address, until the listing records it. */
+  stored: { path: string; url: string } | undefined;
+  /** The video the listing records. */
+  recorded: string | undefined;
+  /** The stored pictures the media grid draws before the new ones (an edited listing's). */
+  storedShown: Record<PictureList, number> = { imageList: 0, hxImage: 0 };
+}
+
+/**
+ * The media upload chain of one listing, as the page that saved it holds it: the photos, the
+ * floor plans, the video's token, the video to the cloud storage (with its progress) and the
  * video's address on the listing. Each link starts when the one before it succeeded ("code" the
- * number 0); a link whose list is empty is passed over. A failed link ends the run, and the next
- * run starts again at that link (a failed video upload asks for a fresh token first), so a
- * listing is never added twice for its media. Once the page has closed, the chain runs on but
- * shows nothing.
+ * number 0); a link with nothing left to send is passed over. A failed link ends the run; the
+ * next run sends what is still not up (a failed video upload asks for a fresh token first), so
+ * a listing never gets a picture twice. Once the page has closed, the chain runs on but shows
+ * nothing.
  */
 export class ListingMediaUpload {
-  private next: Link = 'photos';
-  private token = '';
-  private videoUrl = '';
   private open = true;
   private uploader: CloudUploader | undefined;
 
-  /** `noReply`: the toast of a link that got no answer (none: the link ends quietly). */
+  /**
+   * `noReply`: the toast of a link that got no answer (none: the link ends quietly);
+   * `progress`: what earlier runs sent (the wizard's, kept across its pages).
+   */
   constructor(
     owner: Owner,
     private readonly noReply?: string,
+    readonly progress = new MediaProgress(),
   ) {
     owner.onDispose(() => {
       this.open = false;
       this.uploader?.close();
     });
-  }
-
-  /** Where the next run starts (for the page's tests and its resume). */
-  get resumesAt(): Link {
-    return this.next;
   }
 
   private say(message: string): void {
@@ -88,87 +108,58 @@ export class ListingMediaUpload {
     return false;
   }
 
-  /** Runs the chain from where the last run stopped; true once every link has succeeded. */
+  /** Sends what is not yet up, in the chain's order; true once every link has succeeded. */
   run = async (listing: AddedListing, form: ListingForm): Promise<boolean> => {
-    while (this.next !== 'done') {
-      if (!(await this.step(this.next, listing, form))) return false;
+    if (!(await this.pictures('imageList', form, listing))) return false;
+    if (!(await this.pictures('hxImage', form, listing))) return false;
+    const video = listOf(form, 'videoList')[0];
+    const p = this.progress;
+    if (!video || p.recorded === video) return true;
+    if (p.stored?.path !== video) {
+      const reply = await publishApi.videoUploadToken(listing.id);
+      if (!this.passed(reply) || !reply?.data) return false;
+      const url = await this.uploadVideo(video, reply.data);
+      if (!url) return false;
+      p.stored = { path: video, url };
     }
+    if (!this.passed(await publishApi.recordListingVideo(listing.id, p.stored.url))) return false;
+    p.recorded = video;
     return true;
   };
 
-  private async step(link: Link, listing: AddedListing, form: ListingForm): Promise<boolean> {
-    switch (link) {
-      case 'photos':
-        if (!(await this.pictures(listOf(form, 'imageList'), listing, publishApi.uploadListingPhotos)))
-          return false;
-        this.next = 'plans';
-        return true;
-      case 'plans':
-        if (!(await this.pictures(listOf(form, 'hxImage'), listing, publishApi.uploadFloorPlans)))
-          return false;
-        this.next = 'token';
-        return true;
-      case 'token': {
-        if (listOf(form, 'videoList').length === 0) {
-          this.next = 'done';
-          return true;
-        }
-        const reply = await publishApi.videoUploadToken(listing.id);
-        if (!this.passed(reply)) return false;
-        if (!reply?.data) return false;
-        this.token = reply.data;
-        this.next = 'upload';
-        return true;
-      }
-      case 'upload':
-        return this.uploadVideo(listOf(form, 'videoList')[0]);
-      case 'record': {
-        if (!this.passed(await publishApi.recordListingVideo(listing.id, this.videoUrl))) return false;
-        this.next = 'done';
-        return true;
-      }
-      default:
-        return true;
-    }
-  }
-
-  /** One request with every picture of the list; an empty list sends nothing. */
-  private async pictures(
-    paths: readonly string[],
-    listing: AddedListing,
-    send: (
-      files: readonly publishApi.PictureFile[],
-      number: string | undefined,
-    ) => Promise<EnvelopeLike | null>,
-  ): Promise<boolean> {
+  /** One request with every picture of the list not yet sent; nothing left sends nothing. */
+  private async pictures(list: PictureList, form: ListingForm, listing: AddedListing): Promise<boolean> {
+    const sent = this.progress.sent;
+    const paths = listOf(form, list).filter((path) => !sent.has(`${list}:${path}`));
     if (paths.length === 0) return true;
     const files: publishApi.PictureFile[] = [];
     for (const [i, path] of paths.entries()) {
       const blob = localFile(path);
-      // A picture that is no longer on the phone ends the chain before the request.
-      if (!blob) return false;
+      // A picture the phone no longer holds: said by its place in the list the broker sees.
+      if (!blob) {
+        this.say(
+          unreadablePicture(list, this.progress.storedShown[list] + listOf(form, list).indexOf(path) + 1),
+        );
+        return false;
+      }
       files.push({ blob, filename: pictureFileName(path, i + 1) });
     }
-    return this.passed(await send(files, listing.number));
+    if (!this.passed(await PICTURES[list].send(files, listing.number))) return false;
+    for (const path of paths) sent.add(`${list}:${path}`);
+    return true;
   }
 
-  private async uploadVideo(path: string | undefined): Promise<boolean> {
-    if (!path) {
-      this.next = 'done';
-      return true;
-    }
+  /** The video to the cloud storage; its public address, or undefined when it did not go up. */
+  private async uploadVideo(path: string, token: string): Promise<string | undefined> {
     this.say('正在上传请稍后');
-    const uploader = new CloudUploader(ConfigUtil.cloudUploadUrl);
+    const uploader = new CloudUploader(ConfigUtil.cloudUploadUrl, REQUEST_TIMEOUT_MS);
     this.uploader = uploader;
     const stop = uploader.onProgress((f) => this.say(`上传进度: ${Math.trunc(f * 100)}%`));
     let outcome: CloudUploadOutcome | null = null;
     try {
-      const raw = await uploader.upload(path, this.token, videoKey(path));
+      const raw = await uploader.upload(path, token, videoKey(path));
       // An upload that failed without an outcome has said all it will.
-      if (!raw) {
-        this.next = 'token';
-        return false;
-      }
+      if (!raw) return undefined;
       outcome = JsonConvert.fromJson(CloudUploadOutcome, raw);
     } catch (e) {
       if (!(e instanceof DecodeError)) throw e;
@@ -178,11 +169,8 @@ export class ListingMediaUpload {
     }
     if (outcome?.success !== true || !outcome.key) {
       this.say('视频上传失败');
-      this.next = 'token';
-      return false;
+      return undefined;
     }
-    this.videoUrl = ConfigUtil.baseVideoUrl + outcome.key;
-    this.next = 'record';
-    return true;
+    return ConfigUtil.baseVideoUrl + outcome.key;
   }
 }
