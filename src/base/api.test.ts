@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/setup';
-import { answerText, getRecord, isOk, PlainReply, postRecord, submit } from './api';
+import { answerText, getArrival, getRecord, isOk, PlainReply, postRecord, submit } from './api';
 import { decodeReply, defineRecord, defineReply, F } from './json';
 import * as toastModule from './toast';
 import { toastLayer } from './toast';
@@ -116,5 +116,27 @@ describe('request helpers', () => {
     );
     expect(warn).toHaveBeenCalledTimes(decoded === null ? 1 : 0);
     warn.mockRestore();
+  });
+});
+
+describe('getArrival', () => {
+  it.each([
+    ['a JSON object', () => HttpResponse.json({ code: 1, msg: '已推广' }), 'json'],
+    ['JSON null', () => HttpResponse.json(null), 'json'],
+    ['a JSON object sent as text', () => HttpResponse.text('{"code":0}'), 'json'],
+    [
+      'a page of HTML',
+      () => HttpResponse.text('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }),
+      'other',
+    ],
+    ['a JSON list', () => HttpResponse.json([1]), 'other'],
+    ['a server error', () => new HttpResponse('oops', { status: 500 }), 'failed'],
+    ['no connection', () => HttpResponse.error(), 'failed'],
+  ])('reads %s as %s', async (_n, reply, arrival) => {
+    server.use(http.get('*/api-test/arrival', reply));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(getArrival('/api-test/arrival', { overlay: false })).resolves.toBe(arrival);
+    warn.mockRestore();
+    server.resetHandlers();
   });
 });

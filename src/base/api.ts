@@ -81,6 +81,28 @@ export async function postJsonRecord<T>(
   );
 }
 
+/**
+ * How a request whose reply nobody reads came back: "failed" when no answer came (no
+ * connection, a bad status, the deadline), "json" when its text is a JSON object or null, else
+ * "other".
+ */
+export type Arrival = 'failed' | 'json' | 'other';
+
+/** A GET sent for its arrival alone: the reply's content is not read. */
+export async function getArrival(path: string, opts?: ApiOptions): Promise<Arrival> {
+  const res = await sendRequest(path, { method: 'GET', overlay: overlayOf(opts) });
+  if (!res) return 'failed';
+  let body = res.json;
+  if (body === undefined) {
+    try {
+      body = JSON.parse(res.text);
+    } catch {
+      return 'other';
+    }
+  }
+  return body === null || (typeof body === 'object' && !Array.isArray(body)) ? 'json' : 'other';
+}
+
 /** A reply whose "data" nobody reads: only "code" and "msg" matter. */
 export const PlainReply = defineReply('PlainReply', F.raw);
 export type PlainReply = Rec<typeof PlainReply>;

@@ -1,4 +1,4 @@
-import { getRecord, PlainReply, postRecord } from '../../base/api';
+import { getArrival, getRecord, PlainReply, postRecord } from '../../base/api';
 import type { FilterValues } from '../../base/filter/ListFilter';
 import { q } from '../../base/query';
 import { GenJinSelectModel } from '../customers/followUpTypeRecords';
@@ -113,7 +113,7 @@ export const setFavourite = (add: boolean, stype: string, id: string) =>
 
 /** Records a promotion (share) of a listing; `tgType` "2" second-hand, "4" preferred. */
 export const recordPromotion = (id: string, tgType: string) =>
-  getRecord(PlainReply, `/api/brokerapp/huodong/add_tuiguang?tid=${q(id)}&tg_type=${q(tgType)}`);
+  getArrival(`/api/brokerapp/huodong/add_tuiguang?tid=${q(id)}&tg_type=${q(tgType)}`);
 
 /** Claims a campaign coupon of a listing. */
 export const claimCoupon = (id: string) =>

@@ -1,4 +1,4 @@
-import { getRecord, PlainReply, postRecord } from '../../base/api';
+import { getArrival, getRecord, PlainReply, postRecord } from '../../base/api';
 import type { FilterValues } from '../../base/filter/ListFilter';
 import { tryDecode } from '../../base/json';
 import { q } from '../../base/query';
@@ -115,7 +115,7 @@ export const toggleFavourite = (add: boolean, stype: string, id: string) =>
 
 /** Records a promotion of the project before it is shared. */
 export const addPromotion = (id: string) =>
-  getRecord(PlainReply, `/api/brokerapp/huodong/add_tuiguang?tid=${q(id)}&tg_type=1`);
+  getArrival(`/api/brokerapp/huodong/add_tuiguang?tid=${q(id)}&tg_type=1`);
 
 /** Claims a coupon offer (the path is sent as the platform wrote it, without a leading "/"). */
 export const claimCoupon = (offerId: string) =>

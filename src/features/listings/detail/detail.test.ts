@@ -118,7 +118,7 @@ describe('the share button', () => {
   it.each([
     ['while the detail loads', 'loading', null, false],
     ['after the detail failed to load', 'error', null, false],
-    ['after a promotion that failed', 'ready', 'fail', false],
+    ['after a promotion that failed: the request has ended', 'ready', 'fail', true],
     ['after a promotion reply that is no JSON', 'ready', 'plain', false],
     ['after the promotion reply', 'ready', null, true],
     ['after a refused promotion: its code is not read', 'ready', 'refused', true],

@@ -74,12 +74,12 @@ export function toShare(share: ListingShare): Promise<null> {
 }
 
 /**
- * The share button: records the promotion, then offers the share sheet once the reply has come
- * (its code is not read). A listing not yet shown (loading, or its load failed) has nothing to
- * share, and a promotion without a reply, or with one that is no JSON, opens nothing.
+ * The share button: records the promotion, then offers the share sheet once the request has
+ * ended, also when it failed (its code is not read). A listing not yet shown (loading, or its
+ * load failed) has nothing to share, and a reply that is no JSON opens nothing.
  */
 export async function promoteAndShare(share: ListingShare): Promise<void> {
   if (!share.id) return;
-  if (!(await api.recordPromotion(share.id, share.tgType))) return;
+  if ((await api.recordPromotion(share.id, share.tgType)) === 'other') return;
   await toShare(share);
 }

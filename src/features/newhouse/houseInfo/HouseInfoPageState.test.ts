@@ -161,24 +161,29 @@ describe('bottom bar and sheets', () => {
   });
 
   it.each([
-    ['failed', () => setFailing(['api/brokerapp/huodong/add_tuiguang'])],
     [
-      'answered with no JSON',
+      'failed opens the share sheet all the same',
+      () => setFailing(['api/brokerapp/huodong/add_tuiguang']),
+      1,
+    ],
+    [
+      'answered with no JSON opens no share sheet',
       () =>
         server.use(
           http.get('*/api/brokerapp/huodong/add_tuiguang', () =>
             HttpResponse.text('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }),
           ),
         ),
+      0,
     ],
-  ])('a promotion that %s opens no share sheet', async (_name, fail) => {
+  ])('a promotion that %s', async (_name, fail, sheetsOpened) => {
     signIn('1001');
     const warnings = captureWarnings();
     const { state } = await openProject('2001');
-    const opened = vi.spyOn(sheets, 'openShareSheet');
+    const opened = vi.spyOn(sheets, 'openShareSheet').mockResolvedValue(null);
     fail();
     await state.toShare();
-    expect(opened).not.toHaveBeenCalled();
+    expect(opened).toHaveBeenCalledTimes(sheetsOpened);
     setFailing([]);
     server.resetHandlers();
     warnings();

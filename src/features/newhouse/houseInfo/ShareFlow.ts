@@ -22,11 +22,11 @@ export class ShareFlow {
   constructor(private readonly page: ShareHost) {}
 
   /**
-   * Records the promotion, then offers the two ways of sharing once its reply has come (its
-   * code is not read); a promotion without a reply, or with one that is no JSON, opens nothing.
+   * Records the promotion, then offers the two ways of sharing once the request has ended, also
+   * when it failed (its code is not read); a reply that is no JSON opens nothing.
    */
   toShare = singleFlight(async (): Promise<void> => {
-    if (!(await api.addPromotion(this.page.state.ysfang.id ?? ''))) return;
+    if ((await api.addPromotion(this.page.state.ysfang.id ?? '')) === 'other') return;
     void openShareSheet({
       mini: () => void this.shareMiniProgram(),
       timeline: () => void this.shareTimeline(),
