@@ -82,4 +82,145 @@ describe("what the pages' own modules draw", () => {
     for (const i of [0, 1, 2]) expect((await unitBox(rows.nth(i)))[3]).toBe(180);
     expect((await unitBox(rows.first().locator('..')))[3]).toBe(580);
   });
+
+  it("the project page's detail tab draws its header cards, bar, booths, floor plans and commission cards at their sizes", async () => {
+    const { page } = await openProject(ALLY);
+    const top = topPage(page);
+    // The header blocks are white cards 20 in from the sides.
+    for (const card of [
+      top.getByRole('heading', { level: 1 }).locator('..'),
+      top.getByRole('button', { name: '查看楼盘地图' }),
+      top.getByLabel('优惠券'),
+    ]) {
+      const [left, , width] = await unitBox(card);
+      expect([left, width]).toEqual([20, SCREEN - 40]);
+      expect(await look(card, 'background-color')).toEqual([WHITE]);
+    }
+    // The bottom strip has no line over it.
+    const bar = top.getByRole('button', { name: '报备', exact: true }).locator('..');
+    expect(await look(bar, 'box-shadow', 'border-top-width')).toEqual(['none', '0px']);
+
+    // The commission cards 320 × 180; the heads' arrows 20 × 20.
+    const commission = top.getByRole('region', { name: '佣金' });
+    const more = commission.getByRole('button', { name: '佣金 查看全部' });
+    expect((await unitBox(more.locator('svg'))).slice(2)).toEqual([20, 20]);
+    const money = commission.getByRole('button').filter({ hasNotText: '查看全部' });
+    await expect.poll(() => money.count()).toBeGreaterThan(0);
+    expect((await unitBox(money.first())).slice(2)).toEqual([320, 180]);
+
+    // Three booth cards, (screen − 40) / 3 wide and 290 high, side by side across the card.
+    const booths = top.getByTestId('booth-card');
+    await expect.poll(() => booths.count()).toBe(3);
+    const boothBoxes = await Promise.all([0, 1, 2].map((i) => unitBox(booths.nth(i))));
+    const third = Math.round((SCREEN - 40) / 3);
+    for (const b of boothBoxes) expect(b.slice(2)).toEqual([third, 290]);
+    expect(boothBoxes[0][0]).toBe(20);
+    // "立即入驻": 320 × 70 with corners of 30.
+    const enter = top.getByRole('button', { name: '立即入驻' });
+    expect((await unitBox(enter)).slice(2)).toEqual([320, 70]);
+    expect((await look(enter, 'border-top-left-radius')).map(units)).toEqual([30]);
+
+    // Floor-plan cards 400 wide with no gap; their lines 20 in from either side.
+    const plans = top
+      .getByRole('region', { name: '户型图' })
+      .getByRole('button')
+      .filter({ hasNotText: '查看全部' });
+    await expect.poll(() => plans.count()).toBeGreaterThan(1);
+    const [first, second] = [await unitBox(plans.nth(0)), await unitBox(plans.nth(1))];
+    expect([first[2], second[0] - first[0]]).toEqual([400, 400]);
+    const [row, line, price] = [0, 1, 2].map((i) => plans.first().locator(':scope > span').nth(i));
+    const [jushi, badge] = [row.locator(':scope > span').first(), row.locator(':scope > span').last()];
+    expect((await textBox(jushi))[0] - first[0]).toBe(20);
+    const badgeBox = await unitBox(badge);
+    expect(first[0] + first[2] - (badgeBox[0] + badgeBox[2])).toBe(20);
+    expect((await textBox(line))[0] - first[0]).toBe(20);
+    expect((await textBox(price.locator(':scope > span').first()))[0] - first[0]).toBe(20);
+  });
+
+  it("the project page's 销控 tab is one white card with bold 34 titles, its rooms and room sheet at their sizes", async () => {
+    const { page } = await openProject(BROKER);
+    const top = topPage(page);
+    await top.getByTestId('house-tabs').getByRole('tab', { name: '销控' }).click();
+    const card = top.getByTestId('sales-card');
+    await card.waitFor();
+    const [left, , width] = await unitBox(card);
+    expect([left, width]).toEqual([20, SCREEN - 40]);
+    expect(await look(card, 'background-color')).toEqual([WHITE]);
+    const titles = card.getByRole('group', { name: '销控方式' }).getByRole('tab');
+    for (const title of [titles.nth(0), titles.nth(1)]) {
+      const [size, weight] = await look(title.locator(':scope > *').first(), 'font-size', 'font-weight');
+      expect([units(size), weight]).toEqual([34, '700']);
+    }
+    // A room: 100 wide, its number at 20; the room's sheet 610 high.
+    const room = card.getByRole('table').getByRole('button').first();
+    await room.waitFor();
+    expect((await unitBox(room))[2]).toBe(100);
+    expect((await look(room, 'font-size')).map(units)).toEqual([20]);
+    await room.click();
+    const panel = await sheetPanel(page, '房间信息');
+    expect((await unitBox(panel))[3]).toBe(610);
+    await page.getByRole('dialog', { name: '房间信息' }).getByRole('button', { name: '取 消' }).click();
+    await expect.poll(() => page.getByRole('dialog', { name: '房间信息' }).count()).toBe(0);
+
+    // A special price: "房号：" at 30 and "备注：" at 26, each up to four lines.
+    await titles.nth(1).click();
+    const special = card.getByTestId('special-price').first();
+    await special.waitFor();
+    for (const [text, size] of [
+      [/^房号：/, 30],
+      [/^备注：/, 26],
+    ] as const) {
+      const [font, clamp, overflow] = await look(
+        special.getByText(text),
+        'font-size',
+        '-webkit-line-clamp',
+        'overflow-y',
+      );
+      expect([units(font), clamp, overflow]).toEqual([size, '4', 'hidden']);
+    }
+  });
+
+  it("the project page's deposit sheet is 570 high, its title and rules link in plain weight", async () => {
+    const { page } = await openProject(BROKER);
+    await topPage(page).getByRole('button', { name: '立即入驻' }).click();
+    const panel = await sheetPanel(page, '支付保证金');
+    expect((await unitBox(panel))[3]).toBe(570);
+    const sheet = page.getByRole('dialog', { name: '支付保证金' });
+    for (const text of ['支付保证金', '查看竞拍规则>>']) {
+      expect(await look(sheet.getByText(text, { exact: true }), 'font-weight')).toEqual(['400']);
+    }
+  });
+
+  it("the project page's nearby rows are white bands 20 from the sides", async () => {
+    const { page } = await openProject(BROKER);
+    const top = topPage(page);
+    await top.getByTestId('house-tabs').getByRole('tab', { name: '周边' }).click();
+    const rows = top.getByTestId('nearby-project');
+    await expect.poll(() => rows.count()).toBeGreaterThan(1);
+    const [first, second] = [await unitBox(rows.nth(0)), await unitBox(rows.nth(1))];
+    expect([first[0], first[2]]).toEqual([20, SCREEN - 40]);
+    expect(second[1] - (first[1] + first[3])).toBe(2);
+    expect(await look(rows.first(), 'background-color')).toEqual([WHITE]);
+  });
+
+  it("the project's picture grid centres each caption in a strip a third of the screen less 35", async () => {
+    const { page, stack } = await openProject(BROKER);
+    await topPage(page).getByRole('button', { name: '查看全部', exact: true }).click();
+    await expect.poll(async () => (await stack()).at(-1)).toBe('ImageListPage');
+    const cell = topPage(page).getByTestId('image-grid').getByRole('button').first();
+    await cell.waitFor();
+    const caption = await unitBox(cell.locator(':scope > span'));
+    const picture = await unitBox(cell.locator('.net-image'));
+    expect(caption[2]).toBe(Math.round(SCREEN / 3 - 35));
+    expect(Math.abs(caption[0] + caption[2] / 2 - (picture[0] + picture[2] / 2))).toBeLessThanOrEqual(1);
+  });
+
+  it("the project's commission plans draw each plan's card half the screen less 40 wide", async () => {
+    const { page, stack } = await openProject(ALLY);
+    await topPage(page).getByRole('button', { name: '佣金 查看全部' }).click();
+    await expect.poll(async () => (await stack()).at(-1)).toBe('NewYongJinPage');
+    const term = topPage(page).getByText('经纪人类型: 全部经纪人');
+    await term.waitFor();
+    expect((await unitBox(term.locator('..')))[2]).toBe(SCREEN / 2 - 40);
+  });
 });
