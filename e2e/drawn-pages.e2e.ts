@@ -46,6 +46,7 @@ const units = (px: string) => Math.round(Number.parseFloat(px) * 2);
 
 const SCREEN = 750;
 const WHITE = 'rgb(255, 255, 255)';
+const DARK = 'rgb(47, 47, 47)';
 
 /** Opens the sample project and waits for its body. */
 async function openProject(opts: OpenOptions) {
@@ -222,5 +223,37 @@ describe("what the pages' own modules draw", () => {
     const term = topPage(page).getByText('经纪人类型: 全部经纪人');
     await term.waitFor();
     expect((await unitBox(term.locator('..')))[2]).toBe(SCREEN / 2 - 40);
+  });
+
+  it("the report detail draws a visitor's phone number dark like the other values, not as a link", async () => {
+    const { page } = await openPage(BROKER, 'BaoBeiInfoPage', { report: { id: '9101' } });
+    const facts = topPage(page).getByRole('region', { name: '报备信息' });
+    const phone = facts.locator('[class*="_biFact_"]', { hasText: '手机号码' }).getByRole('button').first();
+    await expect.poll(() => phone.textContent()).toMatch(/^158\d{8}$/);
+    const project = facts
+      .locator('[class*="_biFact_"]', { hasText: '报备楼盘' })
+      .locator('[class*="_biValue_"]');
+    expect(await look(phone, 'color')).toEqual([DARK]);
+    expect(await look(phone, 'color')).toEqual(await look(project, 'color'));
+  });
+
+  it('the customer picker draws its rows 180 high', async () => {
+    const { page } = await openPage(BROKER, 'SelectBaoBeiPeoplePage');
+    const picks = topPage(page).getByRole('button', { name: '选择' });
+    await expect.poll(() => picks.count(), { timeout: 10000 }).toBeGreaterThan(2);
+    const cards = [0, 1, 2].map((i) => picks.nth(i).locator('..'));
+    const tops = await Promise.all(cards.map(async (c) => (await unitBox(c))[1]));
+    expect([tops[1] - tops[0], tops[2] - tops[1]]).toEqual([180, 180]);
+  });
+
+  it('the listings matching a customer draw the price under an empty line', async () => {
+    const { page } = await openPage(BROKER, 'CustomerInformationPage', { id: '7035', mmzl: 1 });
+    await topPage(page).getByRole('button', { name: '匹配房源' }).click();
+    const row = topPage(page).getByTestId('mt-house').first();
+    await row.waitFor();
+    const area = await unitBox(row.getByText(/m²$/));
+    const price = await unitBox(row.getByText(/万$/));
+    // Between them a line as high as the area's.
+    expect(price[1] - (area[1] + area[3])).toBeGreaterThanOrEqual(area[3]);
   });
 });
