@@ -256,4 +256,19 @@ describe("what the pages' own modules draw", () => {
     // Between them a line as high as the area's.
     expect(price[1] - (area[1] + area[3])).toBeGreaterThanOrEqual(area[3]);
   });
+
+  it("the customer source's detail draws its two-column blocks half the screen each", async () => {
+    const { page } = await openPage(BROKER, 'NewKeYuanInfoPage', {
+      id: '7001',
+      dianhua: '13912345678',
+      mode: 1,
+    });
+    const blocks = topPage(page).locator('[class*="_kyiCols_"]');
+    await expect.poll(() => blocks.count(), { timeout: 10000 }).toBe(2);
+    for (const i of [0, 1]) {
+      const columns = blocks.nth(i).locator(':scope > *');
+      const [left, right] = [await unitBox(columns.nth(0)), await unitBox(columns.nth(1))];
+      expect([left[0], left[2], right[0], right[2]]).toEqual([0, SCREEN / 2, SCREEN / 2, SCREEN / 2]);
+    }
+  });
 });
