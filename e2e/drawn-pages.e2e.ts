@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, startApp, stopsMoving, topPage } from './harness';
+import { seed } from '../fake-platform/seed';
+import { drawnLines, type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 
 // The pages' own sizes and colours, read off the screen: a rule of a page's module that matches
 // nothing, or a size that another rule overrides, passes every DOM check.
@@ -269,6 +270,114 @@ describe("what the pages' own modules draw", () => {
       const columns = blocks.nth(i).locator(':scope > *');
       const [left, right] = [await unitBox(columns.nth(0)), await unitBox(columns.nth(1))];
       expect([left[0], left[2], right[0], right[2]]).toEqual([0, SCREEN / 2, SCREEN / 2, SCREEN / 2]);
+    }
+  });
+
+  it.each([
+    ['the project search picker', 'SearchHousePage', 10],
+    // The estate picker's corners are 10 px: 20 units at this width.
+    ['the estate picker', 'SearchXiaoquPage', 20],
+  ])('%s draws "搜索" 150 × 60 with its corners', async (_name, name, corner) => {
+    const { page } = await openPage(BROKER, name, { keyword: '' });
+    const search = topPage(page).getByRole('button', { name: '搜索', exact: true });
+    expect((await unitBox(search)).slice(2)).toEqual([150, 60]);
+    expect((await look(search, 'border-top-left-radius')).map(units)).toEqual([corner]);
+  });
+
+  it("a listing's follow-up records keep the grey line to one line, cut with an ellipsis", async () => {
+    const { page } = await openPage(BROKER, 'HouseFollowUpListPage', { id: '30004' });
+    const row = topPage(page).getByTestId('followup-row').first();
+    await row.waitFor();
+    const grey = row.getByText(/\(.+\)$/);
+    // A name far longer than the row, as a server may send.
+    await grey.evaluate((e) => {
+      e.textContent = `${'很长的经纪人姓名'.repeat(8)}(2026-12-20 10:00)`;
+    });
+    const { lines, cut } = await drawnLines(grey);
+    expect([lines.length, cut]).toEqual([1, true]);
+    expect(await look(grey, 'text-overflow')).toEqual(['ellipsis']);
+  });
+
+  it("the QR task's card is the screen less 100 high on the canvas, its corners 20 and its code area 80 below its top", async () => {
+    const { page } = await app.open(BROKER);
+    await page
+      .locator('[data-tab="0"]')
+      .getByRole('navigation', { name: '功能入口' })
+      .getByText('任务中心')
+      .click();
+    const row = topPage(page).getByTestId('task-row').filter({ hasText: '扫码拓客' });
+    await row.getByRole('button').first().click();
+    const code = page.getByRole('img', { name: '任务二维码' });
+    await code.waitFor();
+    const area = code.locator('..');
+    const card = area.locator('..');
+    await stopsMoving(page, card);
+    const [cardBox, areaBox] = [await unitBox(card), await unitBox(area)];
+    expect(cardBox[3]).toBe(SCREEN - 100);
+    expect(areaBox[1] - cardBox[1]).toBe(80);
+    expect((await look(card, 'border-top-left-radius')).map(units)).toEqual([20]);
+  });
+
+  it("the micro-shop's visitor rows give the nickname 140 and put time_diff right after it", async () => {
+    const { page } = await openPage(BROKER, 'NewMyShopPage');
+    const name = topPage(page).locator('[class*="_visitorName_"]').first();
+    await name.waitFor();
+    const [left, , width] = await unitBox(name);
+    expect(width).toBe(140);
+    // The text after the name, "(" time_diff ")", begins where the name's box ends.
+    const after = await name.evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e.parentElement as Element);
+      range.setStartAfter(e);
+      return { text: range.toString(), left: Math.round(range.getBoundingClientRect().left * 2) };
+    });
+    expect(after.text).toMatch(/^\(.*\)$/);
+    expect(after.left).toBe(left + 140);
+  });
+
+  it('the ready-made posters draw the caption in a box of 160, 20 from the picture and 20 below the row top', async () => {
+    const { page } = await openPage(BROKER, 'NewHouseBillPage');
+    const open = topPage(page).getByRole('button', { name: '查看图片' }).first();
+    await open.waitFor();
+    const text = open.locator('../..');
+    const row = text.locator('..');
+    const [rowBox, textBox, picture] = [
+      await unitBox(row),
+      await unitBox(text),
+      await unitBox(row.locator('.net-image')),
+    ];
+    const caption = await unitBox(text.locator(':scope > *').first());
+    expect(caption[3]).toBe(4 * 30 + 40);
+    expect([caption[0] - (picture[0] + picture[2]), caption[1] - rowBox[1]]).toEqual([20, 20]);
+    expect(rowBox[0] + rowBox[2] - (textBox[0] + textBox[2])).toBe(20);
+  });
+
+  it("the main estate's arrow is 20 × 20 while no estate is set", async () => {
+    const { page } = await openPage(BROKER, 'ZhuYingPage');
+    const top = topPage(page);
+    await top.getByRole('button', { name: '删除主营小区' }).click();
+    await top.getByText('设置主营小区').waitFor();
+    const arrow = top.getByRole('button', { name: '删除主营小区' }).locator('svg');
+    expect((await unitBox(arrow)).slice(2)).toEqual([20, 20]);
+  });
+
+  it("the weekly check-in colours a signed day's label #498BF9 and an unsigned coin box #F1F1F1, the status from 200 down", async () => {
+    const opened = await app.open(BROKER);
+    seed.news.setWeekday('3');
+    await opened.push('QianDaoPage');
+    const { page } = opened;
+    const day = (label: string) => topPage(page).locator(`[data-day="${label}"]`);
+    const button = topPage(page).getByRole('button', { name: /^(签到|补签)$/ });
+    await button.click();
+    await expect.poll(() => day('周三').textContent()).toContain('已签到');
+    await button.click();
+    await expect.poll(() => day('周二').textContent()).toContain('已签到');
+    const parts = (label: string) => day(label).locator(':scope > *');
+    expect(await look(parts('周二').nth(0), 'background-color')).toEqual(['rgb(73, 139, 249)']);
+    expect(await look(parts('周四').nth(1), 'background-color')).toEqual(['rgb(241, 241, 241)']);
+    for (const label of ['周二', '周四']) {
+      const [cell, status] = [await unitBox(day(label)), await unitBox(parts(label).nth(2))];
+      expect([status[1] - cell[1], status[1] + status[3] - cell[1]]).toEqual([200, 260]);
     }
   });
 });
