@@ -15,6 +15,8 @@ interface SearchPickerViewProps<T> {
   answered: boolean;
   rowText: (row: T) => string;
   onPick: (row: T) => void;
+  /** A class of the page's own for the whole view: it may set `--search-picker-button-radius`. */
+  className?: string;
 }
 
 /**
@@ -32,9 +34,10 @@ export function SearchPickerView<T>({
   answered,
   rowText,
   onPick,
+  className,
 }: SearchPickerViewProps<T>) {
   return (
-    <div className={styles.page}>
+    <div className={className ? `${styles.page} ${className}` : styles.page}>
       <TitleBar
         tone="white"
         divided

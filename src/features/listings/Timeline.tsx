@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import firstMarker from '../../assets/baobeiImageNew.png';
 import laterMarker from '../../assets/baobeiListImage.png';
 import { RowList } from '../../base/list/ListView';
+import { lookClasses as look } from '../../base/looks';
 import { TitledPage } from '../../base/page/PageLayout';
 import s from './Timeline.module.css';
 
@@ -48,7 +49,7 @@ export function Strong({ children }: { children: ReactNode }) {
   return <span className={s.strong}>{children}</span>;
 }
 
-/** A row's grey line. */
-export function Soft({ children }: { children: ReactNode }) {
-  return <span className={s.soft}>{children}</span>;
+/** A row's grey line; `oneLine` cuts it to one line with an ellipsis. */
+export function Soft({ children, oneLine }: { children: ReactNode; oneLine?: boolean }) {
+  return <span className={oneLine ? `${look.line} ${s.soft}` : s.soft}>{children}</span>;
 }

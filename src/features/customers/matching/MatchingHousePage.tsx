@@ -35,6 +35,10 @@ function MatchingHousePage({ type }: CustomerFormProps & { type: number }) {
               <span className={styles.mtHouseMain}>
                 <span className={styles.mtTitle}>{row.xiaoqum ?? ''}</span>
                 <span className={styles.mtArea}>{`${row.mianji ?? ''}m²`}</span>
+                {/* An empty line between the area and the price. */}
+                <span className={styles.mtArea} aria-hidden="true">
+                  {'\u00a0'}
+                </span>
                 <span className={styles.mtPrice}>
                   {type === 2 ? `${row.zujia ?? ''}元` : `${row.shoujia ?? ''}万`}
                 </span>

@@ -18,7 +18,7 @@ function HouseFollowUpListPage() {
           lines={(row) => (
             <>
               <Strong>{row.neirong ?? ''}</Strong>
-              <Soft>{`${row.ygmingcheng ?? ''}${row.time_s ? `(${row.time_s})` : ''}`}</Soft>
+              <Soft oneLine>{`${row.ygmingcheng ?? ''}${row.time_s ? `(${row.time_s})` : ''}`}</Soft>
             </>
           )}
         />

@@ -21,6 +21,7 @@ export function HouseSummary() {
   const body = s.body;
   if (!body) return null;
   const p = body.ysfang;
+  const coupons = body.huodongList.length > 0;
   return (
     <>
       <div className={`${hi.card} ${hi.titleCard}`}>
@@ -44,15 +45,15 @@ export function HouseSummary() {
       </div>
       <button
         type="button"
-        className={`${look.tap} ${hi.card} ${hi.address}`}
+        className={`${look.tap} ${hi.card} ${hi.address} ${coupons ? '' : hi.last}`}
         onClick={st.openMap}
         aria-label="查看楼盘地图"
       >
         <span className={hi.addressText}>{p.lpdizhi ?? ''}</span>
         <EnvironmentOutline className={hi.mapIcon} />
       </button>
-      {body.huodongList.length > 0 && (
-        <Strip className={hi.coupons} aria-label="优惠券">
+      {coupons && (
+        <Strip className={`${hi.coupons} ${hi.last}`} aria-label="优惠券">
           {body.huodongList.map((c, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
             <div className={hi.coupon} key={`${c.id ?? ''}-${i}`}>

@@ -76,61 +76,63 @@ export function SalesTab() {
   const building = buildings[s.selectedBuilding];
   return (
     <TabBody>
-      <div className={hi.xkSwitch} role="group" aria-label="销控方式">
-        <TabStrip
-          className={hi.xkTabs}
-          stretch={false}
-          tabs={XK_MODES}
-          active={s.xkMode}
-          onChange={(mode) => st.sales.setXkMode(mode === 1 ? 1 : 0)}
-          // "特价" tapped again asks again while no unit has come.
-          onRetap={(mode) => st.sales.setXkMode(mode === 1 ? 1 : 0)}
-        />
-      </div>
-      {s.xkMode === 1 ? (
-        <div className={hi.tejia}>
-          {s.tejiaList.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
-            <div className={hi.tejiaCard} key={`${t.id ?? ''}-${i}`} data-testid="special-price">
-              <NetImage className={hi.tejiaImg} src={t.img} fit="fill" />
-              <div className={hi.tejiaText}>
-                <div className={hi.tejiaNo}>{`房号：${t.fanghao ?? ''}`}</div>
-                <div className={hi.tejiaPair}>
-                  <span className={look.line}>{`面积：${t.mianji ?? ''}`}</span>
-                  <span className={look.line}>{`户型：${t.huxing ?? ''}`}</span>
-                </div>
-                <div className={hi.tejiaPair}>
-                  <span className={look.line}>{`单价：${t.danjia ?? ''}`}</span>
-                  <span className={look.line}>{`总价：${t.zongjia ?? ''}`}</span>
-                </div>
-                <div>{`备注：${t.beizhu ?? ''}`}</div>
-              </div>
-            </div>
-          ))}
+      <div className={hi.xkCard} data-testid="sales-card">
+        <div className={hi.xkSwitch} role="group" aria-label="销控方式">
+          <TabStrip
+            className={hi.xkTabs}
+            stretch={false}
+            tabs={XK_MODES}
+            active={s.xkMode}
+            onChange={(mode) => st.sales.setXkMode(mode === 1 ? 1 : 0)}
+            // "特价" tapped again asks again while no unit has come.
+            onRetap={(mode) => st.sales.setXkMode(mode === 1 ? 1 : 0)}
+          />
         </div>
-      ) : buildings.length === 0 ? (
-        <div className={hi.xkEmpty}>该楼盘没有销控信息</div>
-      ) : (
-        <>
-          <div className={hi.buildings} role="group" aria-label="楼栋">
-            <TabStrip
-              className={hi.buildingTabs}
-              stretch={false}
-              tabs={buildings.map((b) => `${b.title ?? ''}(${availableRooms(b)})`)}
-              active={s.selectedBuilding}
-              onChange={st.sales.selectBuilding}
-            />
-          </div>
-          <div className={hi.legend}>
-            {LEGEND.map(([label, look]) => (
-              <span key={label} className={`${hi.legendChip} ${hi[look]}`}>
-                {label}
-              </span>
+        {s.xkMode === 1 ? (
+          <div className={hi.tejia}>
+            {s.tejiaList.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
+              <div className={hi.tejiaCard} key={`${t.id ?? ''}-${i}`} data-testid="special-price">
+                <NetImage className={hi.tejiaImg} src={t.img} fit="fill" />
+                <div className={hi.tejiaText}>
+                  <div className={`${hi.tejiaNo} ${hi.fourLines}`}>{`房号：${t.fanghao ?? ''}`}</div>
+                  <div className={hi.tejiaPair}>
+                    <span className={look.line}>{`面积：${t.mianji ?? ''}`}</span>
+                    <span className={look.line}>{`户型：${t.huxing ?? ''}`}</span>
+                  </div>
+                  <div className={hi.tejiaPair}>
+                    <span className={look.line}>{`单价：${t.danjia ?? ''}`}</span>
+                    <span className={look.line}>{`总价：${t.zongjia ?? ''}`}</span>
+                  </div>
+                  <div className={hi.fourLines}>{`备注：${t.beizhu ?? ''}`}</div>
+                </div>
+              </div>
             ))}
           </div>
-          {building && <BuildingTable building={building} />}
-        </>
-      )}
+        ) : buildings.length === 0 ? (
+          <div className={hi.xkEmpty}>该楼盘没有销控信息</div>
+        ) : (
+          <>
+            <div className={hi.buildings} role="group" aria-label="楼栋">
+              <TabStrip
+                className={hi.buildingTabs}
+                stretch={false}
+                tabs={buildings.map((b) => `${b.title ?? ''}(${availableRooms(b)})`)}
+                active={s.selectedBuilding}
+                onChange={st.sales.selectBuilding}
+              />
+            </div>
+            <div className={hi.legend}>
+              {LEGEND.map(([label, look]) => (
+                <span key={label} className={`${hi.legendChip} ${hi[look]}`}>
+                  {label}
+                </span>
+              ))}
+            </div>
+            {building && <BuildingTable building={building} />}
+          </>
+        )}
+      </div>
     </TabBody>
   );
 }

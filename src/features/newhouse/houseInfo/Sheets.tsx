@@ -44,13 +44,13 @@ export function openRoomSheet(room: XiaoKongDataDtsSubSub): Promise<null> {
         {lines.map(([label, value]) => (
           <div className={hi.roomLine} key={label}>
             <Label>{label}</Label>
-            <span>{value}</span>
+            <span className={hi.roomValue}>{value}</span>
           </div>
         ))}
-        <div className={hi.divider} />
+        <div className={`${hi.divider} ${hi.roomDivider}`} />
       </>
     ),
-    { label: '房间信息' },
+    { label: '房间信息', className: hi.roomSheet, cancelClassName: `${look.tap} ${hi.roomCancel}` },
   );
 }
 
@@ -84,6 +84,6 @@ export function openDepositSheet(fee: string, coins: string): Promise<DepositCho
         </button>
       </>
     ),
-    { label: '支付保证金' },
+    { label: '支付保证金', className: hi.depositSheet },
   );
 }

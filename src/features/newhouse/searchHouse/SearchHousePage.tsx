@@ -2,6 +2,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
 import { SearchPickerView } from '../../../base/search/SearchPickerView';
 import type { SearchHouseProps } from '../pages';
+import styles from './SearchHousePage.module.css';
 import { SearchHousePageState } from './SearchHousePageState';
 
 function SearchHousePage(_props: SearchHouseProps) {
@@ -17,6 +18,7 @@ function SearchHousePage(_props: SearchHouseProps) {
       answered={s.answered}
       rowText={(row) => row.title ?? ''}
       onPick={st.pick}
+      className={styles.searchHouse}
     />
   );
 }
