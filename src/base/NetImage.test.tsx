@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import errorImage from '../assets/errorImage.png';
 import { CoverImage, NetImage } from './NetImage';
@@ -106,9 +106,9 @@ describe('NetImage', () => {
     const img = picture(container) as HTMLImageElement;
     const { container: kept } = render(<NetImage src="https://img.test/b.png" />);
     unmount();
-    await painted();
+    // Both were due in one batch: once the kept one has started, the gone one would have too.
+    await waitFor(() => expect(picture(kept)?.getAttribute('src')).toBe('https://img.test/b.png'));
     expect(img.hasAttribute('src')).toBe(false);
-    expect(picture(kept)?.getAttribute('src')).toBe('https://img.test/b.png');
   });
 
   it('a picture drawn while its list is flung starts once the fling has slowed, not in its frames', async () => {

@@ -79,7 +79,8 @@ describe('project page tabs', () => {
     expect(shown()).toBe(2);
     await settle();
     expect([state.state.tab, selected(), shown()]).toEqual([1, '推广', 1]);
-    expect(screen.getByText('楼盘海报')).toBeInTheDocument();
+    // The pages past the first come from a module loaded after the page has drawn.
+    expect(await screen.findByText('楼盘海报')).toBeInTheDocument();
 
     // A slow short drag and an upward scroll leave the page where it is.
     swipe(pager, -40, 0, 400);
