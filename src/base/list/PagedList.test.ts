@@ -232,6 +232,39 @@ describe('a list after its first page', () => {
   });
 });
 
+describe('a pull while a page 1 is on its way', () => {
+  type Start = (l: PagedList<number>) => Promise<void>;
+  it.each<[string, Start, PagedListOptions?]>([
+    ['an earlier pull', (l) => l.refresh()],
+    ['a new filter', (l) => l.reload()],
+    ['a new filter that keeps the rows', (l) => l.reload({ keepRows: true })],
+    ['an earlier pull of a list that empties first', (l) => l.refresh(), { refreshEmpties: true }],
+  ])('after %s asks for it once, and both end with its reply', async (_n, start, opts = {}) => {
+    const { list, asked, answer } = numbers(opts);
+    const first = list.getData();
+    await answer([1, 2]);
+    await first;
+    const running = start(list);
+    const pull = list.refresh();
+    const again = list.refresh();
+    await answer([5]);
+    await Promise.all([running, pull, again]);
+    expect(asked).toEqual([1, 1]);
+    expect(list.state).toMatchObject({ rows: [5], page: 1, status: 'ready' });
+  });
+
+  it('a pull once the page has come asks again', async () => {
+    const { list, asked, answer } = numbers();
+    const first = list.getData();
+    await answer([1]);
+    await first;
+    const pull = list.refresh();
+    expect(asked).toEqual([1, 1]);
+    await answer([2]);
+    await pull;
+  });
+});
+
 describe('an empty first page', () => {
   it.each([
     ['ends a list by default', {}, false, [1]],

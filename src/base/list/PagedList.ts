@@ -137,12 +137,13 @@ export class PagedList<T> extends Part<ListState<T>> {
 
   /**
    * Pull-to-refresh: reloads page 1 (rejects on failure, keeping the rows; a list that empties
-   * on a refresh stays empty).
+   * on a refresh stays empty). A pull while a page 1 is on its way shares that one: the pull's
+   * head folds at once, so a broker may pull again before the reply, and the page is asked once.
    */
   refresh = (): Promise<void> => {
     if (this.opts.refreshEmpties && this.loaded)
       this.setState({ rows: [], page: 0, hasMore: true, empty: false });
-    return this.loadFirst('refresh');
+    return this.running ?? this.loadFirst('refresh');
   };
 
   /**
