@@ -1,0 +1,94 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { setupPage, signIn, until } from '../../test/helpers';
+import { server } from '../../test/setup';
+import type { PagedList } from '../base/list/PagedList';
+import { TongHuaHistoryPageState } from './customers/tongHuaHistory/TongHuaHistoryPageState';
+import { YaoYuePageState } from './customers/yaoYue/YaoYuePageState';
+import {
+  ErHouseListListPageState,
+  HousingResourcesListPageState,
+} from './listings/myListings/MyListingsState';
+import { SecondhandHouseListPageState } from './listings/secondhandHouseList/SecondhandHouseListPageState';
+
+/** The pages of `path` asked for, each answered with `reply`. */
+function answering(path: string, reply: unknown): string[] {
+  const pages: string[] = [];
+  server.use(
+    http.get(`*${path}`, ({ request }) => {
+      pages.push(new URL(request.url).searchParams.get('p') ?? '');
+      return HttpResponse.json(reply);
+    }),
+  );
+  return pages;
+}
+
+/** A page whose list is `list`, opened. */
+type Open = () => { list: PagedList<unknown> };
+
+const lists: Array<[string, string, unknown, Open]> = [
+  [
+    'the second-hand list',
+    '/api/brokerapp/ershoufang/search',
+    { code: 0, msg: '', data: { data: [] } },
+    () => setupPage(SecondhandHouseListPageState, {}).state,
+  ],
+  [
+    'my listings',
+    '/api/brokerapp/my/fangyuan',
+    { code: 0, msg: '', data: { data: [] } },
+    () => setupPage(HousingResourcesListPageState, {}).state,
+  ],
+  [
+    'the second-hand picker over my listings',
+    '/api/brokerapp/my/fangyuan',
+    { code: 0, msg: '', data: { data: [] } },
+    () => setupPage(ErHouseListListPageState, {}).state,
+  ],
+  [
+    'the call history',
+    '/api/brokerapp/keyuan/telkeyuanlist',
+    { code: 0, msg: '', data: { list: [] } },
+    () => setupPage(TongHuaHistoryPageState, { uid: '1001' }).state,
+  ],
+  [
+    'the viewing invitations',
+    '/api/brokerapp/guanli/yaoyue_list',
+    { code: 0, msg: '', data: [] },
+    () => setupPage(YaoYuePageState, {}).state,
+  ],
+];
+
+describe('an empty first page', () => {
+  it.each(lists)(
+    'of %s leaves the pull-up on: it asks page 2, whose empty reply ends the list',
+    async (_n, path, reply, open) => {
+      signIn('1001');
+      const pages = answering(path, reply);
+      const { list } = open();
+      await until(() => list.state.status === 'ready' && !list.pending);
+      expect(list.state).toMatchObject({ rows: [], empty: true, hasMore: true });
+      await list.getMoreData();
+      expect(pages).toEqual(['1', '2']);
+      expect(list.state.hasMore).toBe(false);
+    },
+  );
+});
+
+describe('a pull-down that empties first', () => {
+  it.each([
+    ['my listings', HousingResourcesListPageState],
+    ['the second-hand picker over my listings', ErHouseListListPageState],
+  ])('%s clears the rows before its page is asked for, then shows page 1', async (_n, State) => {
+    signIn('1001', { gongSiId: '31' });
+    const { state } = setupPage(State, {});
+    const { list } = state;
+    await until(() => list.state.status === 'ready' && !list.pending);
+    const shown = list.state.rows.length;
+    expect(shown).toBeGreaterThan(0);
+    const pull = list.refresh();
+    expect(list.state.rows).toEqual([]);
+    await pull;
+    expect(list.state.rows).toHaveLength(shown);
+  });
+});
