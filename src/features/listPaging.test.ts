@@ -1,15 +1,17 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupPage, signIn, until } from '../../test/helpers';
 import { server } from '../../test/setup';
 import type { PagedList } from '../base/list/PagedList';
 import { TongHuaHistoryPageState } from './customers/tongHuaHistory/TongHuaHistoryPageState';
 import { YaoYuePageState } from './customers/yaoYue/YaoYuePageState';
+import { BeautifulDecorationListPageState } from './listings/beautifulDecorationList/BeautifulDecorationListPageState';
 import {
   ErHouseListListPageState,
   HousingResourcesListPageState,
 } from './listings/myListings/MyListingsState';
 import { SecondhandHouseListPageState } from './listings/secondhandHouseList/SecondhandHouseListPageState';
+import { NewHouseListPageState } from './newhouse/newHouseList/NewHouseListPageState';
 
 /** The pages of `path` asked for, each answered with `reply`. */
 function answering(path: string, reply: unknown): string[] {
@@ -91,4 +93,36 @@ describe('a pull-down that empties first', () => {
     await pull;
     expect(list.state.rows).toHaveLength(shown);
   });
+});
+
+describe('a failed pull-down', () => {
+  it.each([
+    ['the new-house list', NewHouseListPageState, '/api/brokerapp/front/xinloupan'],
+    ['the preferred list', BeautifulDecorationListPageState, '/api/brokerapp/meizhuangfang/search'],
+  ])(
+    'of %s keeps the rows, and the next pull-up asks page 1 again and replaces them',
+    async (_n, State, path) => {
+      signIn('1001');
+      const { state } = setupPage(State, {});
+      const { list } = state;
+      await until(() => list.state.status === 'ready' && !list.pending);
+      const shown = list.state.rows;
+      expect(shown.length).toBeGreaterThan(0);
+      const pages: string[] = [];
+      const seen = ({ request }: { request: Request }) => {
+        if (request.url.includes(path)) pages.push(new URL(request.url).searchParams.get('p') ?? '');
+      };
+      server.events.on('request:start', seen);
+      server.use(http.get(`*${path}`, () => HttpResponse.error(), { once: true }));
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await expect(list.refresh()).rejects.toThrow();
+      warn.mockRestore();
+      expect(list.state.rows).toBe(shown);
+      await list.getMoreData();
+      server.events.removeListener('request:start', seen);
+      expect(pages).toEqual(['1', '1']);
+      expect(list.state.rows).not.toBe(shown);
+      expect(list.state.rows.map((r) => r.id)).toEqual(shown.map((r) => r.id));
+    },
+  );
 });

@@ -56,6 +56,11 @@ export interface PagedListOptions {
   /** A pull to refresh clears the rows at once, before its page is asked for. */
   refreshEmpties?: boolean;
   /**
+   * A failed pull to refresh (after a first page has come) leaves the rows, and the next pull-up
+   * asks page 1 again and replaces them, as after a failed reload that kept them.
+   */
+  failedPullRestarts?: boolean;
+  /**
    * The page's first load is another list's (a tab of a page that the first tab's load puts up):
    * this list's loads are later loads from the start, never showing the spinner or an error.
    */
@@ -121,6 +126,7 @@ export class PagedList<T> extends Part<ListState<T>> {
     if (reply === null) {
       if (keepRows) this.setState({ page: 0, status: 'ready' });
       else if (!this.loaded) this.setState({ status: this.state.rows.length ? 'ready' : 'error' });
+      else if (reason === 'refresh' && this.opts.failedPullRestarts) this.setState({ page: 0 });
       throw new Error('load failed');
     }
     const { rows, hasMore, told } = split(reply);
