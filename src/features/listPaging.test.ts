@@ -12,6 +12,7 @@ import {
 } from './listings/myListings/MyListingsState';
 import { SecondhandHouseListPageState } from './listings/secondhandHouseList/SecondhandHouseListPageState';
 import { NewHouseListPageState } from './newhouse/newHouseList/NewHouseListPageState';
+import { ShopInfoPageState } from './shop/shopInfo/ShopInfoPageState';
 
 /** The pages of `path` asked for, each answered with `reply`. */
 function answering(path: string, reply: unknown): string[] {
@@ -59,6 +60,12 @@ const lists: Array<[string, string, unknown, Open]> = [
     { code: 0, msg: '', data: [] },
     () => setupPage(YaoYuePageState, {}).state,
   ],
+  [
+    "the micro-shop preview's tabs",
+    '/api/brokerapp/weidian/get_items',
+    { code: 0, msg: '', data: { base: {}, data: [] } },
+    () => setupPage(ShopInfoPageState, {}).state,
+  ],
 ];
 
 describe('an empty first page', () => {
@@ -99,6 +106,7 @@ describe('a failed pull-down', () => {
   it.each([
     ['the new-house list', NewHouseListPageState, '/api/brokerapp/front/xinloupan'],
     ['the preferred list', BeautifulDecorationListPageState, '/api/brokerapp/meizhuangfang/search'],
+    ["the micro-shop preview's tabs", ShopInfoPageState, '/api/brokerapp/weidian/get_items'],
   ])(
     'of %s keeps the rows, and the next pull-up asks page 1 again and replaces them',
     async (_n, State, path) => {
@@ -122,7 +130,7 @@ describe('a failed pull-down', () => {
       server.events.removeListener('request:start', seen);
       expect(pages).toEqual(['1', '1']);
       expect(list.state.rows).not.toBe(shown);
-      expect(list.state.rows.map((r) => r.id)).toEqual(shown.map((r) => r.id));
+      expect(list.state.rows).toEqual(shown);
     },
   );
 });
