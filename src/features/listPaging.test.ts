@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { setupPage, signIn, until } from '../../test/helpers';
 import { server } from '../../test/setup';
 import type { PagedList } from '../base/list/PagedList';
+import { HuoDongHousePageState } from './campaigns/huoDongHouse/HuoDongHousePageState';
+import { BaoGangListPageState } from './clockin/baoGangList/BaoGangListPageState';
+import { OrderListPageState } from './coins/orderList/OrderListPageState';
 import { TongHuaHistoryPageState } from './customers/tongHuaHistory/TongHuaHistoryPageState';
 import { YaoYuePageState } from './customers/yaoYue/YaoYuePageState';
 import { BeautifulDecorationListPageState } from './listings/beautifulDecorationList/BeautifulDecorationListPageState';
@@ -131,6 +134,62 @@ describe('a failed pull-down', () => {
       expect(pages).toEqual(['1', '1']);
       expect(list.state.rows).not.toBe(shown);
       expect(list.state.rows).toEqual(shown);
+    },
+  );
+});
+
+describe('a later reply without its list', () => {
+  type Later = 'more' | 'refresh';
+  // The loads tried, and the pages asked for by them and by the pull-up after them.
+  const cases: Array<[string, string, unknown, () => { list: PagedList<unknown> }, Later[], string[]]> = [
+    [
+      "the mall's orders",
+      '/api/brokerapp/huodong/orderlist',
+      { code: 0, msg: '' },
+      () => {
+        const orders = new OrderListPageState();
+        void orders.list.getData().catch(() => {});
+        return orders;
+      },
+      ['more'],
+      ['2', '2'],
+    ],
+    [
+      'the field reports',
+      '/api/brokerapp/baogang/my',
+      { code: 0, msg: '', data: {} },
+      () => setupPage(BaoGangListPageState, {}).state,
+      ['more'],
+      ['2', '2'],
+    ],
+    [
+      'the campaign listings',
+      '/api/brokerapp/front/hdloupan',
+      { code: 0, msg: '' },
+      () => setupPage(HuoDongHousePageState, {}).state,
+      // A failed pull has the next pull-up ask page 1 again, as its failed load does.
+      ['more', 'refresh'],
+      ['2', '1', '1'],
+    ],
+  ];
+  it.each(cases)(
+    'of %s changes nothing, and the next pull-up asks that page again',
+    async (_n, path, reply, open, loads, asked) => {
+      signIn('1001');
+      const { list } = open();
+      await until(() => list.state.status === 'ready' && !list.pending);
+      const { rows, hasMore } = list.state;
+      expect(rows.length).toBeGreaterThan(0);
+      const pages = answering(path, reply);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      for (const load of loads) {
+        await (load === 'more' ? list.getMoreData() : list.refresh()).catch(() => {});
+        expect(list.state).toMatchObject({ rows, hasMore, status: 'ready' });
+        expect(list.state.rows).toBe(rows);
+      }
+      await list.getMoreData().catch(() => {});
+      warn.mockRestore();
+      expect(pages).toEqual(asked);
     },
   );
 });
