@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { setupPage, signIn, until } from '../../test/helpers';
 import { server } from '../../test/setup';
@@ -18,7 +18,7 @@ import { NewHouseListPageState } from './newhouse/newHouseList/NewHouseListPageS
 import { ShopInfoPageState } from './shop/shopInfo/ShopInfoPageState';
 
 /** The pages of `path` asked for, each answered with `reply`. */
-function answering(path: string, reply: unknown): string[] {
+function answering(path: string, reply: JsonBodyType): string[] {
   const pages: string[] = [];
   server.use(
     http.get(`*${path}`, ({ request }) => {
@@ -32,7 +32,7 @@ function answering(path: string, reply: unknown): string[] {
 /** A page whose list is `list`, opened. */
 type Open = () => { list: PagedList<unknown> };
 
-const lists: Array<[string, string, unknown, Open]> = [
+const lists: Array<[string, string, JsonBodyType, Open]> = [
   [
     'the second-hand list',
     '/api/brokerapp/ershoufang/search',
@@ -106,16 +106,27 @@ describe('a pull-down that empties first', () => {
 });
 
 describe('a failed pull-down', () => {
-  it.each([
-    ['the new-house list', NewHouseListPageState, '/api/brokerapp/front/xinloupan'],
-    ['the preferred list', BeautifulDecorationListPageState, '/api/brokerapp/meizhuangfang/search'],
-    ["the micro-shop preview's tabs", ShopInfoPageState, '/api/brokerapp/weidian/get_items'],
+  it.each<[string, Open, string]>([
+    [
+      'the new-house list',
+      () => setupPage(NewHouseListPageState, {}).state,
+      '/api/brokerapp/front/xinloupan',
+    ],
+    [
+      'the preferred list',
+      () => setupPage(BeautifulDecorationListPageState, {}).state,
+      '/api/brokerapp/meizhuangfang/search',
+    ],
+    [
+      "the micro-shop preview's tabs",
+      () => setupPage(ShopInfoPageState, {}).state,
+      '/api/brokerapp/weidian/get_items',
+    ],
   ])(
     'of %s keeps the rows, and the next pull-up asks page 1 again and replaces them',
-    async (_n, State, path) => {
+    async (_n, open, path) => {
       signIn('1001');
-      const { state } = setupPage(State, {});
-      const { list } = state;
+      const { list } = open();
       await until(() => list.state.status === 'ready' && !list.pending);
       const shown = list.state.rows;
       expect(shown.length).toBeGreaterThan(0);
@@ -141,7 +152,7 @@ describe('a failed pull-down', () => {
 describe('a later reply without its list', () => {
   type Later = 'more' | 'refresh';
   // The loads tried, and the pages asked for by them and by the pull-up after them.
-  const cases: Array<[string, string, unknown, () => { list: PagedList<unknown> }, Later[], string[]]> = [
+  const cases: Array<[string, string, JsonBodyType, Open, Later[], string[]]> = [
     [
       "the mall's orders",
       '/api/brokerapp/huodong/orderlist',

@@ -234,6 +234,11 @@ describe('ListView rows of one key', () => {
   ])('gives %j the keys %j', (given, keys) => {
     expect(rowKeys(given, (r) => r as string)).toEqual(keys);
   });
+
+  it('tells keys apart as React does: a place standing in for a missing id is the id of that text', () => {
+    const rows: Array<{ id?: string }> = [{ id: '1' }, {}, { id: '1' }, { id: '3' }, {}];
+    expect(rowKeys(rows, (r, i) => r.id ?? i)).toEqual(['1', '1~1', '1~2', '3', '4']);
+  });
 });
 
 describe('ListView on opening', () => {

@@ -257,16 +257,15 @@ function drawnKey(v: Virtualizer<HTMLElement, Element>): string {
  * The rows' keys, each one once: a row the server sends again (a record on two pages, as a list
  * that shifted between them does) keeps its key, and each repeat is told apart by how many came
  * before it. Two rows of one key would have React and the windowing library take one for the
- * other, drawing a row twice or not at all.
+ * other, drawing a row twice or not at all. Keys are told apart as React tells them, as text: a
+ * row's place standing in for a missing id (2) is the same key as an id "2".
  */
-export function rowKeys(
-  rows: readonly unknown[],
-  rowKey: (row: unknown, index: number) => string | number,
-): Array<string | number> {
-  const seen = new Set<string | number>();
+export function rowKeys<T>(rows: readonly T[], rowKey: (row: T, index: number) => string | number): string[] {
+  const seen = new Set<string>();
   return rows.map((row, i) => {
-    let key = rowKey(row, i);
-    for (let n = 1; seen.has(key); n++) key = `${rowKey(row, i)}~${n}`;
+    const own = String(rowKey(row, i));
+    let key = own;
+    for (let n = 1; seen.has(key); n++) key = `${own}~${n}`;
     seen.add(key);
     return key;
   });
