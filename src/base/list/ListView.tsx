@@ -42,7 +42,7 @@ interface ListViewProps<T> {
   header?: ReactNode;
   /** Pull-to-refresh; on by default. */
   refresh?: boolean;
-  /** What a pull does, when a page reloads more than the list (a keyword reset); `list.refresh` by default. */
+  /** What a pull does, when a page reloads more than the list (a keyword reset); `list.pull` by default. */
   onRefresh?: () => Promise<void>;
   /**
    * The rows this view shows, when one list holds the rows of several tabs (one reply fills
@@ -593,7 +593,7 @@ export function ListView<T>({
   // The list fills its scroll box, so an empty or failed list can be pulled down anywhere.
   return refresh ? (
     <div className={styles.view} ref={rootRef}>
-      <PullToRefresh onRefresh={onRefresh ?? list.refresh}>{body}</PullToRefresh>
+      <PullToRefresh onRefresh={onRefresh ?? list.pull}>{body}</PullToRefresh>
     </div>
   ) : (
     <div ref={rootRef}>{body}</div>

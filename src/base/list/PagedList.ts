@@ -143,14 +143,27 @@ export class PagedList<T> extends Part<ListState<T>> {
 
   /**
    * Pull-to-refresh: reloads page 1 (rejects on failure, keeping the rows; a list that empties
-   * on a refresh stays empty). A pull while a page 1 is on its way shares that one: the pull's
-   * head folds at once, so a broker may pull again before the reply, and the page is asked once.
+   * on a refresh stays empty). A page reloading after a change of its own (a record it added)
+   * calls it too: it asks anew, whatever is on its way.
    */
   refresh = (): Promise<void> => {
-    if (this.opts.refreshEmpties && this.loaded)
-      this.setState({ rows: [], page: 0, hasMore: true, empty: false });
+    this.emptyForRefresh();
+    return this.loadFirst('refresh');
+  };
+
+  /**
+   * The broker's pull: a refresh, or while a page 1 is on its way, that one. The pull's head
+   * folds at once, so a broker may pull again before the reply; the page is asked once.
+   */
+  pull = (): Promise<void> => {
+    this.emptyForRefresh();
     return this.running ?? this.loadFirst('refresh');
   };
+
+  private emptyForRefresh(): void {
+    if (this.opts.refreshEmpties && this.loaded)
+      this.setState({ rows: [], page: 0, hasMore: true, empty: false });
+  }
 
   /**
    * A new filter, keyword or tab: clears the rows and the end mark at once, then loads page 1.

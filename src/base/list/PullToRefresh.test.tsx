@@ -44,7 +44,7 @@ describe('PullToRefresh', () => {
     // The reply has not come: the head does not wait for it.
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect([state(), head().style.height, head().textContent]).toEqual(['pulling', '0px', '']);
-    // Another pull meanwhile is a pull of its own; the list asks its page once (PagedList.refresh).
+    // Another pull meanwhile is a pull of its own; the list asks its page once (PagedList.pull).
     drag(row, { clientY: 100 }, [{ clientY: 420 }]);
     expect(onRefresh).toHaveBeenCalledTimes(2);
     expect([state(), head().style.height]).toEqual(['pulling', '0px']);

@@ -44,7 +44,7 @@ function atTop(target: EventTarget | null): boolean {
  * head with a circle on the page's own background, which fills past the threshold; a release
  * there starts the refresh and folds the head away at once, without waiting for the reply (the
  * rows change when it comes; a failure keeps them and says nothing). A list asked again while
- * its page is on its way does not ask twice (`PagedList.refresh`). The head follows the finger
+ * its page is on its way does not ask twice (`PagedList.pull`). The head follows the finger
  * through its own style, so a pull renders only when the head's state changes.
  */
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
