@@ -934,7 +934,7 @@ describe("what a list's pull and foot draw", () => {
     }))),
   });
 
-  it("the pull-down head and the load-more foot are wordless animations on the page's own ground; a failed page changes nothing", async () => {
+  it("the pull-down head folds at once and the load-more foot moves while its page is on its way, both wordless on the page's own ground; a failed page changes nothing", async () => {
     const { page } = await openPage(BROKER, 'YeWuTiXingPage');
     const top = topPage(page);
     const foot = top.getByTestId('list-more');
@@ -956,11 +956,12 @@ describe("what a list's pull and foot draw", () => {
       return { x: r.x + r.width / 2, y: r.y };
     })) as { x: number; y: number };
     await swipe(page, { x: box.x, y: box.y + 20 }, { x: box.x, y: box.y + 320 }, 12);
-    await expect.poll(() => head.getAttribute('data-state')).toBe('refreshing');
-    await page.screenshot({ path: 'test-results/drawn-list-pull.png' });
-    expect(await look(head)).toEqual({ state: 'refreshing', text: '', ground: 'rgba(0, 0, 0, 0)', marks: 1 });
-    hold = false;
+    // The pull asks for page 1 and its head folds at once, while the reply is still held.
+    await expect.poll(() => asked).toBe(1);
     await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+    await page.screenshot({ path: 'test-results/drawn-list-pull.png' });
+    expect(await look(head)).toEqual({ state: 'pulling', text: '', ground: 'rgba(0, 0, 0, 0)', marks: 1 });
+    hold = false;
 
     // The next page on its way: three bouncing dots and no word; then a failed page leaves the foot idle.
     hold = true;

@@ -39,9 +39,16 @@ describe('headlines', () => {
       limit: '20',
       tag: '24',
     });
+    // The rows of "全部" stay until the tab's page replaces them.
+    await expect.poll(() => rows(page).first().textContent()).toContain('政策');
     await expect.poll(() => rows(page).count()).toBe(20);
-    await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
-    await expect.poll(() => headlines().length).toBe(3);
+    // A finger keeps scrolling until the next page is asked for.
+    await expect
+      .poll(async () => {
+        if (headlines().length < 3) await scrollToEnd(topPage(page).locator('[class*="scroll"]').first());
+        return headlines().length;
+      })
+      .toBe(3);
     console.log(
       JSON.stringify(headlines().map((r) => r.query)),
       await topPage(page).locator('[class*="scroll"]').first().getAttribute('class'),
@@ -72,6 +79,7 @@ describe('headlines', () => {
       method: 'POST',
       form: { cid: '415', limit: '20', p: '1' },
     });
+    await expect.poll(() => rows(page).first().textContent()).toContain('喜报：');
     await expect.poll(() => rows(page).count()).toBe(20);
     expect(await rows(page).locator('img').count()).toBe(0);
     await rows(page).first().click();
@@ -101,6 +109,7 @@ describe('news', () => {
     await page.screenshot({ path: 'test-results/news-list.png' });
 
     await tabTap(page, '全部');
+    await expect.poll(() => rows(page).first().textContent()).toContain('第1期');
     await expect.poll(() => rows(page).count()).toBe(20);
     // Row 4 points at no web page: nothing opens.
     await rows(page).nth(3).click();

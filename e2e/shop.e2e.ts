@@ -116,7 +116,9 @@ describe('micro-shop', () => {
     await expect.poll(() => requestsTo('weidian/get_items').length).toBeGreaterThan(0);
     expect(requestsTo('weidian/get_items')[0].query).toEqual({ wd_type: 'ysfy', p: '1' });
     await page.getByRole('tab', { name: '二手房' }).click();
-    await expect.poll(() => page.getByText(/万$/).count()).toBeGreaterThan(0);
+    const first = topPage(page).locator('.list-rows > li').first();
+    await expect.poll(() => first.getByText('二手房', { exact: true }).count()).toBe(1);
+    expect(await first.getByText(/万$/).count()).toBeGreaterThan(0);
   });
 
   it('the preview scrolls under the finger and the wheel, with the type tabs pinned under the title bar', async () => {
@@ -127,6 +129,10 @@ describe('micro-shop', () => {
     await expect.poll(() => requestsTo('weidian/get_items').length).toBe(1);
     await page.getByRole('tab', { name: '二手房' }).click();
     const box = topPage(page).getByTestId('shop-preview-scroll');
+    // The new-house cards stay until the second-hand page replaces them.
+    await expect
+      .poll(() => box.locator('.list-rows > li').first().getByText('二手房', { exact: true }).count())
+      .toBe(1);
     await expect.poll(() => box.locator('.list-rows > li').count()).toBe(10);
     const top = () => box.evaluate((el) => el.scrollTop);
     await swipe(page, { x: 200, y: 600 }, { x: 200, y: 300 }, 10);

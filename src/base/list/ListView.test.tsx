@@ -196,6 +196,36 @@ describe('ListView after its first page', () => {
   });
 });
 
+describe('ListView pulled down', () => {
+  it('folds its head at once and asks page 1 once for two pulls before the reply; the rows change when it comes', async () => {
+    const asked: number[] = [];
+    const waiting: Array<(rows: string[]) => void> = [];
+    const list = new PagedList<string>((p) => {
+      asked.push(p);
+      return new Promise((r) => waiting.push(r));
+    });
+    render(<ListView list={list} rowKey={(r) => r} renderRow={(r: string) => <span>{r}</span>} />);
+    const first = list.getData();
+    await act(async () => waiting.shift()?.(['星海湾壹号']));
+    await act(() => first);
+    const row = screen.getByText('星海湾壹号');
+    const head = screen.getByTestId('list-pull');
+    const pull = () => {
+      fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 100 }] });
+      fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 200 }] });
+      fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 420 }] });
+      fireEvent.touchEnd(row, { touches: [] });
+    };
+    pull();
+    expect([head.dataset.state, head.style.height]).toEqual(['pulling', '0px']);
+    pull();
+    expect(asked).toEqual([1, 1]);
+    expect(screen.getByText('星海湾壹号')).toBeInTheDocument();
+    await act(async () => waiting.shift()?.(['万科蓝山']));
+    expect(await screen.findByText('万科蓝山')).toBeInTheDocument();
+  });
+});
+
 describe('ListView rows of one key', () => {
   it('draws each row once as a later page brings a row again and a refresh reorders them', async () => {
     type R = { id: string; text: string };
@@ -233,6 +263,11 @@ describe('ListView rows of one key', () => {
     ],
   ])('gives %j the keys %j', (given, keys) => {
     expect(rowKeys(given, (r) => r as string)).toEqual(keys);
+  });
+
+  it('tells keys apart as React does: a place standing in for a missing id is the id of that text', () => {
+    const rows: Array<{ id?: string }> = [{ id: '1' }, {}, { id: '1' }, { id: '3' }, {}];
+    expect(rowKeys(rows, (r, i) => r.id ?? i)).toEqual(['1', '1~1', '1~2', '3', '4']);
   });
 });
 

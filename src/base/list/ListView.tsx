@@ -42,7 +42,7 @@ interface ListViewProps<T> {
   header?: ReactNode;
   /** Pull-to-refresh; on by default. */
   refresh?: boolean;
-  /** What a pull does, when a page reloads more than the list (a keyword reset); `list.refresh` by default. */
+  /** What a pull does, when a page reloads more than the list (a keyword reset); `list.pull` by default. */
   onRefresh?: () => Promise<void>;
   /**
    * The rows this view shows, when one list holds the rows of several tabs (one reply fills
@@ -257,16 +257,15 @@ function drawnKey(v: Virtualizer<HTMLElement, Element>): string {
  * The rows' keys, each one once: a row the server sends again (a record on two pages, as a list
  * that shifted between them does) keeps its key, and each repeat is told apart by how many came
  * before it. Two rows of one key would have React and the windowing library take one for the
- * other, drawing a row twice or not at all.
+ * other, drawing a row twice or not at all. Keys are told apart as React tells them, as text: a
+ * row's place standing in for a missing id (2) is the same key as an id "2".
  */
-export function rowKeys(
-  rows: readonly unknown[],
-  rowKey: (row: unknown, index: number) => string | number,
-): Array<string | number> {
-  const seen = new Set<string | number>();
+export function rowKeys<T>(rows: readonly T[], rowKey: (row: T, index: number) => string | number): string[] {
+  const seen = new Set<string>();
   return rows.map((row, i) => {
-    let key = rowKey(row, i);
-    for (let n = 1; seen.has(key); n++) key = `${rowKey(row, i)}~${n}`;
+    const own = String(rowKey(row, i));
+    let key = own;
+    for (let n = 1; seen.has(key); n++) key = `${own}~${n}`;
     seen.add(key);
     return key;
   });
@@ -594,7 +593,7 @@ export function ListView<T>({
   // The list fills its scroll box, so an empty or failed list can be pulled down anywhere.
   return refresh ? (
     <div className={styles.view} ref={rootRef}>
-      <PullToRefresh onRefresh={onRefresh ?? list.refresh}>{body}</PullToRefresh>
+      <PullToRefresh onRefresh={onRefresh ?? list.pull}>{body}</PullToRefresh>
     </div>
   ) : (
     <div ref={rootRef}>{body}</div>

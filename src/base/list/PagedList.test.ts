@@ -232,6 +232,43 @@ describe('a list after its first page', () => {
   });
 });
 
+describe('a pull while a page 1 is on its way', () => {
+  type Start = (l: PagedList<number>) => Promise<void>;
+  it.each<[string, Start, PagedListOptions?]>([
+    ['an earlier pull', (l) => l.pull()],
+    ['a new filter', (l) => l.reload()],
+    ['a new filter that keeps the rows', (l) => l.reload({ keepRows: true })],
+    ['an earlier pull of a list that empties first', (l) => l.pull(), { refreshEmpties: true }],
+  ])('after %s asks for it once, and both end with its reply', async (_n, start, opts = {}) => {
+    const { list, asked, answer } = numbers(opts);
+    const first = list.getData();
+    await answer([1, 2]);
+    await first;
+    const running = start(list);
+    const pull = list.pull();
+    const again = list.pull();
+    await answer([5]);
+    await Promise.all([running, pull, again]);
+    expect(asked).toEqual([1, 1]);
+    expect(list.state).toMatchObject({ rows: [5], page: 1, status: 'ready' });
+  });
+
+  it('a pull once the page has come asks again, and a refresh the page asks for asks anew meanwhile', async () => {
+    const { list, asked, answer } = numbers();
+    const first = list.getData();
+    await answer([1]);
+    await first;
+    const pull = list.pull();
+    // A page that added a record reloads after it: the page on its way may not hold it.
+    const refresh = list.refresh();
+    expect(asked).toEqual([1, 1, 1]);
+    await answer([2]);
+    await answer([3]);
+    await Promise.all([pull, refresh]);
+    expect(list.state.rows).toEqual([3]);
+  });
+});
+
 describe('an empty first page', () => {
   it.each([
     ['ends a list by default', {}, false, [1]],

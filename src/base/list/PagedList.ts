@@ -56,6 +56,11 @@ export interface PagedListOptions {
   /** A pull to refresh clears the rows at once, before its page is asked for. */
   refreshEmpties?: boolean;
   /**
+   * A failed pull to refresh (after a first page has come) leaves the rows, and the next pull-up
+   * asks page 1 again and replaces them, as after a failed reload that kept them.
+   */
+  failedPullRestarts?: boolean;
+  /**
    * The page's first load is another list's (a tab of a page that the first tab's load puts up):
    * this list's loads are later loads from the start, never showing the spinner or an error.
    */
@@ -121,6 +126,7 @@ export class PagedList<T> extends Part<ListState<T>> {
     if (reply === null) {
       if (keepRows) this.setState({ page: 0, status: 'ready' });
       else if (!this.loaded) this.setState({ status: this.state.rows.length ? 'ready' : 'error' });
+      else if (reason === 'refresh' && this.opts.failedPullRestarts) this.setState({ page: 0 });
       throw new Error('load failed');
     }
     const { rows, hasMore, told } = split(reply);
@@ -137,13 +143,27 @@ export class PagedList<T> extends Part<ListState<T>> {
 
   /**
    * Pull-to-refresh: reloads page 1 (rejects on failure, keeping the rows; a list that empties
-   * on a refresh stays empty).
+   * on a refresh stays empty). A page reloading after a change of its own (a record it added)
+   * calls it too: it asks anew, whatever is on its way.
    */
   refresh = (): Promise<void> => {
-    if (this.opts.refreshEmpties && this.loaded)
-      this.setState({ rows: [], page: 0, hasMore: true, empty: false });
+    this.emptyForRefresh();
     return this.loadFirst('refresh');
   };
+
+  /**
+   * The broker's pull: a refresh, or while a page 1 is on its way, that one. The pull's head
+   * folds at once, so a broker may pull again before the reply; the page is asked once.
+   */
+  pull = (): Promise<void> => {
+    this.emptyForRefresh();
+    return this.running ?? this.loadFirst('refresh');
+  };
+
+  private emptyForRefresh(): void {
+    if (this.opts.refreshEmpties && this.loaded)
+      this.setState({ rows: [], page: 0, hasMore: true, empty: false });
+  }
 
   /**
    * A new filter, keyword or tab: clears the rows and the end mark at once, then loads page 1.

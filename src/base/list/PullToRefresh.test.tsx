@@ -28,9 +28,8 @@ describe('PullToRefresh', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('a pull past the threshold shows so, refreshes on release, and folds away once done, all without words', async () => {
-    let settle: () => void = () => {};
-    const onRefresh = vi.fn(() => new Promise<void>((r) => (settle = r)));
+  it('a pull past the threshold shows so, and a release starts the refresh and folds the head at once, all without words', () => {
+    const onRefresh = vi.fn(() => new Promise<void>(() => {}));
     const row = show(onRefresh);
     const state = () => head().dataset.state;
     expect(state()).toBe('pulling');
@@ -42,18 +41,13 @@ describe('PullToRefresh', () => {
     expect(head().textContent).toBe('');
     expect(parseFloat(head().style.height)).toBeGreaterThan(60);
     fireEvent.touchEnd(row, { touches: [] });
+    // The reply has not come: the head does not wait for it.
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(state()).toBe('refreshing');
-    expect(head().textContent).toBe('');
-    expect(head().style.height).toBe('40px');
-    // A pull while it refreshes does nothing.
+    expect([state(), head().style.height, head().textContent]).toEqual(['pulling', '0px', '']);
+    // Another pull meanwhile is a pull of its own; the list asks its page once (PagedList.pull).
     drag(row, { clientY: 100 }, [{ clientY: 420 }]);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    await act(async () => settle());
-    expect(head().textContent).toBe('');
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(state()).toBe('pulling');
-    expect(head().style.height).toBe('0px');
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect([state(), head().style.height]).toEqual(['pulling', '0px']);
   });
 
   it.each([
@@ -93,13 +87,11 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed refresh says nothing and folds the head', async () => {
+  it('a failed refresh says nothing and leaves the head folded', async () => {
     const row = show(() => Promise.reject(new Error('offline')));
     drag(row, { clientY: 100 }, [{ clientY: 200 }, { clientY: 420 }]);
-    await act(async () => {});
-    expect(head().textContent).toBe('');
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(head().dataset.state).toBe('pulling');
     expect(head().style.height).toBe('0px');
+    await act(async () => {});
+    expect([head().textContent, head().dataset.state, head().style.height]).toEqual(['', 'pulling', '0px']);
   });
 });

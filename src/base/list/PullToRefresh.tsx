@@ -2,20 +2,21 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { scrollsVertically } from '../canvas';
 import styles from './PullToRefresh.module.css';
 
-type Status = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
+type Status = 'pulling' | 'canRelease';
 
 interface PullToRefreshProps {
-  /** What a pull does; a rejection (a failed refresh) folds the head as a success does. */
+  /**
+   * What a pull does. It is started and not waited for: the head folds at once and the rows
+   * change when the reply comes; a rejection (a failed refresh) says nothing.
+   */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
 }
 
-/** The head's height while it refreshes, and how far to pull before a release refreshes, in px (the kit's). */
+/** The height of the head's circle box, and how far to pull before a release refreshes, in px (the kit's). */
 const HEAD_HEIGHT = 40;
 const THRESHOLD = 60;
-/** How long the head says how the refresh went before it folds away, in ms (the kit's). */
-const COMPLETE_DELAY = 500;
-/** How long the head takes to fold away or to settle at its height, in ms. */
+/** How long the head takes to fold away, in ms. */
 const SETTLE_MS = 300;
 /** A move shorter than this, in px, does not yet say which way the finger goes. */
 const INTENT = 3;
@@ -41,8 +42,9 @@ function atTop(target: EventTarget | null): boolean {
 /**
  * Pull-to-refresh with a wordless head: a finger pulling the content down from the top opens a
  * head with a circle on the page's own background, which fills past the threshold; a release
- * there refreshes (the circle turns) and folds the head away once the refresh has done, failed
- * or not (a failure keeps the rows on screen and says nothing). The head follows the finger
+ * there starts the refresh and folds the head away at once, without waiting for the reply (the
+ * rows change when it comes; a failure keeps them and says nothing). A list asked again while
+ * its page is on its way does not ask twice (`PagedList.pull`). The head follows the finger
  * through its own style, so a pull renders only when the head's state changes.
  */
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
@@ -57,15 +59,6 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     const head = headRef.current;
     if (!root || !head) return;
     let now: Status = 'pulling';
-    let alive = true;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later = (ms: number, f: () => void) => {
-      const t = setTimeout(() => {
-        timers.delete(t);
-        if (alive) f();
-      }, ms);
-      timers.add(t);
-    };
     const set = (s: Status) => {
       if (s === now) return;
       now = s;
@@ -77,27 +70,15 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     };
     const fold = () => {
       open(0, true);
-      later(SETTLE_MS, () => set('pulling'));
-    };
-    const refresh = async () => {
-      open(HEAD_HEIGHT, true);
-      set('refreshing');
-      const done = await latest.current().then(
-        () => true,
-        () => false,
-      );
-      if (!alive) return;
-      set(done ? 'complete' : 'failed');
-      later(COMPLETE_DELAY, fold);
+      set('pulling');
     };
 
     let start: { x: number; y: number } | null = null;
     let decided = false;
     let pulling = false;
-    const busy = () => now === 'refreshing' || now === 'complete' || now === 'failed';
     const onStart = (e: TouchEvent) => {
       const t = e.touches[0];
-      start = e.touches.length === 1 && t && !busy() ? { x: t.clientX, y: t.clientY } : null;
+      start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
       decided = false;
       pulling = false;
     };
@@ -123,16 +104,14 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       start = null;
       if (!pulling) return;
       pulling = false;
-      if (now === 'canRelease') void refresh();
-      else open(0, true);
+      if (now === 'canRelease') latest.current().catch(() => {});
+      fold();
     };
     root.addEventListener('touchstart', onStart, { passive: true });
     root.addEventListener('touchmove', onMove, { passive: false });
     root.addEventListener('touchend', onEnd);
     root.addEventListener('touchcancel', onEnd);
     return () => {
-      alive = false;
-      for (const t of timers) clearTimeout(t);
       root.removeEventListener('touchstart', onStart);
       root.removeEventListener('touchmove', onMove);
       root.removeEventListener('touchend', onEnd);

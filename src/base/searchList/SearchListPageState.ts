@@ -55,6 +55,10 @@ export interface SearchListKind<T, P extends SearchListProps = SearchListProps> 
   fetch: (query: SearchQuery<P>) => Promise<T[] | null>;
   /** A failed reload keeps the rows on screen (and a failed first load is an empty list). */
   keepRows?: boolean;
+  /** An empty first page leaves the pull-up on: it asks page 2. */
+  pullUpAfterEmptyFirst?: boolean;
+  /** A failed pull-down leaves the rows, and the next pull-up asks page 1 again, replacing them. */
+  failedPullRestarts?: boolean;
   /**
    * A new filter or keyword keeps the rows on screen until its page comes, and a failed one
    * leaves them, the next pull-up asking page 1 again; a failed first load still shows its error.
@@ -140,6 +144,8 @@ export class SearchListPageState<T, P extends SearchListProps = SearchListProps>
     this.filter = filterOf(kind, props, () => this.searchBtn(), this);
     this.list = new PagedList<T>((page, reason) => this.fetchPage(page, reason), this, {
       keepRows: kind.keepRows,
+      pullUpAfterEmptyFirst: kind.pullUpAfterEmptyFirst,
+      failedPullRestarts: kind.failedPullRestarts,
     });
   }
 

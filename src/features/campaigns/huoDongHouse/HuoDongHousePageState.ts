@@ -52,13 +52,15 @@ interface State {
 /** "活动房源": the city's listings in campaigns under the campaign banners, one pager over three tabs. */
 export class HuoDongHousePageState extends PageState<State, Record<string, never>> {
   // One reply fills all three tabs and the banners, so one pager holds them all; a tab shows its
-  // kind. A failed load leaves the page as it was, and the next pull-up asks for page 1 again.
+  // kind. A failed load leaves the page as it was, and the next pull-up asks for page 1 again; so
+  // does a later reply without "data", which changes neither the tabs nor the banners.
   readonly list: PagedList<CampaignEntry> = new PagedList(
-    async (page) => {
+    async (page, reason) => {
       const cityId = (await openPrefs()).getString('cityId');
       if (!cityId) return null;
       const model = await api.campaignListings(cityId, page);
-      return model ? campaignEntries(model.data, page) : null;
+      if (!model || (!model.data && reason !== 'load')) return null;
+      return campaignEntries(model.data, page);
     },
     this,
     { keepRows: true },

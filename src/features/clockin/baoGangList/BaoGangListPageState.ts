@@ -25,6 +25,8 @@ export class BaoGangListPageState extends PageState<Record<string, never>> {
   private async fetch(p: number, quiet: boolean) {
     const model = await api.getBaoGang(p, !quiet);
     if (!model?.data) return null;
+    // A later page without its list changes nothing; a first one is an empty list.
+    if (p > 1 && !model.data.data) return null;
     const rows = model.data.data ?? [];
     if (p > 1) {
       const listed = new Set(this.list.state.rows.map((r) => r.id));

@@ -1,4 +1,4 @@
-import { PagedList } from '../../../base/list/PagedList';
+import { type FetchReason, PagedList } from '../../../base/list/PagedList';
 import { push } from '../../../base/page/routeStack';
 import { Part } from '../../../base/snapshot';
 import * as api from '../api';
@@ -21,7 +21,7 @@ interface State {
 export class OrderListPageState extends Part<State> {
   private readonly cleanups: Array<() => void> = [];
 
-  readonly list = new PagedList<OrderListData>((page) => this.fetchPage(page), this, {
+  readonly list = new PagedList<OrderListData>((page, reason) => this.fetchPage(page, reason), this, {
     pullUpAfterEmptyFirst: true,
     refreshEmpties: true,
   });
@@ -39,9 +39,10 @@ export class OrderListPageState extends Part<State> {
     for (const fn of this.cleanups.splice(0)) fn();
   }
 
-  private async fetchPage(page: number) {
+  private async fetchPage(page: number, reason: FetchReason) {
     const reply = await api.getOrders(page, this.state.status - 1);
-    if (!reply) return null;
+    // A later load whose reply carries no orders changes nothing; the first one is an empty list.
+    if (!reply || (!reply.data && reason !== 'load')) return null;
     const rows = reply.data ?? [];
     if (page > 1) {
       const shown = new Set(this.list.state.rows.map((o) => o.order_id));

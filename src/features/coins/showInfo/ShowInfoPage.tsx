@@ -3,7 +3,7 @@ import bronze from '../../../assets/medalBronze.png';
 import gold from '../../../assets/medalGold.png';
 import silver from '../../../assets/medalSilver.png';
 import defaultHead from '../../../assets/nullTouXiang.png';
-import { RowList } from '../../../base/list/ListView';
+import { RowList, rowKeys } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -37,6 +37,8 @@ const RankRow = memo(function RankRow({ bid, place }: { bid: ShowInfoDataQiangD;
 
 // A reply may name a bid twice: its place makes the key.
 const restKey = (b: ShowInfoDataQiangD, i: number) => `${b.id ?? ''}-${i}`;
+/** The first three bids by their ids, told apart by the list's keys where two share one. */
+const topKey = (b: ShowInfoDataQiangD, i: number) => b.id ?? `t${i}`;
 /** A row from the fourth place on; one function for the page's life, so the rows stay drawn. */
 const restRow = (b: ShowInfoDataQiangD, i: number) => <RankRow bid={b} place={i + 4} />;
 
@@ -86,8 +88,8 @@ function ShowInfoPage() {
               <div className={styles.slogan}>出价参与展位竞拍，价高者得</div>
             </div>
           </div>
-          {s.topList.map((b, i) => (
-            <RankRow key={b.id ?? `t${i}`} bid={b} place={i + 1} />
+          {rowKeys(s.topList, topKey).map((key, i) => (
+            <RankRow key={key} bid={s.topList[i]} place={i + 1} />
           ))}
           <div className={styles.gap} />
           <RowList rows={s.restList} rowKey={restKey} renderRow={restRow} />

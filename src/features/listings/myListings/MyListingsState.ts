@@ -61,6 +61,9 @@ async function listingsPage(
 /** The opening page of both variants, asked for alongside the page's code. */
 export const openingRows = (): Promise<MyHouseDataData[] | null> => listingsPage(OPENING, '', 1);
 
+/** A pull empties the list before its page is asked for; an empty first page leaves the pull-up on. */
+const LIST_OPTIONS = { pullUpAfterEmptyFirst: true, refreshEmpties: true };
+
 /** The detail's answer that it deleted a listing. */
 function deletedId(result: unknown): string | undefined {
   if (typeof result !== 'object' || result === null) return undefined;
@@ -76,12 +79,16 @@ function deletedId(result: unknown): string | undefined {
 export abstract class MyListingsState extends PageState<State, Record<string, never>> {
   abstract readonly variant: ListingsVariant;
 
-  readonly list = new PagedList<MyHouseDataData>((page, reason) => {
-    // Taken before the first await: the reply belongs to what was asked, not to what holds later.
-    const { kind, scope, saved } = this.state;
-    const send = () => listingsPage({ kind, scope }, this.variant.full ? saved[kind] : '', page);
-    return reason === 'load' ? this.firstReply(send) : send();
-  }, this);
+  readonly list = new PagedList<MyHouseDataData>(
+    (page, reason) => {
+      // Taken before the first await: the reply belongs to what was asked, not to what holds later.
+      const { kind, scope, saved } = this.state;
+      const send = () => listingsPage({ kind, scope }, this.variant.full ? saved[kind] : '', page);
+      return reason === 'load' ? this.firstReply(send) : send();
+    },
+    this,
+    LIST_OPTIONS,
+  );
 
   constructor(props: Record<string, never>) {
     super(props, OPENING);
@@ -118,7 +125,7 @@ export abstract class MyListingsState extends PageState<State, Record<string, ne
   /** The scope pill: flips and reloads page 1, the old rows staying until the reply replaces them. */
   toggleScope = (): void => {
     this.setState({ scope: this.state.scope === 'company' ? 'own' : 'company' });
-    void this.list.refresh().catch(() => {});
+    void this.list.reload({ keepRows: true });
   };
 
   /** The add button: the wizard of the chosen type; a published listing reloads page 1. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
 import { setupPage, signIn, until } from '../../../../test/helpers';
+import { expectFailedPullRestarts } from '../../../../test/listPaging';
 import { server } from '../../../../test/setup';
 import { stackNames } from '../../../base/page/routeStack';
 import type { NewHouseListProps } from '../pages';
@@ -133,6 +134,12 @@ describe('NewHouseListPageState', () => {
     expect(state.list.state.status).toBe('ready');
     expect(lists().at(-1)).toBe('api/brokerapp/front/xinloupan?cid=415&limit=20&p=1&huxing=3&limit=20');
   });
+
+  it('a failed pull-down keeps the projects, and the next pull-up asks page 1 again and replaces them', () =>
+    expectFailedPullRestarts(
+      () => setupPage(NewHouseListPageState, {}).state,
+      '/api/brokerapp/front/xinloupan',
+    ));
 
   it('fits each row its tags, and a row opens the project or, picking, closes with its id as text', async () => {
     const { state } = await open();

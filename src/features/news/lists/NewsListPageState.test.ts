@@ -8,6 +8,8 @@ import { TouTiaoListPageState } from '../touTiaoList/TouTiaoListPage';
 import { ZiXunListPageState } from '../ziXunList/ZiXunListPage';
 
 const rowsOf = (st: { list: { state: { rows: readonly unknown[] } } }) => st.list.state.rows.length;
+/** Waits for the page 1 on its way (a tab's) to have come or failed. */
+const landed = (st: { list: { pending: boolean } }) => until(() => !st.list.pending);
 
 describe('headlines list', () => {
   it('opens on one overlay request for page 1, then pages quietly with limit and tag', async () => {
@@ -21,7 +23,7 @@ describe('headlines list', () => {
     expect(requestsTo('wyntoutiaonew')[1].query).toEqual({ cid: '415', p: '2', limit: '20' });
 
     state.setTab(2);
-    await until(() => rowsOf(state) > 0);
+    await landed(state);
     expect(requestsTo('wyntoutiaonew')[2].query).toEqual({ cid: '415', p: '1', limit: '20', tag: '24' });
     expect(state.list.state.rows.every((r) => r.item.tag === '24')).toBe(true);
     await state.list.getMoreData();
@@ -29,16 +31,22 @@ describe('headlines list', () => {
     expect(state.list.state.hasMore).toBe(false);
   });
 
-  it('a tab whose first page fails shows no spinner and no error: an empty list', async () => {
+  it('a tab keeps the rows before it until its page replaces them; failing, it shows no spinner, no error, and changes nothing', async () => {
     signIn('1001');
-    const { state } = setupPage(TouTiaoListPageState, {});
+    const { state, requestsTo } = setupPage(TouTiaoListPageState, {});
     await until(() => rowsOf(state) === 20);
+    const shown = state.list.state.rows;
     captureWarnings();
     setFailing(['api/brokerapp/front/wyntoutiaonew']);
     state.setTab(2);
-    expect(state.list.state.status).toBe('ready');
-    await until(() => !state.list.pending);
-    expect(state.list.state).toMatchObject({ rows: [], status: 'ready' });
+    expect(state.list.state).toMatchObject({ rows: shown, status: 'ready' });
+    await landed(state);
+    expect(state.list.state).toMatchObject({ rows: shown, status: 'ready' });
+    // The next pull-up asks the new tab's page 1 and replaces the rows.
+    setFailing([]);
+    await state.list.getMoreData();
+    expect(requestsTo('wyntoutiaonew').at(-1)?.query).toEqual({ cid: '415', p: '1', limit: '20', tag: '24' });
+    expect(state.list.state.rows.every((r) => r.item.tag === '24')).toBe(true);
   });
 
   it('posts announcements, whose rows neither show pictures nor open', async () => {
@@ -46,7 +54,7 @@ describe('headlines list', () => {
     const { state, requestsTo } = setupPage(TouTiaoListPageState, {});
     await until(() => rowsOf(state) === 20);
     state.setTab(1);
-    await until(() => rowsOf(state) === 20);
+    await landed(state);
     expect(requestsTo('xibao').map((r) => [r.method, r.form])).toEqual([
       ['POST', { cid: '415', limit: '20', p: '1' }],
     ]);
@@ -73,7 +81,7 @@ describe('headlines list', () => {
     );
     state.setTab(0);
     state.setTab(2);
-    await until(() => rowsOf(state) === 20);
+    await landed(state);
     release();
     await new Promise((r) => setTimeout(r, 50));
     expect(state.state.tab).toBe(2);
@@ -99,7 +107,7 @@ describe('news list', () => {
     const { state, requestsTo } = setupPage(ZiXunListPageState, {});
     await until(() => rowsOf(state) === 20);
     state.setTab(tab);
-    await until(() => rowsOf(state) === 20);
+    await landed(state);
     expect(requestsTo('wynzixun_new').at(-1)?.query).toEqual({ cid: '415', p: '1', limit: '20', tag });
     expect(state.list.state.rows[0].item.tag_d).toBeTruthy();
   });

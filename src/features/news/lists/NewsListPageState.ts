@@ -24,35 +24,33 @@ async function storedCity(): Promise<string | null> {
 }
 
 /**
- * The headlines and news lists: one paged list per tab, so a reply for another tab never
- * lands on screen. The page opens on its first page sent with the overlay; every later page,
- * a pull to refresh and a tab tap go quietly with the tab's own request.
+ * The headlines and news lists: one paged list whose rows come from the chosen tab. A tab tap
+ * keeps the rows on screen until the new tab's page replaces them (each row keeps its own tab's
+ * picture and tap rules), and a reply asked for a tab left meanwhile is dropped. The page opens
+ * on its first page sent with the overlay; every later page, a pull to refresh and a tab tap go
+ * quietly with the tab's own request.
  */
 export abstract class NewsListPageState<P = Record<string, never>> extends PageState<State, P> {
   abstract readonly kind: NewsListKind;
   /** Set when a row tap hands the row back to the opener. */
   protected readonly picking: boolean = false;
-  private listsOf: PagedList<NewsRow>[] | null = null;
+  private listOf: PagedList<NewsRow> | null = null;
 
   constructor(props: P) {
     super(props, { tab: 0 });
   }
 
-  /** One list per tab, made on first use (the kind is set by the subclass). */
-  get lists(): PagedList<NewsRow>[] {
-    this.listsOf ??= this.kind.tabs.map(
-      (tab, i) =>
-        // The first tab's load puts the page up; the others load as later loads do, quietly.
-        new PagedList<NewsRow>((p, reason) => this.fetch(i, tab, p, reason === 'load'), this, {
-          pullUpAfterEmptyFirst: true,
-          quiet: i > 0,
-        }),
-    );
-    return this.listsOf;
-  }
-
+  /** The list, made on first use (the kind is set by the subclass); a page asks the tab chosen as it is asked. */
   get list(): PagedList<NewsRow> {
-    return this.lists[this.state.tab];
+    this.listOf ??= new PagedList<NewsRow>(
+      (p, reason) => {
+        const i = this.state.tab;
+        return this.fetch(i, this.kind.tabs[i], p, reason === 'load');
+      },
+      this,
+      { pullUpAfterEmptyFirst: true },
+    );
+    return this.listOf;
   }
 
   protected initState(): void {
@@ -68,16 +66,13 @@ export abstract class NewsListPageState<P = Record<string, never>> extends PageS
   }
 
   /**
-   * A tab tap loads that tab's first page afresh. The chosen tab tapped again keeps its rows
-   * until the page arrives, and as they were when it fails.
+   * A tab tap, the chosen tab's too, loads that tab's first page afresh. The rows on screen stay
+   * until the page arrives, and as they were when it fails (the next pull-up then asks page 1
+   * again); after a failed first load the tab's load shows the spinner and its own outcome.
    */
   setTab = (tab: number): void => {
-    if (tab === this.state.tab) {
-      void this.list.reload({ keepRows: true }).catch(() => {});
-      return;
-    }
-    this.setState({ tab });
-    void this.list.reload().catch(() => {});
+    if (tab !== this.state.tab) this.setState({ tab });
+    void this.list.reload({ keepRows: this.list.state.status === 'ready' });
   };
 
   /** Opens the row's article, or hands the row back in pick mode. */

@@ -42,7 +42,6 @@ export function NewsListView() {
       />
       <div className={styles.scroll}>
         <ListView
-          key={s.tab}
           list={st.list}
           rowKey={(r, i) => `${r.item.id ?? ''}-${i}`}
           renderRow={(r) => <Row row={r} badge={st.kind.badge} onTap={st.tapRow} />}

@@ -56,8 +56,10 @@ export class SearchBuildNamePageState extends PageState<State, SearchBuildNamePr
 
   /** Pull-to-refresh: page 1 of the whole list; the box keeps its text. */
   refresh = (): Promise<void> => {
+    if (this.listKeyword === '') return this.list.pull();
+    // A search's page may be on its way: the whole list is another page 1, not one to share.
     this.listKeyword = '';
-    return this.list.refresh();
+    return this.list.reload();
   };
 
   /** A tap on a row: in poster mode the row itself, else the project's id and name. */

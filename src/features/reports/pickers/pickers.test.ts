@@ -59,6 +59,16 @@ describe('project picker', () => {
     expect(st.state.text).toBe('星海');
     await st.list.getMoreData();
     expect(asked()[4]).toEqual({ cid: '415', limit: '20', p: '2' });
+
+    // A pull while a search's page is on its way asks for the whole list all the same.
+    st.searchBtn();
+    const pulled = st.refresh();
+    await pulled;
+    expect(asked().slice(5)).toEqual([
+      { cid: '415', limit: '20', p: '1', keyword: '星海' },
+      { cid: '415', limit: '20', p: '1' },
+    ]);
+    expect(st.list.state.rows[2]).toMatchObject({ xmbiaoti: '万科蓝山' });
   });
 
   it('opened with a keyword runs only that search; a tap gives id and name, or in poster mode the row', async () => {

@@ -1,4 +1,5 @@
 import { CloseCircleOutline, RightOutline } from 'antd-mobile-icons';
+import { RowList } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -6,8 +7,13 @@ import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
 import { ITEM_TYPES } from '../itemTypes';
 import { webPicture } from '../pictures';
+import type { WeiDianTuiJianDataData } from '../records';
 import styles from './ShopEditPage.module.css';
 import { ShopEditPageState } from './ShopEditPageState';
+
+/** A recommended item's name: a project's title, a listing's estate. */
+const titleOf = (item: WeiDianTuiJianDataData, project: boolean) =>
+  (project ? item.entity?.xmbiaoti : item.entity?.xiaoqum) ?? '';
 
 function ShopEditPage() {
   const [s, st] = usePageState<ShopEditPageState>();
@@ -38,23 +44,27 @@ function ShopEditPage() {
       <button type="button" className={`${styles.row} ${styles.addRow}`} onClick={() => void st.toTuiJian()}>
         点击添加推荐{type.label}
       </button>
-      {s.items.map((item) => {
-        const title = (type.project ? item.entity?.xmbiaoti : item.entity?.xiaoqum) ?? '';
-        return (
-          <div key={item.id ?? title} className={styles.row}>
-            <span className={styles.label}>推荐项目</span>
-            <span className={styles.intro}>{title}</span>
-            <button
-              type="button"
-              className={styles.del}
-              aria-label={`删除${title}`}
-              onClick={() => void st.toDel(item.id ?? '')}
-            >
-              <CloseCircleOutline />
-            </button>
-          </div>
-        );
-      })}
+      <RowList
+        rows={s.items}
+        rowKey={(item) => item.id ?? titleOf(item, type.project)}
+        renderRow={(item) => {
+          const title = titleOf(item, type.project);
+          return (
+            <div className={styles.row}>
+              <span className={styles.label}>推荐项目</span>
+              <span className={styles.intro}>{title}</span>
+              <button
+                type="button"
+                className={styles.del}
+                aria-label={`删除${title}`}
+                onClick={() => void st.toDel(item.id ?? '')}
+              >
+                <CloseCircleOutline />
+              </button>
+            </div>
+          );
+        }}
+      />
     </TitledPage>
   );
 }

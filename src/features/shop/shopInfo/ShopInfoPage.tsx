@@ -72,8 +72,7 @@ function ShopInfoPage() {
     <TitledPage title="微店预览" fixed>
       <div className={styles.scroll} data-testid="shop-preview-scroll">
         <ListView
-          key={s.tab}
-          list={st.lists[s.tab]}
+          list={st.list}
           header={header}
           empty={<span />}
           rowKey={(c, i) => `${c.item.id ?? ''}-${i}`}

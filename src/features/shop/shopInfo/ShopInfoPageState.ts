@@ -1,3 +1,4 @@
+import { Latest } from '../../../base/async';
 import { columnWidth } from '../../../base/canvas';
 import { fitTags } from '../../../base/fitTags';
 import { PagedList } from '../../../base/list/PagedList';
@@ -29,20 +30,32 @@ export interface PreviewCard {
 
 /** "微店预览": the owner block, four item types and their paged cards. */
 export class ShopInfoPageState extends PageState<State> {
-  readonly lists = PREVIEW_TYPES.map((_, tab) => new PagedList<PreviewCard>((p) => this.fetch(tab, p), this));
+  /**
+   * The cards of the chosen tab, one list for the four as the preview shows one: a tab tap keeps
+   * the cards on screen until the new tab's page replaces them, and when it fails (or a pull
+   * does) nothing changes and the next pull-up asks page 1 again. An empty first page leaves
+   * the pull-up on. A card keeps the tab it was loaded for.
+   */
+  readonly list = new PagedList<PreviewCard>((p) => this.fetch(this.state.tab, p), this, {
+    keepRows: true,
+    pullUpAfterEmptyFirst: true,
+  });
+  /** The latest page asked for: only its reply draws the owner block. */
+  private readonly owner = new Latest();
 
   constructor(props: Record<string, never>) {
     super(props, { status: 'loading', tab: 0, userInfo: {} });
   }
 
   protected initState(): void {
-    void this.lists[0].getData().then(
+    void this.list.getData().then(
       () => this.setState({ status: 'ready' }),
       () => this.setState({ status: 'error' }),
     );
   }
 
   private fetch = async (tab: number, p: number): Promise<PreviewCard[] | null> => {
+    const ticket = this.owner.take();
     const reply = await api.getPreviewItems(PREVIEW_TYPES[tab].type, p, this.state.status === 'ready');
     const data = reply?.data;
     if (!data?.data || data.data.some((i) => !i.entity)) return null;
@@ -52,7 +65,7 @@ export class ShopInfoPageState extends PageState<State> {
       e.tese ??= [];
       Object.assign(e, fitTags(e.tese, columnWidth()));
     }
-    this.setState({ userInfo: data.base ?? {} });
+    if (this.owner.isCurrent(ticket)) this.setState({ userInfo: data.base ?? {} });
     return data.data.map((item) => ({ tab, item }));
   };
 
@@ -60,7 +73,7 @@ export class ShopInfoPageState extends PageState<State> {
   setTab = (tab: number): void => {
     if (tab === this.state.tab) return;
     this.setState({ tab });
-    void this.lists[tab].reload();
+    void this.list.reload();
   };
 
   /** A card opens the project or the listing, by the tab its page was loaded for. */

@@ -1,0 +1,16 @@
+import { describe, it } from 'vitest';
+import { setupPage } from '../../../test/helpers';
+import { expectLaterReplyWithoutListChangesNothing } from '../../../test/listPaging';
+import { HuoDongHousePageState } from './huoDongHouse/HuoDongHousePageState';
+
+describe('campaign listings', () => {
+  // A failed pull has the next pull-up ask page 1 again, as every failed load of this list does.
+  it('a later page or pull without "data" changes neither the tabs nor the banners', () =>
+    expectLaterReplyWithoutListChangesNothing(
+      () => setupPage(HuoDongHousePageState, {}).state,
+      'api/brokerapp/front/hdloupan',
+      { code: 0, msg: '' },
+      ['more', 'refresh'],
+      ['2', '1', '1'],
+    ));
+});
