@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { seed } from '../fake-platform/seed';
 import { type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 
 // What the form rows, text areas, dialogs and photo grids draw, read off the screen.
@@ -104,6 +105,201 @@ describe('dialogs with an empty line above their text', () => {
     await topPage(page).getByRole('button', { name: '立即领取' }).nth(1).click({ timeout: 10000 });
     const drawn = await dialogText(page, '认筹后30天内签约有效');
     expect([drawn.height, drawn.look[1]]).toEqual([150, 28]);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Where a label's words end, in units (its box may be padded). */
+const wordsEnd = (label: Locator) =>
+  label.evaluate((el, u) => {
+    const r = document.createRange();
+    r.selectNodeContents(el);
+    return Math.round(r.getBoundingClientRect().right / u);
+  }, UNIT);
+
+/** The form row an element stands in. */
+const rowOf = (el: Locator) =>
+  el.locator('xpath=ancestor::*[contains(concat(" ", @class, " "), " form-row ")][1]');
+
+/** The right edge of a row's label, in units: where the field 40 to its right must start. */
+const labelEnd = async (row: Locator) => {
+  const [left, , width] = await unitBox(row.locator('.form-label').first());
+  return left + width;
+};
+
+describe('form rows', () => {
+  it('draw their label 30, the field 40 to its right, typed text 32 and hints 30 in #9F9F9F', async () => {
+    const { page, errors } = await openPage(BROKER, 'AddCustomerPage', { title: '添加求购' });
+    const top = topPage(page);
+    const name = top.getByRole('textbox', { name: '客户姓名', exact: true });
+    await name.fill('韩梅梅');
+    const nameRow = rowOf(name);
+    expect(await look(nameRow.locator('.form-label'))).toEqual([DARK, 30]);
+    expect(await look(name)).toEqual([DARK, 32]);
+    expect((await unitBox(name))[0]).toBe((await labelEnd(nameRow)) + 40);
+    const phone = top.getByRole('textbox', { name: '手机号码', exact: true });
+    expect(await look(phone, '::placeholder')).toEqual([GREY, 30]);
+    // A choice row's value, hint or chosen, is grey and 30, 40 after its label.
+    const sex = top.getByRole('button', { name: '客户性别', exact: true });
+    const sexRow = rowOf(sex);
+    expect(await look(sex.locator('span'))).toEqual([GREY, 30]);
+    expect((await unitBox(sex.locator('span')))[0]).toBe((await labelEnd(sexRow)) + 40);
+    await page.screenshot({ path: '/tmp/drawn-form-add-customer.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it("the requirement's range hints are the field's own grey, 30", async () => {
+    const { page, errors } = await openPage(BROKER, 'EditCustomerInformationPage', {
+      title: '',
+      mmzl: 1,
+      keyuan: { id: '7003' },
+    });
+    const low = topPage(page).getByRole('textbox', { name: '预算最低' });
+    await low.fill('');
+    expect(await look(low, '::placeholder')).toEqual([GREY, 30]);
+    expect(await look(low)).toEqual([DARK, 32]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each<[string, OpenOptions, string, unknown, string]>([
+    ['the report form', BROKER, 'CustomerReport', {}, '*客户姓名'],
+    ['the abuse report', BROKER, 'JuBaoPage', {}, '姓名'],
+    ['the campaign sign-up', BROKER, 'HdBaoMingPage', { hid: '1' }, '*姓        名'],
+  ])("%s's name field is 330 wide, 40 after its label", async (_n, opts, name, props, label) => {
+    const { page, errors } = await openPage(opts, name, props);
+    const field = topPage(page).getByRole('textbox', { name: label, exact: true }).first();
+    await field.waitFor();
+    const row = rowOf(field);
+    const [left, , width] = await unitBox(row.locator('.adm-input'));
+    expect([left, width]).toEqual([(await labelEnd(row)) + 40, 330]);
+    expect(errors).toEqual([]);
+  });
+
+  it("the wizard's house facts are left-aligned fields of 100, 70 and 130, 40 after their label or bar, with a grey cursor", async () => {
+    const { page, errors } = await openPage(BROKER, 'PublicHouseTwoPage', {
+      listingType: '二手房',
+      optionCatalogue: undefined,
+      editRecord: { code: 0, msg: '' },
+      listingForm: {},
+    });
+    const top = topPage(page);
+    const rowOf = (hint: string) =>
+      top.locator('.form-row').filter({ has: page.getByRole('textbox', { name: hint, exact: true }) });
+    const fields = async (hint: string) => {
+      const row = rowOf(hint);
+      await row.waitFor();
+      const boxes = await row.locator('.adm-input').evaluateAll((es) =>
+        es.map((e) => {
+          const b = e.getBoundingClientRect();
+          return [b.left, b.width];
+        }),
+      );
+      const bars = await row
+        .locator('span[aria-hidden]')
+        .evaluateAll((es) =>
+          es.map((e) => [e.getBoundingClientRect().left, e.getBoundingClientRect().right]),
+        );
+      return {
+        row,
+        boxes: boxes.map((b) => b.map((v) => Math.round(v / UNIT))),
+        bars: bars.map((b) => b.map((v) => Math.round(v / UNIT))),
+      };
+    };
+    const rooms = await fields('几室');
+    expect(rooms.boxes.map((b) => b[1])).toEqual([70, 70, 70, 100]);
+    expect(rooms.boxes[0][0]).toBe((await labelEnd(rooms.row)) + 40);
+    // Each bar 20 after the field before it, the next field 40 after the bar.
+    rooms.bars.forEach(([barLeft, barRight], i) => {
+      expect([barLeft - (rooms.boxes[i][0] + rooms.boxes[i][1]), rooms.boxes[i + 1][0] - barRight]).toEqual([
+        20, 40,
+      ]);
+    });
+    expect((await fields('建筑面积')).boxes.map((b) => b[1])).toEqual([130, 130]);
+    expect((await fields('几栋')).boxes.map((b) => b[1])).toEqual([100, 100, 100]);
+    const input = top.getByRole('textbox', { name: '几室', exact: true });
+    expect(
+      await input.evaluate((e) => [getComputedStyle(e).textAlign, getComputedStyle(e).caretColor]),
+    ).toEqual(['left', GREY]);
+    // The rows' lines are #E5E5E5.
+    const line = await rooms.row.evaluate(
+      (r) => getComputedStyle(r.querySelector('.adm-list-item-content') as Element).borderTopColor,
+    );
+    expect(line).toBe('rgb(229, 229, 229)');
+    await page.screenshot({ path: '/tmp/drawn-form-wizard-two.png' });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('text areas', () => {
+  it.each<[string, OpenOptions, string, unknown, string]>([
+    ['the follow-up', BROKER, 'FollowUpPage', { keyuan: { id: '7002' }, type: 3 }, '跟进信息'],
+    ['the customer edit', BROKER, 'EditCustomerPage', { mmzl: 1, keyuan: { id: '7003' } }, '备注信息'],
+    ['the new customer', BROKER, 'AddCustomerPage', { title: '添加求购' }, '备注信息'],
+    ['the counter-offer', BROKER, 'HuanJiaPage', { id: '1', unit: '万元' }, '还价说明'],
+    ['the report form', BROKER, 'CustomerReport', {}, '备注信息'],
+    [
+      'the profile edit',
+      BROKER,
+      'EditUserInfoPage',
+      { userInfoModel: { code: 0, msg: '', data: seed.users.info('1001') } },
+      '个人简介',
+    ],
+  ])(
+    '%s draws its label at the left of its box, 40 after it, level with its top',
+    async (_n, opts, name, props, label) => {
+      const { page, errors } = await openPage(opts, name, props);
+      const top = topPage(page);
+      const area = top.locator('textarea').first();
+      await area.scrollIntoViewIfNeeded();
+      const row = rowOf(area);
+      const shown = row.locator('.form-label', { hasText: label });
+      const [, labelTop] = await unitBox(shown);
+      const [left, areaTop] = await unitBox(area);
+      expect(left).toBe((await wordsEnd(shown)) + 40);
+      expect(Math.abs(areaTop - labelTop)).toBeLessThan(10);
+      await page.screenshot({ path: `/tmp/drawn-area-${name}.png` });
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it("the abuse report's text sits in a white band 400 high, its outlined box 30 from the sides and 20 from the top, 7 lines", async () => {
+    const { page, errors } = await openPage(BROKER, 'JuBaoPage', {});
+    const area = topPage(page).getByRole('textbox', { name: '举报内容' });
+    const band = rowOf(area);
+    const [bandLeft, bandTop, bandWidth, bandHeight] = await unitBox(band);
+    const [left, boxTop, width] = await unitBox(band.locator('.adm-text-area'));
+    expect([bandHeight, left - bandLeft, boxTop - bandTop, bandWidth - width - (left - bandLeft)]).toEqual([
+      400, 30, 20, 30,
+    ]);
+    expect(await area.getAttribute('rows')).toBe('7');
+    expect(
+      await band
+        .locator('.adm-text-area')
+        .evaluate((b) => [getComputedStyle(b).borderTopColor, getComputedStyle(b).borderTopLeftRadius]),
+    ).toEqual([GREY, '5px']);
+    expect(errors).toEqual([]);
+  });
+
+  it("the resignation's reply field is outlined, 7 lines", async () => {
+    const { page, errors } = await app.open(ADMIN);
+    await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+    await page
+      .getByRole('navigation', { name: '管理' })
+      .getByRole('button', { name: '离职管理', exact: true })
+      .click();
+    await topPage(page)
+      .getByTestId(/staff-card|apply-card/)
+      .filter({ hasText: '王晓明' })
+      .getByRole('button', { name: '审核' })
+      .click();
+    const reply = topPage(page).getByRole('textbox', { name: '审批信息' });
+    await reply.waitFor();
+    expect(await reply.getAttribute('rows')).toBe('7');
+    const frame = await reply.evaluate((e) => {
+      const s = getComputedStyle(e.closest('.adm-text-area') as Element);
+      return [s.borderTopWidth, s.borderTopColor];
+    });
+    expect(frame).toEqual(['1px', GREY]);
     expect(errors).toEqual([]);
   });
 });

@@ -90,6 +90,7 @@ function CustomerRows({ st, which }: { st: St; which: Which }) {
           value={name}
           placeholder="请输入客户姓名"
           onChange={(v) => st.setName(which, v)}
+          width={330}
           extra={
             <button
               type="button"
