@@ -303,3 +303,56 @@ describe('text areas', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('photo grids', () => {
+  it('draw tiles with a grey line and corners of 5, runs centred as one group, the delete icon inside the corner, 20 under the top', async () => {
+    const { page, errors } = await openPage({ ...BROKER, prefs: { isAlly: '0' } }, 'PublicHouseOnePage', {
+      listingType: '二手房',
+      listingId: '3003',
+    });
+    const top = topPage(page);
+    const tiles = top.getByRole('button', { name: /^(房屋图片\d+|添加房屋图片)$/ });
+    await expect.poll(() => tiles.count(), { timeout: 10000 }).toBeGreaterThan(3);
+    const count = await tiles.count();
+    await tiles.first().scrollIntoViewIfNeeded();
+    const boxes = await tiles.evaluateAll(
+      (ts, u) =>
+        ts.map((t) => {
+          const b = t.getBoundingClientRect();
+          return [b.left, b.top, b.right].map((v) => Math.round(v / u));
+        }),
+      UNIT,
+    );
+    // The first run is centred on the screen; the last, shorter one starts under its first tile.
+    const firstRun = boxes.filter((b) => b[1] === boxes[0][1]);
+    expect(firstRun.length).toBe(3);
+    expect(firstRun[0][0]).toBe(750 - firstRun[2][2]);
+    if (count % 3 !== 0) expect(boxes[count - (count % 3)][0]).toBe(boxes[0][0]);
+    // The grid's own top: the nearest box round the tiles that lays them out as a grid.
+    const gridTop = await tiles.first().evaluate((t, u) => {
+      let e = t.parentElement;
+      while (e && getComputedStyle(e).display !== 'grid') e = e.parentElement;
+      return Math.round((e?.getBoundingClientRect().top ?? Number.NaN) / u);
+    }, UNIT);
+    expect(boxes[0][1] - gridTop).toBe(20);
+    expect(
+      await tiles
+        .first()
+        .evaluate((t) => [
+          getComputedStyle(t).borderTopColor,
+          getComputedStyle(t).borderTopWidth,
+          getComputedStyle(t).borderTopLeftRadius,
+        ]),
+    ).toEqual([GREY, '1px', '2.5px']);
+    const badge = top.getByRole('button', { name: '删除房屋图片1' });
+    const [badgeLeft, badgeTop, badgeWidth, badgeHeight] = await unitBox(badge);
+    expect([badgeLeft + badgeWidth, badgeTop, badgeWidth, badgeHeight]).toEqual([
+      boxes[0][2],
+      boxes[0][1],
+      40,
+      40,
+    ]);
+    await page.screenshot({ path: '/tmp/drawn-photo-grid.png' });
+    expect(errors).toEqual([]);
+  });
+});
