@@ -356,3 +356,54 @@ describe('photo grids', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('network pictures', () => {
+  /** Holds back (or fails) every network picture of the page, the app's own pictures aside. */
+  const pictures = (page: Page, answer: 'hold' | 'fail') =>
+    page.route(
+      (url) => !url.pathname.includes('/assets/'),
+      (route) => {
+        if (route.request().resourceType() !== 'image') return route.fallback();
+        return answer === 'fail' ? route.abort() : undefined;
+      },
+    );
+
+  it('stretch the loading picture to the box while they load', async () => {
+    const opened = await app.open(BROKER);
+    await pictures(opened.page, 'hold');
+    await opened.push('ShowInfoPage', { id: 'q2001' });
+    const box = topPage(opened.page).locator('.net-image').first();
+    await box.waitFor({ timeout: 10000 });
+    expect(
+      await box.evaluate((b) => [
+        getComputedStyle(b).backgroundImage !== 'none',
+        getComputedStyle(b).backgroundSize,
+      ]),
+    ).toEqual([true, '100% 100%']);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('stretch the error picture to the box when they fail', async () => {
+    const opened = await app.open(BROKER);
+    await pictures(opened.page, 'fail');
+    await opened.push('ShowInfoPage', { id: 'q2001' });
+    const tip = topPage(opened.page).locator('.net-image > img').first();
+    await expect
+      .poll(() => tip.evaluate((t) => getComputedStyle(t).objectFit), { timeout: 10000 })
+      .toBe('fill');
+    const [, , width, height] = await unitBox(tip);
+    const [, , boxWidth, boxHeight] = await unitBox(tip.locator('xpath=..'));
+    expect([width, height]).toEqual([boxWidth, boxHeight]);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("the mall order's goods picture is filled to its box", async () => {
+    const { page, errors } = await openPage(BROKER, 'OrderInfoPage', {
+      order: { img: 'https://localhost/none.png', name: '保温杯' },
+    });
+    const picture = topPage(page).locator('.net-image img').first();
+    await picture.waitFor({ timeout: 10000 });
+    expect(await picture.evaluate((p) => getComputedStyle(p).objectFit)).toBe('fill');
+    expect(errors).toEqual([]);
+  });
+});
