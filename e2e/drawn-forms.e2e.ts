@@ -407,3 +407,41 @@ describe('network pictures', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('buttons without a press highlight', () => {
+  it.each<[string, string, (base: string) => unknown, string]>([
+    ['the single report form', 'CustomerReport', () => ({}), '马上报备'],
+    [
+      'the news poster',
+      'ZiXunBillInfoPage',
+      (base) => ({
+        billUrl: `${base}/images/sample/poster3.svg`,
+        data: {
+          id: '501',
+          name: '大连楼市年末回暖',
+          brief: '成交量环比上涨两成',
+          img: 'images/sample/banner1.png',
+          imgList: [],
+        },
+      }),
+      '保存图片',
+    ],
+  ])('%s: "%s" draws nothing over itself while pressed', async (_n, name, props, label) => {
+    const opened = await app.open(BROKER);
+    await opened.push(name, props(new URL(opened.page.url()).origin));
+    const button = topPage(opened.page).getByRole('button', { name: label });
+    await button.waitFor({ timeout: 10000 });
+    await button.hover();
+    await opened.page.mouse.down();
+    const pressed = await button.evaluate((b) => {
+      const over = getComputedStyle(b, '::before');
+      return {
+        highlight: getComputedStyle(b).getPropertyValue('-webkit-tap-highlight-color'),
+        over: over.content === 'none' || over.opacity === '0',
+      };
+    });
+    await opened.page.mouse.up();
+    expect(pressed).toEqual({ highlight: 'rgba(0, 0, 0, 0)', over: true });
+    expect(opened.errors).toEqual([]);
+  });
+});
