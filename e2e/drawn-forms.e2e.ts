@@ -230,6 +230,26 @@ describe('form rows', () => {
   });
 });
 
+describe('row lines', () => {
+  it("the mall's order blocks end in a thin #E5E5E5 line", async () => {
+    const { page, errors } = await app.open({ ...BROKER, start: 'BaseTabBar' });
+    await page.getByText('积分商城', { exact: true }).first().click();
+    await topPage(page)
+      .getByRole('navigation', { name: '积分商城' })
+      .getByRole('button', { name: '订单' })
+      .click();
+    const block = topPage(page).getByTestId('order-block').first();
+    await block.waitFor({ timeout: 10000 });
+    expect(
+      await block.evaluate((b) => [
+        getComputedStyle(b).borderBottomWidth,
+        getComputedStyle(b).borderBottomColor,
+      ]),
+    ).toEqual(['1px', 'rgb(229, 229, 229)']);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('text areas', () => {
   it.each<[string, OpenOptions, string, unknown, string]>([
     ['the follow-up', BROKER, 'FollowUpPage', { keyuan: { id: '7002' }, type: 3 }, '跟进信息'],
