@@ -161,6 +161,15 @@ describe('form rows', () => {
     expect(errors).toEqual([]);
   });
 
+  it("the post's text box draws its hint 30 in #9F9F9F and typed text 32 in #2F2F2F", async () => {
+    const { page, errors } = await openPage(BROKER, 'PublishPostBarPage', {});
+    const box = topPage(page).locator('textarea').first();
+    await box.waitFor();
+    expect(await look(box, '::placeholder')).toEqual([GREY, 30]);
+    expect(await look(box)).toEqual([DARK, 32]);
+    expect(errors).toEqual([]);
+  });
+
   it.each<[string, OpenOptions, string, unknown, string]>([
     ['the report form', BROKER, 'CustomerReport', {}, '*客户姓名'],
     ['the abuse report', BROKER, 'JuBaoPage', {}, '姓名'],
