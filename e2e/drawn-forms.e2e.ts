@@ -240,6 +240,18 @@ describe('form rows', () => {
 });
 
 describe('row lines', () => {
+  it("the counter-offer's price line stands over a thin #E5E5E5 line", async () => {
+    const { page, errors } = await openPage(BROKER, 'HuanJiaPage', { id: '1', unit: '万元' });
+    const note = rowOf(topPage(page).locator('textarea').first());
+    await note.waitFor();
+    const line = await note.evaluate((r) => {
+      const s = getComputedStyle(r.querySelector('.adm-list-item-content') as Element);
+      return [s.borderTopWidth, s.borderTopColor];
+    });
+    expect(line).toEqual(['1px', 'rgb(229, 229, 229)']);
+    expect(errors).toEqual([]);
+  });
+
   it("the mall's order blocks end in a thin #E5E5E5 line", async () => {
     const { page, errors } = await app.open({ ...BROKER, start: 'BaseTabBar' });
     await page.getByText('积分商城', { exact: true }).first().click();
