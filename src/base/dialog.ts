@@ -17,8 +17,10 @@ export interface ConfirmOptions {
   cancelText?: string;
   /** A tap outside closes the dialog as "cancel". */
   closeOnMaskClick?: boolean;
-  /** The content comes after an empty line, in a box that scrolls (the iOS-style alerts). */
+  /** The content comes after an empty line, in a box 150 high that scrolls (the iOS-style alerts). */
   leadingLine?: boolean;
+  /** The content's text at 28 in the dark text colour (terms, revealed data). */
+  terms?: boolean;
 }
 
 export interface AlertOptions {
@@ -26,8 +28,10 @@ export interface AlertOptions {
   content: ReactNode;
   confirmText?: string;
   closeOnMaskClick?: boolean;
-  /** The content comes after an empty line, in a box that scrolls (the iOS-style alerts). */
+  /** The content comes after an empty line, in a box 150 high that scrolls (the iOS-style alerts). */
   leadingLine?: boolean;
+  /** The content's text at 28 in the dark text colour (terms, revealed data). */
+  terms?: boolean;
 }
 
 /** A text prompt's settings. */

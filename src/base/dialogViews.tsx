@@ -39,10 +39,11 @@ function useOwnMaskTaps(): () => boolean {
 }
 
 /** The dialog's content, after its empty line where it asks for one. */
-function contentOf(opts: { content: ReactNode; leadingLine?: boolean }): ReactNode {
-  if (!opts.leadingLine) return opts.content;
+function contentOf(opts: { content: ReactNode; leadingLine?: boolean; terms?: boolean }): ReactNode {
+  if (!opts.leadingLine)
+    return opts.terms ? <div className={styles.terms}>{opts.content}</div> : opts.content;
   return (
-    <div className={styles.leadingLine}>
+    <div className={opts.terms ? `${styles.leadingLine} ${styles.terms}` : styles.leadingLine}>
       <br />
       {opts.content}
     </div>

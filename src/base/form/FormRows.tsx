@@ -1,5 +1,5 @@
 import { Input, List, TextArea } from 'antd-mobile';
-import { type ClipboardEvent, type ReactNode, useId } from 'react';
+import { type ClipboardEvent, type CSSProperties, type ReactNode, useId } from 'react';
 import { Label } from '../Label';
 import styles from './FormRows.module.css';
 import { blurOnEnter, endingAreaKeys } from './keys';
@@ -43,6 +43,10 @@ const nameOf = (row: RowBase, placeholder?: string) =>
 
 const blockClipboard = (e: ClipboardEvent) => e.preventDefault();
 
+/** A field's width in units of the design canvas, handed to the row's rules as --form-field-width. */
+const widthOf = (width: number | undefined): CSSProperties | undefined =>
+  width === undefined ? undefined : ({ '--form-field-width': `calc(${width} * var(--u))` } as CSSProperties);
+
 /**
  * Names an input through a hidden label: the kit copies an "aria-label" onto its wrapper as
  * well, which would give the row two elements of the same name.
@@ -71,6 +75,8 @@ interface TextRowProps extends RowBase {
   autoComplete?: string;
   /** Offers no copy or cut of the typed text (a password). */
   noCopy?: boolean;
+  /** The input's width in design units; unset, it takes the rest of the line. */
+  width?: number;
 }
 
 /** One line of a form with its text input, hint, optional counter and clear button. */
@@ -97,7 +103,8 @@ export function TextRow(props: TextRowProps) {
   );
   return (
     <List.Item
-      className={formClasses.row}
+      className={props.width === undefined ? formClasses.row : `${formClasses.row} ${styles.sized}`}
+      style={widthOf(props.width)}
       prefix={labelOf(label)}
       extra={
         counter || extra ? (
@@ -128,16 +135,25 @@ export interface RowInput {
   placeholder: string;
   value: string;
   onChange: (value: string) => void;
+  /** The input's width in design units; unset, the inputs share the line. */
+  width?: number;
 }
 
-/** One line of a form with several short inputs side by side, parted by thin bars (几室/几厅/几卫). */
+/**
+ * One line of a form with several short inputs side by side from its left (几室/几厅/几卫), each
+ * after a thin bar that closes the input before it.
+ */
 export function InputsRow({ label, inputs, extra }: RowBase & { inputs: readonly RowInput[] }) {
   const base = useId();
   return (
     <List.Item className={formClasses.row} prefix={labelOf(label)} extra={extra}>
       <div className={styles.inputs}>
         {inputs.map((input, i) => (
-          <span key={input.placeholder} className={styles.inputsCell}>
+          <span
+            key={input.placeholder}
+            className={input.width === undefined ? styles.inputsCell : `${styles.inputsCell} ${styles.sized}`}
+            style={widthOf(input.width)}
+          >
             {i > 0 && <span className={styles.inputsBar} aria-hidden />}
             <NameLabel id={`${base}-${i}`} name={input.placeholder} />
             <Input
@@ -166,43 +182,37 @@ interface AreaRowProps extends RowBase {
   placeholder?: string;
   maxLength?: number;
   rows?: number;
-  /** The text to the right of its label, both from the row's top, instead of under it. */
-  beside?: boolean;
   disabled?: boolean;
+  /** Draws the text in a box outlined in the hint's grey, with rounded corners. */
+  outlined?: boolean;
 }
 
-/** A several-line text with its counter under it, or beside its label; the keyboard's action key ends the input. */
+/**
+ * A several-line text to the right of its label, both from the row's top (the label as wide as
+ * the other rows' labels), its counter under it; the keyboard's action key ends the input. A row
+ * without a label (null or empty) is the text alone.
+ */
 export function TextAreaRow(props: AreaRowProps) {
   const { label, value, onChange, placeholder, maxLength, rows = 3 } = props;
   const id = useId();
-  const area = (
-    <TextArea
-      id={id}
-      value={value}
-      {...endingAreaKeys(value, onChange)}
-      placeholder={placeholder}
-      maxLength={maxLength}
-      showCount={maxLength !== undefined}
-      rows={rows}
-      disabled={props.disabled}
-    />
-  );
-  if (props.beside)
-    return (
-      <List.Item className={formClasses.row}>
-        <div className={styles.beside}>
-          {labelOf(label)}
-          <div className={styles.besideField}>
-            <NameLabel id={id} name={nameOf(props, placeholder)} />
-            {area}
-          </div>
-        </div>
-      </List.Item>
-    );
   return (
-    <List.Item className={formClasses.row} title={typeof label === 'string' ? <Label text={label} /> : label}>
-      <NameLabel id={id} name={nameOf(props, placeholder)} />
-      {area}
+    <List.Item className={formClasses.row}>
+      <div className={styles.beside}>
+        {label === '' ? undefined : labelOf(label)}
+        <div className={props.outlined ? `${styles.besideField} ${styles.outlined}` : styles.besideField}>
+          <NameLabel id={id} name={nameOf(props, placeholder)} />
+          <TextArea
+            id={id}
+            value={value}
+            {...endingAreaKeys(value, onChange)}
+            placeholder={placeholder}
+            maxLength={maxLength}
+            showCount={maxLength !== undefined}
+            rows={rows}
+            disabled={props.disabled}
+          />
+        </div>
+      </div>
     </List.Item>
   );
 }
@@ -249,6 +259,8 @@ export function ChipGroup({
   label?: string;
   className?: string;
 }) {
+  // An empty group draws nothing under its header.
+  if (chips.length === 0) return null;
   return (
     <div
       role="group"

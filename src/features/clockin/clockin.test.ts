@@ -7,16 +7,17 @@ import { captureWarnings, setupPage, signIn, toastText, until } from '../../../t
 import { server } from '../../../test/setup';
 import { positionMapCall } from '../../base/map/mapScript';
 import { StandInLocation, setLocationService } from '../../platform/location';
-import { DaKaPageState } from './daKa/DaKaPageState';
+import { DaKaPageState, LOCATION_CONSENT } from './daKa/DaKaPageState';
 import { DaKaLiShiPageState, queryMonth } from './daKaLiShi/DaKaLiShiPageState';
 import { DaKaListPageState, dayText } from './daKaList/DaKaListPageState';
 import { PositionLocator } from './location/PositionLocator';
 
-const consent = vi.hoisted(() => ({ answer: true, asked: 0 }));
+const consent = vi.hoisted(() => ({ answer: true, asked: 0, last: undefined as unknown }));
 vi.mock('../../base/dialog', async (orig) => ({
   ...(await orig<typeof import('../../base/dialog')>()),
-  showConfirm: vi.fn(async () => {
+  showConfirm: vi.fn(async (o: unknown) => {
     consent.asked++;
+    consent.last = o;
     return consent.answer;
   }),
 }));
@@ -163,6 +164,8 @@ describe('clock-in page', () => {
     consent.answer = false;
     const { state, requestsTo } = setupPage(DaKaPageState, {});
     await until(() => consent.asked === 1);
+    // The question after an empty line, in the dialog's scrolling box.
+    expect(consent.last).toMatchObject({ ...LOCATION_CONSENT, leadingLine: true });
     await new Promise((r) => setTimeout(r, 20));
     expect(device.clients[0].starts).toBe(0);
     await state.toDaka();

@@ -16,8 +16,9 @@ const picker = vi.mocked(TimePickerUtil.showStringPicker);
 const dialogs = vi.hoisted(() => ({ confirm: true, asked: [] as string[] }));
 vi.mock('../../base/dialog', async (orig) => ({
   ...(await orig<typeof import('../../base/dialog')>()),
-  showConfirm: vi.fn(async (o: { title?: string; content: string }) => {
-    dialogs.asked.push(`${o.title}|${o.content}`);
+  // An empty line the dialog draws above its text shows as a leading "\n".
+  showConfirm: vi.fn(async (o: { title?: string; content: string; leadingLine?: boolean }) => {
+    dialogs.asked.push(`${o.title}|${o.leadingLine ? '\n' : ''}${o.content}`);
     return dialogs.confirm;
   }),
 }));

@@ -22,8 +22,22 @@ function HdBaoMingPage(_props: { hid: string }) {
       }
     >
       <FormRows>
-        <TextRow label="*姓        名" value={s.name} onChange={ignore} placeholder="请输入姓名" disabled />
-        <TextRow label="*联系电话" value={s.phone} onChange={ignore} placeholder="请输入联系电话" disabled />
+        <TextRow
+          label="*姓        名"
+          value={s.name}
+          onChange={ignore}
+          placeholder="请输入姓名"
+          disabled
+          width={330}
+        />
+        <TextRow
+          label="*联系电话"
+          value={s.phone}
+          onChange={ignore}
+          placeholder="请输入联系电话"
+          disabled
+          width={330}
+        />
       </FormRows>
       <div className={styles.remark}>
         <TextArea

@@ -37,6 +37,7 @@ export class DaKaPageState extends PageState<State> {
         content: LOCATION_CONSENT.content,
         cancelText: '取消',
         confirmText: '确定',
+        leadingLine: true,
       });
       if (!ok) return;
     }

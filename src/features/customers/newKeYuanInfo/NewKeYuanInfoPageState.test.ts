@@ -309,7 +309,7 @@ describe('NewKeYuanInfoPageState actions', () => {
     const { state, requestsTo, pops } = await open();
     nav.confirm = false;
     await state.confirmDel();
-    expect(nav.confirms).toEqual([{ title: '提示', content: '是否删除该客源信息' }]);
+    expect(nav.confirms).toEqual([{ title: '提示', content: '是否删除该客源信息', leadingLine: true }]);
     expect(requestsTo('keyuan/delkeyuan')).toHaveLength(0);
     expect(pops).toEqual([]);
   });

@@ -178,7 +178,7 @@ export class NewKeYuanInfoPageState extends PageState<State, NewKeYuanInfoProps>
 
   /** The delete icon: asks first, then deletes. */
   confirmDel = singleFlight(async (): Promise<void> => {
-    const ok = await showConfirm({ title: '提示', content: '是否删除该客源信息' });
+    const ok = await showConfirm({ title: '提示', content: '是否删除该客源信息', leadingLine: true });
     if (ok) await this.toDel();
   });
 

@@ -55,7 +55,8 @@ describe('the requirement body', () => {
       'false',
     );
     expect(form.state.chips.peitao[0].selected).toBe(true);
-    expect(within(screen.getByRole('group', { name: '朝向' })).queryAllByRole('button')).toHaveLength(0);
+    // Nothing under its heading: no group, so no empty band.
+    expect(screen.queryByRole('group', { name: '朝向' })).toBeNull();
     expect(screen.getByText('朝向')).toBeTruthy();
   });
 

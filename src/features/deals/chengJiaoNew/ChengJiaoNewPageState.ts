@@ -80,6 +80,7 @@ export class ChengJiaoNewPageState extends DealInfoState<DealInfoFields, ChengJi
         : '是否下载并复制该成交说明下载地址？（复制后在电脑端浏览器中打开即可下载）',
       cancelText: '取消',
       confirmText: '复制并查看',
+      leadingLine: true,
     });
     if (!ok) return;
     await copyAndSay(fileUrl);

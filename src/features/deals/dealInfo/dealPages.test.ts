@@ -169,6 +169,7 @@ describe('new-house deal detail', () => {
     const { state } = setupPage(ChengJiaoNewPageState, { cjid: '5004' });
     await state.toStatement();
     expect(String(confirm.mock.calls[0][0].content)).toContain('是否预览并复制该成交说明下载地址');
+    expect(confirm.mock.calls[0][0].leadingLine).toBe(true);
     expect(open).toHaveBeenCalledWith(
       'https://view.officeapps.live.com/op/view.aspx?src=https://localhost/files/chengjiao/5004/statement.docx',
     );

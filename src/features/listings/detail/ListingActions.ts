@@ -320,6 +320,8 @@ export class ListingActions {
         content: coupon.desc,
         cancelText: '取消',
         confirmText: '领取',
+        leadingLine: true,
+        terms: true,
       });
       if (!sure) return;
     }

@@ -1,6 +1,5 @@
 import { showAlert } from '../../../base/dialog';
 import * as api from '../api';
-import s from './reveal.module.css';
 
 /** The revealed text: the owner and the first phone ("1"), or the unit's position; null when a part is missing. */
 export function revealText(
@@ -38,12 +37,9 @@ export async function toLookInfo(
   }
   await showAlert({
     title: '提示',
-    content: (
-      <div className={s.reveal}>
-        <br />
-        {text}
-      </div>
-    ),
+    content: text,
+    leadingLine: true,
+    terms: true,
     confirmText: '关闭',
     closeOnMaskClick: opts.closeOnMaskClick,
   });

@@ -22,9 +22,15 @@ function JuBaoPage() {
       }
     >
       <FormRows className={css.form}>
-        <TextRow label="姓名" value={s.name} onChange={st.setName} placeholder="请输入要举报人的姓名" />
+        <TextRow
+          label="姓名"
+          value={s.name}
+          onChange={st.setName}
+          placeholder="请输入要举报人的姓名"
+          width={330}
+        />
       </FormRows>
-      <FormRows className={css.form}>
+      <FormRows className={`${css.form} ${css.band}`}>
         <TextAreaRow
           label=""
           ariaLabel="举报内容"
@@ -32,6 +38,7 @@ function JuBaoPage() {
           onChange={st.setContent}
           placeholder="请输入举报内容"
           rows={7}
+          outlined
         />
       </FormRows>
     </TitledPage>

@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { AddCircleOutline, MinusCircleOutline, UserAddOutline } from 'antd-mobile-icons';
 import { FormRows, PickRow, TextAreaRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
@@ -90,6 +89,7 @@ function CustomerRows({ st, which }: { st: St; which: Which }) {
           value={name}
           placeholder="请输入客户姓名"
           onChange={(v) => st.setName(which, v)}
+          width={330}
           extra={
             <button
               type="button"
@@ -143,9 +143,9 @@ export function ReportFormPage() {
       }
       footer={
         <div className={styles.reportSubmitBar}>
-          <Button className={styles.reportSubmit} onClick={() => void st.checkData()}>
+          <button type="button" className={styles.reportSubmit} onClick={() => void st.checkData()}>
             马上报备
-          </Button>
+          </button>
         </div>
       }
     >

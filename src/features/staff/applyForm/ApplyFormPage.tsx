@@ -72,6 +72,7 @@ function ApplyFormPage(props: ApplyFormProps) {
                 onChange={st.setReplyInfo}
                 placeholder="请输入审批信息"
                 rows={7}
+                outlined
               />
             )}
           </FormRows>

@@ -46,7 +46,8 @@ export class YuanGongListPageState extends PageState<State> {
       const enabled = isEnabled(u);
       const ok = await showConfirm({
         title: '提示',
-        content: `\n${enabled ? '是否停用该员工账号?' : '是否启用该员工账号?'}`,
+        content: enabled ? '是否停用该员工账号?' : '是否启用该员工账号?',
+        leadingLine: true,
       });
       if (!ok) return;
       const reply = await api.stopUser(u.id ?? '', enabled ? '1' : '0');

@@ -103,7 +103,6 @@ function PublicHouseThreePage() {
           value={v.texts.beizhu}
           onChange={(v) => st.setText('beizhu', v)}
           rows={3}
-          beside
         />
       </WizardRows>
     </WizardFrame>

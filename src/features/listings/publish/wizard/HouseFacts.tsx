@@ -1,4 +1,5 @@
 import { InputsRow, PickRow } from '../../../../base/form/FormRows';
+import { houseFieldWidth } from './houseFactInputs';
 import { WizardRows } from './WizardFrame';
 
 /** One choice row of the house facts: its name, what is chosen and how to choose. */
@@ -37,6 +38,7 @@ export function HouseFacts<K extends string>({
             placeholder: hints[key],
             value: values[key],
             onChange: (v: string) => onInput(key, v),
+            width: houseFieldWidth(key),
           }))}
         />
       ))}

@@ -29,6 +29,10 @@ export const HOUSE_ROWS: ReadonlyArray<readonly [string, readonly HouseInput[]]>
   ['   *户型', ['shi', 'ting', 'wei', 'yangtai']],
 ];
 
+/** An input's width on the canvas: the room counts are narrow, the areas wide, the rest 100. */
+export const houseFieldWidth = (key: string): number =>
+  ({ shi: 70, ting: 70, wei: 70, mianji: 130, symianji: 130 })[key] ?? 100;
+
 /** Each input's hint, by form key. */
 export const HOUSE_HINTS: Readonly<Record<string, string>> = Object.fromEntries(
   HOUSE_INPUTS.map(([key, hint]) => [key, hint]),
