@@ -311,8 +311,8 @@ export class ListingActions {
 
   // ---- coupons ----
 
-  /** "立即领取": a coupon with terms asks first. */
-  toClaim = async (coupon: { id?: string; desc?: string }): Promise<void> => {
+  /** "立即领取": a coupon with terms asks first; a tap while a claim is under way claims nothing more. */
+  toClaim = singleFlight(async (coupon: { id?: string; desc?: string }): Promise<void> => {
     if (coupon.desc !== undefined) {
       const sure = await showConfirm({
         title: '提示',
@@ -323,7 +323,7 @@ export class ListingActions {
       if (!sure) return;
     }
     await this.toGetYhq(coupon.id ?? '');
-  };
+  });
 
   /** Claims a coupon; shows the reply's "data" when it is a text, else its "msg". */
   toGetYhq = async (id: string): Promise<void> => {
