@@ -298,8 +298,8 @@ export class ListingActions {
     if (isOk(reply)) this.host.setState({ favourite: !now });
   });
 
-  /** Records the promotion and offers the share sheet. */
-  toShare = (): Promise<void> => {
+  /** Records the promotion and offers the share sheet; a tap while it is under way or open does nothing. */
+  toShare = singleFlight((): Promise<void> => {
     const x = this.x;
     return promoteAndShare({
       id: x?.id,
@@ -307,7 +307,7 @@ export class ListingActions {
       thumbnail: x?.img?.[0]?.img_path,
       tgType: this.kind.tgType,
     });
-  };
+  });
 
   // ---- coupons ----
 
