@@ -115,6 +115,20 @@ describe('route stack', () => {
     expect(second.made).toHaveLength(1);
   });
 
+  it('a push still opening under a replaced stack holds back no push over the new root', async () => {
+    await open(Counting({ id: 'home' }));
+    const tile = gatedPage('Tile');
+    const stale = push(tile.ref({ id: 't' }));
+    await open(Counting({ id: 'login' }));
+    const next = push(Counting({ id: 'register' }));
+    await vi.waitFor(() => expect(stack.get()).toHaveLength(2));
+    tile.release();
+    expect(await stale).toBeUndefined();
+    top().pop('done');
+    expect(await next).toBe('done');
+    expect(tile.made).toEqual([]);
+  });
+
   it.each([
     ['the new root is still loading', true],
     ['the new root has landed', false],

@@ -103,10 +103,11 @@ export function sameProps(a: unknown, b: unknown): boolean {
 export const LANDING_HOLD_MS = 100;
 
 /**
- * Pushes whose page is still opening (its chunk loading, its first replies on their way): a tap
- * meanwhile, on the same row or another, opens nothing, as one tap opens one page.
+ * Pushes whose page is still opening (its chunk loading, its first replies on their way), with
+ * the stack's generation they began under: a tap meanwhile, on the same row or another, opens
+ * nothing, as one tap opens one page. One begun under a replaced stack holds nothing back.
  */
-const opening: PageCall[] = [];
+const opening: Array<{ call: PageCall; epoch: number }> = [];
 
 /**
  * Bumped by each `replaceAll` when it starts: a push or replace that began under an older
@@ -133,7 +134,7 @@ function closeAllDialogs(): void {
  * at once when another page is still opening or the stack was replaced while its chunk loaded).
  */
 export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
-  if (opening.length > 0) return undefined;
+  if (opening.some((o) => o.epoch === generation)) return undefined;
   // A "加载中" asked for while the page lands shows over it once it has landed, if still wanted.
   const releaseOverlay = holdLoading();
   let landed: { done: Promise<R | undefined> };
@@ -148,7 +149,8 @@ export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
 /** Loads the page's chunk, starts its first load and puts it on the stack; `done` is its result. */
 async function land<R>(call: PageCall<R>): Promise<{ done: Promise<R | undefined> }> {
   const epoch = generation;
-  opening.push(call);
+  const mark = { call, epoch };
+  opening.push(mark);
   let entry: RouteEntry;
   let done: Promise<R>;
   try {
@@ -166,7 +168,7 @@ async function land<R>(call: PageCall<R>): Promise<{ done: Promise<R | undefined
     landing.add(entry);
     await startedWorkSettles(() => entry.state.startLoading(), LANDING_HOLD_MS);
   } finally {
-    opening.splice(opening.indexOf(call), 1);
+    opening.splice(opening.indexOf(mark), 1);
   }
   // Closed while landing (the page closed itself at once, or a sign-out replaced the stack).
   if (!landing.delete(entry)) return { done };
