@@ -244,6 +244,16 @@ export async function stopsMoving(page: Page, target: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Waits for the home's pop-up advert and closes it: it opens over whatever page shows when its
+ * reply comes, so a journey of a broker it targets (1002) lets it come before working on a page.
+ */
+export async function closeAdvert(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: '关闭广告' });
+  await close.click({ timeout: 15000 });
+  await expect.poll(() => page.getByRole('dialog', { name: '活动广告' }).count()).toBe(0);
+}
+
 /** A finger swipe across the page, as a phone sends it (touch events through the browser's input). */
 export async function swipe(
   page: Page,

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, recordToasts, scrollToEnd, settle, startApp, topPage, topTitle } from './harness';
+import {
+  closeAdvert,
+  type OpenOptions,
+  recordToasts,
+  scrollToEnd,
+  settle,
+  startApp,
+  topPage,
+  topTitle,
+} from './harness';
 
 const app = startApp();
 
@@ -153,6 +162,7 @@ describe('news', () => {
 
   it('pick mode hands the tapped row back; the back arrow hands back nothing', async () => {
     const { page, push, stack } = await app.open(BROKER);
+    await closeAdvert(page);
     const results = () =>
       page.evaluate(() =>
         (
@@ -178,6 +188,7 @@ const cell = (page: Page, day: string) => topPage(page).locator(`[data-day="${da
 describe('check-in', () => {
   it('on a Wednesday signs today, makes up Tuesday, then sends nothing', async () => {
     const { page, push, requestsTo, errors } = await app.open(BROKER);
+    await closeAdvert(page);
     const toasts = await recordToasts(page);
     seed.news.setWeekday('3');
     await push('QianDaoPage');
@@ -225,6 +236,7 @@ describe('check-in', () => {
   ])('%s', async (name, weekday, length) => {
     seed.news.setWeek('1002', weekday, length);
     const { page, push } = await app.open(BROKER);
+    await closeAdvert(page);
     seed.news.setWeek('1002', weekday, length);
     await push('QianDaoPage');
     if (weekday === '8') {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { scrollToEnd, startApp, swipe, topPage } from './harness';
+import { closeAdvert, scrollToEnd, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
@@ -169,6 +169,7 @@ describe('rental detail', () => {
 
     // 1002 maintains 4001 and has the coins, so the server refuses the start itself.
     const own = await app.open({ signIn: '1002', start: 'BaseTabBar' });
+    await closeAdvert(own.page);
     await own.push('RentalHousingInfoPage', { listingId: '4001' });
     await own.page.locator('.route-page').last().getByRole('button', { name: '发起合作' }).click();
     await own.page.getByRole('dialog', { name: '发起合作' }).getByRole('button', { name: '确 定' }).click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { type OpenedApp, startApp, swipe } from './harness';
+import { closeAdvert, type OpenedApp, startApp, swipe } from './harness';
 
 const app = startApp();
 
@@ -167,6 +167,7 @@ describe('report detail', () => {
 describe("an employee's report records", () => {
   it("open with the employee's id for his manager; every row opens its detail", async () => {
     const { page, push, stack, requestsTo } = await app.open({ signIn: '1002', start: 'BaseTabBar' });
+    await closeAdvert(page);
     await push('YuanGongBaoBeiPage', { id: '1007' });
     await poll(() => page.locator('[class*="_rlRow_"]').count()).toBe(14);
     expect(requestsTo('getbaobeilist').map((r) => r.query)).toEqual([{ status: '', uid: '1007' }]);

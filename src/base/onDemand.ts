@@ -1,4 +1,4 @@
-import { stackGeneration } from './page/routeStack';
+import { sheetIsOnItsWay, sheetOnItsWay, stackGeneration } from './page/routeStack';
 import { toast } from './toast';
 
 /** A module's loader that also tells, without waiting, whether the module is in. */
@@ -61,16 +61,26 @@ export async function openFrom<M, R>(
 /**
  * `openFrom` for a dialog, sheet or picker. Its code may arrive after the stack was replaced
  * (a sign-out while it loaded, on a slow phone): then it never opens over the new pages, and
- * answers `dismissed` as the dialogs that were open then did.
+ * answers `dismissed` as the dialogs that were open then did. Asked for while another sheet is
+ * on its way (a second tap as the first one's code loads), it answers `dismissed` at once.
  */
 export function openSheetFrom<M, R>(
   load: () => Promise<M>,
   open: (module: M) => Promise<R>,
   dismissed: R,
 ): Promise<R> {
+  // A second tap while the code loads opens no second sheet.
+  if (sheetIsOnItsWay()) return Promise.resolve(dismissed);
   const asked = stackGeneration();
+  const arrived = sheetOnItsWay();
   return openFrom(
-    load,
+    async () => {
+      try {
+        return await load();
+      } finally {
+        arrived();
+      }
+    },
     (m) => (stackGeneration() === asked ? open(m) : Promise.resolve(dismissed)),
     dismissed,
   );

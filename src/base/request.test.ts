@@ -10,6 +10,7 @@ import { type FormMap, filePart, REQUEST_TIMEOUT_MS, sendRequest } from './reque
 const get = (path: string, overlay = true) => sendRequest(path, { method: 'GET', overlay });
 const post = (path: string, form: FormMap) => sendRequest(path, { method: 'POST', form, overlay: true });
 const postJson = (path: string, json: unknown) => sendRequest(path, { method: 'POST', json, overlay: true });
+const upload = (blob: Blob) => post('api/once', { file: filePart(blob, 'a.jpg') });
 
 const ROOT = 'http://localhost/';
 
@@ -150,6 +151,44 @@ describe('sendRequest', () => {
     server.use(http.get('*/api/text', () => new MswResponse('plain')));
     expect((await get('api/text'))!.text).toBe('plain');
   });
+
+  it.each([
+    ['the same form', () => post('api/once', { mid: '7' }), () => post('api/once', { mid: '7' }), 1],
+    ['the same JSON', () => postJson('api/once', { a: 1 }), () => postJson('api/once', { a: 1 }), 1],
+    ['another form', () => post('api/once', { mid: '7' }), () => post('api/once', { mid: '8' }), 2],
+    ['another picture', () => upload(new Blob(['a'])), () => upload(new Blob(['b'])), 2],
+    ['a GET, which a list sends as it is superseded', () => get('api/once'), () => get('api/once'), 2],
+    [
+      'the same form sent quietly',
+      () => sendRequest('api/once', { method: 'POST', form: { mid: '7' } }),
+      () => sendRequest('api/once', { method: 'POST', form: { mid: '7' } }),
+      2,
+    ],
+  ])(
+    '%s asked again while the first is out: sent as the table says, both answered',
+    async (_n, first, again, sent) => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      let seen = 0;
+      const answer = async () => {
+        seen++;
+        await held;
+        return MswResponse.json({ code: 0, msg: `第${seen}次` });
+      };
+      server.use(http.get('*/api/once', answer), http.post('*/api/once', answer));
+      const replies = [first(), again()];
+      await vi.waitFor(() => expect(seen).toBe(sent));
+      release();
+      const texts = (await Promise.all(replies)).map((r) => r?.text);
+      expect(texts.every((t) => t?.includes('"code":0'))).toBe(true);
+      expect(seen).toBe(sent);
+      // Once answered, the same request goes out again.
+      await first();
+      expect(seen).toBe(sent + 1);
+    },
+  );
 
   it('lets the first of two calls to finish hide the shared overlay', async () => {
     let release!: () => void;

@@ -76,9 +76,44 @@ export const REQUEST_TIMEOUT_MS = 30_000;
  * only: the error's own message can quote the address with its query.
  */
 export function sendRequest(path: string, opts: SendOptions): Promise<HttpResponse | null> {
+  const key = opts.overlay && opts.method === 'POST' ? requestKey(path, opts) : undefined;
+  const out = key === undefined ? undefined : withOverlay.get(key);
+  if (out) {
+    noteStarted(out);
+    return out;
+  }
   const reply = send(path, opts);
   noteStarted(reply);
+  if (key !== undefined) {
+    withOverlay.set(key, reply);
+    void reply.finally(() => withOverlay.delete(key));
+  }
   return reply;
+}
+
+/**
+ * The posts with the overlay still out, by what they send. Such a post answers a tap (a read
+ * mark, a payment, a submit): the same one asked again before it has answered (a second tap)
+ * is not sent again and takes its answer, so one tap makes one record. A list's loads and
+ * reloads, sent as they are superseded, go their own way.
+ */
+const withOverlay = new Map<string, Promise<HttpResponse | null>>();
+
+/** Files told apart by identity: two uploads of other pictures are other requests. */
+const fileIds = new WeakMap<Blob, number>();
+let nextFileId = 1;
+
+function requestKey(path: string, opts: SendOptions): string {
+  const body = JSON.stringify(opts.form ?? opts.json ?? null, (_k, v: unknown) => {
+    if (!isFilePart(v)) return v;
+    let id = fileIds.get(v.blob);
+    if (id === undefined) {
+      id = nextFileId++;
+      fileIds.set(v.blob, id);
+    }
+    return { file: id, name: v.filename };
+  });
+  return `${opts.method} ${path} ${body}`;
 }
 
 async function send(path: string, opts: SendOptions): Promise<HttpResponse | null> {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { openSheetFrom } from './onDemand';
 import { PageState } from './page/PageState';
 import { definePage, pageRef } from './page/pages';
 import { handleBack, replaceAll, stack } from './page/routeStack';
@@ -39,6 +40,7 @@ describe('openSheet', () => {
 
   it('stacks sheets in one root; the back action closes the topmost as a dismissal', async () => {
     const lower = ask('下层', ['下']);
+    await screen.findByRole('dialog', { name: '下层' });
     const upper = ask('上层', ['上']);
     await screen.findByRole('dialog', { name: '上层' });
     expect(sheetRoots()).toBe(1);
@@ -55,17 +57,57 @@ describe('openSheet', () => {
   it('a replaced stack dismisses every open sheet, whatever it draws', async () => {
     void replaceAll(Frame({}));
     await vi.waitFor(() => expect(stack.get()).toHaveLength(1));
+    const sheet = ask('分享', ['微信']);
+    await screen.findByRole('dialog', { name: '分享' });
     const custom = openSheet<number>(({ visible, close, afterClose }) => (
       <CustomSheet visible={visible} onAnswer={() => close(1)} afterClose={afterClose} />
     ));
-    const sheet = ask('分享', ['微信']);
-    await screen.findByRole('dialog', { name: '分享' });
     act(() => {
       void replaceAll(Frame({}));
     });
     expect(await custom).toBeNull();
     expect(await sheet).toBeNull();
     expect(handleBack()).toBe(false);
+    // Neither holds the next sheet back, the one that left before it was drawn included.
+    const next = ask('之后', ['好']);
+    await screen.findByRole('dialog', { name: '之后' });
+    act(() => {
+      handleBack();
+    });
+    expect(await next).toBeNull();
+  });
+
+  it.each([
+    ['two asked at once', false],
+    ["a second asked as the first one's code loads", true],
+  ])('opens one sheet for %s; once it is drawn a sheet may open over it', async (_n, fromCode) => {
+    let release!: () => void;
+    const code = new Promise<void>((r) => {
+      release = r;
+    });
+    const open = (label: string) =>
+      fromCode
+        ? openSheetFrom(
+            () => code,
+            () => ask(label, ['好']),
+            null,
+          )
+        : ask(label, ['好']);
+    const first = open('第一次');
+    const second = open('第二次');
+    release();
+    expect(await second).toBeNull();
+    await screen.findByRole('dialog', { name: '第一次' });
+    expect(screen.queryByRole('dialog', { name: '第二次' })).toBeNull();
+    // Drawn, its mask takes the taps: a sheet asked for now (by the sheet itself) opens over it.
+    const over = open('上层');
+    await screen.findByRole('dialog', { name: '上层' });
+    act(() => {
+      handleBack();
+      handleBack();
+    });
+    expect(await over).toBeNull();
+    expect(await first).toBeNull();
   });
 
   it('closes once: a second answer or a late back action is ignored', async () => {

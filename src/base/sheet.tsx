@@ -1,7 +1,7 @@
 import { CenterPopup, Popup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerDialog } from './page/routeStack';
+import { registerDialog, sheetIsOnItsWay, sheetOnItsWay } from './page/routeStack';
 import { Observable } from './store';
 
 /** Closes a sheet, resolving its promise with a result (null: dismissed). */
@@ -29,6 +29,8 @@ interface OpenEntry {
   close: CloseLayer<unknown>;
   remove: () => void;
   getContainer: () => HTMLElement;
+  /** Ends the sheet's time on its way, once it is drawn shown. */
+  drawn: () => void;
 }
 
 interface SheetRoot {
@@ -43,6 +45,10 @@ function Slot({ entry }: { entry: OpenEntry }) {
   // Shown one render after mounting so the sheet slides in.
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(true), []);
+  // Drawn shown, its mask takes the taps meant for what lies under it.
+  useEffect(() => {
+    if (shown) entry.drawn();
+  }, [shown, entry]);
   const { close, remove: afterClose, getContainer } = entry;
   return <>{entry.draw({ visible: shown && entry.open, close, afterClose, getContainer })}</>;
 }
@@ -86,10 +92,14 @@ export function prepareSheets(): void {
  * Opens a sheet, picker, popup or dialog in the app's one sheet root. `draw` renders the kit
  * component with `visible` and `afterClose` from the control, and calls `close(result)` to
  * answer. Resolves with that result, or null when dismissed: the back action closes the topmost
- * sheet and `replaceAll` closes every one.
+ * sheet and `replaceAll` closes every one. One asked for while another is on its way (not drawn
+ * yet) answers null at once: a second tap opens no second sheet.
  */
 export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise<T | null> {
+  // A second tap before the first one's sheet is drawn opens no second sheet.
+  if (sheetIsOnItsWay()) return Promise.resolve(null);
   const { entries } = sheetRoot();
+  const drawn = sheetOnItsWay();
   return new Promise((resolve) => {
     let settled = false;
     const id = nextId++;
@@ -102,6 +112,8 @@ export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise
     const remove = () => {
       if (removed) return;
       removed = true;
+      // A sheet that left before it was drawn (its own afterClose at once) is on its way no more.
+      drawn();
       clearTimeout(fallback);
       entries.set(entries.get().filter((e) => e.id !== id));
       // After React has taken the sheet's portal out of it.
@@ -110,6 +122,7 @@ export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise
     const close: CloseLayer<unknown> = (result = null) => {
       if (settled) return;
       settled = true;
+      drawn();
       unregister();
       entries.set(entries.get().map((e) => (e.id === id ? { ...e, open: false } : e)));
       // The slide-out normally ends in afterClose; this covers a sheet closed before it showed.
@@ -117,7 +130,7 @@ export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise
       resolve(result as T | null);
     };
     const unregister = registerDialog(() => close(null));
-    entries.set([...entries.get(), { id, open: true, draw, close, remove, getContainer }]);
+    entries.set([...entries.get(), { id, open: true, draw, close, remove, getContainer, drawn }]);
   });
 }
 

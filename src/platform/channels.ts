@@ -63,6 +63,27 @@ export function isUnimplemented(e: unknown): boolean {
   return typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'UNIMPLEMENTED';
 }
 
+/**
+ * What a failed host call tells the broker: an \`Error\`'s message or a thrown text. A host
+ * without the call says nothing; any other value (a plain object, a number) says nothing on
+ * screen either and is logged by its kind, as "[object Object]" would tell him nothing.
+ */
+export function platformErrorText(e: unknown, what: string): string {
+  if (isUnimplemented(e)) return '';
+  if (e instanceof Error) return e.message;
+  if (typeof e === 'string') return e;
+  console.warn(`${what}: the host failed without a text (${e === null ? 'null' : typeof e})`);
+  return '';
+}
+
+/** A host's answer that is a text, else '' (logged by its kind when it is something else). */
+export function answerTextOf(answer: unknown, what: string): string {
+  if (typeof answer === 'string') return answer;
+  if (answer !== null && answer !== undefined)
+    console.warn(`${what}: the host answered no text (${typeof answer})`);
+  return '';
+}
+
 /** Invokes a host method without waiting; its answer and failure are ignored. */
 export function fireChannel(channel: ChannelName, method: string, args: Record<string, unknown> = {}): void {
   invokeChannel(channel, method, args).catch((e) =>

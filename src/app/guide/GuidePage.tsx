@@ -22,15 +22,15 @@ function GuidePage() {
       {PICTURES.map((p, i) => (
         <Swiper.Item key={p}>
           <div className={`${styles.guidePage} guide-page`}>
-            <img src={p} alt="" draggable={false} />
-            {i === 2 && s.index === 2 && (
-              <button
-                key={s.fadeRun}
-                type="button"
-                className={styles.guideEnter}
-                onClick={st.intoAppBtnClick}
-              >
-                <span>立即使用</span>
+            {/* A picture of the 750 canvas at twice the density: its natural size is the screen's 375. */}
+            <img src={p} srcSet={`${p} 2x`} alt="" draggable={false} />
+            {i === 2 && (
+              // The outline comes in with the page; the label fades in once the pager has settled
+              // on it, anew each time it comes back.
+              <button type="button" className={styles.guideEnter} onClick={st.intoAppBtnClick}>
+                <span key={s.fadeRun} className={s.index === 2 ? styles.guideLabelIn : styles.guideLabel}>
+                  立即使用
+                </span>
               </button>
             )}
           </div>

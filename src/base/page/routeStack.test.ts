@@ -93,22 +93,40 @@ describe('route stack', () => {
   });
 
   it.each([
-    ['equal arguments', { id: 'a', tags: ['x'] }, { id: 'a', tags: ['x'] }, 1],
-    ['other arguments', { id: 'a', tags: ['x'] }, { id: 'a', tags: ['y'] }, 2],
-  ])('opens one page for two pushes with %s while the first is loading', async (_n, p1, p2, pages) => {
+    ['equal arguments', 'Tile', 'a'],
+    ['other arguments (another row)', 'Tile', 'b'],
+    ['another page', 'Other', 'a'],
+  ])('opens one page for two pushes with %s while the first is opening', async (_n, name, id) => {
     await open(Counting({ id: 'root' }));
     const tile = gatedPage('Tile');
-    const first = push(tile.ref(p1));
-    const second = push(tile.ref(p2));
+    const second = gatedPage(name);
+    const first = push(tile.ref({ id: 'a' }));
+    const again = push(second.ref({ id }));
     tile.release();
-    await vi.waitFor(() => expect(stack.get()).toHaveLength(1 + pages));
-    if (pages === 1) expect(await second).toBeUndefined();
-    expect(tile.made).toHaveLength(pages);
+    second.release();
+    expect(await again).toBeUndefined();
+    await vi.waitFor(() => expect(stack.get()).toHaveLength(2));
+    expect([tile.made.length, second.made.length]).toEqual([1, 0]);
     top().pop('done');
-    expect(await (pages === 1 ? first : second)).toBe('done');
-    // Once landed, the same page opens again.
-    void push(tile.ref(p1));
-    await vi.waitFor(() => expect(stack.get()).toHaveLength(pages === 1 ? 2 : 3));
+    expect(await first).toBe('done');
+    // Once landed, the next tap opens its page.
+    void push(second.ref({ id }));
+    await vi.waitFor(() => expect(stack.get()).toHaveLength(2));
+    expect(second.made).toHaveLength(1);
+  });
+
+  it('a push still opening under a replaced stack holds back no push over the new root', async () => {
+    await open(Counting({ id: 'home' }));
+    const tile = gatedPage('Tile');
+    const stale = push(tile.ref({ id: 't' }));
+    await open(Counting({ id: 'login' }));
+    const next = push(Counting({ id: 'register' }));
+    await vi.waitFor(() => expect(stack.get()).toHaveLength(2));
+    tile.release();
+    expect(await stale).toBeUndefined();
+    top().pop('done');
+    expect(await next).toBe('done');
+    expect(tile.made).toEqual([]);
   });
 
   it.each([
@@ -150,10 +168,13 @@ describe('route stack', () => {
     // The dialogs' code loads on demand, as slowly as the machine is loaded: it is in before they
     // open, so the wait below is for their drawing alone.
     await dialogViews();
+    // One over the other, each once the one below is drawn (one asked for before that opens none).
     const confirm = showConfirm({ content: '确定要删除吗？' });
+    await waitFor(() => screen.getByText('确定要删除吗？'));
     const sheet = showActionSheet(['拍照', '相册']);
-    const alert = showAlert({ content: '已提交' });
     await waitFor(() => screen.getByText('相册'));
+    const alert = showAlert({ content: '已提交' });
+    await waitFor(() => screen.getByText('已提交'));
     await act(() => open(Counting({ id: 'login' })));
     expect(await confirm).toBe(false);
     expect(await sheet).toBeNull();

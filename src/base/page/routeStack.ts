@@ -30,6 +30,27 @@ export function registerDialog(close: () => void): () => void {
   };
 }
 
+/** Sheets asked for and not drawn yet (their code loading, or their first frame to come). */
+let sheetsOpening = 0;
+
+/**
+ * Notes a sheet on its way (its code loading, its first frame to come) until the returned end
+ * runs; ending twice does nothing. While one is on its way no other opens: a second tap on what
+ * opened it (or on another row) opens no second sheet.
+ */
+export function sheetOnItsWay(): () => void {
+  sheetsOpening++;
+  let on = true;
+  return () => {
+    if (!on) return;
+    on = false;
+    sheetsOpening--;
+  };
+}
+
+/** Whether a sheet is on its way: one asked for now is answered as dismissed at once. */
+export const sheetIsOnItsWay = (): boolean => sheetsOpening > 0;
+
 /** Pages made by a push that are about to land on the stack. */
 const landing = new Set<RouteEntry>();
 
@@ -81,8 +102,12 @@ export function sameProps(a: unknown, b: unknown): boolean {
  */
 export const LANDING_HOLD_MS = 100;
 
-/** Pushes whose page chunk is still loading: a second identical one (a double tap) is ignored. */
-const opening: PageCall[] = [];
+/**
+ * Pushes whose page is still opening (its chunk loading, its first replies on their way), with
+ * the stack's generation they began under: a tap meanwhile, on the same row or another, opens
+ * nothing, as one tap opens one page. One begun under a replaced stack holds nothing back.
+ */
+const opening: Array<{ call: PageCall; epoch: number }> = [];
 
 /**
  * Bumped by each `replaceAll` when it starts: a push or replace that began under an older
@@ -106,11 +131,10 @@ function closeAllDialogs(): void {
 
 /**
  * Opens a page above the current one; resolves with what it pops with (undefined on back, and
- * at once when the same page with equal arguments is already opening or the stack was replaced
- * while its chunk loaded).
+ * at once when another page is still opening or the stack was replaced while its chunk loaded).
  */
 export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
-  if (opening.some((o) => o.name === call.name && sameProps(o.props, call.props))) return undefined;
+  if (opening.some((o) => o.epoch === generation)) return undefined;
   // A "加载中" asked for while the page lands shows over it once it has landed, if still wanted.
   const releaseOverlay = holdLoading();
   let landed: { done: Promise<R | undefined> };
@@ -125,7 +149,8 @@ export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
 /** Loads the page's chunk, starts its first load and puts it on the stack; `done` is its result. */
 async function land<R>(call: PageCall<R>): Promise<{ done: Promise<R | undefined> }> {
   const epoch = generation;
-  opening.push(call);
+  const mark = { call, epoch };
+  opening.push(mark);
   let entry: RouteEntry;
   let done: Promise<R>;
   try {
@@ -143,7 +168,7 @@ async function land<R>(call: PageCall<R>): Promise<{ done: Promise<R | undefined
     landing.add(entry);
     await startedWorkSettles(() => entry.state.startLoading(), LANDING_HOLD_MS);
   } finally {
-    opening.splice(opening.indexOf(call), 1);
+    opening.splice(opening.indexOf(mark), 1);
   }
   // Closed while landing (the page closed itself at once, or a sign-out replaced the stack).
   if (!landing.delete(entry)) return { done };
@@ -223,6 +248,7 @@ export function resetStack(): void {
   stack.set([]);
   dialogClosers.length = 0;
   opening.length = 0;
+  sheetsOpening = 0;
   landing.clear();
   generation++;
 }

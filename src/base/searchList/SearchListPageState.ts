@@ -1,4 +1,4 @@
-import { whenIdle } from '../async';
+import { singleFlight, whenIdle } from '../async';
 import {
   type FilterChoices,
   type FilterValues,
@@ -192,13 +192,16 @@ export class SearchListPageState<T, P extends SearchListProps = SearchListProps>
     return reason === 'load' ? this.firstReply(send) : send();
   }
 
-  /** The search box: the picker's answer becomes the keyword. */
-  naviToPage = async (): Promise<void> => {
+  /**
+   * The search box: the picker's answer becomes the keyword. A tap on the box while its picker
+   * is open or opening opens none.
+   */
+  naviToPage = singleFlight(async (): Promise<void> => {
     const picked = await this.kind.pickKeyword(this.state.keyword);
     if (picked === null || this.disposed) return;
     this.setState({ keyword: picked });
     this.searchBtn();
-  };
+  });
 
   /** Back: first clears the keyword (the menu filters stay), then closes the list. */
   onBack(): boolean {

@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { ConfigUtil } from '../../base/config';
+import { Label } from '../../base/Label';
 import { push } from '../../base/page/routeStack';
 import { WebViewPage } from '../../base/webView/pages';
 import styles from './AgreementLinks.module.css';
@@ -33,7 +34,7 @@ export function TextLink({
 }
 
 /**
- * " 用户协议 和 隐私政策" as two links, in the app's orange or (`blue`) the link blue of a grey
+ * " 用户协议 和 隐私政策" as two links, their blanks drawn (a button drops those at its ends), in the app's orange or (`blue`) the link blue of a grey
  * line; a tap on one does not reach the text around it.
  */
 export function AgreementLinks({ blue = false }: { blue?: boolean }) {
@@ -47,7 +48,7 @@ export function AgreementLinks({ blue = false }: { blue?: boolean }) {
           openAgreement();
         }}
       >
-        {' 用户协议 '}
+        <Label text=" 用户协议 " />
       </TextLink>
       和
       <TextLink
@@ -57,7 +58,7 @@ export function AgreementLinks({ blue = false }: { blue?: boolean }) {
           openPrivacy();
         }}
       >
-        {' 隐私政策'}
+        <Label text=" 隐私政策" />
       </TextLink>
     </>
   );

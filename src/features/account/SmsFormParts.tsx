@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import kelvTitleLogo from '../../assets/kelvTitleLogo.png';
 import { FormRows, PasswordRow, TextRow } from '../../base/form/FormRows';
 import { TitleBar } from '../../base/page/TitleBar';
+import { KEYBOARD_COVERS } from '../../base/page/visualViewport';
 import { useSnapshot } from '../../base/snapshot';
 import styles from './SmsFormParts.module.css';
 import { type SmsCode, type SmsFormFields, smsCodeLabel } from './smsCode';
@@ -17,7 +18,8 @@ export function SmsFormFrame({
   children: ReactNode;
 }) {
   return (
-    <div className={styles.accountForm}>
+    // The keyboard covers the form rather than shrinking it, as on the login page.
+    <div className={styles.accountForm} {...KEYBOARD_COVERS}>
       <TitleBar tone="white" onBack={onBack} />
       <div className={styles.accountFormBody}>
         <div className={styles.accountLogoRow}>

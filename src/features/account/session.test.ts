@@ -4,6 +4,7 @@ import { seed } from '../../../fake-platform/seed';
 import { captureWarnings, seedPrefs, signIn, toastText, until } from '../../../test/helpers';
 import { getRecord, PlainReply, postRecord } from '../../base/api';
 import { stackNames } from '../../base/page/routeStack';
+import { webChannelAnswers } from '../../platform/channels';
 import { isStoppedAccount, loginNativeIm, registerDeviceToken, signOut } from './session';
 
 /** When set, every host call fails with this error. */
@@ -47,6 +48,42 @@ describe('host call failures', () => {
       expect(warnings()).toEqual(sent ? ['push device token not read: IM服务不可用'] : []);
     },
   );
+});
+
+describe('what the IM sign-in shows', () => {
+  const im = { user_id: 'u', user_sign: 's', nick_name: '', user_image: '' };
+
+  it.each([
+    [
+      'a platform error that is no Error',
+      { code: 'EXCEPTION', detail: 1 },
+      'IM sign-in: the host failed without a text (object)',
+    ],
+    ['a thrown text', 'IM服务不可用', undefined],
+  ])('%s is toasted only as text', async (_n, error, warning) => {
+    const warnings = captureWarnings();
+    host.error = error;
+    expect(await loginNativeIm(im)).toBe(false);
+    expect(toastText()).toBe(typeof error === 'string' ? error : undefined);
+    expect(warnings()).toEqual(warning ? [warning] : []);
+  });
+
+  it.each([
+    ['an answer that is no text', { ok: 1 }, undefined, ['IM sign-in: the host answered no text (object)']],
+    ['a number', 0, undefined, ['IM sign-in: the host answered no text (number)']],
+    ['its text', '登录成功', '登录成功', []],
+  ])('%s: the toast and the log', async (_n, answer, text, logged) => {
+    const warnings = captureWarnings();
+    const before = webChannelAnswers.toLoginIm;
+    webChannelAnswers.toLoginIm = answer;
+    try {
+      expect(await loginNativeIm(im)).toBe(answer === '登录成功');
+    } finally {
+      webChannelAnswers.toLoginIm = before;
+    }
+    expect(toastText()).toBe(text);
+    expect(warnings()).toEqual(logged);
+  });
 });
 
 describe('the device registration', () => {

@@ -1,7 +1,7 @@
 import { isOk, refusalText } from '../../base/api';
 import { openPrefs } from '../../base/prefs';
 import { toast } from '../../base/toast';
-import { invokeChannel, isUnimplemented } from '../../platform/channels';
+import { answerTextOf, invokeChannel, isUnimplemented, platformErrorText } from '../../platform/channels';
 import { appType } from '../../platform/device';
 import * as api from './api';
 import { imCredentialTexts } from './brokerApi';
@@ -131,12 +131,12 @@ export function imMap(im: LoginDataIm, user: LoginDataUserInfo): ImMap {
  */
 export async function loginNativeIm(map: ImMap): Promise<boolean> {
   try {
-    const answer = await invokeChannel<string>('com.iosAndAndroid', 'toLoginIm', map);
-    const text = answer === null || answer === undefined ? '' : String(answer);
+    const answer = await invokeChannel('com.iosAndAndroid', 'toLoginIm', map);
+    const text = answerTextOf(answer, 'IM sign-in');
     toast(text);
     return text === IM_LOGIN_OK;
   } catch (e) {
-    if (!isUnimplemented(e)) toast(e instanceof Error ? e.message : String(e));
+    toast(platformErrorText(e, 'IM sign-in'));
     return false;
   }
 }

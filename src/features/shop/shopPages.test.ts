@@ -45,6 +45,20 @@ describe('micro-shop home sharing', () => {
   });
 });
 
+describe('the share-card picture', () => {
+  it('tapped again while its templates are on their way asks for them once and offers one sheet', async () => {
+    signIn('1001');
+    const { state, requestsTo } = setupPage(NewMyShopPageState, {});
+    await until(() => state.state.status === 'ready');
+    void state.toShareShow();
+    void state.toShareShow();
+    await until(() => document.querySelectorAll('.adm-popup-body').length > 0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelectorAll('.adm-popup-body')).toHaveLength(1);
+    expect(requestsTo('fxtk_sc')).toHaveLength(1);
+  });
+});
+
 describe('micro-shop editor', () => {
   async function editor() {
     signIn('1001');

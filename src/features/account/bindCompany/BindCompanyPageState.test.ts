@@ -106,6 +106,15 @@ describe('application', () => {
     expect(requestsTo('apply_enroll')).toHaveLength(1);
   });
 
+  it('a company tapped again as its question opens asks once', async () => {
+    const { state } = setup();
+    void state.onCompanyTap(company);
+    void state.onCompanyTap(company);
+    await screen.findByText('确定要绑定该公司吗？');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByText('确定要绑定该公司吗？')).toHaveLength(1);
+  });
+
   it('in the change mode a tapped company opens the resignation page instead', async () => {
     const { state, requestsTo } = setup('1001', { isChangeCompany: true });
     void state.onCompanyTap(company);

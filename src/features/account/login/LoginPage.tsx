@@ -6,6 +6,7 @@ import selectImg from '../../../assets/selectImg.png';
 import { FormRows, PasswordRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { definePage } from '../../../base/page/pages';
+import { KEYBOARD_COVERS } from '../../../base/page/visualViewport';
 import { AgreeCheck, AgreementLinks, PRIVACY_URL, TextLink } from '../AgreementLinks';
 import styles from './LoginPage.module.css';
 import { LoginPageState } from './LoginPageState';
@@ -49,7 +50,7 @@ function LoginPage() {
   const [s, st] = usePageState<LoginPageState>();
   const covered = !s.isNoticeClosed;
   return (
-    <div className={styles.loginPage} style={{ backgroundImage: `url(${loginBgImg})` }}>
+    <div className={styles.loginPage} style={{ backgroundImage: `url(${loginBgImg})` }} {...KEYBOARD_COVERS}>
       <div className={styles.loginForm} inert={covered} aria-hidden={covered || undefined}>
         <img className={styles.loginTitle} src={loginTitleImg} alt="Tovik经纪人" />
         <FormRows className={styles.loginFields}>

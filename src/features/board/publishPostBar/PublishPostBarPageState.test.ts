@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupPage, signIn, toastText } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { askPhotoSource } from '../../../base/form/PhotoUploader';
 import { webChannelCalls } from '../../../platform/channels';
@@ -10,6 +10,20 @@ import { PublishPostBarPageState, photoFileName } from './PublishPostBarPageStat
 
 vi.mock('../../../platform/media', () => ({ takePhoto: vi.fn(), pickGalleryPhotos: vi.fn() }));
 vi.mock('../../../base/form/PhotoUploader', () => ({ askPhotoSource: vi.fn() }));
+
+/** When set, the host's storage-permission call fails with it. */
+const host = vi.hoisted(() => ({ permissionError: null as unknown }));
+vi.mock('../../../platform/gallery', async (importOriginal) => {
+  const orig = await importOriginal<typeof import('../../../platform/gallery')>();
+  return {
+    ...orig,
+    requestStoragePermission: () => {
+      const error = host.permissionError;
+      host.permissionError = null;
+      return error ? Promise.reject(error) : orig.requestStoragePermission();
+    },
+  };
+});
 
 const gallery = vi.mocked(pickGalleryPhotos);
 
@@ -94,6 +108,29 @@ describe('publishing', () => {
     expect(state.state.photos).toEqual([...listed, 'local/new.jpg']);
     expect(webChannelCalls.map((c) => c.method)).toContain('requestStoragePermission');
   });
+
+  it.each([
+    ['the permission call', 'permission', new Error('存储权限不可用'), '存储权限不可用'],
+    ['the gallery picker', 'picker', new Error('相册打不开'), '相册打不开'],
+    ['the gallery picker failing with no Error', 'picker', { code: 'EXCEPTION' }, undefined],
+  ])(
+    'on Android, %s: an error raised as it starts is told by its text only; the photos stay',
+    async (_n, where, error, shown) => {
+      const warnings = captureWarnings();
+      const listed = [photo('a.jpg')];
+      const { state } = setup(listed);
+      vi.mocked(askPhotoSource).mockResolvedValueOnce('gallery');
+      if (where === 'picker') gallery.mockRejectedValueOnce(error);
+      else {
+        host.permissionError = error;
+        gallery.mockResolvedValueOnce([]);
+      }
+      await state.addPhotos();
+      await until(() => toastText() !== undefined || warnings().length > 0);
+      expect(toastText()).toBe(shown);
+      expect(state.state.photos).toEqual(listed);
+    },
+  );
 
   it('at nine photos a tap only says so', async () => {
     const { state } = setup(Array.from({ length: 9 }, (_, i) => `local/${i}.jpg`));

@@ -4,6 +4,7 @@ import { PageState } from '../../../base/page/PageState';
 import { openPrefs } from '../../../base/prefs';
 import { type FilePart, filePart } from '../../../base/request';
 import { toast } from '../../../base/toast';
+import { platformErrorText } from '../../../platform/channels';
 import { deviceOS } from '../../../platform/device';
 import { requestStoragePermission } from '../../../platform/gallery';
 import { localFile, releaseLocalFiles } from '../../../platform/localFiles';
@@ -59,15 +60,25 @@ export class PublishPostBarPageState extends PageState<State> {
     try {
       const source = await askPhotoSource(STORAGE_NOTICE);
       if (source === 'camera') await this.selectPhoto();
-      else if (source === 'gallery') {
-        if (deviceOS() === 'android')
-          requestStoragePermission().catch((e) =>
-            console.warn('storage permission not asked:', e instanceof Error ? e.message : e),
-          );
-        await this.pickAssetImg();
-      }
+      else if (source === 'gallery') await this.fromGallery();
     } finally {
       this.adding = false;
+    }
+  };
+
+  /**
+   * "相册": on Android the permission call and the picker start side by side, and an error either
+   * raises as it starts is told by its text; the photos listed stay. A picker that fails to start
+   * elsewhere ends quietly, as a cancelled one does.
+   */
+  private fromGallery = async (): Promise<void> => {
+    const android = deviceOS() === 'android';
+    if (android) requestStoragePermission().catch((e) => toast(platformErrorText(e, 'storage permission')));
+    try {
+      await this.pickAssetImg();
+    } catch (e) {
+      if (android) toast(platformErrorText(e, 'gallery'));
+      else console.warn('gallery not opened:', e instanceof Error ? e.message : typeof e);
     }
   };
 

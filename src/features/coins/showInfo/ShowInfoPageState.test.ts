@@ -207,6 +207,8 @@ describe('booth auction', () => {
     '"去充值>>" closes the sheet for the top-up and reads the balance again on return',
     async () => {
       void push(PlaceholderPage('楼盘详情'));
+      // Landed before the page under test opens its own: one page opens at a time.
+      await until(() => stackNames().length === 1);
       const { state, requestsTo } = await open('q2001');
       await state.getCoin();
       const done = state.toTopUp();

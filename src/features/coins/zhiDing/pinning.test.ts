@@ -89,6 +89,8 @@ describe('pin packages', () => {
 
   it('"去充值 >" opens the top-up over the page and reads the balance again on return', async () => {
     void push(PlaceholderPage('置顶'));
+    // Landed before the page under test opens its own: one page opens at a time.
+    await until(() => stackNames().length === 1);
     const { state, requestsTo } = await openBuy();
     const done = state.toPay();
     await until(() => stackNames().at(-1) === 'ChongZhiPage');
@@ -123,6 +125,8 @@ describe('pinning', () => {
 
   it('only "购买成功" reloads the balance', async () => {
     void push(PlaceholderPage('二手房详情'));
+    // Landed before the page under test opens its own: one page opens at a time.
+    await until(() => stackNames().length === 1);
     const { state, requestsTo } = await openPin();
     for (const [result, loads] of [
       [undefined, 1],

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
 import { JsonConvert } from '../../../base/json';
 import { toastLayer } from '../../../base/toast';
 import { IconModel } from '../records';
 import { HomeDashboardState } from './HomeDashboardState';
 
-const host = vi.hoisted(() => ({ os: 'android' as 'android' | 'ios', asked: 0, fail: null as Error | null }));
+const host = vi.hoisted(() => ({ os: 'android' as 'android' | 'ios', asked: 0, fail: null as unknown }));
 
 vi.mock('../../../platform/device', () => ({ deviceOS: () => host.os, isNative: () => false }));
 vi.mock('../../../platform/gallery', () => ({
@@ -31,12 +31,25 @@ describe('storage permission at dashboard start', () => {
     expect(host.asked).toBe(times);
   });
 
-  it('a request that fails at once shows its text', async () => {
-    Object.assign(host, { os: 'android', asked: 0, fail: new Error('存储权限请求失败') });
+  it.each([
+    ['an Error', new Error('存储权限请求失败')],
+    ['a text', '存储权限请求失败'],
+  ])('a request that fails at once with %s shows its text', async (_n, fail) => {
+    Object.assign(host, { os: 'android', asked: 0, fail });
     signIn('1001');
     start();
     await until(() => toastLayer.get() !== null);
     expect(toastLayer.get()?.msg).toBe('存储权限请求失败');
+  });
+
+  it('a failure that is no Error shows nothing and is logged', async () => {
+    const warnings = captureWarnings();
+    Object.assign(host, { os: 'android', asked: 0, fail: { code: 'EXCEPTION' } });
+    signIn('1001');
+    start();
+    await until(() => warnings().length > 0);
+    expect(warnings()).toEqual(['storage permission: the host failed without a text (object)']);
+    expect(toastLayer.get()).toBeNull();
   });
 
   it('a host without the call ends it without a message', async () => {

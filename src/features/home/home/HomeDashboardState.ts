@@ -5,7 +5,7 @@ import { LANDING_HOLD_MS } from '../../../base/page/routeStack';
 import { openPrefs } from '../../../base/prefs';
 import { Part } from '../../../base/snapshot';
 import { toast } from '../../../base/toast';
-import { isUnimplemented } from '../../../platform/channels';
+import { platformErrorText } from '../../../platform/channels';
 import { deviceOS } from '../../../platform/device';
 import { requestStoragePermission } from '../../../platform/gallery';
 import type { IconModel } from '../records';
@@ -99,10 +99,8 @@ export class HomeDashboardState extends PageState<Record<string, never>, { iconM
       this.onDispose(loadCommonPartsWhenIdle());
     });
     if (deviceOS() === 'android') {
-      requestStoragePermission().catch((e) => {
-        // A host without the call asks nothing; only its platform errors are told.
-        if (!isUnimplemented(e)) toast(e instanceof Error ? e.message : String(e));
-      });
+      // A host without the call asks nothing; only its platform errors' texts are told.
+      requestStoragePermission().catch((e) => toast(platformErrorText(e, 'storage permission')));
     }
   };
 

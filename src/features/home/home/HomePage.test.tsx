@@ -161,6 +161,28 @@ describe('home tab view', () => {
   });
 });
 
+describe('the pop-up advert', () => {
+  it('opens over whatever page shows when its reply comes, not inside the home that page covers', async () => {
+    signIn('1002');
+    const { state } = setupPage(HomeDashboardState, { iconModel: JsonConvert.create(IconModel) });
+    // The home as the route stack holds it under a pushed page: hidden and inert.
+    const { container } = render(
+      <section inert aria-hidden style={{ visibility: 'hidden' }}>
+        <PageContext.Provider value={state}>
+          <Dashboard />
+        </PageContext.Provider>
+      </section>,
+    );
+    const dialog = await waitFor(() => {
+      const d = document.querySelector('[role="dialog"][aria-label="活动广告"]');
+      if (!d) throw new Error('no advert yet');
+      return d;
+    }, BELOW);
+    expect(container.contains(dialog)).toBe(false);
+    expect(dialog.closest('[inert], [aria-hidden]')).toBeNull();
+  });
+});
+
 describe('home texts', () => {
   it.each([
     ['大连', '大连'],

@@ -299,8 +299,8 @@ export class ListingActions {
     if (isOk(reply)) this.host.setState({ favourite: !now });
   });
 
-  /** Records the promotion and offers the share sheet. */
-  toShare = (): Promise<void> => {
+  /** Records the promotion and offers the share sheet; a tap while it is under way or open does nothing. */
+  toShare = singleFlight((): Promise<void> => {
     const x = this.x;
     return promoteAndShare({
       id: x?.id,
@@ -308,12 +308,12 @@ export class ListingActions {
       thumbnail: x?.img?.[0]?.img_path,
       tgType: this.kind.tgType,
     });
-  };
+  });
 
   // ---- coupons ----
 
-  /** "立即领取": a coupon with terms asks first. */
-  toClaim = async (coupon: { id?: string; desc?: string }): Promise<void> => {
+  /** "立即领取": a coupon with terms asks first; a tap while a claim is under way claims nothing more. */
+  toClaim = singleFlight(async (coupon: { id?: string; desc?: string }): Promise<void> => {
     if (coupon.desc !== undefined) {
       const sure = await showConfirm({
         title: '提示',
@@ -326,7 +326,7 @@ export class ListingActions {
       if (!sure) return;
     }
     await this.toGetYhq(coupon.id ?? '');
-  };
+  });
 
   /** Claims a coupon; shows the reply's "data" when it is a text, else its "msg". */
   toGetYhq = async (id: string): Promise<void> => {

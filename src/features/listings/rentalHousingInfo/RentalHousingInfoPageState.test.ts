@@ -220,6 +220,14 @@ describe('RentalHousingInfoPageState', () => {
     expect(toastText()).toBe('您已领取过该优惠券');
   });
 
+  it('"立即领取" tapped twice while the claim is out claims once', async () => {
+    const { state, requestsTo } = await open({ listingId: '4001' });
+    const [coupon] = state.state.data?.huodong ?? [];
+    await Promise.all([state.actions.toClaim(coupon), state.actions.toClaim(coupon)]);
+    expect(requestsTo('huodong/add_hd')).toHaveLength(1);
+    expect(toastText()).toBe('领取成功，请到我的优惠券查看');
+  });
+
   it('joins the house types and cuts them after six characters', () => {
     expect(listToString(['普通住宅', '公寓', '别墅'])).toBe('普通住宅,公...');
     expect(listToString(['公寓'])).toBe('公寓');

@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupPage, signIn, toastText, until } from '../../../../test/helpers';
@@ -243,5 +244,17 @@ describe('actions', () => {
       '房源带看',
       '外网同步',
     ]);
+  });
+});
+
+describe('a second tap on the share button', () => {
+  it('while its promotion is recorded offers one share sheet', async () => {
+    const { state, requestsTo } = await open({ id: '3001' });
+    void state.actions.toShare();
+    void state.actions.toShare();
+    await screen.findByRole('dialog', { name: '选择分享方式' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByRole('dialog', { name: '选择分享方式' })).toHaveLength(1);
+    expect(requestsTo('add_tuiguang')).toHaveLength(1);
   });
 });

@@ -194,6 +194,21 @@ describe('company and platform messages', () => {
   });
 });
 
+describe('a second tap on a notice while the first is under way', () => {
+  it('sends one read request and opens one notice page', async () => {
+    const { state, requestsTo } = open(PLATFORM);
+    await ready(state);
+    const row = state.list.state.rows.find((r) => r.is_read === '0')!;
+    state.tap(row);
+    state.tap(row);
+    await until(() => top()?.name === 'MessageWebPage');
+    await until(() => state.list.state.rows.every((r) => r.id !== row.id || r.is_read === '1'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requestsTo('msg/gzt')).toHaveLength(1);
+    expect(stackNames()).toEqual(['PlaceholderPage:frame', 'MessageWebPage']);
+  });
+});
+
 describe('business reminders', () => {
   const codes = (requests: { form: Record<string, string> }[]) => requests.map((r) => r.form.leixing);
 

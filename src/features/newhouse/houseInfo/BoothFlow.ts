@@ -1,4 +1,5 @@
 import { refusalText } from '../../../base/api';
+import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { onDemand, openFrom } from '../../../base/onDemand';
 import { push } from '../../../base/page/routeStack';
@@ -44,14 +45,17 @@ export class BoothFlow {
     return this.page.state.body?.qzw.id;
   }
 
-  /** "立即入驻". */
-  enter = async (): Promise<void> => {
+  /**
+   * "立即入驻": a tap while its requests are out does nothing, and the deposit sheet it opens
+   * then takes the taps: one tap, one sheet or one auction page.
+   */
+  enter = singleFlight(async (): Promise<void> => {
     if (!this.boothId) {
       toast('该楼盘暂无展位');
       return;
     }
     await this.getUserInfo();
-  };
+  });
 
   /** Balance, then the auction's state; the deposit sheet when unpaid, else the auction page. */
   getUserInfo = (): Promise<void> => openFrom(requests, (api) => this.readBooth(api), undefined);

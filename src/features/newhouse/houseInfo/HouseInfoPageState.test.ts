@@ -334,6 +334,46 @@ describe('coupons', () => {
   });
 });
 
+describe('a second tap while the first is under way', () => {
+  it.each([
+    ['"立即入驻" of a broker who has not paid', '2001', '1001', 'sheet'],
+    ['"立即入驻" of a broker who has paid', '2002', '1002', 'page'],
+  ])('%s opens one deposit sheet or one auction page', async (_n, id, user, opens) => {
+    signIn(user);
+    const { state, requestsTo } = await openProject(id);
+    const taps = [state.booth.enter(), state.booth.enter()];
+    await Promise.all(taps);
+    if (opens === 'sheet') {
+      await screen.findByRole('dialog', { name: '支付保证金' });
+      // Whatever the second tap's requests would have brought, no sheet comes after the first.
+      await new Promise((r) => setTimeout(r, 50));
+      expect(screen.getAllByRole('dialog', { name: '支付保证金' })).toHaveLength(1);
+      expect(requestsTo('my/info')).toHaveLength(1);
+      expect(requestsTo('qzw/qiang_infos')).toHaveLength(1);
+    } else {
+      await until(() => stackNames().length === 1);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(stackNames()).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    ['without terms', undefined, 0],
+    ['with terms', '认筹后30天内签约有效', 1],
+  ])('"立即领取" %s asks once and claims once', async (_n, terms, questions) => {
+    signIn('1001');
+    const { state, requestsTo } = await openProject('2001');
+    const confirm = vi.fn(async () => true);
+    await Promise.all([
+      state.claimCoupon('h20011', terms, confirm),
+      state.claimCoupon('h20011', terms, confirm),
+    ]);
+    expect(confirm).toHaveBeenCalledTimes(questions);
+    expect(requestsTo('huodong/add_hd')).toHaveLength(1);
+    expect(toastText()).toBe('领取成功');
+  });
+});
+
 describe('commission', () => {
   it.each([
     ['"1"', '1', ['NewYongJinPage']],

@@ -213,17 +213,18 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
     void push(LookImageTextPage({ imageUrl, caption, isFull: true }));
   };
 
-  /** Claims a coupon, after its terms when it has any; the answer's text is toasted. */
-  claimCoupon = async (
-    offerId: string | undefined,
-    terms: string | undefined,
-    confirm: () => Promise<boolean>,
-  ) => {
-    if (terms !== undefined && !(await confirm())) return;
-    const reply = await api.claimCoupon(offerId ?? '');
-    if (!reply) return;
-    toast(dataText(reply));
-  };
+  /**
+   * "立即领取": claims a coupon, after its terms when it has any; the answer's text is toasted.
+   * A tap while a claim (or its question) is under way claims nothing more.
+   */
+  claimCoupon = singleFlight(
+    async (offerId: string | undefined, terms: string | undefined, confirm: () => Promise<boolean>) => {
+      if (terms !== undefined && !(await confirm())) return;
+      const reply = await api.claimCoupon(offerId ?? '');
+      if (!reply) return;
+      toast(dataText(reply));
+    },
+  );
 
   // ---- sales control (the part's, under the page's names) ----
 

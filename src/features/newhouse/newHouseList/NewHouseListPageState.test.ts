@@ -3,7 +3,7 @@ import { setFailing } from '../../../../fake-platform';
 import { setupPage, signIn, until } from '../../../../test/helpers';
 import { expectFailedPullRestarts } from '../../../../test/listPaging';
 import { server } from '../../../../test/setup';
-import { stackNames } from '../../../base/page/routeStack';
+import { stack, stackNames } from '../../../base/page/routeStack';
 import type { NewHouseListProps } from '../pages';
 import { NEW_HOUSE_SEARCH, NewHouseListPageState } from './NewHouseListPageState';
 
@@ -152,6 +152,20 @@ describe('NewHouseListPageState', () => {
     const picker = await open({ pickId: '1' });
     picker.state.tapRow(picker.state.list.state.rows[0]);
     expect(picker.pops).toEqual(['2001']);
+  });
+
+  it('the search box tapped again while its picker opens opens one picker; its pick searches once', async () => {
+    const { state } = await open();
+    const taps = [state.naviToPage(), state.naviToPage()];
+    await until(() => stackNames().at(-1) === 'SearchHousePage', 10_000);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(stackNames()).toEqual(['SearchHousePage']);
+    const before = lists().length;
+    stack.get().at(-1)?.state.pop({ title: '星海湾' });
+    await Promise.all(taps);
+    await settle(state, before + 1);
+    expect(state.state.keyword).toBe('星海湾');
+    expect(lists()).toHaveLength(before + 1);
   });
 
   it('a row without an id opens the project page with an empty id', () => {

@@ -124,8 +124,11 @@ export class NewMyShopPageState extends PageState<State> {
     });
   };
 
-  /** The share-card picture: the card-poster templates; a tapped one opens its poster page. */
-  toShareShow = async (): Promise<void> => {
+  /**
+   * The share-card picture: the card-poster templates; a tapped one opens its poster page. A tap
+   * while the templates are on their way or their sheet is open does nothing.
+   */
+  toShareShow = singleFlight(async (): Promise<void> => {
     const bill = await api.getBillTemplates();
     if (!bill) return;
     const image = await showBillSheet(bill.data?.wd_img ?? []);
@@ -137,5 +140,5 @@ export class NewMyShopPageState extends PageState<State> {
       prefs.getString('nickName') ?? '',
     );
     void this.opening(WeiDianBillInfoPage({ billUrl: image, shopPath: path }));
-  };
+  });
 }

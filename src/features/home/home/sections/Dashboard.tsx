@@ -3,7 +3,7 @@ import { Later } from '../../../../base/page/Later';
 import { CampaignEntry } from './campaign/CampaignEntry';
 import styles from './Dashboard.module.css';
 import { FeaturedSection } from './featured/FeaturedSection';
-import { useDashboard, useSection } from './fields';
+import { useSection } from './fields';
 import { Header } from './header/Header';
 import { Headlines } from './headlines/Headlines';
 import { IconGrid } from './icons/IconGrid';
@@ -17,12 +17,10 @@ function AfterFirstScreen({ children }: { children: ReactNode }) {
 }
 
 /**
- * The home dashboard: seven sections in one vertical scroll area, and the place of the pop-up
- * advert's sheet. Memoised: each section reads its part itself, so the host's activity renders
+ * The home dashboard: seven sections in one vertical scroll area. Memoised: each section reads its part itself, so the host's activity renders
  * none of them.
  */
 export const Dashboard = memo(function Dashboard() {
-  const dashboard = useDashboard();
   return (
     <div className={styles.homeDashboard} data-testid="home-dashboard">
       {/* The first screen (the header with its banners, the grid, the ticker) is drawn first. */}
@@ -38,7 +36,6 @@ export const Dashboard = memo(function Dashboard() {
           <FeaturedSection />
         </Later>
       </AfterFirstScreen>
-      <div ref={dashboard.advert.place} />
     </div>
   );
 });

@@ -11,15 +11,7 @@ import styles from './AdvertDialog.module.css';
  * that answers "tap", and the round button that only closes it. The card sits at a fixed place
  * near the top rather than in the middle (its module).
  */
-function AdvertDialog({
-  advert,
-  place,
-  ctl,
-}: {
-  advert: TanChuImgData;
-  place: () => HTMLElement | null;
-  ctl: SheetControl<'tap'>;
-}) {
+function AdvertDialog({ advert, ctl }: { advert: TanChuImgData; ctl: SheetControl<'tap'> }) {
   const { visible, close, afterClose, getContainer } = ctl;
   return (
     <CenterPopup
@@ -27,7 +19,7 @@ function AdvertDialog({
       onClose={() => close(null)}
       closeOnMaskClick
       afterClose={afterClose}
-      getContainer={() => place() ?? getContainer()}
+      getContainer={getContainer}
       role="dialog"
       aria-label="活动广告"
       className={styles.homeAdvert}
@@ -44,17 +36,15 @@ function AdvertDialog({
 }
 
 /**
- * Opens the advert in `place` (the sheet's own box while there is none); resolves "tap" for a
- * tap on its picture, null when it was closed. `onOpen` gets the close of the sheet, for an
- * owner that goes while it shows.
+ * Opens the advert over whatever page shows; resolves "tap" for a tap on its picture, null when
+ * it was closed. `onOpen` gets the close of the sheet, for an owner that goes while it shows.
  */
 export function showAdvert(
   advert: TanChuImgData,
-  place: () => HTMLElement | null,
   onOpen: (close: () => void) => void,
 ): Promise<'tap' | null> {
   return openSheet<'tap'>((ctl) => {
     onOpen(() => ctl.close(null));
-    return <AdvertDialog advert={advert} place={place} ctl={ctl} />;
+    return <AdvertDialog advert={advert} ctl={ctl} />;
   });
 }

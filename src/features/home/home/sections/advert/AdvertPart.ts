@@ -11,20 +11,11 @@ const advertDialog = onDemand(() => import('./AdvertDialog'));
 
 /**
  * The pictures of the next start and of this one: the splash's welcome picture, stored for the
- * next start, then the city's pop-up advert over the home.
+ * next start, then the city's pop-up advert, over whatever page shows when it comes.
  */
 export class AdvertPart {
   private closeSheet: (() => void) | null = null;
   private gone = false;
-  private host: HTMLElement | null = null;
-
-  /**
-   * Where the dashboard's view puts the advert (a ref): the advert belongs to the home, so it
-   * hides with it when a page covers the home or another tab shows.
-   */
-  readonly place = (el: HTMLElement | null): void => {
-    this.host = el;
-  };
 
   constructor(owner: Owner) {
     owner.onDispose(() => {
@@ -59,15 +50,12 @@ export class AdvertPart {
       return;
     }
     if (this.gone) return;
-    const answer = await view.showAdvert(
-      advert,
-      () => this.host,
-      (close) => {
-        this.closeSheet = close;
-        // The dashboard went before the sheet was first drawn (outside the sheet's render).
-        if (this.gone) queueMicrotask(close);
-      },
-    );
+    // Over whatever page shows as the reply comes, as a dialog of the app's (its sheet root).
+    const answer = await view.showAdvert(advert, (close) => {
+      this.closeSheet = close;
+      // The dashboard went before the sheet was first drawn (outside the sheet's render).
+      if (this.gone) queueMicrotask(close);
+    });
     this.closeSheet = null;
     if (answer === 'tap') follow(advert);
   };
