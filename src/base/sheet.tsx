@@ -98,7 +98,8 @@ export function prepareSheets(): void {
 export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise<T | null> {
   // A second tap before the first one's sheet is drawn opens no second sheet.
   if (sheetIsOnItsWay()) return Promise.resolve(null);
-  const { entries } = sheetRoot();
+  const root = sheetRoot();
+  const { entries } = root;
   const drawn = sheetOnItsWay();
   return new Promise((resolve) => {
     let settled = false;
@@ -115,6 +116,8 @@ export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise
       // A sheet that left before it was drawn (its own afterClose at once) is on its way no more.
       drawn();
       clearTimeout(fallback);
+      // A root the page has wiped (its host gone with the document) has nothing left to redraw.
+      if (!root.host.isConnected) return;
       entries.set(entries.get().filter((e) => e.id !== id));
       // After React has taken the sheet's portal out of it.
       setTimeout(() => box.remove());
