@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pageOpener, shot, unitBox } from './drawnParts';
 import { type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 
 // The shared bars, strips, menus, carousels and sheets, read off the screen.
@@ -10,23 +11,8 @@ const GREY = 'rgb(159, 159, 159)';
 const WHITE = 'rgb(255, 255, 255)';
 /** One design unit on the 375-wide screen the journeys run at. */
 const UNIT = 375 / 750;
-const SHOTS = '/tmp/drawn-bars';
 
-async function openPage(opts: OpenOptions, name: string, props: unknown = {}) {
-  const opened = await app.open(opts);
-  await opened.push(name, props);
-  await expect.poll(async () => (await opened.stack()).at(-1)).toBe(name);
-  return opened;
-}
-
-/** A box as the screen draws it, in units of the 750 canvas: [left, top, width, height]. */
-async function unitBox(el: Locator): Promise<number[]> {
-  const r = await el.evaluate((e) => {
-    const b = e.getBoundingClientRect();
-    return [b.left, b.top, b.width, b.height];
-  });
-  return r.map((v) => Math.round(v / UNIT));
-}
+const openPage = pageOpener(app);
 
 /** The colour, size (px) and weight of an element's text. */
 const textLook = (el: Locator) =>
@@ -46,7 +32,7 @@ describe('title bars', () => {
     await bar.waitFor();
     expect((await bar.boundingBox())?.height).toBe(44);
     expect(await textLook(bar.locator('.adm-nav-bar-title'))).toEqual([WHITE, '18px', '700']);
-    await page.screenshot({ path: `${SHOTS}/message-tab.png` });
+    await shot(page, `message-tab`);
 
     await push('GoodsTabBar');
     await expect.poll(async () => (await stack()).at(-1)).toBe('GoodsTabBar');
@@ -61,7 +47,7 @@ describe('title bars', () => {
       .click();
     await expect.poll(() => title.textContent()).toBe('订单');
     expect(await textLook(title)).toEqual([WHITE, '18px', '700']);
-    await page.screenshot({ path: `${SHOTS}/mall.png` });
+    await shot(page, `mall`);
     expect(errors).toEqual([]);
   });
 });
@@ -101,7 +87,7 @@ describe('title-bar search boxes', () => {
     const input = topPage(page).getByRole('searchbox');
     await expect.poll(() => input.inputValue()).toBe('星海');
     expect(await input.evaluate((e) => getComputedStyle(e).color)).toBe(GREY);
-    await page.screenshot({ path: `${SHOTS}/${name}-keyword.png` });
+    await shot(page, `${name}-keyword`);
     expect(errors).toEqual([]);
   });
 
@@ -123,7 +109,7 @@ describe('title-bar search boxes', () => {
         width: 470,
         height: 35,
       });
-      await page.screenshot({ path: `${SHOTS}/${name}-box.png` });
+      await shot(page, `${name}-box`);
       expect(errors).toEqual([]);
     },
   );
@@ -168,7 +154,7 @@ describe('tab strips', () => {
         const first = name === 'HuoDongHousePage' ? row.locator('button').first() : row;
         expect((await under(first, page)).top).toBe(listTop);
       }
-      await page.screenshot({ path: `${SHOTS}/${name}-strip.png` });
+      await shot(page, `${name}-strip`);
       expect(errors).toEqual([]);
     },
   );
@@ -186,7 +172,7 @@ describe('tab strips', () => {
     expect(await strip.evaluate((s) => s.scrollWidth > s.clientWidth)).toBe(true);
     await strip.getByRole('tab', { name: '精选租房' }).click();
     await expect.poll(() => strip.evaluate((s) => s.scrollLeft)).toBeGreaterThan(0);
-    await page.screenshot({ path: `${SHOTS}/home-featured.png` });
+    await shot(page, `home-featured`);
     expect(errors).toEqual([]);
   });
 });
@@ -215,7 +201,7 @@ describe('filter menus', () => {
         };
       });
       expect(drawn).toEqual({ colour: 'rgb(244, 67, 54)', labelFrom: 16, checkTo: 16, checkSize: 16 });
-      await page.screenshot({ path: `${SHOTS}/${name}-filter.png` });
+      await shot(page, `${name}-filter`);
       expect(errors).toEqual([]);
     },
   );
@@ -262,7 +248,7 @@ describe('carousels', () => {
       return hit?.closest('[aria-label="房源图片"]') === null;
     });
     expect(covered).toBe(true);
-    await media.screenshot({ path: `${SHOTS}/rental-plans-empty.png` });
+    await shot(media, `rental-plans-empty`);
     expect(opened.errors).toEqual([]);
   });
 
@@ -285,7 +271,7 @@ describe('carousels', () => {
       allRight: 20,
       allBottom: 20,
     });
-    await media.screenshot({ path: `${SHOTS}/house-video.png` });
+    await shot(media, `house-video`);
     expect(errors).toEqual([]);
   });
 });
@@ -313,7 +299,7 @@ describe('the collapsing bar', () => {
     await expect
       .poll(() => bar.evaluate((b) => getComputedStyle(b).backgroundColor))
       .toMatch(/^(rgb\(255, 255, 255\)|color\(srgb 1 1 1\))$/);
-    await page.screenshot({ path: `${SHOTS}/${name}-collapsed.png` });
+    await shot(page, `${name}-collapsed`);
     expect(opened.errors).toEqual([]);
   });
 });
@@ -345,7 +331,7 @@ describe('contact sheets', () => {
         };
       });
       expect(drawn).toEqual({ sameLine: true, nameLeft: true, phoneRight: true, weights: ['500', '500'] });
-      await page.screenshot({ path: `${SHOTS}/${name}-maintainer.png` });
+      await shot(page, `${name}-maintainer`);
       expect(errors).toEqual([]);
     },
   );
@@ -374,7 +360,7 @@ describe('contact sheets', () => {
       expect(
         Math.round(Number.parseFloat(await button.evaluate((b) => getComputedStyle(b).fontSize)) / UNIT),
       ).toBe(23);
-      await page.screenshot({ path: `${SHOTS}/agents-${id}.png` });
+      await shot(page, `agents-${id}`);
       expect(errors).toEqual([]);
     },
   );

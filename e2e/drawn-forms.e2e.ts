@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
+import { pageOpener, shot, unitBox } from './drawnParts';
 import { type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 
 // What the form rows, text areas, dialogs and photo grids draw, read off the screen.
@@ -12,21 +13,7 @@ const UNIT = 375 / 750;
 const DARK = 'rgb(47, 47, 47)';
 const GREY = 'rgb(159, 159, 159)';
 
-async function openPage(opts: OpenOptions, name: string, props: unknown = {}) {
-  const opened = await app.open(opts);
-  await opened.push(name, props);
-  await expect.poll(async () => (await opened.stack()).at(-1)).toBe(name);
-  return opened;
-}
-
-/** A box as the screen draws it, in units of the 750 canvas: [left, top, width, height]. */
-async function unitBox(el: Locator): Promise<number[]> {
-  const r = await el.evaluate((e) => {
-    const b = e.getBoundingClientRect();
-    return [b.left, b.top, b.width, b.height];
-  });
-  return r.map((v) => Math.round(v / UNIT));
-}
+const openPage = pageOpener(app);
 
 /** The colour and size (in units) of an element's text, or of its placeholder. */
 const look = (el: Locator, pseudo?: string) =>
@@ -82,7 +69,7 @@ describe('dialogs with an empty line above their text', () => {
     await open(page);
     const drawn = await dialogText(page, text);
     expect([drawn.text, drawn.height]).toEqual([`\n${text}`, 150]);
-    await page.screenshot({ path: `/tmp/drawn-dialog-${name}.png` });
+    await shot(page, `drawn-dialog-${name}`);
     expect(errors).toEqual([]);
   });
 
@@ -144,7 +131,7 @@ describe('form rows', () => {
     const sexRow = rowOf(sex);
     expect(await look(sex.locator('span'))).toEqual([GREY, 30]);
     expect((await unitBox(sex.locator('span')))[0]).toBe((await labelEnd(sexRow)) + 40);
-    await page.screenshot({ path: '/tmp/drawn-form-add-customer.png' });
+    await shot(page, 'drawn-form-add-customer');
     expect(errors).toEqual([]);
   });
 
@@ -234,7 +221,7 @@ describe('form rows', () => {
       (r) => getComputedStyle(r.querySelector('.adm-list-item-content') as Element).borderTopColor,
     );
     expect(line).toBe('rgb(229, 229, 229)');
-    await page.screenshot({ path: '/tmp/drawn-form-wizard-two.png' });
+    await shot(page, 'drawn-form-wizard-two');
     expect(errors).toEqual([]);
   });
 });
@@ -298,7 +285,7 @@ describe('text areas', () => {
       const [left, areaTop] = await unitBox(area);
       expect(left).toBe((await wordsEnd(shown)) + 40);
       expect(Math.abs(areaTop - labelTop)).toBeLessThan(10);
-      await page.screenshot({ path: `/tmp/drawn-area-${name}.png` });
+      await shot(page, `drawn-area-${name}`);
       expect(errors).toEqual([]);
     },
   );
@@ -393,7 +380,7 @@ describe('photo grids', () => {
       40,
       40,
     ]);
-    await page.screenshot({ path: '/tmp/drawn-photo-grid.png' });
+    await shot(page, 'drawn-photo-grid');
     expect(errors).toEqual([]);
   });
 });

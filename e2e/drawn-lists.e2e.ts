@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { shot } from './drawnParts';
 import { type OpenOptions, startApp, topPage, topTitle } from './harness';
 
 // What the lists draw while a page is on its way and once it has come, read off the screen.
@@ -28,7 +29,7 @@ describe('what the lists draw', () => {
     await page.getByRole('button', { name: '微店管理' }).click();
     const rows = topPage(page).getByText('推荐项目').locator('..');
     await expect.poll(() => rows.count(), { timeout: 10000 }).toBe(3);
-    await page.screenshot({ path: '/tmp/drawn-shop-editor.png' });
+    await shot(page, 'drawn-shop-editor');
     const drawn = await boxes(rows);
     expect(drawn.map(({ left, width, height }) => ({ left, width, height }))).toEqual(
       Array(3).fill({ left: 0, width: 375, height: 45 }),
@@ -58,12 +59,12 @@ describe('what the lists draw', () => {
     });
     await topPage(page).getByRole('tab', { name: '政策' }).click();
     await expect.poll(() => asked).toBe(1);
-    await page.screenshot({ path: '/tmp/drawn-news-tab-held.png' });
+    await shot(page, 'drawn-news-tab-held');
     expect(await rows.count()).toBe(20);
     expect(await rows.first().textContent()).toBe(firstText);
     expect(await boxes(rows.first())).toEqual(before);
     release();
     await expect.poll(() => rows.first().textContent()).toContain('政策');
-    await page.screenshot({ path: '/tmp/drawn-news-tab-landed.png' });
+    await shot(page, 'drawn-news-tab-landed');
   });
 });

@@ -1,5 +1,5 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pageOpener, shot, unitBox } from './drawnParts';
 import { type OpenOptions, startApp, topPage } from './harness';
 
 // What the article page and the shop's introduction draw and do, read off the screen.
@@ -7,22 +7,7 @@ const app = startApp();
 
 const BROKER: OpenOptions = { signIn: '1001' };
 
-async function openPage(opts: OpenOptions, name: string, props: unknown = {}) {
-  const opened = await app.open(opts);
-  await opened.push(name, props);
-  await expect.poll(async () => (await opened.stack()).at(-1)).toBe(name);
-  return opened;
-}
-
-/** A box as the screen draws it, in units of the 750 canvas: [left, top, width, height]. */
-async function unitBox(el: Locator): Promise<number[]> {
-  const r = await el.evaluate((e) => {
-    const b = e.getBoundingClientRect();
-    return [b.left, b.top, b.width, b.height];
-  });
-  const unit = 375 / 750;
-  return r.map((v) => Math.round(v / unit));
-}
+const openPage = pageOpener(app);
 
 describe('the article share panel as drawn', () => {
   it('sits under the web page, which stays readable above it; the back key pops the page', async () => {
@@ -42,7 +27,7 @@ describe('the article share panel as drawn', () => {
     await topPage(page).getByRole('button', { name: '分享' }).click();
     const panel = topPage(page).getByRole('region', { name: '选择分享方式' });
     await panel.waitFor();
-    await page.screenshot({ path: '/tmp/drawn-money-article-share.png' });
+    await shot(page, 'drawn-money-article-share');
 
     // The panel is 450 high across the screen at its foot; the article fills what is left above.
     const [left, top, width, height] = await unitBox(panel);

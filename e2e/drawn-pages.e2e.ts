@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
+import { pageOpener, unitBox } from './drawnParts';
 import { drawnLines, type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 
 // The pages' own sizes and colours, read off the screen: a rule of a page's module that matches
@@ -10,21 +11,7 @@ const app = startApp();
 const BROKER: OpenOptions = { signIn: '1001' };
 const ALLY: OpenOptions = { signIn: '1001', prefs: { isAlly: '1' } };
 
-async function openPage(opts: OpenOptions, name: string, props: unknown = {}) {
-  const opened = await app.open(opts);
-  await opened.push(name, props);
-  await expect.poll(async () => (await opened.stack()).at(-1)).toBe(name);
-  return opened;
-}
-
-/** A box as the screen draws it, in units of the 750 canvas: [left, top, width, height]. */
-async function unitBox(el: Locator): Promise<number[]> {
-  const r = await el.evaluate((e) => {
-    const b = e.getBoundingClientRect();
-    return [b.left, b.top, b.width, b.height];
-  });
-  return r.map((v) => Math.round(v * 2));
-}
+const openPage = pageOpener(app);
 
 /** Computed style values of an element, by property name. */
 async function look(el: Locator, ...props: string[]): Promise<string[]> {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { loaded, pageOpener, shot, unitBox } from './drawnParts';
 import { type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 
 // What the pages' own style sheets draw, read off the screen: sizes in units of the 750
@@ -15,21 +16,7 @@ const DARK = 'rgb(47, 47, 47)';
 const GREY = 'rgb(159, 159, 159)';
 const WHITE = 'rgb(255, 255, 255)';
 
-async function openPage(opts: OpenOptions, name: string, props: unknown = {}) {
-  const opened = await app.open(opts);
-  await opened.push(name, props);
-  await expect.poll(async () => (await opened.stack()).at(-1)).toBe(name);
-  return opened;
-}
-
-/** A box as the screen draws it, in units of the 750 canvas: [left, top, width, height]. */
-async function unitBox(el: Locator): Promise<number[]> {
-  const r = await el.evaluate((e) => {
-    const b = e.getBoundingClientRect();
-    return [b.left, b.top, b.width, b.height];
-  });
-  return r.map((v) => Math.round(v / unit));
-}
+const openPage = pageOpener(app);
 
 /** The computed look of an element: colour, ground, text size (units), weight, corner (units). */
 async function looks(el: Locator) {
@@ -45,17 +32,6 @@ async function looks(el: Locator) {
     };
   }, unit);
 }
-
-/** Waits until a network picture's box has its picture in. */
-async function loaded(picture: Locator): Promise<Locator> {
-  await picture.scrollIntoViewIfNeeded();
-  await expect
-    .poll(() => picture.evaluate((e) => e.hasAttribute('data-loaded')), { timeout: 10000 })
-    .toBe(true);
-  return picture;
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/drawn-screens-${name}.png` });
 
 describe('the listing details as drawn', () => {
   const bar = (page: Page) => topPage(page).getByTestId('dt-footer');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
+import { loaded, pageOpener, shot, unitBox } from './drawnParts';
 import { type OpenOptions, pickRow, settle, startApp, stopsMoving, swipe, topPage } from './harness';
 
 // What the shared parts draw, read off the screen (sizes, colours, text as laid out): a kit
@@ -10,12 +11,7 @@ const app = startApp();
 const ADMIN: OpenOptions = { signIn: '1007', prefs: { isAdmin: '1', uRole: '店长' } };
 const BROKER: OpenOptions = { signIn: '1001' };
 
-async function openPage(opts: OpenOptions, name: string, props: unknown = {}) {
-  const opened = await app.open(opts);
-  await opened.push(name, props);
-  await expect.poll(async () => (await opened.stack()).at(-1)).toBe(name);
-  return opened;
-}
+const openPage = pageOpener(app);
 
 /** The text of the first element on top whose text matches (a label with its value), as the screen draws it. */
 async function drawn(page: Page, text: RegExp): Promise<string> {
@@ -40,25 +36,6 @@ async function stripLook(strip: Locator) {
       line: line.some((s) => s.content !== 'none' && Number.parseFloat(s.height) > 0),
     };
   });
-}
-
-/** A box as the screen draws it, in units of the 750 canvas: [left, top, width, height]. */
-async function unitBox(el: Locator): Promise<number[]> {
-  const r = await el.evaluate((e) => {
-    const b = e.getBoundingClientRect();
-    return [b.left, b.top, b.width, b.height];
-  });
-  const unit = 375 / 750;
-  return r.map((v) => Math.round(v / unit));
-}
-
-/** Waits until a network picture's box has its picture in (its size then is the picture's if nothing holds it). */
-async function loaded(picture: Locator): Promise<Locator> {
-  await picture.scrollIntoViewIfNeeded();
-  await expect
-    .poll(() => picture.evaluate((e) => e.hasAttribute('data-loaded')), { timeout: 10000 })
-    .toBe(true);
-  return picture;
 }
 
 const DARK = 'rgb(47, 47, 47)';
@@ -100,7 +77,7 @@ describe('what the shared parts draw', () => {
     // A featured card's picture: 280 × 180.
     const featured = home.getByTestId('home-featured-card').first();
     expect((await unitBox(await loaded(featured.locator('.net-image')))).slice(2)).toEqual([280, 180]);
-    await page.screenshot({ path: 'test-results/drawn-home-below.png' });
+    await shot(page, 'drawn-home-below');
     expect(errors).toEqual([]);
   });
 
@@ -132,7 +109,7 @@ describe('what the shared parts draw', () => {
     expect([width, height]).toEqual([750, 450]);
     const cancel = await unitBox(sheet.getByRole('button', { name: '取 消' }));
     expect([cancel[1] - top, cancel[2], cancel[3]]).toEqual([340, 750, 80]);
-    await page.screenshot({ path: 'test-results/drawn-share-sheet.png' });
+    await shot(page, 'drawn-share-sheet');
   });
 
   it('the goods list draws two cards a row, 40 apart and 40 in from either side, each 400 high under a 290-high picture', async () => {
@@ -161,7 +138,7 @@ describe('what the shared parts draw', () => {
     const body = await unitBox(topPage(page).locator('.page-body'));
     const [left, top, width, height] = await unitBox(picture);
     expect([left, top - body[1], width, height]).toEqual([10, 10, 730, 730]);
-    await page.screenshot({ path: 'test-results/drawn-GoodsInfoPage.png' });
+    await shot(page, 'drawn-GoodsInfoPage');
     expect(errors).toEqual([]);
   });
 
@@ -174,7 +151,7 @@ describe('what the shared parts draw', () => {
     expect((await wheel.boundingBox())?.height).toBe(216);
     const row = page.locator('.picker-sheet .adm-picker-view-column-item').first();
     expect((await row.boundingBox())?.height).toBe(40);
-    await page.screenshot({ path: 'test-results/drawn-picker.png' });
+    await shot(page, 'drawn-picker');
 
     await page.goBack();
     await expect.poll(() => page.locator('.picker-sheet').count()).toBe(0);
@@ -207,7 +184,7 @@ describe('what the shared parts draw', () => {
     await push('TaskXinZengKyPage', { title: '新增租赁客源', uid: '1001', shijian: '1', rType: '3' });
     await expect.poll(async () => (await stack()).at(-1)).toBe('TaskXinZengKyPage');
     expect(await drawn(page, /^维\s+护\s+人:\s*\S/)).toBe('维  护  人: 王晓明');
-    await page.screenshot({ path: 'test-results/drawn-TaskXinZengKyPage.png' });
+    await shot(page, 'drawn-TaskXinZengKyPage');
   });
 
   it("the customer list's bar marks the chosen kind bold and a size larger, 30 against 28", async () => {
@@ -242,7 +219,7 @@ describe('what the shared parts draw', () => {
       // Colour alone marks it: the chosen title is no bolder than the others.
       expect(new Set(look.weights).size).toBe(1);
       expect(look.line).toBe(false);
-      await page.screenshot({ path: `test-results/drawn-${name}.png` });
+      await shot(page, `drawn-${name}`);
     },
   );
 });
@@ -285,10 +262,10 @@ describe('the listing media header', () => {
     await tags.getByRole('tab', { name: '视频' }).click();
     await expect.poll(async () => (await insets(tags, media)).bottom).toBe(70);
     await media.getByLabel('房源视频').waitFor();
-    await media.screenshot({ path: 'test-results/listing-video.png' });
+    await shot(media, 'listing-video');
     await tags.getByRole('tab', { name: '户型' }).click();
     await expect.poll(async () => (await insets(tags, media)).bottom).toBe(20);
-    await media.screenshot({ path: 'test-results/listing-media-plans.png' });
+    await shot(media, 'listing-media-plans');
   });
 });
 
@@ -353,7 +330,7 @@ describe('the white title bars and the report and listing forms as drawn', () =>
         hint,
         (await look(top.getByRole('textbox', { name: hint, exact: true }), '::placeholder')).colour,
       ]).toEqual([hint, GREY]);
-    await page.screenshot({ path: 'test-results/drawn-report-form.png' });
+    await shot(page, 'drawn-report-form');
     expect(errors).toEqual([]);
   });
 
@@ -392,7 +369,7 @@ describe('the white title bars and the report and listing forms as drawn', () =>
     expect(new Set(await types.evaluateAll((ts) => ts.map((t) => getComputedStyle(t).color)))).toEqual(
       new Set([GREY]),
     );
-    await opened.page.screenshot({ path: 'test-results/drawn-edit-one.png' });
+    await shot(opened.page, 'drawn-edit-one');
 
     await one.getByRole('textbox', { name: '*分佣比例' }).fill('50');
     await opened.page.getByRole('button', { name: '下一步' }).last().click();
@@ -417,7 +394,7 @@ describe('the white title bars and the report and listing forms as drawn', () =>
     const lefts = await chips.evaluateAll((cs) => cs.map((c) => Math.round(c.getBoundingClientRect().left)));
     expect(lefts.at(-(count % 3))).toBe(lefts[0]);
     await chips.last().scrollIntoViewIfNeeded();
-    await opened.page.screenshot({ path: 'test-results/drawn-edit-two.png' });
+    await shot(opened.page, 'drawn-edit-two');
 
     for (const row of ['*现状', '*来源']) {
       const value = await two.getByRole('button', { name: row }).textContent();
@@ -443,7 +420,7 @@ describe('the white title bars and the report and listing forms as drawn', () =>
     expect(await remark.evaluate((e) => getComputedStyle(e.parentElement as Element).borderTopWidth)).toBe(
       '0px',
     );
-    await opened.page.screenshot({ path: 'test-results/drawn-edit-three.png' });
+    await shot(opened.page, 'drawn-edit-three');
     expect(opened.errors).toEqual([]);
   });
 });
@@ -530,7 +507,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
       expect(await row.evaluate((l) => getComputedStyle(l).color)).toBe(GREY);
       expect(await row.evaluate((l) => getComputedStyle(l.parentElement as Element).color)).toBe(DARK);
     }
-    await page.screenshot({ path: 'test-results/drawn-rental-detail.png' });
+    await shot(page, 'drawn-rental-detail');
     expect(errors).toEqual([]);
   });
 
@@ -558,7 +535,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
     // The button reaching past the foot of the screen moves nothing: the bar stays at the foot.
     expect(await bar.evaluate((b) => Math.round(b.getBoundingClientRect().bottom))).toBe(667);
     expect((await page.locator('header[role="banner"]').boundingBox())?.y).toBe(0);
-    await page.screenshot({ path: 'test-results/drawn-frame-report.png' });
+    await shot(page, 'drawn-frame-report');
     expect(errors).toEqual([]);
   });
 
@@ -584,7 +561,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
     // Typing keeps the look.
     await topPage(page).getByRole('searchbox').focus();
     expect(await look()).toEqual(want);
-    await page.screenshot({ path: 'test-results/drawn-SearchXiaoquPage.png' });
+    await shot(page, 'drawn-SearchXiaoquPage');
     await push('SearchHousePage', { keyword: '' });
     await expect.poll(async () => (await stack()).at(-1)).toBe('SearchHousePage');
     expect(await look()).toEqual(want);
@@ -615,7 +592,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
       };
     }, unit);
     expect(drawn).toEqual({ ground: 'rgb(255, 255, 255)', line: `1px ${GREY}`, corner: 15, height: 35 });
-    await page.screenshot({ path: `test-results/drawn-${name}-search.png` });
+    await shot(page, `drawn-${name}-search`);
     expect(errors).toEqual([]);
   });
 
@@ -629,7 +606,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
     await expect
       .poll(async () => (await stripLook(strip)).sizes.map((px) => Math.round(px / unit)))
       .toEqual([25, 25, 26]);
-    await page.screenshot({ path: 'test-results/drawn-HousingResourcesListPage.png' });
+    await shot(page, 'drawn-HousingResourcesListPage');
   });
 
   it("my collections' strip is 90 high with titles of 26", async () => {
@@ -648,7 +625,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
       .evaluate((t) => [t, t.firstElementChild as Element].map((e) => e.getBoundingClientRect()))
       .then((r) => r.map((b) => b.top + b.height / 2));
     expect(Math.abs((title ?? 0) - (tab ?? 0))).toBeLessThan(1);
-    await page.screenshot({ path: 'test-results/drawn-MyCollectionPage-strip.png' });
+    await shot(page, 'drawn-MyCollectionPage-strip');
   });
 
   it("the deal drill-down's first line is 29 on two lines at most; a new customer's lines keep to one, grey label then dark value", async () => {
@@ -671,7 +648,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
       await first.evaluate((l) => Math.round(Number.parseFloat(getComputedStyle(l).fontSize) / (375 / 750))),
     ).toBe(29);
     expect(await shownLines(first)).toEqual({ lines: 2, cut: true });
-    await opened.page.screenshot({ path: 'test-results/drawn-TaskChengJiaoKyPage.png' });
+    await shot(opened.page, 'drawn-TaskChengJiaoKyPage');
 
     await opened.push('TaskXinZengKyPage', { title: '新增租赁客源', uid: '1001', shijian: '1', rType: '3' });
     const area = topPage(opened.page)
@@ -685,7 +662,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
       expect(await line.evaluate((l) => getComputedStyle(l).color)).toBe(GREY);
       expect(await line.evaluate((l) => getComputedStyle(l.parentElement as Element).color)).toBe(DARK);
     }
-    await opened.page.screenshot({ path: 'test-results/drawn-TaskXinZengKyPage-lines.png' });
+    await shot(opened.page, 'drawn-TaskXinZengKyPage-lines');
     expect(opened.errors).toEqual([]);
   });
 
@@ -713,7 +690,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
         .locator('..');
       await expect.poll(() => area.textContent(), { timeout: 10000 }).toContain(long);
       expect(await shownLines(area)).toEqual({ lines, cut: true });
-      await opened.page.screenshot({ path: `test-results/drawn-${name}-lines.png` });
+      await shot(opened.page, `drawn-${name}-lines`);
     }
     expect(opened.errors).toEqual([]);
   });
@@ -758,7 +735,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
       )
       .toBe(true);
     expect((await unitBox(picture)).slice(2)).toEqual([85, 85]);
-    await page.screenshot({ path: `test-results/drawn-${name}-publish.png` });
+    await shot(page, `drawn-${name}-publish`);
     expect(errors).toEqual([]);
   });
 
@@ -798,7 +775,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
       { size: sizes[1], cut: true },
       { size: sizes[2], cut: false },
     ]);
-    await opened.page.screenshot({ path: `test-results/drawn-${name}-facts.png` });
+    await shot(opened.page, `drawn-${name}-facts`);
     expect(opened.errors).toEqual([]);
   });
 
@@ -820,7 +797,7 @@ describe('listings, the frame, the home and lists as drawn', () => {
       const title = topPage(opened.page).getByTestId('card-title').first();
       await expect.poll(() => title.textContent(), { timeout: 10000 }).toBe(long);
       expect(await shownLines(title)).toEqual({ lines, cut: true });
-      await opened.page.screenshot({ path: `test-results/drawn-${name}.png` });
+      await shot(opened.page, `drawn-${name}`);
     }
     expect(opened.errors).toEqual([]);
   });
@@ -837,7 +814,7 @@ describe('sheets and dialogs as drawn', () => {
     const content = page.locator('.adm-dialog-content');
     await content.getByText(/终止合作需要对方经纪人确认/).waitFor();
     expect(await content.innerText()).toBe('\n终止合作需要对方经纪人确认,是否提交终止合作请求?');
-    await page.screenshot({ path: 'test-results/drawn-end-alert.png' });
+    await shot(page, 'drawn-end-alert');
   });
 
   it.each<[string, string, () => unknown]>([
@@ -897,7 +874,7 @@ describe('sheets and dialogs as drawn', () => {
         expect([w, h]).toEqual([80, 80]);
         expect(await button.evaluate((b) => getComputedStyle(b).fontSize)).toBe('13.5px');
       }
-      await page.screenshot({ path: `test-results/drawn-share-${name}.png` });
+      await shot(page, `drawn-share-${name}`);
     },
   );
 
@@ -919,7 +896,7 @@ describe('sheets and dialogs as drawn', () => {
     await stopsMoving(page, ok);
     const [left, , width, height] = await unitBox(ok);
     expect([left, width, height]).toEqual([60, 630, 80]);
-    await page.screenshot({ path: 'test-results/drawn-rental-cost.png' });
+    await shot(page, 'drawn-rental-cost');
   });
 });
 
@@ -959,7 +936,7 @@ describe("what a list's pull and foot draw", () => {
     // The pull asks for page 1 and its head folds at once, while the reply is still held.
     await expect.poll(() => asked).toBe(1);
     await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
-    await page.screenshot({ path: 'test-results/drawn-list-pull.png' });
+    await shot(page, 'drawn-list-pull');
     expect(await look(head)).toEqual({ state: 'pulling', text: '', ground: 'rgba(0, 0, 0, 0)', marks: 1 });
     hold = false;
 
@@ -974,7 +951,7 @@ describe("what a list's pull and foot draw", () => {
         return foot.getAttribute('data-state');
       })
       .toBe('loading');
-    await page.screenshot({ path: 'test-results/drawn-list-foot.png' });
+    await shot(page, 'drawn-list-foot');
     expect(await look(foot)).toEqual({ state: 'loading', text: '', ground: 'rgba(0, 0, 0, 0)', marks: 4 });
     fail = true;
     hold = false;
@@ -1002,7 +979,7 @@ describe("what a list's pull and foot draw", () => {
       subTabs: await top.getByRole('tab', { name: '新房' }).count(),
     });
     expect(await body()).toEqual({ spinner: true, error: 0, search: 0, subTabs: 0 });
-    await page.screenshot({ path: 'test-results/drawn-customers-loading.png' });
+    await shot(page, 'drawn-customers-loading');
     fail = true;
     hold = false;
     await expect.poll(() => top.getByText('网络请求出错').count()).toBe(1);
@@ -1012,6 +989,6 @@ describe("what a list's pull and foot draw", () => {
     await expect.poll(() => opened.requestsTo('keyuan/index').length).toBe(1);
     await settle(page);
     expect(await body()).toEqual({ spinner: false, error: 1, search: 0, subTabs: 0 });
-    await page.screenshot({ path: 'test-results/drawn-customers-failed.png' });
+    await shot(page, 'drawn-customers-failed');
   });
 });

@@ -1,0 +1,42 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { OpenedApp, OpenOptions } from './harness';
+
+// What the drawn checks share: pages opened straight, boxes in canvas units, pictures awaited.
+
+/** The canvas unit at the journeys' 375-wide phone. */
+const UNIT = 375 / 750;
+
+/** Opens the app as `opts` says and pushes the page `name`, once it is on top of the stack. */
+export function pageOpener(app: { open: (opts?: OpenOptions) => Promise<OpenedApp> }) {
+  return async (opts: OpenOptions, name: string, props: unknown = {}): Promise<OpenedApp> => {
+    const opened = await app.open(opts);
+    await opened.push(name, props);
+    await expect.poll(async () => (await opened.stack()).at(-1)).toBe(name);
+    return opened;
+  };
+}
+
+/** A box as the screen draws it, in units of the 750 canvas: [left, top, width, height]. */
+export async function unitBox(el: Locator): Promise<number[]> {
+  const r = await el.evaluate((e) => {
+    const b = e.getBoundingClientRect();
+    return [b.left, b.top, b.width, b.height];
+  });
+  return r.map((v) => Math.round(v / UNIT));
+}
+
+/** Waits until a network picture's box has its picture in (its size then is the picture's if nothing holds it). */
+export async function loaded(picture: Locator): Promise<Locator> {
+  await picture.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => picture.evaluate((e) => e.hasAttribute('data-loaded')), { timeout: 10000 })
+    .toBe(true);
+  return picture;
+}
+
+/** Takes a picture of the page (or one part of it) when SHOTS names a folder, for looking at it. */
+export async function shot(target: Page | Locator, name: string): Promise<void> {
+  const dir = process.env.SHOTS;
+  if (dir) await target.screenshot({ path: `${dir}/${name}.png` });
+}
