@@ -12,7 +12,6 @@ import {
   push,
   registerDialog,
   replaceAll,
-  sameProps,
   stack,
   stackNames,
 } from './routeStack';
@@ -196,18 +195,6 @@ describe('route stack', () => {
     expect(await asked).toBe('dismissed');
     expect(draw).not.toHaveBeenCalled();
     expect(handleBack()).toBe(false);
-  });
-
-  it.each([
-    [{ id: 1, list: [1, { a: 'x' }] }, { id: 1, list: [1, { a: 'x' }] }, true],
-    [{ id: 1 }, { id: 1, extra: undefined }, false],
-    [{ id: 1 }, { id: '1' }, false],
-    [[1, 2], { 0: 1, 1: 2 }, false],
-    [{}, {}, true],
-    [null, {}, false],
-    [Number.NaN, Number.NaN, true],
-  ])('compares page arguments %j and %j as equal: %s', (a, b, want) => {
-    expect(sameProps(a, b)).toBe(want);
   });
 
   it("starts a pushed page's first load before it lands, once, and lands nothing that closed meanwhile", async () => {

@@ -81,21 +81,6 @@ function makeEntry<R>(
   return { entry, done };
 }
 
-/** Equal page arguments: the same plain values, records and lists (functions by identity). */
-export function sameProps(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b) || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b))
-    return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every(
-    (k) =>
-      Object.hasOwn(b, k) && sameProps((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
-  );
-}
-
 /**
  * The longest a pushed page waits for its first replies before it shows: short enough that the
  * tap still feels answered at once.
