@@ -350,22 +350,29 @@ describe('listing add wizard', () => {
     LONG,
   );
 
+  /** A second-hand listing through steps 1 to 3 with one photo the platform refuses as too big, step 4 filled in. */
+  async function toStepFourWithBigPhoto() {
+    const opened = await openWizard('二手房');
+    const { page, stack } = opened;
+    await stepOne(page, '二手房');
+    await next(page);
+    await stepTwo(page, []);
+    await next(page);
+    await poll(stack).toContain('PublicHouseThreeNewPage');
+    const big = picture('big.jpg', 800, 600);
+    big.buffer = Buffer.concat([big.buffer, Buffer.from(`<!--${'x'.repeat(2 * 1024 * 1024)}-->`)]);
+    await addPictures(page, '添加房屋图片', '相册', [big]);
+    await poll(() => page.getByRole('button', { name: '房屋图片1', exact: true }).count()).toBe(1);
+    await next(page);
+    await poll(stack).toContain('PublicHouseFourNewPage');
+    await ownerStep(page);
+    return opened;
+  }
+
   it(
     'a refused photo keeps step 4 with what was typed; the next press resumes without a second add; a double tap adds once',
     async () => {
-      const { page, stack, requestsTo, toasts } = await openWizard('二手房');
-      await stepOne(page, '二手房');
-      await next(page);
-      await stepTwo(page, []);
-      await next(page);
-      await poll(stack).toContain('PublicHouseThreeNewPage');
-      const big = picture('big.jpg', 800, 600);
-      big.buffer = Buffer.concat([big.buffer, Buffer.from(`<!--${'x'.repeat(2 * 1024 * 1024)}-->`)]);
-      await addPictures(page, '添加房屋图片', '相册', [big]);
-      await poll(() => page.getByRole('button', { name: '房屋图片1', exact: true }).count()).toBe(1);
-      await next(page);
-      await poll(stack).toContain('PublicHouseFourNewPage');
-      await ownerStep(page);
+      const { page, stack, requestsTo, toasts } = await toStepFourWithBigPhoto();
       await page.getByRole('button', { name: '下一步' }).last().dblclick();
       await poll(async () => (await toasts()).at(-1)).toBe('图片过大');
       expect(requestsTo('ershoufang/add')).toHaveLength(1);
@@ -381,19 +388,7 @@ describe('listing add wizard', () => {
   it(
     'back to step 3 after a refused photo: the photo dropped, step 4 shows the owner data as sent and publishes the one listing',
     async () => {
-      const { page, stack, requestsTo, toasts } = await openWizard('二手房');
-      await stepOne(page, '二手房');
-      await next(page);
-      await stepTwo(page, []);
-      await next(page);
-      await poll(stack).toContain('PublicHouseThreeNewPage');
-      const big = picture('big.jpg', 800, 600);
-      big.buffer = Buffer.concat([big.buffer, Buffer.from(`<!--${'x'.repeat(2 * 1024 * 1024)}-->`)]);
-      await addPictures(page, '添加房屋图片', '相册', [big]);
-      await poll(() => page.getByRole('button', { name: '房屋图片1', exact: true }).count()).toBe(1);
-      await next(page);
-      await poll(stack).toContain('PublicHouseFourNewPage');
-      await ownerStep(page);
+      const { page, stack, requestsTo, toasts } = await toStepFourWithBigPhoto();
       await shot(page, 'step4-typed');
       await next(page);
       await poll(async () => (await toasts()).at(-1)).toBe('图片过大');
