@@ -60,6 +60,8 @@ describe('screenshot upload', () => {
     const sent = requestsTo('fxzm');
     expect(sent).toHaveLength(1);
     expect(sent[0].files.fenxiang1.name).toBe('abc1.png');
+    // No media type of its own: the form's default for a file part.
+    expect(['', 'application/octet-stream']).toContain(sent[0].files.fenxiang1.type);
     expect(sent[0].form).toEqual({ hid: '24' });
     expect(toastText()).toBe('提交成功，请等待审核');
     expect(seed.tasks.submissions('1001')[0]).toMatchObject({ hdId: '24', state: '0' });

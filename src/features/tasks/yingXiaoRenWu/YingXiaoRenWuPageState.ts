@@ -42,7 +42,9 @@ export class YingXiaoRenWuPageState extends PageState<Record<string, never>, { h
       toast('请上传图片');
       return;
     }
-    const reply = await api.uploadShareShot(filePart(shot.blob, shotFileName(shot.name)), this.props.hid);
+    // The part goes up without the photo's media type, as the platform's other clients send it.
+    const untyped = new Blob([shot.blob]);
+    const reply = await api.uploadShareShot(filePart(untyped, shotFileName(shot.name)), this.props.hid);
     if (!reply || this.disposed) return;
     toast(answerText(reply));
     if (reply.code === 0) this.pop();
