@@ -32,6 +32,8 @@ export interface WebPageShare {
   thumbnail?: string;
   /** 'session' (a chat) or 'timeline' (moments). */
   scene: 'session' | 'timeline';
+  /** Whether the SDK compresses the thumbnail. */
+  compressThumbnail?: boolean;
 }
 
 export interface MiniProgramShare {

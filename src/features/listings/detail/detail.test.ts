@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
@@ -6,6 +6,7 @@ import { captureWarnings, setupPage, signIn, until } from '../../../../test/help
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { decodeReply } from '../../../base/json';
+import { wechatCalls } from '../../../platform/wechat';
 import { HousePeopleInfoModel, SecondhandHouseInfoModel } from '../records';
 import { RentalHousingInfoPageState } from '../rentalHousingInfo/RentalHousingInfoPageState';
 import { SecondhandHouseInfoPageState } from '../secondhandHouseInfo/SecondhandHouseInfoPageState';
@@ -146,6 +147,29 @@ describe('the share button', () => {
     setFailing([]);
     server.resetHandlers();
     warnings();
+  });
+});
+
+const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+
+describe('the listing card and page', () => {
+  it('go out as the released mini-program without a share ticket, each with a compressed thumbnail', async () => {
+    signIn('1001', { nickName: '王晓明', dianhua: '138' });
+    const { state } = setupPage(SecondhandHouseInfoPageState, { id: '3002', mode: '列表', leixing: '1' });
+    await until(() => state.state.status === 'ready');
+    wechatCalls.length = 0;
+    void state.actions.toShare();
+    await screen.findByRole('dialog', { name: '选择分享方式' });
+    tap('微信');
+    tap('朋友圈');
+    await until(() => wechatCalls.length >= 2);
+    expect(wechatCalls.map((c) => c.method)).toEqual(['shareMiniProgram', 'shareWebPage']);
+    expect(wechatCalls[0].args).toMatchObject({
+      miniProgramType: 'release',
+      withShareTicket: false,
+      compressThumbnail: true,
+    });
+    expect(wechatCalls[1].args).toMatchObject({ scene: 'timeline', compressThumbnail: true });
   });
 });
 

@@ -57,6 +57,9 @@ async function shareTo(kind: ShareScene, share: ListingShare): Promise<void> {
       title: share.title,
       description: '点击查看房源详情',
       thumbnail,
+      miniProgramType: 'release',
+      withShareTicket: false,
+      compressThumbnail: true,
     });
   else
     await WeChat.shareWebPage({
@@ -65,6 +68,7 @@ async function shareTo(kind: ShareScene, share: ListingShare): Promise<void> {
       description: '点击查看房源详情',
       thumbnail,
       scene: 'timeline',
+      compressThumbnail: true,
     });
 }
 

@@ -203,7 +203,13 @@ describe('bottom bar and sheets', () => {
     expect(mini.args.path).toBe(
       'kelv/share/newhouse?id=2001&jjr_id=1001&jjrname=王%20晓%26明&dianhua=13800000000',
     );
-    expect(mini.args.title).toBe('星海湾壹号');
+    expect(mini.args).toMatchObject({
+      title: '星海湾壹号',
+      miniProgramType: 'release',
+      withShareTicket: false,
+      compressThumbnail: true,
+    });
+    expect(moments.args.compressThumbnail).toBe(true);
     expect(moments.args.url).toBe(
       `${ConfigUtil.baseUrl}/h5/xinfangDetail.html?id=2001&sharename=王%20晓%26明&dianhua=13800000000&userId=1001`,
     );

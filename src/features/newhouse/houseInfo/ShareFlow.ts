@@ -64,6 +64,9 @@ export class ShareFlow {
       title: xmbiaoti ?? '',
       description: '点击查看房源详情',
       thumbnail: this.shareThumb(),
+      miniProgramType: 'release',
+      withShareTicket: false,
+      compressThumbnail: true,
     });
   };
 
@@ -77,6 +80,7 @@ export class ShareFlow {
       description: '点击查看房源详情',
       thumbnail: this.shareThumb(),
       scene: 'timeline',
+      compressThumbnail: true,
     });
   };
 }

@@ -32,6 +32,7 @@ describe('article page sharing', () => {
         description: '点击查看房源详情',
         thumbnail: thumbnail === 'shareLogo' ? shareLogo : thumbnail,
         scene: 'session',
+        compressThumbnail: true,
       },
     });
   });

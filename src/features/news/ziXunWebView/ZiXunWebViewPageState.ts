@@ -46,6 +46,7 @@ export class ZiXunWebViewPageState extends PageState<State, ZiXunWebViewProps> {
       description: SHARE_DESCRIPTION,
       thumbnail: isWebAddress(shareImage) ? shareImage : shareLogo,
       scene,
+      compressThumbnail: true,
     }).catch(() => console.warn('news: the share did not go out'));
   };
 

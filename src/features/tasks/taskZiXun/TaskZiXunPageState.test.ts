@@ -97,8 +97,9 @@ describe('task articles', () => {
         description: '点击查看房源详情',
         scene: 'session',
         thumbnail: new URL(shareLogo, location.href).href,
+        compressThumbnail: true,
       }),
-      expect.objectContaining({ scene: 'timeline' }),
+      expect.objectContaining({ scene: 'timeline', compressThumbnail: true }),
     ]);
     expect(state.state.panel).toBe(true);
     state.toUpload();

@@ -59,6 +59,7 @@ export class TaskZiXunWebViewPageState extends PageState<State, TaskZiXunWebView
       description: '点击查看房源详情',
       thumbnail: shareImage ? shareImage : new URL(shareLogo, location.href).href,
       scene,
+      compressThumbnail: true,
     });
   };
 
