@@ -27,6 +27,26 @@ describe('follow-up records and co-brokerage history', () => {
     expect(markers).toEqual([firstMarker, laterMarker, laterMarker]);
   });
 
+  it('draws the time in its brackets even when it is empty, and no brackets without one', async () => {
+    signIn('1001');
+    server.use(
+      http.get('*/api/brokerapp/fyneirong/genjinlist', () =>
+        Response.json({
+          code: 0,
+          data: [
+            { neirong: 'a', ygmingcheng: '王晓明', time_s: '' },
+            { neirong: 'b', ygmingcheng: '王晓明' },
+          ],
+        }),
+      ),
+    );
+    const { state } = setupPage(HouseFollowUpListPageState, { id: '30004' });
+    await until(() => state.state.status === 'ready');
+    renderPage(HouseFollowUpListPage, state, { id: '30004' });
+    const rows = screen.getAllByTestId('followup-row');
+    expect(rows.map((r) => r.textContent)).toEqual(['a王晓明()', 'b王晓明']);
+  });
+
   it('posts the listing id for the history and shows each line with its label only when set', async () => {
     signIn('1001');
     const stored = setupPage(LookFyHistoryPageState, { id: '30004' });
