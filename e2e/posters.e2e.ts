@@ -191,6 +191,44 @@ describe('poster composers', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a save while the template is still loading takes the poster as drawn, placeholder and all, at once', async () => {
+    const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
+    const { page } = opened;
+    const base = new URL(page.url()).origin;
+    // The template's host holds its answer until the save has come out.
+    const slowHost = 'https://slow-pictures.test';
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await opened.context.route(`${slowHost}/**`, async (route) => {
+      await held;
+      await route.fulfill({
+        response: await route.fetch({ url: route.request().url().replace(slowHost, base) }),
+      });
+    });
+    await opened.push('BillInfoPage', {
+      billUrl: `${slowHost}/images/sample/poster1.svg`,
+      data: {
+        id: '88',
+        name: '星海湾壹号',
+        line1: '建面89-143㎡',
+        line2: '32000元/㎡',
+        line3: '精装修',
+        imgList: [],
+      },
+    });
+    const poster = topPage(page).locator('[data-poster-area]');
+    await expect.poll(() => poster.getByText('王晓明').count(), SETTLE).toBe(1);
+    const toasts = await recordToasts(page);
+    const download = page.waitForEvent('download', { timeout: 20000 });
+    await topPage(page).getByRole('button', { name: '保存图片' }).click();
+    const [w, h] = await areaSize(page);
+    expect((await pngFacts(await download)).size).toEqual([w * 4, h * 4]);
+    await expect.poll(toasts, SETTLE).toContain('保存成功');
+    release();
+  });
+
   it('listing: the white facts, the QR code of kind 2, no address label without an address', async () => {
     const opened = await app.open({ signIn: '1001', start: 'BaseTabBar', prefs: broker });
     const { page, requestsTo } = opened;
