@@ -133,21 +133,18 @@ describe('saving a poster', () => {
     expect(toastText()).toBeUndefined();
   });
 
-  it('waits for the pictures still loading before it renders', async () => {
+  it('renders at once, leaving out the pictures still loading (their placeholders stay drawn)', async () => {
     signIn('1001');
     const { state } = setupPage(BillInfoPageState, { billUrl, data: subject });
     mountArea(state);
     const picture = document.createElement('img');
-    let loaded = false;
-    Object.defineProperty(picture, 'complete', { get: () => loaded });
-    state.repaintKey.current?.appendChild(picture);
-    const saving = state.toSave();
-    await new Promise((r) => setTimeout(r, 100));
-    expect(render.toBlob).not.toHaveBeenCalled();
-    loaded = true;
-    picture.dispatchEvent(new Event('load'));
-    await saving;
+    Object.defineProperty(picture, 'complete', { get: () => false });
+    const shown = document.createElement('img');
+    state.repaintKey.current?.append(picture, shown);
+    await state.toSave();
     expect(render.toBlob).toHaveBeenCalledTimes(1);
+    const { filter } = render.toBlob.mock.calls[0][1] as { filter: (n: HTMLElement) => boolean };
+    expect([filter(picture), filter(shown)]).toEqual([false, true]);
     expect(toastText()).toBe('保存成功');
   });
 
