@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
+import { unitBox } from './drawnParts';
 import {
   addPictures,
   back,
@@ -72,6 +73,15 @@ describe('message tab', () => {
         .count(),
     ).toBe(0);
     expect(await dot(page).count()).toBe(1);
+    // In the picture's top-right corner: 20 × 20 canvas units, round, #F44336.
+    const [icon, drawn] = await Promise.all([unitBox(dot(page).locator('..')), unitBox(dot(page))]);
+    expect(drawn).toEqual([icon[0] + icon[2] - 20, icon[1], 20, 20]);
+    expect(
+      await dot(page).evaluate((d) => [
+        getComputedStyle(d).borderRadius,
+        getComputedStyle(d).backgroundColor,
+      ]),
+    ).toEqual(['50%', 'rgb(244, 67, 54)']);
 
     seed.messages.setStatistics('1001', { unread: '0' });
     await bar(page).getByRole('button', { name: '首页' }).click();
