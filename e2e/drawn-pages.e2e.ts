@@ -72,6 +72,14 @@ describe("what the pages' own modules draw", () => {
     expect((await unitBox(rows.first().locator('..')))[3]).toBe(580);
   });
 
+  it('the preferred-listing picker draws each row 250 apart, 2 of them the gap at its top', async () => {
+    const { page } = await openPage(BROKER, 'SearchYouXuanListPage');
+    const rows = topPage(page).locator('li > button');
+    await expect.poll(() => rows.count(), { timeout: 10000 }).toBeGreaterThan(2);
+    const [a, b] = [await unitBox(rows.nth(0)), await unitBox(rows.nth(1))];
+    expect([b[1] - a[1], a[3]]).toEqual([250, 248]);
+  });
+
   it("the project page's detail tab draws its header cards, bar, booths, floor plans and commission cards at their sizes", async () => {
     const { page } = await openProject(ALLY);
     const top = topPage(page);
