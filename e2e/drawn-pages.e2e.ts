@@ -80,6 +80,16 @@ describe("what the pages' own modules draw", () => {
     expect([b[1] - a[1], a[3]]).toEqual([250, 248]);
   });
 
+  it.each([
+    ['ReportListPage', '1001', {}, ['185px', 'ellipsis']],
+    ['YuanGongBaoBeiPage', '1002', { id: '1007' }, ['none', 'clip']],
+  ])("%s draws a row's project name as its records have it", async (name, signIn, props, drawn) => {
+    const { page } = await openPage({ signIn }, name, props);
+    const title = topPage(page).getByTestId('report-row').first().locator('[class*="_rlValue_"]').first();
+    await expect.poll(() => title.count(), { timeout: 10000 }).toBe(1);
+    expect(await look(title, 'max-width', 'text-overflow')).toEqual(drawn);
+  });
+
   it("the project page's detail tab draws its header cards, bar, booths, floor plans and commission cards at their sizes", async () => {
     const { page } = await openProject(ALLY);
     const top = topPage(page);

@@ -8,7 +8,16 @@ import { REPORT_TABS } from './ReportRecordsState';
 import styles from './ReportTabsView.module.css';
 
 /** One report row: project, first visitor's name and phone, expected visit; "详情" when it has a detail. */
-export function ReportRow({ row, onDetail }: { row: NewCustomerBaoBeiDataData; onDetail?: () => void }) {
+export function ReportRow({
+  row,
+  onDetail,
+  wholeTitle,
+}: {
+  row: NewCustomerBaoBeiDataData;
+  onDetail?: () => void;
+  /** The project name takes all the room beside "详情", with no ellipsis (an employee's records). */
+  wholeTitle?: boolean;
+}) {
   const first = row.vistors?.[0];
   const line = (label: string, value: string | undefined, cls = '') => (
     <div className={`${styles.rlLine} ${cls}`}>
@@ -19,7 +28,7 @@ export function ReportRow({ row, onDetail }: { row: NewCustomerBaoBeiDataData; o
   return (
     <div className={styles.rlRow} data-testid="report-row">
       <div className={styles.rlLines}>
-        {line('报备楼盘: ', row.xmbiaoti, styles.rlTitle)}
+        {line('报备楼盘: ', row.xmbiaoti, wholeTitle ? styles.rlWholeTitle : styles.rlTitle)}
         {line('客户姓名: ', first?.name)}
         {line('客户电话: ', first?.mobile)}
         {line('预计到访: ', row.visit_time)}
@@ -42,6 +51,8 @@ interface ReportTabsProps {
   onTab: (tab: number) => void;
   /** "详情" of a row; none shows no button. */
   onDetail?: (row: NewCustomerBaoBeiDataData) => void;
+  /** Rows draw the project name without a width limit or an ellipsis. */
+  wholeTitles?: boolean;
 }
 
 /**
@@ -49,7 +60,7 @@ interface ReportTabsProps {
  * swipes the pager, a swipe selects the tab. Only the shown tab's list is built, so a hidden
  * list never loads more behind the broker's back.
  */
-export function ReportTabsView({ lists, status, onTab, onDetail }: ReportTabsProps) {
+export function ReportTabsView({ lists, status, onTab, onDetail, wholeTitles }: ReportTabsProps) {
   const pager = useRef<SwiperRef>(null);
   const shown = useRef(status);
   useEffect(() => {
@@ -85,7 +96,13 @@ export function ReportTabsView({ lists, status, onTab, onDetail }: ReportTabsPro
                 <ListView
                   list={list}
                   rowKey={(row, n) => `${row.id ?? ''}-${n}`}
-                  renderRow={(row) => <ReportRow row={row} onDetail={onDetail && (() => onDetail(row))} />}
+                  renderRow={(row) => (
+                    <ReportRow
+                      row={row}
+                      onDetail={onDetail && (() => onDetail(row))}
+                      wholeTitle={wholeTitles}
+                    />
+                  )}
                 />
               )}
             </div>

@@ -14,7 +14,13 @@ function YuanGongBaoBeiPage(_props: YuanGongBaoBeiProps) {
       {s.load !== 'ready' ? (
         <LoadStatus status={s.load} />
       ) : (
-        <ReportTabsView lists={st.lists} status={s.status} onTab={st.changeTab} onDetail={st.toDetail} />
+        <ReportTabsView
+          lists={st.lists}
+          status={s.status}
+          onTab={st.changeTab}
+          onDetail={st.toDetail}
+          wholeTitles
+        />
       )}
     </TitledPage>
   );
