@@ -271,6 +271,9 @@ describe('carousels', () => {
       allRight: 20,
       allBottom: 20,
     });
+    // The player and its controls keep 3 : 2 in the header's black box, centred.
+    const [vl, vt, vw, vh] = await unitBox(media.getByLabel('楼盘视频'));
+    expect([vl - ml, vt - mt, vw, vh]).toEqual([(mw - mh * 1.5) / 2, 0, mh * 1.5, mh]);
     await shot(media, `house-video`);
     expect(errors).toEqual([]);
   });
