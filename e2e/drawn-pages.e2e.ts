@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { pageOpener, unitBox } from './drawnParts';
+import { pageOpener, shot, unitBox } from './drawnParts';
 import { drawnLines, type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 
 // The pages' own sizes and colours, read off the screen: a rule of a page's module that matches
@@ -90,6 +90,20 @@ describe("what the pages' own modules draw", () => {
     expect(await look(title, 'max-width', 'text-overflow')).toEqual(drawn);
   });
 
+  it("the project page's posters are white cells 240 × 300, 240 apart, their accent panel 20 in and 10 from top and bottom", async () => {
+    const { page } = await openProject(BROKER);
+    const top = topPage(page);
+    await top.locator('[role="tab"]', { hasText: /^推广$/ }).click();
+    const cells = top.getByTestId('poster');
+    await expect.poll(() => cells.count(), { timeout: 10000 }).toBeGreaterThan(1);
+    const [a, b] = [await unitBox(cells.nth(0)), await unitBox(cells.nth(1))];
+    expect([a[2], a[3], b[0] - a[0]]).toEqual([240, 300, 240]);
+    expect(await look(cells.first(), 'background-color')).toEqual([WHITE]);
+    const panel = await unitBox(cells.first().locator(':scope > span'));
+    expect([panel[0] - a[0], panel[1] - a[1], panel[2], panel[3]]).toEqual([20, 10, 220, 280]);
+    await shot(cells.first().locator('..'), 'project-posters');
+  });
+
   it("the project page's detail tab draws its header cards, bar, booths, floor plans and commission cards at their sizes", async () => {
     const { page } = await openProject(ALLY);
     const top = topPage(page);
@@ -112,8 +126,10 @@ describe("what the pages' own modules draw", () => {
     const more = commission.getByRole('button', { name: '佣金 查看全部' });
     expect((await unitBox(more.locator('svg'))).slice(2)).toEqual([20, 20]);
     const money = commission.getByRole('button').filter({ hasNotText: '查看全部' });
-    await expect.poll(() => money.count()).toBeGreaterThan(0);
+    await expect.poll(() => money.count()).toBeGreaterThan(1);
     expect((await unitBox(money.first())).slice(2)).toEqual([320, 180]);
+    // One after another, with no gap.
+    expect((await unitBox(money.nth(1)))[0] - (await unitBox(money.first()))[0]).toBe(320);
 
     // Three booth cards, (screen − 40) / 3 wide and 290 high, side by side across the card.
     const booths = top.getByTestId('booth-card');
