@@ -185,10 +185,31 @@ describe("what the pages' own modules draw", () => {
     await page.getByRole('dialog', { name: '房间信息' }).getByRole('button', { name: '取 消' }).click();
     await expect.poll(() => page.getByRole('dialog', { name: '房间信息' }).count()).toBe(0);
 
+    // On a taller phone the table's rows grow with the screen's height: 80 of a 1334-high canvas.
+    await page.setViewportSize({ width: 375, height: 812 });
+    const table = card.getByRole('table');
+    const head = table.getByText('楼层', { exact: true });
+    await expect.poll(async () => (await head.boundingBox())?.height).toBeCloseTo((80 * 812) / 1334, 0);
+    const [cell, roomBox] = await Promise.all([unitBox(room.locator('..')), unitBox(room)]);
+    // 20 of the width above and below the room (and the cell's 1 px line under that), the rest of the row its own.
+    expect([roomBox[1] - cell[1], cell[1] + cell[3] - (roomBox[1] + roomBox[3])]).toEqual([20, 22]);
+    expect(await look(head, 'color')).toEqual(['rgb(0, 0, 0)']);
+    await shot(card, 'project-sales-tall');
+    await page.setViewportSize({ width: 375, height: 667 });
+
     // A special price: "房号：" at 30 and "备注：" at 26, each up to four lines.
     await titles.nth(1).click();
     const special = card.getByTestId('special-price').first();
     await special.waitFor();
+    // A card with a fixed 20 corner and 10 below it; the picture 20 in, the lines 20 beside it; pairs in cells of 235.
+    expect(await look(special, 'border-top-left-radius', 'margin-bottom')).toEqual(['20px', '10px']);
+    const [cardBox, picture] = [await unitBox(special), await unitBox(special.locator(':scope > *').first())];
+    // 20 inside the card's 2 px line.
+    expect(picture[0] - cardBox[0]).toBe(24);
+    const pair = special.getByText(/^面积：/);
+    expect((await unitBox(pair))[2]).toBe(235);
+    expect((await unitBox(pair.locator('..')))[0] - (picture[0] + picture[2])).toBe(20);
+    await shot(special, 'project-special-price');
     for (const [text, size] of [
       [/^房号：/, 30],
       [/^备注：/, 26],

@@ -104,7 +104,7 @@ export function SalesTab() {
                     <span className={look.line}>{`单价：${t.danjia ?? ''}`}</span>
                     <span className={look.line}>{`总价：${t.zongjia ?? ''}`}</span>
                   </div>
-                  <div className={hi.fourLines}>{`备注：${t.beizhu ?? ''}`}</div>
+                  <div className={`${hi.tejiaNote} ${hi.fourLines}`}>{`备注：${t.beizhu ?? ''}`}</div>
                 </div>
               </div>
             ))}
