@@ -395,6 +395,13 @@ describe("what the pages' own modules draw", () => {
     expect(caption[3]).toBe(4 * 30 + 40);
     expect([caption[0] - (picture[0] + picture[2]), caption[1] - rowBox[1]]).toEqual([20, 20]);
     expect(rowBox[0] + rowBox[2] - (textBox[0] + textBox[2])).toBe(20);
+    // The picture centred in the row's 350 over its 1 px line; the date right under the caption, the buttons right under the date.
+    expect(picture[1] - rowBox[1]).toBe((350 - 2 - 266) / 2);
+    const [time, buttons] = [
+      await unitBox(text.locator(':scope > *').nth(1)),
+      await unitBox(text.locator(':scope > *').nth(2)),
+    ];
+    expect([time[1] - (caption[1] + caption[3]), buttons[1] - (time[1] + time[3])]).toEqual([0, 0]);
   });
 
   it("the main estate's arrow is 20 × 20 while no estate is set", async () => {
