@@ -15,6 +15,8 @@ export interface CancelSheetOptions {
   cancelClassName?: string;
   /** A tap outside closes the sheet as a dismissal (on by default). */
   closeOnMaskClick?: boolean;
+  /** Dragging the sheet down closes it as a dismissal (on by default). */
+  draggable?: boolean;
 }
 
 /**
@@ -36,6 +38,7 @@ export function openCancelSheet<T>(
     ),
     {
       closeOnMaskClick: opts.closeOnMaskClick,
+      draggable: opts.draggable,
       className: opts.className ? undefined : styles.sheet,
       inColumn: true,
     },
