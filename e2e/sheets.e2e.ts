@@ -86,4 +86,33 @@ describe('a bottom sheet dragged down', () => {
     expect(await boxOf(panel)).toEqual(shown);
     expect(await panel.getByRole('listitem').filter({ hasText: '沙河口区' }).isVisible()).toBe(true);
   });
+
+  it('closes an action sheet as a dismissal; a picker stays up under a drag on its wheel and closes when dragged by its head', async () => {
+    const { page, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    const hub = page.locator('[data-tab="0"]').getByRole('navigation', { name: '功能入口' });
+    await hub.getByRole('button', { name: '客源' }).click({ timeout: 10000 });
+    const add = page.getByRole('button', { name: '添加客源' });
+    await add.click();
+    const entries = page.locator('.adm-action-sheet');
+    await stopsMoving(page, entries);
+    await dragDown(page, entries, 200);
+    await expect.poll(() => page.getByRole('option', { name: '二手房' }).count()).toBe(0);
+    expect(await stack()).toEqual(['BaseTabBar', 'NewKeYuanPage']);
+
+    await add.click();
+    await page.getByRole('option', { name: '二手房' }).click();
+    await expect.poll(() => topPage(page).getByText('基本信息').count()).toBe(1);
+    const sex = topPage(page).getByRole('button', { name: '客户性别', exact: true });
+    const before = await sex.textContent();
+    await sex.click();
+    const picker = page.locator('.picker-sheet .adm-popup-body');
+    await stopsMoving(page, picker);
+    const shown = await boxOf(picker);
+    await dragDown(page, picker.locator('.adm-picker-view'), 200);
+    await stopsMoving(page, picker);
+    expect(await boxOf(picker)).toEqual(shown);
+    await dragDown(page, picker.locator('.adm-picker-header'), 200);
+    await expect.poll(() => page.locator('.picker-sheet').count()).toBe(0);
+    expect(await sex.textContent()).toBe(before);
+  });
 });
