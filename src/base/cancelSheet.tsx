@@ -7,14 +7,16 @@ export interface CancelSheetOptions {
   /** The sheet's accessible name (its title, as a rule). */
   label: string;
   /**
-   * The class of the box holding the content and the "取 消" row, for a sheet of its own layout;
-   * without it a white sheet with round top corners.
+   * The class of the box holding the content and the "取 消" row, for a sheet of its own layout,
+   * which draws its own ground and corners; without it a white sheet with top corners of 10 units.
    */
   className?: string;
   /** The "取 消" row's own look, for a sheet that draws it otherwise; without it a plain 80-unit row. */
   cancelClassName?: string;
   /** A tap outside closes the sheet as a dismissal (on by default). */
   closeOnMaskClick?: boolean;
+  /** Dragging the sheet down closes it as a dismissal (on by default). */
+  draggable?: boolean;
 }
 
 /**
@@ -36,7 +38,8 @@ export function openCancelSheet<T>(
     ),
     {
       closeOnMaskClick: opts.closeOnMaskClick,
-      className: opts.className ? undefined : styles.sheet,
+      draggable: opts.draggable,
+      className: opts.className ? styles.bare : styles.sheet,
       inColumn: true,
     },
   );

@@ -65,7 +65,7 @@ export function openShareSheet(
 ): Promise<null> {
   return openCancelSheet<never>(() => <ShareContent share={share} />, {
     label: '选择分享方式',
-    className: styles.panel,
+    className: `${styles.panel} ${styles.sheet}`,
     cancelClassName: styles.cancel,
     closeOnMaskClick: opts.closeOnMaskClick,
   });

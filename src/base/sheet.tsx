@@ -2,6 +2,7 @@ import { CenterPopup, Popup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerDialog, sheetIsOnItsWay, sheetOnItsWay } from './page/routeStack';
+import { dragToClose } from './sheetDrag';
 import { Observable } from './store';
 
 /** Closes a sheet, resolving its promise with a result (null: dismissed). */
@@ -31,6 +32,17 @@ interface OpenEntry {
   getContainer: () => HTMLElement;
   /** Ends the sheet's time on its way, once it is drawn shown. */
   drawn: () => void;
+  /** A bottom sheet of it closes when dragged down. */
+  draggable: boolean;
+}
+
+/** How `openSheet` opens a sheet. */
+export interface SheetOptions {
+  /**
+   * A bottom sheet closes, as a dismissal, when dragged down far enough (on by default); off
+   * for a sheet whose drags do nothing.
+   */
+  draggable?: boolean;
 }
 
 interface SheetRoot {
@@ -49,7 +61,11 @@ function Slot({ entry }: { entry: OpenEntry }) {
   useEffect(() => {
     if (shown) entry.drawn();
   }, [shown, entry]);
-  const { close, remove: afterClose, getContainer } = entry;
+  const { close, remove: afterClose, getContainer, draggable } = entry;
+  useEffect(
+    () => (draggable ? dragToClose(getContainer(), () => close(null)) : undefined),
+    [draggable, getContainer, close],
+  );
   return <>{entry.draw({ visible: shown && entry.open, close, afterClose, getContainer })}</>;
 }
 
@@ -93,9 +109,14 @@ export function prepareSheets(): void {
  * component with `visible` and `afterClose` from the control, and calls `close(result)` to
  * answer. Resolves with that result, or null when dismissed: the back action closes the topmost
  * sheet and `replaceAll` closes every one. One asked for while another is on its way (not drawn
- * yet) answers null at once: a second tap opens no second sheet.
+ * yet) answers null at once: a second tap opens no second sheet. A bottom sheet (the kit's
+ * `Popup` from the bottom, its `ActionSheet` and pickers) closes as a dismissal when dragged down
+ * past half its height, unless `opts.draggable` is false.
  */
-export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise<T | null> {
+export function openSheet<T>(
+  draw: (ctl: SheetControl<T>) => ReactNode,
+  opts: SheetOptions = {},
+): Promise<T | null> {
   // A second tap before the first one's sheet is drawn opens no second sheet.
   if (sheetIsOnItsWay()) return Promise.resolve(null);
   const root = sheetRoot();
@@ -133,7 +154,8 @@ export function openSheet<T>(draw: (ctl: SheetControl<T>) => ReactNode): Promise
       resolve(result as T | null);
     };
     const unregister = registerDialog(() => close(null));
-    entries.set([...entries.get(), { id, open: true, draw, close, remove, getContainer, drawn }]);
+    const draggable = opts.draggable ?? true;
+    entries.set([...entries.get(), { id, open: true, draw, close, remove, getContainer, drawn, draggable }]);
   });
 }
 
@@ -145,6 +167,8 @@ interface LayerOptions {
   className?: string;
   /** A bottom sheet as wide as the app column (on a desktop too), not the whole window. */
   inColumn?: boolean;
+  /** A bottom sheet closes when dragged down (on by default). */
+  draggable?: boolean;
 }
 
 // The kit places a bottom sheet's body itself: as wide as the window unless told otherwise.
@@ -158,24 +182,30 @@ export function openLayer<T>(
   render: (close: CloseLayer<T>) => ReactNode,
   opts: LayerOptions = {},
 ): Promise<T | null> {
-  return openSheet<T>(({ visible, close, afterClose, getContainer }) => {
-    const props = {
-      visible,
-      getContainer,
-      onMaskClick: (opts.closeOnMaskClick ?? true) ? () => close(null) : undefined,
-      afterClose,
-      bodyClassName: opts.className,
-      destroyOnClose: true,
-    };
-    return opts.center ? (
-      // The content sets its own width (within the app column), not the kit's 75 % of the screen.
-      <CenterPopup {...props} style={{ '--max-width': 'var(--col-w)', '--min-width': '0' } as CSSProperties}>
-        {render(close)}
-      </CenterPopup>
-    ) : (
-      <Popup {...props} position="bottom" bodyStyle={opts.inColumn ? IN_COLUMN : undefined}>
-        {render(close)}
-      </Popup>
-    );
-  });
+  return openSheet<T>(
+    ({ visible, close, afterClose, getContainer }) => {
+      const props = {
+        visible,
+        getContainer,
+        onMaskClick: (opts.closeOnMaskClick ?? true) ? () => close(null) : undefined,
+        afterClose,
+        bodyClassName: opts.className,
+        destroyOnClose: true,
+      };
+      return opts.center ? (
+        // The content sets its own width (within the app column), not the kit's 75 % of the screen.
+        <CenterPopup
+          {...props}
+          style={{ '--max-width': 'var(--col-w)', '--min-width': '0' } as CSSProperties}
+        >
+          {render(close)}
+        </CenterPopup>
+      ) : (
+        <Popup {...props} position="bottom" bodyStyle={opts.inColumn ? IN_COLUMN : undefined}>
+          {render(close)}
+        </Popup>
+      );
+    },
+    { draggable: opts.draggable },
+  );
 }

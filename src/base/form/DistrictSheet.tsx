@@ -87,17 +87,21 @@ function Sheet({
  * The two-column district sheet: districts on the left, the sub-districts of the one tapped on
  * the right (the first district's when it opens). Resolves with the district and the
  * sub-district tapped, or null on a tap outside or the back action. No districts: no sheet.
+ * Dragging the panel does nothing: each column scrolls by itself.
  */
 export function showDistrictSheet(districts: readonly SheetDistrict[]): Promise<DistrictPick | null> {
   if (districts.length === 0) return Promise.resolve(null);
-  return openSheet<DistrictPick>(({ visible, close, afterClose, getContainer }) => (
-    <Sheet
-      districts={districts}
-      visible={visible}
-      onPick={(pick) => close(pick)}
-      onClose={() => close(null)}
-      afterClose={afterClose}
-      getContainer={getContainer}
-    />
-  ));
+  return openSheet<DistrictPick>(
+    ({ visible, close, afterClose, getContainer }) => (
+      <Sheet
+        districts={districts}
+        visible={visible}
+        onPick={(pick) => close(pick)}
+        onClose={() => close(null)}
+        afterClose={afterClose}
+        getContainer={getContainer}
+      />
+    ),
+    { draggable: false },
+  );
 }

@@ -24,7 +24,7 @@ export function openShareSheet(share: { mini: () => void; timeline: () => void }
         </div>
       </>
     ),
-    { label: '选择分享方式', cancelClassName: `${look.tap} ${hi.shareCancel}` },
+    { label: '选择分享方式', className: hi.shareSheet, cancelClassName: `${look.tap} ${hi.shareCancel}` },
   );
 }
 

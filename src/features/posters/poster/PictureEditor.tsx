@@ -71,18 +71,22 @@ export async function showPictureEditor(
   entries: readonly SelectSortCondition[],
   count: number,
 ): Promise<boolean> {
-  const answer = await openSheet<boolean>(({ visible, close, afterClose, getContainer }) => (
-    <Popup
-      visible={visible}
-      position="bottom"
-      mask={false}
-      getContainer={getContainer}
-      afterClose={afterClose}
-      bodyClassName={styles.body}
-      destroyOnClose
-    >
-      <PictureEditor entries={entries} count={count} close={close} />
-    </Popup>
-  ));
+  const answer = await openSheet<boolean>(
+    ({ visible, close, afterClose, getContainer }) => (
+      <Popup
+        visible={visible}
+        position="bottom"
+        mask={false}
+        getContainer={getContainer}
+        afterClose={afterClose}
+        bodyClassName={styles.body}
+        destroyOnClose
+      >
+        <PictureEditor entries={entries} count={count} close={close} />
+      </Popup>
+    ),
+    // Only its two buttons and the back action close it: a drag on it does nothing.
+    { draggable: false },
+  );
   return answer === true;
 }
