@@ -98,3 +98,42 @@ describe('tag chips', () => {
     await expectChipSizes(topPage(page), 'task-drill');
   });
 });
+
+/** How the network pictures in `scope` fill their boxes: the one fit they share. */
+async function pictureFits(scope: Locator): Promise<string[]> {
+  // A network picture is the lazy one: a box's own picture, or a row's cover element.
+  const pictures = scope.locator('img[loading="lazy"]');
+  await expect.poll(() => pictures.count(), { timeout: 10000 }).toBeGreaterThan(0);
+  return pictures.evaluateAll((els) => [...new Set(els.map((e) => getComputedStyle(e).objectFit))]);
+}
+
+type Scope = (page: Locator) => Locator;
+const whole: Scope = (p) => p;
+
+describe('how pictures fill their boxes', () => {
+  it.each<[string, string, OpenOptions, string, object, Scope]>([
+    // Stretched to their boxes, as pictures are unless their page says otherwise.
+    ['the field reports', 'fill', BROKER, 'BaoGangListPage', {}, whole],
+    ['my collections', 'fill', BROKER, 'MyCollectionPage', {}, whole],
+    ['the new-house list', 'fill', BROKER, 'NewHouseListPage', {}, whole],
+    ['the new-listing drill-down', 'fill', ADMIN, 'TaskSecondhandHouseListPage', DRILL, whole],
+    ['my posts', 'fill', BROKER, 'MyPostBarPage', {}, whole],
+    ["a poster author's listings", 'fill', BROKER, 'PostUserPage', { uid: '1002' }, whole],
+    // Cropped to cover their boxes.
+    ['the floor plans', 'cover', BROKER, 'ApartmentRenderingsPage', { id: 2001 }, whole],
+    ['the board', 'cover', BROKER, 'PostBarPage', {}, (p) => p.getByRole('button', { name: /^图片\d+$/ })],
+    [
+      "the project page's floor-plan cards",
+      'cover',
+      BROKER,
+      'HouseInfoPage',
+      { id: '2001' },
+      (p) => p.getByRole('region', { name: '户型图' }),
+    ],
+  ])('%s draws its pictures with object-fit %s', async (name, fit, who, page, props, within) => {
+    const { page: p } = await openPage(who, page, props);
+    const scope = within(topPage(p));
+    expect(await pictureFits(scope)).toEqual([fit]);
+    await shot(p, `kit-fit-${name}`);
+  });
+});

@@ -58,7 +58,7 @@ export function ProjectRow({
       data-testid={testId}
       aria-label={title ?? ''}
     >
-      <CoverImage className={nh.rowImg} src={img} fit="fill" />
+      <CoverImage className={nh.rowImg} src={img} />
       <span className={nh.rowText}>
         <ProjectHead title={title} status={status} />
         <ProjectSub text={sub} />
@@ -81,7 +81,7 @@ interface ResaleRowProps {
 export function ResaleRow({ img, title, area, unitPrice, onClick }: ResaleRowProps) {
   return (
     <button type="button" className={`${look.tap} ${nh.row}`} onClick={onClick} aria-label={title ?? ''}>
-      <CoverImage className={nh.rowImg} src={img} fit="fill" />
+      <CoverImage className={nh.rowImg} src={img} />
       <span className={nh.rowText}>
         <span className={nh.rowHead}>
           <span className={`${look.line} ${nh.rowTitle} ${nh.wide}`}>{title ?? ''}</span>

@@ -59,7 +59,7 @@ function Card({ item, typeIndex, onOpen }: { item: CollectionItem; typeIndex: nu
   const chips = fittedTags(item.biaoqian, item.teseItems);
   return (
     <div className={styles.card} data-testid="collection-card" onClick={onOpen}>
-      <NetImage src={item.img} className={styles.picture} fit="cover" />
+      <NetImage src={item.img} className={styles.picture} />
       <div className={styles.text}>
         <div className={styles.titleLine}>
           <span className={styles.title}>{t.title}</span>

@@ -38,7 +38,7 @@ export function PromoTab() {
               aria-label={ad.title ?? `海报${i + 1}`}
               onClick={() => st.openCaptioned(imageUrl(ad.img_path), ad.content ?? '')}
             >
-              <NetImage className={hi.posterImg} src={ad.img_path} fit="fill" />
+              <NetImage className={hi.posterImg} src={ad.img_path} />
               {isCampaignPoster(ad.hd_id) && <span className={hi.posterBadge}>分享有礼</span>}
             </button>
           ))}

@@ -48,7 +48,7 @@ export function PickRow({
 }) {
   return (
     <button type="button" className={`${styles.pickRow} ${className}`} onClick={onPick}>
-      <NetImage className={`${styles.pickImg} ${imgClassName}`} src={img} fit="fill" />
+      <NetImage className={`${styles.pickImg} ${imgClassName}`} src={img} />
       <div className={styles.pickLines}>{children}</div>
     </button>
   );

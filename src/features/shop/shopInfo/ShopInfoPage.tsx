@@ -16,7 +16,7 @@ function Card({ card, onTap }: { card: PreviewCard; onTap: () => void }) {
   const tags = fittedTags(e.tese, e.teseItems);
   return (
     <button type="button" className={styles.card} onClick={onTap}>
-      <NetImage className={styles.picture} src={webPicture(e.img)} fit="fill" />
+      <NetImage className={styles.picture} src={webPicture(e.img)} />
       <div className={styles.cardBody}>
         <div className={styles.titleLine}>
           <b className={styles.title}>{e.xmbiaoti ?? ''}</b>
