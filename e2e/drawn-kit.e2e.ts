@@ -136,4 +136,12 @@ describe('how pictures fill their boxes', () => {
     expect(await pictureFits(scope)).toEqual([fit]);
     await shot(p, `kit-fit-${name}`);
   });
+
+  it("the project's picture grid crops its pictures to cover their cells", async () => {
+    const { page, stack } = await openPage(BROKER, 'HouseInfoPage', { id: '2001' });
+    await topPage(page).getByTestId('house-info-body').waitFor();
+    await topPage(page).getByRole('button', { name: '查看全部', exact: true }).click();
+    await expect.poll(async () => (await stack()).at(-1)).toBe('ImageListPage');
+    expect(await pictureFits(topPage(page).getByTestId('image-grid'))).toEqual(['cover']);
+  });
 });
