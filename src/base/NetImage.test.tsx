@@ -135,6 +135,19 @@ describe('NetImage', () => {
     }
   });
 
+  it('is stretched to its box unless it says otherwise: cropped to cover it, or whole within it', () => {
+    const look = (fit?: 'cover' | 'fill' | 'contain') => {
+      const { container, unmount } = render(<NetImage src="https://img.test/a.png" fit={fit} />);
+      const className = picture(container)?.className;
+      unmount();
+      return className;
+    };
+    expect(look()).toBe(look('fill'));
+    expect(look()).not.toContain(styles.cropped);
+    expect(look('cover')).toContain(styles.cropped);
+    expect(look('contain')).toContain(styles.contain);
+  });
+
   it('a tap anywhere on the box reaches its handler', () => {
     const tap = vi.fn();
     const { container } = render(<NetImage src="https://img.test/a.png" onClick={tap} />);
@@ -179,6 +192,18 @@ describe('CoverImage', () => {
     const img = container.firstElementChild as HTMLImageElement;
     expect(img.getAttribute('src')).toBe(errorImage);
     expect(img.classList.contains(styles.failedCover)).toBe(true);
+  });
+
+  it('is stretched to its box unless it is cropped to cover it', () => {
+    const look = (fit?: 'cover' | 'fill') => {
+      const { container, unmount } = render(<CoverImage src="https://img.test/a.png" fit={fit} />);
+      const className = container.querySelector('img')?.className;
+      unmount();
+      return className;
+    };
+    expect(look()).toBe(look('fill'));
+    expect(look()).not.toContain(styles.cropped);
+    expect(look('cover')).toContain(styles.cropped);
   });
 
   it('a cover whose row is gone before it was started is not started', async () => {

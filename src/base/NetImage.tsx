@@ -104,9 +104,25 @@ interface NetImageProps {
   placeholder?: string;
   /** A built-in picture shown when the picture cannot be loaded; the app's error picture by default. */
   fallback?: string;
-  fit?: 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+  /**
+   * How the picture fills its box: stretched to it (the default, as most pictures are), cropped
+   * to cover it, or whole within it (contain).
+   */
+  fit?: Fit;
   onClick?: () => void;
 }
+
+/** The ways a picture fills its box. */
+type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+/** The class of each way but the default stretch. */
+const FIT_CLASS: Record<Fit, string> = {
+  fill: '',
+  cover: ` ${styles.cropped}`,
+  contain: ` ${styles.contain}`,
+  none: ` ${styles.none}`,
+  'scale-down': ` ${styles['scale-down']}`,
+};
 
 /**
  * A network picture in a box of the kit's `Image` look (the caller's class sizes it, or the
@@ -124,7 +140,7 @@ export function NetImage({
   style,
   placeholder,
   fallback,
-  fit = 'cover',
+  fit = 'fill',
   onClick,
 }: NetImageProps) {
   const url = imageUrl(src);
@@ -158,7 +174,7 @@ export function NetImage({
         <>
           <img
             key={url}
-            className={`adm-image-img ${styles.picture}${fit === 'cover' ? '' : ` ${styles[fit]}`}${placeholder ? ` ${styles.over}` : ''}`}
+            className={`adm-image-img ${styles.picture}${FIT_CLASS[fit]}${placeholder ? ` ${styles.over}` : ''}`}
             ref={withSrc}
             alt={alt}
             loading="lazy"
@@ -181,12 +197,13 @@ export function NetImage({
  * own background until it has loaded and the error picture in its place when it fails. It is
  * given its address as a `NetImage` is (after its first frame has painted, the phone idle, no
  * fling going on), and holds no state: a list's covers cost a picture element each and nothing
- * more. Its size and corners are the caller's class; a picture clips itself to its corners.
+ * more. Its size and corners are the caller's class; a picture clips itself to its corners. It
+ * is stretched to its box unless `fit` crops it to cover.
  */
 export function CoverImage({
   src,
   className,
-  fit = 'cover',
+  fit = 'fill',
 }: {
   /** A full address or a path below the image root. */
   src: string | null | undefined;
@@ -194,7 +211,7 @@ export function CoverImage({
   fit?: 'cover' | 'fill';
 }) {
   const url = imageUrl(src);
-  const look = `${fit === 'cover' ? styles.cover : `${styles.cover} ${styles.coverFill}`}${className ? ` ${className}` : ''}`;
+  const look = `${fit === 'fill' ? styles.cover : `${styles.cover} ${styles.cropped}`}${className ? ` ${className}` : ''}`;
   // Without an address it is the error picture at once, as a `NetImage`'s box is.
   if (!url)
     return <img className={`${look} ${styles.failedCover}`} src={errorImage} alt="" draggable={false} />;

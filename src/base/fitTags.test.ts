@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitTags, tagTexts } from './fitTags';
+import { chipUnits, fitTags, tagTexts } from './fitTags';
 
 // At 750 pixels one design unit is one pixel: the line is 474 wide, a tag 26 a character + 20.
 describe('tag fitting', () => {
@@ -53,4 +53,25 @@ describe('tag texts', () => {
     ],
     [[null, { value: 50 }, ['a'], true, Number.NaN, '精装'], ['精装']],
   ])('%j shows %j', (tags, want) => expect(tagTexts(tags as unknown[] | undefined)).toEqual(want));
+});
+
+describe('tag chips', () => {
+  it.each([
+    ['地铁', 59],
+    ['品牌开发商', 125],
+    ['5A级', 81],
+    ['', 15],
+  ])('a chip of %j is 22 units a character plus 15 wide', (tag, units) => expect(chipUnits(tag)).toBe(units));
+
+  it.each([
+    [['品牌开发', '品牌开发', '品牌开发', '品牌开发']],
+    [['一二三四', '一二三四', '一二三', '一二三', '一二']],
+    [['地', '地', '地', '地', '地', '地', '地', '地', '地', '地', '地']],
+    [['一'.repeat(17)]],
+  ])('the chips counted for %j fit the line as drawn, 8 apart', (tags) => {
+    const shown = tags.slice(0, fitTags(tags, 750).teseItems);
+    expect(shown.length).toBeGreaterThan(0);
+    const drawn = shown.reduce((w, t) => w + chipUnits(t), 0) + 8 * (shown.length - 1);
+    expect(drawn).toBeLessThanOrEqual(750 - 276);
+  });
 });

@@ -28,6 +28,12 @@ export function fittedTags(tags: readonly unknown[] | null | undefined, count: n
   return tagTexts(tags).slice(0, count ?? 0);
 }
 
+/** A tag's characters as a chip counts them: the text's length, one for each Chinese character. */
+export const tagLength = (tag: string): number => tag.length;
+
+/** A drawn tag chip's width in design units, its border included: 22 a character plus 15. */
+export const chipUnits = (tag: string): number => 22 * tagLength(tag) + 15;
+
 /** How a card reckons the width it keeps for its tags. */
 export interface FitOptions {
   /**
@@ -40,8 +46,9 @@ export interface FitOptions {
 /**
  * Counts the leading tags that fit on a card's one tag line: the column less the card's
  * margins, cover and gap (276 design units). Each tag is estimated at 26 units a character
- * plus 20, with 10 after it, which is wider than the drawn chip, so the line errs towards
- * fewer tags; the first tag that does not fit ends the line. Only the tags `tagTexts` keeps count.
+ * plus 20, with 10 after it, which is wider than the drawn chip (`chipUnits`, 8 apart) over the
+ * same characters, so the chips it counts always fit the line; the first tag that does not fit
+ * ends the line. Only the tags `tagTexts` keeps count.
  * `width` is the column in the unit the width comes back in (pixels, or 750 for canvas units).
  */
 export function fitTags(
@@ -55,7 +62,7 @@ export function fitTags(
   let teseItems = 0;
   let teseWidth = 0;
   for (const tag of texts) {
-    const w = 26 * s * tag.length + 20 * s;
+    const w = 26 * s * tagLength(tag) + 20 * s;
     if (teseWidth + w > line) break;
     teseWidth += w + 10 * s;
     teseItems++;

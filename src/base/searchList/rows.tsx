@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { fittedTags } from '../fitTags';
 import { CoverImage } from '../NetImage';
+import { TagChip } from '../TagChips';
 import rows from './rows.module.css';
 
 const join = (look: string, own: string | undefined) => (own ? `${look} ${own}` : look);
@@ -66,9 +67,7 @@ export function RowTags({
     <span className={rows.tags}>
       {shown.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a row's tags are fixed once its reply is read
-        <span key={i} className={join(rows.tag, tagClassName)}>
-          {t}
-        </span>
+        <TagChip key={i} tag={t} className={join(rows.tag, tagClassName)} />
       ))}
     </span>
   );

@@ -1,6 +1,7 @@
 import { fittedTags } from '../../base/fitTags';
 import { lookClasses as look } from '../../base/looks';
 import { CoverImage } from '../../base/NetImage';
+import { TagChips } from '../../base/TagChips';
 import nh from './ProjectRow.module.css';
 
 /** A project's title with its sale badge, on one line. */
@@ -20,16 +21,7 @@ export function ProjectSub({ text }: { text?: string | null }) {
 
 /** A project's tag chips, on a line that hides what does not fit. */
 export function ProjectChips({ tags }: { tags: readonly (string | null | undefined)[] }) {
-  return (
-    <span className={nh.chips}>
-      {tags.map((t, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: tags repeat and never move
-        <span key={i} className={nh.chip}>
-          {t ?? ''}
-        </span>
-      ))}
-    </span>
-  );
+  return <TagChips tags={tags} className={nh.chips} />;
 }
 
 interface ProjectRowProps {
@@ -66,7 +58,7 @@ export function ProjectRow({
       data-testid={testId}
       aria-label={title ?? ''}
     >
-      <CoverImage className={nh.rowImg} src={img} fit="fill" />
+      <CoverImage className={nh.rowImg} src={img} />
       <span className={nh.rowText}>
         <ProjectHead title={title} status={status} />
         <ProjectSub text={sub} />
@@ -89,7 +81,7 @@ interface ResaleRowProps {
 export function ResaleRow({ img, title, area, unitPrice, onClick }: ResaleRowProps) {
   return (
     <button type="button" className={`${look.tap} ${nh.row}`} onClick={onClick} aria-label={title ?? ''}>
-      <CoverImage className={nh.rowImg} src={img} fit="fill" />
+      <CoverImage className={nh.rowImg} src={img} />
       <span className={nh.rowText}>
         <span className={nh.rowHead}>
           <span className={`${look.line} ${nh.rowTitle} ${nh.wide}`}>{title ?? ''}</span>

@@ -27,7 +27,6 @@ function PhotoBox({ front, slot, stored }: BoxProps) {
           src={photo ? '' : stored}
           alt={label}
           fallback={front ? SAMPLE.front : SAMPLE.back}
-          fit="fill"
         />
       )}
     </button>

@@ -10,6 +10,7 @@ function PostBarPage() {
   const { userId } = useSnapshot(st.posts);
   const config: PostRowConfig = {
     showCompany: true,
+    cropTiles: true,
     onAvatar: st.toUser,
     onLongPressContent: st.copyContent,
     onImage: st.toImages,

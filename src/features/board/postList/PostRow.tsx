@@ -35,6 +35,8 @@ function useLongPress(onLongPress: (() => void) | undefined) {
 export interface PostRowConfig {
   /** The board shows the author's company (in the accent colour for an alliance broker). */
   showCompany?: boolean;
+  /** The picture tiles cropped to cover their squares (the board) rather than stretched. */
+  cropTiles?: boolean;
   onAvatar?: (post: PostBarListData) => void;
   onLongPressContent?: (post: PostBarListData) => void;
   onImage: (post: PostBarListData, index: number) => void;
@@ -73,12 +75,7 @@ export function PostRow({
   const images = post.images ?? [];
   const ally = post.is_ally === '1';
   const avatar: ReactNode = (
-    <NetImage
-      className={styles.avatar}
-      src={post.avatar ?? ''}
-      alt={`${post.username ?? ''}的头像`}
-      fit="fill"
-    />
+    <NetImage className={styles.avatar} src={post.avatar ?? ''} alt={`${post.username ?? ''}的头像`} />
   );
   return (
     <div className={styles.row} onClick={config.onRowTap && (() => config.onRowTap?.(post))}>
@@ -117,7 +114,11 @@ export function PostRow({
                 aria-label={`图片${i + 1}`}
                 onClick={stop(() => config.onImage(post, i))}
               >
-                <NetImage className={styles.tileImage} src={path ?? ''} />
+                <NetImage
+                  className={styles.tileImage}
+                  src={path ?? ''}
+                  fit={config.cropTiles ? 'cover' : 'fill'}
+                />
               </button>
             ))}
           </div>

@@ -12,7 +12,7 @@ import { HuoDongBaoMingPageState } from './HuoDongBaoMingPageState';
 function GoodsItem({ goods, onTap }: { goods: HuoDongBaoMingData; index: number; onTap: () => void }) {
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="campaign-card">
-      <NetImage src={campaignPicture(goods.img_path)} fit="fill" className={styles.picture} />
+      <NetImage src={campaignPicture(goods.img_path)} className={styles.picture} />
       <span className={styles.title}>{goods.title ?? ''}</span>
       <span className={styles.time}>{timeSpan(goods)}</span>
     </button>

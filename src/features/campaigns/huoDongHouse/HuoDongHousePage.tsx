@@ -39,7 +39,6 @@ function Banners({ banners }: { banners: HuoDongHouseDataBgimg[] }) {
                 <NetImage
                   src={campaignPicture(b.img_path)}
                   alt={`活动图${i + 1}`}
-                  fit="fill"
                   placeholder={bannerImg}
                   fallback={bannerImg}
                   className={styles.bannerPicture}
@@ -65,12 +64,7 @@ function Row({ entry, onTap }: { entry: CampaignEntry; onTap: () => void }) {
   const img = 'img' in entry.row ? entry.row.img : undefined;
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="campaign-row">
-      <NetImage
-        src={isHttpUrl(img) ? img : ''}
-        fit="fill"
-        fallback={loadingImage}
-        className={styles.rowPicture}
-      />
+      <NetImage src={isHttpUrl(img) ? img : ''} fallback={loadingImage} className={styles.rowPicture} />
       <span className={`${styles.line} ${styles.title}`}>{title}</span>
       <span className={`${styles.line} ${styles.second}`}>{second}</span>
       <span className={`${styles.line} ${styles.price}`}>{price}</span>

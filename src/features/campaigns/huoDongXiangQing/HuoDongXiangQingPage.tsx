@@ -24,7 +24,7 @@ function HuoDongXiangQingPage({ campaign }: { campaign: HuoDongBaoMingData }) {
       }
     >
       <div className={styles.pictureBox}>
-        <NetImage src={campaignPicture(campaign.img_path)} fit="fill" className={styles.picture} />
+        <NetImage src={campaignPicture(campaign.img_path)} className={styles.picture} />
       </div>
       <p className={styles.time}>{timeSpan(campaign)}</p>
       <h2 className={styles.heading}>活动详情</h2>

@@ -12,7 +12,7 @@ import { GOODS_MENUS, type GoodsListPageState } from './GoodsListPageState';
 export function GoodsItem({ item, onTap }: { item: GoodsListData; onTap: () => void }) {
   return (
     <button type="button" className={styles.card} data-testid="goods-card" onClick={onTap}>
-      <NetImage className={styles.picture} src={item.sku_image} fit="fill" />
+      <NetImage className={styles.picture} src={item.sku_image} />
       <span className={styles.name}>{item.sku_name ?? ''}</span>
       <span className={styles.price}>{pointsLabel(item.price)}</span>
     </button>

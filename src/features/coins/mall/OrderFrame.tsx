@@ -20,7 +20,7 @@ export function OrderFrame({ image, name, price, children }: OrderFrameProps) {
       <div className={styles.card}>
         <div className={styles.heading}>商品信息</div>
         <div className={styles.goods}>
-          <NetImage className={styles.image} src={image} fit="fill" />
+          <NetImage className={styles.image} src={image} />
           <div className={styles.goodsText}>
             <div className={styles.name}>{name}</div>
             <div className={styles.priceLine}>

@@ -32,7 +32,7 @@ function PhotoStrip({
               aria-label={`${title}${i + 1}`}
               onClick={() => onLook(path)}
             >
-              <NetImage className={css.thumbImage} src={ConfigUtil.baseImageUrl + path} fit="fill" />
+              <NetImage className={css.thumbImage} src={ConfigUtil.baseImageUrl + path} />
             </button>
           ))}
         </div>

@@ -8,6 +8,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
+import { TagChip } from '../../../base/TagChips';
 import type { SecondhandHouseListDataData } from '../../listings/records';
 import styles from './TaskDrillPage.module.css';
 import { type DrillRows, TaskDrillPageState } from './TaskDrillPageState';
@@ -27,9 +28,7 @@ function ListingCard({ row, onTap }: { row: SecondhandHouseListDataData; onTap: 
         <span className={styles.tags}>
           {tags.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-            <span key={i} className={styles.tag}>
-              {t}
-            </span>
+            <TagChip key={i} tag={t} className={styles.tag} />
           ))}
         </span>
         <span className={styles.priceLine}>

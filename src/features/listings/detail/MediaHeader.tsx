@@ -49,7 +49,6 @@ function Pictures({ items, label }: { items: readonly MediaPicture[]; label: str
         <NetImage
           src={items[i]?.img_path}
           className={s.mediaPic}
-          fit="fill"
           onClick={() => void push(ShowImagePage({ imageUrls: urls, index: i }))}
         />
       )}

@@ -49,7 +49,7 @@ export function NearbyListingCard({
       data-testid="dt-near-listing"
       onClick={onTap}
     >
-      <NetImage src={row.img ?? ''} className={s.nearCover} fit="fill" />
+      <NetImage src={row.img ?? ''} className={s.nearCover} />
       <span className={s.nearMain}>
         <Line className={s.nearTitle}>{row.fybiaoti ?? ''}</Line>
         <Line>{`${row.fyhx ?? ''}/${row.mianji ?? ''}m²/${row.fycx ?? ''}/${row.xqm ?? ''}`}</Line>
@@ -79,7 +79,7 @@ export function NearbyProjectCard({
 }) {
   return (
     <button type="button" className={s.near} data-testid="dt-near-project" onClick={onTap}>
-      <NetImage src={row.img ?? ''} className={s.nearCover} fit="fill" />
+      <NetImage src={row.img ?? ''} className={s.nearCover} />
       <span className={s.nearMain}>
         <Line className={s.nearTitle}>{row.xmbiaoti ?? ''}</Line>
         <span className={s.nearPrices}>

@@ -1,6 +1,7 @@
 import { ConfigUtil } from '../../../base/config';
 import { LaterFrom } from '../../../base/page/Later';
 import { push } from '../../../base/page/routeStack';
+import { TagChip } from '../../../base/TagChips';
 import { wholePieces } from '../../../base/text/WholePieces';
 import { HouseInfoPage, TuiJianXinFangPage } from '../../newhouse/pages';
 import { Block, BlockTitle, Fact, Facts, Heading, Line, Row, Text, TwoColumns } from '../detail/blocks';
@@ -69,9 +70,7 @@ export function DetailBody({
         <div className={s.chips}>
           {(x.tese ?? []).map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the tags are fixed once the detail is read
-            <span key={i} className={s.chip}>
-              {t ?? ''}
-            </span>
+            <TagChip key={i} tag={t ?? ''} />
           ))}
         </div>
         <Facts>

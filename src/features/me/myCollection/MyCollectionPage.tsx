@@ -7,6 +7,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
+import { TagChip } from '../../../base/TagChips';
 import type { CollectionCzfyDataData, CollectionYsfyDataData } from '../records';
 import styles from './MyCollectionPage.module.css';
 import { COLLECTION_KINDS, type CollectionItem, MyCollectionPageState } from './MyCollectionPageState';
@@ -58,7 +59,7 @@ function Card({ item, typeIndex, onOpen }: { item: CollectionItem; typeIndex: nu
   const chips = fittedTags(item.biaoqian, item.teseItems);
   return (
     <div className={styles.card} data-testid="collection-card" onClick={onOpen}>
-      <NetImage src={item.img} className={styles.picture} fit="cover" />
+      <NetImage src={item.img} className={styles.picture} />
       <div className={styles.text}>
         <div className={styles.titleLine}>
           <span className={styles.title}>{t.title}</span>
@@ -67,14 +68,8 @@ function Card({ item, typeIndex, onOpen }: { item: CollectionItem; typeIndex: nu
         <div className={styles.second}>{t.second}</div>
         <div className={styles.chips}>
           {chips.map((c, i) => (
-            <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same tag may stand twice
-              key={i}
-              className={styles.chip}
-              data-testid="collection-chip"
-            >
-              {c}
-            </span>
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same tag may stand twice
+            <TagChip key={i} tag={c} testId="collection-chip" />
           ))}
         </div>
         <div className={styles.priceLine}>

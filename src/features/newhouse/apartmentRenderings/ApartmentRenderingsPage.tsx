@@ -26,7 +26,7 @@ function ApartmentRenderingsPage() {
                 aria-label={h.hxbiaoti ?? '户型'}
                 onClick={() => st.openPlan(h)}
               >
-                <NetImage className={s.img} src={h.img_path} />
+                <NetImage className={s.img} src={h.img_path} fit="cover" />
                 <span className={s.text}>
                   <ProjectHead title={h.hxbiaoti} status={h.hxzhuangtai} />
                   <ProjectSub text={h.jushi} />

@@ -30,7 +30,7 @@ function FloorPlanCard({ plan }: { plan: NewHouseInfoDataYsfhx }) {
       onClick={() => st.openCaptioned(plan.img_path ?? '', floorPlanCaption(plan))}
       aria-label={plan.hxbiaoti ?? plan.jushi ?? '户型'}
     >
-      <NetImage className={hi.planImg} src={plan.img_path} />
+      <NetImage className={hi.planImg} src={plan.img_path} fit="cover" />
       <span className={hi.planRow}>
         <span className={look.line}>{plan.jushi ?? ''}</span>
         <span
@@ -128,7 +128,7 @@ export function DetailTab() {
             {body.zhanweiList.slice(0, 3).map((b, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: placeholder booths have no id
               <div className={hi.booth} key={i} data-testid="booth-card">
-                <NetImage className={hi.boothAvatar} src={b.avatar} fit="fill" />
+                <NetImage className={hi.boothAvatar} src={b.avatar} />
                 <div className={`${look.line} ${hi.boothName}`}>{b.nickname ?? ''}</div>
                 <div className={`${look.line} ${hi.boothTime}`}>{b.time_d ?? ''}</div>
               </div>

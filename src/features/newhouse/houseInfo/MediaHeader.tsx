@@ -43,7 +43,6 @@ export function MediaHeader() {
               <NetImage
                 className={hi.slide}
                 src={photos[i]?.img_path}
-                fit="fill"
                 alt={`图片${i + 1}`}
                 onClick={() => st.openGallery(i)}
               />

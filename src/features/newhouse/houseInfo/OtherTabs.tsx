@@ -39,7 +39,7 @@ export function PromoTab() {
               onClick={() => st.openCaptioned(imageUrl(ad.img_path), ad.content ?? '')}
             >
               <span className={hi.posterPanel}>
-                <NetImage className={hi.posterImg} src={ad.img_path} fit="fill" />
+                <NetImage className={hi.posterImg} src={ad.img_path} />
                 {isCampaignPoster(ad.hd_id) && <span className={hi.posterBadge}>分享有礼</span>}
               </span>
             </button>

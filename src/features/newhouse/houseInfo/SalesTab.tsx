@@ -93,7 +93,7 @@ export function SalesTab() {
             {s.tejiaList.map((t, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
               <div className={hi.tejiaCard} key={`${t.id ?? ''}-${i}`} data-testid="special-price">
-                <NetImage className={hi.tejiaImg} src={t.img} fit="fill" />
+                <NetImage className={hi.tejiaImg} src={t.img} />
                 <div className={hi.tejiaText}>
                   <div className={`${hi.tejiaNo} ${hi.fourLines}`}>{`房号：${t.fanghao ?? ''}`}</div>
                   <div className={hi.tejiaPair}>

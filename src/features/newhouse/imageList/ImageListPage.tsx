@@ -43,7 +43,7 @@ function ImageListPage() {
               aria-label={p.img_type || `图片${i + 1}`}
               onClick={() => st.openPhoto(p)}
             >
-              <NetImage className={s.img} src={p.img_path} />
+              <NetImage className={s.img} src={p.img_path} fit="cover" />
               <span className={`${look.line} ${s.caption}`}>{p.img_type ?? ''}</span>
             </button>
           ))}

@@ -22,7 +22,7 @@ function Row({ row, badge, onTap }: { row: NewsRow; badge: boolean; onTap: (row:
           )}
         </div>
       </div>
-      {tab.pictures && <NetImage src={item.img_url ?? ''} className={styles.picture} fit="fill" />}
+      {tab.pictures && <NetImage src={item.img_url ?? ''} className={styles.picture} />}
     </button>
   );
 }

@@ -16,7 +16,7 @@ type St = PosterPageState<unknown>;
 
 function Avatar({ path }: { path: string }) {
   return path ? (
-    <NetImage className={styles.avatar} src={ConfigUtil.baseUrl + path} fit="fill" alt="头像" />
+    <NetImage className={styles.avatar} src={ConfigUtil.baseUrl + path} alt="头像" />
   ) : (
     <img className={styles.avatar} src={nullTouXiang} alt="头像" />
   );
@@ -49,7 +49,7 @@ function Broker({ st }: { st: St }) {
 
 function Slot({ st, at, className }: { st: St; at: number; className: string }) {
   // An unticked slot is given no address, so it shows the error picture.
-  return <NetImage className={className} src={slotPicture(st.state.selectList, at)} fit="fill" />;
+  return <NetImage className={className} src={slotPicture(st.state.selectList, at)} />;
 }
 
 /** One part of the poster, as the layout names it. */
@@ -91,9 +91,7 @@ function part(name: PosterPart, st: St): ReactNode {
     case 'summary':
       return <div className={styles.summary}>{d.brief}</div>;
     case 'newsPicture':
-      return (
-        <NetImage className={styles.newsPicture} src={d.img ? ConfigUtil.baseUrl + d.img : ''} fit="fill" />
-      );
+      return <NetImage className={styles.newsPicture} src={d.img ? ConfigUtil.baseUrl + d.img : ''} />;
     case 'shopName':
       return (
         <div className={`${styles.shopLine} ${styles.shopName}`}>
@@ -147,7 +145,7 @@ export function PosterPage() {
       footer={bar}
     >
       <div ref={st.repaintKey} className={styles.area} data-poster-area="">
-        <NetImage className={styles.template} src={st.billUrl} fit="fill" />
+        <NetImage className={styles.template} src={st.billUrl} />
         {layout.layers.map((name) => (
           <div key={name} className={styles.layer}>
             {part(name, st)}

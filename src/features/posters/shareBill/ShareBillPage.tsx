@@ -60,7 +60,7 @@ function ShareBillPage() {
             aria-label={`${r.flow.title}模板${r.from + k + 1}`}
             onClick={() => void st.tapTemplate(r.flow, r.from + k)}
           >
-            <NetImage className={styles.picture} src={src} fit="fill" />
+            <NetImage className={styles.picture} src={src} />
           </button>
         ))}
       </div>

@@ -119,7 +119,6 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
                 src={s.qrImage}
                 alt="确认二维码"
                 className={styles.biTile}
-                fit="fill"
                 onClick={() => st.lookImage(s.qrImage)}
               />
             </div>

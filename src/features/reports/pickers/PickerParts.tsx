@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { fittedTags } from '../../../base/fitTags';
 import { NetImage } from '../../../base/NetImage';
+import { TagChip } from '../../../base/TagChips';
 import styles from './PickerParts.module.css';
 
 /** A picker's "搜索" at the right of its title bar. */
@@ -25,9 +26,7 @@ export function TagChips({ tags, count }: { tags: readonly unknown[] | undefined
     <div className={styles.pickTags}>
       {fittedTags(tags, count).map((tag, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-        <span key={i} className={styles.pickTag}>
-          {tag}
-        </span>
+        <TagChip key={i} tag={tag} className={styles.pickTag} />
       ))}
     </div>
   );
@@ -49,7 +48,7 @@ export function PickRow({
 }) {
   return (
     <button type="button" className={`${styles.pickRow} ${className}`} onClick={onPick}>
-      <NetImage className={`${styles.pickImg} ${imgClassName}`} src={img} fit="fill" />
+      <NetImage className={`${styles.pickImg} ${imgClassName}`} src={img} />
       <div className={styles.pickLines}>{children}</div>
     </button>
   );

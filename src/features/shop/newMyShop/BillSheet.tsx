@@ -18,7 +18,7 @@ export function showBillSheet(templates: readonly ShareBillDataWdImg[]): Promise
             aria-label={`海报模板${i + 1}`}
             onClick={() => close(address)}
           >
-            <NetImage className={styles.billImage} src={address} fit="fill" />
+            <NetImage className={styles.billImage} src={address} />
           </button>
         );
       })}

@@ -6,6 +6,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
+import { TagChip } from '../../../base/TagChips';
 import { webPicture } from '../pictures';
 import styles from './ShopInfoPage.module.css';
 import { PREVIEW_TYPES, type PreviewCard, ShopInfoPageState } from './ShopInfoPageState';
@@ -15,7 +16,7 @@ function Card({ card, onTap }: { card: PreviewCard; onTap: () => void }) {
   const tags = fittedTags(e.tese, e.teseItems);
   return (
     <button type="button" className={styles.card} onClick={onTap}>
-      <NetImage className={styles.picture} src={webPicture(e.img)} fit="fill" />
+      <NetImage className={styles.picture} src={webPicture(e.img)} />
       <div className={styles.cardBody}>
         <div className={styles.titleLine}>
           <b className={styles.title}>{e.xmbiaoti ?? ''}</b>
@@ -25,9 +26,7 @@ function Card({ card, onTap }: { card: PreviewCard; onTap: () => void }) {
         <div className={styles.tags}>
           {tags.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a tag may stand twice
-            <span key={i} className={styles.tag}>
-              {t}
-            </span>
+            <TagChip key={i} tag={t} className={styles.tag} />
           ))}
         </div>
         <div className={styles.prices}>

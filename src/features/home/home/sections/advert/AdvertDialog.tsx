@@ -26,7 +26,7 @@ function AdvertDialog({ advert, ctl }: { advert: TanChuImgData; ctl: SheetContro
       destroyOnClose
     >
       <Tap className={styles.homeAdvertCard} aria-label="查看广告" onClick={() => close('tap')}>
-        <NetImage src={advert.img_path_d} fit="fill" className={styles.homeAdvertPicture} />
+        <NetImage src={advert.img_path_d} className={styles.homeAdvertPicture} />
       </Tap>
       <Tap className={styles.homeAdvertClose} aria-label="关闭广告" onClick={() => close(null)}>
         <CloseOutline />

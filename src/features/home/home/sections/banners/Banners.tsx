@@ -31,7 +31,6 @@ export function Banners() {
           >
             <NetImage
               src={b?.img_path}
-              fit="fill"
               placeholder={bannerImg}
               fallback={bannerImg}
               className={styles.homeBannerPicture}

@@ -9,7 +9,7 @@ export function CampaignEntry() {
   if (!s.campaignImage) return null;
   return (
     <Tap className={styles.homeCampaign} aria-label="活动房源" onClick={campaign.open}>
-      <NetImage src={s.campaignImage} fit="fill" className={styles.homeCampaignPicture} />
+      <NetImage src={s.campaignImage} className={styles.homeCampaignPicture} />
     </Tap>
   );
 }

@@ -23,7 +23,7 @@ function FeaturedCard({ index }: { index: number }) {
         </span>
       ) : (
         <>
-          <NetImage src={card.img} fit="fill" className={styles.homeFeaturedPicture} />
+          <NetImage src={card.img} className={styles.homeFeaturedPicture} />
           <span className={styles.homeFeaturedTitleRow}>
             <Line className={styles.homeFeaturedTitle}>{card.title}</Line>
             <span className={styles.homeFeaturedBadge}>{card.badge}</span>

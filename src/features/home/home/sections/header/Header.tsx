@@ -23,7 +23,6 @@ export function Header() {
     <div className={styles.homeHeader}>
       <NetImage
         src={s.bgimg}
-        fit="fill"
         placeholder={headerGround}
         fallback={headerGround}
         className={styles.homeHeaderBg}

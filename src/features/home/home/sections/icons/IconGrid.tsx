@@ -44,7 +44,6 @@ function Cell({
       {picture ? (
         <NetImage
           src={picture}
-          fit="fill"
           placeholder={cell.asset}
           fallback={cell.asset}
           className={styles.homeIconPicture}

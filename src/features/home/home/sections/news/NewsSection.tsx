@@ -13,9 +13,7 @@ function NewsRow({ news, index, onTap }: { news: WynZiXunModelData; index: numbe
       <Line className={styles.homeNewsTitle}>{news.title ?? ''}</Line>
     </div>
   );
-  const picture = (
-    <NetImage key="picture" src={news.img_path} fit="fill" className={styles.homeNewsPicture} />
-  );
+  const picture = <NetImage key="picture" src={news.img_path} className={styles.homeNewsPicture} />;
   return (
     <Tap
       className={textFirst ? styles.homeNewsRow : `${styles.homeNewsRow} ${styles.flipped}`}

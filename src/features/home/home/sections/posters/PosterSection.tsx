@@ -18,7 +18,7 @@ export function PosterSection() {
             aria-label={`海报${i + 1}`}
             onClick={() => posters.open(i)}
           >
-            <NetImage src={p.img_path} fit="fill" className={styles.homePosterPicture} />
+            <NetImage src={p.img_path} className={styles.homePosterPicture} />
           </Tap>
         ))}
       </Strip>
