@@ -247,7 +247,9 @@ describe("what the pages' own modules draw", () => {
     expect(await look(rows.first(), 'background-color')).toEqual([WHITE]);
     // The picture 20 in, its margin of 10 above it centred with it in the 200 of the row.
     const picture = await unitBox(rows.first().locator('img'));
-    expect([picture[0] - first[0], picture[1] - first[1], picture[2], picture[3]]).toEqual([20, 24, 216, 162]);
+    expect([picture[0] - first[0], picture[1] - first[1], picture[2], picture[3]]).toEqual([
+      20, 24, 216, 162,
+    ]);
   });
 
   it("the project's picture grid centres each caption in a strip a third of the screen less 35", async () => {

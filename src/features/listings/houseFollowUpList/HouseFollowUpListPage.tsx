@@ -18,7 +18,9 @@ function HouseFollowUpListPage() {
           lines={(row) => (
             <>
               <Strong>{row.neirong ?? ''}</Strong>
-              <Soft oneLine>{`${row.ygmingcheng ?? ''}${row.time_s !== undefined ? `(${row.time_s})` : ''}`}</Soft>
+              <Soft
+                oneLine
+              >{`${row.ygmingcheng ?? ''}${row.time_s !== undefined ? `(${row.time_s})` : ''}`}</Soft>
             </>
           )}
         />
