@@ -141,22 +141,23 @@ describe('co-brokerage list', () => {
     }
   });
 
-  it('a quick tab switch never shows rows of the tab left', async () => {
+  it('a quick tab switch keeps the old rows until its own come, and never shows the rows of a tab passed through', async () => {
     const { page, push } = await app.open(BROKER);
     await push('MyCooperationPage', {});
     await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(PENDING_FIRST);
+    // "已结束" and at once "合作中": the ended tab's reply, asked for a tab left since, is dropped.
     await tab(page, '已结束').click();
-    const seenEnded = await rowIds(page);
     await tab(page, '合作中').click();
     const seen: string[] = [];
-    // Rows read on each frame as the tab switches, to catch the last tab's rows drawn under this one.
+    // Rows read on each frame as the tabs switch: the first tab's rows stay until the new tab's come.
     for (let i = 0; i < 15; i++) {
       seen.push(...(await rowIds(page)));
       await frames(page, 1);
     }
     await expect.poll(() => rowIds(page)).toEqual(RUNNING.slice(0, 2));
-    for (const id of seenEnded) expect([...ENDED]).toContain(id);
-    for (const id of seen) expect(RUNNING).toContain(id);
+    for (const id of seen) expect([...PENDING_FIRST, ...RUNNING]).toContain(id);
+    await frames(page, 5);
+    expect(await rowIds(page)).toEqual(RUNNING.slice(0, 2));
   });
 
   it('a failed first load shows "网络请求出错" and a pull-down loads again', async () => {
