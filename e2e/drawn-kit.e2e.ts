@@ -42,12 +42,10 @@ const arrowOf = (row: Locator) =>
     );
   }, UNIT);
 
-/** The line between each group header and its first row: its width, one per header. */
-const headerLines = (top: Locator) =>
+/** Over each group's first row, under its header if it has one: the width of the line drawn there. */
+const groupTops = (top: Locator) =>
   top.evaluate((root) =>
-    [...root.querySelectorAll('.form-rows .adm-list-header')].map(
-      (h) => getComputedStyle(h.nextElementSibling as Element).borderTopWidth,
-    ),
+    [...root.querySelectorAll('.form-rows > .adm-list-body')].map((b) => getComputedStyle(b).borderTopWidth),
   );
 
 describe('form rows', () => {
@@ -67,7 +65,7 @@ describe('form rows', () => {
     ['the viewing', 'DaiKanPage', { keyuan: { id: '7002' }, kind: '1' }, '带看时间', 1],
     ['the listing viewing', 'HouseFollowUpPage', { type: '房源', id: '3001' }, '带看日期', 1],
   ])(
-    '%s: one-line rows are 90 high, the arrow 20 × 20 with 5 before it and 10 after, no line under a header',
+    '%s: one-line rows are 90 high, the arrow 20 × 20 with 5 before it and 10 after, no line over a group or under its header',
     async (_n, name, props, picker, headers) => {
       const { page, errors } = await openPage(BROKER, name, props);
       const top = topPage(page);
@@ -77,7 +75,9 @@ describe('form rows', () => {
       expect(rows.length).toBeGreaterThan(1);
       expect(rows.filter(([, h]) => h !== 90)).toEqual([]);
       expect(await arrowOf(row)).toEqual([20, 20, 5, 10]);
-      expect(await headerLines(top)).toEqual(Array(headers).fill('0px'));
+      const tops = await groupTops(top);
+      expect(tops.length).toBeGreaterThanOrEqual(Math.max(headers, 1));
+      expect(tops.filter((w) => w !== '0px')).toEqual([]);
       await shot(page, `drawn-kit-form-${name}`);
       expect(errors).toEqual([]);
     },

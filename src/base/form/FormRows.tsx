@@ -299,12 +299,7 @@ export function FormRows({
   className?: string;
 }) {
   return (
-    <List
-      className={[formClasses.rows, header === undefined ? '' : styles.headed, className ?? '']
-        .filter(Boolean)
-        .join(' ')}
-      header={header}
-    >
+    <List className={className ? `${formClasses.rows} ${className}` : formClasses.rows} header={header}>
       {children}
     </List>
   );
