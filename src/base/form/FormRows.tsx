@@ -13,6 +13,8 @@ import type { Chip } from './options';
 export const formClasses = {
   rows: `form-rows ${styles.rows}`,
   row: `form-row ${styles.row}`,
+  /** A one-line row: its content centred in the row's 90 units, with none of the kit's padding. */
+  lineRow: `form-row ${styles.row} ${styles.line}`,
   label: `form-label ${styles.label}`,
   value: `form-value ${styles.value}`,
   hint: `form-hint ${styles.hint}`,
@@ -21,6 +23,8 @@ export const formClasses = {
   /** Names an input for assistive technology without showing the name. */
   name: styles.name,
 };
+
+const lineRow = formClasses.lineRow;
 
 interface RowBase {
   /** The row's label (text, or a picture); null for a row that shows only its hint. */
@@ -103,7 +107,7 @@ export function TextRow(props: TextRowProps) {
   );
   return (
     <List.Item
-      className={props.width === undefined ? formClasses.row : `${formClasses.row} ${styles.sized}`}
+      className={props.width === undefined ? lineRow : `${lineRow} ${styles.sized}`}
       style={widthOf(props.width)}
       prefix={labelOf(label)}
       extra={
@@ -146,7 +150,7 @@ export interface RowInput {
 export function InputsRow({ label, inputs, extra }: RowBase & { inputs: readonly RowInput[] }) {
   const base = useId();
   return (
-    <List.Item className={formClasses.row} prefix={labelOf(label)} extra={extra}>
+    <List.Item className={lineRow} prefix={labelOf(label)} extra={extra}>
       <div className={styles.inputs}>
         {inputs.map((input, i) => (
           <span
@@ -196,7 +200,7 @@ export function TextAreaRow(props: AreaRowProps) {
   const { label, value, onChange, placeholder, maxLength, rows = 3 } = props;
   const id = useId();
   return (
-    <List.Item className={formClasses.row}>
+    <List.Item className={`${formClasses.row} ${styles.areaRow}`}>
       <div className={styles.beside}>
         {label === '' ? undefined : labelOf(label)}
         <div className={props.outlined ? `${styles.besideField} ${styles.outlined}` : styles.besideField}>
@@ -234,7 +238,7 @@ export function PickRow(props: PickRowProps) {
   const { label, value, placeholder, onPick, extra, muted } = props;
   const valueClass = muted ? `${formClasses.value} ${styles.muted}` : formClasses.value;
   return (
-    <List.Item className={`${formClasses.row} ${styles.rowPick}`} prefix={labelOf(label)} extra={extra} arrow>
+    <List.Item className={`${lineRow} ${styles.rowPick}`} prefix={labelOf(label)} extra={extra} arrow>
       <button type="button" className={formClasses.pick} aria-label={nameOf(props)} onClick={onPick}>
         <span className={value ? valueClass : formClasses.hint}>{value || placeholder}</span>
       </button>

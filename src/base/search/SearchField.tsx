@@ -1,6 +1,7 @@
 // The kit's own module, not its index, as the title bar that holds it (see TitleBar.tsx).
 import SearchBar, { type SearchBarRef } from 'antd-mobile/es/components/search-bar';
 import { type CSSProperties, useEffect, useRef } from 'react';
+import styles from './SearchField.module.css';
 
 /** A search field's text, its handlers and its hint. */
 export interface TitleSearch {
@@ -40,11 +41,13 @@ export function SearchField({
   return (
     <SearchBar
       ref={field}
-      className={className}
+      className={className ? `${styles.field} ${className}` : styles.field}
       style={style}
       value={search.value}
       placeholder={search.placeholder}
       onChange={search.onChange}
+      // No search box of the app draws a clear button: the broker deletes the text himself.
+      clearable={false}
       onFocus={search.onFocus}
       onSearch={(text) => {
         search.onSearch?.(text);

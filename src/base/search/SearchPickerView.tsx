@@ -40,7 +40,6 @@ export function SearchPickerView<T>({
     <div className={className ? `${styles.page} ${className}` : styles.page}>
       <TitleBar
         tone="white"
-        divided
         onBack={onBack}
         search={{ value: text, onChange, placeholder: '请输入搜索内容', label, outlined: true }}
         right={

@@ -12,7 +12,10 @@ function MyCompanyPage() {
     <TitledPage title="所属经纪公司">
       <ProfileForm>
         <ProfileRows>
-          <List.Item className={formClasses.row} prefix={<span className={formClasses.label}>经纪公司</span>}>
+          <List.Item
+            className={formClasses.lineRow}
+            prefix={<span className={formClasses.label}>经纪公司</span>}
+          >
             <span className={formClasses.value}>{s.companyName}</span>
           </List.Item>
         </ProfileRows>

@@ -51,7 +51,7 @@ function EditOwnerPage() {
             </FormRows>
             <FormRows className={`${s.form} ${s.gap}`} header="房源信息">
               <List.Item
-                className={formClasses.row}
+                className={formClasses.lineRow}
                 prefix={<Label text="坐  栋  号" className={formClasses.label} />}
               >
                 <span className={s.building} data-testid="ow-building">

@@ -13,7 +13,6 @@ function SearchBuildNamePage(_props: SearchBuildNameProps) {
     <TitledPage
       title=""
       tone="white"
-      divided
       search={{
         value: s.text,
         onChange: st.setText,

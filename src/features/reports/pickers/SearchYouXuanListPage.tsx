@@ -16,7 +16,6 @@ function SearchYouXuanListPage() {
     <TitledPage
       title=""
       tone="white"
-      divided
       search={{
         value: s.text,
         onChange: st.setText,

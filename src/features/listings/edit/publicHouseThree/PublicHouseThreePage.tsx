@@ -35,7 +35,7 @@ function PublicHouseThreePage() {
   );
   const flag = (f: Flag) => (
     <List.Item
-      className={formClasses.row}
+      className={formClasses.lineRow}
       prefix={<Label text={FLAG_LABELS[f]} className={formClasses.label} />}
       extra={
         <Switch
