@@ -315,7 +315,7 @@ describe('listing add wizard', () => {
   );
 
   it(
-    'step 3: portrait shots and picks are refused; nine photos and the limit',
+    'step 3: portrait shots and photo picks are refused, a portrait floor plan picked is taken; nine photos and the limit',
     async () => {
       const { page, stack, toasts } = await openWizard('二手房');
       await stepOne(page, '二手房');
@@ -331,6 +331,11 @@ describe('listing add wizard', () => {
       ]);
       await poll(async () => (await toasts()).filter((t) => t === '上传图片必须为横图').length).toBe(2);
       expect(await page.getByRole('button', { name: /^房屋图片\d$/ }).count()).toBe(0);
+      await addPictures(page, '添加户型图', '拍照', [picture('plan-shot.jpg', 600, 800)]);
+      await poll(async () => (await toasts()).filter((t) => t === '上传图片必须为横图').length).toBe(3);
+      await addPictures(page, '添加户型图', '相册', [picture('plan.png', 600, 800)]);
+      await poll(() => page.getByRole('button', { name: '户型图1', exact: true }).count()).toBe(1);
+      expect((await toasts()).filter((t) => t === '上传图片必须为横图')).toHaveLength(3);
       await addPictures(
         page,
         '添加房屋图片',

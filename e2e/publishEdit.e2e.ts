@@ -220,13 +220,17 @@ describe('the listing edit wizard', () => {
   );
 
   it(
-    'after a failed floor-plan upload the next press resumes there, sending the photos once',
+    'a portrait floor plan picked is refused; after a failed floor-plan upload the next press resumes there, sending the photos once',
     async () => {
       const o = await openEdit('二手房', '3003', '1', { fail: ['api/brokerapp/fangyuanimg/add_hx'] });
       await addPictures(o.page, '添加房屋图片', '相册', [picture('living.jpg', 800, 600)]);
       await poll(() => o.page.getByRole('button', { name: '房屋图片6', exact: true }).count()).toBe(1);
+      // Unlike the add wizard, editing takes no portrait floor plan from the gallery.
+      await addPictures(o.page, '添加户型图', '相册', [picture('tall.png', 600, 800)]);
+      await lastToast(o).toBe('上传图片必须为横图');
       await addPictures(o.page, '添加户型图', '相册', [picture('plan.png', 800, 600)]);
       await poll(() => o.page.getByRole('button', { name: '户型图3', exact: true }).count()).toBe(1);
+      expect(await o.page.getByRole('button', { name: '户型图4', exact: true }).count()).toBe(0);
       await next(o);
       await poll(o.stack).toContain('PublicHouseTwoPage');
       await next(o);

@@ -1,4 +1,7 @@
-import { unstableSetRender } from 'antd-mobile';
+// The hook's own module, not the kit's index: the entry loads this module a second after start,
+// and through the index it brought the chunk of every part the pages draw with it. The kit's
+// parts read the render from this same module, however a page imports them.
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot, type Root } from 'react-dom/client';
 
 let installed = false;

@@ -1,4 +1,8 @@
-import { Dropdown } from 'antd-mobile';
+// The part's own module: through the kit's index every list page with a filter bar loaded the
+// chunk of all the kit's parts the pages draw, and the index's re-exports closed an import cycle
+// in the build's chunk graph, which kept the build from leaving out of a page's chunks what its
+// opener has loaded already.
+import Dropdown from 'antd-mobile/es/components/dropdown';
 import { CheckOutline, DownFill } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { rpx } from '../canvas';

@@ -1,18 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
-import { captureWarnings, setupPage, signIn, until } from '../../../../test/helpers';
+import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { server } from '../../../../test/setup';
 import { ConfigUtil } from '../../../base/config';
 import { decodeReply } from '../../../base/json';
+import * as gallery from '../../../platform/gallery';
 import { wechatCalls } from '../../../platform/wechat';
 import { HousePeopleInfoModel, SecondhandHouseInfoModel } from '../records';
 import { RentalHousingInfoPageState } from '../rentalHousingInfo/RentalHousingInfoPageState';
 import { SecondhandHouseInfoPageState } from '../secondhandHouseInfo/SecondhandHouseInfoPageState';
 import { costCheck } from './coBrokerage';
 import { type ListingActions, shownListing } from './ListingActions';
-import { decodePicture, qrFileName } from './qrInvite';
+import { decodePicture, qrFileName, yaoyuedaikan } from './qrInvite';
 import { revealText } from './reveal';
 import { miniProgramPath, timelineUrl } from './share';
 
@@ -100,6 +101,29 @@ describe('QR picture', () => {
   it.each([[undefined], [''], ['bm90IGEgcGljdHVyZQ=='], ['<script>']])('%j is no picture', (text) =>
     expect(decodePicture(text)).toBeNull(),
   );
+
+  it('"保存" saves one copy however often it is tapped while saving, and again once saved', async () => {
+    signIn();
+    let finish!: (saved: boolean) => void;
+    const save = vi
+      .spyOn(gallery, 'saveImageToGallery')
+      .mockImplementationOnce(() => new Promise((r) => (finish = r)))
+      .mockResolvedValueOnce(true);
+    const shown = yaoyuedaikan('3001', '2024-03-05 09:05:00');
+    const dialog = await screen.findByRole('dialog', { name: '邀约二维码' });
+    const button = () => within(dialog).getByRole('button', { name: '保存' });
+    fireEvent.click(button());
+    fireEvent.click(button());
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(toastText()).toBe('正在保存,请稍候。');
+    finish(true);
+    await until(() => toastText() === '保存成功');
+    fireEvent.click(button());
+    await until(() => save.mock.calls.length === 2);
+    fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
+    await shown;
+    save.mockRestore();
+  });
 });
 
 describe('shares', () => {

@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { singleFlight } from '../../../base/async';
 import { base64Picture } from '../../../base/base64Picture';
 import { DateType, TimePickerUtil } from '../../../base/pickers';
 import { openLayer } from '../../../base/sheet';
@@ -30,10 +31,11 @@ export function qrFileName(picture: Blob, now = Date.now()): string {
 /** The QR dialog: the picture, "关闭" and "保存" (which keeps the dialog open). */
 function showQr(picture: Blob): Promise<null> {
   const url = URL.createObjectURL(picture);
-  const save = async () => {
+  // A second tap while the picture is on its way to the gallery would save a second copy.
+  const save = singleFlight(async () => {
     toast('正在保存,请稍候。');
     toast((await saveImageToGallery(picture, qrFileName(picture))) ? '保存成功' : '保存失败');
-  };
+  });
   return openLayer<never>(
     (close) => (
       <div className={s.qr} role="dialog" aria-label="邀约二维码">

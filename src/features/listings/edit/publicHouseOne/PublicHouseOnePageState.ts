@@ -108,12 +108,14 @@ const isCommission = (text: string) =>
  */
 export class PublicHouseOnePageState extends PageState<State, PublicHouseOneProps> {
   readonly catalogueLoad = new CatalogueLoader(this.props.listingType, this, (send) => this.firstReply(send));
-  /** A listing id means an edit: the grids show what the listing has before the new pictures. */
-  readonly media = new MediaGrid(
-    this,
-    {},
-    this.hasListing ? { stored: { photos: [], plans: [], video: false } } : undefined,
-  );
+  /**
+   * A listing id means an edit: the grids show what the listing has before the new pictures.
+   * Gallery floor plans must be landscape here, as photos must, with or without a listing.
+   */
+  readonly media = new MediaGrid(this, {
+    landscapeFromGallery: ['photos', 'plans'],
+    stored: this.hasListing ? { photos: [], plans: [], video: false } : undefined,
+  });
   /** The wizard's run: what later steps did on the server stays done when they are built again. */
   readonly session = new WizardSession();
   /** The edit record; empty (no "data") until the edit request has answered. */

@@ -9,7 +9,10 @@ import {
   pickGalleryVideo,
   takePhoto,
 } from '../../../../platform/media';
-import { MediaGrid } from './MediaGrid';
+import { PublicHouseOnePageState } from '../../edit/publicHouseOne/PublicHouseOnePageState';
+import { PublicHouseThreeNewPageState } from '../publicHouseThreeNew/PublicHouseThreeNewPageState';
+import { WizardSession } from '../wizard/wizardSession';
+import { type GridRules, MediaGrid } from './MediaGrid';
 
 vi.mock('../../../../platform/media', () => ({
   takePhoto: vi.fn(),
@@ -31,6 +34,34 @@ const size = vi.mocked(loadImageFromFile);
 afterEach(() => vi.resetAllMocks());
 
 const pic = (path: string, width: number, height: number) => ({ path, width, height });
+/** The grid as the add wizard has it. */
+const ADDING: GridRules = { landscapeFromGallery: ['photos'] };
+const addGrid = (initial?: ConstructorParameters<typeof MediaGrid>[2]) =>
+  new MediaGrid(undefined, ADDING, initial);
+
+/** Each wizard's grid, as its step builds it. */
+const WIZARDS = [
+  [
+    'the add wizard',
+    true,
+    () =>
+      new PublicHouseThreeNewPageState({
+        listingType: '二手房',
+        listingForm: {},
+        session: new WizardSession(),
+      }).media,
+  ],
+  [
+    'the edit wizard',
+    false,
+    () => new PublicHouseOnePageState({ listingType: '二手房', listingId: '3003' }).media,
+  ],
+  [
+    'the edit wizard adding a listing',
+    false,
+    () => new PublicHouseOnePageState({ listingType: '出租房' }).media,
+  ],
+] as const;
 const nine = Array.from({ length: 9 }, (_, i) => `local/${i}/p${i}.jpg`);
 
 describe('MediaGrid', () => {
@@ -40,7 +71,7 @@ describe('MediaGrid', () => {
     ['photos', 300, 300, false],
     ['plans', 300, 400, false],
   ] as const)('a %s camera shot of %i × %i is taken: %s', async (kind, width, height, taken) => {
-    const grid = new MediaGrid();
+    const grid = addGrid();
     sheet.mockResolvedValueOnce(0);
     camera.mockResolvedValueOnce('local/1/shot.jpg');
     size.mockResolvedValueOnce({ width, height });
@@ -49,27 +80,37 @@ describe('MediaGrid', () => {
     if (!taken) expect(toastText()).toBe('上传图片必须为横图');
   });
 
-  it('a gallery pick with one portrait picture adds none, floor plans too; squares pass', async () => {
-    const grid = new MediaGrid();
-    gallery.mockResolvedValueOnce([pic('a.jpg', 400, 300), pic('b.jpg', 300, 400), pic('c.jpg', 400, 300)]);
-    await grid.pickPictures('photos');
-    expect(grid.state.photos).toEqual([]);
+  it.each(WIZARDS)(
+    'in %s a gallery pick with one portrait photo adds none; squares pass; portrait floor plans pass: %s',
+    async (_, portraitPlans, grid) => {
+      const media = grid();
+      gallery.mockResolvedValueOnce([pic('a.jpg', 400, 300), pic('b.jpg', 300, 400), pic('c.jpg', 400, 300)]);
+      await media.pickPictures('photos');
+      expect(media.state.photos).toEqual([]);
+      expect(toastText()).toBe('上传图片必须为横图');
+      gallery.mockResolvedValueOnce([pic('a.jpg', 400, 300), pic('s.jpg', 300, 300)]);
+      await media.pickPictures('photos');
+      expect(media.state.photos).toEqual(['a.jpg', 's.jpg']);
+      gallery.mockResolvedValueOnce([pic('w.png', 400, 300), pic('h.png', 300, 400)]);
+      await media.pickPictures('plans');
+      expect(media.state.plans).toEqual(portraitPlans ? ['w.png', 'h.png'] : []);
+      if (!portraitPlans) expect(toastText()).toBe('上传图片必须为横图');
+    },
+  );
+
+  it.each(WIZARDS)('in %s a portrait camera shot for the floor plans is refused', async (_, _plans, grid) => {
+    const media = grid();
+    sheet.mockResolvedValueOnce(0);
+    camera.mockResolvedValueOnce('local/1/plan.jpg');
+    size.mockResolvedValueOnce({ width: 300, height: 400 });
+    await media.tapTile('plans');
+    expect(media.state.plans).toEqual([]);
     expect(toastText()).toBe('上传图片必须为横图');
-    gallery.mockResolvedValueOnce([pic('a.jpg', 400, 300), pic('s.jpg', 300, 300)]);
-    await grid.pickPictures('photos');
-    expect(grid.state.photos).toEqual(['a.jpg', 's.jpg']);
-    gallery.mockResolvedValueOnce([pic('h.png', 300, 400)]);
-    await grid.pickPictures('plans');
-    expect(grid.state.plans).toEqual([]);
-    expect(toastText()).toBe('上传图片必须为横图');
-    gallery.mockResolvedValueOnce([pic('w.png', 400, 300)]);
-    await grid.pickPictures('plans');
-    expect(grid.state.plans).toEqual(['w.png']);
   });
 
   it('the sheet shows a camera icon with "拍照" and a photo-library icon with "相册"', async () => {
     sheet.mockResolvedValueOnce(null);
-    await new MediaGrid().tapTile('photos');
+    await addGrid().tapTile('photos');
     const rows = render(createElement('div', null, ...(sheet.mock.calls[0][0] as ReactNode[])));
     const items = [...rows.container.firstElementChild!.children];
     expect(items.map((r) => [r.textContent, r.querySelectorAll('svg').length])).toEqual([
@@ -79,7 +120,7 @@ describe('MediaGrid', () => {
   });
 
   it('asks the gallery for the room left and adds no path twice', async () => {
-    const grid = new MediaGrid(undefined, { photos: nine.slice(0, 7) });
+    const grid = addGrid({ photos: nine.slice(0, 7) });
     gallery.mockResolvedValueOnce([pic(nine[0], 400, 300), pic('new.jpg', 400, 300)]);
     await grid.pickPictures('photos');
     expect(gallery).toHaveBeenCalledWith(2);
@@ -87,7 +128,7 @@ describe('MediaGrid', () => {
   });
 
   it('at nine a tap shows the limit and opens no sheet; a delete makes room', async () => {
-    const grid = new MediaGrid(undefined, { photos: nine, plans: nine });
+    const grid = addGrid({ photos: nine, plans: nine });
     await grid.tapTile('photos');
     expect(toastText()).toBe('最多可上传9张图片');
     await grid.tapTile('plans');
@@ -98,7 +139,7 @@ describe('MediaGrid', () => {
   });
 
   it('videos: a new one is added, the same one is not, and any badge takes all out', async () => {
-    const grid = new MediaGrid();
+    const grid = addGrid();
     video
       .mockResolvedValueOnce('local/5/a.mp4')
       .mockResolvedValueOnce('local/6/b.mov')
@@ -112,7 +153,7 @@ describe('MediaGrid', () => {
   });
 
   it('a second tap while a sheet is open opens no second one', async () => {
-    const grid = new MediaGrid();
+    const grid = addGrid();
     let answer!: (v: number | null) => void;
     sheet.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const first = grid.tapTile('photos');

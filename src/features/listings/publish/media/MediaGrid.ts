@@ -22,6 +22,18 @@ export interface StoredPicture {
   typeName: string;
 }
 
+/** What a wizard asks of the pictures its grid takes. */
+export interface GridRules {
+  /**
+   * The lists whose gallery picks refuse a picture narrower than high. Camera shots must be
+   * wider than high in every list, whatever this says: the add wizard takes portrait floor
+   * plans from the gallery, the edit wizard does not.
+   */
+  landscapeFromGallery: readonly PictureKind[];
+  /** The grid edits a published listing: what it has shows before the new pictures. */
+  stored?: StoredMedia;
+}
+
 /** How a grid that edits a published listing differs from one that starts empty. */
 export interface StoredMedia {
   photos: readonly StoredPicture[];
@@ -55,8 +67,8 @@ const NOT_LANDSCAPE = '上传图片必须为横图';
 
 /**
  * A listing's media as a page holds them: photos and floor plans (nine each) from the camera
- * or the gallery, and videos from the gallery. Camera shots must be wider than high; gallery
- * pictures, photos and floor plans alike, must not be narrower than high; a gallery pick
+ * or the gallery, and videos from the gallery. Camera shots must be wider than high; a gallery
+ * pick into a list the wizard's rules name must hold nothing narrower than high; a gallery pick
  * already in the list is not added again. Nothing is uploaded or deleted here.
  */
 export class MediaGrid extends Part<GridState> {
@@ -64,14 +76,11 @@ export class MediaGrid extends Part<GridState> {
   private busy = false;
   private readonly seen = new Set<string>();
 
-  /**
-   * `editing`: the grid edits a published listing (`stored` holds what it has); its full
-   * floor-plan grid says "最多可上传9张图片".
-   */
+  /** A grid given `rules.stored` edits a published listing; its full floor-plan grid says "最多可上传9张图片". */
   constructor(
-    owner?: Owner,
+    owner: Owner | undefined,
+    private readonly rules: GridRules,
     initial: Partial<Pick<GridState, 'photos' | 'plans' | 'videos'>> = {},
-    private readonly editing?: { stored: StoredMedia },
   ) {
     super(
       {
@@ -79,7 +88,7 @@ export class MediaGrid extends Part<GridState> {
         plans: [],
         videos: [],
         ...initial,
-        stored: editing?.stored ?? NOTHING_STORED,
+        stored: rules.stored ?? NOTHING_STORED,
         removedPhotos: [],
         removedPlans: [],
       },
@@ -117,7 +126,7 @@ export class MediaGrid extends Part<GridState> {
   tapTile = async (kind: PictureKind): Promise<void> => {
     // Only the new pictures count: an edited listing may go past nine with its stored ones.
     if (this.state[kind].length >= MAX_PICTURES) {
-      toast(this.editing ? FULL_TOAST.photos : FULL_TOAST[kind]);
+      toast(this.rules.stored ? FULL_TOAST.photos : FULL_TOAST[kind]);
       return;
     }
     await this.exclusive(async () => {
@@ -143,13 +152,13 @@ export class MediaGrid extends Part<GridState> {
     this.setState({ [kind]: [...this.state[kind], path] });
   };
 
-  /** Gallery pictures into the list, up to the room left; one portrait photo refuses the whole pick. */
+  /** Gallery pictures into the list, up to the room left; where the rules ask, one portrait refuses the whole pick. */
   pickPictures = async (kind: PictureKind): Promise<void> => {
     const room = MAX_PICTURES - this.state[kind].length;
     const picked = await pickGalleryPhotos(room);
     for (const p of picked) this.seen.add(p.path);
     if (picked.length === 0 || this.disposed) return;
-    if (picked.some((p) => p.width < p.height)) {
+    if (this.rules.landscapeFromGallery.includes(kind) && picked.some((p) => p.width < p.height)) {
       toast(NOT_LANDSCAPE);
       return;
     }

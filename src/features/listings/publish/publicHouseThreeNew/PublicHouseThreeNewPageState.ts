@@ -5,7 +5,8 @@ import { type ListingForm, setOrRemove, toNextStep } from '../wizard/listingForm
 
 /** Step 3 of the add wizard: photos, floor plans and video, none of them required. */
 export class PublicHouseThreeNewPageState extends PageState<Record<string, never>, PublishStepProps> {
-  readonly media = new MediaGrid(this);
+  /** A floor plan from the gallery may be portrait here; photos from it, and camera shots, may not. */
+  readonly media = new MediaGrid(this, { landscapeFromGallery: ['photos'] });
 
   constructor(props: PublishStepProps) {
     super(props, {});
