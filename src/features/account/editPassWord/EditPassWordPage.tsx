@@ -31,7 +31,7 @@ function EditPassWordPage() {
             />
           ))}
         </ProfileRows>
-        <ProfileSubmit label="提交" onTap={() => void st.toPostData()} />
+        <ProfileSubmit label="提交" onTap={() => void st.toPostData()} near />
       </ProfileForm>
     </TitledPage>
   );
