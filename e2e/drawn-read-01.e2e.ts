@@ -26,6 +26,22 @@ describe('the login page', () => {
 });
 
 describe('the password change page', () => {
+  it('draws each field 480 wide, 40 after its label', async () => {
+    const { page } = await openPage(BROKER, 'EditPassWordPage');
+    const rows = topPage(page).locator('.form-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    for (const i of [0, 1, 2]) {
+      const label = rows.nth(i).locator('.form-label');
+      const labelEnd = await label.evaluate((el) => {
+        const r = document.createRange();
+        r.selectNodeContents(el);
+        return Math.round(r.getBoundingClientRect().right * 2);
+      });
+      const [left, , width] = await unitBox(rows.nth(i).locator('input'));
+      expect([left - labelEnd, width]).toEqual([40, 480]);
+    }
+  });
+
   it('draws "提交" 10 under the rule of the last row', async () => {
     const { page } = await openPage(BROKER, 'EditPassWordPage');
     const top = topPage(page);

@@ -26,6 +26,7 @@ function EditPassWordPage() {
               ariaLabel={hint}
               placeholder={hint}
               autoComplete="off"
+              width={480}
               value={s[key]}
               onChange={st[set]}
             />
