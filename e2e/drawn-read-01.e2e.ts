@@ -42,6 +42,30 @@ describe('the password change page', () => {
     }
   });
 
+  it('draws a rule under each row, 40 in from both sides', async () => {
+    const { page } = await openPage(BROKER, 'EditPassWordPage');
+    const body = topPage(page).locator('.adm-list-body');
+    await expect.poll(() => body.locator('.form-row').count()).toBe(3);
+    const rules = await body.evaluate((b) => {
+      const rows = [...b.querySelectorAll('.form-row')];
+      const drawn = (el: Element, side: 'Top' | 'Bottom') => {
+        const st = getComputedStyle(el);
+        if (st[`border${side}Style`] === 'none' || Number.parseFloat(st[`border${side}Width`]) === 0)
+          return null;
+        const r = el.getBoundingClientRect();
+        return [Math.round(r.left * 2), Math.round(r.right * 2)];
+      };
+      const content = rows.map((r) => r.querySelector('.adm-list-item-content')!);
+      // Under row i: the top rule of row i + 1, and under the last its own bottom rule.
+      return [
+        ...content.slice(1).map((c) => drawn(c, 'Top')),
+        drawn(content.at(-1)!, 'Bottom'),
+        drawn(b, 'Bottom'),
+      ];
+    });
+    expect(rules).toEqual([[40, 710], [40, 710], [40, 710], null]);
+  });
+
   it('draws "提交" 10 under the rule of the last row', async () => {
     const { page } = await openPage(BROKER, 'EditPassWordPage');
     const top = topPage(page);

@@ -30,10 +30,20 @@ export function ProfileHint({ children }: { children: ReactNode }) {
 
 /**
  * The shared rows as the profile pages' lines: labels kept apart, values after them; `foot`
- * false leaves out the line under the last row.
+ * false leaves out the line under the last row, `inset` draws a line under every row, 40 in
+ * from both sides.
  */
-export function ProfileRows({ foot = true, children }: { foot?: boolean; children: ReactNode }) {
-  return <FormRows className={foot ? s.profileRows : `${s.profileRows} ${s.noFoot}`}>{children}</FormRows>;
+export function ProfileRows({
+  foot = true,
+  inset = false,
+  children,
+}: {
+  foot?: boolean;
+  inset?: boolean;
+  children: ReactNode;
+}) {
+  const classes = [s.profileRows, !foot && s.noFoot, inset && s.inset].filter(Boolean).join(' ');
+  return <FormRows className={classes}>{children}</FormRows>;
 }
 
 /**

@@ -18,7 +18,7 @@ function EditPassWordPage() {
   return (
     <TitledPage tone="white" className={styles.page} title="修改密码">
       <ProfileForm top="small">
-        <ProfileRows>
+        <ProfileRows inset>
           {ROWS.map(([label, hint, key, set]) => (
             <PasswordRow
               key={key}
