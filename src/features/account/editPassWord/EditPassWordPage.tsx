@@ -18,7 +18,7 @@ function EditPassWordPage() {
   return (
     <TitledPage tone="white" className={styles.page} title="修改密码">
       <ProfileForm top="small">
-        <ProfileRows>
+        <ProfileRows inset>
           {ROWS.map(([label, hint, key, set]) => (
             <PasswordRow
               key={key}
@@ -26,12 +26,13 @@ function EditPassWordPage() {
               ariaLabel={hint}
               placeholder={hint}
               autoComplete="off"
+              width={480}
               value={s[key]}
               onChange={st[set]}
             />
           ))}
         </ProfileRows>
-        <ProfileSubmit label="提交" onTap={() => void st.toPostData()} />
+        <ProfileSubmit label="提交" onTap={() => void st.toPostData()} near />
       </ProfileForm>
     </TitledPage>
   );

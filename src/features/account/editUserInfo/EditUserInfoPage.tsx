@@ -10,7 +10,7 @@ function EditUserInfoPage() {
   return (
     <TitledPage title="编辑个人信息">
       <ProfileForm top="large">
-        <ProfileRows>
+        <ProfileRows foot={false}>
           <TextRow
             label="昵        称"
             ariaLabel="请输入昵称"
