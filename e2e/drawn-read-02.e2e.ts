@@ -1,10 +1,12 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loaded, shot, unitBox } from './drawnParts';
-import { type OpenOptions, startApp, stopsMoving } from './harness';
+import { loaded, pageOpener, shot, unitBox } from './drawnParts';
+import { drawnLines, type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 
-// The home dashboard's own sizes, read off the screen at 375 wide (units of the 750 canvas).
+// The home dashboard's and the account pages' own sizes, read off the screen at 375 wide (units of
+// the 750 canvas).
 const app = startApp();
+const openPage = pageOpener(app);
 
 const BROKER: OpenOptions = { signIn: '1001', start: 'BaseTabBar' };
 /** A broker the sample pop-up advert targets. */
@@ -88,5 +90,20 @@ describe("what the home dashboard's own modules draw", () => {
     expect([closeTop, closeWidth, closeHeight]).toEqual([300, 80, 80]);
     expect(closeLeft + closeWidth - (cardLeft + cardWidth)).toBe(32);
     await shot(page, 'home-advert');
+  });
+});
+
+describe("what the company page's own module draws", () => {
+  it('"所属经纪公司" keeps a long company name on its one line, cut with an ellipsis at the screen\'s edge', async () => {
+    const gongsi = '大连星海湾房地产经纪有限公司第一分公司沙河口区营业部';
+    const { page } = await openPage({ signIn: '1001', prefs: { gongsi } }, 'MyCompanyPage');
+    const name = topPage(page).getByText(gongsi);
+    await name.waitFor();
+    const [left, , width] = await unitBox(name);
+    expect(left + width).toBeLessThanOrEqual(SCREEN);
+    const { lines, cut } = await drawnLines(name);
+    expect([lines.length, cut]).toEqual([1, true]);
+    expect(await name.evaluate((e) => getComputedStyle(e).textOverflow)).toBe('ellipsis');
+    await shot(page, 'my-company');
   });
 });
