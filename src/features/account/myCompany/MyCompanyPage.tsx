@@ -4,6 +4,7 @@ import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { ProfileForm, ProfileRows, ProfileSubmit } from '../ProfileForm';
+import styles from './MyCompanyPage.module.css';
 import { MyCompanyPageState } from './MyCompanyPageState';
 
 function MyCompanyPage() {
@@ -13,10 +14,10 @@ function MyCompanyPage() {
       <ProfileForm>
         <ProfileRows>
           <List.Item
-            className={formClasses.lineRow}
+            className={`${formClasses.lineRow} ${styles.companyRow}`}
             prefix={<span className={formClasses.label}>经纪公司</span>}
           >
-            <span className={formClasses.value}>{s.companyName}</span>
+            <span className={`${formClasses.value} ${styles.companyName}`}>{s.companyName}</span>
           </List.Item>
         </ProfileRows>
         <ProfileSubmit label="更换公司" onTap={() => void st.onChangeTap()} />

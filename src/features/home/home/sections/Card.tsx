@@ -4,23 +4,25 @@ import styles from './Card.module.css';
 
 /**
  * A white card of the dashboard named `label`; given `onMore`, it opens with a heading of that
- * name and its "更多" link.
+ * name and its "更多" link, a thin line under it unless `headingLine` is false.
  */
 export function Card({
   label,
   onMore,
+  headingLine = true,
   className,
   children,
 }: {
   label: string;
   onMore?: () => void;
+  headingLine?: boolean;
   className?: string;
   children: ReactNode;
 }) {
   return (
     <section className={className ? `${styles.homeCard} ${className}` : styles.homeCard} aria-label={label}>
       {onMore && (
-        <div className={styles.homeCardHeading}>
+        <div className={headingLine ? `${styles.homeCardHeading} ${styles.lined}` : styles.homeCardHeading}>
           <h2>{label}</h2>
           <Tap className={styles.homeCardMore} aria-label={`${label}更多`} onClick={onMore}>
             更多

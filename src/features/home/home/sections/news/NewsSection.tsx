@@ -30,7 +30,8 @@ function NewsRow({ news, index, onTap }: { news: WynZiXunModelData; index: numbe
 export function NewsSection() {
   const [s, news] = useSection((d) => d.news, 'newsList');
   return (
-    <Card label="资讯精选" onMore={news.openList}>
+    // The rows follow the heading with no line between.
+    <Card label="资讯精选" onMore={news.openList} headingLine={false}>
       <div className={styles.homeNews}>
         {s.newsList.map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a reply replaces the whole row; the place is the identity
