@@ -100,5 +100,7 @@ describe('the profile editor', () => {
     expect(lines.between.length).toBe(4);
     for (const w of lines.between) expect(Number.parseFloat(w)).toBeGreaterThan(0);
     expect(lines.under).toBe('none');
+    // The sex and education rows are plain rows: value beside the label, no arrow at the end.
+    expect(await body.locator('.adm-list-item-content-arrow').count()).toBe(0);
   });
 });

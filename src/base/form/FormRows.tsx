@@ -228,6 +228,8 @@ interface PickRowProps extends RowBase {
   onPick: () => void;
   /** Draws the picked value in the hint's colour, so only its wording tells it from the hint. */
   muted?: boolean;
+  /** The trailing arrow (on by default); a page whose rows draw none turns it off. */
+  arrow?: boolean;
 }
 
 /**
@@ -235,10 +237,10 @@ interface PickRowProps extends RowBase {
  * label, stretched over the whole line, so the whole line is the tap target.
  */
 export function PickRow(props: PickRowProps) {
-  const { label, value, placeholder, onPick, extra, muted } = props;
+  const { label, value, placeholder, onPick, extra, muted, arrow = true } = props;
   const valueClass = muted ? `${formClasses.value} ${styles.muted}` : formClasses.value;
   return (
-    <List.Item className={`${lineRow} ${styles.rowPick}`} prefix={labelOf(label)} extra={extra} arrow>
+    <List.Item className={`${lineRow} ${styles.rowPick}`} prefix={labelOf(label)} extra={extra} arrow={arrow}>
       <button type="button" className={formClasses.pick} aria-label={nameOf(props)} onClick={onPick}>
         <span className={value ? valueClass : formClasses.hint}>{value || placeholder}</span>
       </button>

@@ -19,6 +19,7 @@ function EditUserInfoPage() {
             onChange={st.setNickName}
           />
           <PickRow
+            arrow={false}
             label="性        别"
             value={s.sexText}
             placeholder="请选择性别"
@@ -32,6 +33,7 @@ function EditUserInfoPage() {
             onChange={st.setWorkYears}
           />
           <PickRow
+            arrow={false}
             label="学        历"
             value={s.xueLiText ?? ''}
             placeholder={s.xueLiText === undefined ? '请选择学历' : undefined}
