@@ -1,6 +1,7 @@
 import { RowList, rowIndex } from '../list/ListView';
 import { NetImage } from '../NetImage';
 import { BounceBox } from '../page/PageLayout';
+import { Ripple } from '../Ripple';
 import styles from './PosterRows.module.css';
 
 /** One poster of the list: its picture address, caption and date. */
@@ -41,6 +42,7 @@ export function PosterRows<T>({ items, row, lookLabel, onLook, onCopy, roomy }: 
             </button>
           </div>
         </div>
+        <Ripple />
       </div>
     );
   };

@@ -1,6 +1,7 @@
 import { fittedTags } from '../../base/fitTags';
 import { lookClasses as look } from '../../base/looks';
 import { CoverImage } from '../../base/NetImage';
+import { Ripple } from '../../base/Ripple';
 import nh from './ProjectRow.module.css';
 
 /** A project's title with its sale badge, on one line. */
@@ -43,6 +44,8 @@ interface ProjectRowProps {
   price?: string;
   onClick: () => void;
   testId?: string;
+  /** A press draws the ink ripple. */
+  ripple?: boolean;
 }
 
 /** A nearby project: picture, title with its sale badge, area line, fitted tag chips and price. */
@@ -56,6 +59,7 @@ export function ProjectRow({
   price,
   onClick,
   testId,
+  ripple,
 }: ProjectRowProps) {
   const shown = fittedTags(tags, tagCount);
   return (
@@ -73,6 +77,7 @@ export function ProjectRow({
         <ProjectChips tags={shown} />
         <span className={`${look.line} ${nh.rowPrice}`}>{price ?? ''}</span>
       </span>
+      {ripple && <Ripple />}
     </button>
   );
 }
