@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setupPage } from '../../../test/helpers';
 import { PageContext } from './PageContext';
@@ -25,7 +25,7 @@ const shift = (content: HTMLElement) => {
 };
 
 /** The content of a body that always bounces (jsdom lays out nothing: it counts as short). */
-function renderPage(alwaysBounce: boolean) {
+function renderPage(alwaysBounce?: boolean) {
   const { state } = setupPage(BodyState, {});
   render(
     <PageContext.Provider value={state}>
@@ -58,11 +58,12 @@ describe('a body that always answers a drag', () => {
   });
 
   it('stays still without the option, for a sideways drag, in the field being typed in and for a drag a pull list took', () => {
-    const still = renderPage(false);
-    drag(still, [140, 180]);
-    expect(document.querySelector('[data-bounce]')).toBeNull();
-    expect(still.parentElement?.getAttribute('style')).toBeNull();
-    document.body.innerHTML = '';
+    for (const off of [undefined, false]) {
+      const still = renderPage(off);
+      drag(still, [140, 180]);
+      expect(still.parentElement?.getAttribute('style')).toBeNull();
+      cleanup();
+    }
 
     const text = renderPage(true);
     const content = text.parentElement as HTMLElement;
@@ -84,6 +85,23 @@ describe('a body that always answers a drag', () => {
     expect(shift(content)).toBe(0);
   });
 
+  it('keeps the content mounted as the option turns on: the field typed in keeps its focus', () => {
+    const { state } = setupPage(BodyState, {});
+    const page = (on: boolean) => (
+      <PageContext.Provider value={state}>
+        <TitledPage title="标题" alwaysBounce={on}>
+          <input aria-label="搜索" />
+        </TitledPage>
+      </PageContext.Provider>
+    );
+    const { rerender } = render(page(false));
+    const field = screen.getByRole('textbox', { name: '搜索' });
+    field.focus();
+    rerender(page(true));
+    expect(screen.getByRole('textbox', { name: '搜索' })).toBe(field);
+    expect(document.activeElement).toBe(field);
+  });
+
   it('a box of a page’s own bounces only while it is on', () => {
     const { rerender } = render(
       <BounceBox on={false}>
@@ -92,7 +110,7 @@ describe('a body that always answers a drag', () => {
     );
     const row = screen.getByTestId('row');
     drag(row, [140, 180]);
-    expect(row.parentElement?.getAttribute('style')).toBeNull();
+    expect(shift(row.parentElement as HTMLElement)).toBe(0);
     fireEvent.touchEnd(row, { touches: [] });
     rerender(
       <BounceBox>

@@ -13,7 +13,8 @@ interface TitledPageProps
   fixed?: boolean;
   /**
    * A body that always answers a drag: past either end, and when its content is shorter than
-   * the screen, the content follows the finger and springs back on release.
+   * the screen, the content follows the finger and springs back on release. A page that turns
+   * it on later (once its load is in) passes `false` meanwhile, so its content stays mounted.
    */
   alwaysBounce?: boolean;
   /** Classes of the page (a page's own look). */
@@ -40,8 +41,9 @@ export function TitledPage({
 }: TitledPageProps) {
   const bodyRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  const bounces = Boolean(alwaysBounce) && !fixed;
-  useEdgeBounce(bodyRef, contentRef, bounces);
+  // The content's box stays while the option turns on or off: a field in it keeps its focus.
+  const wrapped = alwaysBounce !== undefined && !fixed;
+  useEdgeBounce(bodyRef, contentRef, wrapped && alwaysBounce === true);
   // The plain names stay as hooks for the pages that still restyle the frame from their own sheet.
   return (
     <div className={join('titled-page', styles.page, className)}>
@@ -52,12 +54,12 @@ export function TitledPage({
           'page-body',
           styles.body,
           fixed && styles.fixed,
-          bounces && styles.bounces,
+          wrapped && styles.bounces,
           bodyClassName,
         )}
         style={bodyStyle}
       >
-        {bounces ? (
+        {wrapped ? (
           <div ref={contentRef} className={styles.bounceContent} data-bounce="">
             {children}
           </div>
@@ -73,7 +75,7 @@ export function TitledPage({
 /**
  * A scroll box of a page's own (a tab's body, a list under a strip) that always answers a drag,
  * as `TitledPage`'s `alwaysBounce` body does. `className` makes it scroll (`overflow-y: auto`)
- * and sizes it; `on={false}` keeps it still (while its load is pending).
+ * and sizes it; `on={false}` keeps it still (while its load is pending), its content mounted.
  */
 export function BounceBox({
   className,
@@ -90,14 +92,10 @@ export function BounceBox({
   const contentRef = useRef<HTMLDivElement>(null);
   useEdgeBounce(boxRef, contentRef, on);
   return (
-    <div ref={boxRef} className={join(on && styles.bounces, className)} data-testid={testId}>
-      {on ? (
-        <div ref={contentRef} className={styles.bounceContent} data-bounce="">
-          {children}
-        </div>
-      ) : (
-        children
-      )}
+    <div ref={boxRef} className={join(styles.bounces, className)} data-testid={testId}>
+      <div ref={contentRef} className={styles.bounceContent} data-bounce="">
+        {children}
+      </div>
     </div>
   );
 }
