@@ -107,6 +107,51 @@ const pressLook = (el: Locator) =>
     ];
   });
 
+describe('a long body that always answers a drag', () => {
+  it('the poster hub scrolls under the finger, and bounces past its top and its end', async () => {
+    const { page } = await openPage(BROKER, 'ShareBillPage');
+    const box = topPage(page).getByTestId('bill-sections');
+    const content = box.locator(':scope > [data-bounce]');
+    await expect.poll(() => box.evaluate((b) => b.scrollHeight > b.clientHeight + 200)).toBe(true);
+    const shift = () =>
+      content.evaluate(
+        (c) =>
+          c.getBoundingClientRect().top -
+          (c.parentElement as Element).getBoundingClientRect().top +
+          (c.parentElement as Element).scrollTop,
+      );
+    const rest = await shift();
+
+    // Up from the top: the box's own scroll, the content not moved within it.
+    const up = await finger(page, 187, 500);
+    await up.moveTo(300);
+    await frames(page, 2);
+    expect(await box.evaluate((b) => b.scrollTop)).toBeGreaterThan(100);
+    expect(await shift()).toBe(rest);
+    await up.lift();
+
+    // Down from the top: the content follows, and springs back.
+    await box.evaluate((b) => b.scrollTo(0, 0));
+    const down = await finger(page, 187, 300);
+    await down.moveTo(500);
+    await frames(page, 2);
+    expect(await shift()).toBeGreaterThan(rest + 30);
+    await down.lift();
+    await expect.poll(shift).toBe(rest);
+
+    // Up at the end: the content follows upwards, and springs back.
+    await box.evaluate((b) => b.scrollTo(0, b.scrollHeight));
+    const end = await box.evaluate((b) => b.scrollTop);
+    const past = await finger(page, 187, 500);
+    await past.moveTo(300);
+    await frames(page, 2);
+    expect(await shift()).toBeLessThan(rest - 30);
+    expect(await box.evaluate((b) => b.scrollTop)).toBe(end);
+    await past.lift();
+    await expect.poll(shift).toBe(rest);
+  });
+});
+
 describe('presses that ripple, and presses that show nothing', () => {
   it('a floor plan row ripples from the finger, clipped to the row, and the ripple fades once lifted', async () => {
     const { page } = await openPage(BROKER, 'ApartmentRenderingsPage', { id: 2001 });
