@@ -392,7 +392,8 @@ describe('the KPI pages as drawn', () => {
     await push('TaskXinZengKyPage', { title: '新增租赁客源', uid: '1001', shijian: '1', rType: '3' });
     const entries = topPage(page).locator('li');
     await expect.poll(() => entries.count(), { timeout: 10000 }).toBe(3);
-    const card = topPage(page).locator('.page-body > * > *').first();
+    // The card is the list's own box, round the rows' list.
+    const card = entries.first().locator('xpath=../..');
     expect(await looks(card)).toMatchObject({ corner: 20, lowCorner: 20 });
     expect(await card.evaluate((c) => getComputedStyle(c).overflow)).toBe('hidden');
     // The entries follow one another with no gap, from the card's top to its foot (px).

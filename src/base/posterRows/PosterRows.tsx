@@ -1,5 +1,7 @@
 import { RowList, rowIndex } from '../list/ListView';
 import { NetImage } from '../NetImage';
+import { BounceBox } from '../page/PageLayout';
+import { Ripple } from '../Ripple';
 import styles from './PosterRows.module.css';
 
 /** One poster of the list: its picture address, caption and date. */
@@ -40,13 +42,14 @@ export function PosterRows<T>({ items, row, lookLabel, onLook, onCopy, roomy }: 
             </button>
           </div>
         </div>
+        <Ripple />
       </div>
     );
   };
   return (
-    <div className={styles.scroll}>
+    <BounceBox className={styles.scroll}>
       {/* Posters may share an id: a poster is its place in the reply. */}
       <RowList rows={items} rowKey={rowIndex} renderRow={renderRow} />
-    </div>
+    </BounceBox>
   );
 }

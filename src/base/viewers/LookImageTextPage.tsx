@@ -1,6 +1,7 @@
 import { usePageState } from '../page/PageContext';
-import { TitledPage } from '../page/PageLayout';
+import { BounceBox, TitledPage } from '../page/PageLayout';
 import { definePage } from '../page/pages';
+import { Ripple } from '../Ripple';
 import styles from './LookImageTextPage.module.css';
 import { LookImageTextPageState } from './LookImageTextPageState';
 import { PictureBody } from './PictureBody';
@@ -11,15 +12,16 @@ function LookImageTextPage() {
   return (
     <TitledPage title="查看图片" fixed>
       <PictureBody src={imageUrl} onLongPress={st.saveImg}>
-        <div className={styles.viewerCaption}>
+        <BounceBox className={styles.viewerCaption}>
           <div
             className={`${styles.viewerCaptionText} viewer-caption-text`}
             role="button"
             onClick={st.copyCaption}
           >
             {caption}
+            <Ripple />
           </div>
-        </div>
+        </BounceBox>
       </PictureBody>
     </TitledPage>
   );

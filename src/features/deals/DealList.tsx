@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadStatus, TitledPage } from '../../base/page/PageLayout';
+import { BounceBox, LoadStatus, TitledPage } from '../../base/page/PageLayout';
 import { TabStrip } from '../../base/page/TabStrip';
 import styles from './DealList.module.css';
 
@@ -7,7 +7,7 @@ const join = (look: string, own: string | undefined) => (own ? `${look} ${own}` 
 
 /**
  * "成交记录" of one kind of deal: the plain tab strip over the scrolling cards. A tap on the
- * chosen tab calls `onRetap`.
+ * chosen tab calls `onRetap`; `alwaysBounce` has the cards answer a drag also when they are few.
  */
 export function DealListFrame({
   status,
@@ -15,6 +15,7 @@ export function DealListFrame({
   active,
   onChange,
   onRetap,
+  alwaysBounce,
   children,
 }: {
   status: 'loading' | 'error' | 'ready';
@@ -22,6 +23,7 @@ export function DealListFrame({
   active: number;
   onChange: (index: number) => void;
   onRetap: (index: number) => void;
+  alwaysBounce?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -38,7 +40,9 @@ export function DealListFrame({
             onChange={onChange}
             onRetap={onRetap}
           />
-          <div className={styles.list}>{children}</div>
+          <BounceBox className={styles.list} on={Boolean(alwaysBounce)}>
+            {children}
+          </BounceBox>
         </>
       )}
     </TitledPage>

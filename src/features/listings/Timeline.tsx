@@ -6,11 +6,19 @@ import { lookClasses as look } from '../../base/looks';
 import { TitledPage } from '../../base/page/PageLayout';
 import s from './Timeline.module.css';
 
-/** A listing's timeline page under a white title bar. */
-export function TimelinePage({ title, children }: { title: string; children: ReactNode }) {
+/** A listing's timeline page under a white title bar; `alwaysBounce` as `TitledPage`'s. */
+export function TimelinePage({
+  title,
+  alwaysBounce,
+  children,
+}: {
+  title: string;
+  alwaysBounce?: boolean;
+  children: ReactNode;
+}) {
   return (
     <div className={s.page}>
-      <TitledPage tone="white" title={title}>
+      <TitledPage tone="white" title={title} alwaysBounce={alwaysBounce}>
         {children}
       </TitledPage>
     </div>

@@ -1,6 +1,7 @@
 import { fittedTags } from '../../base/fitTags';
 import { lookClasses as look } from '../../base/looks';
 import { CoverImage } from '../../base/NetImage';
+import { Ripple } from '../../base/Ripple';
 import { TagChips } from '../../base/TagChips';
 import nh from './ProjectRow.module.css';
 
@@ -35,6 +36,8 @@ interface ProjectRowProps {
   price?: string;
   onClick: () => void;
   testId?: string;
+  /** A press draws the ink ripple. */
+  ripple?: boolean;
 }
 
 /** A nearby project: picture, title with its sale badge, area line, fitted tag chips and price. */
@@ -48,6 +51,7 @@ export function ProjectRow({
   price,
   onClick,
   testId,
+  ripple,
 }: ProjectRowProps) {
   const shown = fittedTags(tags, tagCount);
   return (
@@ -65,6 +69,7 @@ export function ProjectRow({
         <ProjectChips tags={shown} />
         <span className={`${look.line} ${nh.rowPrice}`}>{price ?? ''}</span>
       </span>
+      {ripple && <Ripple />}
     </button>
   );
 }

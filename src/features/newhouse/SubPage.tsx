@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BounceBox } from '../../base/page/PageLayout';
 import styles from './SubPage.module.css';
 
 /** The box round a subpage whose title bar is white (the bar takes the page's full height). */
@@ -6,7 +7,7 @@ export function SubFrame({ children }: { children: ReactNode }) {
   return <div className={styles.frame}>{children}</div>;
 }
 
-/** A subpage's scrolling body, on the page's ground (or the list ground with `fill`). */
+/** A subpage's scrolling body, on the page's ground (or the list ground with `fill`); it always answers a drag. */
 export function SubBody({
   children,
   fill,
@@ -20,8 +21,8 @@ export function SubBody({
 }) {
   const look = fill ? `${styles.body} ${styles.fill}` : styles.body;
   return (
-    <div className={className ? `${look} ${className}` : look} data-testid={testId}>
+    <BounceBox className={className ? `${look} ${className}` : look} testId={testId}>
       {children}
-    </div>
+    </BounceBox>
   );
 }

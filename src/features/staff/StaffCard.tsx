@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
+import { BounceBox } from '../../base/page/PageLayout';
 import styles from './StaffCard.module.css';
 
-/** The scrolling box of a staff list's cards. */
-export function StaffScroll({ children }: { children: ReactNode }) {
-  return <div className={styles.scroll}>{children}</div>;
+/** The scrolling box of a staff list's cards; `alwaysBounce` has it answer a drag also when the cards are few. */
+export function StaffScroll({ alwaysBounce, children }: { alwaysBounce?: boolean; children: ReactNode }) {
+  return (
+    <BounceBox className={styles.scroll} on={Boolean(alwaysBounce)}>
+      {children}
+    </BounceBox>
+  );
 }
 
 /** One card of a staff list; `fullWidth` spans the screen at a fixed 220 (the applications). */

@@ -24,7 +24,12 @@ function CompanyRow({ company, onTap }: { company: SelectCompanyData; onTap: () 
 function BindCompanyPage() {
   const [s, st] = usePageState<BindCompanyPageState>();
   return (
-    <TitledPage tone="white" className={styles.page} title="绑定经纪公司">
+    <TitledPage
+      tone="white"
+      className={styles.page}
+      title="绑定经纪公司"
+      alwaysBounce={s.companyList.length > 0}
+    >
       {/* The keyboard's key only puts the keyboard away: the list follows the text as it is typed. */}
       <SearchRow
         look={{ field: styles.companySearch }}

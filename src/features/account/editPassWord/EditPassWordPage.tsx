@@ -16,7 +16,7 @@ const ROWS = [
 function EditPassWordPage() {
   const [s, st] = usePageState<EditPassWordPageState>();
   return (
-    <TitledPage tone="white" className={styles.page} title="修改密码">
+    <TitledPage tone="white" className={styles.page} title="修改密码" alwaysBounce>
       <ProfileForm top="small">
         <ProfileRows inset>
           {ROWS.map(([label, hint, key, set]) => (

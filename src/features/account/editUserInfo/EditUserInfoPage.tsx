@@ -8,7 +8,7 @@ import { EditUserInfoState } from './EditUserInfoPageState';
 function EditUserInfoPage() {
   const [s, st] = usePageState<EditUserInfoState>();
   return (
-    <TitledPage title="编辑个人信息">
+    <TitledPage title="编辑个人信息" alwaysBounce>
       <ProfileForm top="large">
         <ProfileRows foot={false}>
           <TextRow

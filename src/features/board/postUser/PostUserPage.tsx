@@ -106,6 +106,7 @@ function PostUserPage() {
     <TitledPage
       title="用户详情"
       bodyClassName={styles.body}
+      alwaysBounce={s.status === 'ready'}
       footer={
         <div className={styles.bar}>
           {ConfigUtil.imIsOpen && (

@@ -13,6 +13,7 @@ function HdBaoMingPage(_props: { hid: string }) {
   return (
     <TitledPage
       title="活动报名"
+      alwaysBounce
       footer={
         <div className={styles.bar}>
           <Button className={styles.button} onClick={() => void st.checkData()}>

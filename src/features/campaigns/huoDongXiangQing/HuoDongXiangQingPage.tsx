@@ -15,6 +15,7 @@ function HuoDongXiangQingPage({ campaign }: { campaign: HuoDongBaoMingData }) {
     <TitledPage
       title="活动详情"
       bodyClassName={styles.body}
+      alwaysBounce
       footer={
         <div className={styles.bar}>
           <Button className={styles.button} onClick={st.checkData}>

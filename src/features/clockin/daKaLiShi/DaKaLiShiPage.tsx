@@ -1,6 +1,6 @@
 import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
-import { TitledPage } from '../../../base/page/PageLayout';
+import { BounceBox, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { ClockRow, clockKey } from '../ClockRow';
 import styles from './DaKaLiShiPage.module.css';
@@ -16,7 +16,7 @@ function DaKaLiShiPage() {
           {s.month === '' ? '请选择查询日期' : `<  ${s.month}  >`}
         </button>
       </div>
-      <div className={styles.list}>
+      <BounceBox className={styles.list}>
         <RowList
           rows={s.rows}
           rowKey={clockKey}
@@ -24,7 +24,7 @@ function DaKaLiShiPage() {
             <ClockRow row={row} first={i === 0} time={`${row.shift_date ?? ''} ${row.shift_time ?? ''}`} />
           )}
         />
-      </div>
+      </BounceBox>
     </TitledPage>
   );
 }

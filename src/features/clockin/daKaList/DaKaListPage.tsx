@@ -13,6 +13,7 @@ function DaKaListPage() {
   return (
     <TitledPage
       title="打卡签到"
+      alwaysBounce={s.status === 'ready'}
       right={
         <button type="button" className={styles.history} aria-label="打卡历史" onClick={st.toHistory}>
           <ClockCircleOutline />

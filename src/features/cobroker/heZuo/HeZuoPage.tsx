@@ -128,6 +128,7 @@ function HeZuoPage(_props: HeZuoProps) {
     <TitledPage
       title="合作详情"
       bodyClassName={s.body}
+      alwaysBounce
       footer={st.bar === 'none' ? undefined : <BottomBar />}
     >
       <CounterpartCard />

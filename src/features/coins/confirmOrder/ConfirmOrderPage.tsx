@@ -24,6 +24,7 @@ function ConfirmOrderPage() {
   return (
     <TitledPage
       title="确认订单"
+      alwaysBounce
       footer={
         <div className={styles.bar}>
           <button type="button" className={styles.order} onClick={() => void st.createOrder()}>

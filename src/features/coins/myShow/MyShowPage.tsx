@@ -55,7 +55,7 @@ function MyShowPage() {
   const [s] = usePageState<MyShowPageState>();
   const rows = useMemo(() => showRows(s.currentList, s.expiredList), [s.currentList, s.expiredList]);
   return (
-    <TitledPage title="我的展位" bodyClassName={styles.body}>
+    <TitledPage title="我的展位" bodyClassName={styles.body} alwaysBounce={s.status === 'ready'}>
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (

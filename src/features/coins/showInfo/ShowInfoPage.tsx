@@ -49,6 +49,7 @@ function ShowInfoPage() {
     <TitledPage
       title="展位详情"
       tone="white"
+      alwaysBounce={s.loadStatus === 'ready'}
       right={
         <button type="button" className={styles.rules} onClick={st.toRules}>
           规则

@@ -34,7 +34,11 @@ function Body({ s, st }: { s: AddCustomerPageState['state']; st: AddCustomerPage
 function AddCustomerPage() {
   const [s, st] = usePageState<AddCustomerPageState>();
   return (
-    <TitledPage title={st.props.title} footer={<CustomerFormBar label="下一步" onTap={st.checkData} />}>
+    <TitledPage
+      title={st.props.title}
+      footer={<CustomerFormBar label="下一步" onTap={st.checkData} />}
+      alwaysBounce={s.load === 'ready'}
+    >
       <Body s={s} st={st} />
     </TitledPage>
   );

@@ -9,7 +9,7 @@ import { DaiKanPageState } from './DaiKanPageState';
 function DaiKanPage(_props: CustomerFormProps & { kind: '1' | '2' | '3' }) {
   const [s, st] = usePageState<DaiKanPageState>();
   return (
-    <TitledPage title="添加带看" footer={<FollowUpDone onTap={st.checkData} />}>
+    <TitledPage title="添加带看" footer={<FollowUpDone onTap={st.checkData} />} alwaysBounce>
       <FollowUpRows>
         <PickRow
           label="带看时间"

@@ -15,7 +15,7 @@ const rowKeyOf = (row: { id?: string }, i: number) => keyOf(row.id, i);
 function MatchingCustomerPage(_props: MatchingCustomerProps) {
   const [s, st] = usePageState<MatchingCustomerPageState>();
   return (
-    <TitledPage tone="white" title="匹配客源">
+    <TitledPage tone="white" title="匹配客源" alwaysBounce={s.status === 'ready'}>
       {s.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : s.status === 'error' ? (

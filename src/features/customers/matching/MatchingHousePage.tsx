@@ -15,7 +15,7 @@ import { MatchingHousePageState } from './MatchingHousePageState';
 function MatchingHousePage({ type }: CustomerFormProps & { type: number }) {
   const [s, st] = usePageState<MatchingHousePageState>();
   return (
-    <TitledPage tone="white" title="匹配房源">
+    <TitledPage tone="white" title="匹配房源" alwaysBounce={s.status === 'ready'}>
       {s.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : s.status === 'error' ? (

@@ -109,6 +109,7 @@ function ChengJiaoListPage() {
       active={s.tab - 1}
       onChange={(i) => st.selectTab(i + 1)}
       onRetap={(i) => st.selectTab(i + 1)}
+      alwaysBounce
     >
       {list()}
     </DealListFrame>

@@ -18,7 +18,7 @@ function ToolCell({ tool }: { tool: ToolButton }) {
 function ListViewAddHeaderView() {
   const bands = [TOOL_BUTTONS.slice(0, 2), TOOL_BUTTONS.slice(2, 4), TOOL_BUTTONS.slice(4, 6)];
   return (
-    <div className={styles.toolsBody}>
+    <>
       {bands.map((band) => (
         <div key={band[0].label} className={styles.toolsBand}>
           {band.map((tool) => (
@@ -26,13 +26,13 @@ function ListViewAddHeaderView() {
           ))}
         </div>
       ))}
-    </div>
+    </>
   );
 }
 
 function ToolsListPage() {
   return (
-    <TitledPage title="工具">
+    <TitledPage title="工具" alwaysBounce>
       <ListViewAddHeaderView />
     </TitledPage>
   );

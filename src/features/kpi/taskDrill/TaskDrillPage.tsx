@@ -5,11 +5,12 @@ import { Label } from '../../../base/Label';
 import { RowList, rowIndex } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
-import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { BounceBox, LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { TabStrip } from '../../../base/page/TabStrip';
 import { TagChip } from '../../../base/TagChips';
 import type { SecondhandHouseListDataData } from '../../listings/records';
+import type { DrillKind } from '../pages';
 import styles from './TaskDrillPage.module.css';
 import { type DrillRows, TaskDrillPageState } from './TaskDrillPageState';
 
@@ -150,6 +151,13 @@ function Rows({ data, st, tab }: { data: DrillRows; st: TaskDrillPageState; tab:
   }
 }
 
+/** The drill-downs whose rows answer a drag also when they are few. */
+const BOUNCING: ReadonlySet<DrillKind> = new Set([
+  'TaskSecondhandHouseListPage',
+  'TaskXinZengKyPage',
+  'NewKyDaiKanPage',
+]);
+
 function TaskDrillPage() {
   const [s, st] = usePageState<TaskDrillPageState>();
   return (
@@ -157,9 +165,12 @@ function TaskDrillPage() {
       {s.status !== 'ready' || !s.data ? (
         <LoadStatus status={s.status === 'ready' ? 'loading' : s.status} />
       ) : (
-        <div className={s.data.shape === 'listings' ? `${styles.scroll} ${styles.white}` : styles.scroll}>
+        <BounceBox
+          className={s.data.shape === 'listings' ? `${styles.scroll} ${styles.white}` : styles.scroll}
+          on={BOUNCING.has(st.props.kind)}
+        >
           <Rows data={s.data} st={st} tab={s.tab} />
-        </div>
+        </BounceBox>
       )}
     </TitledPage>
   );

@@ -11,7 +11,7 @@ const line = (label: string, value: string | undefined) => (value === undefined 
 function LookFyHistoryPage() {
   const [s] = usePageState<LookFyHistoryPageState>();
   return (
-    <TimelinePage title="合作历史">
+    <TimelinePage title="合作历史" alwaysBounce={s.status === 'ready'}>
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : s.rows.length === 0 ? (

@@ -9,7 +9,7 @@ import { TuiJianErShouFangPageState } from './TuiJianErShouFangPageState';
 function TuiJianErShouFangPage(_props: { id: string }) {
   const [v, st] = usePageState<TuiJianErShouFangPageState>();
   return (
-    <TitledPage title="周边二手房" bodyClassName={s.body}>
+    <TitledPage title="周边二手房" bodyClassName={s.body} alwaysBounce={v.status === 'ready'}>
       {v.status === 'ready' ? (
         // A listing may come twice in one reply: its id and place make the key.
         <RowList

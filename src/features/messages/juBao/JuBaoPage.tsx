@@ -3,6 +3,7 @@ import { FormRows, TextAreaRow, TextRow } from '../../../base/form/FormRows';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { noPressLook } from '../../../base/Ripple';
 import css from './JuBaoPage.module.css';
 import { JuBaoPageState } from './JuBaoPageState';
 
@@ -15,7 +16,11 @@ function JuBaoPage() {
       bodyClassName={css.body}
       footer={
         <div className={css.bar}>
-          <Button className={css.submit} shape="rounded" onClick={() => void st.checkData()}>
+          <Button
+            className={`${css.submit} ${noPressLook}`}
+            shape="rounded"
+            onClick={() => void st.checkData()}
+          >
             提交
           </Button>
         </div>

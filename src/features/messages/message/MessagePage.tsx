@@ -14,6 +14,7 @@ function MessagePage(_props: MessagePageProps) {
       strong
       onBack={null}
       bodyClassName={css.body}
+      alwaysBounce
       right={
         <button type="button" className={css.report} onClick={st.toReport}>
           举报

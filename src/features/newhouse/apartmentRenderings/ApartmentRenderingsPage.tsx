@@ -3,6 +3,7 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
+import { Ripple } from '../../../base/Ripple';
 import { ProjectChips, ProjectHead, ProjectSub } from '../ProjectRow';
 import { SubBody, SubFrame } from '../SubPage';
 import s from './ApartmentRenderingsPage.module.css';
@@ -36,6 +37,7 @@ function ApartmentRenderingsPage() {
                     <span>{`${h.ckjunjia ?? ''}万/套`}</span>
                   </span>
                 </span>
+                <Ripple />
               </button>
             ))}
           </SubBody>

@@ -27,6 +27,7 @@ function TuiJianXinFangPage() {
                 tagCount={p.teseItems}
                 price={p.junjia}
                 testId="nearby-project"
+                ripple
                 onClick={() => st.openProject(p.id)}
               />
             )}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { RowList } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
-import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { BounceBox, LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { AnyBillFlow } from './billFlows';
 import styles from './ShareBillPage.module.css';
@@ -71,9 +71,9 @@ function ShareBillPage() {
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <div className={styles.scroll} data-testid="bill-sections">
+        <BounceBox className={styles.scroll} testId="bill-sections">
           <RowList rows={rows} rowKey={rowKey} renderRow={renderRow} />
-        </div>
+        </BounceBox>
       )}
     </TitledPage>
   );

@@ -1,5 +1,6 @@
 import tileNewHouse from '../../../assets/reports/tile-newhouse.png';
 import tilePreferred from '../../../assets/reports/tile-preferred.png';
+import { BounceBox } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
 import { ReportPage, ReportYouXuanPage } from '../pages';
@@ -13,7 +14,7 @@ const TILES = [
 /** The body of the report tab: the two report channels side by side; each tap opens an empty form. */
 function ListViewAddHeaderView() {
   return (
-    <div className={styles.reportTab}>
+    <BounceBox className={styles.reportTab}>
       <div className={styles.reportTabTiles}>
         {TILES.map((t) => (
           <button key={t.caption} type="button" className={styles.reportTile} onClick={t.open}>
@@ -22,7 +23,7 @@ function ListViewAddHeaderView() {
           </button>
         ))}
       </div>
-    </div>
+    </BounceBox>
   );
 }
 

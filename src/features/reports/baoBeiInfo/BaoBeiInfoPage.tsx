@@ -86,7 +86,12 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
   const d = s.detail;
   const showProtection = s.visitLimit !== null && (d?.visitor_times ?? []).length > 0;
   return (
-    <TitledPage tone="white" title="报备详情" bodyClassName={styles.biBody}>
+    <TitledPage
+      tone="white"
+      title="报备详情"
+      bodyClassName={styles.biBody}
+      alwaysBounce={s.load === 'ready' && Boolean(d)}
+    >
       {s.load !== 'ready' || !d ? (
         <LoadStatus status={s.load === 'ready' ? 'error' : s.load} />
       ) : (

@@ -18,7 +18,7 @@ function YuanGongListPage() {
       {s.load !== 'ready' ? (
         <LoadStatus status={s.load} />
       ) : (
-        <StaffScroll>
+        <StaffScroll alwaysBounce>
           <RowList
             rows={s.users}
             rowKey={userKey}

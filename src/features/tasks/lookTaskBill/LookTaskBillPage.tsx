@@ -1,5 +1,5 @@
 import { usePageState } from '../../../base/page/PageContext';
-import { TitledPage } from '../../../base/page/PageLayout';
+import { BounceBox, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { ViewerImage } from '../../../base/viewers/ViewerImage';
 import { ZoomBox } from '../../../base/viewers/ZoomBox';
@@ -16,11 +16,11 @@ function LookTaskBillPage() {
         <ZoomBox className={styles.zoom} onLongPress={st.saveImg}>
           <ViewerImage key={imageUrl} src={imageUrl} />
         </ZoomBox>
-        <div className={styles.caption}>
+        <BounceBox className={styles.caption}>
           <div className={styles.captionText} role="button" onClick={st.copyText}>
             {text}
           </div>
-        </div>
+        </BounceBox>
       </div>
     </TitledPage>
   );

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { RowList } from '../../../base/list/ListView';
 import { usePageState } from '../../../base/page/PageContext';
-import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { BounceBox, LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import type { TaskCenterRichang, TaskCenterXiangmu, TaskCenterZuhe } from '../records';
 import styles from './TaskCenterPage.module.css';
@@ -101,7 +101,7 @@ function Body() {
   );
   if (s.status !== 'ready') return <LoadStatus status={s.status} />;
   return (
-    <div className={styles.scroll}>
+    <BounceBox className={styles.scroll}>
       <div className={styles.balance}>
         <div>账户余额</div>
         <div className={styles.balanceValue}>{`${s.coin} Melro币`}</div>
@@ -134,7 +134,7 @@ function Body() {
       {s.group === 3 && (
         <RowList key={3} className={styles.rows} rows={s.zuhe} rowKey={taskKey} renderRow={rows.zuhe} />
       )}
-    </div>
+    </BounceBox>
   );
 }
 

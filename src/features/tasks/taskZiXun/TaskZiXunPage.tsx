@@ -1,7 +1,7 @@
 import { RowList, rowIndex } from '../../../base/list/ListView';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
-import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
+import { BounceBox, LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { imageUrl } from '../../../base/url';
 import styles from './TaskZiXunPage.module.css';
@@ -14,7 +14,7 @@ function TaskZiXunPage() {
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />
       ) : (
-        <div className={styles.scroll}>
+        <BounceBox className={styles.scroll}>
           {/* Articles may share an id: an article is its place in the reply. */}
           <RowList
             rows={s.list}
@@ -40,7 +40,7 @@ function TaskZiXunPage() {
               </button>
             )}
           />
-        </div>
+        </BounceBox>
       )}
     </TitledPage>
   );

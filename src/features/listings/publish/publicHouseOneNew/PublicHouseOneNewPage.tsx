@@ -13,7 +13,11 @@ function PublicHouseOneNewPage() {
   const load = useSnapshot(st.catalogueLoad);
   const rental = st.isRental;
   return (
-    <WizardFrame listingType={st.props.listingType} onNext={st.checkData}>
+    <WizardFrame
+      listingType={st.props.listingType}
+      onNext={st.checkData}
+      alwaysBounce={load.status === 'ready'}
+    >
       {load.status !== 'ready' ? (
         <LoadStatus status={load.status} />
       ) : (

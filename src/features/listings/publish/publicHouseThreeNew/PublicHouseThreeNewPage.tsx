@@ -7,7 +7,7 @@ import { PublicHouseThreeNewPageState } from './PublicHouseThreeNewPageState';
 function PublicHouseThreeNewPage() {
   const [, st] = usePageState<PublicHouseThreeNewPageState>();
   return (
-    <WizardFrame listingType={st.props.listingType} onNext={st.checkData}>
+    <WizardFrame listingType={st.props.listingType} onNext={st.checkData} alwaysBounce>
       <WizardHeading>房屋图片</WizardHeading>
       <WizardHint>最多9张，限制 jpg、png、gif，单张不得超过2M，首张图片为房源主图。</WizardHint>
       <PictureGrid grid={st.media} kind="photos" />

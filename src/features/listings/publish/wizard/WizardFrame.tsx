@@ -10,10 +10,13 @@ import s from './WizardFrame.module.css';
 export function WizardFrame({
   listingType,
   onNext,
+  alwaysBounce,
   children,
 }: {
   listingType: string;
   onNext: () => void;
+  /** A body that always answers a drag (`TitledPage`'s). */
+  alwaysBounce?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -23,6 +26,7 @@ export function WizardFrame({
       title={`${listingType}登记`}
       className={s.page}
       bodyClassName={s.body}
+      alwaysBounce={alwaysBounce}
       footer={
         <div className={s.bar}>
           <button type="button" className={s.next} onClick={onNext}>
