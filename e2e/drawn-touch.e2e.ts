@@ -73,6 +73,23 @@ describe('bodies that always answer a drag', () => {
     await expect.poll(() => still.count()).toBe(1);
     expect(await heldDrag(feedback.page, still, 'feedback-drag')).toBe(0);
   });
+
+  it("the estate picker's rows follow the finger and spring back; the project picker's stay", async () => {
+    for (const [name, moves] of [
+      ['SearchXiaoquPage', true],
+      ['SearchHousePage', false],
+    ] as const) {
+      const { page } = await openPage(BROKER, name, {});
+      const box = topPage(page).locator('[data-bounce]');
+      await expect.poll(() => box.count()).toBe(1);
+      const rest = await topOf(box);
+      const moved = await heldDrag(page, box, `${name}-drag`);
+      if (moves) {
+        expect(moved).toBeGreaterThan(30);
+        await expect.poll(() => topOf(box)).toBe(rest);
+      } else expect(moved).toBe(0);
+    }
+  });
 });
 
 /** Puts a finger down on the middle of `el` and keeps it there until `lift`. */

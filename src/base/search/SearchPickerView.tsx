@@ -1,4 +1,5 @@
 import { listClasses, RowList, rowIndex } from '../list/ListView';
+import { BounceBox } from '../page/PageLayout';
 import { TitleBar } from '../page/TitleBar';
 import styles from './SearchPickerView.module.css';
 
@@ -17,6 +18,8 @@ interface SearchPickerViewProps<T> {
   onPick: (row: T) => void;
   /** A class of the page's own for the whole view: it may set `--search-picker-button-radius`. */
   className?: string;
+  /** The rows answer a drag even when they fit the screen, springing back. */
+  alwaysBounce?: boolean;
 }
 
 /**
@@ -35,6 +38,7 @@ export function SearchPickerView<T>({
   rowText,
   onPick,
   className,
+  alwaysBounce = false,
 }: SearchPickerViewProps<T>) {
   return (
     <div className={className ? `${styles.page} ${className}` : styles.page}>
@@ -48,7 +52,7 @@ export function SearchPickerView<T>({
           </button>
         }
       />
-      <div className={styles.searchPickerRows}>
+      <BounceBox className={styles.searchPickerRows} on={alwaysBounce}>
         {/* Rows are replaced whole by each reply: a row is its place. */}
         <RowList
           rows={rows}
@@ -64,7 +68,7 @@ export function SearchPickerView<T>({
             </button>
           )}
         />
-      </div>
+      </BounceBox>
     </div>
   );
 }

@@ -8,6 +8,7 @@ function SearchXiaoquPage(_props: SearchXiaoquProps) {
   const [s, st] = usePageState<SearchXiaoquPageState>();
   return (
     <SearchPickerView
+      alwaysBounce
       label="搜索小区"
       text={s.text}
       onChange={st.onChange}
