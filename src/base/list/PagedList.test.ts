@@ -271,12 +271,19 @@ describe('a pull while a page 1 is on its way', () => {
 
 describe('an empty first page', () => {
   it.each([
-    ['leaves the pull-up on by default: it asks page 2, and an empty one ends it', {}, true, [1, 2]],
-    ['ends a list built to end there', { pullUpAfterEmptyFirst: false }, false, [1]],
-  ] as const)('%s', async (_n, opts, more, asked) => {
+    ['leaves the pull-up on by default: it asks page 2, and an empty one ends it', {}, [], true, [1, 2]],
+    [
+      'leaves it on also when the fetcher says no more follow',
+      {},
+      { rows: [], hasMore: false },
+      true,
+      [1, 2],
+    ],
+    ['ends a list built to end there', { pullUpAfterEmptyFirst: false }, [], false, [1]],
+  ] as const)('%s', async (_n, opts, reply, more, asked) => {
     const l = numbers(opts);
     const first = l.list.getData();
-    await l.answer([]);
+    await l.answer(reply);
     await first;
     expect(l.list.state).toMatchObject({ rows: [], page: 1, hasMore: more, empty: true });
     if (more) {

@@ -50,8 +50,9 @@ export interface PagedListOptions {
   keepRows?: boolean;
   /**
    * An empty page 1 does not end the list: the next pull-up asks for page 2 (a list whose
-   * server may hold later pages behind an empty first one). An empty later page still ends it.
-   * On unless a list says `false`: most lists set their end mark only from a later page.
+   * server may hold later pages behind an empty first one), also when the fetcher says no more
+   * follow it. An empty later page still ends it. On unless a list says `false`: most lists set
+   * their end mark only from a later page.
    */
   pullUpAfterEmptyFirst?: boolean;
   /** A pull to refresh clears the rows at once, before its page is asked for. */
@@ -75,8 +76,9 @@ export interface PagedListOptions {
  * speaks antd-mobile's contract: `getData` loads page 1 and rejects on failure (so a pull to
  * refresh knows it failed), `getMoreData` appends the page after the last one shown and rejects
  * when that yields nothing (the foot then waits for the next pull-up), `hasMore` turns false on an
- * empty page or when the fetcher says so (a fetcher that says more follow after an empty page
- * moves paging past it). A reply superseded by a newer load is dropped, and two
+ * empty later page or when the fetcher says so (a fetcher that says more follow after an empty page
+ * moves paging past it); an empty page 1 leaves it on, and a failed pull has the next pull-up
+ * start again from page 1, unless the list is built otherwise. A reply superseded by a newer load is dropped, and two
  * load-mores at once fetch the next page only once.
  */
 export class PagedList<T> extends Part<ListState<T>> {
