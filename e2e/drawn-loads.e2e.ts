@@ -139,8 +139,13 @@ const FAILING = [...LISTS, ...DETAILS].filter(
     ),
 );
 
+/** The pages that show the spinner while their first request is held: the news lists show theirs only until it is sent. */
+const SPINNING = [...LISTS, ...DETAILS].filter(
+  ([name]) => !['TouTiaoListPage', 'ZiXunListPage'].includes(name),
+);
+
 describe('a first load in the middle of the page body', () => {
-  it.each([...LISTS, ...DETAILS])('%s: its spinner', async (name, props) => {
+  it.each(SPINNING)('%s: its spinner', async (name, props) => {
     const { page } = await openWith(name, props, 'held');
     const off = await offCentre(page, 'status');
     if (name === 'NewHouseListPage' || name === 'HouseInfoPage') await shot(page, `drawn-load-${name}`);
