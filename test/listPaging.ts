@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
-import { expect, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import { seed } from '../fake-platform/seed';
 import type { PagedList } from '../src/base/list/PagedList';
 import type { AnyPageState, PageModule } from '../src/base/page/pages';
 import { renderPage, setupPage, signIn, until } from './helpers';
@@ -126,4 +127,110 @@ export async function expectRowsDrawnOnce<P>(c: RowsCase<P>) {
   await waitFor(() => expect(drawn()).toEqual(c.texts));
   expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
   errors.mockRestore();
+}
+
+/** A list as a page holds it, not yet started; `start` sends its first load. */
+export interface HeldList {
+  list: PagedList<unknown>;
+  start: () => void;
+}
+
+/** One list of the app for the paging rules: how to hold it, and what its platform needs. */
+export interface ListCase {
+  hold: () => HeldList;
+  /** The broker who opens it (1001 by default). */
+  user?: string;
+  /** A pull-down clears its rows before its page is asked for. */
+  pullEmpties?: boolean;
+  /** Its list path and the empty reply it answers, where the empty platform does not give one. */
+  empty?: [string, JsonBodyType];
+  /** Its list path and a reply with rows for every page, where the platform has none for the broker. */
+  rows?: [string, JsonBodyType];
+}
+
+/**
+ * The pages `list` asks for from now on, through its own fetcher; while `failing(true)` holds, a
+ * page fails as a request without an answer does.
+ */
+function watched(list: PagedList<unknown>): { pages: number[]; failing: (on: boolean) => void } {
+  const pages: number[] = [];
+  let failing = false;
+  const held = list as unknown as { fetchPage: (page: number, reason: string) => Promise<unknown> };
+  const fetch = held.fetchPage;
+  held.fetchPage = (page, reason) => {
+    pages.push(page);
+    return failing ? Promise.resolve(null) : fetch(page, reason);
+  };
+  return {
+    pages,
+    failing: (on) => {
+      failing = on;
+    },
+  };
+}
+
+async function started(c: ListCase, reply?: [string, JsonBodyType]) {
+  if (reply) answering(reply[0], reply[1]);
+  signIn(c.user ?? '1001', { gongSiId: '31', cityId: '415' });
+  const { list, start } = c.hold();
+  const seen = watched(list);
+  start();
+  await until(() => list.state.status !== 'idle' && list.state.status !== 'loading' && !list.pending);
+  expect(list.state.status).toBe('ready');
+  return { list, ...seen };
+}
+
+/** With no data on the platform, the opening page comes back empty and the pull-up still asks page 2. */
+export async function expectPullUpAfterEmptyFirst(c: ListCase) {
+  if (!c.empty) seed.reset({ scenario: 'empty' });
+  const { list, pages } = await started(c, c.empty);
+  expect(list.state).toMatchObject({ rows: [], hasMore: true });
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  await list.getMoreData().catch(() => {});
+  warn.mockRestore();
+  expect(pages).toEqual([1, 2]);
+}
+
+/**
+ * A failed pull-down leaves the rows as they were (none, for a list whose pull clears them
+ * first), and the next pull-up asks page 1 again and shows it in their place.
+ */
+export async function expectFailedPullRestartsFromOne(c: ListCase) {
+  const { list, pages, failing } = await started(c, c.rows);
+  const shown = list.state.rows;
+  expect(shown.length).toBeGreaterThan(0);
+  failing(true);
+  await expect(list.refresh()).rejects.toThrow();
+  failing(false);
+  if (c.pullEmpties) expect(list.state.rows).toEqual([]);
+  else expect(list.state.rows).toBe(shown);
+  await list.getMoreData();
+  expect(pages).toEqual([1, 1, 1]);
+  expect(list.state.rows).toEqual(shown);
+}
+
+/** A page's list, the page built as the route stack builds it and opened by `start`. */
+export function pageList<P, St extends AnyPageState>(
+  State: new (props: P) => St,
+  props: P,
+  pick: (state: St) => PagedList<unknown> = (state) =>
+    (state as unknown as { list: PagedList<unknown> }).list,
+): () => HeldList {
+  return () => {
+    const { state } = setupPage(State, props, { activate: false });
+    return { list: pick(state), start: () => state.activate() };
+  };
+}
+
+/**
+ * The two paging rules every list of the app keeps unless it says otherwise, over an area's
+ * table of its lists: an empty first page leaves the pull-up on, and after a failed pull-down
+ * the next pull-up asks page 1 again. A list that departs from one on purpose builds its list
+ * with the opposite flag and leaves that rule's row out of the table.
+ */
+export function itKeepsThePagingRules(lists: ReadonlyArray<[string, ListCase]>) {
+  it.each(lists)('%s: an empty first page leaves the pull-up on', (_n, c) => expectPullUpAfterEmptyFirst(c));
+  it.each(lists)('%s: after a failed pull-down the next pull-up asks page 1 again and shows it', (_n, c) =>
+    expectFailedPullRestartsFromOne(c),
+  );
 }

@@ -573,10 +573,11 @@ export function ListView<T>({
       />
     ) : null;
 
+  const firstLoad = count === 0 && s.status !== 'ready';
   const body = (
     <>
       {header}
-      {count === 0 && s.status !== 'ready' ? (
+      {firstLoad ? (
         <LoadStatus status={s.status === 'idle' ? 'loading' : s.status} />
       ) : count === 0 ? (
         // Empty once the list has said so: not while a reload that cleared the rows waits or
@@ -593,7 +594,9 @@ export function ListView<T>({
   // The list fills its scroll box, so an empty or failed list can be pulled down anywhere.
   return refresh ? (
     <div className={styles.view} ref={rootRef}>
-      <PullToRefresh onRefresh={onRefresh ?? list.pull}>{body}</PullToRefresh>
+      <PullToRefresh onRefresh={onRefresh ?? list.pull} fill={firstLoad}>
+        {body}
+      </PullToRefresh>
     </div>
   ) : (
     <div ref={rootRef}>{body}</div>

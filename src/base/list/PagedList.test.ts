@@ -271,17 +271,19 @@ describe('a pull while a page 1 is on its way', () => {
 
 describe('an empty first page', () => {
   it.each([
-    ['ends a list by default', {}, false, [1]],
+    ['leaves the pull-up on by default: it asks page 2, and an empty one ends it', {}, [], true, [1, 2]],
     [
-      'leaves the pull-up on where more may follow: it asks page 2, and an empty one ends it',
-      { pullUpAfterEmptyFirst: true },
+      'leaves it on also when the fetcher says no more follow',
+      {},
+      { rows: [], hasMore: false },
       true,
       [1, 2],
     ],
-  ] as const)('%s', async (_n, opts, more, asked) => {
+    ['ends a list built to end there', { pullUpAfterEmptyFirst: false }, [], false, [1]],
+  ] as const)('%s', async (_n, opts, reply, more, asked) => {
     const l = numbers(opts);
     const first = l.list.getData();
-    await l.answer([]);
+    await l.answer(reply);
     await first;
     expect(l.list.state).toMatchObject({ rows: [], page: 1, hasMore: more, empty: true });
     if (more) {
@@ -291,6 +293,35 @@ describe('an empty first page', () => {
     }
     expect(l.asked).toEqual(asked);
     expect(l.list.state.hasMore).toBe(false);
+  });
+});
+
+describe('a failed pull-down', () => {
+  it.each([
+    ['restarts by default: the next pull-up asks page 1 and replaces the rows', {}, 1, [9]],
+    [
+      'of a list built not to restart leaves the count: the next pull-up asks the page after',
+      { failedPullRestarts: false },
+      3,
+      [1, 2, 9],
+    ],
+  ] as const)('%s', async (_n, opts, next, rows) => {
+    const { list, asked, answer } = numbers(opts);
+    const first = list.getData();
+    await answer([1]);
+    await first;
+    const more = list.getMoreData();
+    await answer([2]);
+    await more;
+    const pull = list.refresh();
+    await answer(null);
+    await expect(pull).rejects.toThrow();
+    expect(list.state).toMatchObject({ rows: [1, 2], hasMore: true, status: 'ready' });
+    const after = list.getMoreData();
+    await answer([9]);
+    await after;
+    expect(asked).toEqual([1, 2, 1, next]);
+    expect(list.state.rows).toEqual(rows);
   });
 });
 

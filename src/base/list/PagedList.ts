@@ -50,14 +50,18 @@ export interface PagedListOptions {
   keepRows?: boolean;
   /**
    * An empty page 1 does not end the list: the next pull-up asks for page 2 (a list whose
-   * server may hold later pages behind an empty first one). An empty later page still ends it.
+   * server may hold later pages behind an empty first one), also when the fetcher says no more
+   * follow it. An empty later page still ends it. On unless a list says `false`: most lists set
+   * their end mark only from a later page.
    */
   pullUpAfterEmptyFirst?: boolean;
   /** A pull to refresh clears the rows at once, before its page is asked for. */
   refreshEmpties?: boolean;
   /**
    * A failed pull to refresh (after a first page has come) leaves the rows, and the next pull-up
-   * asks page 1 again and replaces them, as after a failed reload that kept them.
+   * asks page 1 again and replaces them, as after a failed reload that kept them. On unless a list
+   * says `false` (its next pull-up then asks the page after the last one shown): most lists count
+   * their pages from 1 again as the pull starts, whatever its reply.
    */
   failedPullRestarts?: boolean;
   /**
@@ -72,8 +76,9 @@ export interface PagedListOptions {
  * speaks antd-mobile's contract: `getData` loads page 1 and rejects on failure (so a pull to
  * refresh knows it failed), `getMoreData` appends the page after the last one shown and rejects
  * when that yields nothing (the foot then waits for the next pull-up), `hasMore` turns false on an
- * empty page or when the fetcher says so (a fetcher that says more follow after an empty page
- * moves paging past it). A reply superseded by a newer load is dropped, and two
+ * empty later page or when the fetcher says so (a fetcher that says more follow after an empty page
+ * moves paging past it); an empty page 1 leaves it on, and a failed pull has the next pull-up
+ * start again from page 1, unless the list is built otherwise. A reply superseded by a newer load is dropped, and two
  * load-mores at once fetch the next page only once.
  */
 export class PagedList<T> extends Part<ListState<T>> {
@@ -82,13 +87,20 @@ export class PagedList<T> extends Part<ListState<T>> {
   private pendingReload: Promise<void> | null = null;
   /** How many reloads (a new filter, keyword or tab) have landed; a view shows each from its top. */
   reloads = 0;
+  /** The list's options, its two paging rules resolved to their defaults. */
+  private readonly opts: PagedListOptions;
 
   constructor(
     private readonly fetchPage: FetchPage<T>,
     owner?: Owner,
-    private readonly opts: PagedListOptions = {},
+    opts: PagedListOptions = {},
   ) {
     super({ rows: [], page: 0, hasMore: true, status: opts.quiet ? 'ready' : 'idle', empty: false }, owner);
+    this.opts = {
+      ...opts,
+      pullUpAfterEmptyFirst: opts.pullUpAfterEmptyFirst ?? true,
+      failedPullRestarts: opts.failedPullRestarts ?? true,
+    };
   }
 
   /** Whether a first page has come: from then on no load shows the spinner or the error. */
@@ -135,7 +147,8 @@ export class PagedList<T> extends Part<ListState<T>> {
     this.setState({
       rows,
       page: 1,
-      hasMore: hasMore || (empty && !told && !!this.opts.pullUpAfterEmptyFirst),
+      // The list's own rule wins over a fetcher that counts an empty page 1 as the last one.
+      hasMore: hasMore || (empty && !!this.opts.pullUpAfterEmptyFirst),
       status: 'ready',
       empty,
     });

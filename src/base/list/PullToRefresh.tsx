@@ -11,6 +11,8 @@ interface PullToRefreshProps {
    */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
+  /** The content lays its parts out as a column that fills the box (a first load's spinner or error, centred in it). */
+  fill?: boolean;
 }
 
 /** The height of the head's circle box, and how far to pull before a release refreshes, in px (the kit's). */
@@ -47,7 +49,7 @@ function atTop(target: EventTarget | null): boolean {
  * its page is on its way does not ask twice (`PagedList.pull`). The head follows the finger
  * through its own style, so a pull renders only when the head's state changes.
  */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, fill }: PullToRefreshProps) {
   const [status, setStatus] = useState<Status>('pulling');
   const rootRef = useRef<HTMLDivElement>(null);
   const headRef = useRef<HTMLDivElement>(null);
@@ -126,7 +128,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
           <span className={styles.circle} />
         </div>
       </div>
-      <div className={styles.content}>{children}</div>
+      <div className={fill ? `${styles.content} ${styles.fill}` : styles.content}>{children}</div>
     </div>
   );
 }

@@ -1,6 +1,12 @@
 import { describe, it } from 'vitest';
 import { setupPage } from '../../../test/helpers';
-import { expectLaterReplyWithoutListChangesNothing } from '../../../test/listPaging';
+import {
+  expectLaterReplyWithoutListChangesNothing,
+  itKeepsThePagingRules,
+  pageList,
+} from '../../../test/listPaging';
+import { HuoDongBaoMingPageState } from './huoDongBaoMing/HuoDongBaoMingPageState';
+import { HuoDongBaoMingListPageState } from './huoDongBaoMingList/HuoDongBaoMingListPageState';
 import { HuoDongHousePageState } from './huoDongHouse/HuoDongHousePageState';
 
 describe('campaign listings', () => {
@@ -13,4 +19,12 @@ describe('campaign listings', () => {
       ['more', 'refresh'],
       ['2', '1', '1'],
     ));
+});
+
+describe('campaign lists, by the paging rules', () => {
+  itKeepsThePagingRules([
+    ['my sign-ups', { hold: pageList(HuoDongBaoMingListPageState, {}) }],
+    ['the campaigns open for sign-up', { hold: pageList(HuoDongBaoMingPageState, {}) }],
+    ['the campaign listings', { hold: pageList(HuoDongHousePageState, {}) }],
+  ]);
 });

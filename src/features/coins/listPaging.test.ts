@@ -1,5 +1,11 @@
 import { describe, it } from 'vitest';
-import { expectLaterReplyWithoutListChangesNothing, expectRowsDrawnOnce } from '../../../test/listPaging';
+import {
+  expectLaterReplyWithoutListChangesNothing,
+  expectRowsDrawnOnce,
+  itKeepsThePagingRules,
+} from '../../../test/listPaging';
+import type { PagedList } from '../../base/list/PagedList';
+import { GoodsListPageState } from './goodsList/GoodsListPageState';
 import { OrderListPageState } from './orderList/OrderListPageState';
 import ShowInfoPage from './showInfo/ShowInfoPage';
 import { ShowInfoPageState } from './showInfo/ShowInfoPageState';
@@ -38,4 +44,34 @@ describe('coin lists', () => {
       },
       texts: ['竞拍者甲', '竞拍者乙', '竞拍者丙'],
     }));
+});
+
+describe('coin lists, by the paging rules', () => {
+  itKeepsThePagingRules([
+    [
+      "the mall's goods",
+      {
+        hold: () => {
+          const goods = new GoodsListPageState();
+          return {
+            list: goods.list as PagedList<unknown>,
+            start: () => void goods.list.getData().catch(() => {}),
+          };
+        },
+      },
+    ],
+    [
+      "the mall's orders",
+      {
+        hold: () => {
+          const orders = new OrderListPageState();
+          return {
+            list: orders.list as PagedList<unknown>,
+            start: () => void orders.list.getData().catch(() => {}),
+          };
+        },
+        pullEmpties: true,
+      },
+    ],
+  ]);
 });

@@ -1,6 +1,13 @@
 import { describe, it } from 'vitest';
 import { setupPage } from '../../../test/helpers';
-import { expectPagesOnPastEmptyFirst, type OpenList } from '../../../test/listPaging';
+import {
+  expectPagesOnPastEmptyFirst,
+  itKeepsThePagingRules,
+  type OpenList,
+  pageList,
+} from '../../../test/listPaging';
+import { CustomerReportPageState } from './customerReport/CustomerReportPageState';
+import { NewKeYuanPageState } from './newKeYuan/NewKeYuanPageState';
 import { TongHuaHistoryPageState } from './tongHuaHistory/TongHuaHistoryPageState';
 import { YaoYuePageState } from './yaoYue/YaoYuePageState';
 
@@ -21,4 +28,13 @@ describe('customer lists', () => {
   ])('an empty first page of %s leaves the pull-up on', (_n, open, path, empty) =>
     expectPagesOnPastEmptyFirst(open, path, empty),
   );
+});
+
+describe('customer lists, by the paging rules', () => {
+  itKeepsThePagingRules([
+    ['the call history', { hold: pageList(TongHuaHistoryPageState, { uid: '1001' }) }],
+    ['the customer-source hub', { hold: pageList(NewKeYuanPageState, {}) }],
+    ['the viewing invitations', { hold: pageList(YaoYuePageState, {}) }],
+    ['the customer list', { hold: pageList(CustomerReportPageState, {}) }],
+  ]);
 });

@@ -4,11 +4,15 @@ import {
   expectFailedPullRestarts,
   expectPagesOnPastEmptyFirst,
   expectPullEmptiesFirst,
+  itKeepsThePagingRules,
   type OpenList,
+  pageList,
 } from '../../../test/listPaging';
 import { BeautifulDecorationListPageState } from './beautifulDecorationList/BeautifulDecorationListPageState';
 import { ErHouseListListPageState, HousingResourcesListPageState } from './myListings/MyListingsState';
+import { RentalHousingListPageState } from './rentalHousingList/RentalHousingListPageState';
 import { SecondhandHouseListPageState } from './secondhandHouseList/SecondhandHouseListPageState';
+import { HouseFollowUpListDataPageState } from './viewings/HouseFollowUpListDataPageState';
 
 const EMPTY = { code: 0, msg: '', data: { data: [] } };
 const myListings: OpenList = () => setupPage(HousingResourcesListPageState, {}).state;
@@ -39,4 +43,29 @@ describe('listing lists', () => {
       () => setupPage(BeautifulDecorationListPageState, {}).state,
       '/api/brokerapp/meizhuangfang/search',
     ));
+});
+
+describe('listing lists, by the paging rules', () => {
+  itKeepsThePagingRules([
+    [
+      'my listings',
+      {
+        hold: pageList(HousingResourcesListPageState, {}),
+        pullEmpties: true,
+        empty: ['/api/brokerapp/my/fangyuan', { code: 0, msg: '', data: { data: [] } }],
+      },
+    ],
+    [
+      'the second-hand picker over my listings',
+      {
+        hold: pageList(ErHouseListListPageState, {}),
+        pullEmpties: true,
+        empty: ['/api/brokerapp/my/fangyuan', { code: 0, msg: '', data: { data: [] } }],
+      },
+    ],
+    ["a listing's viewings", { hold: pageList(HouseFollowUpListDataPageState, { id: '30001' }) }],
+    ['the preferred list', { hold: pageList(BeautifulDecorationListPageState, {}) }],
+    ['the rental list', { hold: pageList(RentalHousingListPageState, {}) }],
+    ['the second-hand list', { hold: pageList(SecondhandHouseListPageState, {}) }],
+  ]);
 });

@@ -4,7 +4,9 @@ import {
   expectFailedPullRestarts,
   expectPagesOnPastEmptyFirst,
   expectRowsDrawnOnce,
+  itKeepsThePagingRules,
   type OpenList,
+  pageList,
 } from '../../../test/listPaging';
 import ShopEditPage from './shopEdit/ShopEditPage';
 import { ShopEditPageState } from './shopEdit/ShopEditPageState';
@@ -39,4 +41,16 @@ describe('micro-shop lists', () => {
       },
       texts: ['星海湾', '星海湾', '万科蓝山'],
     }));
+});
+
+describe('micro-shop lists, by the paging rules', () => {
+  itKeepsThePagingRules([
+    [
+      'the micro-shop preview',
+      {
+        hold: pageList(ShopInfoPageState, {}),
+        empty: ['/api/brokerapp/weidian/get_items', { code: 0, msg: '', data: { base: {}, data: [] } }],
+      },
+    ],
+  ]);
 });

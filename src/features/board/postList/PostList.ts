@@ -47,21 +47,17 @@ export class PostList extends Part<PostListState> {
   constructor(fetch: FetchPosts, owner?: Owner, sendFirst: FirstSend = (send) => send()) {
     super({ userId: '' }, owner);
     let first = true;
-    this.list = new PagedList(
-      async (page) => {
-        const prefs = await openPrefs();
-        if (first) {
-          first = false;
-          this.setState({ userId: prefs.getString('userId') ?? '' });
-        }
-        const cid = prefs.getString('cityId');
-        if (!cid) return null;
-        const model = await (page === 1 ? sendFirst(() => fetch(cid, page)) : fetch(cid, page));
-        return model ? (model.data ?? []) : null;
-      },
-      owner,
-      { pullUpAfterEmptyFirst: true },
-    );
+    this.list = new PagedList(async (page) => {
+      const prefs = await openPrefs();
+      if (first) {
+        first = false;
+        this.setState({ userId: prefs.getString('userId') ?? '' });
+      }
+      const cid = prefs.getString('cityId');
+      if (!cid) return null;
+      const model = await (page === 1 ? sendFirst(() => fetch(cid, page)) : fetch(cid, page));
+      return model ? (model.data ?? []) : null;
+    }, owner);
   }
 
   /** The first load, as the page is pushed. */

@@ -10,16 +10,12 @@ import type { HuoDongBaoMingData } from '../records';
 /** "活动报名": the city's campaigns open for sign-up, page by page. */
 export class HuoDongBaoMingPageState extends PageState<Record<string, never>, Record<string, never>> {
   // The first page loads quietly; a refresh or a next page shows the shared overlay.
-  readonly list: PagedList<HuoDongBaoMingData> = new PagedList(
-    async (page, reason) => {
-      const cityId = (await openPrefs()).getString('cityId');
-      if (!cityId) return null;
-      const model = await api.campaignPage(page, cityId, reason !== 'load');
-      return untilRepeat(model ? (model.data ?? []) : null, reason, this.list.state.rows);
-    },
-    this,
-    { pullUpAfterEmptyFirst: true },
-  );
+  readonly list: PagedList<HuoDongBaoMingData> = new PagedList(async (page, reason) => {
+    const cityId = (await openPrefs()).getString('cityId');
+    if (!cityId) return null;
+    const model = await api.campaignPage(page, cityId, reason !== 'load');
+    return untilRepeat(model ? (model.data ?? []) : null, reason, this.list.state.rows);
+  }, this);
 
   constructor(props: Record<string, never>) {
     super(props, {});

@@ -9,9 +9,7 @@ import type { BaoGangDataData } from '../records';
 
 /** "报岗": the broker's field reports page by page; a filed report reloads the first page. */
 export class BaoGangListPageState extends PageState<Record<string, never>> {
-  readonly list = new PagedList<BaoGangDataData>((p, reason) => this.fetch(p, reason === 'load'), this, {
-    pullUpAfterEmptyFirst: true,
-  });
+  readonly list = new PagedList<BaoGangDataData>((p, reason) => this.fetch(p, reason === 'load'), this);
 
   constructor(props: Record<string, never>) {
     super(props, {});

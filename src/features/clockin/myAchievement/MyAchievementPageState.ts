@@ -16,7 +16,6 @@ interface State {
 /** "我的业绩": closed deals of one type at a time, twenty to a page, with the totals. */
 export class MyAchievementPageState extends PageState<State> {
   readonly list = new PagedList<YeJiDataData>((p, reason) => this.fetch(p, reason), this, {
-    pullUpAfterEmptyFirst: true,
     refreshEmpties: true,
   });
 

@@ -58,9 +58,7 @@ export class GoodsListPageState extends Part<State> {
   private readonly cleanups: Array<() => void> = [];
   private filtersAsked = false;
 
-  readonly list = new PagedList<GoodsListData>((page, reason) => this.fetchPage(page, reason), this, {
-    pullUpAfterEmptyFirst: true,
-  });
+  readonly list = new PagedList<GoodsListData>((page, reason) => this.fetchPage(page, reason), this);
 
   /** `first` sends the tab's first page: the mall's `firstReply`, which takes a page asked for with its code. */
   constructor(private readonly first: FirstSend = (send) => send()) {

@@ -22,7 +22,6 @@ export class OrderListPageState extends Part<State> {
   private readonly cleanups: Array<() => void> = [];
 
   readonly list = new PagedList<OrderListData>((page, reason) => this.fetchPage(page, reason), this, {
-    pullUpAfterEmptyFirst: true,
     refreshEmpties: true,
   });
 

@@ -61,14 +61,10 @@ export const openingRows = (): Promise<CustomerInfoDataKeyuan[] | null> => custo
  * detail; in picker mode it closes the list with the customer.
  */
 export class CustomerReportPageState extends PageState<State, CustomerReportProps> {
-  readonly list = new PagedList<CustomerInfoDataKeyuan>(
-    (page, reason) => {
-      const send = () => customersPage(this.state, page);
-      return reason === 'load' ? this.firstReply(send) : send();
-    },
-    this,
-    { pullUpAfterEmptyFirst: true },
-  );
+  readonly list = new PagedList<CustomerInfoDataKeyuan>((page, reason) => {
+    const send = () => customersPage(this.state, page);
+    return reason === 'load' ? this.firstReply(send) : send();
+  }, this);
 
   constructor(props: CustomerReportProps) {
     super(props, OPENING);

@@ -8,14 +8,10 @@ import type { TongHuaHistoryDataList } from '../records';
 /** "通话记录": a user's logged calls, or his calls to one customer, page by page. */
 export class TongHuaHistoryPageState extends PageState<Record<string, never>, TongHuaHistoryProps> {
   // An empty first page leaves the pull-up on: the next one asks page 2.
-  readonly list: PagedList<TongHuaHistoryDataList> = new PagedList(
-    async (page, reason) => {
-      const model = await api.callHistory(this.props.uid, this.props.kyid, page);
-      return untilRepeat(model?.data ? (model.data.list ?? []) : null, reason, this.list.state.rows);
-    },
-    this,
-    { pullUpAfterEmptyFirst: true },
-  );
+  readonly list: PagedList<TongHuaHistoryDataList> = new PagedList(async (page, reason) => {
+    const model = await api.callHistory(this.props.uid, this.props.kyid, page);
+    return untilRepeat(model?.data ? (model.data.list ?? []) : null, reason, this.list.state.rows);
+  }, this);
 
   constructor(props: TongHuaHistoryProps) {
     super(props, {});

@@ -13,14 +13,10 @@ export const CONFIRMED = '客户已确认';
 export class YaoYuePageState extends PageState<Record<string, never>, Record<string, never>> {
   // The first page loads quietly; a refresh or a next page shows the shared overlay. An empty
   // first page leaves the pull-up on: the next one asks page 2.
-  readonly list: PagedList<YaoYueDaiKanData> = new PagedList(
-    async (page, reason) => {
-      const model = await api.invitations(page, reason !== 'load');
-      return untilRepeat(model ? (model.data ?? []) : null, reason, this.list.state.rows);
-    },
-    this,
-    { pullUpAfterEmptyFirst: true },
-  );
+  readonly list: PagedList<YaoYueDaiKanData> = new PagedList(async (page, reason) => {
+    const model = await api.invitations(page, reason !== 'load');
+    return untilRepeat(model ? (model.data ?? []) : null, reason, this.list.state.rows);
+  }, this);
 
   constructor(props: Record<string, never>) {
     super(props, {});

@@ -30,7 +30,6 @@ export const PREFERRED_SEARCH: SearchListKind<SecondhandHouseListDataData> = {
   idOf: (row) => row.id,
   // A failed search or pull-down leaves the listings on screen; the next pull-up asks page 1 again.
   keepRowsOnSearch: true,
-  failedPullRestarts: true,
   // A row without an id still opens the detail, which then shows its failed load.
   open: (row) => SecondhandHouseInfoPage({ id: row.id ?? '', mode: '列表', leixing: '2' }),
 };

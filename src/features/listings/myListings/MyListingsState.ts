@@ -62,7 +62,7 @@ async function listingsPage(
 export const openingRows = (): Promise<MyHouseDataData[] | null> => listingsPage(OPENING, '', 1);
 
 /** A pull empties the list before its page is asked for; an empty first page leaves the pull-up on. */
-const LIST_OPTIONS = { pullUpAfterEmptyFirst: true, refreshEmpties: true };
+const LIST_OPTIONS = { refreshEmpties: true };
 
 /** The detail's answer that it deleted a listing. */
 function deletedId(result: unknown): string | undefined {

@@ -30,7 +30,6 @@ export const SECONDHAND_SEARCH: SearchListKind<SecondhandHouseListDataData> = {
   fetch: async (query) =>
     listingRows(await api.secondhandPage(listingQuery(query), query.page, requestOf(query.reason))),
   keepRows: true,
-  pullUpAfterEmptyFirst: true,
   pickKeyword: pickEstate,
   pickFirst: 'id',
   idOf: (row) => row.id,

@@ -7,15 +7,11 @@ import { HouseFollowUpPage, type ListingIdProps } from '../pages';
 
 /** "房源带看": a listing's viewings page by page; a viewing added from here reloads page 1. */
 export class HouseFollowUpListDataPageState extends PageState<Record<string, never>, ListingIdProps> {
-  readonly list = new PagedList<HouseFollowUpListDataDataKydaikan>(
-    async (page) => {
-      const model = await api.listingViewings(this.props.id, page);
-      // A reply without its page of viewings fails the load; one without rows is an empty page.
-      return model?.data ? (model.data.kydaikan ?? []) : null;
-    },
-    this,
-    { pullUpAfterEmptyFirst: true },
-  );
+  readonly list = new PagedList<HouseFollowUpListDataDataKydaikan>(async (page) => {
+    const model = await api.listingViewings(this.props.id, page);
+    // A reply without its page of viewings fails the load; one without rows is an empty page.
+    return model?.data ? (model.data.kydaikan ?? []) : null;
+  }, this);
 
   constructor(props: ListingIdProps) {
     super(props, {});

@@ -79,7 +79,6 @@ interface State {
 export class MyCollectionPageState extends PageState<State> {
   /** The favourites of the selected kind; a reply asked for another kind is dropped as superseded. */
   readonly list = new PagedList<CollectionItem>((_page, reason) => this.fetch(this.kind, reason), this, {
-    pullUpAfterEmptyFirst: true,
     refreshEmpties: true,
   });
   private readonly removing = new Set<CollectionItem>();

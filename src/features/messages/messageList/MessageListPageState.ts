@@ -43,7 +43,7 @@ export class MessageListPageState<T extends MessageRowBase> extends PageState<Li
     readonly config: ListConfig<T>,
   ) {
     super(props, { kind: 1, filter: 1, first: 'loading' });
-    this.list = new PagedList<T>((page) => config.fetch(page, this), this, { pullUpAfterEmptyFirst: true });
+    this.list = new PagedList<T>((page) => config.fetch(page, this), this);
   }
 
   protected initState(): void {

@@ -46,7 +46,6 @@ export const NEW_HOUSE_SEARCH: SearchListKind<NewSearchHouseDataData, NewHouseLi
   idOf: (row) => row.id,
   // A failed search or pull-down leaves the projects on screen; the next pull-up asks page 1 again.
   keepRowsOnSearch: true,
-  failedPullRestarts: true,
   // A row without an id still opens the project page, which then shows its failed load.
   open: (row) => HouseInfoPage({ id: row.id ?? '' }),
 };

@@ -42,14 +42,10 @@ export abstract class NewsListPageState<P = Record<string, never>> extends PageS
 
   /** The list, made on first use (the kind is set by the subclass); a page asks the tab chosen as it is asked. */
   get list(): PagedList<NewsRow> {
-    this.listOf ??= new PagedList<NewsRow>(
-      (p, reason) => {
-        const i = this.state.tab;
-        return this.fetch(i, this.kind.tabs[i], p, reason === 'load');
-      },
-      this,
-      { pullUpAfterEmptyFirst: true },
-    );
+    this.listOf ??= new PagedList<NewsRow>((p, reason) => {
+      const i = this.state.tab;
+      return this.fetch(i, this.kind.tabs[i], p, reason === 'load');
+    }, this);
     return this.listOf;
   }
 

@@ -32,7 +32,7 @@ export class SearchBuildNamePageState extends PageState<State, SearchBuildNamePr
       // A search keeps the rows until its page comes, and one that fails leaves them.
     },
     this,
-    { pullUpAfterEmptyFirst: true, keepRows: true },
+    { keepRows: true },
   );
 
   constructor(props: SearchBuildNameProps) {

@@ -40,7 +40,6 @@ export abstract class ReportRecordsState<S extends ReportRecordsFields, P> exten
     (_label, tab) =>
       // The first tab's load puts the page up; the others load as later loads do, quietly.
       new PagedList((page, reason) => this.fetchTab(tab, page, reason), this, {
-        pullUpAfterEmptyFirst: true,
         quiet: tab > 0,
       }),
   );

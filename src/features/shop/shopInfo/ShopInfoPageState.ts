@@ -38,7 +38,6 @@ export class ShopInfoPageState extends PageState<State> {
    */
   readonly list = new PagedList<PreviewCard>((p) => this.fetch(this.state.tab, p), this, {
     keepRows: true,
-    pullUpAfterEmptyFirst: true,
   });
   /** The latest page asked for: only its reply draws the owner block. */
   private readonly owner = new Latest();

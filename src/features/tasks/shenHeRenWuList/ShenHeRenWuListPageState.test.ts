@@ -51,15 +51,16 @@ describe('review list', () => {
     expect(state.list.state.hasMore).toBe(false);
   });
 
-  it('a failed refresh keeps the rows and the page count; the next pull-up asks the page after', async () => {
+  it('a failed refresh keeps the rows; the next pull-up asks page 1 again and replaces them', async () => {
     const { state, requestsTo } = await open();
     captureWarnings();
     setFailing(['api/brokerapp/huodong/shenhelist']);
     await expect(state.list.refresh()).rejects.toThrow();
+    expect(state.list.state.rows).toHaveLength(20);
     setFailing([]);
     await state.list.getMoreData();
-    expect(pagesAsked(requestsTo)).toEqual(['1', '1', '2']);
-    expect(state.list.state.rows).toHaveLength(40);
+    expect(pagesAsked(requestsTo)).toEqual(['1', '1', '1']);
+    expect(state.list.state.rows).toHaveLength(20);
   });
 
   it('a failed first load says so and a pull loads again', async () => {
