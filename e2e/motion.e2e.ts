@@ -1,0 +1,163 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { shot } from './drawnParts';
+import { atRest, startApp, topPage } from './harness';
+
+const app = startApp();
+
+/** Pages load in their own time on a busy machine; wait a little longer than the default. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 5000 });
+
+/** What a frame of the stack draws: its page, where it is moved to and how opaque it is. */
+interface Drawn {
+  page: string;
+  leaving: boolean;
+  moving: boolean;
+  visibility: string;
+  opacity: number;
+  dx: number;
+  dy: number;
+}
+
+/** What every frame of the stack draws now, bottom first. */
+function drawn(page: Page): Promise<Drawn[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('section.route-page, section.route-leaving')].map((el) => {
+      const s = getComputedStyle(el);
+      const m = new DOMMatrix(s.transform === 'none' ? undefined : s.transform);
+      return {
+        page: el.dataset.page ?? '',
+        leaving: el.classList.contains('route-leaving'),
+        moving: el.hasAttribute('data-moving'),
+        visibility: s.visibility,
+        opacity: Number(s.opacity),
+        dx: Math.round(m.e),
+        dy: Math.round(m.f),
+      };
+    }),
+  );
+}
+
+/** Waits for a frame of the stack to start moving, then holds every transition at this share of its length. */
+async function holdAt(page: Page, share: number): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('section[data-moving]'));
+  await page.evaluate((at) => {
+    for (const a of document.getAnimations()) {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      if (!(target instanceof HTMLElement) || target.localName !== 'section') continue;
+      a.pause();
+      a.currentTime = Number(a.effect?.getTiming().duration) * at;
+    }
+  }, share);
+}
+
+/** Lets the held transitions run on. */
+const runOn = (page: Page) => page.evaluate(() => document.getAnimations().forEach((a) => a.play()));
+
+/** What a tap at the centre of this box would land on. */
+const tapTarget = (page: Page, box: { x: number; y: number; width: number; height: number }) =>
+  page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.className,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+
+describe('page transitions', () => {
+  it('a pushed page rises and fades in over the page below, shielded; the back arrow plays it backwards', async () => {
+    const { page, stack } = await app.open({ signIn: '1001', start: 'ToolsListPage' });
+    await poll(stack).toEqual(['ToolsListPage']);
+    const row = await page.getByRole('button', { name: '公积金贷款' }).boundingBox();
+    await page.getByRole('button', { name: '商业贷款' }).click();
+    await holdAt(page, 0.5);
+    await shot(page, 'motion-push-half');
+    const [below, coming] = await drawn(page);
+    expect(below).toMatchObject({ page: 'ToolsListPage', visibility: 'visible', dx: 0, dy: 0 });
+    expect(coming).toMatchObject({ page: 'WebViewPage', moving: true, dx: 0 });
+    // Half-way: a part of its quarter-height rise left, partly faded in.
+    expect(coming.dy).toBeGreaterThan(0);
+    expect(coming.dy).toBeLessThan(667 / 4);
+    expect(coming.opacity).toBeGreaterThan(0);
+    expect(coming.opacity).toBeLessThan(1);
+    // A tap meanwhile, on the page below or the one coming in, meets the shield and opens nothing.
+    expect(await tapTarget(page, row!)).toBe('route-shield');
+    await page.touchscreen.tap(row!.x + row!.width / 2, row!.y + row!.height / 2);
+    await runOn(page);
+    await atRest(page);
+    expect(await stack()).toEqual(['ToolsListPage', 'WebViewPage']);
+    expect(await drawn(page)).toMatchObject([
+      { page: 'ToolsListPage', visibility: 'hidden' },
+      { page: 'WebViewPage', moving: false, visibility: 'visible', opacity: 1, dx: 0, dy: 0 },
+    ]);
+
+    await topPage(page).locator('.adm-nav-bar-back').click();
+    await holdAt(page, 0.5);
+    const [shown, leaving] = await drawn(page);
+    expect(shown).toMatchObject({ page: 'ToolsListPage', leaving: false, visibility: 'visible' });
+    expect(leaving).toMatchObject({ page: 'WebViewPage', leaving: true, moving: true });
+    expect(leaving.dy).toBeGreaterThan(0);
+    expect(leaving.opacity).toBeLessThan(1);
+    await runOn(page);
+    await atRest(page);
+    expect(await drawn(page)).toMatchObject([{ page: 'ToolsListPage', opacity: 1, dx: 0, dy: 0 }]);
+  });
+
+  it('the city picker slides in from the right while the home drifts left, and both rest in place', async () => {
+    const { page, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
+    await poll(stack).toEqual(['BaseTabBar']);
+    await page.getByRole('button', { name: /^城市：/ }).click();
+    await holdAt(page, 0.5);
+    await shot(page, 'motion-city-half');
+    const [home, picker] = await drawn(page);
+    expect(picker).toMatchObject({ page: 'CitySelectPage', moving: true, opacity: 1, dy: 0 });
+    expect(picker.dx).toBeGreaterThan(0);
+    expect(picker.dx).toBeLessThan(375);
+    expect(home).toMatchObject({ page: 'BaseTabBar', visibility: 'visible', opacity: 1, dy: 0 });
+    expect(home.dx).toBeLessThan(0);
+    expect(home.dx).toBeGreaterThanOrEqual(-125);
+    await runOn(page);
+    await atRest(page);
+    expect(await drawn(page)).toMatchObject([
+      { page: 'BaseTabBar', visibility: 'hidden', dx: 0 },
+      { page: 'CitySelectPage', visibility: 'visible', dx: 0, dy: 0 },
+    ]);
+  });
+
+  it('the back key while a page comes in turns it back to where it came from', async () => {
+    const { page, stack } = await app.open({ signIn: '1001', start: 'ToolsListPage' });
+    await poll(stack).toEqual(['ToolsListPage']);
+    await page.getByRole('button', { name: '商业贷款' }).click();
+    await holdAt(page, 0.5);
+    const before = (await drawn(page))[1];
+    await page.evaluate(() => history.back());
+    await page.waitForFunction(() => document.querySelector('section.route-leaving'));
+    await holdAt(page, 0.5);
+    const after = await drawn(page);
+    expect(after[1]).toMatchObject({ page: 'WebViewPage', leaving: true });
+    // From where it was, not from its resting place.
+    expect(after[1].dy).toBeGreaterThan(0);
+    expect(before.dy).toBeGreaterThan(0);
+    await runOn(page);
+    expect(await stack()).toEqual(['ToolsListPage']);
+    expect(await drawn(page)).toMatchObject([{ page: 'ToolsListPage', visibility: 'visible' }]);
+  });
+
+  it('under reduced motion a page opens and closes with no motion, to the same end', async () => {
+    const { page, stack } = await app.open({ signIn: '1001', start: 'ToolsListPage', reducedMotion: true });
+    await poll(stack).toEqual(['ToolsListPage']);
+    await page.evaluate(() => {
+      const w = window as unknown as { __moved: number };
+      w.__moved = 0;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-moving], .route-leaving, .route-shield')) w.__moved++;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await page.getByRole('button', { name: '商业贷款' }).click();
+    await poll(stack).toEqual(['ToolsListPage', 'WebViewPage']);
+    expect(await drawn(page)).toMatchObject([
+      { page: 'ToolsListPage', visibility: 'hidden' },
+      { page: 'WebViewPage', visibility: 'visible', opacity: 1, dx: 0, dy: 0 },
+    ]);
+    await topPage(page).locator('.adm-nav-bar-back').click();
+    await poll(stack).toEqual(['ToolsListPage']);
+    expect(await page.evaluate(() => (window as unknown as { __moved: number }).__moved)).toBe(0);
+  });
+});
