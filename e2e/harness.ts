@@ -197,7 +197,9 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
         // Read at rest: a journey that sees its page on the stack goes on to read or tap it.
         stack: async () => {
           await atRest(page);
-          return page.evaluate(() => (window as unknown as { __tovik: { stack(): string[] } }).__tovik.stack());
+          return page.evaluate(() =>
+            (window as unknown as { __tovik: { stack(): string[] } }).__tovik.stack(),
+          );
         },
       };
     },

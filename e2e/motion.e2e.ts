@@ -52,7 +52,10 @@ async function holdAt(page: Page, share: number): Promise<void> {
 }
 
 /** Lets the held transitions run on. */
-const runOn = (page: Page) => page.evaluate(() => document.getAnimations().forEach((a) => a.play()));
+const runOn = (page: Page) =>
+  page.evaluate(() => {
+    for (const a of document.getAnimations()) a.play();
+  });
 
 /** What a tap at the centre of this box would land on. */
 const tapTarget = (page: Page, box: { x: number; y: number; width: number; height: number }) =>
