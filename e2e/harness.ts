@@ -289,6 +289,8 @@ export async function swipe(
   to: { x: number; y: number },
   steps = 8,
 ): Promise<void> {
+  // A finger on a page in motion meets the shield over it.
+  await atRest(page);
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
@@ -407,6 +409,7 @@ export async function showKeyboard(page: Page, height: number): Promise<void> {
  * the page's bottom bar, and the bar above the keyboard.
  */
 export async function expectTypedAboveKeyboard(page: Page, field: Locator, keyboard: number): Promise<void> {
+  await atRest(page);
   await showKeyboard(page, keyboard);
   await field.tap();
   const keyboardTop = await page.evaluate((h) => window.innerHeight - h, keyboard);
