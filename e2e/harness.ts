@@ -440,6 +440,7 @@ export async function homeIndicator(page: Page, height: number): Promise<void> {
  * on), and whether the box shows them all or cuts some off (a clamp or an overflow).
  */
 export async function drawnLines(box: Locator): Promise<{ lines: string[]; cut: boolean }> {
+  await atRest(box.page());
   return box.evaluate((el) => {
     const lines = new Map<number, string>();
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
