@@ -38,18 +38,33 @@ function drawn(page: Page): Promise<Drawn[]> {
   );
 }
 
-/** Waits for a frame of the stack to start moving, then holds every transition at this share of its length. */
-async function holdAt(page: Page, share: number): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('section[data-moving]'));
-  await page.evaluate((at) => {
-    for (const a of document.getAnimations()) {
-      const target = (a.effect as KeyframeEffect | null)?.target;
-      if (!(target instanceof HTMLElement) || target.localName !== 'section') continue;
-      a.pause();
-      a.currentTime = Number(a.effect?.getTiming().duration) * at;
-    }
-  }, share);
+/**
+ * Holds every transition of the stack at this share of its length as soon as a frame matching
+ * `selector` is drawn, before the browser paints it; `held` waits for that.
+ */
+function holdWhen(page: Page, selector: string, share: number): Promise<void> {
+  return page.evaluate(
+    ([sel, at]) => {
+      const w = window as unknown as { __held: boolean };
+      w.__held = false;
+      const obs = new MutationObserver(() => {
+        if (!document.querySelector(sel)) return;
+        obs.disconnect();
+        for (const a of document.getAnimations()) {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          if (!(target instanceof HTMLElement) || target.localName !== 'section') continue;
+          a.pause();
+          a.currentTime = Number(a.effect?.getTiming().duration) * at;
+        }
+        w.__held = true;
+      });
+      obs.observe(document.body, { subtree: true, childList: true, attributes: true });
+    },
+    [selector, share] as const,
+  );
 }
+
+const held = (page: Page) => page.waitForFunction(() => (window as unknown as { __held: boolean }).__held);
 
 /** Lets the held transitions run on. */
 const runOn = (page: Page) =>
@@ -69,8 +84,9 @@ describe('page transitions', () => {
     const { page, stack } = await app.open({ signIn: '1001', start: 'ToolsListPage' });
     await poll(stack).toEqual(['ToolsListPage']);
     const row = await page.getByRole('button', { name: '公积金贷款' }).boundingBox();
+    await holdWhen(page, 'section[data-moving]', 0.5);
     await page.getByRole('button', { name: '商业贷款' }).click();
-    await holdAt(page, 0.5);
+    await held(page);
     await shot(page, 'motion-push-half');
     const [below, coming] = await drawn(page);
     expect(below).toMatchObject({ page: 'ToolsListPage', visibility: 'visible', dx: 0, dy: 0 });
@@ -91,8 +107,9 @@ describe('page transitions', () => {
       { page: 'WebViewPage', moving: false, visibility: 'visible', opacity: 1, dx: 0, dy: 0 },
     ]);
 
+    await holdWhen(page, 'section.route-leaving', 0.5);
     await topPage(page).locator('.adm-nav-bar-back').click();
-    await holdAt(page, 0.5);
+    await held(page);
     const [shown, leaving] = await drawn(page);
     expect(shown).toMatchObject({ page: 'ToolsListPage', leaving: false, visibility: 'visible' });
     expect(leaving).toMatchObject({ page: 'WebViewPage', leaving: true, moving: true });
@@ -106,8 +123,9 @@ describe('page transitions', () => {
   it('the city picker slides in from the right while the home drifts left, and both rest in place', async () => {
     const { page, stack } = await app.open({ signIn: '1001', start: 'BaseTabBar' });
     await poll(stack).toEqual(['BaseTabBar']);
+    await holdWhen(page, 'section[data-moving]', 0.5);
     await page.getByRole('button', { name: /^城市：/ }).click();
-    await holdAt(page, 0.5);
+    await held(page);
     await shot(page, 'motion-city-half');
     const [home, picker] = await drawn(page);
     expect(picker).toMatchObject({ page: 'CitySelectPage', moving: true, opacity: 1, dy: 0 });
@@ -127,17 +145,19 @@ describe('page transitions', () => {
   it('the back key while a page comes in turns it back to where it came from', async () => {
     const { page, stack } = await app.open({ signIn: '1001', start: 'ToolsListPage' });
     await poll(stack).toEqual(['ToolsListPage']);
+    await holdWhen(page, 'section[data-moving]', 0.5);
     await page.getByRole('button', { name: '商业贷款' }).click();
-    await holdAt(page, 0.5);
+    await held(page);
     const before = (await drawn(page))[1];
+    await holdWhen(page, 'section.route-leaving', 0.5);
     await page.evaluate(() => history.back());
-    await page.waitForFunction(() => document.querySelector('section.route-leaving'));
-    await holdAt(page, 0.5);
+    await held(page);
     const after = await drawn(page);
     expect(after[1]).toMatchObject({ page: 'WebViewPage', leaving: true });
-    // From where it was, not from its resting place.
-    expect(after[1].dy).toBeGreaterThan(0);
+    // It was on its way up, and goes back down the way it came.
     expect(before.dy).toBeGreaterThan(0);
+    expect(after[1].dy).toBeGreaterThan(0);
+    expect(after[1].opacity).toBeLessThan(1);
     await runOn(page);
     expect(await stack()).toEqual(['ToolsListPage']);
     expect(await drawn(page)).toMatchObject([{ page: 'ToolsListPage', visibility: 'visible' }]);
