@@ -18,6 +18,8 @@
 //   posters, the poster hub): DOM nodes and opening time with a reply of 10,000 rows against one
 //   of 50, beside the second-hand list given the same;
 // - decoding a 1 MB list reply against `JSON.parse` of the same text.
+// A page counts as open once its content is drawn, the first frame of its transition; a close
+// waits, on both sides, until the stack is at rest (`__atRest`) before the next open.
 // It prints each figure with its ratio, the middle half of its pairs' ratios and its goal, the
 // chunks each page adds beyond what the home loaded, and the figures over their goals, each
 // marked as over in most pairs or only by a median whose pairs straddle the goal. It exits
@@ -381,6 +383,27 @@ function pageHelpers() {
     while (walk.nextNode()) if (walk.currentNode.textContent.trim()) n++;
     return n;
   };
+  /**
+   * Resolves once no page of the stack moves in or out, a frame after the call (the app draws a
+   * pop's leaving page in its next commit). The floor's pages never move: it resolves at once
+   * there. A page counts as opened when its content is drawn, which is the first frame of its
+   * transition (the motion runs on the compositor, after that frame); a close waits for the
+   * motion's end on both sides, so that the next open starts, as the floor's does, from a stack
+   * at rest.
+   */
+  window.__atRest = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const still = () => !document.querySelector('[data-moving], .route-leaving, .route-shield');
+        if (still()) return resolve();
+        const obs = new MutationObserver(() => {
+          if (!still()) return;
+          obs.disconnect();
+          resolve();
+        });
+        obs.observe(document, { subtree: true, childList: true, attributes: true });
+      }),
+    );
   /** Whether the topmost page failed: it shows the frame's error note, whose texts would pass for a page. */
   window.__topFailed = () => Boolean(top()?.querySelector('.page-error'));
   /** Resolves with the time of the frame after the one in which the topmost page became usable. */
@@ -652,7 +675,10 @@ function opener(side, page, p, texts) {
         );
       },
       close: async () => {
-        await page.evaluate(() => window.__floor.back());
+        await page.evaluate(async () => {
+          window.__floor.back();
+          await window.__atRest();
+        });
         await page.waitForTimeout(300);
       },
     };
@@ -669,7 +695,10 @@ function opener(side, page, p, texts) {
       return r;
     },
     close: async () => {
-      await page.evaluate(() => window.__tovik.pop());
+      await page.evaluate(async () => {
+        window.__tovik.pop();
+        await window.__atRest();
+      });
       await page.waitForTimeout(300);
     },
   };
@@ -988,6 +1017,9 @@ async function listRun(
         (w) => window.__timeOpen(w, () => window.__tovik.push('SecondhandHouseListPage', {})),
         LIST_READY,
       );
+      // The scroll is timed from rest, as the floor's is: the page below is put away as the
+      // list's transition ends.
+      await page.evaluate(() => window.__atRest());
       if (memory) return measureMemory(page, cdp);
       const r = await scroll(page, scrollMs, paged ? total : 0, 'li');
       return { first, ...r };

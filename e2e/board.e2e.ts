@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
 import { seed } from '../fake-platform/seed';
-import { type OpenOptions, picture, seeToast, startApp, swipe, topPage } from './harness';
+import { atRest, type OpenOptions, picture, seeToast, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
@@ -86,6 +86,7 @@ describe('board tab', () => {
     await post.getByRole('button', { name: '图片3' }).click();
     await expect.poll(() => topPage(page).locator('.adm-nav-bar-title').textContent()).toBe('3 / 3');
     await topPage(page).locator('.adm-nav-bar-back').click();
+    await atRest(page);
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await longPress(page, post.getByText(FIRST));

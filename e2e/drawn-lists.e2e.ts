@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shot } from './drawnParts';
-import { type OpenOptions, startApp, topPage, topTitle } from './harness';
+import { atRest, type OpenOptions, startApp, topPage, topTitle } from './harness';
 
 // What the lists draw while a page is on its way and once it has come, read off the screen.
 const app = startApp();
@@ -45,6 +45,7 @@ describe('what the lists draw', () => {
     await expect.poll(() => topTitle(page).textContent()).toBe('头条');
     const rows = topPage(page).locator('li > button');
     await expect.poll(() => rows.count(), { timeout: 10000 }).toBe(20);
+    await atRest(page);
     const before = await boxes(rows.first());
     const firstText = await rows.first().textContent();
     let release = () => {};

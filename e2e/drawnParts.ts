@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { OpenedApp, OpenOptions } from './harness';
+import { atRest, type OpenedApp, type OpenOptions } from './harness';
 
 // What the drawn checks share: pages opened straight, boxes in canvas units, pictures awaited.
 
@@ -17,8 +17,10 @@ export function pageOpener(app: { open: (opts?: OpenOptions) => Promise<OpenedAp
   };
 }
 
-/** A box as the screen draws it, in units of the 750 canvas: [left, top, width, height]. */
+/** A box as the screen draws it at rest, in units of the 750 canvas: [left, top, width, height]. */
 export async function unitBox(el: Locator): Promise<number[]> {
+  // A page moving in or out is not where it rests.
+  await atRest(el.page());
   const r = await el.evaluate((e) => {
     const b = e.getBoundingClientRect();
     return [b.left, b.top, b.width, b.height];

@@ -31,6 +31,8 @@ export interface OpenOptions {
   startProps?: unknown;
   /** The phone's time zone (the host's by default). */
   timezoneId?: string;
+  /** The broker has asked the phone for less motion. */
+  reducedMotion?: boolean;
 }
 
 export interface OpenedApp {
@@ -54,7 +56,7 @@ export interface OpenedApp {
   errors: string[];
   /** Opens a declared page directly (push). */
   push(name: string, props?: unknown): Promise<void>;
-  /** Names of the pages on the route stack, bottom first. */
+  /** Names of the pages on the route stack, bottom first, read once the stack is at rest. */
   stack(): Promise<string[]>;
 }
 
@@ -118,6 +120,7 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
         hasTouch: true,
         locale: 'zh-CN',
         timezoneId: opts.timezoneId,
+        reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
       });
       contexts.push(context);
       await context.addInitScript(
@@ -174,6 +177,8 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
         },
         sentPaths: () => [...sent],
         push: async (name, props = {}) => {
+          // A push while a page moves in opens nothing, as a second tap does.
+          await atRest(page);
           const ticket = await page.evaluate(
             ([n, p]) =>
               (window as unknown as { __tovik: { push(n: string, p: unknown): number } }).__tovik.push(
@@ -187,9 +192,15 @@ export function startApp(): { open: (opts?: OpenOptions) => Promise<OpenedApp> }
             ticket,
             { polling: 20, timeout: 0 },
           );
+          await atRest(page);
         },
-        stack: () =>
-          page.evaluate(() => (window as unknown as { __tovik: { stack(): string[] } }).__tovik.stack()),
+        // Read at rest: a journey that sees its page on the stack goes on to read or tap it.
+        stack: async () => {
+          await atRest(page);
+          return page.evaluate(() =>
+            (window as unknown as { __tovik: { stack(): string[] } }).__tovik.stack(),
+          );
+        },
       };
     },
   };
@@ -210,12 +221,29 @@ export async function settle(page: Page): Promise<void> {
     .poll(
       async () => {
         if (unanswered.size > 0) return false;
+        await atRest(page);
         await frames(page, 2);
         return unanswered.size === 0;
       },
       { timeout: 10000 },
     )
     .toBe(true);
+}
+
+/**
+ * Waits until the route stack is at rest: every page of the stack drawn, none moving in or out
+ * and none still leaving. A journey reads or taps a page only then: a page in motion is not
+ * where it rests, and a tap during a transition opens nothing.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('section.route-page').length ===
+        (window as unknown as { __tovik: { stack(): string[] } }).__tovik.stack().length &&
+      !document.querySelector('[data-moving], .route-leaving, .route-shield'),
+    undefined,
+    { polling: 20, timeout: 10000 },
+  );
 }
 
 /** Resolves once the page has drawn this many frames from now. */
@@ -261,6 +289,8 @@ export async function swipe(
   to: { x: number; y: number },
   steps = 8,
 ): Promise<void> {
+  // A finger on a page in motion meets the shield over it.
+  await atRest(page);
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
@@ -337,8 +367,12 @@ export const topPage = (page: Page) => page.locator('section.route-page').last()
 /** The title of the page on top. */
 export const topTitle = (page: Page) => page.locator('.title-bar .adm-nav-bar-title').last();
 
-/** Closes the page on top by its back arrow. */
-export const back = (page: Page) => page.locator('.title-bar .adm-nav-bar-back').last().click();
+/** Closes the page on top by its back arrow, and waits for the page below to rest. */
+export async function back(page: Page): Promise<void> {
+  await atRest(page);
+  await page.locator('.title-bar .adm-nav-bar-back').last().click();
+  await atRest(page);
+}
 
 /** Waits until a toast with this text has shown. */
 export async function seeToast(page: Page, text: string): Promise<void> {
@@ -375,6 +409,7 @@ export async function showKeyboard(page: Page, height: number): Promise<void> {
  * the page's bottom bar, and the bar above the keyboard.
  */
 export async function expectTypedAboveKeyboard(page: Page, field: Locator, keyboard: number): Promise<void> {
+  await atRest(page);
   await showKeyboard(page, keyboard);
   await field.tap();
   const keyboardTop = await page.evaluate((h) => window.innerHeight - h, keyboard);
@@ -405,6 +440,7 @@ export async function homeIndicator(page: Page, height: number): Promise<void> {
  * on), and whether the box shows them all or cuts some off (a clamp or an overflow).
  */
 export async function drawnLines(box: Locator): Promise<{ lines: string[]; cut: boolean }> {
+  await atRest(box.page());
   return box.evaluate((el) => {
     const lines = new Map<number, string>();
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type LoggedRequest, setFailing } from '../fake-platform';
-import { scrollToEnd, startApp, swipe, topPage } from './harness';
+import { atRest, scrollToEnd, startApp, swipe, topPage } from './harness';
 
 const app = startApp();
 
@@ -214,6 +214,7 @@ describe('new-house list', () => {
     await fromGrid(page, '新房');
     await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(20);
     const box = () => rows(page).first().boundingBox();
+    await atRest(page);
     const before = await box();
     expect(before).toMatchObject({ x: 0, width: 375 });
     await rows(page).first().click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
-import { type OpenOptions, picture, recordToasts, settle, startApp, topPage } from './harness';
+import { atRest, type OpenOptions, picture, recordToasts, settle, startApp, topPage } from './harness';
 
 const app = startApp();
 
@@ -89,6 +89,7 @@ describe('task centre', () => {
     await expect.poll(() => topPage(page).getByRole('button', { name: '上传分享截图' }).count()).toBe(1);
     await page.screenshot({ path: 'test-results/tasks-poster.png' });
     const dialog = page.locator('.adm-dialog');
+    await atRest(page);
     await longPress(page, 187, 200);
     await expect.poll(() => dialog.getByText('确定要保存图片吗？').count()).toBe(1);
     await dialog.getByRole('button', { name: '取消' }).click();

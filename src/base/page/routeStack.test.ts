@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { noteStarted } from '../async';
 import { dialogViews, showActionSheet, showAlert, showConfirm } from '../dialog';
 import { openSheetFrom } from '../onDemand';
@@ -9,6 +9,10 @@ import { definePage, pageRef } from './pages';
 import {
   handleBack,
   LANDING_HOLD_MS,
+  moveEnded,
+  moves,
+  playMoves,
+  pop,
   push,
   registerDialog,
   replaceAll,
@@ -313,5 +317,114 @@ describe('route stack', () => {
     off1();
     s.activate();
     expect(s.inits).toBe(1);
+  });
+});
+
+describe('transitions', () => {
+  // As the view does where pages move; it ends each transition itself (`moveEnded`).
+  let off: () => void;
+  beforeEach(() => {
+    off = playMoves(() => true);
+  });
+  afterEach(() => off());
+  const way = () => moves.get().map((m) => [(m.entry.props as { id: string }).id, m.way]);
+  const ended = (id: string) =>
+    moveEnded(moves.get().find((m) => (m.entry.props as { id: string }).id === id)!.entry);
+  /** Pushes a page and waits until it is on the stack, moving in. */
+  async function pushed(id: string): Promise<{ done: Promise<string | undefined> }> {
+    const done = push(Counting({ id }));
+    await vi.waitFor(() => expect(way()).toContainEqual([id, 'in']));
+    return { done };
+  }
+
+  it('moves a pushed page in and a popped one out, the stack replaced with no motion', async () => {
+    await open(Counting({ id: 'root' }));
+    expect(way()).toEqual([]);
+    await pushed('a');
+    expect(stackNames()).toHaveLength(2);
+    ended('a');
+    expect(way()).toEqual([]);
+    top().pop('done');
+    // Off the stack at once, its caller answered; still drawn as it leaves.
+    expect(stackNames()).toHaveLength(1);
+    expect(way()).toEqual([['a', 'out']]);
+    await open(Counting({ id: 'login' }));
+    expect(way()).toEqual([]);
+  });
+
+  it.each([
+    ['the same page', 'a'],
+    ['another page', 'b'],
+  ])(
+    'opens nothing for a push of %s while a page moves in, and opens it once that one rests',
+    async (_n, id) => {
+      await open(Counting({ id: 'root' }));
+      await pushed('a');
+      expect(await push(Counting({ id }))).toBeUndefined();
+      expect(stackNames()).toHaveLength(2);
+      ended('a');
+      await pushed(id);
+      expect(stackNames()).toHaveLength(3);
+    },
+  );
+
+  it('lands a push made as a page leaves once that page has gone', async () => {
+    await open(Counting({ id: 'root' }));
+    await pushed('a');
+    ended('a');
+    top().pop('picked');
+    // The opener follows the result with another page: it loads, and waits for the one leaving.
+    const next = push(Counting({ id: 'next' }));
+    await new Promise((r) => setTimeout(r, LANDING_HOLD_MS * 2));
+    expect(way()).toEqual([['a', 'out']]);
+    expect(stackNames()).toHaveLength(1);
+    // A second push meanwhile is a second tap.
+    expect(await push(Counting({ id: 'other' }))).toBeUndefined();
+    ended('a');
+    await vi.waitFor(() => expect(way()).toEqual([['next', 'in']]));
+    expect(stack.get().map((e) => (e.props as { id: string }).id)).toEqual(['root', 'next']);
+    ended('next');
+    top().pop('x');
+    expect(await next).toBe('x');
+  });
+
+  it('the back key turns a page coming in back, and closes nothing more while a page leaves', async () => {
+    await open(Counting({ id: 'root' }));
+    const a = await pushed('a');
+    ended('a');
+    const b = await pushed('b');
+    expect(handleBack()).toBe(true);
+    expect(await b.done).toBeUndefined();
+    expect(way()).toEqual([['b', 'out']]);
+    // One press closes one page: a second while that one leaves is taken and closes nothing.
+    expect(handleBack()).toBe(true);
+    expect(stackNames()).toHaveLength(2);
+    ended('b');
+    expect(handleBack()).toBe(true);
+    expect(await a.done).toBeUndefined();
+    expect(stackNames()).toHaveLength(1);
+  });
+
+  it('moves only the page on top: a covered page that closes goes with no motion', async () => {
+    await open(Counting({ id: 'root' }));
+    await pushed('a');
+    ended('a');
+    await pushed('b');
+    ended('b');
+    stack.get()[1].state.pop();
+    expect(way()).toEqual([]);
+    pop();
+    expect(way()).toEqual([['b', 'out']]);
+  });
+
+  it('moves nothing once no view plays the transitions', async () => {
+    off();
+    await open(Counting({ id: 'root' }));
+    void push(Counting({ id: 'a' }));
+    await vi.waitFor(() => expect(stackNames()).toHaveLength(2));
+    top().pop();
+    void push(Counting({ id: 'b' }));
+    await vi.waitFor(() => expect(stackNames()).toHaveLength(2));
+    expect(way()).toEqual([]);
   });
 });

@@ -3,6 +3,18 @@ import { holdLoading } from '../overlay';
 import { Observable } from '../store';
 import type { AnyPageState, PageCall, PageModule } from './pages';
 
+/**
+ * How a page moves as it opens and closes: the platform's ordinary page transition, or the
+ * iOS-style slide in from the right edge (the city picker).
+ */
+export type PageTransition = 'ordinary' | 'iosSlide';
+
+/** How a push opens its page. */
+export interface PushOptions {
+  /** The page's transition, in and out; the ordinary one unless given. */
+  readonly transition?: PageTransition;
+}
+
 /** One page on the stack: its loaded module, its arguments and the state it owns. */
 export interface RouteEntry {
   readonly id: number;
@@ -11,6 +23,7 @@ export interface RouteEntry {
   readonly props: unknown;
   readonly state: AnyPageState;
   readonly resolve: (result: unknown) => void;
+  readonly transition: PageTransition;
 }
 
 let nextId = 1;
@@ -51,6 +64,55 @@ export function sheetOnItsWay(): () => void {
 /** Whether a sheet is on its way: one asked for now is answered as dismissed at once. */
 export const sheetIsOnItsWay = (): boolean => sheetsOpening > 0;
 
+/**
+ * A page moving onto the stack (`in`, the top one) or off it (`out`, no longer on the stack but
+ * still drawn as it leaves), with its place counted from the bottom (1) while it moves.
+ */
+export interface Move {
+  readonly entry: RouteEntry;
+  readonly way: 'in' | 'out';
+  readonly depth: number;
+}
+
+/** The transitions under way; the view plays them and ends each with `moveEnded`. */
+export const moves = new Observable<readonly Move[]>([]);
+
+/** Whether pages move: the view that plays the transitions says so; without one nothing moves. */
+let pagesMove: () => boolean = () => false;
+
+/** Runs once no page is leaving, each when none is. */
+const whenNoneLeaves: Array<() => void> = [];
+
+const someLeave = (): boolean => moves.get().some((m) => m.way === 'out');
+
+function setMoves(list: readonly Move[]): void {
+  moves.set(list);
+  if (!someLeave()) for (const run of whenNoneLeaves.splice(0)) run();
+}
+
+/**
+ * Lets the view play the transitions while `move()` says pages move (no reduced motion, an
+ * animating platform); returns its end, which ends every transition under way.
+ */
+export function playMoves(move: () => boolean): () => void {
+  pagesMove = move;
+  return () => {
+    if (pagesMove === move) pagesMove = () => false;
+    setMoves([]);
+  };
+}
+
+/** Ends a page's transition: a page coming in rests on the stack, one going out is gone. */
+export function moveEnded(entry: RouteEntry): void {
+  const list = moves.get();
+  if (list.some((m) => m.entry === entry)) setMoves(list.filter((m) => m.entry !== entry));
+}
+
+function startMove(entry: RouteEntry, way: 'in' | 'out', depth: number): void {
+  if (!pagesMove()) return;
+  setMoves([...moves.get().filter((m) => m.entry !== entry), { entry, way, depth }]);
+}
+
 /** Pages made by a push that are about to land on the stack. */
 const landing = new Set<RouteEntry>();
 
@@ -62,6 +124,8 @@ function removeEntry(entry: RouteEntry, result: unknown): void {
   }
   const list = stack.get();
   if (!list.includes(entry)) return;
+  // Only the page on top is seen to go; a covered one goes with no motion.
+  if (list.at(-1) === entry) startMove(entry, 'out', list.length);
   stack.set(list.filter((e) => e !== entry));
   entry.state.dispose();
   entry.resolve(result);
@@ -70,13 +134,22 @@ function removeEntry(entry: RouteEntry, result: unknown): void {
 function makeEntry<R>(
   call: PageCall<R>,
   module: PageModule<unknown>,
+  transition: PageTransition = 'ordinary',
 ): { entry: RouteEntry; done: Promise<R> } {
   const state = new module.State(call.props);
   let resolve!: (r: unknown) => void;
   const done = new Promise<R>((r) => {
     resolve = r as (r: unknown) => void;
   });
-  const entry: RouteEntry = { id: nextId++, name: call.name, module, props: call.props, state, resolve };
+  const entry: RouteEntry = {
+    id: nextId++,
+    name: call.name,
+    module,
+    props: call.props,
+    state,
+    resolve,
+    transition,
+  };
   state.route = { pop: (result?: unknown) => removeEntry(entry, result) };
   return { entry, done };
 }
@@ -116,15 +189,17 @@ function closeAllDialogs(): void {
 
 /**
  * Opens a page above the current one; resolves with what it pops with (undefined on back, and
- * at once when another page is still opening or the stack was replaced while its chunk loaded).
+ * at once when another page is still opening or coming in, or the stack was replaced while its
+ * chunk loaded).
  */
-export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
+export async function push<R>(call: PageCall<R>, options: PushOptions = {}): Promise<R | undefined> {
   if (opening.some((o) => o.epoch === generation)) return undefined;
+  if (moves.get().some((m) => m.way === 'in')) return undefined;
   // A "加载中" asked for while the page lands shows over it once it has landed, if still wanted.
   const releaseOverlay = holdLoading();
   let landed: { done: Promise<R | undefined> };
   try {
-    landed = await land(call);
+    landed = await land(call, options.transition);
   } finally {
     releaseOverlay();
   }
@@ -132,7 +207,10 @@ export async function push<R>(call: PageCall<R>): Promise<R | undefined> {
 }
 
 /** Loads the page's chunk, starts its first load and puts it on the stack; `done` is its result. */
-async function land<R>(call: PageCall<R>): Promise<{ done: Promise<R | undefined> }> {
+async function land<R>(
+  call: PageCall<R>,
+  transition: PageTransition | undefined,
+): Promise<{ done: Promise<R | undefined> }> {
   const epoch = generation;
   const mark = { call, epoch };
   opening.push(mark);
@@ -145,13 +223,16 @@ async function land<R>(call: PageCall<R>): Promise<{ done: Promise<R | undefined
     first?.catch(() => {});
     const module = await loading;
     if (epoch !== generation) return { done: Promise.resolve(undefined) };
-    ({ entry, done } = makeEntry(call, module));
+    ({ entry, done } = makeEntry(call, module, transition));
     if (first) entry.state.takePrefetched(first);
     // The first load starts before the view renders. The view lands once the requests sent
     // meanwhile have answered, or after `LANDING_HOLD_MS`, whichever is first: a quick reply
     // draws the page once, with its content, instead of a loading frame and then the content.
     landing.add(entry);
     await startedWorkSettles(() => entry.state.startLoading(), LANDING_HOLD_MS);
+    // A push made as a page leaves (an opener following its page's result with another page)
+    // lands once that page has gone: the stack moves one page at a time.
+    while (someLeave()) await new Promise<void>((r) => whenNoneLeaves.push(r));
   } finally {
     opening.splice(opening.indexOf(mark), 1);
   }
@@ -162,6 +243,7 @@ async function land<R>(call: PageCall<R>): Promise<{ done: Promise<R | undefined
     entry.resolve(undefined);
     return { done: Promise.resolve(undefined) };
   }
+  startMove(entry, 'in', stack.get().length + 1);
   stack.set([...stack.get(), entry]);
   return { done };
 }
@@ -185,6 +267,8 @@ export async function replaceAll<R>(call: PageCall<R>): Promise<R | undefined> {
   const { entry, done } = makeEntry(call, module);
   const old = stack.get();
   closeAllDialogs();
+  // A new stack shows at once: a page still moving in or out stops where it rests.
+  setMoves([]);
   stack.set([entry]);
   entry.state.startLoading();
   for (const e of old) {
@@ -211,6 +295,9 @@ export function handleBack(): boolean {
     removeEntry(coming, undefined);
     return true;
   }
+  // A page is leaving: that was this key's page, one press closes one page. A page coming in
+  // is the top one, closed below (it turns back from where it is).
+  if (someLeave()) return true;
   const list = stack.get();
   const top = list[list.length - 1];
   if (!top) return false;
@@ -236,4 +323,5 @@ export function resetStack(): void {
   sheetsOpening = 0;
   landing.clear();
   generation++;
+  setMoves([]);
 }

@@ -44,7 +44,7 @@ export class CompleteUserInfoPageState extends PageState<State, CompleteUserInfo
 
   /** The city choice: the picked city becomes the app's current city at once. */
   naviToPage = async (): Promise<void> => {
-    const city = await push(CitySelectPage({}));
+    const city = await push(CitySelectPage({}), { transition: 'iosSlide' });
     if (!city?.cityId) return;
     (await openPrefs()).setString('cityId', city.cityId);
     this.setState({ chosenCityId: city.cityId, chosenCityName: city.name ?? '' });

@@ -54,7 +54,7 @@ export class HeaderPart extends Part<HeaderFields> {
 
   /** The city chip: the picker, then the city's reload when another city was picked. */
   pickCity = async (): Promise<void> => {
-    const city = await push(CitySelectPage({}));
+    const city = await push(CitySelectPage({}), { transition: 'iosSlide' });
     if (!city?.cityId || this.disposed) return;
     const prefs = await openPrefs();
     const changed = prefs.getString('cityId') !== city.cityId;
