@@ -58,7 +58,9 @@ export function HouseSummary() {
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
             <div className={hi.coupon} key={`${c.id ?? ''}-${i}`}>
               <div className={hi.couponTop}>
-                <div className={hi.couponTitle}>{wholePieces(c.title ?? '')}</div>
+                <div className={hi.couponTitle}>
+                  <span className={hi.couponTitleText}>{wholePieces(c.title ?? '')}</span>
+                </div>
                 <div className={`${look.line} ${hi.couponCost}`}>{c.hd_cost ?? ''}</div>
               </div>
               <button
