@@ -112,6 +112,14 @@ describe('the project page as drawn', () => {
     await shot(money.first().locator('..'), 'read03-commission');
   });
 
+  it("draws the title bar's favourite and share buttons 50 × 50", async () => {
+    const { page } = await openProject(BROKER);
+    const bar = topPage(page).getByTestId('house-title-bar');
+    for (const name of ['收藏', '分享']) {
+      expect((await unitBox(bar.getByRole('button', { name }))).slice(2)).toEqual([50, 50]);
+    }
+  });
+
   it('writes the full-width project facts in the dark text colour', async () => {
     const { page } = await openProject(BROKER);
     const info = topPage(page).getByRole('region', { name: '楼盘信息' });
