@@ -90,6 +90,21 @@ describe('the project page as drawn', () => {
     expect((await unitBox(icon)).slice(2)).toEqual([80, 80]);
   });
 
+  it("sets a coupon's terms after an empty line, 28 in the dark text colour", async () => {
+    const { page } = await openProject(BROKER);
+    await topPage(page).getByRole('button', { name: '立即领取' }).nth(1).click({ timeout: 10000 });
+    const content = page.locator('.adm-dialog-content').filter({ hasText: '认筹后30天内签约有效' });
+    await content.waitFor();
+    const box = content.locator(':scope > *').first();
+    const [color, size] = await look(box, 'color', 'font-size');
+    const text = await content.innerText();
+    expect([
+      text.startsWith('\n认筹后30天内签约有效'),
+      color,
+      Math.round(Number.parseFloat(size) * 2),
+    ]).toEqual([true, DARK, 28]);
+  });
+
   it("draws each section's title row 60 high and a commission cell's accent panel 300 × 160, 20 in and 10 down", async () => {
     const { page } = await openProject(ALLY);
     const top = topPage(page);

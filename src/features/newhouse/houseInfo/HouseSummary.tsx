@@ -70,8 +70,11 @@ export function HouseSummary() {
                   void st.claimCoupon(c.id, c.desc, () =>
                     showConfirm({
                       title: '提示',
-                      content: <div className={hi.couponTerms}>{c.desc}</div>,
+                      content: c.desc,
+                      cancelText: '取消',
                       confirmText: '领取',
+                      leadingLine: true,
+                      terms: true,
                     }),
                   )
                 }
