@@ -96,8 +96,10 @@ export function DetailTab() {
                 className={`${look.tap} ${hi.money}`}
                 onClick={st.openCommission}
               >
-                <span className={`${look.line} ${hi.moneyRule}`}>{m.srule ?? ''}</span>
-                <span className={`${look.line} ${hi.moneySet}`}>{m.sset ?? ''}</span>
+                <span className={hi.moneyPanel}>
+                  <span className={`${look.line} ${hi.moneyRule}`}>{m.srule ?? ''}</span>
+                  <span className={`${look.line} ${hi.moneySet}`}>{m.sset ?? ''}</span>
+                </span>
               </button>
             ))}
           </Strip>

@@ -58,7 +58,9 @@ export function HouseSummary() {
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the reply's order for the page's life
             <div className={hi.coupon} key={`${c.id ?? ''}-${i}`}>
               <div className={hi.couponTop}>
-                <div className={hi.couponTitle}>{wholePieces(c.title ?? '')}</div>
+                <div className={hi.couponTitle}>
+                  <span className={hi.couponTitleText}>{wholePieces(c.title ?? '')}</span>
+                </div>
                 <div className={`${look.line} ${hi.couponCost}`}>{c.hd_cost ?? ''}</div>
               </div>
               <button
@@ -68,8 +70,11 @@ export function HouseSummary() {
                   void st.claimCoupon(c.id, c.desc, () =>
                     showConfirm({
                       title: '提示',
-                      content: <div className={hi.couponTerms}>{c.desc}</div>,
+                      content: c.desc,
+                      cancelText: '取消',
                       confirmText: '领取',
+                      leadingLine: true,
+                      terms: true,
                     }),
                   )
                 }
