@@ -81,6 +81,28 @@ describe('the report forms', () => {
   });
 });
 
+describe('the remark', () => {
+  it.each(FORMS)(
+    '%s shows three lines of the remark in its 200-high box, 480 wide, and scrolls past them',
+    async (_n, name, props) => {
+      const { page, errors } = await openPage(BROKER, name, props);
+      const area = topPage(page).getByRole('textbox', { name: '备注信息' });
+      await area.scrollIntoViewIfNeeded();
+      await area.fill(['一', '二', '三', '四', '五'].join('\n'));
+      const [, boxTop, boxWidth, boxHeight] = await unitBox(area.locator('xpath=..'));
+      const [, areaTop] = await unitBox(area);
+      const drawn = await area.evaluate((el) => {
+        const line = Number.parseFloat(getComputedStyle(el).lineHeight);
+        return { lines: Math.round(el.clientHeight / line), scrolls: el.scrollHeight > el.clientHeight };
+      });
+      await shot(page, `read05-remark-${name}`);
+      expect([areaTop - boxTop, boxWidth, boxHeight]).toEqual([0, 480, 200]);
+      expect(drawn).toEqual({ lines: 3, scrolls: true });
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
 describe('the project picker', () => {
   it('draws each name on a line 300 wide, so the sales badges stand in one column at its end', async () => {
     const { page, errors } = await openPage(BROKER, 'SearchBuildNamePage', { keyword: '' });
