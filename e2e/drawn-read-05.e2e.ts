@@ -122,3 +122,25 @@ describe('the project picker', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the project picker with a long price', () => {
+  it('keeps the price on its one line, the row 200 high', async () => {
+    const opened = await app.open(BROKER);
+    const long = '均价32000元/m²起，一期特价房源限时优惠，二期即将开盘敬请期待';
+    await opened.page.route('**/api/brokerapp/front/xinloupan?*', async (route) => {
+      const res = await route.fetch();
+      const body = await res.json();
+      body.data.data[0].xfjunjia = long;
+      await route.fulfill({ response: res, json: body });
+    });
+    await opened.push('SearchBuildNamePage', { keyword: '' });
+    const row = topPage(opened.page).locator('.list-rows > li').first();
+    const price = row.getByText(long);
+    await price.waitFor();
+    const [, , , priceHeight] = await unitBox(price);
+    await shot(opened.page, 'read05-project-long-price');
+    // One line of 26-unit text is under 52 high; the row keeps its 200.
+    expect([priceHeight < 2 * 26, (await unitBox(row))[3]]).toEqual([true, 200]);
+    expect(opened.errors).toEqual([]);
+  });
+});
