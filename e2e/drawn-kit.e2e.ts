@@ -88,7 +88,7 @@ describe('form rows', () => {
     const area = topPage(page).getByRole('textbox', { name: '备注信息' });
     await area.scrollIntoViewIfNeeded();
     const row = rowOf(area);
-    expect([(await unitBox(row))[3], (await unitBox(area))[3]]).toEqual([230, 200]);
+    expect([(await unitBox(row))[3], (await unitBox(area.locator('xpath=..')))[3]]).toEqual([230, 200]);
     expect(errors).toEqual([]);
   });
 });

@@ -53,6 +53,7 @@ function GroupRows({ st, slot, n, count }: { st: St; slot: Slot; n: number; coun
           value={slot.visitorCount}
           placeholder="请输入到场人数"
           onChange={(v) => st.setVisitorCount(n, v)}
+          width={480}
         />
         <PickRow
           label={`${mark}预计到场`}
@@ -106,6 +107,7 @@ function CustomerRows({ st, which }: { st: St; which: Which }) {
           value={phone}
           placeholder="请输入手机号码"
           onChange={(v) => st.setPhone(which, v)}
+          width={480}
         />
         <PickRow
           label={`${mark}客户性别`}
@@ -119,6 +121,7 @@ function CustomerRows({ st, which }: { st: St; which: Which }) {
           value={idCard}
           placeholder="请输入身份证号"
           onChange={(v) => st.setIdCard(which, v)}
+          width={480}
         />
       </FormRows>
     </section>
