@@ -150,7 +150,7 @@ describe('a first load in the middle of the page body', () => {
     const off = await offCentre(page, 'status');
     if (name === 'NewHouseListPage' || name === 'HouseInfoPage') await shot(page, `drawn-load-${name}`);
     expect(off.box[1]).toBeGreaterThan(200);
-    expect([off.x, off.y]).toEqual([0, 0]);
+    expect([Math.abs(off.x), Math.abs(off.y)]).toEqual([0, 0]);
   });
 
   it.each(FAILING)('%s: its "网络请求出错"', async (name, props) => {
@@ -158,6 +158,6 @@ describe('a first load in the middle of the page body', () => {
     const off = await offCentre(page, 'alert');
     if (name === 'NewHouseListPage' || name === 'HouseInfoPage') await shot(page, `drawn-error-${name}`);
     expect(off.box[1]).toBeGreaterThan(200);
-    expect([off.x, off.y]).toEqual([0, 0]);
+    expect([Math.abs(off.x), Math.abs(off.y)]).toEqual([0, 0]);
   });
 });

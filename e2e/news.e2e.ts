@@ -151,8 +151,9 @@ describe('news', () => {
         description: '点击查看房源详情',
         thumbnail: expect.stringMatching(/^http.*house1\.png$/),
         scene: 'session',
+        compressThumbnail: true,
       },
-      expect.objectContaining({ scene: 'timeline', title: first }),
+      expect.objectContaining({ scene: 'timeline', title: first, compressThumbnail: true }),
     ]);
     expect(await sheet.isVisible()).toBe(true);
     await sheet.getByRole('button', { name: '取 消' }).click();
