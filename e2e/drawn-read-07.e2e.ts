@@ -88,3 +88,35 @@ describe('the customer detail', () => {
     }
   });
 });
+
+describe('the customer history rows and forms', () => {
+  it('the detail draws its history markers 30 × 70 and its titles within 650', async () => {
+    const { page } = await openPage(BROKER, 'CustomerInformationPage', { id: '7001', mmzl: 3 });
+    const rows = topPage(page).getByTestId('cd-history');
+    await expect.poll(() => rows.count(), { timeout: 10000 }).toBeGreaterThan(1);
+    await rows.first().scrollIntoViewIfNeeded();
+    await shot(page, 'detail-history');
+    for (const i of [0, 1]) {
+      const marker = rows.nth(i).locator('img');
+      expect((await unitBox(marker)).slice(2)).toEqual([30, 70]);
+      const title = rows.nth(i).locator('p').first();
+      expect((await unitBox(title))[2]).toBeLessThanOrEqual(650);
+    }
+    // The first row has its own marker.
+    const srcs = await rows
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((m) => (m as HTMLImageElement).src));
+    expect(srcs[0]).not.toBe(srcs[1]);
+  });
+
+  it.each([
+    ['FollowUpPage', { keyuan: { id: '7001' }, type: 3 }],
+    ['DaiKanPage', { keyuan: { id: '7003' }, kind: '1' }],
+  ])('%s draws "完成" four fifths of the screen wide, in its middle', async (name, props) => {
+    const { page } = await openPage(BROKER, name, props);
+    const done = topPage(page).getByRole('button', { name: '完成', exact: true });
+    await done.waitFor();
+    const [left, , width] = await unitBox(done);
+    expect([left, width]).toEqual([75, 600]);
+  });
+});
