@@ -12,7 +12,8 @@ import { CustomerInformationPageState } from './CustomerInformationPageState';
 import { CustomerSections, SectionHeader } from './CustomerSections';
 import { FollowUpRow, keyOf, ViewingRow } from './HistoryRow';
 
-function BottomBar({ st, mmzl, ready }: { st: CustomerInformationPageState; mmzl: number; ready: boolean }) {
+/** The bottom bar: always enabled; until the customer is in, its buttons do nothing. */
+function BottomBar({ st, mmzl }: { st: CustomerInformationPageState; mmzl: number }) {
   const buttons: Array<[string, () => unknown]> =
     mmzl === 1 || mmzl === 2
       ? [
@@ -27,13 +28,7 @@ function BottomBar({ st, mmzl, ready }: { st: CustomerInformationPageState; mmzl
   return (
     <div className={buttons.length === 2 ? `${styles.cdBottom} ${styles.cdBottomWide}` : styles.cdBottom}>
       {buttons.map(([label, tap]) => (
-        <button
-          key={label}
-          type="button"
-          className={styles.cdBottomBtn}
-          disabled={!ready}
-          onClick={() => void tap()}
-        >
+        <button key={label} type="button" className={styles.cdBottomBtn} onClick={() => void tap()}>
           {label}
         </button>
       ))}
@@ -77,7 +72,6 @@ function historyRow(r: HistoryItem) {
 function CustomerInformationPage({ mmzl }: CustomerInformationProps) {
   const [s, st] = usePageState<CustomerInformationPageState>();
   const history = useMemo(() => historyOf(s.genJinList, s.daiKanList), [s.genJinList, s.daiKanList]);
-  const ready = s.status === 'ready';
   return (
     <TitledPage
       title="客户详情"
@@ -92,7 +86,7 @@ function CustomerInformationPage({ mmzl }: CustomerInformationProps) {
           <DeleteOutline />
         </button>
       }
-      footer={<BottomBar st={st} mmzl={mmzl} ready={ready} />}
+      footer={<BottomBar st={st} mmzl={mmzl} />}
     >
       {s.status !== 'ready' ? (
         <LoadStatus status={s.status} />

@@ -10,7 +10,9 @@ export class TongHuaHistoryPageState extends PageState<Record<string, never>, To
   // An empty first page leaves the pull-up on: the next one asks page 2.
   readonly list: PagedList<TongHuaHistoryDataList> = new PagedList(async (page, reason) => {
     const model = await api.callHistory(this.props.uid, this.props.kyid, page);
-    return untilRepeat(model?.data ? (model.data.list ?? []) : null, reason, this.list.state.rows);
+    // Page 1 without a list is an empty list; a later page without one failed, so the end stays open.
+    const rows = model?.data ? (model.data.list ?? (page > 1 ? null : [])) : null;
+    return untilRepeat(rows, reason, this.list.state.rows);
   }, this);
 
   constructor(props: TongHuaHistoryProps) {

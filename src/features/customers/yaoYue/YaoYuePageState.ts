@@ -15,7 +15,9 @@ export class YaoYuePageState extends PageState<Record<string, never>, Record<str
   // first page leaves the pull-up on: the next one asks page 2.
   readonly list: PagedList<YaoYueDaiKanData> = new PagedList(async (page, reason) => {
     const model = await api.invitations(page, reason !== 'load');
-    return untilRepeat(model ? (model.data ?? []) : null, reason, this.list.state.rows);
+    // Page 1 without "data" is an empty list; a later page without it failed, so the end stays open.
+    const rows = model ? (model.data ?? (page > 1 ? null : [])) : null;
+    return untilRepeat(rows, reason, this.list.state.rows);
   }, this);
 
   constructor(props: Record<string, never>) {
