@@ -85,3 +85,68 @@ describe('the project page', () => {
     await shot(page, 'read04-resale');
   });
 });
+
+describe("the project page's news tab", () => {
+  it('draws its rows as white bands 20 from the sides, 1 apart on the list ground, with no rule', async () => {
+    const { page } = await openProject(BROKER);
+    const top = topPage(page);
+    await top.getByTestId('house-tabs').getByRole('tab', { name: '动态' }).click();
+    const rows = top
+      .getByRole('region', { name: '楼盘动态' })
+      .getByRole('button')
+      .filter({ hasNotText: '查看全部' });
+    await expect.poll(() => rows.count()).toBeGreaterThan(1);
+    const [first, second] = [await unitBox(rows.nth(0)), await unitBox(rows.nth(1))];
+    expect([first[0], first[2], second[1] - (first[1] + first[3])]).toEqual([20, 750 - 40, 1]);
+    const look = await rows.first().evaluate((e) => {
+      const st = getComputedStyle(e);
+      const under = getComputedStyle(e.parentElement!);
+      return [st.backgroundColor, st.borderTopWidth, under.backgroundColor];
+    });
+    expect(look).toEqual(['rgb(255, 255, 255)', '0px', 'rgb(240, 240, 240)']);
+    // The title 10 under the row's top, 20 in.
+    const title = await unitBox(rows.first().locator('span').first());
+    expect([title[0] - first[0], title[1] - first[1]]).toEqual([20, 10]);
+  });
+});
+
+describe('the nearby projects page', () => {
+  it('lays its rows on #F0F0F0 and the page under them on #F4F4F4', async () => {
+    const { page } = await openPage(BROKER, 'TuiJianXinFangPage', { id: '2001' });
+    const list = topPage(page).getByTestId('nearby-list');
+    const rows = list.getByTestId('nearby-project');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const grounds = await rows.first().evaluate((row) => {
+      const colours: string[] = [];
+      for (let e = row.parentElement; e && !e.matches('[data-testid="nearby-list"]'); e = e.parentElement) {
+        const bg = getComputedStyle(e).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') colours.push(bg);
+      }
+      return colours;
+    });
+    expect(grounds).toEqual(['rgb(240, 240, 240)']);
+    expect(await list.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(244, 244, 244)');
+  });
+});
+
+describe('the floor plans page', () => {
+  it('draws the loading and error pictures 216 × 162 in the middle of the 280 × 180 picture', async () => {
+    const opened = await app.open(BROKER);
+    // Every picture of the platform fails; the app's own pictures still load.
+    await opened.page.route('**/*', (route) =>
+      route.request().resourceType() === 'image' && !route.request().url().includes('/assets/')
+        ? route.abort()
+        : route.continue(),
+    );
+    await opened.push('ApartmentRenderingsPage', { id: 2001 });
+    const row = topPage(opened.page).getByTestId('plan-list').getByRole('button').first();
+    await row.waitFor();
+    const picture = row.locator('.net-image');
+    const tip = picture.locator('img:not(.adm-image-img)');
+    await expect.poll(async () => (await tip.getAttribute('src')) ?? '').toMatch(/errorImage/);
+    const [box, drawn] = [await unitBox(picture), await unitBox(tip)];
+    expect(box.slice(2)).toEqual([280, 180]);
+    expect([drawn[0] - box[0], drawn[1] - box[1], drawn[2], drawn[3]]).toEqual([32, 9, 216, 162]);
+    await shot(opened.page, 'read04-plans-failed');
+  });
+});

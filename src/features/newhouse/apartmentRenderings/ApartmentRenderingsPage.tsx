@@ -1,4 +1,5 @@
 import { lookClasses as look } from '../../../base/looks';
+import loadingImage from '../../../assets/loadingImage.png';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
@@ -26,7 +27,7 @@ function ApartmentRenderingsPage() {
                 aria-label={h.hxbiaoti ?? '户型'}
                 onClick={() => st.openPlan(h)}
               >
-                <NetImage className={s.img} src={h.img_path} fit="cover" />
+                <NetImage className={s.img} src={h.img_path} fit="cover" placeholder={loadingImage} />
                 <span className={s.text}>
                   <ProjectHead title={h.hxbiaoti} status={h.hxzhuangtai} />
                   <ProjectSub text={h.jushi} />
