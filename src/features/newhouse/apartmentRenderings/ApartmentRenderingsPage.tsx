@@ -1,5 +1,5 @@
-import { lookClasses as look } from '../../../base/looks';
 import loadingImage from '../../../assets/loadingImage.png';
+import { lookClasses as look } from '../../../base/looks';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
