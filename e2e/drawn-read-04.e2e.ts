@@ -150,3 +150,27 @@ describe('the floor plans page', () => {
     await shot(opened.page, 'read04-plans-failed');
   });
 });
+
+describe('the picture grid', () => {
+  it("centres each cell's picture and caption together in its 240, the caption right under the picture", async () => {
+    const { page } = await openPage(BROKER, 'ImageListPage', {
+      photos: [
+        { img_path: 'images/sample/house1.svg', img_type: '效果图' },
+        { img_path: '', img_type: '样板间' },
+      ],
+    });
+    const cell = topPage(page).getByTestId('image-grid').getByRole('button').first();
+    await cell.waitFor();
+    const [box, picture, caption] = [
+      await unitBox(cell),
+      await unitBox(cell.locator('.net-image')),
+      await unitBox(cell.locator(':scope > span')),
+    ];
+    expect([box[3], picture[3]]).toEqual([240, 190]);
+    expect(caption[1]).toBe(picture[1] + picture[3]);
+    // The column as a whole is centred in the cell's height.
+    expect(Math.abs(picture[1] - box[1] - (box[1] + box[3] - (caption[1] + caption[3])))).toBeLessThanOrEqual(
+      1,
+    );
+  });
+});
