@@ -107,6 +107,8 @@ describe("the project page's news tab", () => {
     // The title 10 under the row's top, 20 in.
     const title = await unitBox(rows.first().locator('span').first());
     expect([title[0] - first[0], title[1] - first[1]]).toEqual([20, 10]);
+    await rows.first().scrollIntoViewIfNeeded();
+    await shot(page, 'read04-news');
   });
 });
 
