@@ -93,7 +93,7 @@ export function ResaleRow({ img, title, area, unitPrice, onClick }: ResaleRowPro
         </span>
         <ProjectSub text={`${area ?? ''}m²`} />
         <span className={nh.emptyGap} />
-        <span className={`${look.line} ${nh.rowPrice}`}>{`${unitPrice ?? ''}元/m²`}</span>
+        <span className={`${look.line} ${nh.rowPrice}`}>{`${unitPrice ?? ''}m²/元`}</span>
       </span>
     </button>
   );

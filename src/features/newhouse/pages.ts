@@ -53,10 +53,7 @@ export const HouseInfoPage = pageRef<{ id: string }, void>(
   {
     prefetch: prefetchFrom(
       () => import('./api'),
-      (a, { id }: { id: string }) => {
-        const key = String(id ?? '');
-        return Promise.all([a.getProjectInfo(key), a.getSalesControl(key)]);
-      },
+      (a, { id }: { id: string }) => a.loadProject(String(id ?? '')),
     ),
   },
 );

@@ -1,3 +1,4 @@
+import loadingImage from '../../../assets/loadingImage.png';
 import { lookClasses as look } from '../../../base/looks';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
@@ -27,7 +28,7 @@ function ApartmentRenderingsPage() {
                 aria-label={h.hxbiaoti ?? '户型'}
                 onClick={() => st.openPlan(h)}
               >
-                <NetImage className={s.img} src={h.img_path} fit="cover" />
+                <NetImage className={s.img} src={h.img_path} fit="cover" placeholder={loadingImage} />
                 <span className={s.text}>
                   <ProjectHead title={h.hxbiaoti} status={h.hxzhuangtai} />
                   <ProjectSub text={h.jushi} />

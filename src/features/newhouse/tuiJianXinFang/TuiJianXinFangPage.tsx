@@ -4,18 +4,20 @@ import { LoadStatus, TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
 import { ProjectRow } from '../ProjectRow';
 import { SubBody } from '../SubPage';
+import s from './TuiJianXinFangPage.module.css';
 import { TuiJianXinFangPageState } from './TuiJianXinFangPageState';
 
 function TuiJianXinFangPage() {
-  const [s, st] = usePageState<TuiJianXinFangPageState>();
+  const [v, st] = usePageState<TuiJianXinFangPageState>();
   return (
     <TitledPage title="周边新房">
-      {s.status !== 'ready' ? (
-        <LoadStatus status={s.status} />
+      {v.status !== 'ready' ? (
+        <LoadStatus status={v.status} />
       ) : (
-        <SubBody fill testId="nearby-list">
+        <SubBody testId="nearby-list">
           <RowList
-            rows={s.projects}
+            className={s.rows}
+            rows={v.projects}
             rowKey={(p, i) => `${p.id ?? ''}-${i}`}
             renderRow={(p) => (
               <ProjectRow
