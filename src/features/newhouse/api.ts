@@ -102,16 +102,6 @@ export const getProjectInfo = (id: string) =>
 export const getSalesControl = (id: string) =>
   getRecord(XiaoKongModel, `/api/brokerapp/xinloupan/xiaokong?ysid=${q(id)}`, quiet);
 
-/**
- * The project page's load: the detail, then (once it is in) the sales control. A detail that
- * did not come sends nothing more; either reply is null when it failed.
- */
-export async function loadProject(id: string): Promise<[NewHouseInfoModel | null, XiaoKongModel | null]> {
-  const info = await getProjectInfo(id);
-  if (!info) return [null, null];
-  return [info, await getSalesControl(id)];
-}
-
 /** The project's special-price units. */
 export const getSpecialPrices = (id: string) =>
   getRecord(TeJiaFangModel, `/api/clientapp/ClientWeChat/xftejia?id=${q(id)}`);

@@ -53,7 +53,10 @@ export const HouseInfoPage = pageRef<{ id: string }, void>(
   {
     prefetch: prefetchFrom(
       () => import('./api'),
-      (a, { id }: { id: string }) => a.loadProject(String(id ?? '')),
+      (a, { id }: { id: string }) => {
+        const key = String(id ?? '');
+        return Promise.all([a.getProjectInfo(key), a.getSalesControl(key)]);
+      },
     ),
   },
 );

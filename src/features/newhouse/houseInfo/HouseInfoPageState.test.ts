@@ -67,38 +67,6 @@ describe('project page load', () => {
     if (fail.length) expect(warn).toHaveBeenCalled();
   });
 
-  it('asks for the sales control only once the detail is in, and not after a failed detail', async () => {
-    let release = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    const order: string[] = [];
-    server.use(
-      http.get('*/api/brokerapp/xinloupan/content', async () => {
-        order.push('content');
-        await held;
-        order.push('content answered');
-      }),
-      http.get('*/api/brokerapp/xinloupan/xiaokong', () => {
-        order.push('xiaokong');
-      }),
-    );
-    signIn('1001');
-    const page = setupPage(HouseInfoPageState, { id: '2001' });
-    await until(() => order.includes('content'));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(order).toEqual(['content']);
-    release();
-    await until(() => page.state.state.status !== 'loading');
-    expect(order).toEqual(['content', 'content answered', 'xiaokong']);
-    expect(page.state.state.status).toBe('ready');
-
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    resetFakePlatform({ fail: ['api/brokerapp/xinloupan/content'] });
-    signIn('1001');
-    const failed = await openProject('2001');
-    expect(failed.s().status).toBe('error');
-    expect(failed.requestsTo('xinloupan/xiaokong')).toHaveLength(0);
-  });
-
   it('a detail without its project record is a failed load', async () => {
     const { server } = await import('../../../../test/setup');
     const { http, HttpResponse } = await import('msw');

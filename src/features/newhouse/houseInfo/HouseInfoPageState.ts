@@ -71,10 +71,12 @@ export class HouseInfoPageState extends PageState<State, { id: string }> {
     void this.getData();
   }
 
-  /** The two loads, one after the other; any failure, or a reply without the project, fails the page. */
+  /** The two loads, side by side; any failure, or a reply without the project, fails the page. */
   getData = async (): Promise<void> => {
     const id = String(this.props.id ?? '');
-    const [info, xiaokong] = await this.firstReply(() => api.loadProject(id));
+    const [info, xiaokong] = await this.firstReply(() =>
+      Promise.all([api.getProjectInfo(id), api.getSalesControl(id)]),
+    );
     if (!info?.data || !xiaokong) return this.setState({ status: 'error' });
     let isAlly: string | null = null;
     try {
