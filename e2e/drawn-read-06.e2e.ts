@@ -59,3 +59,27 @@ describe('the classified customer list', () => {
     expect(subTab[1]).toBeLessThan(row[1]);
   });
 });
+
+describe('the listings matching a customer', () => {
+  it('draws each row 275 high, its picture 216 × 162 and its price bold in the accent colour #EA5413', async () => {
+    const keyuan = {
+      id: '7001',
+      ...Object.fromEntries(
+        ['xqjiage1', 'xqjiage2', 'louceng1', 'louceng2', 'xqyongtu', 'xqxiaoqu', 'zhuangxiu'].map((k) => [
+          k,
+          '',
+        ]),
+      ),
+    };
+    const { page } = await openPage(BROKER, 'MatchingHousePage', { keyuan, type: 1 });
+    const rows = topPage(page).getByTestId('mt-house');
+    await expect.poll(() => rows.count(), { timeout: 10000 }).toBeGreaterThan(0);
+    await shot(page, 'read06-matching-listings');
+    const row = rows.first();
+    const price = row.getByText(/万$/);
+    const drawn = await price.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).fontWeight]);
+    expect(drawn).toEqual(['rgb(234, 84, 19)', '700']);
+    expect((await unitBox(row))[3]).toBe(275);
+    expect((await unitBox(row.locator('.net-image'))).slice(2)).toEqual([216, 162]);
+  });
+});
