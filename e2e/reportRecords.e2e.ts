@@ -97,7 +97,8 @@ describe('report detail', () => {
     ]);
     expect(await page.getByText(/^到访时间: /).count()).toBe(2);
     const qr = page.getByRole('region', { name: '确认二维码' }).locator('img[alt="确认二维码"]');
-    await poll(() => qr.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    // The platform's own picture of the code, at the full address it sent.
+    await poll(() => qr.getAttribute('src')).toMatch(/^http:\/\/[^/]+\/images\/baobei\/qr-[^/]+\.png$/);
     expect(await page.locator('[class*="_biPhotos_"] [class*="_biTile_"]').count()).toBe(3);
 
     await page.getByRole('button', { name: '联系驻场' }).click();

@@ -1,3 +1,4 @@
+import QRCode from 'qrcode';
 import {
   BaoBeiTimeData,
   BatchReportReply,
@@ -9,12 +10,13 @@ import {
   NewCustomerBaoBeiDataData,
   NewCustomerBaoBeiDataDataVistor,
 } from '../../src/features/reports/records';
-import { caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
+import { addFiles, caller, type FakeReply, type FakeRequest, type RouteDef, reply, route } from '../core';
 import { shaped } from '../shape';
 import { accountUsers, companyOf, mayReadRecordsOf } from '../stores/accounts';
 import { customersOf } from '../stores/customers';
 import { keptPreferred } from '../stores/listings';
 import { type FakeReport, reportsOf, stamp, reportStore as store } from '../stores/reports';
+import { absolute } from '../stores/sample';
 
 /**
  * Customer reports (报备) and the catalogue the report pickers search: the new-house projects
@@ -229,8 +231,23 @@ function listItem(r: FakeReport) {
   });
 }
 
+/**
+ * The report's confirmation code as the platform renders it: a picture of the confirmation
+ * address, served at a full address of its own the first time the detail is asked for.
+ */
+async function qrPicture(req: FakeRequest, r: FakeReport): Promise<string> {
+  const path = `images/baobei/qr-${seriesNo(r)}.png`;
+  const picture = await QRCode.toDataURL(`https://m.tovik.cn/baobei/confirm?sn=${seriesNo(r)}`, {
+    margin: 1,
+    width: 240,
+  });
+  const body = Uint8Array.from(atob(picture.replace(/^data:image\/png;base64,/, '')), (c) => c.charCodeAt(0));
+  addFiles([[path, { contentType: 'image/png', body }]]);
+  return absolute(req, path);
+}
+
 /** A report as the detail sends it: a list holding it. */
-function detailItem(r: FakeReport) {
+function detailItem(r: FakeReport, qrcode: string) {
   const { vistors, create_time: _created, ...head } = listItem(r);
   const staff = r.channel === 'xinfang' ? (store().staff[r.targetId] ?? []) : [];
   return shaped(NewBaoBeiInfoData, {
@@ -238,7 +255,7 @@ function detailItem(r: FakeReport) {
     note: r.note,
     result_uid: r.resultUid,
     keyuan_id: r.keyuanId,
-    qrcode: `https://m.tovik.cn/baobei/confirm?sn=${seriesNo(r)}`,
+    qrcode,
     visitors: vistors,
     visitor_times: r.visitorTimes ?? [],
     visitor_images: (r.images ?? []).map((g, gi) =>
@@ -300,13 +317,13 @@ function staffReports(req: FakeRequest): FakeReply {
   return reportPage(reportsOf(uid), req);
 }
 
-function reportDetail(req: FakeRequest): FakeReply {
+async function reportDetail(req: FakeRequest): Promise<FakeReply> {
   const me = caller(req);
   if (typeof me !== 'string') return me;
   const r = store().reports.find((x) => x.id === req.param('baobei_id'));
   if (!r) return reply.fail('报备不存在');
   if (!mayReadRecordsOf(me, r.brokerId)) return reply.forbidden();
-  return reply.ok([detailItem(r)]);
+  return reply.ok([detailItem(r, await qrPicture(req, r))]);
 }
 
 /** A project's report rules; the protection period is "visit_limit". */

@@ -1,6 +1,5 @@
 import { pageRef, prefetchFrom } from '../../base/page/pages';
 import type { CustomerDetailsDataKeyuan, CustomerInfoDataKeyuan } from '../customers/records';
-import { startQrWorkerAhead } from './baoBeiInfo/qrDrawer';
 import type { NewCustomerBaoBeiDataData } from './records';
 import type {
   AutoCompleteSearchData,
@@ -118,12 +117,5 @@ const reportFirst = prefetchFrom(
 export const BaoBeiInfoPage = pageRef<BaoBeiInfoProps>(
   'BaoBeiInfoPage',
   () => import('./baoBeiInfo/BaoBeiInfoPage'),
-  {
-    // The QR code's worker comes up beside the page's code and first request.
-    prefetch: (props) => {
-      const reply = reportFirst(props);
-      startQrWorkerAhead();
-      return reply;
-    },
-  },
+  { prefetch: reportFirst },
 );

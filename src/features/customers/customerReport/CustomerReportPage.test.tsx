@@ -24,7 +24,7 @@ const body = () => ({
 });
 
 describe('customer list body', () => {
-  it('while the first load runs shows only the spinner, then the sub-tabs, the search row and the rows', async () => {
+  it('while the first load runs shows only the spinner, then the search row, the sub-tabs and the rows', async () => {
     const { state } = show();
     expect(body()).toEqual({ spinner: true, error: false, search: false, subTabs: false, rows: 0 });
     await until(() => state.state.first === 'ready');

@@ -63,11 +63,17 @@ function CustomerReportPage(_props: CustomerReportProps) {
   );
 }
 
-/** The body once the first load has come: the sub-tabs, the search row and the rows. */
+/** The body once the first load has come: the search row, the buy sub-tabs under it and the rows. */
 function Body() {
   const [s, st] = usePageState<CustomerReportPageState>();
   return (
     <>
+      {/* The keyboard's search key only puts the keyboard away; "搜索" searches. */}
+      <SearchRow
+        look={{ row: styles.clSearch, field: styles.clField, go: styles.clSearchBtn }}
+        search={{ placeholder: '请输入搜索内容', value: s.searchText, onChange: st.setSearchText }}
+        onButton={st.search}
+      />
       {s.tabType === 1 && (
         <TabStrip
           className={styles.clSubs}
@@ -78,12 +84,6 @@ function Body() {
           onRetap={(i) => (i === 0 ? st.qiuGouOneBtn() : st.qiuGouTwoBtn())}
         />
       )}
-      {/* The keyboard's search key only puts the keyboard away; "搜索" searches. */}
-      <SearchRow
-        look={{ row: styles.clSearch, field: styles.clField, go: styles.clSearchBtn }}
-        search={{ placeholder: '请输入搜索内容', value: s.searchText, onChange: st.setSearchText }}
-        onButton={st.search}
-      />
       <div className={styles.clBody}>
         <ListView
           list={st.list}

@@ -77,6 +77,19 @@ describe('CustomerReportPageState', () => {
     expect(lists()).toHaveLength(3);
   });
 
+  it('a delete on "求租" reloads the rent list from page 1 and leaves the typed text in the field', async () => {
+    const { state, lists } = await open();
+    state.twoBtn();
+    await settled(state);
+    state.setSearchText('未搜的字');
+    pushed.mockResolvedValueOnce('删除');
+    await state.tapRow(state.list.state.rows[0]);
+    await until(() => lists().length === 3);
+    expect(lists()[2]).toMatchObject({ mmzl: '2', p: '1' });
+    expect(lists()[2]).not.toHaveProperty('keywords');
+    expect(state.state.searchText).toBe('未搜的字');
+  });
+
   it('reloads from page 1 after a customer was added through the sheet', async () => {
     const { state, lists } = await open();
     pushed.mockResolvedValueOnce('添加成功');

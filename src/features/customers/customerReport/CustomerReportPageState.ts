@@ -153,7 +153,7 @@ export class CustomerReportPageState extends PageState<State, CustomerReportProp
       if (this.state.qiuGouType === 1) this.qiuGouOneBtn();
       else this.qiuGouTwoBtn();
     } else {
-      this.setState({ searchText: this.state.qiuZuKeywords });
+      // The rent list has no sub-tab button to go through: it reloads, the field as it stands.
       void this.list.reload();
     }
   };

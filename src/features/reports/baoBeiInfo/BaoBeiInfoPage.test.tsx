@@ -71,7 +71,8 @@ describe('report detail load', () => {
         (p) => ConfigUtil.baseImageUrl + p,
       ),
     );
-    expect(st.state.qrImage).toMatch(/^data:image\/svg\+xml/);
+    // The platform's own picture of the code, at a full address.
+    expect(st.state.detail?.qrcode).toMatch(/^http:\/\/[^/]+\/images\/baobei\/qr-[^/]+\.png$/);
   });
 
   it.each([
@@ -219,6 +220,27 @@ describe('BaoBeiInfoPage', () => {
     await until(() => other.state.state.load === 'ready');
     expect(values('原       因  ')).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'a full address',
+      'https://img.tovik.cn/baobei/qr/9115.png',
+      /^https:\/\/img\.tovik\.cn\/baobei\/qr\/9115\.png$/,
+    ],
+    ['none, the error picture', undefined, /errorImage/],
+  ])(
+    'shows the QR picture the server sent (%s) as it is, drawing no code of its own',
+    async (_c, qrcode, src) => {
+      signIn('1001');
+      serve(report({ qrcode }));
+      const setup = setupPage(BaoBeiInfoPageState, { report: { id: '1' } });
+      renderPage(BaoBeiInfoPage, setup.state, { report: { id: '1' } });
+      const card = within(await screen.findByRole('region', { name: '确认二维码' }));
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      const picture = card.queryByRole('img', { name: '确认二维码' });
+      expect(picture?.getAttribute('src')).toMatch(src);
+    },
+  );
 
   it('a failed load shows "网络请求出错"', async () => {
     signIn('1001');

@@ -120,11 +120,12 @@ function BaoBeiInfoPage(_props: BaoBeiInfoProps) {
           <section className={styles.biCard} aria-label="确认二维码">
             <div className={styles.biQrLine}>
               <Label text="确认二维码  " className={styles.biLabel} />
+              {/* The server's own picture of the code, at its full address as sent. */}
               <NetImage
-                src={s.qrImage}
+                src={d.qrcode}
                 alt="确认二维码"
                 className={styles.biTile}
-                onClick={() => st.lookImage(s.qrImage)}
+                onClick={() => st.lookImage(d.qrcode ?? '')}
               />
             </div>
             <div className={styles.biPhotosLabel}>

@@ -1,4 +1,3 @@
-import { nextTask, noteStarted } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { showContactSheet } from '../../../base/contactSheet';
 import { PageState } from '../../../base/page/PageState';
@@ -12,7 +11,6 @@ import * as api from '../api';
 import type { BaoBeiInfoProps } from '../pages';
 import type { NewBaoBeiInfoData, NewBaoBeiInfoDataZhuchang } from '../records';
 import { protectionText, statusLabel } from './protection';
-import { type QrDrawer, startQrDrawer } from './qrDrawer';
 
 interface State {
   load: 'loading' | 'error' | 'ready';
@@ -26,8 +24,6 @@ interface State {
   visitLimit: string | null;
   /** "已过期" or "还有N天过期"; "" while there is no period or no visit. */
   protectionText: string;
-  /** The confirmation QR code drawn from the report's value; "" when it has none. */
-  qrImage: string;
 }
 
 /**
@@ -44,17 +40,11 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
       photoUrls: [],
       visitLimit: null,
       protectionText: '',
-      qrImage: '',
     });
   }
 
-  private qr: QrDrawer | undefined;
-
   protected initState(): void {
     void this.getData();
-    const qr = startQrDrawer();
-    this.qr = qr;
-    this.onDispose(() => qr.stop());
   }
 
   /** The whole load; any failing step shows "网络请求出错". */
@@ -77,13 +67,7 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
       photoUrls,
     });
 
-    const rulesReply = api.reportRules(detail.ysfy_id ?? '');
-    // The code is drawn while the rules are on their way, once their request has gone out. The
-    // page lands once it is drawn too, as with a request: else it would land on its spinner
-    // as the rules come in and draw itself twice.
-    const qr = nextTask().then(() => this.qr?.draw(detail.qrcode) ?? null);
-    noteStarted(qr);
-    const rules = await rulesReply;
+    const rules = await api.reportRules(detail.ysfy_id ?? '');
     if (!rules || this.disposed) return false;
     let visitLimit: string | null = null;
     for (const rule of rules.data ?? [])
@@ -95,8 +79,7 @@ export class BaoBeiInfoPageState extends PageState<State, BaoBeiInfoProps> {
       if (line === null) return false;
       text = line;
     }
-    const qrImage = (await qr) ?? '';
-    this.setState({ visitLimit, protectionText: text, qrImage });
+    this.setState({ visitLimit, protectionText: text });
     return true;
   }
 
