@@ -110,6 +110,8 @@ describe('tools list and web page', () => {
     expect(await frameEl.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
     const calc = page.frameLocator('iframe');
     await poll(() => calc.getByRole('heading').textContent()).toBe('商业贷款');
+    // The calculator's script binds its button once the page has loaded.
+    await poll(() => calc.locator('body').evaluate(() => document.readyState)).toBe('complete');
     await calc.getByRole('button', { name: '开始计算' }).click();
     await poll(() => calc.locator('#out').textContent()).toMatch(/首月月供：.+元/);
     const sent = requestsTo('home/index/shangye.html');
