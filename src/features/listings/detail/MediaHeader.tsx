@@ -26,6 +26,8 @@ export interface MediaHeaderProps {
   vr: string | undefined;
   /** "视频" without an address still switches to the (empty) video view after its toast, as the rental detail does. */
   emptyVideoView?: boolean;
+  /** "户型" without floor plans leaves what lies under the empty layer in view, as the second-hand detail does. */
+  emptyPlansClear?: boolean;
 }
 
 const TAGS = ['图片', 'VR', '视频', '户型'] as const;
@@ -60,7 +62,14 @@ function Pictures({ items, label }: { items: readonly MediaPicture[]; label: str
  * The listing's media: pictures in a carousel, and four tags that switch to the VR page, the
  * video and the floor plans; "查看全部" opens the picture grid (pictures only).
  */
-export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }: MediaHeaderProps) {
+export function MediaHeader({
+  pictures,
+  floorPlans,
+  video,
+  vr,
+  emptyVideoView,
+  emptyPlansClear,
+}: MediaHeaderProps) {
   const [tag, setTag] = useState(1);
   const [videoShown, setVideoShown] = useState(false);
   const [plansShown, setPlansShown] = useState(false);
@@ -103,6 +112,7 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
   };
 
   const photos = pictures ?? [];
+  const plansGround = emptyPlansClear && (floorPlans ?? []).length === 0 ? '' : ` ${s.plans}`;
   return (
     <div className={s.media} data-testid="dt-media">
       {!videoShown && (
@@ -115,9 +125,9 @@ export function MediaHeader({ pictures, floorPlans, video, vr, emptyVideoView }:
           <HeaderVideo key={playKey} ref={player} src={video} label="房源视频" />
         </div>
       )}
-      {/* The floor plans cover what lies under them, also while there are none. */}
+      {/* The floor plans cover what lies under them; while there are none, only where the page says so. */}
       {plansShown && (
-        <div className={`${s.mediaLayer} ${s.plans}`}>
+        <div className={`${s.mediaLayer}${plansGround}`} data-testid="dt-plans">
           <Pictures items={floorPlans ?? []} label="户型图" />
         </div>
       )}

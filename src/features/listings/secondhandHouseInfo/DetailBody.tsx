@@ -64,7 +64,13 @@ export function DetailBody({
   const id = x.id ?? '';
   return (
     <>
-      <MediaHeader pictures={x.img} floorPlans={x.hx_img} video={x.shipin_url} vr={x.vr_url} />
+      <MediaHeader
+        pictures={x.img}
+        floorPlans={x.hx_img}
+        video={x.shipin_url}
+        vr={x.vr_url}
+        emptyPlansClear
+      />
       <Block>
         <BlockTitle>{x.fybiaoti ?? x.xiaoqum ?? ''}</BlockTitle>
         <div className={s.chips}>
