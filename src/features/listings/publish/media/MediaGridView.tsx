@@ -14,10 +14,13 @@ export function PictureGrid({
   grid,
   kind,
   onRetype,
+  centredRuns,
 }: {
   grid: MediaGrid;
   kind: PictureKind;
   onRetype?: (index: number) => void;
+  /** Each run of tiles centred on its own, so a shorter last run sits in the middle. */
+  centredRuns?: boolean;
 }) {
   const snap = useSnapshot(grid);
   const list = snap[kind];
@@ -45,6 +48,7 @@ export function PictureGrid({
   ];
   return (
     <PhotoGrid
+      className={centredRuns ? s.centredRuns : undefined}
       tiles={tiles}
       onTap={() => void grid.tapTile(kind)}
       addLabel={`添加${NAMES[kind]}`}
@@ -57,13 +61,13 @@ export function PictureGrid({
  * The video tiles: one per video, one for the listing's stored video, or the add tile; any
  * badge takes all videos out.
  */
-export function VideoGrid({ grid }: { grid: MediaGrid }) {
+export function VideoGrid({ grid, centredRuns }: { grid: MediaGrid; centredRuns?: boolean }) {
   const { videos, stored } = useSnapshot(grid);
   const pick = () => void grid.pickVideo();
   const tiles = videos.length > 0 ? videos : stored.video ? ['stored'] : [];
   return (
     <PhotoGrid
-      className={s.videos}
+      className={centredRuns ? `${s.videos} ${s.centredRuns}` : s.videos}
       tiles={tiles.map((path, i) => ({
         key: path,
         src: path,
