@@ -15,6 +15,18 @@ import { type OneChoice, type OneField, PublicHouseOnePageState } from './Public
 
 const unit = (text: string) => <WizardUnit text={text} />;
 
+/** Each field's width on the canvas: the names narrow, the numbers wide, the amounts between. */
+const FIELD_WIDTH: Record<OneField, number> = {
+  yezhu: 330,
+  yezhudianhua: 480,
+  personcardno: 480,
+  fybiaoti: 330,
+  price: 420,
+  minPrice: 420,
+  chuzuyajin: 420,
+  lianmenggx_yongjin: 420,
+};
+
 /** The media grids close the form, under its first screen: their code comes once that has painted. */
 const mediaGrids = onDemand(() => import('../../publish/media/MediaGridView'));
 
@@ -25,6 +37,7 @@ function PublicHouseOnePage() {
     <TextRow
       label={label}
       placeholder={placeholder}
+      width={FIELD_WIDTH[key]}
       value={s.fields[key]}
       onChange={(v) => st.setField(key, v)}
       extra={extra ? unit(extra) : undefined}

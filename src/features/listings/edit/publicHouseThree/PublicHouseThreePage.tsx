@@ -55,6 +55,7 @@ function PublicHouseThreePage() {
         <TextRow
           label="建筑年代"
           placeholder="例:2020"
+          width={330}
           value={v.texts.niandai}
           onChange={(v) => st.setText('niandai', v)}
         />
@@ -88,6 +89,7 @@ function PublicHouseThreePage() {
             <TextRow
               label="产权年限"
               placeholder="请输入产权年限"
+              width={330}
               value={v.texts.cqnianxian}
               onChange={(v) => st.setText('cqnianxian', v)}
             />
