@@ -78,6 +78,24 @@ describe('whenIdle', () => {
     expect([idle, touched, scrolled].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
+  it('keeps one set of listeners on the document for all its waits, put on once', () => {
+    const add = vi.spyOn(document, 'addEventListener');
+    const remove = vi.spyOn(document, 'removeEventListener');
+    try {
+      const runs = [vi.fn(), vi.fn(), vi.fn()];
+      for (const f of runs) whenIdle(f);
+      whenIdle(vi.fn())();
+      document.body.dispatchEvent(new Event('touchstart', { bubbles: true }));
+      expect(runs.map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+      // Four waits and a touch: at most the first wait of the document puts its touch listener on.
+      expect(add.mock.calls.filter(([type]) => type === 'touchstart').length).toBeLessThanOrEqual(1);
+      expect(remove.mock.calls.filter(([type]) => type === 'touchstart')).toEqual([]);
+    } finally {
+      add.mockRestore();
+      remove.mockRestore();
+    }
+  });
+
   it('still runs, and lets go of its listeners, once the page it started in has gone', async () => {
     const late = vi.fn();
     whenIdle(late);

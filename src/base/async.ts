@@ -121,6 +121,36 @@ export function afterPaint(fn: () => void): () => void {
 /** What the broker does first that needs a page's scrolling set up. */
 const FIRST_ACTS = ['touchstart', 'pointerdown', 'wheel', 'scroll', 'keydown'] as const;
 
+/** Per document, the work waiting for the broker's first act (`whenIdle`), in the order asked. */
+const firstActWaiters = new WeakMap<Document, Set<() => void>>();
+
+/**
+ * Has `run` called at the broker's next touch, scroll or key on `doc`; returns the cancel. The
+ * document's listeners go on with the first wait and stay for its life, one set for all the
+ * waits: a page open asks for a few waits, and putting a touch listener on a document and taking
+ * it off again each time costs the phone's main thread about a millisecond in every open.
+ */
+function onFirstAct(doc: Document, run: () => void): () => void {
+  let waiters = firstActWaiters.get(doc);
+  if (!waiters) {
+    const own = new Set<() => void>();
+    waiters = own;
+    firstActWaiters.set(doc, own);
+    const act = () => {
+      if (!own.size) return;
+      const due = [...own];
+      own.clear();
+      for (const f of due) f();
+    };
+    for (const e of FIRST_ACTS) doc.addEventListener(e, act, { capture: true, passive: true });
+  }
+  const set = waiters;
+  set.add(run);
+  return () => {
+    set.delete(run);
+  };
+}
+
 /**
  * Runs `fn` once the next frame has painted and the phone is idle, or at once when the broker
  * touches, scrolls or types before that (unless `orFirstAct` is false: work ahead of time that
@@ -136,15 +166,15 @@ export function whenIdle(fn: () => void, { orFirstAct = true }: { orFirstAct?: b
     requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number;
     cancelIdleCallback?: (id: number) => void;
   };
-  // The listeners come off the document they were put on, also when the work runs after that
-  // page has gone (a picture batch outliving a test's page).
-  const doc = document;
   let done = false;
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // The wait is kept by the document it was asked on, also when the work runs after that page
+  // has gone (a picture batch outliving a test's page).
+  let stopWaiting = () => {};
   const stop = () => {
     done = true;
-    for (const e of FIRST_ACTS) doc.removeEventListener(e, run, { capture: true });
+    stopWaiting();
     cancelPaint();
     if (idle !== undefined) w.cancelIdleCallback?.(idle);
     clearTimeout(timer);
@@ -154,7 +184,7 @@ export function whenIdle(fn: () => void, { orFirstAct = true }: { orFirstAct?: b
     stop();
     fn();
   }
-  if (orFirstAct) for (const e of FIRST_ACTS) doc.addEventListener(e, run, { capture: true, passive: true });
+  if (orFirstAct) stopWaiting = onFirstAct(document, run);
   const cancelPaint = afterPaint(() => {
     if (done) return;
     if (w.requestIdleCallback) idle = w.requestIdleCallback(run, { timeout: 500 });

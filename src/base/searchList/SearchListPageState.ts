@@ -157,7 +157,9 @@ export class SearchListPageState<T, P extends SearchListProps = SearchListProps>
    * First load: the company flag, page 1 and the menus' choices, not waiting for each other's
    * replies. The choices are asked for once the first rows have painted (or the page has landed
    * without them), or at the broker's first touch: only an opened menu shows them, and their
-   * reply, coming in ahead of the rows', would hold the rows' first frame back.
+   * reply, coming in ahead of the rows', would hold the rows' first frame back. The wait for
+   * that paint starts once the page shows: started with the rows' reply, before the page has
+   * landed, it would ask for a frame of its own that the landing then waits behind.
    */
   getData = async (): Promise<void> => {
     const prefs = await openPrefs();
@@ -169,7 +171,7 @@ export class SearchListPageState<T, P extends SearchListProps = SearchListProps>
     void list
       .reachedWithin(() => list.state.status === 'ready' || list.state.status === 'error', LANDING_HOLD_MS)
       .then(() => {
-        if (!this.disposed) this.onDispose(whenIdle(() => this.askChoices(cityId)));
+        if (!this.disposed) this.after(0, () => this.onDispose(whenIdle(() => this.askChoices(cityId))));
       });
     await first;
   };

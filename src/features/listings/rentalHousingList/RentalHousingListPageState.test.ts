@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFailing } from '../../../../fake-platform';
 import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, holdGets, setupPage, signIn, until } from '../../../../test/helpers';
@@ -97,6 +97,25 @@ describe('RentalHousingListPageState', () => {
     await until(() => second.state.filter.state.sortItems.length > 0);
     expect(second.state.list.state.status).toBe('loading');
     rows[1]();
+  });
+
+  it("waits for the menus' choices from the moment the page shows, asking no frame while it lands", async () => {
+    signIn('1001');
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    try {
+      // As the route stack pushes it: loading, its view not up yet.
+      const { state } = setupPage(RentalHousingListPageState, {}, { activate: false });
+      state.startLoading();
+      await until(() => state.list.state.status === 'ready');
+      await new Promise((r) => setTimeout(r, 40));
+      expect(frames).not.toHaveBeenCalled();
+      expect(catalogues()).toEqual([]);
+      state.activate();
+      await until(() => state.filter.state.sortItems.length > 0);
+      expect(catalogues()).toEqual(['api/brokerapp/front/lpoptions?cid=415']);
+    } finally {
+      frames.mockRestore();
+    }
   });
 
   it('returns the card with its rent filled in when picking, the id with pickId alone', async () => {
