@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { pageOpener, shot, unitBox } from './drawnParts';
+import { type OpenOptions, startApp, stopsMoving, topPage } from './harness';
+
+// The rental detail's sheets, read off the screen.
+const app = startApp();
+
+const BROKER: OpenOptions = { signIn: '1001' };
+
+const openPage = pageOpener(app);
+
+/** The action sheet on screen, once it has slid up to the foot of the screen. */
+async function actionSheet(page: Page) {
+  const sheet = page.locator('.adm-action-sheet');
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box && Math.round(box.y + box.height);
+    })
+    .toBe(667);
+  await stopsMoving(page, sheet);
+  return sheet;
+}
+
+describe('the rental detail as drawn', () => {
+  it('offers another broker\'s "核心信息" as two rows 80 high, 40 in from the top and the foot, with no cancel row', async () => {
+    const { page } = await openPage(BROKER, 'RentalHousingInfoPage', {
+      listingId: '4001',
+      mode: '我的房源',
+      leixing: '出租房',
+    });
+    await topPage(page).getByRole('button', { name: '核心信息' }).click({ timeout: 10000 });
+    const sheet = await actionSheet(page);
+    const rows = sheet.locator('.adm-action-sheet-button-item');
+    expect(await rows.allTextContents()).toEqual(['查看电话', '查看座栋']);
+    expect(await sheet.locator('.adm-action-sheet-cancel').count()).toBe(0);
+    const [box, first, second] = await Promise.all([
+      unitBox(sheet),
+      unitBox(rows.nth(0)),
+      unitBox(rows.nth(1)),
+    ]);
+    await shot(page, 'rental-core-info');
+    // [top from the sheet's top, height] of each row, and the room under the last.
+    expect([
+      first[1] - box[1],
+      first[3],
+      second[1] - box[1],
+      second[3],
+      box[1] + box[3] - (second[1] + second[3]),
+    ]).toEqual([40, 80, 120, 80, 40]);
+    await rows.nth(1).click();
+    await expect.poll(() => page.locator('.adm-dialog').textContent()).toMatch(/座栋:/);
+  });
+
+  it('lists the maintainer\'s "更多操作" as its eight rows alone, with no cancel row', async () => {
+    const { page } = await openPage(BROKER, 'RentalHousingInfoPage', {
+      listingId: '4002',
+      mode: '我的房源',
+      leixing: '出租房',
+    });
+    await topPage(page).getByRole('button', { name: '更多操作' }).click({ timeout: 10000 });
+    const sheet = await actionSheet(page);
+    expect(await sheet.locator('.adm-action-sheet-button-item-name').allTextContents()).toEqual([
+      '取消联盟共享',
+      '房源带看',
+      '外网同步',
+      '写跟进',
+      '跟进记录',
+      '删除房源',
+      '编辑房源',
+      '合作历史',
+    ]);
+    expect(await sheet.locator('.adm-action-sheet-cancel').count()).toBe(0);
+  });
+});
