@@ -73,4 +73,28 @@ describe('the rental detail as drawn', () => {
     ]);
     expect(await sheet.locator('.adm-action-sheet-cancel').count()).toBe(0);
   });
+
+  it('draws the co-brokerage sheet 570 high, its divider #F2F2F2 and "取 消" across the whole sheet', async () => {
+    const { page } = await openPage(BROKER, 'RentalHousingInfoPage', { listingId: '4003' });
+    await topPage(page).getByRole('button', { name: '发起合作' }).click({ timeout: 10000 });
+    const sheet = page.getByRole('dialog', { name: '发起合作' });
+    await expect
+      .poll(async () => {
+        const box = await sheet.boundingBox();
+        return box && Math.round(box.y + box.height);
+      })
+      .toBe(667);
+    await stopsMoving(page, sheet);
+    const divider = sheet.locator(':scope > div').nth(1);
+    const [box, cancel] = await Promise.all([
+      unitBox(sheet),
+      unitBox(sheet.getByRole('button', { name: '取 消' })),
+    ]);
+    await shot(page, 'rental-cost-sheet');
+    expect([box[3], await divider.evaluate((e) => getComputedStyle(e).backgroundColor)]).toEqual([
+      570,
+      'rgb(242, 242, 242)',
+    ]);
+    expect([cancel[0], cancel[2], cancel[1] + cancel[3]]).toEqual([0, 750, 1334]);
+  });
 });
