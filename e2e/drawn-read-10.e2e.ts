@@ -97,4 +97,20 @@ describe('the rental detail as drawn', () => {
     ]);
     expect([cancel[0], cancel[2], cancel[1] + cancel[3]]).toEqual([0, 750, 1334]);
   });
+
+  it("sets a nearby rental's title in a box 430 wide and its tag line a whole 35 high, the lines 20 in from the box's right", async () => {
+    const { page } = await openPage(BROKER, 'RentalHousingInfoPage', { listingId: '4001' });
+    const row = topPage(page).getByTestId('dt-near-listing').first();
+    await row.waitFor({ timeout: 10000 });
+    await row.scrollIntoViewIfNeeded();
+    const lines = row.locator(':scope > span > span');
+    const [box, title, facts, tags] = await Promise.all([
+      unitBox(row),
+      unitBox(lines.nth(0)),
+      unitBox(lines.nth(1)),
+      unitBox(lines.nth(2)),
+    ]);
+    await shot(row, 'rental-nearby-row');
+    expect([title[2], tags[3], box[0] + box[2] - (facts[0] + facts[2])]).toEqual([430, 35, 20]);
+  });
 });
