@@ -322,7 +322,6 @@ describe('my listing', () => {
         '删除房源',
         '编辑房源',
         '合作历史',
-        '取消',
       ]);
     await page.screenshot({ path: 'test-results/secondhand-more.png' });
     await action(page, '删除房源').click();

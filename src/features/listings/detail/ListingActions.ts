@@ -2,6 +2,7 @@ import { answerText, dataText, isOk, submit } from '../../../base/api';
 import { singleFlight } from '../../../base/async';
 import { ConfigUtil } from '../../../base/config';
 import { showActionSheet, showConfirm } from '../../../base/dialog';
+import { openSheetFrom } from '../../../base/onDemand';
 import type { PageCall } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
 import { openPrefs, type PrefStore } from '../../../base/prefs';
@@ -148,6 +149,9 @@ export interface ListingHost {
   pop(result?: unknown): void;
 }
 
+/** The "核心信息" sheet's code, fetched at its first opening. */
+const coreInfoSheet = () => import('./coreInfoSheet');
+
 /** Where the second-hand and rental details differ; everything else they do alike. */
 export interface ListingKind {
   /** The listing's id as the page was opened with it. */
@@ -257,8 +261,8 @@ export class ListingActions {
 
   /** The visitor's "核心信息" sheet: the owner's phone or the unit. */
   toCoreInfo = async (): Promise<void> => {
-    const chosen = await showActionSheet(['查看电话', '查看座栋']);
-    if (chosen !== null) await this.toLookInfo(chosen === 0 ? '1' : '2');
+    const chosen = await openSheetFrom(coreInfoSheet, (m) => m.openCoreInfoSheet(), null);
+    if (chosen !== null) await this.toLookInfo(chosen);
   };
 
   // ---- the bar's pages ----
@@ -353,7 +357,11 @@ export class ListingActions {
   toMore = async (): Promise<void> => {
     if (this.host.state.sharing === '') return;
     const rows = this.rows;
-    const chosen = await showActionSheet(rows.map((r) => r.label(this)));
+    // The rows alone: a tap outside or the back action dismisses the sheet.
+    const chosen = await showActionSheet(
+      rows.map((r) => r.label(this)),
+      null,
+    );
     if (chosen === null) return;
     await rows[chosen]?.run(this);
   };

@@ -19,32 +19,36 @@ export function costCheck(cost: string, balance: string): 'start' | 'short' | 'i
 
 /** The cost sheet "发起合作"; resolves "start" on a confirmed start, "topup" for "去充值>>", null otherwise. */
 export function gotoShowHeZuoInfo(cost: string, balance: string): Promise<'start' | 'topup' | null> {
-  return openDetailSheet<'start' | 'topup'>('发起合作', (close) => (
-    <>
-      <p className={s.costText}>
-        发起合作需消耗 <em className={s.em}>{cost} 金币 </em>。
-        支付成功后获得对方经纪人联系方式，是否确认支付？
-      </p>
-      <p className={s.costText}>
-        金币余额 <em className={s.em}>{balance} 金币 </em>
-        <button type="button" className={s.link} onClick={() => close('topup')}>
-          去充值&gt;&gt;
-        </button>
-      </p>
-      <div className={s.divider} />
-      <Button
-        color="primary"
-        className={s.costOk}
-        onClick={() => {
-          const check = costCheck(cost, balance);
-          if (check === 'short') toast('金币不足');
-          else if (check === 'start') close('start');
-        }}
-      >
-        确 定
-      </Button>
-    </>
-  ));
+  return openDetailSheet<'start' | 'topup'>(
+    '发起合作',
+    (close) => (
+      <>
+        <p className={s.costText}>
+          发起合作需消耗 <em className={s.em}>{cost} 金币 </em>。
+          支付成功后获得对方经纪人联系方式，是否确认支付？
+        </p>
+        <p className={s.costText}>
+          金币余额 <em className={s.em}>{balance} 金币 </em>
+          <button type="button" className={s.link} onClick={() => close('topup')}>
+            去充值&gt;&gt;
+          </button>
+        </p>
+        <div className={s.divider} />
+        <Button
+          color="primary"
+          className={s.costOk}
+          onClick={() => {
+            const check = costCheck(cost, balance);
+            if (check === 'short') toast('金币不足');
+            else if (check === 'start') close('start');
+          }}
+        >
+          确 定
+        </Button>
+      </>
+    ),
+    s.sheet,
+  );
 }
 
 /** How a detail page starts a co-brokerage on its listing. */
