@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { pageOpener, shot, unitBox } from './drawnParts';
+import { openProject as openProjectWith, pageOpener, sheetPanel, shot, unitBox } from './drawnParts';
 import { drawnLines, type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 
 // The pages' own sizes and colours, read off the screen: a rule of a page's module that matches
@@ -36,25 +36,7 @@ const SCREEN = 750;
 const WHITE = 'rgb(255, 255, 255)';
 const DARK = 'rgb(47, 47, 47)';
 
-/** Opens the sample project and waits for its body. */
-async function openProject(opts: OpenOptions) {
-  const opened = await openPage(opts, 'HouseInfoPage', { id: '2001' });
-  await topPage(opened.page).getByTestId('house-info-body').waitFor();
-  return opened;
-}
-
-/** The white panel of the bottom sheet named `name`, once it has slid up to the foot of the screen. */
-async function sheetPanel(page: Page, name: string): Promise<Locator> {
-  const panel = page.locator('.adm-popup-body').filter({ has: page.getByRole('dialog', { name }) });
-  await expect
-    .poll(async () => {
-      const box = await panel.boundingBox();
-      return box && Math.round(box.y + box.height);
-    })
-    .toBe(667);
-  await stopsMoving(page, panel);
-  return panel;
-}
+const openProject = (opts: OpenOptions) => openProjectWith(openPage, opts);
 
 describe("what the pages' own modules draw", () => {
   it('the home draws its headline box the screen less 220 wide and its news rows 180 high, three in 580', async () => {

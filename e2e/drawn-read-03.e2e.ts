@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOpener, shot, unitBox } from './drawnParts';
-import { type OpenOptions, startApp, stopsMoving, topPage } from './harness';
+import { openProject as openProjectWith, pageOpener, sheetPanel, shot, unitBox } from './drawnParts';
+import { type OpenOptions, startApp, topPage } from './harness';
 
 // The new-house list and the project page, read off the screen against their own modules.
 const app = startApp();
@@ -29,25 +29,7 @@ async function textBox(el: Locator): Promise<number[]> {
   return r.map((v) => Math.round(v * 2));
 }
 
-/** Opens the sample project and waits for its body. */
-async function openProject(opts: OpenOptions) {
-  const opened = await openPage(opts, 'HouseInfoPage', { id: '2001' });
-  await topPage(opened.page).getByTestId('house-info-body').waitFor();
-  return opened;
-}
-
-/** The white panel of the bottom sheet named `name`, once it has slid up to the foot of the screen. */
-async function sheetPanel(page: Page, name: string): Promise<Locator> {
-  const panel = page.locator('.adm-popup-body').filter({ has: page.getByRole('dialog', { name }) });
-  await expect
-    .poll(async () => {
-      const box = await panel.boundingBox();
-      return box && Math.round(box.y + box.height);
-    })
-    .toBe(667);
-  await stopsMoving(page, panel);
-  return panel;
-}
+const openProject = (opts: OpenOptions) => openProjectWith(openPage, opts);
 
 describe('the new-house list as drawn', () => {
   it("sets a project's name in the iOS face", async () => {

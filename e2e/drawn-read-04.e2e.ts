@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOpener, shot, unitBox } from './drawnParts';
-import { type OpenOptions, startApp, stopsMoving, topPage } from './harness';
+import { openProject as openProjectWith, pageOpener, sheetPanel, shot, unitBox } from './drawnParts';
+import { type OpenOptions, startApp, topPage } from './harness';
 
 // The project page's own sizes, read off the screen at 375 wide (a unit is half a pixel).
 const app = startApp();
@@ -14,24 +14,7 @@ async function radius(el: Locator): Promise<number> {
   return el.evaluate((e) => Math.round(Number.parseFloat(getComputedStyle(e).borderTopLeftRadius) * 2));
 }
 
-async function openProject(opts: OpenOptions) {
-  const opened = await openPage(opts, 'HouseInfoPage', { id: '2001' });
-  await topPage(opened.page).getByTestId('house-info-body').waitFor();
-  return opened;
-}
-
-/** The white panel of the bottom sheet named `name`, once it has slid up to the foot of the screen. */
-async function sheetPanel(page: Page, name: string): Promise<Locator> {
-  const panel = page.locator('.adm-popup-body').filter({ has: page.getByRole('dialog', { name }) });
-  await expect
-    .poll(async () => {
-      const box = await panel.boundingBox();
-      return box && Math.round(box.y + box.height);
-    })
-    .toBe(667);
-  await stopsMoving(page, panel);
-  return panel;
-}
+const openProject = (opts: OpenOptions) => openProjectWith(openPage, opts);
 
 describe('the project page', () => {
   it('draws the favourite and share pictures 50 × 50 and the map picture beside the address 80 × 80', async () => {

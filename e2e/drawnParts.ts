@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { atRest, type OpenedApp, type OpenOptions } from './harness';
+import { atRest, type OpenedApp, type OpenOptions, stopsMoving, topPage } from './harness';
 
 // What the drawn checks share: pages opened straight, boxes in canvas units, pictures awaited.
 
@@ -41,4 +41,27 @@ export async function loaded(picture: Locator): Promise<Locator> {
 export async function shot(target: Page | Locator, name: string): Promise<void> {
   const dir = process.env.SHOTS;
   if (dir) await target.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/** Opens the sample project with `openPage` (a `pageOpener`) and waits for its body. */
+export async function openProject(
+  openPage: ReturnType<typeof pageOpener>,
+  opts: OpenOptions,
+): Promise<OpenedApp> {
+  const opened = await openPage(opts, 'HouseInfoPage', { id: '2001' });
+  await topPage(opened.page).getByTestId('house-info-body').waitFor();
+  return opened;
+}
+
+/** The white panel of the bottom sheet named `name`, once it has slid up to the foot of the screen. */
+export async function sheetPanel(page: Page, name: string): Promise<Locator> {
+  const panel = page.locator('.adm-popup-body').filter({ has: page.getByRole('dialog', { name }) });
+  await expect
+    .poll(async () => {
+      const box = await panel.boundingBox();
+      return box && Math.round(box.y + box.height);
+    })
+    .toBe(667);
+  await stopsMoving(page, panel);
+  return panel;
 }
