@@ -32,6 +32,15 @@ describe('the message lists as drawn', () => {
     const [left, , width] = await unitBox(text);
     expect([left, width]).toEqual([30, 680]);
   });
+  it.each([
+    ['customer offers', BROKER, 'ChuJiaMessagePage', {}],
+    ['invalid deals', ADMIN, 'WuXiaoChengJiaoPage', {}],
+  ])('the %s rows stand over a thin #E5E5E5 line', async (_n, who, name, props) => {
+    const { page } = await openPage(who, name, props);
+    const row = topPage(page).locator('.list-rows > li button').first();
+    await row.waitFor({ timeout: 10000 });
+    expect(await bottomLine(row)).toBe(`1px ${HAIRLINE}`);
+  });
 });
 
 describe('the message forms as drawn', () => {
