@@ -84,3 +84,28 @@ describe('the message forms as drawn', () => {
     ).toBe(`1px ${HAIRLINE}`);
   });
 });
+
+describe("the poster's profile as drawn", () => {
+  it("the name stands 30 below the top of its column, the facts 10 under their bar's top, a card title in a box 300 wide", async () => {
+    const { page } = await openPage({ signIn: '1007' }, 'PostUserPage', { uid: '1001' });
+    const top = topPage(page);
+    const phone = top.getByText('13800000000', { exact: true });
+    await phone.waitFor({ timeout: 10000 });
+    const column = phone.locator('xpath=../..');
+    const name = column.locator(':scope > div').first();
+    const [, columnTop] = await unitBox(column);
+    const [, nameTop] = await unitBox(name);
+    expect(nameTop - columnTop).toBe(30);
+
+    const years = top.getByText(/^从业年限/).first();
+    const [, barTop, , barHeight] = await unitBox(years.locator('..'));
+    const [, yearsTop, , yearsHeight] = await unitBox(years);
+    expect([barHeight, yearsTop + yearsHeight / 2 - barTop]).toEqual([80, 45]);
+
+    const card = top.locator('.list-rows > li button').first();
+    await card.waitFor({ timeout: 10000 });
+    const title = card.locator('span > span').first();
+    expect((await unitBox(title))[2]).toBe(300);
+    await shot(page, 'post-user-read');
+  });
+});
