@@ -26,7 +26,7 @@ function JuBaoPage() {
         </div>
       }
     >
-      <FormRows className={css.form}>
+      <FormRows className={`${css.form} ${css.name}`}>
         <TextRow
           label="姓名"
           value={s.name}
