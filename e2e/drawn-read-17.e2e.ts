@@ -60,3 +60,25 @@ describe('the task centre', () => {
     expect((await unitBox(zuhe.locator('[class*="_subs_"]')))[3]).toBe(360);
   });
 });
+
+describe('the KPI drill-downs', () => {
+  it.each(['房源跟进', '客源跟进', '带看'])(
+    "%s sets each entry's content in the iOS face, bold at line height 1.2",
+    async (cell) => {
+      const { page } = await openPage(BROKER, 'WorkListPage');
+      const top = topPage(page);
+      await top.getByRole('button', { name: new RegExp(cell) }).click();
+      const first = topPage(page).locator('[class*="_noteFirst_"]').first();
+      await first.waitFor();
+      const drawn = await first.evaluate((e) => {
+        const s = getComputedStyle(e);
+        return {
+          face: s.fontFamily.split(',')[0].trim(),
+          weight: s.fontWeight,
+          lead: Number.parseFloat(s.lineHeight) / Number.parseFloat(s.fontSize),
+        };
+      });
+      expect(drawn).toEqual({ face: 'IosFont', weight: '700', lead: expect.closeTo(1.2, 2) });
+    },
+  );
+});
