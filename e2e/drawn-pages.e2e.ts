@@ -386,6 +386,7 @@ describe("what the pages' own modules draw", () => {
       await unitBox(text.locator(':scope > *').nth(2)),
     ];
     expect([time[1] - (caption[1] + caption[3]), buttons[1] - (time[1] + time[3])]).toEqual([0, 0]);
+    expect(await look(row, 'border-bottom-color')).toEqual(['rgb(229, 229, 229)']);
   });
 
   it("the main estate's arrow is 20 × 20 while no estate is set", async () => {
