@@ -81,5 +81,29 @@ describe('the listings matching a customer', () => {
     expect(drawn).toEqual(['rgb(234, 84, 19)', '700']);
     expect((await unitBox(row))[3]).toBe(275);
     expect((await unitBox(row.locator('.net-image'))).slice(2)).toEqual([216, 162]);
+    // Rows 137.5 px apart: each one's 1 px line at its foot is drawn, on the half pixel too.
+    const feet = await rows.evaluateAll((els) =>
+      els.slice(0, 4).map((e) => Math.round(e.getBoundingClientRect().bottom * 2) - 1),
+    );
+    const picture = (await page.screenshot()).toString('base64');
+    // The screen's pixels, read back in the page: the red 300 px in on each foot line.
+    const reds = await page.evaluate(
+      async ([data, ys]) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+        g.drawImage(img, 0, 0);
+        // The line's two device pixels stand at the foot, or one above it on a row that ends on a half pixel.
+        return (ys as number[]).map((y) =>
+          Math.min(...[-1, 0].map((d) => g.getImageData(600, y + d, 1, 1).data[0])),
+        );
+      },
+      [picture, feet] as const,
+    );
+    for (const red of reds) expect(red).toBeLessThan(250);
   });
 });
