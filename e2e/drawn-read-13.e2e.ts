@@ -39,7 +39,7 @@ const drawnFill = (el: Locator) =>
   });
 
 describe('"我的房源"', () => {
-  it('draws the chosen type bold at 26 among 25s, and rows 200 high with a 216 × 162 picture', async () => {
+  it('draws the chosen type bold at 26 among 25s; rows 200 high, a 216 × 162 picture and a 90-wide chip', async () => {
     const { page, errors } = await openPage(BROKER, 'HousingResourcesListPage');
     const top = topPage(page);
     const rows = top.getByTestId('ml-row');
@@ -50,6 +50,9 @@ describe('"我的房源"', () => {
     const [, , , rowHeight] = await unitBox(rows.first());
     const [, , coverWidth, coverHeight] = await unitBox(rows.first().locator('img').first());
     expect([rowHeight, coverWidth, coverHeight]).toEqual([200, 216, 162]);
+    // The type chip: 2.3 times a 26 text, plus 30.
+    const [, , chipWidth] = await unitBox(rows.first().getByTestId('ml-chip'));
+    expect(chipWidth).toBe(90);
     await shot(page, 'read13-my-listings');
     expect(errors).toEqual([]);
   });
