@@ -50,6 +50,8 @@ export class EditOwnerPageState extends PageState<State, EditOwnerProps> {
     [() => this.state.name === '', '请输入业主名称'],
     // A record without a known sex keeps its own code, so only an unloaded form fails here.
     [() => this.state.sexLabel === '' && this.state.sexCode === undefined, '请选择业主性别'],
+    // Eleven digits and nothing else: a sign or a blank in a digit's place still reads as a
+    // whole number, but is no phone number.
     [() => !/^\d{11}$/.test(this.state.phone), '请输入正确的业主电话'],
     [() => this.state.relationLabel === '', '请选择手机归属'],
     [() => this.state.cardLabel === '', '请选择证件类型'],
