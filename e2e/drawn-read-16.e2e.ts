@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shot, unitBox } from './drawnParts';
-import { type OpenOptions, startApp, topPage } from './harness';
+import { type OpenOptions, startApp, stopsMoving, swipe, topPage } from './harness';
 
 // The me tab's own pages as drawn: the favourites' strip and cards, and the weekly KPI tiles.
 const app = startApp();
@@ -57,6 +57,26 @@ describe('my favourites as drawn', () => {
     expect(await long.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
     // The title keeps its box of 300 whatever its length.
     expect((await unitBox(top.getByText('万科城', { exact: true })))[2]).toBe(300);
+  });
+
+  it('a swipe to the left shows "删除" a quarter of the card wide, red, at its right end', async () => {
+    const { page, top, cards } = await openFavourites();
+    const box = await cards.nth(1).boundingBox();
+    if (!box) throw new Error('no card');
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y }, 10);
+    const action = top.getByRole('button', { name: '删除' }).nth(1);
+    await action.waitFor();
+    await stopsMoving(page, action);
+    const r = await action.evaluate((e) => {
+      const b = e.getBoundingClientRect();
+      return [b.right, b.width, b.height];
+    });
+    expect(r[0]).toBeCloseTo(375, 0);
+    expect(Math.abs((r[1] ?? 0) - 375 / 4)).toBeLessThanOrEqual(0.5);
+    expect(Math.round((r[2] ?? 0) * 2)).toBe(198);
+    expect(await look(action, 'background-color')).toEqual(['rgb(244, 67, 54)']);
+    await shot(page, 'drawn-read-16-swipe');
   });
 });
 
