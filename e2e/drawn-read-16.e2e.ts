@@ -80,6 +80,23 @@ describe('my favourites as drawn', () => {
   });
 });
 
+describe('the profile information page as drawn', () => {
+  it('the avatar stands on the right of its row, where the other rows end their values', async () => {
+    const { page } = await app.open({ signIn: '1007', start: 'BaseTabBar' });
+    await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+    const tab = page.locator('[data-tab="4"]');
+    await tab.getByText(/从业年限\d/).waitFor();
+    await tab.getByRole('button', { name: /从业年限/ }).click();
+    const top = topPage(page);
+    await top.getByText('版本号', { exact: false }).waitFor();
+    const avatar = await unitBox(top.getByRole('img', { name: '头像' }));
+    const verified = await unitBox(top.getByText('已认证', { exact: true }));
+    expect(avatar[0] + avatar[2]).toBe(verified[0] + verified[2]);
+    expect(avatar.slice(2)).toEqual([90, 90]);
+    await shot(page, 'drawn-read-16-profile');
+  });
+});
+
 describe('the me tab as drawn', () => {
   it('each KPI tile is a quarter of the screen less 40 units and 1 px wide, its ring 100 across', async () => {
     const { page } = await app.open(ADMIN);
