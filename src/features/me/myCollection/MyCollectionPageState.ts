@@ -1,4 +1,5 @@
 import { answerText, isOk } from '../../../base/api';
+import { columnWidth } from '../../../base/canvas';
 import { fitTags } from '../../../base/fitTags';
 import type { RecordDef } from '../../../base/json';
 import { type FetchReason, PagedList } from '../../../base/list/PagedList';
@@ -58,10 +59,13 @@ export const COLLECTION_KINDS: readonly CollectionKind[] = [
   { label: '旅居房', type: 'lvju', reply: CollectionYsfyModel, project: true, detail: projectDetail },
 ];
 
-/** Puts the chip texts of an item in `biaoqian` and counts how many fit on its card. */
+/**
+ * Puts the chip texts of an item in `biaoqian` and counts how many fit on its card; the width
+ * they take is kept in the screen's pixels, as every record's drawn width is.
+ */
 export function withChips(item: CollectionItem, project: boolean): CollectionItem {
   const tags = (project ? (item as CollectionYsfyDataData).tese : item.biaoqian) ?? [];
-  return { ...item, biaoqian: tags, ...fitTags(tags, 750, { gapsOfAll: true }) };
+  return { ...item, biaoqian: tags, ...fitTags(tags, columnWidth(), { gapsOfAll: true }) };
 }
 
 interface State {

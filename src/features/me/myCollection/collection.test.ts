@@ -4,6 +4,7 @@ import { seed } from '../../../../fake-platform/seed';
 import { captureWarnings, setupPage, signIn, toastText, until } from '../../../../test/helpers';
 import { expectRefusalToasts } from '../../../../test/refusals';
 import { server } from '../../../../test/setup';
+import { columnWidth } from '../../../base/canvas';
 import { fitTags } from '../../../base/fitTags';
 import { decodeReply, JsonConvert } from '../../../base/json';
 import {
@@ -42,6 +43,12 @@ describe('chip fitting', () => {
       teseWidth: 0,
     });
     expect(withChips({}, false)).toMatchObject({ biaoqian: [], teseItems: 0 });
+  });
+
+  it("keeps the chips' width in the screen's pixels, not in canvas units", () => {
+    const item = withChips({ biaoqian: tags(4, 3, 4, 4) }, false);
+    expect(item.teseItems).toBe(3);
+    expect(item.teseWidth).toBeCloseTo((416 * columnWidth()) / 750);
   });
 });
 
