@@ -100,3 +100,19 @@ describe('the deal pages', () => {
     await shot(page, 'read14-upload');
   });
 });
+
+describe('the commission-settlement list', () => {
+  it('opens the deal from anywhere on a row but its state label, the corners above the label too', async () => {
+    const { page, stack } = await openPage(ADMIN, 'NewKeYiJieYongPage', { type: 'new' });
+    const top = topPage(page);
+    const label = top.getByRole('button', { name: '审核通过' }).first();
+    await expect.poll(() => label.count()).toBe(1);
+    await settle(page);
+    const row = label.locator('..');
+    const [l, t, w] = await unitBox(row);
+    const [, lt] = await unitBox(label);
+    // Right above the state label, inside the row's top padding.
+    await page.mouse.click(((l + w - 30) * 375) / 750, ((t + (lt - t) / 2) * 375) / 750);
+    await expect.poll(stack).toEqual(['BaseTabBar', 'NewKeYiJieYongPage', 'ChengJiaoNewPage']);
+  });
+});
