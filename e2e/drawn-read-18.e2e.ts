@@ -10,6 +10,8 @@ const openPage = pageOpener(app);
 const BROKER: OpenOptions = { signIn: '1001' };
 const DARK = 'rgb(47, 47, 47)';
 const GREY = 'rgb(159, 159, 159)';
+const ORANGE = 'rgb(234, 84, 19)';
+const PREVIEW_LABELS = ['新楼盘', '二手房', 'Melro优选', '旅居房'];
 
 const colour = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
 
@@ -42,5 +44,47 @@ describe('the micro-shop home', () => {
     expect((await unitBox(pic)).slice(2)).toEqual([100, 100]);
     expect(await pic.evaluate((e) => getComputedStyle(e).borderTopLeftRadius)).toBe('50%');
     await shot(page, 'read18-shop');
+  });
+});
+
+describe('the micro-shop editor', () => {
+  it('draws its avatar and introduction rows 90 high with an 80 round avatar', async () => {
+    const { page } = await openPage(BROKER, 'NewMyShopPage');
+    await page.getByRole('button', { name: '微店管理' }).click();
+    const body = topPage(page);
+    const avatarRow = body.getByRole('button', { name: /^微店头像/ });
+    await avatarRow.waitFor({ timeout: 10000 });
+    const introRow = body.getByRole('button', { name: /^微店简介/ });
+    expect([(await unitBox(avatarRow))[3], (await unitBox(introRow))[3]]).toEqual([90, 90]);
+    const avatar = avatarRow.locator('.net-image');
+    expect((await unitBox(avatar)).slice(2)).toEqual([80, 80]);
+    expect((await unitBox(body.getByRole('button', { name: '点击添加推荐新楼盘' })))[3]).toBe(90);
+    await shot(page, 'read18-editor');
+  });
+});
+
+describe('the micro-shop preview', () => {
+  it('draws 250 cards, a 216 × 162 picture 20 in, a status box 82 × 40 however long its text, and orange on grey tabs', async () => {
+    const opened = await app.open(BROKER);
+    // A status longer than the box holds.
+    await opened.page.route('**/weidian/get_items*', async (route) => {
+      const res = await route.fetch();
+      const json = await res.json();
+      for (const item of json?.data?.data ?? []) if (item.entity) item.entity.xlpzt = '即将开盘热销';
+      await route.fulfill({ response: res, json });
+    });
+    await opened.push('ShopInfoPage', {});
+    const body = topPage(opened.page);
+    const card = body.locator('[class*="_card_"]').first();
+    await card.waitFor({ timeout: 10000 });
+    const c = await unitBox(card);
+    expect(c[3]).toBe(250);
+    const pic = await unitBox(card.locator('.net-image').first());
+    expect([pic[0] - c[0], pic[2], pic[3]]).toEqual([20, 216, 162]);
+    const state = card.locator('[class*="_state_"]');
+    expect((await unitBox(state)).slice(2)).toEqual([82, 40]);
+    const tabs = PREVIEW_LABELS.map((t) => body.getByText(t, { exact: true }));
+    expect(await Promise.all(tabs.map(colour))).toEqual([ORANGE, GREY, GREY, GREY]);
+    await shot(opened.page, 'read18-preview');
   });
 });
