@@ -16,7 +16,7 @@ const PREVIEW_LABELS = ['新楼盘', '二手房', 'Melro优选', '旅居房'];
 const colour = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
 
 describe('the KPI status page', () => {
-  it('draws 120 rings, the chosen period dark among grey ones, and a blank twelfth place', async () => {
+  it('draws 120 rings, the chosen period dark among grey ones, and eleven cells to tap', async () => {
     const { page } = await openPage(BROKER, 'WorkListPage');
     const body = topPage(page);
     const cell = body.getByRole('button', { name: /新增二手房源$/ });
@@ -34,7 +34,7 @@ describe('the KPI status page', () => {
 });
 
 describe('the micro-shop home', () => {
-  it('draws visitor rows 140 high with 100 round pictures, and the default avatar 150', async () => {
+  it('draws visitor rows 140 high with 100 round pictures', async () => {
     const { page } = await openPage(BROKER, 'NewMyShopPage');
     const body = topPage(page);
     const row = body.getByRole('button', { name: '转客' }).first().locator('..');
@@ -44,6 +44,22 @@ describe('the micro-shop home', () => {
     expect((await unitBox(pic)).slice(2)).toEqual([100, 100]);
     expect(await pic.evaluate((e) => getComputedStyle(e).borderTopLeftRadius)).toBe('50%');
     await shot(page, 'read18-shop');
+  });
+
+  it('draws the default avatar 150 with none stored, and the same picture 170 round when the stored one fails', async () => {
+    const none = topPage((await openPage(BROKER, 'NewMyShopPage')).page).getByRole('img', {
+      name: '默认头像',
+    });
+    await none.waitFor({ timeout: 10000 });
+    expect((await unitBox(none)).slice(2)).toEqual([150, 150]);
+    const defaultPicture = await none.getAttribute('src');
+    const { page } = await openPage({ ...BROKER, prefs: { avatar: '/no/such/avatar.png' } }, 'NewMyShopPage');
+    const box = topPage(page).locator('.net-image').first();
+    await expect
+      .poll(() => box.locator('img').first().getAttribute('src'), { timeout: 10000 })
+      .toBe(defaultPicture);
+    expect((await unitBox(box)).slice(2)).toEqual([170, 170]);
+    expect(await box.evaluate((e) => getComputedStyle(e).borderTopLeftRadius)).toBe('50%');
   });
 });
 
