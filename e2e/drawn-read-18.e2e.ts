@@ -104,3 +104,15 @@ describe('the micro-shop preview', () => {
     await shot(opened.page, 'read18-preview');
   });
 });
+
+describe('the introduction editor', () => {
+  it('draws its box 600 × 400 and 确定 600 × 80', async () => {
+    const { page } = await openPage(BROKER, 'EditInfoPage', { intro: '十年老店' });
+    const body = topPage(page);
+    const field = body.locator('textarea').first();
+    await field.waitFor({ timeout: 10000 });
+    const box = field.locator('xpath=ancestor::div[contains(@class, "_box_")]');
+    expect((await unitBox(box)).slice(2)).toEqual([600, 400]);
+    expect((await unitBox(body.getByRole('button', { name: '确定' }))).slice(2)).toEqual([600, 80]);
+  });
+});
