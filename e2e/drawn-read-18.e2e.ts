@@ -63,6 +63,19 @@ describe('the micro-shop home', () => {
   });
 });
 
+describe('the micro-shop home sheets', () => {
+  it('转客 offers 二手房, 新房 and 出租房 and nothing else', async () => {
+    const { page } = await openPage(BROKER, 'NewMyShopPage');
+    const toCustomer = topPage(page).getByRole('button', { name: '转客' }).first();
+    await toCustomer.waitFor({ timeout: 10000 });
+    await toCustomer.click();
+    const entries = page.locator('.adm-action-sheet-button-item');
+    await expect.poll(() => entries.count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('.adm-action-sheet').innerText()).not.toBe('');
+    expect(await page.locator('.adm-action-sheet').innerText()).toMatch(/^二手房\s+新房\s+出租房$/);
+  });
+});
+
 describe('the micro-shop editor', () => {
   it('draws its avatar and introduction rows 90 high with an 80 round avatar', async () => {
     const { page } = await openPage(BROKER, 'NewMyShopPage');

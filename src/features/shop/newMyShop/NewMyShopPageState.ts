@@ -98,7 +98,11 @@ export class NewMyShopPageState extends PageState<State> {
 
   /** "转客": the demand kind, then the customer form with the visitor; the home stays as it is. */
   toCustomer = async (visitor: MyShopNewDataVistor): Promise<void> => {
-    const chosen = await showActionSheet(TO_CUSTOMER.map(([label]) => label));
+    // The three kinds alone: a tap outside or the back action dismisses it.
+    const chosen = await showActionSheet(
+      TO_CUSTOMER.map(([label]) => label),
+      null,
+    );
     if (chosen === null) return;
     await this.opening(AddCustomerPage({ title: TO_CUSTOMER[chosen][1], visitor }));
   };
