@@ -1,11 +1,5 @@
-import {
-  EyeOutline,
-  PhoneFill,
-  SendOutline,
-  SetOutline,
-  ShopbagOutline,
-  UserCircleOutline,
-} from 'antd-mobile-icons';
+import { EyeOutline, PhoneFill, SendOutline, SetOutline, ShopbagOutline } from 'antd-mobile-icons';
+import NO_AVATAR from '../../../assets/nullTouXiang.png';
 import { ConfigUtil } from '../../../base/config';
 import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
@@ -49,9 +43,15 @@ function NewMyShopPage() {
         <section className={styles.card}>
           <div className={styles.header}>
             {s.avatar ? (
-              <NetImage className={styles.avatar} src={ConfigUtil.baseUrl + s.avatar} />
+              <NetImage
+                className={styles.avatar}
+                src={ConfigUtil.baseUrl + s.avatar}
+                placeholder={NO_AVATAR}
+                fallback={NO_AVATAR}
+                alt="头像"
+              />
             ) : (
-              <UserCircleOutline className={styles.avatarDefault} aria-label="默认头像" />
+              <img className={styles.avatarDefault} src={NO_AVATAR} alt="默认头像" />
             )}
             <div className={styles.profile}>
               <div className={styles.name}>{s.nickName}</div>

@@ -5,7 +5,7 @@ import { JsonConvert, parseJsonLossless } from '../../../base/json';
 import { PageState } from '../../../base/page/PageState';
 import type { PageCall } from '../../../base/page/pages';
 import { push } from '../../../base/page/routeStack';
-import { openPrefs } from '../../../base/prefs';
+import { openPrefs, prefsForLoad } from '../../../base/prefs';
 import { q } from '../../../base/query';
 import { WeChat } from '../../../platform/wechat';
 import { AddCustomerPage } from '../../customers/pages';
@@ -67,8 +67,13 @@ export class NewMyShopPageState extends PageState<State> {
     void this.getData();
   }
 
+  /** A store that cannot be opened ends in the failure view rather than a spinner for good. */
   getData = async (): Promise<void> => {
-    const prefs = await openPrefs();
+    const prefs = await prefsForLoad();
+    if (!prefs) {
+      this.setState({ status: 'error' });
+      return;
+    }
     this.userId = prefs.getString('userId');
     this.setState({
       avatar: prefs.getString('avatar') ?? '',
@@ -93,7 +98,11 @@ export class NewMyShopPageState extends PageState<State> {
 
   /** "转客": the demand kind, then the customer form with the visitor; the home stays as it is. */
   toCustomer = async (visitor: MyShopNewDataVistor): Promise<void> => {
-    const chosen = await showActionSheet(TO_CUSTOMER.map(([label]) => label));
+    // The three kinds alone: a tap outside or the back action dismisses it.
+    const chosen = await showActionSheet(
+      TO_CUSTOMER.map(([label]) => label),
+      null,
+    );
     if (chosen === null) return;
     await this.opening(AddCustomerPage({ title: TO_CUSTOMER[chosen][1], visitor }));
   };
