@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { pageOpener, shot, unitBox } from './drawnParts';
+import { type OpenOptions, startApp, topPage } from './harness';
+
+// The paid pages and the clock-in hub, read off the screen.
+const app = startApp();
+
+const BROKER: OpenOptions = { signIn: '1001' };
+
+const openPage = pageOpener(app);
+
+const styleOf = (page: Page, text: string) =>
+  topPage(page)
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { color: s.color, weight: s.fontWeight };
+    });
+
+describe('the clock-in hub as drawn', () => {
+  it('heads the day in bold over rows of time, place and a grey remark, the first row with its own marker', async () => {
+    const opened = await app.open(BROKER);
+    const { page } = opened;
+    const record = (id: string, time: string) => ({
+      id,
+      shift_time: time,
+      address: '浙江省杭州市西湖区',
+      remark: `备注${id}`,
+    });
+    await page.route('**/api/brokerapp/daka/getdaka?**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          code: 0,
+          msg: '',
+          data: { data: [record('1', '08:59:01'), record('2', '12:00:00'), record('3', '18:01:30')] },
+        }),
+      }),
+    );
+    await opened.push('DaKaListPage', {});
+    const first = topPage(page).getByText('打卡时间: 08:59:01', { exact: true });
+    await expect.poll(() => first.count(), { timeout: 10000 }).toBe(1);
+    await unitBox(first);
+    await shot(page, 'clockin-hub');
+    const now = new Date();
+    const day = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+    expect(Number((await styleOf(page, day)).weight)).toBeGreaterThanOrEqual(700);
+    expect((await styleOf(page, '备注: 备注2')).color).toBe('rgb(159, 159, 159)');
+    const markers = await topPage(page)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.split('/').pop() ?? ''));
+    const rowMarkers = markers.filter((m) => /baobei/.test(m));
+    expect(rowMarkers.map((m) => m.replace(/[-.].*$/, ''))).toEqual([
+      'baobeiImageNew',
+      'baobeiListImage',
+      'baobeiListImage',
+    ]);
+  });
+});
+
+describe('the coin centre as drawn', () => {
+  it('marks the chosen history tab and its line in the accent, the others grey', async () => {
+    const { page } = await openPage(BROKER, 'GoldCenterPage');
+    const chosen = topPage(page).getByText('全部明细', { exact: true });
+    await expect.poll(() => chosen.count(), { timeout: 10000 }).toBe(1);
+    await unitBox(chosen);
+    await shot(page, 'coin-centre');
+    expect((await styleOf(page, '全部明细')).color).toBe('rgb(234, 84, 19)');
+    for (const other of ['收入明细', '支出明细']) expect((await styleOf(page, other)).color).toBe('rgb(159, 159, 159)');
+  });
+});
+
+describe('the points mall as drawn', () => {
+  it('prices each goods in whole points with its yuan price in brackets', async () => {
+    const { page } = await openPage(BROKER, 'GoodsTabBar');
+    const card = topPage(page).getByTestId('goods-card').first();
+    await expect.poll(() => card.count(), { timeout: 10000 }).toBe(1);
+    await unitBox(card);
+    await shot(page, 'points-mall');
+    const labels = await topPage(page).getByTestId('goods-card').allTextContents();
+    for (const l of labels) expect(l).toMatch(/\d+积分\(\d+(\.\d+)?元\)$/);
+  });
+});
