@@ -68,7 +68,8 @@ describe('the coin centre as drawn', () => {
     await unitBox(chosen);
     await shot(page, 'coin-centre');
     expect((await styleOf(page, '全部明细')).color).toBe('rgb(234, 84, 19)');
-    for (const other of ['收入明细', '支出明细']) expect((await styleOf(page, other)).color).toBe('rgb(159, 159, 159)');
+    for (const other of ['收入明细', '支出明细'])
+      expect((await styleOf(page, other)).color).toBe('rgb(159, 159, 159)');
   });
 });
 
