@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageOpener, shot, unitBox } from './drawnParts';
-import { type OpenOptions, startApp, topPage } from './harness';
+import { drawnLines, type OpenOptions, startApp, topPage } from './harness';
 
 // The paid pages and the clock-in hub, read off the screen.
 const app = startApp();
@@ -57,6 +57,56 @@ describe('the clock-in hub as drawn', () => {
       'baobeiListImage',
       'baobeiListImage',
     ]);
+  });
+});
+
+describe('the clock-in page as drawn', () => {
+  it('cuts a long address after its second line and keeps the remark field two lines high without a border', async () => {
+    const opened = await app.open(BROKER);
+    const { page, context } = opened;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 38.88, longitude: 121.59 });
+    const address = '辽宁省大连市沙河口区'.repeat(8);
+    await page.route('**/reverse_geocoding/v3/**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          status: 0,
+          result: {
+            location: { lng: 121.59, lat: 38.88 },
+            formatted_address: address,
+            addressComponent: { city: '大连市' },
+          },
+        }),
+      }),
+    );
+    await opened.push('DaKaPage', {});
+    const dialog = page.getByRole('dialog');
+    await expect.poll(() => dialog.getByRole('button', { name: '确定' }).count(), { timeout: 10000 }).toBe(1);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    const box = topPage(page).getByText(address, { exact: true });
+    await expect.poll(() => box.count(), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    const drawn = await drawnLines(box);
+    await shot(page, 'clockin-page');
+    const lineHeight = await box.evaluate((e) => Number.parseFloat(getComputedStyle(e).lineHeight));
+    // Two lines stand in the box (its height in px over the line's), the rest is cut away.
+    const [, , , boxUnits] = await unitBox(box);
+    expect([Math.round(boxUnits / 2 / lineHeight), drawn.lines.length > 2, drawn.cut]).toEqual([
+      2,
+      true,
+      true,
+    ]);
+    // The cut line ends in an ellipsis: the box clamps at two lines.
+    expect(await box.evaluate((e) => getComputedStyle(e).webkitLineClamp)).toBe('2');
+    const field = topPage(page).getByPlaceholder('请输入备注信息(选填)');
+    expect(await field.getAttribute('rows')).toBe('2');
+    const border = await field.evaluate((e) => {
+      const s = getComputedStyle(e);
+      const wrap = getComputedStyle(e.parentElement as Element);
+      return [s.borderTopWidth, s.borderBottomWidth, wrap.borderTopWidth, wrap.borderBottomWidth];
+    });
+    expect(border).toEqual(['0px', '0px', '0px', '0px']);
   });
 });
 
