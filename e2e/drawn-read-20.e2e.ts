@@ -134,3 +134,53 @@ describe('the points mall as drawn', () => {
     for (const l of labels) expect(l).toMatch(/\d+积分\(\d+(\.\d+)?元\)$/);
   });
 });
+
+describe('the pin page as drawn', () => {
+  it('writes the cost with its "1 次 " larger in the accent and keeps the first hint on one cut line', async () => {
+    const { page } = await openPage(BROKER, 'ZhiDingPage', { type: '二手房', record: { id: '3001' } });
+    const count = topPage(page).locator('em');
+    await expect.poll(() => count.count(), { timeout: 10000 }).toBe(1);
+    await unitBox(count);
+    await shot(page, 'pin-page');
+    const cost = count.locator('..');
+    expect(await cost.textContent()).toBe(
+      '设置置顶需消耗 1 次 置顶套餐余额，支付成功后立即刷新置顶，是否确认支付？',
+    );
+    const [em, around] = await Promise.all([
+      count.evaluate((e) => [getComputedStyle(e).color, Number.parseFloat(getComputedStyle(e).fontSize)]),
+      cost.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize)),
+    ]);
+    expect(em[0]).toBe('rgb(234, 84, 19)');
+    expect(em[1] as number).toBeGreaterThan(around);
+    const hint = topPage(page).getByText('1,刷新后将立即获得相应区域的信息排位置顶展示效果。', {
+      exact: true,
+    });
+    const { lines } = await drawnLines(hint);
+    expect(lines).toHaveLength(1);
+    expect(await hint.evaluate((e) => getComputedStyle(e).textOverflow)).toBe('ellipsis');
+  });
+});
+
+describe('the performance page as drawn', () => {
+  it('keeps the blanks of its header lines and marks the chosen deal type dark among grey ones', async () => {
+    const { page } = await openPage(BROKER, 'MyAchievementPage');
+    const note = topPage(page).getByText('成交业绩以开发商最终确认为准', { exact: true });
+    await expect.poll(() => note.count(), { timeout: 10000 }).toBe(1);
+    await unitBox(note);
+    await shot(page, 'performance');
+    const lines = await note
+      .locator('..')
+      .evaluate((el) => [...el.children].map((c) => (c as HTMLElement).innerText));
+    expect(lines[0]).toMatch(/^总业绩: {2}\S* 元$/);
+    expect(lines[1]).toMatch(/^新 {5}房: {2}\S* 元$/);
+    const colour = (t: string) =>
+      topPage(page)
+        .getByText(t, { exact: true })
+        .first()
+        .evaluate((e) => getComputedStyle(e).color);
+    const chosen = await colour('新房');
+    const others = await Promise.all(['二手房', '合作', '新房退房', '新房无效'].map(colour));
+    expect(new Set(others).size).toBe(1);
+    expect(others[0]).not.toBe(chosen);
+  });
+});
