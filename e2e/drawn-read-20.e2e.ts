@@ -168,9 +168,10 @@ describe('the performance page as drawn', () => {
     await expect.poll(() => note.count(), { timeout: 10000 }).toBe(1);
     await unitBox(note);
     await shot(page, 'performance');
-    const lines = await note
-      .locator('..')
-      .evaluate((el) => [...el.children].map((c) => (c as HTMLElement).innerText));
+    const lines = await note.locator('..').evaluate((el) =>
+      // biome-ignore lint/performance/useDomNodeTextContent: the blanks as drawn, which only the rendered text keeps
+      [...el.children].map((c) => (c as HTMLElement).innerText),
+    );
     expect(lines[0]).toMatch(/^总业绩: {2}\S* 元$/);
     expect(lines[1]).toMatch(/^新 {5}房: {2}\S* 元$/);
     const colour = (t: string) =>
