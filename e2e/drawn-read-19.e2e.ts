@@ -126,3 +126,26 @@ describe('the booth auction', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('my booths', () => {
+  it('stacks its two headings and their rows 120 high with nothing between them, pictures 100 square', async () => {
+    const { page, errors } = await openPage(BROKER, 'MyShowPage');
+    const top = topPage(page);
+    const rows = top.getByTestId('booth-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    const [, barTop, , barHeight] = await unitBox(top.locator('.title-bar'));
+    const [, onShowTop, , onShowHeight] = await unitBox(top.getByRole('heading', { name: '展示中' }));
+    const [, overTop, , overHeight] = await unitBox(top.getByRole('heading', { name: '已过期' }));
+    const boxes = await Promise.all([0, 1, 2].map((i) => unitBox(rows.nth(i))));
+    for (const box of boxes) expect(box[3]).toBe(120);
+    expect([
+      onShowTop - (barTop + barHeight),
+      boxes[0][1] - (onShowTop + onShowHeight),
+      overTop - (boxes[1][1] + 120),
+      boxes[2][1] - (overTop + overHeight),
+    ]).toEqual([0, 0, 0, 0]);
+    expect((await unitBox(rows.first().locator('img').first())).slice(2)).toEqual([100, 100]);
+    await shot(page, 'read19-my-booths');
+    expect(errors).toEqual([]);
+  });
+});
