@@ -149,3 +149,46 @@ describe('my booths', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the new-house poster', () => {
+  it('sits 20 in from the sides, H/40 below the bar and H/35 above the foot; its bar holds two pills 2/5 wide at its ends', async () => {
+    const opened = await app.open(BROKER);
+    const base = new URL(opened.page.url()).origin;
+    await opened.push('BillInfoPage', {
+      billUrl: `${base}/images/sample/poster1.svg`,
+      data: {
+        id: '3001',
+        name: '星海湾壹号',
+        line1: '1',
+        line2: '2',
+        line3: '3',
+        addressLine: '中山路88号',
+        imgList: [],
+      },
+    });
+    const top = topPage(opened.page);
+    const area = top.locator('[data-poster-area]');
+    await area.waitFor();
+    // H: the screen height and 390 of the 1334-high canvas, in units of the 750 canvas.
+    const h = ((667 * 1724) / 1334) * 2;
+    const [, barTop, , barHeight] = await unitBox(top.locator('.title-bar'));
+    const [left, areaTop, width, height] = await unitBox(area);
+    const save = top.getByRole('button', { name: '保存图片' });
+    const edit = top.getByRole('button', { name: '编辑图片' });
+    const [saveLeft, saveTop, saveWidth, saveHeight] = await unitBox(save);
+    const [editLeft, , editWidth, editHeight] = await unitBox(edit);
+    const bar = await unitBox(save.locator('..'));
+    expect([left, width]).toEqual([20, 710]);
+    expect(Math.abs(areaTop - (barTop + barHeight) - h / 40)).toBeLessThanOrEqual(1);
+    expect(Math.abs(bar[1] - (areaTop + height) - h / 35)).toBeLessThanOrEqual(1);
+    expect([bar[3], saveWidth, saveHeight, editWidth, editHeight, saveTop - bar[1]]).toEqual([
+      110, 300, 80, 300, 80, 15,
+    ]);
+    // At the two ends of the bar, the editor on the left.
+    expect(editLeft).toBeLessThan(saveLeft);
+    expect(editLeft).toBe(750 - (saveLeft + saveWidth));
+    expect(await look(save)).toMatchObject({ fill: ACCENT, color: WHITE, radius: 40 });
+    await shot(opened.page, 'read19-new-house-poster');
+    expect(opened.errors).toEqual([]);
+  });
+});
