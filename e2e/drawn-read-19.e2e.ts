@@ -92,6 +92,33 @@ describe('the top-up page', () => {
     expect(await look(first)).toMatchObject({ radius: 7, border: `1px ${ACCENT}`, fill: WHITE });
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['ChongZhiPage', '30元'],
+    ['BuyZhiDingPage', '100Melro币'],
+  ])("%s draws each of a tile's two lines on one line, in the app's font", async (name, price) => {
+    const { page, errors } = await openPage(BROKER, name);
+    const line = topPage(page).getByText(price, { exact: true });
+    await line.waitFor();
+    const tile = line.locator('..');
+    const drawn = await tile.evaluate((t) =>
+      [...t.children].map((c) => {
+        const range = document.createRange();
+        range.selectNodeContents(c);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        return {
+          lines: tops.size,
+          font: getComputedStyle(c).fontFamily === getComputedStyle(document.body).fontFamily,
+        };
+      }),
+    );
+    expect(drawn).toEqual([
+      { lines: 1, font: true },
+      { lines: 1, font: true },
+    ]);
+    await shot(page, `read19-tiles-${name}`);
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('the points mall', () => {
