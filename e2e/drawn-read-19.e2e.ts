@@ -219,3 +219,26 @@ describe('the new-house poster', () => {
     expect(opened.errors).toEqual([]);
   });
 });
+
+describe('the order form', () => {
+  it("draws its pill's price label in the app's font", async () => {
+    const { page, errors } = await openPage(BROKER, 'ConfirmOrderPage', {
+      goods: {
+        sku_id: 'S1',
+        sku_name: 'Tovik定制保温杯',
+        price: '12.5',
+        sku_image: 'images/sample/goods1.svg',
+      },
+    });
+    const label = topPage(page)
+      .getByRole('button', { name: /确认下单/ })
+      .getByText('125积分(12.5元)');
+    await label.waitFor();
+    expect(
+      await label.evaluate(
+        (e) => getComputedStyle(e).fontFamily === getComputedStyle(document.body).fontFamily,
+      ),
+    ).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
