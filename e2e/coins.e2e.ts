@@ -178,17 +178,12 @@ describe('pinning', () => {
     expect(requestsTo('chareSuite')).toHaveLength(0);
     await page.screenshot({ path: 'test-results/coins-buy-pin.png' });
 
-    // The top-up takes the purchase page's place: back from it is the pinning page, unchanged.
-    const balances = requestsTo('zhidingbalance').length;
     await tap(page, '去充值 >');
     await expect.poll(() => topTitle(page).textContent()).toBe('充值');
-    expect((await stack()).slice(-2)).toEqual(['ZhiDingPage', 'ChongZhiPage']);
+    expect((await stack()).slice(-2)).toEqual(['BuyZhiDingPage', 'ChongZhiPage']);
+    const infos = requestsTo('my/info').length;
     await back(page);
-    await expect.poll(() => topTitle(page).textContent()).toBe('置顶');
-    expect(requestsTo('zhidingbalance')).toHaveLength(balances);
-    await tap(page, '去购买 >');
-    await expect.poll(() => topTitle(page).textContent()).toBe('购买置顶');
-    await topPage(page).getByRole('checkbox').click();
+    await expect.poll(() => requestsTo('my/info').length).toBe(infos + 1);
 
     await topPage(page)
       .getByRole('button', { name: /^100Melro币/ })

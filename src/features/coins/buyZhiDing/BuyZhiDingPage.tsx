@@ -25,7 +25,7 @@ function BuyZhiDingPage() {
         config={FRAME}
         status={s.status}
         balance={s.myCoin}
-        onBalanceLink={st.toPay}
+        onBalanceLink={() => void st.toPay()}
         tiles={s.taoCanList.map((p, i) => ({
           key: p.id ?? `p${i}`,
           lines: [`${p.coin ?? ''}Melro币`, `${p.balance ?? ''}次置顶`],

@@ -94,12 +94,10 @@ export class BuyZhiDingPageState extends PageState<State> {
     if (reply) this.pop(BOUGHT);
   });
 
-  /**
-   * "去充值 >": this page goes, with nothing bought, and the top-up takes its place over the
-   * pinning page, which is where the broker comes back to.
-   */
-  toPay = (): void => {
-    this.pop();
-    void push(ChongZhiPage({}));
+  /** "去充值 >": the top-up over this page, then the balance again. */
+  toPay = async (): Promise<void> => {
+    await push(ChongZhiPage({}));
+    const user = await api.getUserInfo(true);
+    if (user?.data) this.setState({ myCoin: user.data.coin ?? '' });
   };
 }

@@ -87,16 +87,19 @@ describe('pin packages', () => {
     expect(state.state.taoCanList.map((p) => p.isSelect)).toEqual([true, false]);
   });
 
-  it('"去充值 >" closes the page with no result and opens the top-up in its place', async () => {
+  it('"去充值 >" opens the top-up over the page and reads the balance again on return', async () => {
     void push(PlaceholderPage('置顶'));
     // Landed before the page under test opens its own: one page opens at a time.
     await until(() => stackNames().length === 1);
-    const { state, pops } = await openBuy();
-    state.toPay();
-    expect(pops).toEqual([undefined]);
+    const { state, requestsTo } = await openBuy();
+    const done = state.toPay();
     await until(() => stackNames().at(-1) === 'ChongZhiPage');
-    // Nothing was bought: the pinning page under the top-up is not told "购买成功".
-    expect(stackNames()).toEqual(['PlaceholderPage:置顶', 'ChongZhiPage']);
+    setCoins('1001', '420');
+    pop();
+    await done;
+    // The balance changed while the top-up was open: only a fresh read shows 420.
+    expect(requestsTo('my/info').length).toBeGreaterThanOrEqual(2);
+    expect(state.state.myCoin).toBe('420');
   });
 });
 
