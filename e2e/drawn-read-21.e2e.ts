@@ -50,3 +50,23 @@ describe('the news lists as drawn', () => {
     },
   );
 });
+
+describe('the campaign listings as drawn', () => {
+  it('the three labels stand spaced evenly at their own widths, on a row 100 high with no line under it', async () => {
+    const { page } = await openPage(BROKER, 'HuoDongHousePage', {});
+    const top = topPage(page);
+    await top.getByTestId('campaign-row').first().waitFor({ timeout: 10000 });
+    const labels = top.locator('[role="tab"] > span');
+    const boxes = [];
+    for (let i = 0; i < (await labels.count()); i++) boxes.push(await unitBox(labels.nth(i)));
+    const gaps = boxes.map(([left], i) => left - (i === 0 ? 0 : boxes[i - 1][0] + boxes[i - 1][2]));
+    const [last] = boxes.slice(-1);
+    gaps.push(750 - (last[0] + last[2]));
+    expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThanOrEqual(1);
+    const strip = top.locator('[role="tablist"]').locator('xpath=..');
+    expect((await unitBox(strip))[3]).toBe(100);
+    const line = await strip.evaluate((e) => getComputedStyle(e).borderBottomColor);
+    expect(line).toBe('rgba(0, 0, 0, 0)');
+    await shot(page, 'huo-dong-house');
+  });
+});
