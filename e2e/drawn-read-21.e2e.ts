@@ -33,7 +33,7 @@ describe('the news lists as drawn', () => {
       const strip = topPage(page).locator('[role="tablist"]').locator('xpath=..');
       await topPage(page).locator('.list-rows > li').first().waitFor({ timeout: 10000 });
       const tabs = strip.getByRole('tab');
-      const drawn = [];
+      const drawn: number[] = [];
       for (let i = 0; i < (await tabs.count()); i++) {
         const [left, , width] = await unitBox(tabs.nth(i));
         drawn.push(left + width / 2);
@@ -57,7 +57,7 @@ describe('the campaign listings as drawn', () => {
     const top = topPage(page);
     await top.getByTestId('campaign-row').first().waitFor({ timeout: 10000 });
     const labels = top.locator('[role="tab"] > span');
-    const boxes = [];
+    const boxes: number[][] = [];
     for (let i = 0; i < (await labels.count()); i++) boxes.push(await unitBox(labels.nth(i)));
     const gaps = boxes.map(([left], i) => left - (i === 0 ? 0 : boxes[i - 1][0] + boxes[i - 1][2]));
     const [last] = boxes.slice(-1);
