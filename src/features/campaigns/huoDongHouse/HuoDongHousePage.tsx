@@ -91,6 +91,7 @@ function HuoDongHousePage(_props: Record<string, never>) {
         active={s.tab}
         onChange={st.setTab}
         look="plain"
+        stretch={false}
       />
       <div className={styles.scroll} data-testid="campaign-scroll">
         <ListView

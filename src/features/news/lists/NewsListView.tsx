@@ -38,6 +38,7 @@ export function NewsListView() {
         onChange={st.setTab}
         onRetap={st.setTab}
         look="plain"
+        stretch={false}
         className={st.kind.tallStrip ? `${styles.strip} ${styles.tall}` : styles.strip}
       />
       <div className={styles.scroll}>
