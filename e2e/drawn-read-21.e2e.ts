@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageOpener, shot, unitBox } from './drawnParts';
-import { atRest, type OpenOptions, startApp, topPage } from './harness';
+import { type OpenOptions, startApp, topPage } from './harness';
 
 // The check-in's, the news lists', the campaigns' and the staff pages' own sizes and lines, read
 // off the screen at 375 wide (units of the 750 canvas).
@@ -68,24 +68,5 @@ describe('the campaign listings as drawn', () => {
     const line = await strip.evaluate((e) => getComputedStyle(e).borderBottomColor);
     expect(line).toBe('rgba(0, 0, 0, 0)');
     await shot(page, 'huo-dong-house');
-  });
-});
-
-describe('the campaigns open for sign-up as drawn', () => {
-  it('a grid that cannot load its first page leaves the page blank under its title', async () => {
-    const { page, waitForRequests } = await openPage(
-      { ...BROKER, fail: ['api/brokerapp/huodong/bm_list'] },
-      'HuoDongBaoMingPage',
-      {},
-    );
-    await waitForRequests('api/brokerapp/huodong/bm_list');
-    const top = topPage(page);
-    await expect
-      .poll(() => top.locator('.adm-spin-loading, .adm-dot-loading, [class*="spinner"]').count())
-      .toBe(0);
-    await atRest(page);
-    expect(await top.getByText('网络请求出错').count()).toBe(0);
-    expect((await top.innerText()).trim()).toBe('活动报名');
-    await shot(page, 'huo-dong-bao-ming-failed');
   });
 });

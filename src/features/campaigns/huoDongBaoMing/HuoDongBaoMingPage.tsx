@@ -3,7 +3,6 @@ import { NetImage } from '../../../base/NetImage';
 import { usePageState } from '../../../base/page/PageContext';
 import { TitledPage } from '../../../base/page/PageLayout';
 import { definePage } from '../../../base/page/pages';
-import { useSnapshot } from '../../../base/snapshot';
 import { campaignPicture, timeSpan } from '../campaignText';
 import type { HuoDongBaoMingData } from '../records';
 import styles from './HuoDongBaoMingPage.module.css';
@@ -22,22 +21,17 @@ function GoodsItem({ goods, onTap }: { goods: HuoDongBaoMingData; index: number;
 
 function HuoDongBaoMingPage(_props: Record<string, never>) {
   const [, st] = usePageState<HuoDongBaoMingPageState>();
-  const list = useSnapshot(st.list);
-  // A grid that could not load its first page leaves the page blank, with no message.
-  const failed = list.status === 'error' && list.rows.length === 0;
   return (
     <TitledPage title="活动报名" fixed bodyClassName={styles.body}>
-      {failed ? null : (
-        <div className={styles.scroll} data-testid="campaign-scroll">
-          <ListView
-            list={st.list}
-            empty={<div />}
-            rowsClassName={styles.goodsRows}
-            rowKey={(row, i) => `${row.id ?? ''}-${i}`}
-            renderRow={(row, i) => <GoodsItem goods={row} index={i} onTap={() => st.open(row)} />}
-          />
-        </div>
-      )}
+      <div className={styles.scroll} data-testid="campaign-scroll">
+        <ListView
+          list={st.list}
+          empty={<div />}
+          rowsClassName={styles.goodsRows}
+          rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+          renderRow={(row, i) => <GoodsItem goods={row} index={i} onTap={() => st.open(row)} />}
+        />
+      </div>
     </TitledPage>
   );
 }
