@@ -34,6 +34,11 @@ describe('ready-made posters', () => {
       return new Set(whole.map((r) => Math.round(r.top))).size;
     });
     expect(drawnLines).toBe(4);
+    // Nothing of a fifth line shows under the fourth: the text's own box ends with its fourth line.
+    const over = await caption.evaluate(
+      (el) => el.getBoundingClientRect().height - 4 * Number.parseFloat(getComputedStyle(el).lineHeight),
+    );
+    expect(Math.abs(over)).toBeLessThan(1);
     const toasts = await recordToasts(page);
     await topPage(page).getByRole('button', { name: '复制文案' }).first().click();
     await expect.poll(toasts, SETTLE).toContain('复制成功');

@@ -31,7 +31,9 @@ export function PosterRows<T>({ items, row, lookLabel, onLook, onCopy, roomy }: 
       <div className={roomy ? `${styles.row} ${styles.roomy}` : styles.row}>
         <NetImage className={styles.picture} src={r.picture} />
         <div className={styles.text}>
-          <div className={styles.content}>{r.content}</div>
+          <div className={styles.content}>
+            <span className={styles.contentText}>{r.content}</span>
+          </div>
           <div className={styles.time}>{r.time}</div>
           <div className={styles.buttons}>
             <button type="button" className={styles.look} onClick={() => onLook(item)}>
