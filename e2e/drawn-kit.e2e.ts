@@ -129,6 +129,8 @@ describe('search boxes', () => {
   );
 });
 
+const PRIMARY = 'rgb(33, 150, 243)';
+
 describe('filter panels', () => {
   it.each<[string, string]>([
     ['the rental list', 'RentalHousingListPage'],
@@ -147,6 +149,9 @@ describe('filter panels', () => {
       const tabs = page.getByRole('listbox', { name: column });
       await tabs.getByRole('option').first().waitFor();
       grounds.push(await tabs.evaluate((c) => getComputedStyle(c).backgroundColor));
+      // The open menu's arrow turns to the primary colour with its title (the kit eases the change).
+      const arrow = top.locator('.adm-dropdown-item').nth(menu).locator('.adm-dropdown-item-title-arrow');
+      await expect.poll(() => arrow.evaluate((a) => getComputedStyle(a).color)).toBe(PRIMARY);
       if (menu === 0) await shot(page, `drawn-kit-filter-${name}`);
       await top.locator('.adm-dropdown-item').nth(menu).click();
       await tabs.waitFor({ state: 'hidden' });

@@ -13,6 +13,11 @@ const FORMS: [string, string, unknown][] = [
   ['the new-house batch form', 'ReportPage', {}],
   ['the preferred batch form', 'ReportYouXuanPage', {}],
   ['the single form', 'CustomerReport', { ysfyId: '2003', ysfyName: '万科蓝山' }],
+  [
+    'the single preferred form',
+    'YouXuanReport',
+    { fangYuanId: '3102', fangYuanTitle: 'Melro优选 东港港湾壹号 海景' },
+  ],
 ];
 
 describe('the report forms', () => {
