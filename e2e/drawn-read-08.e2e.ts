@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { pageOpener, shot, unitBox } from './drawnParts';
+import { drawnLook, pageOpener, shot, unitBox } from './drawnParts';
 import { type OpenOptions, pickRow, startApp, stopsMoving, topPage } from './harness';
 
 // The customer add and edit forms' own sizes and colours, read off the screen at 375 wide
@@ -10,26 +10,13 @@ const app = startApp();
 const openPage = pageOpener(app);
 
 const BROKER: OpenOptions = { signIn: '1001', start: 'BaseTabBar' };
-const UNIT = 375 / 750;
 const DARK = 'rgb(47, 47, 47)';
 const GREY = 'rgb(159, 159, 159)';
 const ACCENT = 'rgb(234, 84, 19)';
 const CHIP = 'rgb(242, 242, 242)';
 const WHITE = 'rgb(255, 255, 255)';
 
-/** What an element draws: its colours, its border, its corner radius and text size in units. */
-const look = (el: Locator) =>
-  el.evaluate((e, u) => {
-    const s = getComputedStyle(e);
-    return {
-      color: s.color,
-      fill: s.backgroundColor,
-      border: `${s.borderTopWidth} ${s.borderTopColor}`,
-      radius: Math.round(Number.parseFloat(s.borderTopLeftRadius) / u),
-      size: Math.round(Number.parseFloat(s.fontSize) / u),
-      weight: s.fontWeight,
-    };
-  }, UNIT);
+const look = drawnLook;
 
 const colour = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
 

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOpener, shot, unitBox } from './drawnParts';
+import { drawnLook, pageOpener, shot, unitBox } from './drawnParts';
 import { addPictures, type OpenOptions, pickRow, picture, startApp, topPage } from './harness';
 
 // The add wizard's own sizes and colours, read off the screen at 375 wide (units of the 750
@@ -8,25 +8,13 @@ import { addPictures, type OpenOptions, pickRow, picture, startApp, topPage } fr
 const app = startApp();
 const openPage = pageOpener(app);
 const BROKER: OpenOptions = { signIn: '1001', start: 'BaseTabBar' };
-const UNIT = 375 / 750;
 const DARK = 'rgb(47, 47, 47)';
 const ACCENT = 'rgb(234, 84, 19)';
 const CHIP = 'rgb(242, 242, 242)';
 const WHITE = 'rgb(255, 255, 255)';
 const GREY = 'rgb(159, 159, 159)';
 
-const look = (el: Locator) =>
-  el.evaluate((e, u) => {
-    const s = getComputedStyle(e);
-    return {
-      color: s.color,
-      fill: s.backgroundColor,
-      border: `${s.borderTopWidth} ${s.borderTopColor}`,
-      radius: Math.round(Number.parseFloat(s.borderTopLeftRadius) / u),
-      size: Math.round(Number.parseFloat(s.fontSize) / u),
-      weight: s.fontWeight,
-    };
-  }, UNIT);
+const look = drawnLook;
 
 const textbox = (page: Page, name: string) => topPage(page).getByRole('textbox', { name, exact: true });
 const next = (page: Page) => topPage(page).getByRole('button', { name: '下一步', exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOpener, shot, unitBox } from './drawnParts';
+import { drawnLook, pageOpener, shot, unitBox } from './drawnParts';
 import { type OpenOptions, startApp, topPage } from './harness';
 
 // The my-listings pages, a listing's viewing and owner forms and the co-brokerage list, read off
@@ -9,24 +9,13 @@ const app = startApp();
 const openPage = pageOpener(app);
 
 const BROKER: OpenOptions = { signIn: '1001', start: 'BaseTabBar' };
-const UNIT = 375 / 750;
 const DARK = 'rgb(47, 47, 47)';
 const GREY = 'rgb(159, 159, 159)';
 const WHITE = 'rgb(255, 255, 255)';
 const BLUE = 'rgb(74, 139, 249)';
 const ORANGE = 'rgb(234, 84, 19)';
 
-/** What an element draws: its colours, its text size in units and its weight. */
-const look = (el: Locator) =>
-  el.evaluate((e, u) => {
-    const s = getComputedStyle(e);
-    return {
-      color: s.color,
-      fill: s.backgroundColor,
-      size: Math.round(Number.parseFloat(s.fontSize) / u),
-      weight: s.fontWeight,
-    };
-  }, UNIT);
+const look = drawnLook;
 
 /** The colour behind an element: its own fill, else the nearest filled box around it. */
 const drawnFill = (el: Locator) =>

@@ -1,6 +1,5 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageOpener, shot, unitBox } from './drawnParts';
+import { drawnLook, pageOpener, shot, unitBox } from './drawnParts';
 import { type OpenOptions, startApp, topPage } from './harness';
 
 // The poster hub's and the coin pages' own sizes and colours, read off the screen at 375 wide
@@ -9,24 +8,12 @@ const app = startApp();
 const openPage = pageOpener(app);
 
 const BROKER: OpenOptions = { signIn: '1001', start: 'BaseTabBar' };
-const UNIT = 375 / 750;
 const GREY = 'rgb(159, 159, 159)';
 const ACCENT = 'rgb(234, 84, 19)';
 const BLUE = 'rgb(74, 139, 249)';
 const WHITE = 'rgb(255, 255, 255)';
 
-/** What an element draws: its colours, its border, its corner radius and text size in units. */
-const look = (el: Locator) =>
-  el.evaluate((e, u) => {
-    const s = getComputedStyle(e);
-    return {
-      color: s.color,
-      fill: s.backgroundColor,
-      border: `${s.borderTopWidth} ${s.borderTopColor}`,
-      radius: Math.round((Number.parseFloat(s.borderTopLeftRadius) / u) * 10) / 10,
-      weight: s.fontWeight,
-    };
-  }, UNIT);
+const look = drawnLook;
 
 describe('the poster hub', () => {
   it('draws its galleries 20 in from the sides, thumbnails (750 − 40) / 3 − 35 × 300, 25 apart, lines 20 apart', async () => {

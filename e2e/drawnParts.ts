@@ -65,3 +65,17 @@ export async function sheetPanel(page: Page, name: string): Promise<Locator> {
   await stopsMoving(page, panel);
   return panel;
 }
+
+/** What an element draws: its colours, its top border, its corner radius and text size in canvas units, its weight. */
+export const drawnLook = (el: Locator) =>
+  el.evaluate((e, u) => {
+    const s = getComputedStyle(e);
+    return {
+      color: s.color,
+      fill: s.backgroundColor,
+      border: `${s.borderTopWidth} ${s.borderTopColor}`,
+      radius: Math.round(Number.parseFloat(s.borderTopLeftRadius) / u),
+      size: Math.round(Number.parseFloat(s.fontSize) / u),
+      weight: s.fontWeight,
+    };
+  }, UNIT);
