@@ -381,8 +381,9 @@ describe('the white title bars and the report and listing forms as drawn', () =>
       .filter({ has: opened.page.getByRole('textbox', { name: '几单元' }) })
       .locator('span[aria-hidden]')
       .first();
+    // Rounded to the hundredth of a unit: a layout in fractions may leave a trace of float.
     const barLook = await bar.evaluate((b) => [
-      b.getBoundingClientRect().height * 2,
+      Math.round(b.getBoundingClientRect().height * 200) / 100,
       getComputedStyle(b).backgroundColor,
     ]);
     expect(barLook).toEqual([40, GREY]);
