@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFailing } from '../fake-platform';
 import { seed } from '../fake-platform/seed';
@@ -145,17 +145,22 @@ describe('co-brokerage list', () => {
     const { page, push } = await app.open(BROKER);
     await push('MyCooperationPage', {});
     await expect.poll(() => rowIds(page), { timeout: 10000 }).toEqual(PENDING_FIRST);
-    // "已结束" and at once "合作中": the ended tab's reply, asked for a tab left since, is dropped.
+    // The pages the two taps ask for are held, so the one asked for "已结束" answers last.
+    const held: Route[] = [];
+    await page.route(`**/${LIST}**`, (route) => {
+      held.push(route);
+    });
     await tab(page, '已结束').click();
+    await expect.poll(() => held.length).toBe(1);
     await tab(page, '合作中').click();
-    const seen: string[] = [];
-    // Rows read on each frame as the tabs switch: the first tab's rows stay until the new tab's come.
-    for (let i = 0; i < 15; i++) {
-      seen.push(...(await rowIds(page)));
-      await frames(page, 1);
-    }
+    await expect.poll(() => held.length).toBe(2);
+    // The first tab's rows stay under the new tab until its own come.
+    expect(await rowIds(page)).toEqual(PENDING_FIRST);
+    await held[1].continue();
     await expect.poll(() => rowIds(page)).toEqual(RUNNING.slice(0, 2));
-    for (const id of seen) expect([...PENDING_FIRST, ...RUNNING]).toContain(id);
+    // The page asked for the tab passed through lands on nothing.
+    await held[0].continue();
+    await page.unroute(`**/${LIST}**`);
     await frames(page, 5);
     expect(await rowIds(page)).toEqual(RUNNING.slice(0, 2));
   });
