@@ -1,7 +1,14 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { openProject as openProjectWith, pageOpener, sheetPanel, shot, unitBox } from './drawnParts';
+import {
+  openProject as openProjectWith,
+  pageOpener,
+  sheetPanel,
+  shot,
+  styleOf,
+  textBox,
+  unitBox,
+} from './drawnParts';
 import { drawnLines, type OpenOptions, startApp, stopsMoving, topPage } from './harness';
 
 // The pages' own sizes and colours, read off the screen: a rule of a page's module that matches
@@ -13,21 +20,7 @@ const ALLY: OpenOptions = { signIn: '1001', prefs: { isAlly: '1' } };
 
 const openPage = pageOpener(app);
 
-/** Computed style values of an element, by property name. */
-async function look(el: Locator, ...props: string[]): Promise<string[]> {
-  return el.evaluate((e, names) => names.map((n) => getComputedStyle(e).getPropertyValue(n)), props);
-}
-
-/** The box of an element's text as drawn (its padding left out), in units of the 750 canvas. */
-async function textBox(el: Locator): Promise<number[]> {
-  const r = await el.evaluate((e) => {
-    const range = document.createRange();
-    range.selectNodeContents(e);
-    const b = range.getBoundingClientRect();
-    return [b.left, b.top, b.width, b.height];
-  });
-  return r.map((v) => Math.round(v * 2));
-}
+const look = styleOf;
 
 /** A font size or length in canvas units. */
 const units = (px: string) => Math.round(Number.parseFloat(px) * 2);

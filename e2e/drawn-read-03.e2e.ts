@@ -1,6 +1,13 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openProject as openProjectWith, pageOpener, sheetPanel, shot, unitBox } from './drawnParts';
+import {
+  openProject as openProjectWith,
+  pageOpener,
+  sheetPanel,
+  shot,
+  styleOf,
+  textBox,
+  unitBox,
+} from './drawnParts';
 import { type OpenOptions, startApp, topPage } from './harness';
 
 // The new-house list and the project page, read off the screen against their own modules.
@@ -13,21 +20,7 @@ const openPage = pageOpener(app);
 
 const DARK = 'rgb(47, 47, 47)';
 
-/** Computed style values of an element, by property name. */
-async function look(el: Locator, ...props: string[]): Promise<string[]> {
-  return el.evaluate((e, names) => names.map((n) => getComputedStyle(e).getPropertyValue(n)), props);
-}
-
-/** The box of an element's text as drawn (its padding left out), in units of the 750 canvas. */
-async function textBox(el: Locator): Promise<number[]> {
-  const r = await el.evaluate((e) => {
-    const range = document.createRange();
-    range.selectNodeContents(e);
-    const b = range.getBoundingClientRect();
-    return [b.left, b.top, b.width, b.height];
-  });
-  return r.map((v) => Math.round(v * 2));
-}
+const look = styleOf;
 
 const openProject = (opts: OpenOptions) => openProjectWith(openPage, opts);
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seed } from '../fake-platform/seed';
-import { drawnLook, pageOpener, shot, unitBox } from './drawnParts';
+import { drawnLook, expectBottomButton, pageOpener, shot, unitBox } from './drawnParts';
 import { type OpenOptions, pickRow, startApp, stopsMoving, topPage } from './harness';
 
 // The customer add and edit forms' own sizes and colours, read off the screen at 375 wide
@@ -57,23 +57,9 @@ const openEditor = () =>
 const shown = (top: Locator, name: string) =>
   top.getByRole('button', { name, exact: true }).locator('span').first();
 
-/** The bottom bar and its one button: a white bar 110 high, a pill 600 × 80 centred in it. */
-async function expectBottomButton(page: Page, label: string) {
-  const button = topPage(page).getByRole('button', { name: label, exact: true });
-  const bar = button.locator('..');
-  const [, barTop, barWidth, barHeight] = await unitBox(bar);
-  const [left, top, width, height] = await unitBox(button);
-  expect([barWidth, barHeight, left, top - barTop, width, height]).toEqual([750, 110, 75, 15, 600, 80]);
-  expect(await look(bar)).toMatchObject({ fill: WHITE });
-  expect(await look(button)).toEqual({
-    color: WHITE,
-    fill: ACCENT,
-    border: `1px ${ACCENT}`,
-    radius: 40,
-    size: 28,
-    weight: '400',
-  });
-}
+/** The bottom bar and its one button, named `label`. */
+const bottomButton = (page: Page, label: string) =>
+  expectBottomButton(topPage(page).getByRole('button', { name: label, exact: true }));
 
 describe('the requirement step "完善信息"', () => {
   it('draws its chips 220 × 50, three a row 20 apart, lines 10 apart, centred; a tap fills one orange', async () => {
@@ -152,7 +138,7 @@ describe('the requirement step "完善信息"', () => {
     expect(await colour(bar.locator('.adm-nav-bar-title'))).toBe(DARK);
     expect(await colour(bar.locator('.adm-nav-bar-back'))).toBe(DARK);
     expect(await colour(bar.getByRole('button', { name: '跳过' }))).toBe(DARK);
-    await expectBottomButton(page, '完成');
+    await bottomButton(page, '完成');
     expect(errors).toEqual([]);
   });
 });
@@ -166,7 +152,7 @@ describe('the requirement editor "完善信息"', () => {
     expect(await colour(shown(top, '意向小区2'))).toBe(GREY);
     expect(await colour(shown(top, '用途'))).toBe(GREY);
     expect(await colour(shown(top, '需求区域'))).toBe(GREY);
-    await expectBottomButton(page, '完成');
+    await bottomButton(page, '完成');
     expect(await colour(top.locator('.adm-nav-bar-title').first())).toBe(DARK);
     await shot(page, 'read08-editor');
     expect(errors).toEqual([]);
@@ -210,7 +196,7 @@ describe('the basic-data pages', () => {
   ])('%s ends in the white bar with its pill', async (_n, name, props, label) => {
     const { page, errors } = await openPage(BROKER, name, props);
     await topPage(page).getByText('基本信息', { exact: true }).waitFor();
-    await expectBottomButton(page, label);
+    await bottomButton(page, label);
     expect(errors).toEqual([]);
   });
 

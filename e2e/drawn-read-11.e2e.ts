@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawnLook, pageOpener, shot, unitBox } from './drawnParts';
+import { drawnLook, expectBottomButton, pageOpener, shot, unitBox } from './drawnParts';
 import { addPictures, type OpenOptions, pickRow, picture, startApp, topPage } from './harness';
 
 // The add wizard's own sizes and colours, read off the screen at 375 wide (units of the 750
@@ -54,22 +54,9 @@ async function toStepTwo(page: Page) {
   await next(page);
 }
 
-/** The bottom bar: white, 110 high; in it the accent pill 600 × 80, radius 40, "下一步" white 28. */
-async function expectNextButton(page: Page) {
-  const button = topPage(page).getByRole('button', { name: '下一步', exact: true });
-  const [, barTop, barWidth, barHeight] = await unitBox(button.locator('..'));
-  const [left, top, width, height] = await unitBox(button);
-  expect([barWidth, barHeight, left, top - barTop, width, height]).toEqual([750, 110, 75, 15, 600, 80]);
-  expect((await look(button.locator('..'))).fill).toBe(WHITE);
-  expect(await look(button)).toEqual({
-    color: WHITE,
-    fill: ACCENT,
-    border: `1px ${ACCENT}`,
-    radius: 40,
-    size: 28,
-    weight: '400',
-  });
-}
+/** The bottom bar and its "下一步". */
+const expectNextButton = (page: Page) =>
+  expectBottomButton(topPage(page).getByRole('button', { name: '下一步', exact: true }));
 
 describe('the listing add wizard', () => {
   it('step 1: the title in dark grey, seven rows 90 high for a rental, the bottom button', async () => {

@@ -79,3 +79,38 @@ export const drawnLook = (el: Locator) =>
       weight: s.fontWeight,
     };
   }, UNIT);
+
+/** The bottom bar and its one button: a white bar 110 high, an accent pill 600 × 80 centred in it, text 28. */
+export async function expectBottomButton(button: Locator): Promise<void> {
+  const bar = button.locator('..');
+  const [, barTop, barWidth, barHeight] = await unitBox(bar);
+  const [left, top, width, height] = await unitBox(button);
+  expect([barWidth, barHeight, left, top - barTop, width, height]).toEqual([750, 110, 75, 15, 600, 80]);
+  const white = 'rgb(255, 255, 255)';
+  const accent = 'rgb(234, 84, 19)';
+  expect(await drawnLook(bar)).toMatchObject({ fill: white });
+  expect(await drawnLook(button)).toEqual({
+    color: white,
+    fill: accent,
+    border: `1px ${accent}`,
+    radius: 40,
+    size: 28,
+    weight: '400',
+  });
+}
+
+/** Computed style values of an element, by property name. */
+export function styleOf(el: Locator, ...props: string[]): Promise<string[]> {
+  return el.evaluate((e, names) => names.map((n) => getComputedStyle(e).getPropertyValue(n)), props);
+}
+
+/** The box of an element's text as drawn (its padding left out), in units of the 750 canvas. */
+export async function textBox(el: Locator): Promise<number[]> {
+  const r = await el.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const b = range.getBoundingClientRect();
+    return [b.left, b.top, b.width, b.height];
+  });
+  return r.map((v) => Math.round(v / UNIT));
+}
